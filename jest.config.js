@@ -1,0 +1,24 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
+// Each area of the app keeps the Jest replacements of its native facilities in jest/mocks/.
+const areaMocks = fs
+  .readdirSync(path.join(__dirname, 'jest/mocks'))
+  .filter((file) => /\.(ts|tsx)$/.test(file))
+  .sort()
+  .map((file) => `<rootDir>/jest/mocks/${file}`);
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest/setup.ts', ...areaMocks],
+  setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test/(.*)$': '<rootDir>/jest/$1',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/devserver/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|@apollo/.*|immer|rxjs|nanoid|es-toolkit|styled-components|@bugsnag/.*|@formatjs/.*|i18next|react-i18next|zustand|react-native-.*|@react-native-async-storage/.*))',
+  ],
+};

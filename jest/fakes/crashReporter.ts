@@ -1,0 +1,51 @@
+import type { CrashReportCallback, CrashReportEvent } from '@/platform/crashReporter/types';
+
+export interface FakeCrashReport {
+  message: string;
+  errorClass: string;
+  metadata: Record<string, Record<string, unknown>>;
+}
+
+/** Reports that reached the fake crash reporter and were not dropped by their callbacks. */
+export const crashReports: FakeCrashReport[] = [];
+
+let startCallback: CrashReportCallback | undefined;
+
+export class FakeCrashReportEvent implements CrashReportEvent {
+  readonly errors;
+  readonly metadata: Record<string, Record<string, unknown>> = {};
+
+  constructor(errorClass: string, errorMessage: string) {
+    this.errors = [{ errorClass, errorMessage }];
+  }
+
+  addMetadata(section: string, values: Record<string, unknown>) {
+    this.metadata[section] = { ...this.metadata[section], ...values };
+  }
+}
+
+export const startCrashReporter = jest.fn((options: { onError: CrashReportCallback }) => {
+  startCallback = options.onError;
+});
+
+/** Runs the per-report callback like the SDK does; the start callback is not applied here. */
+export const notifyCrashReporter = jest.fn(
+  (error: Error | string, onEvent?: CrashReportCallback) => {
+    const asError = error instanceof Error ? error : new Error(error);
+    const event = new FakeCrashReportEvent(asError.name, asError.message);
+    if (onEvent?.(event) === false) return;
+    crashReports.push({
+      message: asError.message,
+      errorClass: asError.name,
+      metadata: event.metadata,
+    });
+  },
+);
+
+export function getStartCallback(): CrashReportCallback | undefined {
+  return startCallback;
+}
+
+export function resetFakeCrashReporter(): void {
+  crashReports.length = 0;
+}

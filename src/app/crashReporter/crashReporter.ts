@@ -1,0 +1,75 @@
+import { getBugsnagEnable } from '@/app/config/buildConfig';
+import { LOGGER } from '@/app/logger';
+import { getCurrentLanguageTag } from '@/i18n/i18n';
+import {
+  notifyCrashReporter,
+  startCrashReporter,
+  type CrashReportEvent,
+} from '@/platform/crashReporter';
+
+/**
+ * Classes of the errors the GraphQL client raises for a failed operation. The client names its
+ * own combined error "CombinedGraphQLErrors"; errors re-thrown from older code keep "ApolloError".
+ */
+export const GRAPHQL_ERROR_CLASSES: readonly string[] = [
+  'CombinedGraphQLErrors',
+  'ApolloError',
+  'GraphQLError',
+];
+
+interface IgnoreRule {
+  messageContains: string;
+  errorClasses?: readonly string[];
+}
+
+/** Expected failures that are never worth a report. */
+const IGNORE_RULES: readonly IgnoreRule[] = [
+  { messageContains: 'GENERAL_ERROR', errorClasses: GRAPHQL_ERROR_CLASSES },
+  { messageContains: 'Network request failed', errorClasses: GRAPHQL_ERROR_CLASSES },
+  { messageContains: 'Wishlist', errorClasses: GRAPHQL_ERROR_CLASSES },
+  {
+    messageContains:
+      'Usercentrics initialization failed: Unable to initialise due to poor or no network connection.',
+  },
+];
+
+export function isIgnoredErrorEvent(event: Pick<CrashReportEvent, 'errors'>): boolean {
+  return event.errors.some(({ errorClass, errorMessage }) =>
+    IGNORE_RULES.some(
+      (rule) =>
+        (errorMessage ?? '').includes(rule.messageContains) &&
+        (!rule.errorClasses || rule.errorClasses.includes(errorClass)),
+    ),
+  );
+}
+
+/** Filter run for every report: drops ignored ones and all while reporting is off. */
+export function onCrashReport(event: CrashReportEvent): boolean {
+  if (isIgnoredErrorEvent(event)) return false;
+  if (!getBugsnagEnable()) return false;
+  event.addMetadata('app', { language: getCurrentLanguageTag() });
+  return true;
+}
+
+export function startBugsnagClient(): void {
+  try {
+    startCrashReporter({ onError: onCrashReport });
+  } catch (error) {
+    LOGGER.error('Bugsnag could not be started', error);
+  }
+}
+
+export type ReportMetadata = Record<string, Record<string, unknown>>;
+
+/** Reports a handled failure, with optional metadata sections. Never throws. */
+export function reportError(error: Error | string, metadata?: ReportMetadata): void {
+  try {
+    notifyCrashReporter(error, (event) => {
+      for (const [section, values] of Object.entries(metadata ?? {})) {
+        event.addMetadata(section, values);
+      }
+    });
+  } catch (failure) {
+    LOGGER.BugSnag.error('Could not report an error', failure);
+  }
+}

@@ -1,0 +1,8 @@
+export {
+  GRAPHQL_ERROR_CLASSES,
+  isIgnoredErrorEvent,
+  onCrashReport,
+  reportError,
+  startBugsnagClient,
+  type ReportMetadata,
+} from './crashReporter';

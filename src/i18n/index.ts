@@ -1,0 +1,2 @@
+export { i18n, getCurrentLanguageTag } from './i18n';
+export * from './languageTags';

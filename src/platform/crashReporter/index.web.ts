@@ -1,0 +1,43 @@
+import type {
+  CrashReportCallback,
+  CrashReportError,
+  CrashReportEvent,
+  CrashReporterLayer,
+} from './types';
+
+export type { CrashReportCallback, CrashReportError, CrashReportEvent } from './types';
+
+/**
+ * The crash-reporting SDK has no web build. Reports run through the same callbacks as on phones
+ * and, when not dropped, are written to the browser console.
+ */
+let globalCallback: CrashReportCallback | undefined;
+
+class WebCrashReportEvent implements CrashReportEvent {
+  readonly errors: CrashReportError[];
+  readonly metadata: Record<string, Record<string, unknown>> = {};
+
+  constructor(error: Error) {
+    this.errors = [{ errorClass: error.name || 'Error', errorMessage: error.message }];
+  }
+
+  addMetadata(section: string, values: Record<string, unknown>): void {
+    this.metadata[section] = { ...this.metadata[section], ...values };
+  }
+}
+
+export function startCrashReporter(options: { onError: CrashReportCallback }): void {
+  globalCallback = options.onError;
+}
+
+export function notifyCrashReporter(error: Error | string, onEvent?: CrashReportCallback): void {
+  const event = new WebCrashReportEvent(error instanceof Error ? error : new Error(error));
+  if (onEvent?.(event) === false) return;
+  if (!globalCallback || globalCallback(event) === false) return;
+  console.warn('[crash report]', event.errors[0]?.errorMessage, event.metadata);
+}
+
+export default {
+  start: startCrashReporter,
+  notify: notifyCrashReporter,
+} satisfies CrashReporterLayer;

@@ -1,0 +1,20 @@
+export interface CrashReportError {
+  errorClass: string;
+  errorMessage: string;
+}
+
+/** One report on its way to the crash-reporting service. */
+export interface CrashReportEvent {
+  readonly errors: CrashReportError[];
+  addMetadata(section: string, values: Record<string, unknown>): void;
+}
+
+/** Answers false to drop the report. */
+export type CrashReportCallback = (event: CrashReportEvent) => boolean | void;
+
+export interface CrashReporterLayer {
+  /** Starts the crash reporter; `onError` sees every report before it is sent. */
+  start(options: { onError: CrashReportCallback }): void;
+  /** Reports a handled failure; `onEvent` may add metadata or drop it. */
+  notify(error: Error | string, onEvent?: CrashReportCallback): void;
+}
