@@ -1,0 +1,2 @@
+export { getPolyfillStatus, initializeIntlPolyfills } from './intl/intlPolyfills';
+export type { PolyfillStatus } from './intl/intlPolyfills';
