@@ -1,3 +1,5 @@
+import '@/i18n';
+
 import { startBugsnagClient } from '@/app/crashReporter';
 import { initializeIntlPolyfills } from '@/design-system';
 import { registerRootComponent } from '@/platform/appRegistry';

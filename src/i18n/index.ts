@@ -1,2 +1,11 @@
+import './setup';
+
 export { i18n, getCurrentLanguageTag } from './i18n';
 export * from './languageTags';
+export { escapeHtml, toScriptLiteral } from './escape';
+export { formatNumber, i18nFormat, revertFormatNumber } from './formats';
+export { LANGUAGE_STORAGE_KEY } from './languageDetector';
+export { getContentByLanguageTag, i18nResources } from './locales';
+export { allowEmptyTranslationsList } from './missingTranslation';
+export { RichText, type RichTextProps } from './RichText';
+export { useI18n, useI18nInitialized, whenI18nInitialized } from './useI18n';

@@ -1,0 +1,63 @@
+import type { LanguageDetectorAsyncModule } from 'i18next';
+
+import { reportError } from '@/app/crashReporter';
+import { keyValueStorage } from '@/platform/keyValueStorage';
+
+import { FALLBACK_LANGUAGE_TAG, LANGUAGE_TAGS, preferredLanguageTag } from './languageTags';
+
+/** Storage key of the chosen language tag, kept as the plain tag text ("de-AT"). */
+export const LANGUAGE_STORAGE_KEY = 'TW_I18N_V1';
+/** Storage key of the persisted global store, whose older versions held the chosen tag. */
+export const LEGACY_STORE_STORAGE_KEY = 'TW_STORE_V1';
+
+/** The tags the engine may adopt, the fallback tag first. */
+export const SUPPORTED_LANGUAGE_TAGS: readonly string[] = [
+  ...new Set([FALLBACK_LANGUAGE_TAG, ...LANGUAGE_TAGS]),
+];
+
+type LegacyStoreRecord = { state?: { localLocale?: { locale?: unknown } } } | null;
+
+/** The stored choice, else the tag of a legacy store record; undefined when neither holds one. */
+async function readStoredLanguage(): Promise<unknown> {
+  try {
+    const stored = await keyValueStorage.getItem(LANGUAGE_STORAGE_KEY);
+    if (stored !== null && stored !== undefined) return stored;
+    const legacy = await keyValueStorage.getItem(LEGACY_STORE_STORAGE_KEY);
+    if (legacy === null || legacy === undefined) return undefined;
+    const locale = (JSON.parse(legacy) as LegacyStoreRecord)?.state?.localLocale?.locale;
+    return locale ?? undefined;
+  } catch (error) {
+    reportError(`i18n error: "Cannot read async storage, ${String(error)}"`);
+    return undefined;
+  }
+}
+
+/** The language to start in: stored, legacy or device tag, and en-DE for anything unsupported. */
+export async function detectLanguage(): Promise<string> {
+  const stored = await readStoredLanguage();
+  const candidate = stored === undefined ? preferredLanguageTag : stored;
+  return typeof candidate === 'string' && SUPPORTED_LANGUAGE_TAGS.includes(candidate)
+    ? candidate
+    : FALLBACK_LANGUAGE_TAG;
+}
+
+/** Stores a tag the engine adopted; a failed write is reported and changes nothing else. */
+export function storeLanguage(tag: string): void {
+  const reportFailure = (error: unknown) =>
+    reportError(
+      `i18n error: "Cannot write to async storage ${LANGUAGE_STORAGE_KEY}, ${String(error)}" `,
+    );
+  try {
+    keyValueStorage.setItem(LANGUAGE_STORAGE_KEY, tag).catch(reportFailure);
+  } catch (error) {
+    reportFailure(error);
+  }
+}
+
+/** The engine's plug-in: detects the language once at start and stores every adopted tag. */
+export const languageDetector: LanguageDetectorAsyncModule = {
+  type: 'languageDetector',
+  async: true,
+  detect: () => detectLanguage(),
+  cacheUserLanguage: storeLanguage,
+};

@@ -1,0 +1,45 @@
+import { reportError } from '@/app/crashReporter';
+
+import { i18n } from './i18n';
+
+/** Fragments of keys whose texts may be missing or empty; such keys show nothing. */
+export const allowEmptyTranslationsList: readonly string[] = [
+  'customerBenefits',
+  'pushBenefits',
+  'pushNotificationModal.content.endText',
+  'menuItems.a11yDetails',
+  'myAccount.links.myUserdata.description',
+  'myAccount.links.myPurchases.description',
+  'myAccount.links.tarnwickPass.description',
+  'myAccount.links.myCredit.description',
+  'myAccount.links.myReviews.description',
+  'myAccount.links.myMarket.description',
+  'myAccount.links.smarthome.description',
+  'myAccount.links.settings.description',
+  'selfscanning.button.title',
+  'marketBuyBox.reserveAndPickup',
+  'ebon.mailReviewText',
+  'ebon.objectionLinkA11yLabel',
+  'ebon.dataProtectionLinkA11yLabel',
+  'components.rating.accessibility.listing.label',
+];
+
+export const DEFAULT_MISSING_TEXT = 'Missing text';
+
+/** The missing-text message in the current language, read without another lookup. */
+function missingTextMessage(): string {
+  const text: unknown = i18n.language
+    ? i18n.getResource(i18n.language, 'translation', 'error.missingTranslation')
+    : undefined;
+  return typeof text === 'string' && text !== '' ? text : DEFAULT_MISSING_TEXT;
+}
+
+/**
+ * What the engine shows for a key without text in the current language: nothing for the keys
+ * that may stay empty, else the missing-text message, after a report.
+ */
+export function handleMissingKey(key: string): string {
+  if (allowEmptyTranslationsList.some((fragment) => key.includes(fragment))) return '';
+  reportError(`i18n error: "${key}" missing for "${i18n.language}"`);
+  return missingTextMessage();
+}
