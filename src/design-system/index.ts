@@ -1,2 +1,4 @@
-export { getPolyfillStatus, initializeIntlPolyfills } from './intl/intlPolyfills';
-export type { PolyfillStatus } from './intl/intlPolyfills';
+/* The design system's one entry: every public name of the package. */
+export * from './core';
+export * from './intl';
+export * from './text';

@@ -1,0 +1,10 @@
+export { Column, Expanded, Flexible, Row } from './Flex';
+export type { FlexProps } from './Flex';
+export { Margin } from './Margin';
+export type { MarginProps } from './Margin';
+export { Padding } from './Padding';
+export type { PaddingProps } from './Padding';
+export { resolveSpacing } from './resolveSpacing';
+export type { SideProps, SizeValue } from './resolveSpacing';
+export { SizedBox } from './SizedBox';
+export type { SizedBoxProps } from './SizedBox';

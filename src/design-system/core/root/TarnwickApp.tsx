@@ -1,0 +1,137 @@
+import { PortalProvider } from '@gorhom/portal';
+import { useMemo, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { IntlProvider } from 'react-intl';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { IconStyleProvider, type IconStyle } from '../icons/iconStyle';
+import { deepMergeStyles, flattenStyle } from '../style/deepMergeStyles';
+import {
+  resolveDefaultThemeFromThemeMode,
+  ThemeProvider,
+  type ThemeOverride,
+} from '../theme/theme';
+import { ThemeMode, ThemeModeProvider } from '../theme/themeMode';
+import { TextStyleProvider } from '@/design-system/text/textStyle';
+import { MultiProvider, type ProviderEntry } from './MultiProvider';
+
+/** The namespace of the design system's own texts in the translation engine. */
+export const DESIGN_SYSTEM_NAMESPACE = 'nativecomponents';
+
+/** Locale of the formatting provider until the translation engine has chosen a language. */
+const FALLBACK_LOCALE = 'en';
+
+export type ThemeOverrides = {
+  themeBase?: ThemeOverride;
+  textStyle?: TextStyle & { overrides?: boolean };
+  iconStyle?: IconStyle & { overrides?: boolean };
+  textInputStyle?: object;
+  touchRowStyle?: object;
+  badgeStyle?: object;
+  notificationBadgeStyle?: object;
+  switchStyle?: object;
+  checkboxStyle?: object;
+  cardStyle?: object;
+  buttonStyle?: object;
+  priceStyle?: object;
+  bulkPriceStyle?: object;
+  amountInputStyle?: object;
+  standaloneLinkStyle?: object;
+  ratingStyle?: object;
+  modalStyle?: object;
+  bottomSheetStyle?: object;
+};
+
+export type TarnwickAppProps = {
+  themeMode?: ThemeMode;
+  themeOverrides?: ThemeOverrides;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+};
+
+// The language is read at each render; a language change also renders the root again.
+const TRANSLATION_OPTIONS = { useSuspense: false } as const;
+
+/**
+ * The root of the design system: safe area, gestures, portal host, number formatting, theme mode,
+ * theme and the app-wide text and icon styles, around a view on the theme's page background.
+ */
+export function TarnwickApp({
+  themeMode,
+  themeOverrides,
+  style,
+  testID,
+  children,
+}: TarnwickAppProps) {
+  const { i18n } = useTranslation(DESIGN_SYSTEM_NAMESPACE, TRANSLATION_OPTIONS);
+  const locale = i18n?.language || FALLBACK_LOCALE;
+  const themeBase = themeOverrides?.themeBase;
+
+  const baseTheme = useMemo(
+    () => resolveDefaultThemeFromThemeMode(themeMode ?? ThemeMode.light),
+    [themeMode],
+  );
+
+  const textColor =
+    themeBase?.colorScheme?.base?.strong?.text?.value ??
+    baseTheme.colorScheme.base.strong.text.value;
+
+  const appTextStyle = useMemo(
+    () =>
+      deepMergeStyles<TextStyle>(
+        baseTheme.textTheme.paragraph['100'].default,
+        // A partial override of the paragraph style keeps the fields it does not give.
+        themeBase?.textTheme?.paragraph?.['100']?.default as TextStyle | undefined,
+        { color: textColor },
+        themeOverrides?.textStyle,
+      ),
+    [baseTheme, themeBase, textColor, themeOverrides?.textStyle],
+  );
+
+  const appIconStyle = useMemo(
+    () =>
+      deepMergeStyles<IconStyle>(
+        { color: textColor, size: baseTheme.iconSize.md },
+        themeOverrides?.iconStyle,
+      ),
+    [baseTheme, textColor, themeOverrides?.iconStyle],
+  );
+
+  const backgroundColor =
+    flattenStyle<ViewStyle>(style as never)?.backgroundColor ??
+    themeBase?.colorScheme?.base?.medium?.background?.value ??
+    baseTheme.colorScheme.base.medium.background.value;
+
+  const providers = useMemo<ProviderEntry[]>(
+    () => [
+      { provider: ThemeModeProvider, props: { mode: themeMode } },
+      { provider: ThemeProvider, props: { style: themeBase } },
+      { provider: TextStyleProvider, props: { style: appTextStyle } },
+      { provider: IconStyleProvider, props: { style: appIconStyle } },
+      // The component families' style providers follow here, then the snackbar, dialog and
+      // bottom-sheet hosts, innermost.
+    ],
+    [themeMode, themeBase, appTextStyle, appIconStyle],
+  );
+
+  return (
+    <SafeAreaProvider>
+      <GestureHandlerRootView style={styles.fill}>
+        <PortalProvider>
+          <IntlProvider locale={locale} defaultLocale={FALLBACK_LOCALE}>
+            <MultiProvider providers={providers}>
+              <View testID={testID} style={[style, { backgroundColor }]}>
+                {children}
+              </View>
+            </MultiProvider>
+          </IntlProvider>
+        </PortalProvider>
+      </GestureHandlerRootView>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
