@@ -1,0 +1,41 @@
+import type { FakeCrashReport } from './crashReporter';
+
+type StoreModule = typeof import('@/store');
+
+export interface StartedStore extends StoreModule {
+  crashReports: FakeCrashReport[];
+  /** The device storage of this start, for reading what the store wrote. */
+  storage: jest.Mocked<Storage>;
+  /** The parsed record under the store's key after hydration, or null. */
+  readStoredRecord: () => Promise<unknown>;
+}
+
+type Storage = typeof import('@react-native-async-storage/async-storage').default;
+
+/** The device storage of the current module registry (its Jest mock has no default export). */
+export function requireStorage(): jest.Mocked<Storage> {
+  const storageModule = require('@react-native-async-storage/async-storage');
+  return storageModule.default ?? storageModule;
+}
+
+/**
+ * Starts the store as a fresh process would: new module registry, the given text (if any) in the
+ * device storage under the store's key, then waits until hydration has ended.
+ */
+export async function startStore(storedText?: string): Promise<StartedStore> {
+  jest.resetModules();
+  const storage = requireStorage();
+  await storage.clear();
+  if (storedText !== undefined) await storage.setItem('TW_STORE_V1', storedText);
+  const { crashReports } = require('@test/fakes/crashReporter');
+  const store: StoreModule = require('@/store');
+  await new Promise<void>((resolve) => {
+    if (store.useQuorlaStore.persist.hasHydrated()) resolve();
+    else store.useQuorlaStore.persist.onFinishHydration(() => resolve());
+  });
+  const readStoredRecord = async () => {
+    const text = await storage.getItem('TW_STORE_V1');
+    return text === null ? null : JSON.parse(text);
+  };
+  return { ...store, crashReports, storage, readStoredRecord };
+}

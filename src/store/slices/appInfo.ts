@@ -1,0 +1,18 @@
+import { getCurrentLanguageTag } from '@/i18n/i18n';
+import { getShortUppercaseLanguageTag } from '@/i18n/languageTags';
+import { randomUuidV4 } from '@/platform/random';
+
+import { customNanoId } from '../ids';
+import { PLATFORM_APP_ID_PREFIX } from '../platformDefaults';
+
+/** The installation's identity: made once, then read back from the stored record. */
+export interface AppInfoSlice {
+  /** Platform letter, short language tag, "-" and a random text, e.g. "ADEDE-7KQ2…". */
+  appId: string;
+  uuidv4: string;
+}
+
+export const appInfoSlice = (): AppInfoSlice => ({
+  appId: `${PLATFORM_APP_ID_PREFIX}${getShortUppercaseLanguageTag(getCurrentLanguageTag())}-${customNanoId()}`,
+  uuidv4: randomUuidV4(),
+});

@@ -1,0 +1,33 @@
+import { fieldSetter } from '../fieldSetter';
+import type { SliceFactory } from '../types';
+
+/** The customer's decision for one data-processing service. */
+export interface ConsentEntry {
+  templateId: string;
+  status: boolean;
+}
+
+export interface ConsentManagementState {
+  /** Null until the consent platform has answered. */
+  usercentricsConsents: ConsentEntry[] | null;
+  /** The consent platform's session data, handed to the web pages. */
+  usercentricsSessionData: string | null;
+}
+
+export interface ConsentManagementSlice extends ConsentManagementState {
+  setUsercentricsConsents: (consents: ConsentEntry[] | null) => void;
+  setUsercentricsSessionData: (sessionData: string | null) => void;
+}
+
+export const initialState = (): ConsentManagementState => ({
+  usercentricsConsents: null,
+  usercentricsSessionData: null,
+});
+
+type Root = { consentManagement: ConsentManagementSlice };
+
+export const consentManagementSlice: SliceFactory<Root, ConsentManagementSlice> = (update) => ({
+  ...initialState(),
+  setUsercentricsConsents: fieldSetter(update, 'consentManagement', 'usercentricsConsents'),
+  setUsercentricsSessionData: fieldSetter(update, 'consentManagement', 'usercentricsSessionData'),
+});

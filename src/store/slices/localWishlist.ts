@@ -1,0 +1,20 @@
+import { fieldSetter } from '../fieldSetter';
+import type { SliceFactory } from '../types';
+
+export interface LocalWishlistState {
+  /** The wishlist the customer works with. */
+  activeWishlistId: string | null;
+}
+
+export interface LocalWishlistSliceType extends LocalWishlistState {
+  setActiveWishlistId: (wishlistId: string | null) => void;
+}
+
+export const initialState = (): LocalWishlistState => ({ activeWishlistId: null });
+
+type Root = { localWishlist: LocalWishlistSliceType };
+
+export const LocalWishlistSlice: SliceFactory<Root, LocalWishlistSliceType> = (update) => ({
+  ...initialState(),
+  setActiveWishlistId: fieldSetter(update, 'localWishlist', 'activeWishlistId'),
+});

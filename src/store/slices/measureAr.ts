@@ -1,0 +1,23 @@
+import { AR_PRIVACY_NOTICE_SHOWN_INITIALLY } from '../platformDefaults';
+import { fieldSetter } from '../fieldSetter';
+import type { SliceFactory } from '../types';
+
+export interface MeasureArState {
+  /** The AR measuring tool's privacy notice has been confirmed. */
+  privacyNoticeShown: boolean;
+}
+
+export interface MeasureArSlice extends MeasureArState {
+  setPrivacyNoticeShown: (shown: boolean) => void;
+}
+
+export const initialState = (): MeasureArState => ({
+  privacyNoticeShown: AR_PRIVACY_NOTICE_SHOWN_INITIALLY,
+});
+
+type Root = { measureAr: MeasureArSlice };
+
+export const measureArSlice: SliceFactory<Root, MeasureArSlice> = (update) => ({
+  ...initialState(),
+  setPrivacyNoticeShown: fieldSetter(update, 'measureAr', 'privacyNoticeShown'),
+});

@@ -1,0 +1,29 @@
+import { fieldSetter } from '../fieldSetter';
+import type { SliceFactory } from '../types';
+
+export interface NavigationStateState {
+  shouldPersistNavigation: boolean;
+  /** The navigation library's state record, kept only while a developer switches it on. */
+  navigationState: object | null;
+}
+
+export interface NavigationStateSlice extends NavigationStateState {
+  setShouldPersistNavigation: (shouldPersist: boolean) => void;
+  setNavigationState: (navigationState?: object | null) => void;
+}
+
+export const initialState = (): NavigationStateState => ({
+  shouldPersistNavigation: false,
+  navigationState: null,
+});
+
+type Root = { navigationState: NavigationStateSlice };
+
+export const navigationStateSlice: SliceFactory<Root, NavigationStateSlice> = (update) => ({
+  ...initialState(),
+  setShouldPersistNavigation: fieldSetter(update, 'navigationState', 'shouldPersistNavigation'),
+  setNavigationState: (navigationState) =>
+    update((state) => {
+      state.navigationState.navigationState = navigationState ?? null;
+    }),
+});
