@@ -1,0 +1,107 @@
+/* Helpers for the end-to-end tests: a headless Chromium, the web app and the development back end
+ * that e2e/run.mjs started. */
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const baseUrl = process.env.E2E_BASE_URL ?? 'http://localhost:8765';
+
+export async function launchBrowser(): Promise<Browser> {
+  const executablePath = process.env.CHROMIUM_PATH;
+  if (!executablePath) throw new Error('CHROMIUM_PATH is not set: run the tests with npm run e2e');
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+    ],
+  });
+}
+
+export interface OpenAppOptions {
+  /** The browser's language, e.g. "nl-NL". */
+  locale?: string;
+  /** Entries put into the page's localStorage before the app loads. */
+  localStorage?: Record<string, string>;
+  /** Launch arguments, passed as the launchArgs query parameter. */
+  launchArgs?: Record<string, string | boolean>;
+  /** Path and query to open instead of "/". */
+  path?: string;
+}
+
+export interface OpenedApp {
+  context: BrowserContext;
+  page: Page;
+  /** Messages the page wrote to its console, and uncaught errors. */
+  consoleMessages: string[];
+  pageErrors: Error[];
+}
+
+/** Opens the web app in a fresh browser context and waits for the root to render. */
+export async function openApp(browser: Browser, options: OpenAppOptions = {}): Promise<OpenedApp> {
+  const context = await browser.newContext({
+    locale: options.locale ?? 'de-DE',
+    viewport: { width: 390, height: 844 },
+  });
+  if (options.localStorage) {
+    await context.addInitScript((entries: Record<string, string>) => {
+      // Only on the first load of this context, so a reload sees what the app wrote.
+      if (sessionStorage.getItem('__e2eSeeded')) return;
+      sessionStorage.setItem('__e2eSeeded', '1');
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, options.localStorage);
+  }
+  const page = await context.newPage();
+  const consoleMessages: string[] = [];
+  const pageErrors: Error[] = [];
+  page.on('console', (message) => consoleMessages.push(message.text()));
+  page.on('pageerror', (error) => pageErrors.push(error));
+  const url = new URL(options.path ?? '/', baseUrl);
+  if (options.launchArgs) url.searchParams.set('launchArgs', JSON.stringify(options.launchArgs));
+  await page.goto(url.toString());
+  await page.waitForSelector('#root > *', { timeout: 20_000 });
+  return { context, page, consoleMessages, pageErrors };
+}
+
+/** Reads a localStorage entry of the page, waiting up to `timeoutMs` for it to appear. */
+export async function waitForStorageItem(
+  page: Page,
+  key: string,
+  timeoutMs = 10_000,
+): Promise<string> {
+  const handle = await page.waitForFunction((name) => localStorage.getItem(name), key, {
+    timeout: timeoutMs,
+  });
+  return (await handle.jsonValue()) as string;
+}
+
+async function devRequest(path: string, init?: RequestInit) {
+  const response = await fetch(new URL(path, baseUrl), init);
+  if (!response.ok) throw new Error(`${path} answered ${response.status}`);
+  return response.json();
+}
+
+/** Restores the development back end's fixtures and forgets recorded requests. */
+export const resetDevServer = () => devRequest('/__dev/reset', { method: 'POST' });
+
+/** Deep-merges a patch into the development back end's live state. */
+export const patchDevState = (patch: unknown) =>
+  devRequest('/__dev/state', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(patch),
+  });
+
+export interface RecordedRequest {
+  url: string;
+  method: string;
+  headers: Record<string, string>;
+  operationName: string | null;
+  variables: Record<string, unknown> | null;
+}
+
+/** The GraphQL requests the development back end received since the last reset. */
+export const devRequests = (): Promise<RecordedRequest[]> => devRequest('/__dev/requests');
