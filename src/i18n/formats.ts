@@ -54,6 +54,15 @@ function readNumber(value: unknown): number | undefined {
   return DECIMAL_TEXT.test(text) ? Number(text) : undefined;
 }
 
+/**
+ * The locale whose number conventions a tag uses. The fallback tag shows English texts and writes
+ * numbers the English way ("1,234.5"), not with the German separators that some locale data give
+ * en-DE.
+ */
+function numberLocale(tag: string): string {
+  return tag === FALLBACK_LANGUAGE_TAG ? 'en' : tag;
+}
+
 /** Runs a platform formatting; bad options or locale data give the plain value and a report. */
 function guarded(format: () => string, fallback: string, description: string): string {
   try {
@@ -80,7 +89,8 @@ function formatNumberWith(value: number, format: string, tag: string): string {
   const plain = String(value);
   if (!options) return plain;
   return guarded(
-    () => new Intl.NumberFormat(tag, options as Intl.NumberFormatOptions).format(value),
+    () =>
+      new Intl.NumberFormat(numberLocale(tag), options as Intl.NumberFormatOptions).format(value),
     plain,
     `${plain} with "${format}" in ${tag}`,
   );
@@ -90,7 +100,11 @@ function formatCurrency(value: number, tag: string): string {
   const currency = i18n.t('currency.currencyISO');
   return guarded(
     () =>
-      new Intl.NumberFormat(tag, { style: 'currency', currency, useGrouping: false }).format(value),
+      new Intl.NumberFormat(numberLocale(tag), {
+        style: 'currency',
+        currency,
+        useGrouping: false,
+      }).format(value),
     String(value),
     `${value} in the currency "${currency}" in ${tag}`,
   );
@@ -118,7 +132,7 @@ export function i18nFormat(value: unknown, format?: string, tag?: string): strin
 
 /** What remains of a formatted number once its digits 1 are removed. */
 function separatorOf(value: number, tag: string): string {
-  const format = (locale: string) => new Intl.NumberFormat(locale).format(value);
+  const format = (locale: string) => new Intl.NumberFormat(numberLocale(locale)).format(value);
   let formatted: string;
   try {
     formatted = format(tag);

@@ -8,4 +8,9 @@ export { LANGUAGE_STORAGE_KEY } from './languageDetector';
 export { getContentByLanguageTag, i18nResources } from './locales';
 export { allowEmptyTranslationsList } from './missingTranslation';
 export { RichText, type RichTextProps } from './RichText';
-export { useI18n, useI18nInitialized, whenI18nInitialized } from './useI18n';
+export {
+  subscribeToI18nInitialized,
+  useI18n,
+  useI18nInitialized,
+  whenI18nInitialized,
+} from './useI18n';

@@ -16,7 +16,8 @@ export function useI18n() {
   return { t, tList, i18n, languageTag: i18n.language };
 }
 
-function subscribeToInitialized(onChange: () => void): () => void {
+/** Calls back when the engine has chosen its language; returns the unsubscribe function. */
+export function subscribeToI18nInitialized(onChange: () => void): () => void {
   i18n.on('initialized', onChange);
   return () => i18n.off('initialized', onChange);
 }
@@ -25,7 +26,7 @@ const isInitialized = () => i18n.isInitialized === true;
 
 /** Whether the engine has chosen its language; the root component waits for it. */
 export function useI18nInitialized(): boolean {
-  return useSyncExternalStore(subscribeToInitialized, isInitialized, isInitialized);
+  return useSyncExternalStore(subscribeToI18nInitialized, isInitialized, isInitialized);
 }
 
 /** Resolves once the engine has chosen its language (at once when it already has). */
