@@ -12,7 +12,12 @@ beforeAll(async () => {
     'Lies die <faqLink>FAQ</faqLink> oder die <faqLink>Hilfe</faqLink>, {{name}}.',
   );
   i18n.addResource('de-DE', 'translation', 'nouns.htmlLike', 'Ein <strong>Wort</strong>');
-  i18n.addResource('de-DE', 'translation', 'nouns.enumeration', ['Erstens', 'Zweitens']);
+  i18n.addResourceBundle(
+    'de-DE',
+    'translation',
+    { nouns: { enumeration: ['Erstens', 'Zweitens'] } },
+    true,
+  );
 });
 
 afterEach(async () => {
