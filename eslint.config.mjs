@@ -10,6 +10,7 @@ const PLATFORM_ONLY_PACKAGES = [
   '@bugsnag/react-native',
   'react-native-launch-arguments',
   'react-native-keychain',
+  '@react-native-async-storage/async-storage',
   'react-native-app-auth',
   'expo-localization',
   'expo-crypto',

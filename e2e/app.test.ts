@@ -3,7 +3,33 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { baseUrl, devRequests, launchBrowser, openApp, resetDevServer } from './harness';
+import {
+  baseUrl,
+  devRequests,
+  launchBrowser,
+  openApp,
+  patchDevState,
+  resetDevServer,
+} from './harness';
+
+const TOGGLES_QUERY =
+  'query GetFeatureToggles($langCode: String!, $buildNumber: Int!, $marketCode: Int!) { util_featureToggles(languageTag: $langCode, buildNumber: $buildNumber, marketCode: $marketCode) }';
+
+async function postGraphQL(body: unknown, headers: Record<string, string> = {}) {
+  const response = await fetch(`${baseUrl}/graphql?trid=t1`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  });
+  return (await response.json()) as { data?: Record<string, unknown>; errors?: unknown[] };
+}
+
+const toggles = (langCode: string, marketCode = 428) =>
+  postGraphQL({
+    operationName: 'GetFeatureToggles',
+    query: TOGGLES_QUERY,
+    variables: { langCode, buildNumber: 42, marketCode },
+  }).then((body) => body.data?.util_featureToggles as string[]);
 
 describe('the web app', () => {
   let browser: Browser;
@@ -33,21 +59,35 @@ describe('the development back end', () => {
   beforeEach(() => resetDevServer());
 
   it('answers the feature toggle query and records it with its headers', async () => {
-    const response = await fetch(`${baseUrl}/graphql?trid=t1`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', 'x-build-number': '42' },
-      body: JSON.stringify({
+    await postGraphQL(
+      {
         operationName: 'GetFeatureToggles',
-        query:
-          'query GetFeatureToggles($langCode: String!, $buildNumber: Int!, $marketCode: Int!) { util_featureToggles(languageTag: $langCode, buildNumber: $buildNumber, marketCode: $marketCode) }',
+        query: TOGGLES_QUERY,
         variables: { langCode: 'de-DE', buildNumber: 42, marketCode: 428 },
-      }),
-    });
-    const body = (await response.json()) as { data: { util_featureToggles: string[] } };
-    assert.ok(body.data.util_featureToggles.includes('airship'));
+      },
+      { 'x-build-number': '42' },
+    );
     const [request] = await devRequests();
     assert.equal(request?.operationName, 'GetFeatureToggles');
     assert.equal(request?.headers['x-build-number'], '42');
+    assert.deepEqual(request?.variables, { langCode: 'de-DE', buildNumber: 42, marketCode: 428 });
     assert.match(request?.url ?? '', /trid=t1/);
+  });
+
+  it('switches toggles per language through the live state, and back on reset', async () => {
+    assert.ok((await toggles('de-DE')).includes('airship'));
+    assert.ok(!(await toggles('ro-RO')).includes('selfscanning'));
+    await patchDevState({ featureToggles: { enabledByLanguage: { 'de-AT': ['killSwitch'] } } });
+    assert.ok((await toggles('de-AT')).includes('killSwitch'));
+    await resetDevServer();
+    assert.ok(!(await toggles('de-AT')).includes('killSwitch'));
+  });
+
+  it('answers bad requests with GraphQL errors', async () => {
+    assert.ok((await postGraphQL('{not json')).errors?.length);
+    assert.ok((await postGraphQL({ query: '{ util_nothing }' })).errors?.length);
+    assert.ok((await postGraphQL({ query: TOGGLES_QUERY, variables: {} })).errors?.length);
+    const stateResponse = await fetch(`${baseUrl}/__dev/state`, { method: 'POST', body: '[1' });
+    assert.equal(stateResponse.status, 400);
   });
 });

@@ -1,17 +1,22 @@
-import { StyleSheet, Text, View } from 'react-native';
+import styled, { ThemeProvider as StyledThemeProvider } from 'styled-components/native';
+
+import { Column, StyledText, TarnwickApp, ThemeMode, useTheme } from '@/design-system';
+
+/** The design-system root, filling the screen. */
+const StyledTarnwickApp = styled(TarnwickApp)`
+  flex: 1;
+`;
 
 /** The component the platform shows. */
 export function RootComponent() {
+  const theme = useTheme();
   return (
-    <View style={styles.root} testID="app-root">
-      <Text accessibilityRole="header" style={styles.title}>
-        Tarnwick
-      </Text>
-    </View>
+    <StyledThemeProvider theme={theme}>
+      <StyledTarnwickApp themeMode={ThemeMode.light} testID="app-root">
+        <Column flex={1} alignItems="center" justifyContent="center">
+          <StyledText accessibilityRole="header">Tarnwick</StyledText>
+        </Column>
+      </StyledTarnwickApp>
+    </StyledThemeProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 24, fontWeight: '700', color: '#1a1a1a' },
-});
