@@ -1,0 +1,53 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, openApp, waitForStorageItem } from './harness';
+
+describe('the language at the first start', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  it('takes a supported browser language and stores it', async () => {
+    const { page, context, pageErrors } = await openApp(browser, { locale: 'nl-NL' });
+    assert.equal(await waitForStorageItem(page, 'TW_I18N_V1'), 'nl-NL');
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  it('starts in en-DE for a browser language outside the supported ones', async () => {
+    const { page, context } = await openApp(browser, { locale: 'en-US' });
+    assert.equal(await waitForStorageItem(page, 'TW_I18N_V1'), 'en-DE');
+    await context.close();
+  });
+
+  it('keeps a stored language over the browser language', async () => {
+    const { page, context } = await openApp(browser, {
+      locale: 'nl-NL',
+      localStorage: { TW_I18N_V1: 'sv-SE' },
+    });
+    // The seeded value is there from the start: record the app's own writes, then start again.
+    await context.addInitScript(() => {
+      const writes: [string, string][] = [];
+      Object.assign(window, { __storageWrites: writes });
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        writes.push([key, value]);
+        return setItem.call(this, key, value);
+      };
+    });
+    await page.reload();
+    const stored = await page.waitForFunction(() => {
+      const writes = (window as unknown as { __storageWrites: [string, string][] }).__storageWrites;
+      return writes.find(([key]) => key === 'TW_I18N_V1')?.[1];
+    });
+    assert.equal(await stored.jsonValue(), 'sv-SE');
+    await context.close();
+  });
+});
