@@ -5,13 +5,15 @@ import {
   useQuorlaStore,
 } from '@/store';
 
+import { resetQuorlaStore } from '@test/fakes/store';
+
 jest.mock('@/i18n/i18n', () => ({ getCurrentLanguageTag: () => 'de-DE' }));
 
 const NOW = 1_700_000_000_000;
 const state = () => useQuorlaStore.getState();
 
 beforeEach(() => {
-  useQuorlaStore.setState(useQuorlaStore.getInitialState(), true);
+  resetQuorlaStore();
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
 });
 

@@ -8,6 +8,8 @@ import {
   type QuorlaState,
 } from '@/store';
 
+import { resetQuorlaStore } from '@test/fakes/store';
+
 let mockLanguage = 'de-DE';
 jest.mock('@/i18n/i18n', () => ({ getCurrentLanguageTag: () => mockLanguage }));
 
@@ -43,7 +45,7 @@ function useTheApp() {
 
 beforeEach(() => {
   mockLanguage = 'de-DE';
-  useQuorlaStore.setState(useQuorlaStore.getInitialState(), true);
+  resetQuorlaStore();
   state().store.setHydrated();
 });
 
