@@ -14,13 +14,13 @@ type FormatOptions = Record<string, string | boolean>;
 /** The option list as JSON text; malformed lists give text that is no valid JSON. */
 function toJsonString(format: string, kind: FormatKind): string {
   const list = format.trim().replace(kind, '').replace('(', '').replace(')', '');
-  const pieces = list.split(';').map((piece) =>
-    piece
+  const pairs = list.split(';').map((pair) =>
+    pair
       .split(':')
       .map((part) => JSON.stringify(part.trim()))
       .join(':'),
   );
-  return `{${pieces.join(',')}}`;
+  return `{${pairs.join(',')}}`;
 }
 
 /** The platform formatting options of a format, or undefined when its list cannot be read. */
