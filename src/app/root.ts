@@ -1,4 +1,5 @@
 import '@/i18n';
+import '@/store';
 
 import { startBugsnagClient } from '@/app/crashReporter';
 import { initializeIntlPolyfills } from '@/design-system';

@@ -1,0 +1,86 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openApp } from './harness';
+
+const STORE_KEY = 'TW_STORE_V1';
+
+interface StoredRecord {
+  state: Record<string, Record<string, unknown>>;
+  version: number;
+}
+
+/** Waits until the app has written its record in the current version, and returns it. */
+async function currentRecord(page: Page): Promise<StoredRecord> {
+  const handle = await page.waitForFunction(
+    (key) => {
+      const text = localStorage.getItem(key);
+      const record = text ? JSON.parse(text) : null;
+      return record?.version === 17 && record.state?.store?.hydrated === true ? text : null;
+    },
+    STORE_KEY,
+    { timeout: 15_000 },
+  );
+  return JSON.parse((await handle.jsonValue()) as string);
+}
+
+describe('the stored global store in the browser', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  it('migrates a record of an old version and writes it back in the current one', async () => {
+    const oldRecord = {
+      state: {
+        marketCode: { marketCode: '0651' },
+        counter: { appStarts: 3 },
+        consentManagement: { consent: true },
+        notificationSettings: { pushToken: 'old-push-token' },
+        appIntro: { appIntroIsActive: false },
+        selfscan: { active: true },
+        localWishlist: { wishlistId: 17 },
+        localCart: { cartId: 'cart-8', anonId: 'anon-of-v8' },
+        boardingPass: { airshipPickupNotificationPurchases: [{ orderId: 'o-1' }] },
+      },
+      version: 8,
+    };
+    const { page, context, pageErrors } = await openApp(browser, {
+      localStorage: { [STORE_KEY]: JSON.stringify(oldRecord) },
+    });
+
+    const { state } = await currentRecord(page);
+
+    assert.deepEqual(state.market, {
+      marketCode: 651,
+      marketTitle: 'Mannheim-Neckarau',
+      storeId: 'DE428',
+    });
+    assert.equal(state.marketCode, undefined);
+    assert.equal(state.counter?.appStarts, 3);
+    assert.deepEqual(state.localCart, { cartId: 'cart-8', anonId: 'anon-of-v8' });
+    assert.equal(state.appIntro?.appIntroStoreIsSet, true);
+    assert.equal(state.notificationSettings?.pushToken, undefined);
+    assert.equal(state.selfscan?.active, undefined);
+    assert.equal(state.localWishlist?.wishlistId, undefined);
+    assert.deepEqual(state.boardingPass?.airshipPickupNotificationPurchases, []);
+    assert.deepEqual(
+      Object.keys(state).filter((key) => key.startsWith('inMemory')),
+      [],
+    );
+    assert.match(String(state.appInfo?.appId), /^ADEDE-[2346789A-NP-RT-Z]{12}$/);
+
+    // The next start reads the written record back as it is: the installation keeps its id.
+    await page.reload();
+    const reread = await currentRecord(page);
+    assert.equal(reread.state.appInfo?.appId, state.appInfo?.appId);
+    assert.equal(reread.state.localCart?.anonId, 'anon-of-v8');
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+});
