@@ -1,10 +1,11 @@
-/* Renders a tree inside the design-system root, with a translation engine set to `language`. */
+/* Renders a tree inside the design-system root, with a translation engine set to `language` that
+ * holds the design system's texts. */
 import { render, type RenderOptions } from '@testing-library/react-native';
 import i18next, { type i18n as I18n } from 'i18next';
 import type { ReactElement } from 'react';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 
-import { TarnwickApp, type TarnwickAppProps } from '@/design-system';
+import { registerI18nNamespace, TarnwickApp, type TarnwickAppProps } from '@/design-system';
 
 export function createTestI18n(language = 'de-DE'): I18n {
   const engine = i18next.createInstance();
@@ -14,6 +15,8 @@ export function createTestI18n(language = 'de-DE'): I18n {
     initAsync: false,
     showSupportNotice: false,
   });
+  // As in the app, the design system's own texts are there from the start.
+  registerI18nNamespace(engine);
   return engine;
 }
 

@@ -2,3 +2,4 @@
 export * from './core';
 export * from './intl';
 export * from './text';
+export * from './i18n';

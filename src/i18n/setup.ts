@@ -13,7 +13,7 @@ import 'dayjs/locale/sv';
 import type { Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { initializeIntlPolyfills } from '@/design-system';
+import { initializeIntlPolyfills, registerI18nNamespace } from '@/design-system';
 
 import { i18nFormat } from './formats';
 import { i18n } from './i18n';
@@ -30,6 +30,9 @@ initializeIntlPolyfills();
 const resources: Resource = Object.fromEntries(
   LANGUAGE_TAGS.map((tag) => [tag, { translation: getContentByLanguageTag(tag) }]),
 );
+
+// The design system's own texts join the engine as soon as it is ready, before any screen draws.
+i18n.on('initialized', () => registerI18nNamespace(i18n));
 
 // Initialisation ends once the detector has answered; until then the engine has no language.
 void i18n

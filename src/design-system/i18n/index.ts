@@ -1,0 +1,6 @@
+export {
+  DESIGN_SYSTEM_TEXTS,
+  NATIVECOMPONENTS_I18N_NAMESPACE,
+  registerI18nNamespace,
+} from './registerI18nNamespace';
+export type { DesignSystemTexts } from './registerI18nNamespace';
