@@ -4,6 +4,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 
 import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 
+import { shopResolvers } from './resolvers/shop';
 import { utilResolvers } from './resolvers/util';
 import { DevStore } from './state';
 
@@ -94,7 +95,7 @@ export function createDevServer(options: DevServerOptions = {}): {
   const yoga = createYoga({
     schema: createSchema({
       typeDefs: readFileSync(SCHEMA_FILE, 'utf8'),
-      resolvers: mergeResolverMaps(utilResolvers(store)),
+      resolvers: mergeResolverMaps(utilResolvers(store), shopResolvers(store)),
     }),
     graphqlEndpoint: '/graphql',
     graphiql: false,

@@ -1,0 +1,275 @@
+import { GraphQLError } from 'graphql';
+
+import type { DevStore } from '../state';
+
+/**
+ * The development value of the app's client credential; a build sets its own through the
+ * environment variable of the same name (the production value never lives in the repository).
+ */
+export const DEV_API_CLIENT_CREDENTIAL = 'dGFybndpY2std2ViLWRldjpsb2NhbC1vbmx5';
+
+export const apiClientCredential = (): string =>
+  process.env.API_CLIENT_CREDENTIAL || DEV_API_CLIENT_CREDENTIAL;
+
+interface PriceFixture {
+  price: number;
+  currency: string;
+  unit?: string;
+  displayString: string;
+}
+
+interface ArticleFixture {
+  abstractArticleCode: string;
+  concreteArticleCode: string;
+  title: string;
+  isTopArticle?: boolean;
+  isNewArticle?: boolean;
+  displayPrice?: PriceFixture;
+  bracketPrice?: PriceFixture;
+  uvpPrice?: PriceFixture;
+  sellOutUvpPrice?: PriceFixture;
+  bulkPrice?: {
+    scaleAmount: number;
+    scaleUnit: string;
+    displayPrice?: PriceFixture;
+    bracketPrice?: PriceFixture;
+  };
+}
+
+interface WishlistFixture {
+  wishlistId: string;
+  name: string;
+  externalUniqueKey?: string | null;
+  articleCodeList: string[];
+  numberOfActiveItems?: number;
+  createdAt?: string;
+  updatedAt?: string;
+  isWishlistFull?: boolean;
+}
+
+interface ShopFixture {
+  shopDown: boolean;
+  carts: Record<string, { cartId: string; size: number }>;
+  invalidCartIds: string[];
+  defaultWishlistName: string;
+  maxArticlesPerWishlist: number;
+  wishlists: {
+    byAnonId: Record<string, WishlistFixture[]>;
+    byCustomer: Record<string, WishlistFixture[]>;
+  };
+  authConfig: Record<string, { issuer: string; clientId: string; clientIdCheckout: string }>;
+  articles: ArticleFixture[];
+}
+
+interface RequestContext {
+  request: Request;
+}
+
+const fail = (message: string, code: string, status?: number) =>
+  new GraphQLError(message, { extensions: { code, ...(status ? { http: { status } } : {}) } });
+
+interface Caller {
+  anonId: string | null;
+  /** The customer's subject from the token's payload; the signature is not checked here. */
+  customer: string | null;
+  languageTag: string;
+}
+
+function customerOf(token: string | undefined): string | null {
+  const payload = token?.split('.')[1];
+  if (!payload) return null;
+  try {
+    const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8'));
+    return typeof claims.sub === 'string' && claims.sub !== '' ? claims.sub : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Checks the client credential, the shop's state, and tells who is asking. */
+function admit(store: DevStore, { request }: RequestContext): Caller {
+  const authorization = request.headers.get('authorization') ?? '';
+  const match = /^Basic ([^,]*)(?:,User (.+))?$/.exec(authorization);
+  if (!match || match[1] !== apiClientCredential()) {
+    throw fail('The client is not authorised', 'SHOP_UNAUTHENTICATED', 401);
+  }
+  if (store.section<ShopFixture>('shop').shopDown) {
+    throw fail('The shop is out of service', 'SHOP_DOWN_ERROR');
+  }
+  const anonId = request.headers.get('x-anonymous-customer-unique-id');
+  return {
+    anonId: anonId && anonId !== 'null' ? anonId : null,
+    customer: customerOf(match[2]),
+    languageTag: request.headers.get('accept-language') ?? 'de-DE',
+  };
+}
+
+function wishlistsOf(shop: ShopFixture, caller: Caller): WishlistFixture[] {
+  if (caller.customer) {
+    shop.wishlists.byCustomer[caller.customer] ??= [];
+    return shop.wishlists.byCustomer[caller.customer]!;
+  }
+  if (!caller.anonId) throw fail('An anonymous customer id is required', 'SHOP_GENERAL_ERROR');
+  // A new anonymous customer starts with one empty list, as the shop gives it.
+  shop.wishlists.byAnonId[caller.anonId] ??= [
+    {
+      wishlistId: `wl-${caller.anonId}`,
+      name: shop.defaultWishlistName,
+      externalUniqueKey: null,
+      articleCodeList: [],
+      createdAt: new Date(0).toISOString(),
+      updatedAt: new Date(0).toISOString(),
+      isWishlistFull: false,
+    },
+  ];
+  return shop.wishlists.byAnonId[caller.anonId]!;
+}
+
+const wishlistRecord = (wishlist: WishlistFixture) => ({
+  id: `Shop_Wishlist_${wishlist.wishlistId}`,
+  externalUniqueKey: null,
+  numberOfActiveItems: wishlist.articleCodeList.length,
+  isWishlistFull: false,
+  ...wishlist,
+  numberOfItems: wishlist.articleCodeList.length,
+});
+
+function ownWishlist(shop: ShopFixture, caller: Caller, wishlistId: string): WishlistFixture {
+  const wishlist = wishlistsOf(shop, caller).find((entry) => entry.wishlistId === wishlistId);
+  if (!wishlist) throw fail('The wishlist does not exist', 'WISHLIST_NOT_FOUND');
+  return wishlist;
+}
+
+const priceRecord = (id: string, price: PriceFixture | undefined) =>
+  price ? { id, unit: null, ...price } : null;
+
+function articleRecord(article: ArticleFixture, languageTag: string, storeId: string) {
+  const id = `Shop_Article_${languageTag}_${storeId}_${article.abstractArticleCode}_${article.concreteArticleCode}`;
+  const { bulkPrice } = article;
+  return {
+    ...article,
+    id,
+    displayPrice: priceRecord(`${id}_displayPrice`, article.displayPrice),
+    bracketPrice: priceRecord(`${id}_bracketPrice`, article.bracketPrice),
+    uvpPrice: priceRecord(`${id}_uvpPrice`, article.uvpPrice),
+    sellOutUvpPrice: priceRecord(`${id}_sellOutUvpPrice`, article.sellOutUvpPrice),
+    bulkPrice: bulkPrice
+      ? {
+          id: `${id}_bulkPrice`,
+          scaleAmount: bulkPrice.scaleAmount,
+          scaleUnit: bulkPrice.scaleUnit,
+          displayPrice: priceRecord(`${id}_bulkPrice_displayPrice`, bulkPrice.displayPrice),
+          bracketPrice: priceRecord(`${id}_bulkPrice_bracketPrice`, bulkPrice.bracketPrice),
+        }
+      : null,
+  };
+}
+
+const findArticle = (shop: ShopFixture, abstractCode: string, concreteCode?: string | null) =>
+  shop.articles.find(
+    (article) =>
+      article.abstractArticleCode === abstractCode &&
+      (!concreteCode || article.concreteArticleCode === concreteCode),
+  );
+
+export function shopResolvers(store: DevStore) {
+  const shop = () => store.section<ShopFixture>('shop');
+  return {
+    Query: {
+      shop_cart: (_: unknown, { cartId }: { cartId: string }, context: RequestContext) => {
+        admit(store, context);
+        if (shop().invalidCartIds.includes(cartId)) {
+          throw fail('The cart is not valid', 'SHOP_INVALID_CART_ERROR');
+        }
+        const cart = shop().carts[cartId];
+        return cart ? { id: `Shop_Cart_${cart.cartId}`, ...cart } : null;
+      },
+      shop_wishlists: (_: unknown, _args: unknown, context: RequestContext) => {
+        const caller = admit(store, context);
+        return {
+          id: `Shop_Wishlists_${caller.customer ?? caller.anonId}`,
+          wishlists: wishlistsOf(shop(), caller).map(wishlistRecord),
+        };
+      },
+      shop_authConfig: (
+        _: unknown,
+        { platform }: { platform: string },
+        context: RequestContext,
+      ) => {
+        admit(store, context);
+        const config = shop().authConfig[platform];
+        return config ? { id: `Shop_AuthConfig_${platform}`, ...config } : null;
+      },
+      shop_article: (
+        _: unknown,
+        args: { abstractArticleCode?: string; concreteArticleCode?: string; storeId?: string },
+        context: RequestContext,
+      ) => {
+        const caller = admit(store, context);
+        const article = findArticle(
+          shop(),
+          args.abstractArticleCode ?? '',
+          args.concreteArticleCode,
+        );
+        return article ? articleRecord(article, caller.languageTag, args.storeId ?? '') : null;
+      },
+      shop_articleListFromArticleCodes: (
+        _: unknown,
+        args: {
+          articleCodeList: { abstractArticleCode: string; concreteArticleCode: string }[];
+          storeId?: string;
+        },
+        context: RequestContext,
+      ) => {
+        const caller = admit(store, context);
+        const storeId = args.storeId ?? '';
+        const articles = args.articleCodeList
+          .map((code) => findArticle(shop(), code.abstractArticleCode, code.concreteArticleCode))
+          .filter((article): article is ArticleFixture => article !== undefined);
+        const codes = args.articleCodeList
+          .map((code) => `${code.abstractArticleCode}:${code.concreteArticleCode}`)
+          .join(',');
+        return {
+          id: `Shop_ArticleListFromArticleCodes_V2_${caller.languageTag}_${storeId}__${codes}`,
+          articleList: articles.map((article) =>
+            articleRecord(article, caller.languageTag, storeId),
+          ),
+        };
+      },
+    },
+    Mutation: {
+      shop_addArticleToWishlist: (
+        _: unknown,
+        args: { wishlistId: string; concreteArticleCode: string; quantity: number },
+        context: RequestContext,
+      ) => {
+        const caller = admit(store, context);
+        const wishlist = ownWishlist(shop(), caller, args.wishlistId);
+        if (!/^\d{6,}$/.test(args.concreteArticleCode)) {
+          throw fail('The article does not exist', 'PRODUCT_DOES_NOT_EXIST');
+        }
+        if (!wishlist.articleCodeList.includes(args.concreteArticleCode)) {
+          if (wishlist.articleCodeList.length >= shop().maxArticlesPerWishlist) {
+            throw fail('The wishlist is full', 'TOO_MANY_ARTICLES');
+          }
+          wishlist.articleCodeList.push(args.concreteArticleCode);
+          wishlist.updatedAt = new Date().toISOString();
+        }
+        return wishlistRecord(wishlist);
+      },
+      shop_removeArticleFromWishlist: (
+        _: unknown,
+        args: { wishlistId: string; concreteArticleCode: string },
+        context: RequestContext,
+      ) => {
+        const caller = admit(store, context);
+        const wishlist = ownWishlist(shop(), caller, args.wishlistId);
+        wishlist.articleCodeList = wishlist.articleCodeList.filter(
+          (code) => code !== args.concreteArticleCode,
+        );
+        wishlist.updatedAt = new Date().toISOString();
+        return wishlistRecord(wishlist);
+      },
+    },
+  };
+}

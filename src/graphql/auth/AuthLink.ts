@@ -1,0 +1,117 @@
+import { ApolloLink } from '@apollo/client';
+import { Observable, type Observer, type Subscription } from 'rxjs';
+
+import { reportError } from '@/app/crashReporter';
+
+import { readTokenPayload } from './isTokenExpired';
+
+/** What a refresh hands back; only the access token is read. */
+export interface RefreshedTokens {
+  accessToken?: string | null;
+}
+
+/**
+ * The failure held operations receive when the token could not be renewed while the customer is
+ * still signed in: they are not sent without the customer's token.
+ */
+export class AuthRefreshError extends Error {
+  override name = 'AuthRefreshError';
+}
+
+interface HeldOperation {
+  operation: ApolloLink.Operation;
+  forward: ApolloLink.ForwardFunction;
+  observer: Observer<ApolloLink.Result>;
+  subscription?: Subscription;
+}
+
+/** Operations waiting for a token refresh, in the order they came. */
+export class OperationQueue {
+  private held: HeldOperation[] = [];
+
+  /** A stream of the operation's results that stays silent until the queue is released. */
+  hold(operation: ApolloLink.Operation, forward: ApolloLink.ForwardFunction) {
+    return new Observable<ApolloLink.Result>((observer) => {
+      const entry: HeldOperation = { operation, forward, observer };
+      this.held.push(entry);
+      return () => {
+        // A caller that stops listening before the release is simply dropped.
+        this.held = this.held.filter((other) => other !== entry);
+        entry.subscription?.unsubscribe();
+      };
+    });
+  }
+
+  /** Lets every held operation go on with the given context values. */
+  release(context: Partial<ApolloLink.OperationContext>): void {
+    const held = this.held;
+    this.held = [];
+    for (const entry of held) {
+      entry.operation.setContext(context);
+      entry.subscription = entry.forward(entry.operation).subscribe(entry.observer);
+    }
+  }
+
+  /** Ends every held operation with the failure, sending none of them. */
+  fail(error: Error): void {
+    const held = this.held;
+    this.held = [];
+    for (const entry of held) entry.observer.error(error);
+  }
+
+  get size(): number {
+    return this.held.length;
+  }
+}
+
+export interface AuthLinkOptions {
+  refresh: (forced?: boolean) => Promise<RefreshedTokens | null>;
+  isExpired: (exp: number, accessToken?: string | null, forced?: boolean) => boolean;
+  /** Whether a customer is still signed in (after a failed refresh). */
+  isSignedIn: () => boolean;
+}
+
+/**
+ * Holds the operations whose access token is due until the one shared refresh ends, then lets
+ * them go on with the new token. Anonymous operations are never held.
+ */
+export class AuthLink extends ApolloLink {
+  private fetching = false;
+  private readonly queue = new OperationQueue();
+
+  constructor(private readonly options: AuthLinkOptions) {
+    super();
+  }
+
+  override request(
+    operation: ApolloLink.Operation,
+    forward: ApolloLink.ForwardFunction,
+  ): Observable<ApolloLink.Result> {
+    const { accessToken } = operation.getContext();
+    if (!accessToken) return forward(operation);
+    const exp = readTokenPayload(accessToken)?.exp;
+    if (exp && !this.options.isExpired(exp)) return forward(operation);
+
+    if (!this.fetching) {
+      this.fetching = true;
+      this.options.refresh().then(
+        (tokens) => {
+          this.fetching = false;
+          if (tokens?.accessToken) {
+            this.queue.release({ accessToken: tokens.accessToken });
+            return;
+          }
+          reportError(new Error('refresh returned data but no accessToken'));
+          this.queue.release({ accessToken: null });
+        },
+        () => {
+          this.fetching = false;
+          // Signed out by the refresh: the operations go on as the guest the customer now is.
+          if (!this.options.isSignedIn()) this.queue.release({ accessToken: null });
+          else this.queue.fail(new AuthRefreshError('Could not refresh Token'));
+        },
+      );
+    }
+    return this.queue.hold(operation, forward);
+  }
+}

@@ -1,0 +1,60 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type { OidcConfiguration } from '@/platform/oidc';
+
+import type { Shop_UserPlatform } from '../enums';
+
+/** The app's own URL scheme, as configured in app.config.ts. */
+const APP_URL_SCHEME = 'tarnwick';
+
+/** The identity provider redirects to the host "auth" of the app's scheme. */
+export const AUTH_REDIRECT_URL = `${APP_URL_SCHEME}://auth`;
+
+export const AUTH_SCOPES: readonly string[] = [
+  'openid',
+  'offline_access',
+  'profile',
+  'email',
+  'groups',
+  'tw:customer_address',
+  'tw:customer_account_verified',
+  'tw:checkout',
+  'identities',
+];
+
+export interface UseAuthConfigData {
+  shop_authConfig: {
+    __typename?: 'Shop_AuthConfig';
+    id: string;
+    issuer: string | null;
+    clientId: string | null;
+    clientIdCheckout: string | null;
+  } | null;
+}
+
+export const USE_AUTH_CONFIG_QUERY: TypedDocumentNode<
+  UseAuthConfigData,
+  { platform: Shop_UserPlatform }
+> = gql`
+  query UseAuthConfig($platform: Shop_UserPlatform!) {
+    shop_authConfig(platform: $platform) {
+      id
+      issuer
+      clientId
+      clientIdCheckout
+    }
+  }
+`;
+
+/** The OAuth configuration, or null unless both issuer and client id are non-empty texts. */
+export function createAuthConfig({
+  issuer,
+  clientId,
+}: {
+  issuer?: string | null;
+  clientId?: string | null;
+}): OidcConfiguration | null {
+  if (typeof issuer !== 'string' || issuer === '') return null;
+  if (typeof clientId !== 'string' || clientId === '') return null;
+  return { issuer, clientId, redirectUrl: AUTH_REDIRECT_URL, scopes: AUTH_SCOPES };
+}

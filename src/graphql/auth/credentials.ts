@@ -1,0 +1,103 @@
+import { reportError } from '@/app/crashReporter';
+import { tryParseJSONObject, tryStringifyJSON } from '@/app/json';
+import { LOGGER } from '@/app/logger';
+import {
+  getGenericPassword,
+  resetGenericPassword,
+  setGenericPassword,
+  type KeychainOptions,
+} from '@/platform/keychain';
+import type { UserAuthCredentials } from '@/store';
+
+import { errorAsJSON, scrubSecrets } from '../client/secrets';
+
+const KEY_CHAIN_SERVICE_V2 = 'DOZOVOZI2';
+const KEY_CHAIN_USERNAME = 'tarnwickApp';
+
+export const KEY_CHAIN_SERVICE_V2_SET_OPTIONS: KeychainOptions = {
+  service: KEY_CHAIN_SERVICE_V2,
+  accessibility: 'AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY',
+};
+export const KEY_CHAIN_SERVICE_V2_RESET_OPTIONS: KeychainOptions = {
+  service: KEY_CHAIN_SERVICE_V2,
+};
+export const KEY_CHAIN_SERVICE_V2_GET_OPTIONS: KeychainOptions = {
+  service: KEY_CHAIN_SERVICE_V2,
+  securityRules: 'AUTOMATIC_UPGRADE',
+};
+
+const CREDENTIAL_KEYS = [
+  'accessToken',
+  'accessTokenExp',
+  'refreshToken',
+  'refreshTokenExp',
+  'serviceProvider',
+] as const satisfies readonly (keyof UserAuthCredentials)[];
+
+/** The failure as text for a log line or a report, with the record's tokens cut out. */
+function failureText(error: unknown, record?: Partial<UserAuthCredentials>): string {
+  const text = errorAsJSON(error) ?? String(error);
+  return scrubSecrets(text, [record?.accessToken, record?.refreshToken]);
+}
+
+/**
+ * Writes the credential record into the keychain entry. Never rejects: a failure is logged and
+ * reported, and the promise resolves with false (true once the entry holds the record).
+ */
+export async function updateLocalUserAuthCredentials(
+  credentials: UserAuthCredentials,
+): Promise<boolean> {
+  try {
+    const record = Object.fromEntries(
+      CREDENTIAL_KEYS.map((key) => [key, credentials[key] ?? null]),
+    );
+    const text = tryStringifyJSON(record);
+    if (text === null) throw new Error('Could not update auth credentials in storage.');
+    const stored = await setGenericPassword(
+      KEY_CHAIN_USERNAME,
+      text,
+      KEY_CHAIN_SERVICE_V2_SET_OPTIONS,
+    );
+    if (!stored) throw new Error('Could not update auth credentials in storage.');
+    return true;
+  } catch (error) {
+    const message = `Auth: Error while trying to update auth credentials: ${failureText(error, credentials)}`;
+    LOGGER.Auth.error(message);
+    reportError(message);
+    return false;
+  }
+}
+
+const orNull = (value: unknown) =>
+  value === undefined || value === null || value === '' || value === 0 || value === false
+    ? null
+    : value;
+
+/** The record of the keychain entry; null when there is no entry or it cannot be read. */
+export async function getLocalUserAuthCredentials(): Promise<UserAuthCredentials | null> {
+  try {
+    const entry = await getGenericPassword(KEY_CHAIN_SERVICE_V2_GET_OPTIONS);
+    if (entry === false) return null;
+    const parsed = tryParseJSONObject(entry.password);
+    const values = parsed && !Array.isArray(parsed) ? parsed : {};
+    return Object.fromEntries(
+      CREDENTIAL_KEYS.map((key) => [key, orNull(values[key])]),
+    ) as unknown as UserAuthCredentials;
+  } catch (error) {
+    const message = `Auth: Error while trying to get credentials: ${failureText(error)}`;
+    LOGGER.Auth.error(message);
+    reportError(message);
+    return null;
+  }
+}
+
+/** Deletes the keychain entry; resolves once it is gone (or the store refused). */
+export async function deleteLocalUserAuthCredentials(): Promise<void> {
+  try {
+    await resetGenericPassword(KEY_CHAIN_SERVICE_V2_RESET_OPTIONS);
+  } catch (error) {
+    const message = `Auth: Error while trying to delete auth credentials: ${failureText(error)}`;
+    LOGGER.Auth.error(message);
+    reportError(message);
+  }
+}

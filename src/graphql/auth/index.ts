@@ -1,0 +1,23 @@
+export {
+  AUTH_REDIRECT_URL,
+  AUTH_SCOPES,
+  createAuthConfig,
+  USE_AUTH_CONFIG_QUERY,
+} from './authConfig';
+export { AuthLink, AuthRefreshError, OperationQueue } from './AuthLink';
+export {
+  deleteLocalUserAuthCredentials,
+  getLocalUserAuthCredentials,
+  KEY_CHAIN_SERVICE_V2_GET_OPTIONS,
+  KEY_CHAIN_SERVICE_V2_RESET_OPTIONS,
+  KEY_CHAIN_SERVICE_V2_SET_OPTIONS,
+  updateLocalUserAuthCredentials,
+} from './credentials';
+export { useAccessToken, useRefreshToken } from './hooks';
+export {
+  EXPIRY_TIME_REFRESH_TOKEN,
+  isTokenExpired,
+  TOKEN_EXPIRATION_BUFFER_SECONDS,
+  TOKEN_FORCED_EXPIRATION_BUFFER_SECONDS,
+} from './isTokenExpired';
+export { isSignedIn, refreshAuthToken, setEmptyTokens } from './refreshAuthToken';

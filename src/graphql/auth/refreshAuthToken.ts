@@ -1,0 +1,170 @@
+import { Platform } from 'react-native';
+
+import { reportError } from '@/app/crashReporter';
+import { LOGGER } from '@/app/logger';
+import { refreshTokens, type OidcRefreshResult } from '@/platform/oidc';
+import {
+  inMemoryAuthenticationInitialState,
+  localCartInitialState,
+  useQuorlaStore,
+  type UserAuthCredentials,
+} from '@/store';
+import { add, divide, floor } from '@/utils/decimal';
+import { retry } from '@/utils/retry';
+
+import { getCurrentClient } from '../client/clientHolder';
+import { errorAsJSON, scrubSecrets } from '../client/secrets';
+import { Shop_UserPlatform } from '../enums';
+import { createAuthConfig, USE_AUTH_CONFIG_QUERY } from './authConfig';
+import { deleteLocalUserAuthCredentials, updateLocalUserAuthCredentials } from './credentials';
+import { EXPIRY_TIME_REFRESH_TOKEN, isTokenExpired, nowInSeconds } from './isTokenExpired';
+
+/** The stored tokens, handed back when they are still good. */
+export interface StoredTokenSet {
+  accessToken: string;
+  refreshToken: string;
+  accessTokenExp: number;
+  refreshTokenExp: number | null;
+  accessTokenExpirationDate: string;
+  tokenType: 'Bearer';
+}
+
+export type RefreshedTokenSet = StoredTokenSet | OidcRefreshResult;
+
+const CONNECTION_MESSAGES = ['Connection error', 'Network error', 'Network request failed'];
+
+/** Local sign-out: no tokens, no cart, a new anonymous id; resolves once the entry is gone. */
+export async function setEmptyTokens(): Promise<void> {
+  const state = useQuorlaStore.getState();
+  state.simultaneousSetter.setSimultaneouslyInitialStateAuth({
+    cart: localCartInitialState(),
+    userAuthCredentials: inMemoryAuthenticationInitialState.localUserAuthCredentials(),
+  });
+  state.boardingPass.setOpenPurchaseCount(0);
+  await deleteLocalUserAuthCredentials();
+}
+
+const credentialsOf = (): UserAuthCredentials => {
+  const { accessToken, accessTokenExp, refreshToken, refreshTokenExp, serviceProvider } =
+    useQuorlaStore.getState().inMemoryAuthentication.localUserAuthCredentials;
+  return { accessToken, accessTokenExp, refreshToken, refreshTokenExp, serviceProvider };
+};
+
+const expiryMetadata = ({ accessTokenExp, refreshTokenExp }: UserAuthCredentials) => ({
+  authentication: { accessTokenExp, refreshTokenExp },
+});
+
+async function signOutForMissingRefreshToken(
+  text: string,
+  credentials: UserAuthCredentials,
+): Promise<null> {
+  await setEmptyTokens();
+  LOGGER.Auth.error(text);
+  reportError(text, expiryMetadata(credentials));
+  return null;
+}
+
+/** Epoch seconds of a date text, rounded down; null without a readable date. */
+function secondsOfDate(text: string | null | undefined): number | null {
+  const millis = text ? Date.parse(text) : NaN;
+  return Number.isFinite(millis) ? floor(divide(millis, 1000)) : null;
+}
+
+async function renew(credentials: UserAuthCredentials): Promise<OidcRefreshResult> {
+  if (useQuorlaStore.getState().inMemoryInternetAccess.connectivityErrorCount > 0) {
+    throw new Error('Connection error');
+  }
+  const { data } = await getCurrentClient().query({
+    query: USE_AUTH_CONFIG_QUERY,
+    variables: {
+      platform: Platform.OS === 'android' ? Shop_UserPlatform.ANDROID : Shop_UserPlatform.IOS,
+    },
+  });
+  const configuration = createAuthConfig({
+    issuer: data?.shop_authConfig?.issuer ?? '',
+    clientId: data?.shop_authConfig?.clientId ?? '',
+  });
+  if (!configuration) throw new Error('Error getting basic auth config');
+
+  const refreshToken = credentials.refreshToken ?? '';
+  const answer = await retry(() => refreshTokens(configuration, refreshToken), 3, 800, true);
+  // A provider that does not rotate refresh tokens sends none: the one we have stays valid.
+  const rotated = Boolean(answer.refreshToken);
+  const renewed: UserAuthCredentials = {
+    accessToken: answer.accessToken || '',
+    accessTokenExp: secondsOfDate(answer.accessTokenExpirationDate),
+    refreshToken: rotated ? answer.refreshToken : refreshToken,
+    refreshTokenExp: rotated
+      ? add(nowInSeconds(), EXPIRY_TIME_REFRESH_TOKEN)
+      : credentials.refreshTokenExp,
+    serviceProvider: credentials.serviceProvider,
+  };
+  useQuorlaStore
+    .getState()
+    .inMemoryAuthentication.localUserAuthCredentials.setLocalUserAuthCredentials(renewed);
+  void updateLocalUserAuthCredentials(renewed);
+  return answer;
+}
+
+async function refreshBody(forced: boolean): Promise<RefreshedTokenSet | null> {
+  const credentials = credentialsOf();
+  if (!credentials.refreshToken) {
+    return signOutForMissingRefreshToken('Auth: refreshToken is null', credentials);
+  }
+  if (!credentials.refreshTokenExp || isTokenExpired(credentials.refreshTokenExp)) {
+    return signOutForMissingRefreshToken('Auth: refreshToken is expired', credentials);
+  }
+  const { accessToken, accessTokenExp } = credentials;
+  if (accessToken && accessTokenExp && !isTokenExpired(accessTokenExp, accessToken, forced)) {
+    return {
+      accessToken,
+      refreshToken: credentials.refreshToken,
+      accessTokenExp,
+      refreshTokenExp: credentials.refreshTokenExp,
+      accessTokenExpirationDate: String(accessTokenExp),
+      tokenType: 'Bearer',
+    };
+  }
+  try {
+    return await renew(credentials);
+  } catch (error) {
+    const message = error instanceof Error ? error.message : '';
+    if (CONNECTION_MESSAGES.some((text) => message.includes(text))) {
+      useQuorlaStore.getState().inMemoryInternetAccess.incrementConnectivityErrorCount();
+    } else {
+      await setEmptyTokens();
+      const detail = scrubSecrets(message || (errorAsJSON(error) ?? String(error)), [
+        credentials.accessToken,
+        credentials.refreshToken,
+      ]);
+      const text = `Auth: error refreshing token: ${detail}`;
+      LOGGER.Auth.error(text);
+      reportError(text, expiryMetadata(credentials));
+    }
+    throw new Error('Could not refresh Token');
+  }
+}
+
+let refreshInFlight: Promise<RefreshedTokenSet | null> | null = null;
+
+/**
+ * Renews the access token with the identity provider, at most one refresh at a time for the
+ * whole app (a later call joins the one in flight). Resolves with the token set, with null when
+ * the customer was signed out for a missing or expired refresh token, and rejects with "Could not
+ * refresh Token" when the renewal failed.
+ */
+export function refreshAuthToken(forced = false): Promise<RefreshedTokenSet | null> {
+  if (refreshInFlight) return refreshInFlight;
+  const pending = refreshBody(forced).finally(() => {
+    if (refreshInFlight === pending) refreshInFlight = null;
+  });
+  refreshInFlight = pending;
+  return pending;
+}
+
+/** Whether the store still holds a customer's refresh token. */
+export function isSignedIn(): boolean {
+  return Boolean(
+    useQuorlaStore.getState().inMemoryAuthentication.localUserAuthCredentials.refreshToken,
+  );
+}

@@ -1,0 +1,25 @@
+import { useQuorlaStore } from '@/store';
+
+import { useForegroundRefetch } from '../foreground/useForegroundRefetch';
+import { useAnonId } from './cartStore';
+import { useCartSizeLazy } from './cartHooks';
+
+/** The cart's size is fetched again after the app was away for more than two minutes. */
+export const CART_REFRESH_AFTER_MS = 120000;
+
+/** Mounted once beside the screens; renders nothing. */
+export function LocalCart(): null {
+  const cartId = useQuorlaStore((state) => state.localCart.cartId ?? '');
+  const accessToken = useQuorlaStore(
+    (state) => state.inMemoryAuthentication.localUserAuthCredentials.accessToken ?? '',
+  );
+  const { anonId } = useAnonId();
+  const [getCart] = useCartSizeLazy('network-only');
+  useForegroundRefetch(
+    CART_REFRESH_AFTER_MS,
+    cartId !== '',
+    () => getCart({ variables: { cartId } }).catch(() => undefined),
+    `${cartId}\n${accessToken}\n${anonId}`,
+  );
+  return null;
+}

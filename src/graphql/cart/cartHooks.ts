@@ -1,0 +1,56 @@
+import type { WatchQueryFetchPolicy } from '@apollo/client';
+import { useLazyQuery, useQuery } from '@apollo/client/react';
+import { useEffect } from 'react';
+
+import { useQuorlaStore } from '@/store';
+
+import { useAnonId, writeCartDataToStore } from './cartStore';
+import { GET_CART, type GetCartData, type GetCartVariables } from './cartQueries';
+
+/** The cart id and the access token, read together so that a change of either renders again. */
+function useCartIdentity() {
+  const cartId = useQuorlaStore((state) => state.localCart.cartId ?? '');
+  const accessToken = useQuorlaStore(
+    (state) => state.inMemoryAuthentication.localUserAuthCredentials.accessToken ?? '',
+  );
+  const { anonId } = useAnonId();
+  return { cartId, accessToken, anonId };
+}
+
+/** Keeps the stored cart id in step with the back end's answer (empty without a cart). */
+function useWriteBackCartId(data: GetCartData | undefined) {
+  useEffect(() => {
+    if (data) writeCartDataToStore({ cartId: data.shop_cart?.cartId ?? '' });
+  }, [data]);
+}
+
+/** The size of the customer's cart: null before the first answer and without a cart. */
+export function useCartSize(): { cartSize: number | null; refetch: () => Promise<unknown> } {
+  const { cartId, accessToken, anonId } = useCartIdentity();
+  const { data, previousData, refetch } = useQuery(GET_CART, {
+    variables: { cartId, storeId: null },
+    fetchPolicy: 'cache-and-network',
+    context: { accessToken, anonId },
+    skip: cartId === '',
+  });
+  useWriteBackCartId(data);
+  const answer = data ?? previousData;
+  const cartSize =
+    cartId !== '' && answer?.shop_cart?.cartId === cartId ? (answer.shop_cart.size ?? null) : null;
+  return { cartSize, refetch };
+}
+
+/** Runs `GetCart` on demand; variables and context given to the function go over the hook's. */
+export function useCartSizeLazy(fetchPolicy: WatchQueryFetchPolicy = 'cache-and-network') {
+  const { cartId, accessToken, anonId } = useCartIdentity();
+  const [execute, state] = useLazyQuery(GET_CART, { fetchPolicy });
+  useWriteBackCartId(state.data);
+  const run = (
+    options: { variables?: Partial<GetCartVariables>; context?: Record<string, unknown> } = {},
+  ) =>
+    execute({
+      variables: { cartId, storeId: null, ...options.variables },
+      context: { accessToken, anonId, ...options.context },
+    });
+  return [run, state] as const;
+}

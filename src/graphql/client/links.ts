@@ -1,0 +1,194 @@
+import { ApolloLink, type ErrorLike } from '@apollo/client';
+import { UnconventionalError } from '@apollo/client/errors';
+import { ErrorLink } from '@apollo/client/link/error';
+import { RetryLink } from '@apollo/client/link/retry';
+import { getOperationAST } from 'graphql';
+import { tap } from 'rxjs';
+
+import {
+  buildConfig,
+  getAppVariant,
+  getBuildNumber,
+  getDebugMode,
+  getQuorlaSprykerApiUrl,
+  getVersionName,
+} from '@/app/config/buildConfig';
+import { reportError } from '@/app/crashReporter';
+import { LOGGER, enableOperationNameWhitelist, operationNameLoggingWhitelist } from '@/app/logger';
+import { getCurrentLanguageTag } from '@/i18n/i18n';
+import { FALLBACK_LANGUAGE_TAG } from '@/i18n/languageTags';
+import { useQuorlaStore } from '@/store';
+
+import { AuthRefreshError } from '../auth/AuthLink';
+import {
+  API_ERROR_CODES,
+  errorResponseHasErrorCode,
+  graphQLErrorsOf,
+  hasServerAnswered,
+  isNetworkLevelFailure,
+  isSelfScanServerParseError,
+} from '../errors/apiErrorCodes';
+import { showShopDownError } from '../shopDown/ShopDownError';
+import {
+  errorAsJSON,
+  redactVariableMessage,
+  withSecretsRedacted,
+  withVariablesFiltered,
+} from './secrets';
+
+declare module '@apollo/client' {
+  interface DefaultContext {
+    /** The customer's access token; absent, null or empty for an anonymous operation. */
+    accessToken?: string | null;
+    /** The anonymous customer id. */
+    anonId?: string | null;
+    uri?: string;
+    headers?: Record<string, string>;
+  }
+}
+
+const TRACE_ID_ALPHABET = '0123456789abcdef';
+
+/** 16 hex characters from the fast ordinary generator: a trace id, not a secret. */
+export function generateTraceId(): string {
+  let id = '';
+  for (let index = 0; index < 16; index += 1) {
+    id += TRACE_ID_ALPHABET[Math.floor(Math.random() * 16)];
+  }
+  return id;
+}
+
+/** The app's Basic credential as a client of the back end (a build setting). */
+export const getApiClientCredential = (): string => buildConfig.API_CLIENT_CREDENTIAL ?? '';
+
+export function requestUrl(operationName: string | undefined, traceId: string): string {
+  return `${getQuorlaSprykerApiUrl()}?trid=${traceId}&o=${operationName || 'anonOperation'}`;
+}
+
+export function requestHeaders(
+  accessToken: string | null,
+  anonId: string | null,
+  traceId: string,
+): Record<string, string> {
+  let authorization = `Basic ${getApiClientCredential()}`;
+  if (accessToken) authorization += `,User ${accessToken}`;
+  return {
+    authorization,
+    'accept-language': getCurrentLanguageTag() ?? FALLBACK_LANGUAGE_TAG,
+    'x-app-id': useQuorlaStore.getState().appInfo.appId,
+    'x-build-number': String(getBuildNumber()),
+    'x-user-agent': getVersionName(),
+    'x-anonymous-customer-unique-id': anonId ?? 'null',
+    'x-b3-traceid': traceId,
+    'x-app-variant': getAppVariant(),
+  };
+}
+
+/** Makes the URL and the headers of every attempt, with a new trace id each time. */
+export const createContextLink = () =>
+  new ApolloLink((operation, forward) => {
+    const { accessToken = null, anonId = null } = operation.getContext();
+    const traceId = generateTraceId();
+    operation.setContext({
+      uri: requestUrl(operation.operationName, traceId),
+      headers: requestHeaders(accessToken, anonId, traceId),
+    });
+    return forward(operation);
+  });
+
+/** Counts network-level failures and opens the shop-down screen for its error code. */
+export const createErrorLink = () =>
+  new ErrorLink(({ error }) => {
+    if (isNetworkLevelFailure(error)) {
+      useQuorlaStore.getState().inMemoryInternetAccess.incrementConnectivityErrorCount();
+    }
+    if (errorResponseHasErrorCode({ error }, [API_ERROR_CODES.SHOP_DOWN_ERROR])) {
+      showShopDownError();
+    }
+  });
+
+export const MAX_ATTEMPTS = 4;
+export const INITIAL_RETRY_DELAY_MS = 1000;
+
+const isMutation = (operation: ApolloLink.Operation) =>
+  getOperationAST(operation.query, operation.operationName)?.operation === 'mutation';
+
+const isMissingError = (error: ErrorLike | undefined) =>
+  !error || (UnconventionalError.is(error) && error.cause == null);
+
+/**
+ * Retries network-level failures up to four attempts in all. A mutation the back end has
+ * answered (an HTTP error status or a body that is no JSON) is never sent again, since it may
+ * have taken effect.
+ */
+export function shouldRetry(
+  count: number,
+  operation: ApolloLink.Operation,
+  error: ErrorLike | undefined,
+): boolean {
+  if (count >= MAX_ATTEMPTS || isMissingError(error)) return false;
+  if (!isNetworkLevelFailure(error) || error instanceof AuthRefreshError) return false;
+  if (isSelfScanServerParseError(error, operation)) return false;
+  if (isMutation(operation) && hasServerAnswered(error)) return false;
+  return true;
+}
+
+/** Full jitter: uniform between 0 and 1000 × 2^n ms before the n-th retry. */
+export const retryDelay = (count: number): number =>
+  Math.random() * INITIAL_RETRY_DELAY_MS * 2 ** count;
+
+export const retryLink = new RetryLink({ attempts: shouldRetry, delay: retryDelay });
+
+const isLoggedOperation = (name: string | undefined) =>
+  !enableOperationNameWhitelist || operationNameLoggingWhitelist.includes(name ?? '');
+
+function rootFieldIds(data: unknown): string {
+  if (data === null || typeof data !== 'object') return '';
+  return Object.values(data)
+    .map((field) =>
+      field !== null && typeof field === 'object' ? (field as { id?: unknown }).id : undefined,
+    )
+    .filter((id) => id !== undefined && id !== null && id !== '')
+    .join(', ');
+}
+
+/** Logs each operation and its results in developer mode; tokens and secrets never. */
+export const queryLoggerLink = new ApolloLink((operation, forward) => {
+  const name = operation.operationName;
+  if (getDebugMode() && isLoggedOperation(name)) {
+    const { anonId, accessToken: token } = operation.getContext();
+    LOGGER.GQLQuery.debug(name, {
+      variables: withVariablesFiltered(operation.variables),
+      context: { anonId, withAccessToken: Boolean(token) },
+    });
+  }
+  return forward(operation).pipe(
+    tap((result) => {
+      if (!getDebugMode()) return;
+      LOGGER.GQLResponseID.debug(name, { ids: rootFieldIds(result.data) });
+      LOGGER.GQLResponse.debug(name, withSecretsRedacted(result));
+    }),
+  );
+});
+
+/** Reports and logs the final outcome of an operation, after all retries. */
+export const errorLoggerLink = new ErrorLink(({ error, operation }) => {
+  const graphQLErrors = graphQLErrorsOf(error);
+  const variableError = graphQLErrors.find((entry) => entry.message?.startsWith('Variable'));
+  if (variableError) {
+    reportError(`[GraphQL error]: Message: ${redactVariableMessage(variableError.message)}`);
+  }
+  if (!getDebugMode()) return;
+  const name = operation.operationName;
+  const variables = withVariablesFiltered(operation.variables);
+  for (const entry of graphQLErrors) {
+    LOGGER.GQLError.error(name, { message: redactVariableMessage(entry.message ?? ''), variables });
+  }
+  if (isNetworkLevelFailure(error)) {
+    LOGGER.GQLNetworkError.error(name, {
+      error: errorAsJSON(error, 2),
+      url: operation.getContext().uri,
+      variables,
+    });
+  }
+});

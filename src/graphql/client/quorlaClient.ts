@@ -1,0 +1,57 @@
+import { ApolloClient, ApolloLink, HttpLink, type InMemoryCache } from '@apollo/client';
+
+import { getQuorlaSprykerApiUrl } from '@/app/config/buildConfig';
+
+import { AuthLink } from '../auth/AuthLink';
+import { isTokenExpired } from '../auth/isTokenExpired';
+import { isSignedIn, refreshAuthToken } from '../auth/refreshAuthToken';
+import { createGraphqlCache, graphqlCache } from '../cache/graphqlCache';
+import { cartLink } from '../cart/cartLink';
+import { setCurrentClient } from './clientHolder';
+import {
+  createContextLink,
+  createErrorLink,
+  errorLoggerLink,
+  queryLoggerLink,
+  retryLink,
+} from './links';
+
+export interface QuorlaClientOptions {
+  /** The HTTP client; the platform's fetch unless told. */
+  fetch?: typeof fetch;
+  cache?: InMemoryCache;
+  /** The self-scan cart link, eighth in the chain, once self-scanning provides it. */
+  selfscanCartLink?: ApolloLink;
+}
+
+/**
+ * Builds the GraphQL client with its links in their fixed order: error logger, retry, access
+ * token check, context (URL and headers), query logger, error link, cart link, self-scan cart
+ * link, HTTP.
+ */
+export function createQuorlaClient(options: QuorlaClientOptions = {}): ApolloClient {
+  const fetchImpl = options.fetch ?? ((input, init) => fetch(input, init));
+  const link = ApolloLink.from([
+    errorLoggerLink,
+    retryLink,
+    new AuthLink({ refresh: refreshAuthToken, isExpired: isTokenExpired, isSignedIn }),
+    createContextLink(),
+    queryLoggerLink,
+    createErrorLink(),
+    cartLink,
+    ...(options.selfscanCartLink ? [options.selfscanCartLink] : []),
+    new HttpLink({ uri: getQuorlaSprykerApiUrl(), fetch: fetchImpl }),
+  ]);
+  const client = new ApolloClient({
+    link,
+    cache: options.cache ?? createGraphqlCache(),
+    assumeImmutableResults: true,
+    queryDeduplication: true,
+    devtools: { enabled: false },
+  });
+  setCurrentClient(client);
+  return client;
+}
+
+/** The app's one GraphQL client. */
+export const quorlaClient = createQuorlaClient({ cache: graphqlCache });

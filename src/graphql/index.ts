@@ -1,0 +1,33 @@
+/* The GraphQL client and the shop data every subsystem reads. */
+export * from './auth';
+export {
+  createGraphqlCache,
+  generateIdFromArticleList,
+  graphqlCache,
+  mergeArrays,
+} from './cache/graphqlCache';
+export { cartLink } from './cart/cartLink';
+export { GET_CART, type GetCartData } from './cart/cartQueries';
+export { useCartSize, useCartSizeLazy } from './cart/cartHooks';
+export { useAnonId, useCartId, writeCartDataToStore } from './cart/cartStore';
+export { LocalCart } from './cart/LocalCart';
+export { createQuorlaClient, quorlaClient } from './client/quorlaClient';
+export { errorLoggerLink, generateTraceId, queryLoggerLink, retryLink } from './client/links';
+export { SECRET_VARIABLES, withVariablesFiltered } from './client/secrets';
+export * from './enums';
+export {
+  API_ERROR_CODES,
+  errorResponseHasErrorCode,
+  graphQLErrorHasErrorCode,
+  isSelfScanServerParseError,
+} from './errors/apiErrorCodes';
+export {
+  BRACKET_PRICE_FRAGMENT,
+  DISPLAY_PRICE_FRAGMENT,
+  FULL_PRICE_FRAGMENT,
+  UVP_PRICE_FRAGMENT,
+} from './fragments/priceFragments';
+export { ShopDownErrorScreen, showShopDownError } from './shopDown/ShopDownError';
+export { LocalWishlist } from './wishlist/LocalWishlist';
+export * from './wishlist/wishlistHooks';
+export * from './wishlist/wishlistQueries';
