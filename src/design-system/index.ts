@@ -3,3 +3,4 @@ export * from './core';
 export * from './intl';
 export * from './text';
 export * from './i18n';
+export * from './buttons';

@@ -1,0 +1,206 @@
+import { useEffect, useMemo, type ReactNode, type Ref } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  type GestureResponderEvent,
+  type MouseEvent,
+  type PressableProps,
+  type View,
+} from 'react-native';
+
+import { IconStyleProvider } from '../core/icons/iconStyle';
+import { FocusBorderDecoration } from '../core/style/FocusBorderDecoration';
+import { DISABLE_NATIVE_FOCUS_PROPS } from '../core/style/focusProps';
+import { PressableState, usePressableState } from '../core/style/pressableState';
+import { FocusBorderDefinition } from '../core/style/styleConfig';
+import { useThrottledPress } from '../core/style/useThrottledPress';
+import { stringToStyledText } from '../text/stringToStyledText';
+import { TextStyleProvider } from '../text/textStyle';
+import {
+  buttonViewStyle,
+  resolveButtonStyleFromState,
+  useEffectiveButtonStyle,
+  type ButtonSize,
+  type ButtonStyleInput,
+  type ButtonType,
+  type ResolvedButtonStyle,
+} from './buttonStyle';
+import { getSizingStyles, withAddedKeys, type SizingOptions } from './sizing';
+
+export type TextButtonProps = Omit<
+  PressableProps,
+  | 'style'
+  | 'children'
+  | 'onPress'
+  | 'onFocus'
+  | 'onBlur'
+  | 'onPressIn'
+  | 'onPressOut'
+  | 'onHoverIn'
+  | 'onHoverOut'
+> &
+  SizingOptions & {
+    size?: ButtonSize;
+    type?: ButtonType;
+    style?: ButtonStyleInput;
+    children?: ReactNode;
+    disabled?: boolean;
+    onPress?: () => void;
+    throttleDelay?: number;
+    onFocus?: () => void;
+    onBlur?: () => void;
+    onPressIn?: () => void;
+    onPressOut?: () => void;
+    onHoverIn?: (event: MouseEvent) => void;
+    onHoverOut?: (event: MouseEvent) => void;
+    innerRef?: Ref<View>;
+    styleExtractor?: (style: ResolvedButtonStyle) => void;
+    __focus_DEVMODE?: boolean;
+    /** The monitoring action name, handed on to the pressable. */
+    dtActionName?: string;
+  };
+
+export type IconButtonProps = TextButtonProps;
+
+function BaseButton({
+  iconOnly,
+  size,
+  type,
+  style,
+  children,
+  disabled,
+  onPress,
+  throttleDelay,
+  onFocus,
+  onBlur,
+  onPressIn,
+  onPressOut,
+  onHoverIn,
+  onHoverOut,
+  accessible,
+  accessibilityRole,
+  accessibilityState,
+  innerRef,
+  shrinkWrap,
+  shrinkWrapCrossAxis,
+  shrinkWrapMainAxis,
+  styleExtractor,
+  __focus_DEVMODE,
+  ...rest
+}: TextButtonProps & { iconOnly: boolean }) {
+  const effective = useEffectiveButtonStyle({ size, type, style });
+  const { states, callbacks } = usePressableState({ disabled, enableFeedback: !!onPress });
+  const sizing = useMemo(
+    () => getSizingStyles({ shrinkWrap, shrinkWrapCrossAxis, shrinkWrapMainAxis }),
+    [shrinkWrap, shrinkWrapCrossAxis, shrinkWrapMainAxis],
+  );
+
+  const resolved = useMemo(
+    () =>
+      resolveButtonStyleFromState(
+        iconOnly
+          ? { ...effective, paddingHorizontal: effective.iconOnlyPaddingHorizontal }
+          : effective,
+        states,
+      ),
+    [effective, states, iconOnly],
+  );
+  const nativeBorder = useMemo(() => resolved.border?.resolve(), [resolved.border]);
+  const nativeRadius = useMemo(() => resolved.borderRadius?.resolve(), [resolved.borderRadius]);
+  const content = useMemo(() => stringToStyledText(withAddedKeys(children)), [children]);
+  const press = useThrottledPress(onPress, throttleDelay);
+
+  useEffect(() => {
+    styleExtractor?.(resolved);
+  }, [resolved, styleExtractor]);
+
+  const visual = buttonViewStyle(resolved);
+  const focused = !!__focus_DEVMODE || states.has(PressableState.FOCUSED);
+
+  const pressable = (
+    <Pressable
+      {...DISABLE_NATIVE_FOCUS_PROPS}
+      ref={innerRef}
+      accessible={accessible ?? true}
+      accessibilityRole={accessibilityRole ?? 'button'}
+      accessibilityState={{ disabled: !!disabled, ...accessibilityState }}
+      {...(iconOnly ? {} : { unstable_pressDelay: 0 })}
+      onPress={press}
+      disabled={disabled}
+      style={[
+        styles.row,
+        visual,
+        nativeBorder,
+        nativeRadius,
+        !iconOnly && { gap: resolved.childSpacing },
+        sizing.innerFill,
+      ]}
+      onFocus={() => {
+        onFocus?.();
+        callbacks.onFocus();
+      }}
+      onBlur={() => {
+        onBlur?.();
+        callbacks.onBlur();
+      }}
+      onPressIn={(_event: GestureResponderEvent) => {
+        onPressIn?.();
+        callbacks.onPressIn();
+      }}
+      onPressOut={(_event: GestureResponderEvent) => {
+        onPressOut?.();
+        callbacks.onPressOut();
+      }}
+      onHoverIn={(event: MouseEvent) => {
+        onHoverIn?.(event);
+        callbacks.onHoverIn();
+      }}
+      onHoverOut={(event: MouseEvent) => {
+        onHoverOut?.(event);
+        callbacks.onHoverOut();
+      }}
+      {...rest}
+    >
+      {content}
+    </Pressable>
+  );
+
+  const decorated = (
+    <FocusBorderDecoration
+      style={sizing.outer}
+      disabled={disabled}
+      isFocused={focused && !!resolved.focusBorder}
+      borderRadius={effective.borderRadius}
+      focusBorder={resolved.focusBorder ?? NO_RING}
+      border={nativeBorder}
+    >
+      {pressable}
+    </FocusBorderDecoration>
+  );
+
+  return (
+    <IconStyleProvider style={resolved.iconStyle}>
+      {iconOnly ? (
+        decorated
+      ) : (
+        <TextStyleProvider style={resolved.textStyle}>{decorated}</TextStyleProvider>
+      )}
+    </IconStyleProvider>
+  );
+}
+
+const NO_RING = FocusBorderDefinition.simple({});
+
+/** A button with a text and, if wanted, icons before or after it. */
+export function TextButton(props: TextButtonProps) {
+  return <BaseButton {...props} iconOnly={false} />;
+}
+
+/** A button showing a single icon. */
+export function IconButton(props: IconButtonProps) {
+  return <BaseButton {...props} iconOnly />;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+});
