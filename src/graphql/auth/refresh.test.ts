@@ -78,13 +78,20 @@ describe('isTokenExpired', () => {
   const at = (seconds: number) => jest.spyOn(Date, 'now').mockReturnValue(seconds * 1000 + 999);
 
   it.each<[string, number, number, string | undefined, boolean, boolean]>([
-    ['expiring in 46 s', 1_000_000, 1_000_046, undefined, false, false],
-    ['expiring in 45 s', 1_000_000, 1_000_045, undefined, false, true],
-    ['forced, before a third of its life', 1999, 4000, 'iat', true, false],
-    ['forced, at a third of its life', 2000, 4000, 'iat', true, true],
-    ['forced without issue time, 225 s ahead', 1_000_000, 1_000_225, undefined, true, true],
-    ['forced without issue time, 226 s ahead', 1_000_000, 1_000_226, undefined, true, false],
-  ])('a token %s: due %p', (_name, now, exp, withIat, forced, due) => {
+    ['expiring in 46 s is not due', 1_000_000, 1_000_046, undefined, false, false],
+    ['expiring in 45 s is due', 1_000_000, 1_000_045, undefined, false, true],
+    ['forced, before a third of its life, is not due', 1999, 4000, 'iat', true, false],
+    ['forced, at a third of its life, is due', 2000, 4000, 'iat', true, true],
+    ['forced without issue time, 225 s ahead, is due', 1_000_000, 1_000_225, undefined, true, true],
+    [
+      'forced without issue time, 226 s ahead, is not due',
+      1_000_000,
+      1_000_226,
+      undefined,
+      true,
+      false,
+    ],
+  ])('a token %s', (_name, now, exp, withIat, forced, due) => {
     at(now);
     const token = withIat ? tokenExpiringIn(0, { iat: 1000, exp }) : undefined;
     expect(isTokenExpired(exp, token, forced)).toBe(due);
