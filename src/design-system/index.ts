@@ -4,3 +4,4 @@ export * from './intl';
 export * from './text';
 export * from './i18n';
 export * from './buttons';
+export * from './badge';
