@@ -1,11 +1,12 @@
 import {
+  gql,
   InMemoryCache,
   type FieldFunctionOptions,
   type FieldPolicy,
   type Reference,
 } from '@apollo/client';
 
-import { getCurrentLanguageTag } from '@/i18n/i18n';
+import { getCurrentLanguageTag, i18n } from '@/i18n/i18n';
 
 /** The concrete types of the schema's interfaces and unions. */
 export const POSSIBLE_TYPES: Record<string, string[]> = {
@@ -112,13 +113,28 @@ export function generateIdFromArticleList(articleCodeList: readonly ArticleCode[
 
 const currentLanguage = () => getCurrentLanguageTag() ?? '';
 
+/*
+ * The redirects depend on the language, which the cache does not see. They read this client-only
+ * root field, rewritten on every change of language, so that reads made in another language are
+ * worked out again instead of coming from the cache's memory of results.
+ */
+const LANGUAGE_FIELD = 'appLanguageTag';
+const LANGUAGE_QUERY = gql`
+  query AppLanguageTag {
+    appLanguageTag
+  }
+`;
+const dependOnLanguage = (readField: FieldFunctionOptions['readField']) =>
+  void readField(LANGUAGE_FIELD);
+
 export const articleId = (storeId: string, abstractCode: string, concreteCode: string) =>
   `Shop_Article_${currentLanguage()}_${storeId}_${abstractCode}_${concreteCode}`;
 
 const isFilled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 const shopArticleRedirect: FieldPolicy = {
-  read(existing, { args, toReference, canRead }) {
+  read(existing, { args, toReference, canRead, readField }) {
+    dependOnLanguage(readField);
     const { abstractArticleCode, concreteArticleCode, storeId } = args ?? {};
     if (!isFilled(abstractArticleCode) || !isFilled(storeId)) return undefined;
     if (!isFilled(concreteArticleCode)) return existing;
@@ -131,7 +147,8 @@ const shopArticleRedirect: FieldPolicy = {
 };
 
 const articleListRedirect: FieldPolicy = {
-  read(_existing, { args, toReference, canRead }) {
+  read(_existing, { args, toReference, canRead, readField }) {
+    dependOnLanguage(readField);
     const { articleCodeList, storeId } = args ?? {};
     if (!Array.isArray(articleCodeList) || articleCodeList.length === 0 || !isFilled(storeId)) {
       return undefined;
@@ -158,7 +175,7 @@ const articleListRedirect: FieldPolicy = {
 
 /** A new normalised cache with the app's type policies. */
 export function createGraphqlCache(): InMemoryCache {
-  return new InMemoryCache({
+  const cache = new InMemoryCache({
     possibleTypes: POSSIBLE_TYPES,
     typePolicies: {
       Shop_Article: {
@@ -192,6 +209,10 @@ export function createGraphqlCache(): InMemoryCache {
       },
     },
   });
+  i18n.on('languageChanged', (languageTag: string) =>
+    cache.writeQuery({ query: LANGUAGE_QUERY, data: { [LANGUAGE_FIELD]: languageTag } }),
+  );
+  return cache;
 }
 
 /** The client's cache. */
