@@ -1,0 +1,6 @@
+export {
+  BULK_QUANTITY_FORMAT,
+  formatAverageRating,
+  useAccessibilityStrings,
+} from './useAccessibilityStrings';
+export type { BulkPriceInput, FullPriceInput, RatingType } from './useAccessibilityStrings';

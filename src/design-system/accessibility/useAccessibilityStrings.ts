@@ -1,0 +1,127 @@
+import { useTranslation } from 'react-i18next';
+
+import { NATIVECOMPONENTS_I18N_NAMESPACE } from '../i18n/registerI18nNamespace';
+import { useNumberFormatter } from '../intl/numberFormat';
+import { usePriceFormatter, type PriceValue } from '../price/formatPrice';
+
+export type RatingType = 'detail' | 'listing';
+
+/**
+ * The average as the rating shows it: "0" without ratings, else one decimal written with a point
+ * in every language, the exact value rounded to the nearest tenth with ties upwards.
+ */
+export function formatAverageRating(numberOfRatings: number, averageRating: number): string {
+  if (numberOfRatings === 0) return '0';
+  // toFixed rounds the exact binary value and takes the larger tenth on an exact tie.
+  return Number.isFinite(averageRating) ? averageRating.toFixed(1) : '0';
+}
+
+export type BulkPriceInput = {
+  bulkPrice: PriceValue;
+  basePrice?: PriceValue;
+  bulkQuantity: number;
+  bulkUnit: string;
+};
+
+export type FullPriceInput = {
+  defaultPrice?: PriceValue;
+  originalPrice?: PriceValue;
+  basePrice?: PriceValue;
+  bulkPrice?: Omit<BulkPriceInput, 'bulkPrice'> & { defaultPrice: PriceValue };
+};
+
+/** How bulk quantities are written: up to two decimals, no grouping. */
+export const BULK_QUANTITY_FORMAT = {
+  minimumFractionDigits: 0,
+  maximumFractionDigits: 2,
+  useGrouping: false,
+  style: 'decimal',
+} as const;
+
+/** The screen-reader sentences for prices and ratings in the current language. */
+export function useAccessibilityStrings() {
+  const { t: translate } = useTranslation(NATIVECOMPONENTS_I18N_NAMESPACE, { useSuspense: false });
+  // Prices keep their slash and no-break spaces: the values go in as they are.
+  const t = (key: string, values?: Record<string, unknown>) =>
+    translate(key, { ...values, interpolation: { escapeValue: false } });
+  const { formatPrice } = usePriceFormatter();
+  const quantityFormatter = useNumberFormatter(BULK_QUANTITY_FORMAT);
+
+  const formatted = (value: PriceValue) => formatPrice(value, { includeUnit: true });
+
+  const price = (value: PriceValue, options?: { hasOriginalPrice?: boolean }) => {
+    const formattedPrice = formatted(value);
+    return {
+      defaultPriceLabel: options?.hasOriginalPrice
+        ? t('components.price.defaultPrice.accessibility.withUvp.label', { formattedPrice })
+        : t('components.price.defaultPrice.accessibility.withoutUvp.label', { formattedPrice }),
+      basePriceLabel: t('components.price.basePrice.accessibility.label', { formattedPrice }),
+      originalPriceLabel: t('components.price.originalPrice.accessibility.label', {
+        formattedPrice,
+      }),
+    };
+  };
+
+  const bulkPrice = ({ bulkPrice: bulk, basePrice, bulkQuantity, bulkUnit }: BulkPriceInput) => {
+    const pieces = [
+      t('components.price.bulkPrice.purchaseQuantityLabel', {
+        quantity: quantityFormatter.format(bulkQuantity),
+        unit: bulkUnit,
+      }),
+      formatted(bulk),
+      basePrice
+        ? t('components.price.basePrice.accessibility.label', {
+            formattedPrice: formatted(basePrice),
+          })
+        : '',
+    ];
+    return { label: pieces.filter(Boolean).join(' ') };
+  };
+
+  const fullPrice = ({
+    defaultPrice,
+    originalPrice,
+    basePrice,
+    bulkPrice: bulk,
+  }: FullPriceInput) => {
+    const pieces = [
+      defaultPrice && price(defaultPrice, { hasOriginalPrice: !!originalPrice }).defaultPriceLabel,
+      basePrice && price(basePrice).basePriceLabel,
+      originalPrice && price(originalPrice).originalPriceLabel,
+      bulk && bulkPrice({ ...bulk, bulkPrice: bulk.defaultPrice }).label,
+    ];
+    const marks = [defaultPrice, originalPrice, basePrice].reduce(
+      (sum, value) => sum + (value?.asterisksCount ?? 0),
+      0,
+    );
+    return {
+      label: pieces.filter(Boolean).join(', '),
+      hint: marks > 0 ? t('components.price.asteriskHint') : undefined,
+    };
+  };
+
+  const rating = ({
+    type,
+    numberOfRatings,
+    averageRating,
+  }: {
+    type: RatingType;
+    numberOfRatings: number;
+    averageRating: number;
+  }) => {
+    if (type !== 'detail' && type !== 'listing') {
+      throw new Error(`Unknown rating type: ${String(type)}`);
+    }
+    const count = numberOfRatings ?? 0;
+    const label = t(`components.rating.accessibility.${type}.label`, {
+      count,
+      averageRating: formatAverageRating(count, averageRating),
+    });
+    return {
+      label,
+      hint: type === 'detail' ? t('common.actions.accessibility.tapToJumpToContent') : undefined,
+    };
+  };
+
+  return { rating, price, bulkPrice, fullPrice };
+}

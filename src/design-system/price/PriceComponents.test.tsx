@@ -1,0 +1,132 @@
+import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { renderWithDesignSystem } from '@test/renderWithDesignSystem';
+import { resolveDefaultThemeFromThemeMode } from '../core/theme/theme';
+import { ThemeMode } from '../core/theme/themeMode';
+import type { PriceValue } from './formatPrice';
+import { BasePrice, BulkPrice, DefaultPrice, OriginalPrice, Price } from './PriceComponents';
+import { PriceStyleProvider } from './priceStyle';
+
+const { colorScheme } = resolveDefaultThemeFromThemeMode(ThemeMode.light);
+const buy = colorScheme.buy.strong.background.value;
+const nbsp = (text: string) => text.replace(/·/g, '\u00a0');
+const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(nbsp(text)).props.style);
+const PER_M2: PriceValue = { price: 12.99, currency: 'EUR', unit: 'm²' };
+
+describe('DefaultPrice', () => {
+  it('draws nothing without a price, and a zero amount with its mark', () => {
+    const { rerender } = renderWithDesignSystem(<DefaultPrice testID="price" />);
+    expect(screen.queryByTestId('price')).toBeNull();
+    rerender(<DefaultPrice testID="price" price={{ price: 0, currency: 'EUR' }} />);
+    expect(screen.getByText(nbsp('0,00·€*'))).toBeTruthy();
+  });
+
+  it.each([
+    [undefined, 30, 36],
+    ['lg' as const, 36, 40],
+  ])(
+    'in size %s draws the amount at %d on a shared line of %d, in the buy colour',
+    (size, fontSize, lineHeight) => {
+      renderWithDesignSystem(
+        <DefaultPrice price={PER_M2} size={size} prefix="AB" testID="price" />,
+      );
+      expect(styleOf('12,99·€*')).toMatchObject({ fontSize, lineHeight, color: buy });
+      expect(styleOf('AB')).toMatchObject({ textTransform: 'lowercase', lineHeight, color: buy });
+      expect(styleOf('/·m²')).toMatchObject({ fontSize: 14, lineHeight });
+      expect(screen.getByTestId('price').props.accessibilityLabel).toBe(
+        nbsp('Preis: 12,99·€*/·m²'),
+      );
+    },
+  );
+
+  it('takes a provider’s price colour and keeps its fonts', () => {
+    renderWithDesignSystem(
+      <PriceStyleProvider style={{ defaultPrice: { priceTextStyle: { color: 'red' } } }}>
+        <DefaultPrice price={{ price: 1, currency: 'EUR' }} />
+      </PriceStyleProvider>,
+    );
+    expect(styleOf('1,00·€*')).toMatchObject({ color: 'red', fontSize: 30 });
+  });
+});
+
+describe('OriginalPrice and BasePrice', () => {
+  it('strikes the original amount, not its prefix, and labels it', () => {
+    renderWithDesignSystem(
+      <OriginalPrice price={{ price: 20, currency: 'EUR' }} prefix="UVP" testID="original" />,
+    );
+    expect(styleOf('UVP·').textDecorationLine).toBeUndefined();
+    expect(styleOf('20,00·€*').textDecorationLine).toBe('line-through');
+    expect(screen.getByTestId('original').props.accessibilityLabel).toBe(nbsp('UVP: 20,00·€*'));
+  });
+
+  it('puts the base price with its unit in parentheses; without a unit there is no slash', () => {
+    const { rerender } = renderWithDesignSystem(<BasePrice price={PER_M2} />);
+    expect(screen.getByText(nbsp('(12,99·€*/·m²)'))).toBeTruthy();
+    rerender(<BasePrice price={{ ...PER_M2, unit: '' }} />);
+    expect(screen.getByText(nbsp('(12,99·€*)'))).toBeTruthy();
+  });
+});
+
+describe('Price', () => {
+  it('stacks the prices and reads them as one sentence when accessible', () => {
+    renderWithDesignSystem(
+      <Price
+        testID="price"
+        accessible
+        defaultPrice={{ price: 9.99, currency: 'EUR', asterisksCount: 1 }}
+        originalPrice={{ price: 12.99, currency: 'EUR' }}
+        basePrice={PER_M2}
+      />,
+    );
+    expect(screen.getByTestId('price').props).toMatchObject({
+      accessibilityLabel: nbsp('Unser Preis: 9,99·€*, entspricht 12,99·€*/·m², UVP: 12,99·€*'),
+      accessibilityHint:
+        'Alle Preise inklusive Mehrwertsteuer und gegebenenfalls zuzüglich Versandkosten',
+    });
+    expect(styleOf('(12,99·€*/·m²)').color).toBe(colorScheme.buy.medium.text.value);
+    expect(styleOf('9,99·€*').color).toBe(buy);
+  });
+
+  it('has no label of its own unless accessible', () => {
+    renderWithDesignSystem(<Price testID="price" originalPrice={{ price: 2, currency: 'EUR' }} />);
+    expect(screen.getByTestId('price').props.accessibilityLabel).toBeUndefined();
+    expect(screen.getByText(nbsp('2,00·€*'))).toBeTruthy();
+  });
+});
+
+describe('BulkPrice', () => {
+  it.each([
+    [2.5, 'Bei Abnahme von 2,5 m²:'],
+    [10, 'Bei Abnahme von 10 m²:'],
+    [1234, 'Bei Abnahme von 1234 m²:'],
+  ])('names the quantity %d as %s', (bulkQuantity, line) => {
+    renderWithDesignSystem(
+      <BulkPrice bulkPrice={PER_M2} bulkQuantity={bulkQuantity} bulkUnit="m²" />,
+    );
+    expect(screen.getByText(line)).toBeTruthy();
+  });
+
+  it('draws the bulk price on the highlight, the base price beside it', () => {
+    renderWithDesignSystem(
+      <BulkPrice
+        testID="bulk"
+        bulkPrice={PER_M2}
+        basePrice={{ price: 1.3, currency: 'EUR', unit: 'm' }}
+        bulkQuantity={10}
+        bulkUnit="m²"
+      />,
+    );
+    const onHighlight = colorScheme.bulk.textOnBackground.value;
+    expect(styleOf('12,99·€*')).toMatchObject({ color: onHighlight, fontSize: 18 });
+    expect(styleOf('(1,30·€*/·m)').color).toBe(onHighlight);
+    expect(screen.getByTestId('bulk').props.accessibilityLabel).toBe(
+      nbsp('Bei Abnahme von 10 m²: 12,99·€*/·m² entspricht 1,30·€*/·m'),
+    );
+  });
+
+  it('draws nothing without a bulk price', () => {
+    renderWithDesignSystem(<BulkPrice testID="bulk" bulkQuantity={1} bulkUnit="m" />);
+    expect(screen.queryByTestId('bulk')).toBeNull();
+  });
+});

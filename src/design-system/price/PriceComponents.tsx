@@ -1,0 +1,261 @@
+import type { StyleProp, TextProps, TextStyle, ViewProps, ViewStyle } from 'react-native';
+import { View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import {
+  BULK_QUANTITY_FORMAT,
+  useAccessibilityStrings,
+} from '../accessibility/useAccessibilityStrings';
+import { Column, Row } from '../core/layout/Flex';
+import { SizedBox } from '../core/layout/SizedBox';
+import { useEffectiveFamilyStyle, type FamilyStyleInput } from '../core/style/familyStyle';
+import { useTheme } from '../core/theme/theme';
+import { NATIVECOMPONENTS_I18N_NAMESPACE } from '../i18n/registerI18nNamespace';
+import { useNumberFormatter } from '../intl/numberFormat';
+import { StyledText } from '../text/StyledText';
+import { TextStyleProvider } from '../text/textStyle';
+import { NBSP, usePriceFormatter, type PriceValue } from './formatPrice';
+import {
+  useBulkPriceStyle,
+  useDefaultPriceStyleVariants,
+  usePriceStyle,
+  type BulkPriceStyle,
+  type DefaultPriceStyle,
+  type PriceSize,
+} from './priceStyle';
+
+type TextStyleRecord = { textStyle?: TextStyle };
+
+export type DefaultPriceProps = Omit<TextProps, 'style'> & {
+  price?: PriceValue;
+  size?: PriceSize;
+  style?: FamilyStyleInput<DefaultPriceStyle>;
+  prefix?: string;
+};
+
+/** The current price: large, in the buy colour, with an optional prefix and the unit. */
+export function DefaultPrice({
+  price,
+  size,
+  style,
+  prefix,
+  testID,
+  accessibilityLabel,
+  ...rest
+}: DefaultPriceProps) {
+  const { sizes } = useDefaultPriceStyleVariants();
+  const effective = useEffectiveFamilyStyle(
+    usePriceStyle().defaultPrice ?? {},
+    [size ? sizes[size] : undefined],
+    style,
+  );
+  const { formatPrice } = usePriceFormatter();
+  const { price: labels } = useAccessibilityStrings();
+  if (!price) return null;
+
+  const lineHeight = Math.max(
+    effective.priceTextStyle?.lineHeight ?? 0,
+    effective.prefixTextStyle?.lineHeight ?? 0,
+    effective.suffixTextStyle?.lineHeight ?? 0,
+  );
+  return (
+    <StyledText
+      testID={testID}
+      style={{ lineHeight }}
+      accessibilityLabel={accessibilityLabel ?? labels(price).defaultPriceLabel}
+      {...rest}
+    >
+      {prefix !== undefined && (
+        <>
+          <StyledText style={[effective.prefixTextStyle, { lineHeight }]}>{prefix}</StyledText>
+          <SizedBox width={effective.prefixSpacing} />
+        </>
+      )}
+      <StyledText style={[effective.priceTextStyle, { lineHeight }]}>
+        {formatPrice(price)}
+      </StyledText>
+      {!!price.unit && (
+        <StyledText style={[effective.suffixTextStyle, { lineHeight }]}>
+          {`/${NBSP}${price.unit}`}
+        </StyledText>
+      )}
+    </StyledText>
+  );
+}
+
+export type OriginalPriceProps = {
+  price: PriceValue;
+  prefix?: string;
+  style?: FamilyStyleInput<TextStyleRecord>;
+  testID?: string;
+  accessible?: boolean;
+};
+
+/** The former or recommended price, struck through. */
+export function OriginalPrice({
+  price,
+  prefix,
+  style,
+  testID,
+  accessible = true,
+}: OriginalPriceProps) {
+  const effective = useEffectiveFamilyStyle(usePriceStyle().originalPrice ?? {}, [], style);
+  const { formatPrice } = usePriceFormatter();
+  const { price: labels } = useAccessibilityStrings();
+  return (
+    <TextStyleProvider style={effective.textStyle}>
+      <Row
+        testID={testID}
+        accessible={accessible}
+        accessibilityLabel={labels(price).originalPriceLabel}
+      >
+        {prefix !== undefined && <StyledText>{`${prefix}${NBSP}`}</StyledText>}
+        <StyledText style={{ textDecorationLine: 'line-through' }}>{formatPrice(price)}</StyledText>
+      </Row>
+    </TextStyleProvider>
+  );
+}
+
+export type BasePriceProps = Omit<TextProps, 'style'> & {
+  price: PriceValue;
+  style?: FamilyStyleInput<TextStyleRecord>;
+};
+
+/** The price per reference unit, in parentheses. */
+export function BasePrice({ price, style, testID, accessibilityLabel, ...rest }: BasePriceProps) {
+  const effective = useEffectiveFamilyStyle(usePriceStyle().basePrice ?? {}, [], style);
+  const { formatPrice } = usePriceFormatter();
+  const { price: labels } = useAccessibilityStrings();
+  return (
+    <StyledText
+      testID={testID}
+      style={effective.textStyle}
+      accessibilityLabel={accessibilityLabel ?? labels(price).basePriceLabel}
+      {...rest}
+    >
+      {`(${formatPrice(price, { includeUnit: true })})`}
+    </StyledText>
+  );
+}
+
+export type PriceProps = Omit<ViewProps, 'style'> & {
+  defaultPrice?: PriceValue;
+  originalPrice?: PriceValue;
+  basePrice?: PriceValue;
+  size?: PriceSize;
+  localizedDefaultPricePrefix?: string;
+  localizedOriginalPricePrefix?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** Original, default and base price stacked, with one screen-reader sentence. */
+export function Price({
+  defaultPrice,
+  originalPrice,
+  basePrice,
+  size,
+  localizedDefaultPricePrefix,
+  localizedOriginalPricePrefix,
+  testID,
+  accessibilityLabel,
+  accessibilityHint,
+  ...rest
+}: PriceProps) {
+  const { colorScheme } = useTheme();
+  const { fullPrice } = useAccessibilityStrings();
+  const full = rest.accessible
+    ? fullPrice({ defaultPrice, originalPrice, basePrice })
+    : { label: undefined, hint: undefined };
+  const medium = colorScheme.buy.medium.text.value;
+  const strong = colorScheme.buy.strong.text.value;
+  return (
+    <Column
+      testID={testID}
+      {...rest}
+      accessibilityLabel={accessibilityLabel ?? full.label}
+      accessibilityHint={accessibilityHint ?? full.hint}
+    >
+      {originalPrice && (
+        <TextStyleProvider style={{ color: medium }}>
+          <OriginalPrice price={originalPrice} prefix={localizedOriginalPricePrefix} />
+        </TextStyleProvider>
+      )}
+      <TextStyleProvider style={{ color: strong }}>
+        {defaultPrice && (
+          <DefaultPrice price={defaultPrice} prefix={localizedDefaultPricePrefix} size={size} />
+        )}
+      </TextStyleProvider>
+      {basePrice && (
+        <TextStyleProvider style={{ color: medium }}>
+          <BasePrice price={basePrice} />
+        </TextStyleProvider>
+      )}
+    </Column>
+  );
+}
+
+export type BulkPriceProps = Omit<ViewProps, 'style'> & {
+  bulkPrice?: PriceValue;
+  basePrice?: PriceValue;
+  bulkQuantity: number;
+  bulkUnit: string;
+  style?: FamilyStyleInput<BulkPriceStyle>;
+};
+
+/** The price from a purchase quantity on, on a highlighted box under the quantity line. */
+export function BulkPrice({
+  bulkPrice,
+  basePrice,
+  bulkQuantity,
+  bulkUnit,
+  style,
+  testID,
+  accessibilityLabel,
+  ...rest
+}: BulkPriceProps) {
+  const effective = useEffectiveFamilyStyle(useBulkPriceStyle(), [], style);
+  const { t } = useTranslation(NATIVECOMPONENTS_I18N_NAMESPACE, { useSuspense: false });
+  const { textTheme } = useTheme();
+  const quantityFormatter = useNumberFormatter(BULK_QUANTITY_FORMAT);
+  const { bulkPrice: bulkLabel } = useAccessibilityStrings();
+  if (!bulkPrice) return null;
+
+  const onHighlight = effective.onHighlightColor;
+  const ownColour = {
+    priceTextStyle: { color: onHighlight },
+    prefixTextStyle: { color: onHighlight },
+    suffixTextStyle: { color: onHighlight },
+  };
+  return (
+    <TextStyleProvider style={{ color: onHighlight }}>
+      <Column
+        testID={testID}
+        {...rest}
+        accessibilityLabel={
+          accessibilityLabel ?? bulkLabel({ bulkPrice, basePrice, bulkQuantity, bulkUnit }).label
+        }
+      >
+        <StyledText style={textTheme.label.xs.strong}>
+          {t('components.price.bulkPrice.purchaseQuantityLabel', {
+            quantity: quantityFormatter.format(bulkQuantity),
+            unit: bulkUnit,
+            interpolation: { escapeValue: false },
+          })}
+        </StyledText>
+        <SizedBox height={effective.labelPriceSpacing} />
+        <Row alignItems="center">
+          <View
+            style={{
+              backgroundColor: effective.highlightColor,
+              padding: effective.highlightPadding,
+            }}
+          >
+            <DefaultPrice price={bulkPrice} size="xs" style={ownColour} />
+          </View>
+          <SizedBox width={effective.priceSpacing} />
+          {basePrice && <BasePrice price={basePrice} />}
+        </Row>
+      </Column>
+    </TextStyleProvider>
+  );
+}

@@ -1,0 +1,119 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { iconsIn } from '@test/fakes/icons';
+import { renderWithDesignSystem } from '@test/renderWithDesignSystem';
+import { generateRatingStarConfig, Rating } from './Rating';
+
+const stars = () => iconsIn(screen.getByTestId('rating-stars'));
+const partialWidth = () =>
+  StyleSheet.flatten(
+    screen.getByTestId('rating-star-partial', { includeHiddenElements: true }).props.style,
+  ).width;
+
+describe('generateRatingStarConfig', () => {
+  it.each([
+    [3.7, [1, 1, 1, 0.7, 0]],
+    [4, [1, 1, 1, 1, 0]],
+    [5.7, [1, 1, 1, 1, 1]],
+    [-1, [0, 0, 0, 0, 0]],
+  ])('of %d is %j', (average, fills) => {
+    generateRatingStarConfig(average).forEach((fill, index) =>
+      expect(fill).toBeCloseTo(fills[index]),
+    );
+  });
+});
+
+describe('Rating', () => {
+  it('detail 3.7 of 12: three full stars, the fourth 14 of 20 points, the average and the count link', () => {
+    const onPress = jest.fn();
+    renderWithDesignSystem(
+      <Rating
+        testID="rating"
+        type="detail"
+        averageRating={3.7}
+        numberOfRatings={12}
+        onPress={onPress}
+      />,
+    );
+    expect(stars().map((star) => star.name)).toEqual([
+      'rating_star_filled',
+      'rating_star_filled',
+      'rating_star_filled',
+      'rating_star_outline',
+      'rating_star_filled',
+      'rating_star_outline',
+    ]);
+    expect(partialWidth()).toBeCloseTo(14);
+    expect(screen.getByText('3.7')).toBeTruthy();
+    const link = screen.getByText('(12 Bewertungen)', { includeHiddenElements: true });
+    fireEvent.press(link);
+    expect(onPress).toHaveBeenCalled();
+    expect(screen.queryByText('(12 Bewertungen)')).toBeNull();
+    expect(screen.getByTestId('rating').props).toMatchObject({
+      focusable: true,
+      accessibilityLabel: 'Durchschnittliche Bewertung: 3.7 von 5 Sternen. 12 Bewertungen lesen',
+      accessibilityHint: 'Tippe, um zum Inhalt zu springen',
+    });
+  });
+
+  it('detail without ratings: empty stars, "0" and the zero text without parentheses', () => {
+    renderWithDesignSystem(
+      <Rating testID="rating" type="detail" averageRating={0} numberOfRatings={0} />,
+    );
+    expect(new Set(stars().map((star) => star.name))).toEqual(new Set(['rating_star_outline']));
+    expect(screen.getByText('0')).toBeTruthy();
+    expect(
+      screen.getByText('Erste Bewertung schreiben', { includeHiddenElements: true }),
+    ).toBeTruthy();
+  });
+
+  it.each([
+    [4, 3, '(3)'],
+    [0, 0, '(0)'],
+  ])('listing %d of %d shows %s and no question link', (averageRating, numberOfRatings, text) => {
+    renderWithDesignSystem(
+      <Rating
+        testID="rating"
+        type="listing"
+        averageRating={averageRating}
+        numberOfRatings={numberOfRatings}
+        onPressQuestionAndAnswer={jest.fn()}
+      />,
+    );
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByRole('link')).toBeNull();
+    expect(screen.getByTestId('rating').props.accessibilityHint).toBeUndefined();
+  });
+
+  it('shows 4.25 as 4.3 and offers the question link in the detail layout', () => {
+    const onQuestions = jest.fn();
+    renderWithDesignSystem(
+      <Rating
+        testID="rating"
+        type="detail"
+        averageRating={4.25}
+        numberOfRatings={2}
+        onPressQuestionAndAnswer={onQuestions}
+      />,
+    );
+    expect(screen.getByText('4.3')).toBeTruthy();
+    const link = screen.getByRole('link', { name: 'Tinkor fragen Tinkor' });
+    expect(iconsIn(link)).toMatchObject([{ name: 'question_answer', size: 20 }]);
+    fireEvent.press(link);
+    expect(onQuestions).toHaveBeenCalled();
+  });
+
+  it('draws a star row five star sizes wide', () => {
+    renderWithDesignSystem(
+      <Rating
+        testID="rating"
+        type="listing"
+        averageRating={2}
+        numberOfRatings={1}
+        style={{ starSize: 16 }}
+      />,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('rating-stars').props.style).width).toBe(80);
+  });
+});

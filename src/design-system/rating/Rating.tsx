@@ -1,0 +1,189 @@
+import { useMemo } from 'react';
+import { View, type TextStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import {
+  formatAverageRating,
+  useAccessibilityStrings,
+  type RatingType,
+} from '../accessibility/useAccessibilityStrings';
+import { Icon } from '../core/icons/Icon';
+import type { IconSize } from '../core/icons/iconStyle';
+import { Row } from '../core/layout/Flex';
+import {
+  createFamilyStyle,
+  useEffectiveFamilyStyle,
+  useTokenMemo,
+  type FamilyStyleInput,
+} from '../core/style/familyStyle';
+import { useTheme } from '../core/theme/theme';
+import { NATIVECOMPONENTS_I18N_NAMESPACE } from '../i18n/registerI18nNamespace';
+import { StandaloneLink } from '../standaloneLink/StandaloneLink';
+import { useResolveIconSize } from '../text/iconResolve';
+import { StyledText } from '../text/StyledText';
+
+export type RatingStyle = {
+  starSize?: IconSize;
+  starActiveColor?: string;
+  starInactiveColor?: string;
+  starBorderColor?: string;
+  averageRatingTextStyle?: TextStyle;
+  starAverageRatingSpacing?: number;
+  averageRatingLinkSpacing?: number;
+};
+
+export function useDefaultRatingStyle(): RatingStyle {
+  const { colorScheme, font, spacing, iconSize } = useTheme();
+  return useTokenMemo(
+    () => ({
+      starSize: iconSize.sm,
+      starActiveColor: colorScheme.primary.icon.value,
+      starInactiveColor: colorScheme.base.weak.icon.value,
+      starBorderColor: colorScheme.rating.border.value,
+      averageRatingTextStyle: {
+        ...font.brandfont2['100'],
+        color: colorScheme.base.strong.text.value,
+      },
+      starAverageRatingSpacing: spacing['025'],
+      averageRatingLinkSpacing: spacing['050'],
+    }),
+    [colorScheme, font.brandfont2['100'], spacing['025'], spacing['050'], iconSize.sm],
+  );
+}
+
+const family = createFamilyStyle<RatingStyle>(useDefaultRatingStyle);
+export const useRatingStyle = family.useFamilyStyle;
+export const RatingStyleProvider = family.FamilyStyleProvider;
+
+export function useEffectiveRatingStyle({ style }: { style?: FamilyStyleInput<RatingStyle> }) {
+  return useEffectiveFamilyStyle(useRatingStyle(), [], style);
+}
+
+/** The fill of each of the five stars: the average less the star's index, within 0 and 1. */
+export function generateRatingStarConfig(averageRating: number): number[] {
+  return [0, 1, 2, 3, 4].map((index) => {
+    const fill = averageRating - index;
+    return Number.isFinite(fill) ? Math.min(1, Math.max(0, fill)) : 0;
+  });
+}
+
+type StarProps = { fill: number; size: number; activeColor?: string; inactiveColor?: string };
+
+export function Star({ fill, size, activeColor, inactiveColor }: StarProps) {
+  if (fill <= 0) return <Icon name="rating_star_outline" color={inactiveColor} size={size} />;
+  if (fill >= 1) return <Icon name="rating_star_filled" color={activeColor} size={size} />;
+  return (
+    <View style={{ width: size, height: size }}>
+      <View style={{ position: 'absolute', top: 0, left: 0 }}>
+        <Icon name="rating_star_outline" color={inactiveColor} size={size} />
+      </View>
+      <View
+        testID="rating-star-partial"
+        style={{ position: 'absolute', top: 0, left: 0, overflow: 'hidden', width: size * fill }}
+      >
+        <Icon name="rating_star_filled" color={activeColor} size={size} />
+      </View>
+    </View>
+  );
+}
+
+export type RatingProps = {
+  averageRating: number;
+  numberOfRatings: number;
+  type: RatingType;
+  onPress?: () => void;
+  onPressQuestionAndAnswer?: () => void;
+  style?: FamilyStyleInput<RatingStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
+};
+
+const LINK_STYLE = { paddingVertical: 4 };
+
+/** Five stars filled in proportion to the average, then the average and the count. */
+export function Rating({
+  averageRating,
+  numberOfRatings,
+  type,
+  onPress,
+  onPressQuestionAndAnswer,
+  style,
+  testID,
+  accessibilityLabel,
+  accessibilityHint,
+}: RatingProps) {
+  const effective = useEffectiveRatingStyle({ style });
+  const { t } = useTranslation(NATIVECOMPONENTS_I18N_NAMESPACE, { useSuspense: false });
+  const { rating } = useAccessibilityStrings();
+  const starSize = useResolveIconSize(effective.starSize) ?? 0;
+  const fills = useMemo(() => generateRatingStarConfig(averageRating), [averageRating]);
+  const derived = rating({ type, numberOfRatings, averageRating });
+  const countText = t('components.rating.numberOfRatings', { count: numberOfRatings });
+  const textStyle = effective.averageRatingTextStyle;
+
+  return (
+    <Row
+      testID={testID}
+      alignItems="center"
+      style={{ flexWrap: 'wrap', justifyContent: 'flex-start' }}
+      focusable={!!onPress}
+      accessibilityLabel={accessibilityLabel ?? derived.label}
+      accessibilityHint={accessibilityHint ?? derived.hint}
+    >
+      <Row testID={testID ? `${testID}-stars` : undefined} style={{ width: starSize * 5 }}>
+        {fills.map((fill, index) => (
+          <Star
+            key={index}
+            fill={fill}
+            size={starSize}
+            activeColor={effective.starActiveColor}
+            inactiveColor={effective.starInactiveColor}
+          />
+        ))}
+      </Row>
+      {type === 'detail' ? (
+        <>
+          <StyledText
+            style={[
+              textStyle,
+              {
+                marginLeft: effective.starAverageRatingSpacing,
+                marginRight: effective.averageRatingLinkSpacing,
+              },
+            ]}
+          >
+            {formatAverageRating(numberOfRatings, averageRating)}
+          </StyledText>
+          <StandaloneLink
+            size="sm"
+            style={LINK_STYLE}
+            onPress={onPress}
+            accessible={false}
+            importantForAccessibility="no-hide-descendants"
+            accessibilityElementsHidden
+          >
+            {numberOfRatings > 0 ? `(${countText})` : countText}
+          </StandaloneLink>
+          {onPressQuestionAndAnswer && (
+            <>
+              <View style={{ height: effective.averageRatingLinkSpacing, width: 0 }} />
+              <StandaloneLink
+                size="sm"
+                style={LINK_STYLE}
+                leading={<Icon name="question_answer" />}
+                onPress={onPressQuestionAndAnswer}
+              >
+                {t('components.rating.questionAndAnswer')}
+              </StandaloneLink>
+            </>
+          )}
+        </>
+      ) : (
+        <StyledText style={[textStyle, { marginLeft: effective.starAverageRatingSpacing }]}>
+          {`(${numberOfRatings})`}
+        </StyledText>
+      )}
+    </Row>
+  );
+}

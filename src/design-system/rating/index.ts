@@ -1,0 +1,10 @@
+export {
+  generateRatingStarConfig,
+  Rating,
+  RatingStyleProvider,
+  Star,
+  useDefaultRatingStyle,
+  useEffectiveRatingStyle,
+  useRatingStyle,
+} from './Rating';
+export type { RatingProps, RatingStyle } from './Rating';
