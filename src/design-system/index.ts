@@ -13,3 +13,5 @@ export * from './switch';
 export * from './price';
 export * from './accessibility';
 export * from './rating';
+export * from './card';
+export * from './toggleButtonGroup';
