@@ -15,3 +15,4 @@ export * from './accessibility';
 export * from './rating';
 export * from './card';
 export * from './toggleButtonGroup';
+export * from './overlays';

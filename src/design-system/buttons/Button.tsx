@@ -58,6 +58,8 @@ export type TextButtonProps = Omit<
     __focus_DEVMODE?: boolean;
     /** The monitoring action name, handed on to the pressable. */
     dtActionName?: string;
+    /** Takes the keyboard focus when shown. */
+    autoFocus?: boolean;
   };
 
 export type IconButtonProps = TextButtonProps;

@@ -15,10 +15,25 @@ import {
 } from '../theme/theme';
 import { ThemeMode, ThemeModeProvider } from '../theme/themeMode';
 import { TextStyleProvider } from '@/design-system/text/textStyle';
+import { BadgeStyleProvider } from '@/design-system/badge/badgeStyle';
+import { ButtonStyleProvider } from '@/design-system/buttons/buttonStyle';
+import { CheckboxStyleProvider } from '@/design-system/checkbox';
+import { NATIVECOMPONENTS_I18N_NAMESPACE } from '@/design-system/i18n/registerI18nNamespace';
+import { NotificationBadgeStyleProvider } from '@/design-system/notificationBadge';
+import { BottomSheetStyleProvider } from '@/design-system/overlays/bottomSheet/bottomSheetStyle';
+import { BottomSheetProvider } from '@/design-system/overlays/bottomSheet/BottomSheetProvider';
+import { DialogProvider } from '@/design-system/overlays/dialog/DialogProvider';
+import { ModalStyleProvider } from '@/design-system/overlays/dialog/modalStyle';
+import { SnackbarProvider } from '@/design-system/overlays/snackbar/SnackbarProvider';
+import { BulkPriceStyleProvider, PriceStyleProvider } from '@/design-system/price';
+import { RatingStyleProvider } from '@/design-system/rating';
+import { StandaloneLinkStyleProvider } from '@/design-system/standaloneLink';
+import { SwitchStyleProvider } from '@/design-system/switch';
+import { TouchRowStyleProvider } from '@/design-system/touchRow';
 import { MultiProvider, type ProviderEntry } from './MultiProvider';
 
 /** The namespace of the design system's own texts in the translation engine. */
-export const DESIGN_SYSTEM_NAMESPACE = 'nativecomponents';
+export const DESIGN_SYSTEM_NAMESPACE = NATIVECOMPONENTS_I18N_NAMESPACE;
 
 /** Locale of the formatting provider until the translation engine has chosen a language. */
 const FALLBACK_LOCALE = 'en';
@@ -57,7 +72,8 @@ const TRANSLATION_OPTIONS = { useSuspense: false } as const;
 
 /**
  * The root of the design system: safe area, gestures, portal host, number formatting, theme mode,
- * theme and the app-wide text and icon styles, around a view on the theme's page background.
+ * theme, the app-wide text and icon styles, the component families' styles and the snackbar,
+ * dialog and bottom-sheet services, around a view on the theme's page background.
  */
 export function TarnwickApp({
   themeMode,
@@ -111,10 +127,31 @@ export function TarnwickApp({
       { provider: ThemeProvider, props: { style: themeBase } },
       { provider: TextStyleProvider, props: { style: appTextStyle } },
       { provider: IconStyleProvider, props: { style: appIconStyle } },
-      // The component families' style providers follow here, then the snackbar, dialog and
-      // bottom-sheet hosts, innermost.
+      // The component families' style providers, each restyled by its key of the overrides.
+      { provider: TouchRowStyleProvider, props: { style: themeOverrides?.touchRowStyle } },
+      { provider: BadgeStyleProvider, props: { style: themeOverrides?.badgeStyle } },
+      {
+        provider: NotificationBadgeStyleProvider,
+        props: { style: themeOverrides?.notificationBadgeStyle },
+      },
+      { provider: SwitchStyleProvider, props: { style: themeOverrides?.switchStyle } },
+      { provider: CheckboxStyleProvider, props: { style: themeOverrides?.checkboxStyle } },
+      { provider: ButtonStyleProvider, props: { style: themeOverrides?.buttonStyle } },
+      { provider: PriceStyleProvider, props: { style: themeOverrides?.priceStyle } },
+      { provider: BulkPriceStyleProvider, props: { style: themeOverrides?.bulkPriceStyle } },
+      {
+        provider: StandaloneLinkStyleProvider,
+        props: { style: themeOverrides?.standaloneLinkStyle },
+      },
+      { provider: RatingStyleProvider, props: { style: themeOverrides?.ratingStyle } },
+      { provider: ModalStyleProvider, props: { style: themeOverrides?.modalStyle } },
+      { provider: BottomSheetStyleProvider, props: { style: themeOverrides?.bottomSheetStyle } },
+      // The service hosts, innermost, so a bottom sheet's content can call the other two.
+      { provider: SnackbarProvider },
+      { provider: DialogProvider },
+      { provider: BottomSheetProvider },
     ],
-    [themeMode, themeBase, appTextStyle, appIconStyle],
+    [themeMode, themeBase, appTextStyle, appIconStyle, themeOverrides],
   );
 
   return (

@@ -1,0 +1,105 @@
+/* A small stand-in for the bottom-sheet library under Jest: a modal sheet that shows its handle,
+ * backdrop, background, content and footer once presented, and reports its dismissal after a
+ * short slide-out. Tests drag the shown sheet down with `dragDownBottomSheet()`. */
+import { useImperativeHandle, useState, type ComponentType, type ReactNode, type Ref } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+
+/** How long the fake sheet takes to leave the screen. */
+export const FAKE_SHEET_SLIDE_OUT_MS = 250;
+
+type SheetProps = {
+  ref?: Ref<unknown>;
+  children?: ReactNode;
+  onDismiss?: () => void;
+  enablePanDownToClose?: boolean;
+  handleComponent?: ComponentType<Record<string, unknown>>;
+  backdropComponent?: ComponentType<Record<string, unknown>>;
+  backgroundComponent?: ComponentType<Record<string, unknown>>;
+  footerComponent?: ComponentType<Record<string, unknown>>;
+  backgroundStyle?: unknown;
+  animatedIndex?: { value: number };
+  animatedPosition?: { value: number };
+  [prop: string]: unknown;
+};
+
+let shown: { dragDown: () => void } | undefined;
+export const sheetEvents: string[] = [];
+
+/** Drags the shown sheet down, as a user would; does nothing when the sheet forbids it. */
+export function dragDownBottomSheet(): void {
+  shown?.dragDown();
+}
+
+function BottomSheetModal({ ref, children, onDismiss, ...props }: SheetProps) {
+  const [presented, setPresented] = useState(false);
+  const [leaving, setLeaving] = useState(false);
+
+  const leave = () => {
+    if (leaving) return;
+    setLeaving(true);
+    sheetEvents.push('close');
+    setTimeout(() => {
+      setPresented(false);
+      setLeaving(false);
+      shown = undefined;
+      onDismiss?.();
+    }, FAKE_SHEET_SLIDE_OUT_MS);
+  };
+
+  useImperativeHandle(ref, () => ({
+    present: () => {
+      sheetEvents.push('present');
+      setPresented(true);
+    },
+    dismiss: leave,
+    close: leave,
+    forceClose: leave,
+  }));
+
+  if (!presented) return null;
+  shown = { dragDown: () => props.enablePanDownToClose && leave() };
+  const {
+    handleComponent: Handle,
+    backdropComponent: Backdrop,
+    backgroundComponent: Background,
+    footerComponent: Footer,
+  } = props;
+  const variables = {
+    animatedIndex: props.animatedIndex,
+    animatedPosition: props.animatedPosition,
+  };
+  return (
+    <View testID="bottom-sheet" accessibilityViewIsModal={!!props.accessibilityViewIsModal}>
+      {Backdrop && <Backdrop {...variables} />}
+      {Background && <Background {...variables} style={props.backgroundStyle} />}
+      {Handle && <Handle {...variables} />}
+      {children}
+      {Footer && <Footer animatedFooterPosition={{ value: 0 }} />}
+    </View>
+  );
+}
+
+function BottomSheetBackdrop({ onPress }: { onPress?: () => void }) {
+  return <Pressable testID="bottom-sheet-backdrop" onPress={onPress} />;
+}
+
+function BottomSheetFooter({ children, style }: { children?: ReactNode; style?: unknown }) {
+  return (
+    <View testID="bottom-sheet-footer" style={style as never}>
+      {children}
+    </View>
+  );
+}
+
+const passThrough = ({ children }: { children?: ReactNode }) => <>{children}</>;
+
+export const fakeBottomSheetModule = {
+  __esModule: true,
+  default: passThrough,
+  BottomSheetModal,
+  BottomSheetModalProvider: passThrough,
+  BottomSheetBackdrop,
+  BottomSheetFooter,
+  BottomSheetScrollView: ScrollView,
+  BottomSheetView: View,
+};
