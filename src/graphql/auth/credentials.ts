@@ -8,6 +8,7 @@ import {
   type KeychainOptions,
 } from '@/platform/keychain';
 import type { UserAuthCredentials } from '@/store';
+import { CREDENTIAL_FIELDS as CREDENTIAL_KEYS } from '@/store/slices/inMemoryAuthentication';
 
 import { errorAsJSON, scrubSecrets } from '../client/secrets';
 
@@ -25,14 +26,6 @@ export const KEY_CHAIN_SERVICE_V2_GET_OPTIONS: KeychainOptions = {
   service: KEY_CHAIN_SERVICE_V2,
   securityRules: 'AUTOMATIC_UPGRADE',
 };
-
-const CREDENTIAL_KEYS = [
-  'accessToken',
-  'accessTokenExp',
-  'refreshToken',
-  'refreshTokenExp',
-  'serviceProvider',
-] as const satisfies readonly (keyof UserAuthCredentials)[];
 
 /** The failure as text for a log line or a report, with the record's tokens cut out. */
 function failureText(error: unknown, record?: Partial<UserAuthCredentials>): string {
