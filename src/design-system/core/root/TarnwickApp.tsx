@@ -17,6 +17,7 @@ import { ThemeMode, ThemeModeProvider } from '../theme/themeMode';
 import { TextStyleProvider } from '@/design-system/text/textStyle';
 import { BadgeStyleProvider } from '@/design-system/badge/badgeStyle';
 import { ButtonStyleProvider } from '@/design-system/buttons/buttonStyle';
+import { CardStyleProvider } from '@/design-system/card';
 import { CheckboxStyleProvider } from '@/design-system/checkbox';
 import { NATIVECOMPONENTS_I18N_NAMESPACE } from '@/design-system/i18n/registerI18nNamespace';
 import { NotificationBadgeStyleProvider } from '@/design-system/notificationBadge';
@@ -136,6 +137,7 @@ export function TarnwickApp({
       },
       { provider: SwitchStyleProvider, props: { style: themeOverrides?.switchStyle } },
       { provider: CheckboxStyleProvider, props: { style: themeOverrides?.checkboxStyle } },
+      { provider: CardStyleProvider, props: { style: themeOverrides?.cardStyle } },
       { provider: ButtonStyleProvider, props: { style: themeOverrides?.buttonStyle } },
       { provider: PriceStyleProvider, props: { style: themeOverrides?.priceStyle } },
       { provider: BulkPriceStyleProvider, props: { style: themeOverrides?.bulkPriceStyle } },
