@@ -156,7 +156,7 @@ describe('the development back end through the real link chain', () => {
       `,
       variables: { storeId: 'DE428' },
     });
-    expect(data.shop_article).toMatchObject({
+    expect((data as { shop_article: unknown }).shop_article).toMatchObject({
       id: 'Shop_Article_de-DE_DE428_20045987_20045988',
       displayPrice: { price: 24.99, currency: 'EUR', displayString: '24,99 €' },
       bracketPrice: { displayString: '10,00 €/l' },
