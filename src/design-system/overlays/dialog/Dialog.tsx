@@ -34,7 +34,7 @@ export function Dialog() {
         testID="dialog-backdrop"
       />
       <View style={styles.centring} pointerEvents="box-none">
-        <View style={[styles.box, { maxWidth: style.maxWidth }]}>
+        <View style={[styles.box, { maxWidth: style.maxWidth }]} testID="dialog-container">
           {dialogProps && (
             <DialogContent
               style={style}

@@ -85,6 +85,7 @@ export function AnimatedSnackbar({
   return (
     <Animated.View
       style={[styles.container, placement]}
+      testID="snackbar-container"
       pointerEvents="box-none"
       onLayout={(event) => onHeightChanged(event.nativeEvent.layout.height)}
     >
