@@ -16,3 +16,5 @@ export * from './rating';
 export * from './card';
 export * from './toggleButtonGroup';
 export * from './overlays';
+export * from './input';
+export * from './amountInput';
