@@ -4,7 +4,9 @@ import { extname, join, normalize, resolve } from 'node:path';
 
 import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 
+import { operationFailures } from './operationFailures';
 import { shopResolvers } from './resolvers/shop';
+import { startupResolvers } from './resolvers/startup';
 import { utilResolvers } from './resolvers/util';
 import { DevStore } from './state';
 
@@ -95,14 +97,18 @@ export function createDevServer(options: DevServerOptions = {}): {
   const yoga = createYoga({
     schema: createSchema({
       typeDefs: readFileSync(SCHEMA_FILE, 'utf8'),
-      resolvers: mergeResolverMaps(utilResolvers(store), shopResolvers(store)),
+      resolvers: mergeResolverMaps(
+        utilResolvers(store),
+        shopResolvers(store),
+        startupResolvers(store),
+      ),
     }),
     graphqlEndpoint: '/graphql',
     graphiql: false,
     landingPage: false,
     logging: false,
     maskedErrors: false,
-    plugins: [recordRequests(store)],
+    plugins: [recordRequests(store), operationFailures(store)],
   });
 
   const server = createServer((request, response) => {

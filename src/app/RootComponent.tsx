@@ -1,22 +1,49 @@
-import styled, { ThemeProvider as StyledThemeProvider } from 'styled-components/native';
+import { ApolloProvider } from '@apollo/client/react';
+import { ThemeProvider as StyledThemeProvider } from 'styled-components/native';
 
-import { Column, StyledText, TarnwickApp, ThemeMode, useTheme } from '@/design-system';
+import { Column, StyledText, useTheme } from '@/design-system';
+import { LocalCart, LocalWishlist, quorlaClient } from '@/graphql';
+import { StorePersistGate } from '@/store';
+import { useDevMenuItems } from '@/store/useDevMenuItems';
 
-/** The design-system root, filling the screen. */
-const StyledTarnwickApp = styled(TarnwickApp)`
-  flex: 1;
-`;
+import { FeatureToggleAndExperimentsGate } from './featureToggles';
+import { LocalUserAuthCredentialsGate } from './gates/LocalUserAuthCredentialsGate';
+import { StyledTarnwickApp } from './StyledTarnwickApp';
+import { useTranslationEngineFlag } from './useTranslationEngineFlag';
 
-/** The component the platform shows. */
-export function RootComponent() {
-  const theme = useTheme();
+/** What the design-system root holds until the app's screens are there. */
+function AppContent() {
   return (
-    <StyledThemeProvider theme={theme}>
-      <StyledTarnwickApp themeMode={ThemeMode.light} testID="app-root">
-        <Column flex={1} alignItems="center" justifyContent="center">
-          <StyledText accessibilityRole="header">Tarnwick</StyledText>
-        </Column>
-      </StyledTarnwickApp>
-    </StyledThemeProvider>
+    <Column flex={1} alignItems="center" justifyContent="center">
+      <StyledText accessibilityRole="header">Tarnwick</StyledText>
+    </Column>
+  );
+}
+
+/**
+ * The component the platform shows: the start-up gates, outermost first. A holding gate draws
+ * nothing until its work is done, so each gate further in can rely on the ones outside it.
+ */
+export function RootComponent() {
+  const { themeMode } = useDevMenuItems();
+  const theme = useTheme();
+  const engineFlag = useTranslationEngineFlag();
+  if (engineFlag === false) return null;
+  return (
+    <StorePersistGate>
+      <ApolloProvider client={quorlaClient}>
+        <FeatureToggleAndExperimentsGate>
+          <LocalUserAuthCredentialsGate>
+            <StyledThemeProvider theme={theme}>
+              <LocalCart />
+              <LocalWishlist />
+              <StyledTarnwickApp themeMode={themeMode} testID="app-root">
+                <AppContent />
+              </StyledTarnwickApp>
+            </StyledThemeProvider>
+          </LocalUserAuthCredentialsGate>
+        </FeatureToggleAndExperimentsGate>
+      </ApolloProvider>
+    </StorePersistGate>
   );
 }

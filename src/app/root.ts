@@ -1,6 +1,7 @@
-import '@/i18n';
-import '@/store';
+import { LogBox } from 'react-native';
 
+import '@/i18n';
+import { isYellowBoxDisabled } from '@/app/config/buildConfig';
 import { startBugsnagClient } from '@/app/crashReporter';
 import { initializeIntlPolyfills } from '@/design-system';
 import { registerRootComponent } from '@/platform/appRegistry';
@@ -11,4 +12,9 @@ export const APP_KEY = 'ZOREZ';
 
 initializeIntlPolyfills();
 startBugsnagClient();
+if (isYellowBoxDisabled()) {
+  // The empty pattern matches every message.
+  LogBox.ignoreLogs(['']);
+  LogBox.ignoreAllLogs();
+}
 registerRootComponent(APP_KEY, RootComponent);

@@ -66,22 +66,36 @@ const orNull = (value: unknown) =>
     ? null
     : value;
 
-/** The record of the keychain entry; null when there is no entry or it cannot be read. */
-export async function getLocalUserAuthCredentials(): Promise<UserAuthCredentials | null> {
+/** What reading the keychain entry gave: its record, no entry, or a failed read (reported). */
+export type LocalUserAuthCredentialsRead =
+  { status: 'found'; credentials: UserAuthCredentials } | { status: 'none' } | { status: 'failed' };
+
+/**
+ * Reads the keychain entry, telling a missing entry from a read that failed. Never rejects: a
+ * failure is logged and reported.
+ */
+export async function readLocalUserAuthCredentials(): Promise<LocalUserAuthCredentialsRead> {
   try {
     const entry = await getGenericPassword(KEY_CHAIN_SERVICE_V2_GET_OPTIONS);
-    if (entry === false) return null;
+    if (entry === false) return { status: 'none' };
     const parsed = tryParseJSONObject(entry.password);
     const values = parsed && !Array.isArray(parsed) ? parsed : {};
-    return Object.fromEntries(
+    const credentials = Object.fromEntries(
       CREDENTIAL_KEYS.map((key) => [key, orNull(values[key])]),
     ) as unknown as UserAuthCredentials;
+    return { status: 'found', credentials };
   } catch (error) {
     const message = `Auth: Error while trying to get credentials: ${failureText(error)}`;
     LOGGER.Auth.error(message);
     reportError(message);
-    return null;
+    return { status: 'failed' };
   }
+}
+
+/** The record of the keychain entry; null when there is no entry or it cannot be read. */
+export async function getLocalUserAuthCredentials(): Promise<UserAuthCredentials | null> {
+  const read = await readLocalUserAuthCredentials();
+  return read.status === 'found' ? read.credentials : null;
 }
 
 /** Deletes the keychain entry; resolves once it is gone (or the store refused). */

@@ -11,7 +11,9 @@ export {
   KEY_CHAIN_SERVICE_V2_GET_OPTIONS,
   KEY_CHAIN_SERVICE_V2_RESET_OPTIONS,
   KEY_CHAIN_SERVICE_V2_SET_OPTIONS,
+  readLocalUserAuthCredentials,
   updateLocalUserAuthCredentials,
+  type LocalUserAuthCredentialsRead,
 } from './credentials';
 export { useAccessToken, useRefreshToken } from './hooks';
 export {

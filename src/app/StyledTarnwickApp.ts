@@ -1,0 +1,8 @@
+import styled from 'styled-components/native';
+
+import { TarnwickApp } from '@/design-system';
+
+/** The design-system root, filling the screen. */
+export const StyledTarnwickApp = styled(TarnwickApp)`
+  flex: 1;
+`;

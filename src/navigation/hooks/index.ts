@@ -1,0 +1,2 @@
+export * from './useLocale';
+export * from './useMarketCode';
