@@ -18,3 +18,11 @@ export * from './toggleButtonGroup';
 export * from './overlays';
 export * from './input';
 export * from './amountInput';
+export {
+  createFamilyStyle,
+  omitStyleProps,
+  omitTapGestureStateDecorationProps,
+  useEffectiveFamilyStyle,
+  useTokenMemo,
+} from './core/style/familyStyle';
+export type { FamilyStyleInput } from './core/style/familyStyle';

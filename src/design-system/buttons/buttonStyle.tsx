@@ -45,7 +45,7 @@ export type ButtonStyle = {
   hoverBackgroundColor?: string;
   activeBackgroundColor?: string;
   border?: BorderConfig;
-  borderStyle?: 'solid';
+  borderStyle?: ViewStyle['borderStyle'];
   borderRadius?: BorderRadiusConfig;
   focusBorder?: FocusBorderDefinition;
 };
@@ -59,7 +59,7 @@ export type ResolvedButtonStyle = {
   focusBorder?: FocusBorderDefinition;
   paddingHorizontal?: number;
   paddingVertical?: number;
-  borderStyle?: 'solid';
+  borderStyle?: ViewStyle['borderStyle'];
   childSpacing?: number;
   opacity: number;
   iconStyle: { size?: IconSize; color?: string };

@@ -15,11 +15,13 @@ import {
 } from '../theme/theme';
 import { ThemeMode, ThemeModeProvider } from '../theme/themeMode';
 import { TextStyleProvider } from '@/design-system/text/textStyle';
+import { AmountInputStyleProvider } from '@/design-system/amountInput';
 import { BadgeStyleProvider } from '@/design-system/badge/badgeStyle';
 import { ButtonStyleProvider } from '@/design-system/buttons/buttonStyle';
 import { CardStyleProvider } from '@/design-system/card';
 import { CheckboxStyleProvider } from '@/design-system/checkbox';
 import { NATIVECOMPONENTS_I18N_NAMESPACE } from '@/design-system/i18n/registerI18nNamespace';
+import { TextInputStyleProvider } from '@/design-system/input';
 import { NotificationBadgeStyleProvider } from '@/design-system/notificationBadge';
 import { BottomSheetStyleProvider } from '@/design-system/overlays/bottomSheet/bottomSheetStyle';
 import { BottomSheetProvider } from '@/design-system/overlays/bottomSheet/BottomSheetProvider';
@@ -129,6 +131,7 @@ export function TarnwickApp({
       { provider: TextStyleProvider, props: { style: appTextStyle } },
       { provider: IconStyleProvider, props: { style: appIconStyle } },
       // The component families' style providers, each restyled by its key of the overrides.
+      { provider: TextInputStyleProvider, props: { style: themeOverrides?.textInputStyle } },
       { provider: TouchRowStyleProvider, props: { style: themeOverrides?.touchRowStyle } },
       { provider: BadgeStyleProvider, props: { style: themeOverrides?.badgeStyle } },
       {
@@ -141,6 +144,7 @@ export function TarnwickApp({
       { provider: ButtonStyleProvider, props: { style: themeOverrides?.buttonStyle } },
       { provider: PriceStyleProvider, props: { style: themeOverrides?.priceStyle } },
       { provider: BulkPriceStyleProvider, props: { style: themeOverrides?.bulkPriceStyle } },
+      { provider: AmountInputStyleProvider, props: { style: themeOverrides?.amountInputStyle } },
       {
         provider: StandaloneLinkStyleProvider,
         props: { style: themeOverrides?.standaloneLinkStyle },
