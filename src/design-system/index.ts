@@ -26,3 +26,4 @@ export {
   useTokenMemo,
 } from './core/style/familyStyle';
 export type { FamilyStyleInput } from './core/style/familyStyle';
+export * from './sortDropdown';
