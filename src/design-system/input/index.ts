@@ -1,3 +1,8 @@
+export { BottomSheetTextFormInput, BottomSheetTextInput } from './BottomSheetTextInput';
+export type {
+  BottomSheetTextFormInputProps,
+  BottomSheetTextInputProps,
+} from './BottomSheetTextInput';
 export { Form, FormField } from './Form';
 export type {
   AutoValidationStrategy,
