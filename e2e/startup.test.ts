@@ -1,0 +1,117 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import {
+  baseUrl,
+  devRequests,
+  launchBrowser,
+  openApp,
+  patchDevState,
+  resetDevServer,
+  type RecordedRequest,
+} from './harness';
+
+const STORE_KEY = 'TW_STORE_V1';
+
+/** A stored global store after the intro, with a chosen store. */
+const storedRecordWithStore = (marketCode: number, storeId: string, marketTitle: string) =>
+  JSON.stringify({
+    state: {
+      appIntro: { appIntroIsActive: false, appIntroStoreIsSet: true },
+      market: { marketCode, storeId, marketTitle },
+    },
+    version: 17,
+  });
+
+/** Waits until the back end has seen an operation, and gives its requests. */
+async function waitForOperation(name: string, timeoutMs = 15_000): Promise<RecordedRequest[]> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const seen = (await devRequests()).filter((request) => request.operationName === name);
+    if (seen.length > 0) return seen;
+    if (Date.now() > deadline) throw new Error(`${name} was not sent`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+describe('the app start in the browser', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+  beforeEach(() => resetDevServer());
+
+  it('on a first start asks the toggles and experiments for the language, build and default store, and shows the app', async () => {
+    const { page, context, pageErrors } = await openApp(browser, { locale: 'de-DE' });
+    await page.getByTestId('app-root').waitFor();
+    await page.getByText('Tarnwick').waitFor();
+
+    const [toggles] = await waitForOperation('GetFeatureToggles');
+    const [experiments] = await waitForOperation('ExperimentsQuery');
+    assert.deepEqual(toggles?.variables, {
+      langCode: 'de-DE',
+      buildNumber: Number(toggles?.headers['x-build-number']),
+      marketCode: 428,
+    });
+    assert.ok(Number.isInteger(toggles?.variables?.buildNumber));
+    assert.deepEqual(experiments?.variables, { languageTag: 'de-DE' });
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  it('asks the toggles for the stored store, so the store is read back before they start', async () => {
+    const { page, context, pageErrors } = await openApp(browser, {
+      locale: 'nl-NL',
+      localStorage: {
+        TW_I18N_V1: 'nl-NL',
+        [STORE_KEY]: storedRecordWithStore(652, 'NL652', 'Rotterdam-Alexandrium'),
+      },
+    });
+    await page.getByTestId('app-root').waitFor();
+
+    const toggles = await waitForOperation('GetFeatureToggles');
+    assert.deepEqual(
+      toggles.map((request) => request.variables?.marketCode),
+      [652],
+    );
+    assert.equal(toggles[0]?.variables?.langCode, 'nl-NL');
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  it('shows the app while the toggles are still on their way, and when the back end fails them', async () => {
+    await patchDevState({
+      failures: { GetFeatureToggles: { message: 'Toggle service unavailable' } },
+    });
+    const context = await browser.newContext({ locale: 'de-DE' });
+    const page = await context.newPage();
+    const pageErrors: Error[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error));
+    let releaseToggles = () => {};
+    const togglesHeld = new Promise<void>((resolve) => (releaseToggles = resolve));
+    await page.route('**/graphql**', async (route) => {
+      if (new URL(route.request().url()).searchParams.get('o') === 'GetFeatureToggles') {
+        await togglesHeld;
+      }
+      await route.continue();
+    });
+
+    await page.goto(new URL('/', baseUrl).toString());
+    await page.getByTestId('app-root').waitFor({ timeout: 20_000 });
+    assert.deepEqual(
+      await devRequests().then((all) => all.filter((r) => r.operationName === 'GetFeatureToggles')),
+      [],
+    );
+
+    releaseToggles();
+    await waitForOperation('GetFeatureToggles');
+    await page.getByTestId('app-root').waitFor();
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+});
