@@ -15,7 +15,9 @@ export type FakeAnswer =
  * A fetch for the GraphQL client that records every request and answers with what `answer`
  * gives for it.
  */
-export function createFakeFetch(answer: (request: FakeRequest) => FakeAnswer | Promise<FakeAnswer>) {
+export function createFakeFetch(
+  answer: (request: FakeRequest) => FakeAnswer | Promise<FakeAnswer>,
+) {
   const requests: FakeRequest[] = [];
   const fetch = jest.fn(async (input: unknown, init?: { headers?: unknown; body?: unknown }) => {
     const headers = Object.fromEntries(
@@ -38,7 +40,9 @@ export function createFakeFetch(answer: (request: FakeRequest) => FakeAnswer | P
     return {
       ok: status < 300,
       status,
-      headers: { get: (name: string) => (name.toLowerCase() === 'content-type' ? contentType : null) },
+      headers: {
+        get: (name: string) => (name.toLowerCase() === 'content-type' ? contentType : null),
+      },
       text: async () => text,
     };
   });
