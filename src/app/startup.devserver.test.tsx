@@ -1,5 +1,3 @@
-import type { AddressInfo } from 'node:net';
-
 import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -14,36 +12,19 @@ import { i18n, whenI18nInitialized } from '@/i18n';
 import { WEBVIEW_RULES } from '@/navigation/openUrl/webViewRulesQuery';
 import { IS_SELFSCAN_ACTIVE_IN_MARKET } from '@/screens/selfscan/queries';
 import { useQuorlaStore } from '@/store';
+import { startInProcessDevServer } from '@test/fakes/inProcessDevServer';
 
-import { createDevServer } from '../../devserver/server';
 import { OPTIMISTIC_PRIMER_QUERY } from './cachePrimer';
 import { ALL_OFF_TOGGLES, useActiveExperiments, useActiveFeatureToggles } from './featureToggles';
 
-let mockEndpoint = '';
-jest.mock('@/app/config/buildConfig', () => {
-  const actual = jest.requireActual('@/app/config/buildConfig');
-  return {
-    ...actual,
-    buildConfig: {
-      ...actual.buildConfig,
-      API_CLIENT_CREDENTIAL: 'dGFybndpY2std2ViLWRldjpsb2NhbC1vbmx5',
-    },
-    getQuorlaSprykerApiUrl: () => mockEndpoint,
-  };
-});
+jest.mock('@/app/config/buildConfig', () =>
+  require('@test/fakes/inProcessDevServer').buildConfigForDevServer(),
+);
 
-const { server, store } = createDevServer();
+const store = startInProcessDevServer();
 
-beforeAll(async () => {
-  await new Promise<void>((resolve) =>
-    server.listen(0, () => {
-      mockEndpoint = `http://localhost:${(server.address() as AddressInfo).port}/graphql`;
-      resolve();
-    }),
-  );
-  await whenI18nInitialized();
-});
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+beforeAll(() => whenI18nInitialized());
+
 beforeEach(async () => {
   store.reset();
   resetQuorlaStore();
@@ -61,7 +42,10 @@ function renderWithDevServer<T>(hook: () => T) {
   return { client, ...renderHook(hook, { wrapper }) };
 }
 
-const useReaders = () => ({ toggles: useActiveFeatureToggles(), experiments: useActiveExperiments() });
+const useReaders = () => ({
+  toggles: useActiveFeatureToggles(),
+  experiments: useActiveExperiments(),
+});
 
 describe('feature toggles and experiments from the development back end', () => {
   it('asks both with the language, build number and store, and reads the answers', async () => {

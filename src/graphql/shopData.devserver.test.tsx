@@ -1,5 +1,3 @@
-import type { AddressInfo } from 'node:net';
-
 import { ApolloProvider } from '@apollo/client/react';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -10,8 +8,8 @@ import { makeJwt } from '@test/fakes/jwt';
 import { nodeHttpFetch } from '@test/fakes/nodeHttpFetch';
 
 import { useQuorlaStore } from '@/store';
+import { devServerEndpoint, startInProcessDevServer } from '@test/fakes/inProcessDevServer';
 
-import { createDevServer } from '../../devserver/server';
 import { useCartSize } from './cart/cartHooks';
 import { GET_CART } from './cart/cartQueries';
 import { LocalCart } from './cart/LocalCart';
@@ -26,31 +24,12 @@ import { LocalWishlist } from './wishlist/LocalWishlist';
 import { useWishlistsSizes } from './wishlist/wishlistHooks';
 import { gql } from '@apollo/client';
 
-let mockEndpoint = '';
-jest.mock('@/app/config/buildConfig', () => {
-  const actual = jest.requireActual('@/app/config/buildConfig');
-  return {
-    ...actual,
-    buildConfig: {
-      ...actual.buildConfig,
-      API_CLIENT_CREDENTIAL: 'dGFybndpY2std2ViLWRldjpsb2NhbC1vbmx5',
-    },
-    getQuorlaSprykerApiUrl: () => mockEndpoint,
-  };
-});
-
-const { server, store } = createDevServer();
-
-beforeAll(
-  () =>
-    new Promise<void>((resolve) =>
-      server.listen(0, () => {
-        mockEndpoint = `http://localhost:${(server.address() as AddressInfo).port}/graphql`;
-        resolve();
-      }),
-    ),
+jest.mock('@/app/config/buildConfig', () =>
+  require('@test/fakes/inProcessDevServer').buildConfigForDevServer(),
 );
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+const store = startInProcessDevServer();
+
 beforeEach(() => {
   store.reset();
   useQuorlaStore.getState().inMemoryInternetAccess.resetConnectivityErrorCount();
@@ -175,7 +154,7 @@ describe('the development back end through the real link chain', () => {
   });
 
   it('refuses a request without the client credential', async () => {
-    const response = await nodeHttpFetch(mockEndpoint, {
+    const response = await nodeHttpFetch(devServerEndpoint(), {
       method: 'POST',
       headers: { 'content-type': 'application/json', authorization: 'Basic wrong' },
       body: JSON.stringify({ query: '{ shop_wishlists { id } }' }),
