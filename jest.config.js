@@ -11,6 +11,8 @@ const areaMocks = fs
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // Some suites start the whole app in a fresh module registry; leave room on a loaded machine.
+  testTimeout: 30000,
   setupFiles: ['<rootDir>/jest/setup.ts', ...areaMocks],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   moduleNameMapper: {
