@@ -1,8 +1,13 @@
-import type { CrashReportCallback, CrashReportEvent } from '@/platform/crashReporter/types';
+import type {
+  CrashReportCallback,
+  CrashReportEvent,
+  CrashReportSeverity,
+} from '@/platform/crashReporter/types';
 
 export interface FakeCrashReport {
   message: string;
   errorClass: string;
+  severity: CrashReportSeverity;
   metadata: Record<string, Record<string, unknown>>;
 }
 
@@ -13,6 +18,7 @@ let startCallback: CrashReportCallback | undefined;
 
 export class FakeCrashReportEvent implements CrashReportEvent {
   readonly errors;
+  severity: CrashReportSeverity = 'warning';
   readonly metadata: Record<string, Record<string, unknown>> = {};
 
   constructor(errorClass: string, errorMessage: string) {
@@ -37,6 +43,7 @@ export const notifyCrashReporter = jest.fn(
     crashReports.push({
       message: asError.message,
       errorClass: asError.name,
+      severity: event.severity,
       metadata: event.metadata,
     });
   },

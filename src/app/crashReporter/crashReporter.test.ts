@@ -1,6 +1,8 @@
 import { i18n } from '@/i18n/i18n';
 import { readNativeBuildConfig } from '@/platform/nativeBuildConfig';
-import { FakeCrashReportEvent } from '@test/fakes/crashReporter';
+import { crashReports, FakeCrashReportEvent } from '@test/fakes/crashReporter';
+
+import { reportError } from './crashReporter';
 
 type CrashModule = typeof import('./crashReporter');
 
@@ -93,5 +95,20 @@ describe('startBugsnagClient', () => {
       throw new Error('no native module');
     });
     expect(() => module.startBugsnagClient()).not.toThrow();
+  });
+});
+
+describe('reportError', () => {
+  it('sends metadata sections and the severity asked for, warning by default', () => {
+    reportError('first', { args: { length: 3 } });
+    reportError(new Error('second'), undefined, { severity: 'info' });
+    expect(crashReports).toEqual([
+      expect.objectContaining({
+        message: 'first',
+        severity: 'warning',
+        metadata: { args: { length: 3 } },
+      }),
+      expect.objectContaining({ message: 'second', severity: 'info' }),
+    ]);
   });
 });

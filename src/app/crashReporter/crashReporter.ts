@@ -5,6 +5,7 @@ import {
   notifyCrashReporter,
   startCrashReporter,
   type CrashReportEvent,
+  type CrashReportSeverity,
 } from '@/platform/crashReporter';
 
 /**
@@ -61,10 +62,20 @@ export function startBugsnagClient(): void {
 
 export type ReportMetadata = Record<string, Record<string, unknown>>;
 
+export interface ReportOptions {
+  /** How serious the failure is; handled reports are warnings unless told otherwise. */
+  severity?: CrashReportSeverity;
+}
+
 /** Reports a handled failure, with optional metadata sections. Never throws. */
-export function reportError(error: Error | string, metadata?: ReportMetadata): void {
+export function reportError(
+  error: Error | string,
+  metadata?: ReportMetadata,
+  options: ReportOptions = {},
+): void {
   try {
     notifyCrashReporter(error, (event) => {
+      if (options.severity) event.severity = options.severity;
       for (const [section, values] of Object.entries(metadata ?? {})) {
         event.addMetadata(section, values);
       }

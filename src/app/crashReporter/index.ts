@@ -5,4 +5,5 @@ export {
   reportError,
   startBugsnagClient,
   type ReportMetadata,
+  type ReportOptions,
 } from './crashReporter';

@@ -200,6 +200,7 @@ describe('a due access token', () => {
     expect(reported()).toEqual([
       'Auth: error refreshing token: invalid_grant: <redacted> is revoked',
     ]);
+    expect(crashReports[0]!.severity).toBe('error');
     expect(sent('GetCart')[0]!.headers.authorization).not.toContain(',User');
   });
 
@@ -220,6 +221,7 @@ describe('a due access token', () => {
 
     expect(reported()).toEqual([text, 'refresh returned data but no accessToken']);
     expect(crashReports[0]!.metadata.authentication).toHaveProperty('refreshTokenExp');
+    expect(crashReports[0]!.severity).toBe('info');
     expect(auth().accessToken).toBeNull();
     expect(sent('GetCart')[0]!.headers.authorization).not.toContain(',User');
     expect(refreshTokens).not.toHaveBeenCalled();

@@ -60,7 +60,7 @@ async function signOutForMissingRefreshToken(
 ): Promise<null> {
   await setEmptyTokens();
   LOGGER.Auth.error(text);
-  reportError(text, expiryMetadata(credentials));
+  reportError(text, expiryMetadata(credentials), { severity: 'info' });
   return null;
 }
 
@@ -139,7 +139,7 @@ async function refreshBody(forced: boolean): Promise<RefreshedTokenSet | null> {
       ]);
       const text = `Auth: error refreshing token: ${detail}`;
       LOGGER.Auth.error(text);
-      reportError(text, expiryMetadata(credentials));
+      reportError(text, expiryMetadata(credentials), { severity: 'error' });
     }
     throw new Error('Could not refresh Token');
   }

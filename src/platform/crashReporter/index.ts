@@ -2,7 +2,12 @@ import Bugsnag from '@bugsnag/react-native';
 
 import type { CrashReportCallback, CrashReporterLayer } from './types';
 
-export type { CrashReportCallback, CrashReportError, CrashReportEvent } from './types';
+export type {
+  CrashReportCallback,
+  CrashReportError,
+  CrashReportEvent,
+  CrashReportSeverity,
+} from './types';
 
 export function startCrashReporter(options: { onError: CrashReportCallback }): void {
   Bugsnag.start({ onError: (event) => options.onError(event) });

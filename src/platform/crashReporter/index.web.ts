@@ -3,9 +3,15 @@ import type {
   CrashReportError,
   CrashReportEvent,
   CrashReporterLayer,
+  CrashReportSeverity,
 } from './types';
 
-export type { CrashReportCallback, CrashReportError, CrashReportEvent } from './types';
+export type {
+  CrashReportCallback,
+  CrashReportError,
+  CrashReportEvent,
+  CrashReportSeverity,
+} from './types';
 
 /**
  * The crash-reporting SDK has no web build. Reports run through the same callbacks as on phones
@@ -15,6 +21,8 @@ let globalCallback: CrashReportCallback | undefined;
 
 class WebCrashReportEvent implements CrashReportEvent {
   readonly errors: CrashReportError[];
+  // Handled reports default to "warning", as on phones.
+  severity: CrashReportSeverity = 'warning';
   readonly metadata: Record<string, Record<string, unknown>> = {};
 
   constructor(error: Error) {
@@ -34,7 +42,7 @@ export function notifyCrashReporter(error: Error | string, onEvent?: CrashReport
   const event = new WebCrashReportEvent(error instanceof Error ? error : new Error(error));
   if (onEvent?.(event) === false) return;
   if (!globalCallback || globalCallback(event) === false) return;
-  console.warn('[crash report]', event.errors[0]?.errorMessage, event.metadata);
+  console.warn(`[crash report: ${event.severity}]`, event.errors[0]?.errorMessage, event.metadata);
 }
 
 export default {

@@ -3,9 +3,12 @@ export interface CrashReportError {
   errorMessage: string;
 }
 
+export type CrashReportSeverity = 'error' | 'warning' | 'info';
+
 /** One report on its way to the crash-reporting service. */
 export interface CrashReportEvent {
   readonly errors: CrashReportError[];
+  severity: CrashReportSeverity;
   addMetadata(section: string, values: Record<string, unknown>): void;
 }
 
