@@ -153,6 +153,7 @@ describe('getContentByLanguageTag', () => {
       {
         message: 'No i18n resource found for language tag: pl-PL',
         errorClass: 'I18nMissingResourceError',
+        severity: 'warning',
         metadata: {},
       },
     ]);
