@@ -2,6 +2,8 @@
  * that e2e/run.mjs started. */
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import type { RecordedRequest } from '../devserver/state';
+
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://localhost:8765';
 
 export async function launchBrowser(): Promise<Browser> {
@@ -95,13 +97,7 @@ export const patchDevState = (patch: unknown) =>
     body: JSON.stringify(patch),
   });
 
-export interface RecordedRequest {
-  url: string;
-  method: string;
-  headers: Record<string, string>;
-  operationName: string | null;
-  variables: Record<string, unknown> | null;
-}
+export type { RecordedRequest };
 
 /** The GraphQL requests the development back end received since the last reset. */
 export const devRequests = (): Promise<RecordedRequest[]> => devRequest('/__dev/requests');

@@ -1,16 +1,9 @@
-import type { ReactElement, ReactNode } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
-import type { SnackbarAction } from './Snackbar';
-import type { SnackbarSize, SnackbarStyleInput, SnackbarType } from './snackbarStyle';
+import type { SnackbarBarProps } from './Snackbar';
 
-export type SnackbarProps = {
-  message: ReactNode;
-  type?: SnackbarType;
-  size?: SnackbarSize;
-  leading?: ReactElement;
-  action?: SnackbarAction;
-  style?: SnackbarStyleInput;
+/** What a caller hands the snackbar service: the bar's look plus its timing and placement. */
+export type SnackbarProps = SnackbarBarProps & {
   duration?: number;
   position?: 'top' | 'bottom';
   onDismiss?: () => void;
