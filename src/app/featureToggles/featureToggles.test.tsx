@@ -164,12 +164,18 @@ describe('useActiveFeatureToggles', () => {
   });
 
   it('reads all off after a network error and reports nothing', async () => {
-    const back = backEnd(() => 'network-error');
-    const { result } = back.renderHook(() => useActiveFeatureToggles());
+    // No waiting between the client's retries: their jittered delays add up to 14 s at worst.
+    const random = jest.spyOn(Math, 'random').mockReturnValue(0);
+    try {
+      const back = backEnd(() => 'network-error');
+      const { result } = back.renderHook(() => useActiveFeatureToggles());
 
-    await waitFor(() => expect(result.current.error).toBeDefined(), { timeout: 10_000 });
-    expect(result.current).toMatchObject(ALL_OFF_TOGGLES);
-    expect(crashReports).toEqual([]);
+      await waitFor(() => expect(result.current.error).toBeDefined(), { timeout: 10_000 });
+      expect(result.current).toMatchObject(ALL_OFF_TOGGLES);
+      expect(crashReports).toEqual([]);
+    } finally {
+      random.mockRestore();
+    }
   }, 15_000);
 });
 
