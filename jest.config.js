@@ -11,8 +11,9 @@ const areaMocks = fs
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  // Some suites start the whole app in a fresh module registry; leave room on a loaded machine.
-  testTimeout: 30000,
+  // Some suites start the whole app in a fresh module registry, which on a cold transform cache
+  // and a loaded machine takes tens of seconds; leave room for it.
+  testTimeout: 90000,
   setupFiles: ['<rootDir>/jest/setup.ts', ...areaMocks],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   moduleNameMapper: {

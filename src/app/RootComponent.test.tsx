@@ -26,6 +26,12 @@ function answer(request: FakeRequest): FakeAnswer {
   return { json: { data: null } };
 }
 
+// Compiling the whole app tree on a cold cache takes long on a loaded machine; pay it once here
+// rather than inside the first test's own time.
+beforeAll(() => {
+  require('./RootComponent');
+}, 180000);
+
 const realFetch = global.fetch;
 let cleanUp = async () => {};
 afterEach(async () => {
