@@ -1,12 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { beforeEach, describe, it } from 'node:test';
 
 import {
   baseUrl,
   devRequests,
-  launchBrowser,
+  suiteBrowser,
   openApp,
   patchDevState,
   resetDevServer,
@@ -32,17 +30,11 @@ const toggles = (langCode: string, marketCode = 428) =>
   }).then((body) => body.data?.util_featureToggles as string[]);
 
 describe('the web app', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
+  const browser = suiteBrowser();
   beforeEach(() => resetDevServer());
 
   it('loads and shows its root without errors', async () => {
-    const { page, context, pageErrors } = await openApp(browser);
+    const { page, context, pageErrors } = await openApp(browser());
     await page.getByTestId('app-root').waitFor();
     assert.deepEqual(pageErrors, []);
     await context.close();

@@ -1,5 +1,7 @@
 /* Helpers for the end-to-end tests: a headless Chromium, the web app and the development back end
  * that e2e/run.mjs started. */
+import { after, before } from 'node:test';
+
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import type { RecordedRequest } from '../devserver/state';
@@ -21,6 +23,21 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-quic',
     ],
   });
+}
+
+/** One browser for the enclosing suite: launched before its tests, closed after them. */
+export function suiteBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('the suite browser is used outside its tests');
+    return browser;
+  };
 }
 
 export interface OpenAppOptions {

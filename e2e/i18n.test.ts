@@ -1,34 +1,26 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser, openApp, waitForStorageItem } from './harness';
+import { suiteBrowser, openApp, waitForStorageItem } from './harness';
 
 describe('the language at the first start', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
+  const browser = suiteBrowser();
 
   it('takes a supported browser language and stores it', async () => {
-    const { page, context, pageErrors } = await openApp(browser, { locale: 'nl-NL' });
+    const { page, context, pageErrors } = await openApp(browser(), { locale: 'nl-NL' });
     assert.equal(await waitForStorageItem(page, 'TW_I18N_V1'), 'nl-NL');
     assert.deepEqual(pageErrors, []);
     await context.close();
   });
 
   it('starts in en-DE for a browser language outside the supported ones', async () => {
-    const { page, context } = await openApp(browser, { locale: 'en-US' });
+    const { page, context } = await openApp(browser(), { locale: 'en-US' });
     assert.equal(await waitForStorageItem(page, 'TW_I18N_V1'), 'en-DE');
     await context.close();
   });
 
   it('keeps a stored language over the browser language', async () => {
-    const { page, context } = await openApp(browser, {
+    const { page, context } = await openApp(browser(), {
       locale: 'nl-NL',
       localStorage: { TW_I18N_V1: 'sv-SE' },
     });

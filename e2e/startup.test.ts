@@ -1,12 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { beforeEach, describe, it } from 'node:test';
 
 import {
   baseUrl,
   devRequests,
-  launchBrowser,
+  suiteBrowser,
   openApp,
   patchDevState,
   resetDevServer,
@@ -37,17 +35,11 @@ async function waitForOperation(name: string, timeoutMs = 15_000): Promise<Recor
 }
 
 describe('the app start in the browser', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
+  const browser = suiteBrowser();
   beforeEach(() => resetDevServer());
 
   it('on a first start asks the toggles and experiments for the language, build and default store, and shows the app', async () => {
-    const { page, context, pageErrors } = await openApp(browser, { locale: 'de-DE' });
+    const { page, context, pageErrors } = await openApp(browser(), { locale: 'de-DE' });
     await page.getByTestId('app-root').waitFor();
     await page.getByText('Tarnwick').waitFor();
 
@@ -65,7 +57,7 @@ describe('the app start in the browser', () => {
   });
 
   it('asks the toggles for the stored store, so the store is read back before they start', async () => {
-    const { page, context, pageErrors } = await openApp(browser, {
+    const { page, context, pageErrors } = await openApp(browser(), {
       locale: 'nl-NL',
       localStorage: {
         TW_I18N_V1: 'nl-NL',
@@ -88,7 +80,7 @@ describe('the app start in the browser', () => {
     await patchDevState({
       failures: { GetFeatureToggles: { message: 'Toggle service unavailable' } },
     });
-    const context = await browser.newContext({ locale: 'de-DE' });
+    const context = await browser().newContext({ locale: 'de-DE' });
     const page = await context.newPage();
     const pageErrors: Error[] = [];
     page.on('pageerror', (error) => pageErrors.push(error));

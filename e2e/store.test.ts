@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp } from './harness';
+import { suiteBrowser, openApp } from './harness';
 
 const STORE_KEY = 'TW_STORE_V1';
 
@@ -27,13 +27,7 @@ async function currentRecord(page: Page): Promise<StoredRecord> {
 }
 
 describe('the stored global store in the browser', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
+  const browser = suiteBrowser();
 
   it('migrates a record of an old version and writes it back in the current one', async () => {
     const oldRecord = {
@@ -50,7 +44,7 @@ describe('the stored global store in the browser', () => {
       },
       version: 8,
     };
-    const { page, context, pageErrors } = await openApp(browser, {
+    const { page, context, pageErrors } = await openApp(browser(), {
       localStorage: { [STORE_KEY]: JSON.stringify(oldRecord) },
     });
 
