@@ -1,9 +1,33 @@
 import js from '@eslint/js';
 import prettier from 'eslint-config-prettier';
+import importX from 'eslint-plugin-import-x';
 import react from 'eslint-plugin-react';
 import reactHooks from 'eslint-plugin-react-hooks';
 import reactNative from 'eslint-plugin-react-native';
 import tseslint from 'typescript-eslint';
+
+/** Names that hold secrets: never logged, never sent to the crash reporter. */
+const SECRET_NAME = '/(token|secret|password|authorization|credential)/i';
+const SECRET_SINKS = '/^(console|LOGGER|reportError|leaveBreadcrumb|notifyCrashReporter)$/';
+
+/** A secret-named value handed to a log or report call: as an argument, a property or in a text. */
+const SECRET_SELECTORS = [
+  `callee.name=${SECRET_SINKS}`,
+  `callee.object.name=${SECRET_SINKS}`,
+  "callee.object.object.name='LOGGER'",
+].flatMap((callee) =>
+  [
+    `> Identifier[name=${SECRET_NAME}]`,
+    `> MemberExpression > Identifier.property[name=${SECRET_NAME}]`,
+    `> ObjectExpression > Property > Identifier.value[name=${SECRET_NAME}]`,
+    `> ObjectExpression > Property > MemberExpression > Identifier.property[name=${SECRET_NAME}]`,
+    `> TemplateLiteral > Identifier[name=${SECRET_NAME}]`,
+    `> TemplateLiteral > MemberExpression > Identifier.property[name=${SECRET_NAME}]`,
+  ].map((value) => ({
+    selector: `CallExpression[${callee}] ${value}`,
+    message: 'Never log or report tokens, secrets or credentials.',
+  })),
+);
 
 /** Vendor SDKs and native modules are reached only through src/platform. */
 const PLATFORM_ONLY_PACKAGES = [
@@ -34,7 +58,12 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
-    plugins: { react, 'react-hooks': reactHooks, 'react-native': reactNative },
+    plugins: {
+      react,
+      'react-hooks': reactHooks,
+      'react-native': reactNative,
+      'import-x': importX,
+    },
     settings: { react: { version: '19.2' } },
     languageOptions: { parserOptions: { ecmaFeatures: { jsx: true } } },
     rules: {
@@ -48,17 +77,22 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' },
       ],
       '@typescript-eslint/no-require-imports': 'off',
-      'no-restricted-syntax': [
+      'no-restricted-syntax': ['error', ...SECRET_SELECTORS],
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { prefer: 'type-imports', fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
+      'import-x/order': [
         'error',
         {
-          selector:
-            'CallExpression[callee.object.name=/^(console|LOGGER)$/] Identifier[name=/^(accessToken|refreshToken|password|idToken)$/]',
-          message: 'Never log tokens or credentials.',
-        },
-        {
-          selector:
-            "CallExpression[callee.object.object.name='LOGGER'] Identifier[name=/^(accessToken|refreshToken|password|idToken)$/]",
-          message: 'Never log tokens or credentials.',
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [
+            { pattern: '@test/**', group: 'internal', position: 'before' },
+            { pattern: '@/**', group: 'internal' },
+          ],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
     },
@@ -76,6 +110,46 @@ export default tseslint.config(
           })),
         },
       ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    // The rich text is the one native text the translation lookup itself draws.
+    ignores: [
+      'src/platform/**',
+      'src/design-system/**',
+      'src/elements/atoms/**',
+      'src/i18n/RichText.tsx',
+      '**/*.test.tsx',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            ...PLATFORM_ONLY_PACKAGES.map((name) => ({
+              name,
+              message: 'Use the layer in src/platform instead.',
+            })),
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput', 'Pressable'],
+              message: 'Use the design system or the screen kit atoms instead.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: [
+      'src/screens/**/*.{ts,tsx}',
+      'src/components/**/*.{ts,tsx}',
+      'src/elements/**/*.{ts,tsx}',
+    ],
+    ignores: ['**/*.test.tsx'],
+    rules: {
+      'react-native/no-color-literals': 'error',
     },
   },
   {

@@ -1,6 +1,6 @@
 /* Reads which icons of the icon set a rendered tree draws, so tests can name them. */
-import type { ReactTestInstance } from 'react-test-renderer';
 import Svg from 'react-native-svg';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Icon, type IconName } from '@/design-system';
 

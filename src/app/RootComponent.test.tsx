@@ -3,9 +3,11 @@
 import type { FakeAnswer, FakeRequest } from '@test/fakes/fetch';
 import { requireStorage } from '@test/fakes/storeStart';
 
+import { STORE_STORAGE_KEY } from '@/core/storageKeys';
+
 type Testing = typeof import('@testing-library/react-native/pure');
 
-const STORE_KEY = 'TW_STORE_V1';
+const STORE_KEY = STORE_STORAGE_KEY;
 const storedRecord = (appIntroIsActive: boolean) =>
   JSON.stringify({
     state: { appIntro: { appIntroIsActive, appIntroStoreIsSet: !appIntroIsActive } },

@@ -1,15 +1,14 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { ThemeProvider as StyledThemeProvider } from 'styled-components/native';
 
-import { Column, StyledText, useTheme } from '@/design-system';
+import { Column, StyledText, ThemeMode, useTheme } from '@/design-system';
+import { FeatureToggleAndExperimentsGate } from '@/featureToggles';
 import { LocalCart, LocalWishlist, quorlaClient } from '@/graphql';
+import { useTranslationEngineFlag } from '@/i18n';
 import { StorePersistGate } from '@/store';
-import { useDevMenuItems } from '@/store/useDevMenuItems';
 
-import { FeatureToggleAndExperimentsGate } from './featureToggles';
 import { LocalUserAuthCredentialsGate } from './gates/LocalUserAuthCredentialsGate';
 import { StyledTarnwickApp } from './StyledTarnwickApp';
-import { useTranslationEngineFlag } from './useTranslationEngineFlag';
 
 /** What the design-system root holds until the app's screens are there. */
 function AppContent() {
@@ -25,7 +24,6 @@ function AppContent() {
  * nothing until its work is done, so each gate further in can rely on the ones outside it.
  */
 export function RootComponent() {
-  const { themeMode } = useDevMenuItems();
   const theme = useTheme();
   const engineFlag = useTranslationEngineFlag();
   if (engineFlag === false) return null;
@@ -37,7 +35,7 @@ export function RootComponent() {
             <StyledThemeProvider theme={theme}>
               <LocalCart />
               <LocalWishlist />
-              <StyledTarnwickApp themeMode={themeMode} testID="app-root">
+              <StyledTarnwickApp themeMode={ThemeMode.light} testID="app-root">
                 <AppContent />
               </StyledTarnwickApp>
             </StyledThemeProvider>

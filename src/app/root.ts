@@ -1,8 +1,8 @@
 import { LogBox } from 'react-native';
 
 import '@/i18n';
-import { isYellowBoxDisabled } from '@/app/config/buildConfig';
-import { startBugsnagClient } from '@/app/crashReporter';
+import { isYellowBoxDisabled } from '@/core/config/buildConfig';
+import { startBugsnagClient } from '@/core/crashReporter';
 import { initializeIntlPolyfills } from '@/design-system';
 import { registerRootComponent } from '@/platform/appRegistry';
 

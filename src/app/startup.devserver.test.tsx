@@ -3,21 +3,21 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { crashReports } from '@test/fakes/crashReporter';
+import { startInProcessDevServer } from '@test/fakes/inProcessDevServer';
 import { nodeHttpFetch } from '@test/fakes/nodeHttpFetch';
 import { resetQuorlaStore } from '@test/fakes/store';
 
-import { getBuildNumber } from '@/app/config/buildConfig';
+import { OPTIMISTIC_PRIMER_QUERY } from '@/components/shared/cachePrimer';
+import { getBuildNumber } from '@/core/config/buildConfig';
+import { ALL_OFF_TOGGLES, useActiveExperiments, useActiveFeatureToggles } from '@/featureToggles';
 import { createQuorlaClient } from '@/graphql/client/quorlaClient';
+import { IS_SELFSCAN_ACTIVE_IN_MARKET } from '@/graphql/documents/selfscan';
+import { WEBVIEW_RULES } from '@/graphql/documents/webViewRules';
 import { i18n, whenI18nInitialized } from '@/i18n';
-import { WEBVIEW_RULES } from '@/navigation/openUrl/webViewRulesQuery';
-import { IS_SELFSCAN_ACTIVE_IN_MARKET } from '@/screens/selfscan/queries';
 import { useQuorlaStore } from '@/store';
-import { startInProcessDevServer } from '@test/fakes/inProcessDevServer';
 
-import { OPTIMISTIC_PRIMER_QUERY } from './cachePrimer';
-import { ALL_OFF_TOGGLES, useActiveExperiments, useActiveFeatureToggles } from './featureToggles';
 
-jest.mock('@/app/config/buildConfig', () =>
+jest.mock('@/core/config/buildConfig', () =>
   require('@test/fakes/inProcessDevServer').buildConfigForDevServer(),
 );
 

@@ -27,7 +27,7 @@ export {
   FULL_PRICE_FRAGMENT,
   UVP_PRICE_FRAGMENT,
 } from './fragments/priceFragments';
-export { ShopDownErrorScreen, showShopDownError } from './shopDown/ShopDownError';
+export { SHOP_DOWN_ERROR_ROUTE, showShopDownError } from './errors/showShopDownError';
 export { LocalWishlist } from './wishlist/LocalWishlist';
 export * from './wishlist/wishlistHooks';
 export * from './wishlist/wishlistQueries';

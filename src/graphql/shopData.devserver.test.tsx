@@ -1,34 +1,37 @@
+import { gql } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { resetFakeAppState, setFakeAppState } from '@test/fakes/appState';
-
+import { devServerEndpoint, startInProcessDevServer } from '@test/fakes/inProcessDevServer';
 import { makeJwt } from '@test/fakes/jwt';
 import { nodeHttpFetch } from '@test/fakes/nodeHttpFetch';
 
+import { whenI18nInitialized } from '@/i18n';
 import { useQuorlaStore } from '@/store';
-import { devServerEndpoint, startInProcessDevServer } from '@test/fakes/inProcessDevServer';
 
 import { useCartSize } from './cart/cartHooks';
 import { GET_CART } from './cart/cartQueries';
 import { LocalCart } from './cart/LocalCart';
 import { createQuorlaClient } from './client/quorlaClient';
 import { DISPLAY_PRICE_FRAGMENT, FULL_PRICE_FRAGMENT } from './fragments/priceFragments';
+import { LocalWishlist } from './wishlist/LocalWishlist';
+import { useWishlistsSizes } from './wishlist/wishlistHooks';
 import {
   ADD_ARTICLE_TO_WISHLIST_MUTATION,
   REMOVE_ARTICLE_FROM_WISHLIST_MUTATION,
   WISHLISTS_QUERY,
 } from './wishlist/wishlistQueries';
-import { LocalWishlist } from './wishlist/LocalWishlist';
-import { useWishlistsSizes } from './wishlist/wishlistHooks';
-import { gql } from '@apollo/client';
 
-jest.mock('@/app/config/buildConfig', () =>
+jest.mock('@/core/config/buildConfig', () =>
   require('@test/fakes/inProcessDevServer').buildConfigForDevServer(),
 );
 
 const store = startInProcessDevServer();
+
+// The app starts its translation engine before the client sends anything.
+beforeAll(() => whenI18nInitialized());
 
 beforeEach(() => {
   store.reset();

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { i18n, RichText, useI18n, useI18nInitialized, whenI18nInitialized } from '@/i18n';
+import { i18n, RichText, useI18n, useTranslationEngineFlag, whenI18nInitialized } from '@/i18n';
 
 beforeAll(async () => {
   await whenI18nInitialized();
@@ -74,7 +74,7 @@ describe('RichText', () => {
   });
 });
 
-describe('useI18nInitialized', () => {
+describe('useTranslationEngineFlag', () => {
   it('tells its subscribers once a fresh engine has chosen its language', async () => {
     let module!: typeof import('@/i18n');
     jest.isolateModules(() => {
@@ -90,7 +90,7 @@ describe('useI18nInitialized', () => {
 
   it('is true for the engine that has started', () => {
     function Gate() {
-      return <Text>{useI18nInitialized() ? 'ready' : 'waiting'}</Text>;
+      return <Text>{useTranslationEngineFlag() ? 'ready' : 'waiting'}</Text>;
     }
     render(<Gate />);
     expect(screen.getByText('ready')).toBeOnTheScreen();

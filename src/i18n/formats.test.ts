@@ -1,6 +1,6 @@
 import { crashReports } from '@test/fakes/crashReporter';
 
-import { LOGGER } from '@/app/logger';
+import { LOGGER } from '@/core/logger';
 import {
   formatNumber,
   i18n,
@@ -19,8 +19,8 @@ function separators(tag: string) {
   };
 }
 
-jest.mock('@/app/logger', () => {
-  const actual = jest.requireActual('@/app/logger');
+jest.mock('@/core/logger', () => {
+  const actual = jest.requireActual('@/core/logger');
   return { ...actual, LOGGER: { ...actual.LOGGER, error: jest.fn() } };
 });
 

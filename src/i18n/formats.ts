@@ -1,8 +1,8 @@
-import { reportError } from '@/app/crashReporter';
-import { LOGGER } from '@/app/logger';
+import { reportError } from '@/core/crashReporter';
+import { FALLBACK_LANGUAGE_TAG } from '@/core/languageTags';
+import { LOGGER } from '@/core/logger';
 
 import { i18n } from './i18n';
-import { FALLBACK_LANGUAGE_TAG } from './languageTags';
 
 /* Formats named in placeholders ("{{price, currency}}") and passed by code through the engine's
  * formatter: a kind word and, for dates and numbers, an option list such as

@@ -1,9 +1,11 @@
 import i18next from 'i18next';
 
+import { getCurrentLanguageTag, setCurrentLanguageTag } from '@/core/currentLanguageTag';
+
 /** The app's one translation engine. */
 export const i18n = i18next.createInstance();
 
-/** The engine's current language tag, absent before it has chosen one. */
-export function getCurrentLanguageTag(): string | undefined {
-  return i18n.language || undefined;
-}
+// The layers below the engine read the language from the holder; keep it current.
+i18n.on('languageChanged', (tag: string) => setCurrentLanguageTag(tag));
+
+export { getCurrentLanguageTag };

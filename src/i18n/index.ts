@@ -1,8 +1,7 @@
 import './setup';
 
 export { i18n, getCurrentLanguageTag } from './i18n';
-export * from './languageTags';
-export { escapeHtml, toScriptLiteral } from './escape';
+export * from '@/core/languageTags';
 export { formatNumber, i18nFormat, revertFormatNumber } from './formats';
 export { LANGUAGE_STORAGE_KEY } from './languageDetector';
 export { getContentByLanguageTag, i18nResources } from './locales';
@@ -11,6 +10,7 @@ export { RichText, type RichTextProps } from './RichText';
 export {
   subscribeToI18nInitialized,
   useI18n,
-  useI18nInitialized,
+  useTranslationEngineFlag,
   whenI18nInitialized,
 } from './useI18n';
+export { useLocale } from './useLocale';

@@ -1,14 +1,13 @@
 import type { LanguageDetectorAsyncModule } from 'i18next';
 
-import { reportError } from '@/app/crashReporter';
+import { reportError } from '@/core/crashReporter';
+import { FALLBACK_LANGUAGE_TAG, LANGUAGE_TAGS, preferredLanguageTag } from '@/core/languageTags';
+import { STORE_STORAGE_KEY } from '@/core/storageKeys';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 
-import { FALLBACK_LANGUAGE_TAG, LANGUAGE_TAGS, preferredLanguageTag } from './languageTags';
 
 /** Storage key of the chosen language tag, kept as the plain tag text ("de-AT"). */
 export const LANGUAGE_STORAGE_KEY = 'TW_I18N_V1';
-/** Storage key of the persisted global store, whose older versions held the chosen tag. */
-export const LEGACY_STORE_STORAGE_KEY = 'TW_STORE_V1';
 
 /** The tags the engine may adopt, the fallback tag first. */
 export const SUPPORTED_LANGUAGE_TAGS: readonly string[] = [
@@ -22,7 +21,7 @@ async function readStoredLanguage(): Promise<unknown> {
   try {
     const stored = await keyValueStorage.getItem(LANGUAGE_STORAGE_KEY);
     if (stored !== null && stored !== undefined) return stored;
-    const legacy = await keyValueStorage.getItem(LEGACY_STORE_STORAGE_KEY);
+    const legacy = await keyValueStorage.getItem(STORE_STORAGE_KEY);
     if (legacy === null || legacy === undefined) return undefined;
     const locale = (JSON.parse(legacy) as LegacyStoreRecord)?.state?.localLocale?.locale;
     return locale ?? undefined;

@@ -1,4 +1,4 @@
-import { reportError } from '@/app/crashReporter';
+import { reportError } from '@/core/crashReporter';
 
 import { i18n } from './i18n';
 

@@ -13,12 +13,12 @@ import 'dayjs/locale/sv';
 import type { Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { LANGUAGE_TAGS } from '@/core/languageTags';
 import { initializeIntlPolyfills, registerI18nNamespace } from '@/design-system';
 
 import { i18nFormat } from './formats';
 import { i18n } from './i18n';
 import { languageDetector, SUPPORTED_LANGUAGE_TAGS } from './languageDetector';
-import { LANGUAGE_TAGS } from './languageTags';
 import { getContentByLanguageTag } from './locales';
 import { handleMissingKey } from './missingTranslation';
 

@@ -22,11 +22,22 @@ export function subscribeToI18nInitialized(onChange: () => void): () => void {
   return () => i18n.off('initialized', onChange);
 }
 
-const isInitialized = () => i18n.isInitialized === true;
+/**
+ * The engine's initialised flag: true once it has chosen its language, false while its
+ * initialisation is still running (the language is not known yet), and absent before it starts.
+ */
+export function readTranslationEngineFlag(): boolean | undefined {
+  if (i18n.isInitialized === true) return true;
+  return i18n.isInitializing ? false : i18n.isInitialized;
+}
 
-/** Whether the engine has chosen its language; the root component waits for it. */
-export function useI18nInitialized(): boolean {
-  return useSyncExternalStore(subscribeToI18nInitialized, isInitialized, isInitialized);
+/** The engine's flag, rendering again when the engine reports that it has initialised. */
+export function useTranslationEngineFlag(): boolean | undefined {
+  return useSyncExternalStore(
+    subscribeToI18nInitialized,
+    readTranslationEngineFlag,
+    readTranslationEngineFlag,
+  );
 }
 
 /** Resolves once the engine has chosen its language (at once when it already has). */

@@ -3,7 +3,10 @@ import { Text } from 'react-native';
 
 import { StorePersistGate, useHydration, useQuorlaStore } from '@/store';
 
-jest.mock('@/i18n/i18n', () => ({ getCurrentLanguageTag: () => 'de-DE' }));
+jest.mock('@/core/currentLanguageTag', () => ({
+  getCurrentLanguageTag: () => 'de-DE',
+  subscribeToCurrentLanguageTag: () => () => undefined,
+}));
 
 // The store reads its record when its module loads; the read ends when a test says so.
 jest.mock('@/platform/keyValueStorage', () => {

@@ -1,5 +1,5 @@
-import { reportError } from '@/app/crashReporter';
-import { tryStringifyJSON } from '@/app/json';
+import { reportError } from '@/core/crashReporter';
+import { tryStringifyJSON } from '@/core/json';
 
 import { isRecord, type UnknownRecord } from './records';
 

@@ -1,12 +1,12 @@
 import type { PersistStorage, StorageValue } from 'zustand/middleware';
 
-import { reportError } from '@/app/crashReporter';
-import { tryParseJSON, tryStringifyJSON } from '@/app/json';
+import { reportError } from '@/core/crashReporter';
+import { tryParseJSON, tryStringifyJSON } from '@/core/json';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 
 import { isRecord, type UnknownRecord } from './records';
 
-export const STORE_STORAGE_KEY = 'TW_STORE_V1';
+export { STORE_STORAGE_KEY } from '@/core/storageKeys';
 export const STORE_VERSION = 17;
 
 /** Slices that live only in memory: never written, never read back. */

@@ -1,8 +1,12 @@
-import { Segment, useQuorlaStore } from '@/store';
-
 import { resetQuorlaStore } from '@test/fakes/store';
 
-jest.mock('@/i18n/i18n', () => ({ getCurrentLanguageTag: () => 'de-DE' }));
+import { Segment, useQuorlaStore } from '@/store';
+
+
+jest.mock('@/core/currentLanguageTag', () => ({
+  getCurrentLanguageTag: () => 'de-DE',
+  subscribeToCurrentLanguageTag: () => () => undefined,
+}));
 
 const NOW = 1_700_000_000_000;
 const state = () => useQuorlaStore.getState();

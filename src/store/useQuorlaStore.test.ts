@@ -1,7 +1,10 @@
 import { requireStorage, startStore } from '@test/fakes/storeStart';
 
 let mockLanguage: string | undefined = 'de-DE';
-jest.mock('@/i18n/i18n', () => ({ getCurrentLanguageTag: () => mockLanguage }));
+jest.mock('@/core/currentLanguageTag', () => ({
+  getCurrentLanguageTag: () => mockLanguage,
+  subscribeToCurrentLanguageTag: () => () => undefined,
+}));
 jest.mock('@/platform/random', () => ({
   randomTextGenerator:
     (_alphabet: string, defaultLength: number) =>

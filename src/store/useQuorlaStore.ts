@@ -2,8 +2,8 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 import { immer } from 'zustand/middleware/immer';
 
-import { reportError } from '@/app/crashReporter';
-import { errorText } from '@/app/json';
+import { reportError } from '@/core/crashReporter';
+import { errorText } from '@/core/json';
 
 import { migrateStoredState } from './migrations';
 import {

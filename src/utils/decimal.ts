@@ -1,6 +1,6 @@
 import Big from 'big.js';
 
-import { reportError } from '@/app/crashReporter';
+import { reportError } from '@/core/crashReporter';
 
 /*
  * Arithmetic on doubles as the decimals they print as, so 0.1 + 0.2 gives 0.3. Nothing here

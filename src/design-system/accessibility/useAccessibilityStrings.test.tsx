@@ -1,4 +1,5 @@
 import { renderWithDesignSystem } from '@test/renderWithDesignSystem';
+
 import type { PriceValue } from '../price/formatPrice';
 import { formatAverageRating, useAccessibilityStrings } from './useAccessibilityStrings';
 

@@ -9,6 +9,7 @@ import {
 import { Pressable, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
 import { renderWithDesignSystem } from '@test/renderWithDesignSystem';
+
 import { Icon } from '../core/icons/Icon';
 import { PressableState } from '../core/style/pressableState';
 import { resolveDefaultThemeFromThemeMode } from '../core/theme/theme';

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithDesignSystem } from '@test/renderWithDesignSystem';
+
 import { resolveDefaultThemeFromThemeMode } from '../core/theme/theme';
 import { ThemeMode } from '../core/theme/themeMode';
 import { StyledText } from '../text/StyledText';

@@ -2,7 +2,7 @@ import { useEffect, type ReactNode, type Ref } from 'react';
 import { Pressable, type PressableProps, type View, type ViewStyle } from 'react-native';
 
 import { getSizingStyles, type SizingOptions } from '../buttons/sizing';
-import { FocusBorderDecoration } from '../core/style/FocusBorderDecoration';
+import { deepMergeStyles, flattenStyle } from '../core/style/deepMergeStyles';
 import {
   createFamilyStyle,
   omitStyleProps,
@@ -10,7 +10,7 @@ import {
   useTokenMemo,
   type FamilyStyleInput,
 } from '../core/style/familyStyle';
-import { deepMergeStyles, flattenStyle } from '../core/style/deepMergeStyles';
+import { FocusBorderDecoration } from '../core/style/FocusBorderDecoration';
 import { DISABLE_NATIVE_FOCUS_PROPS } from '../core/style/focusProps';
 import {
   PressableState,

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithDesignSystem } from '@test/renderWithDesignSystem';
 import { iconsIn } from '@test/fakes/icons';
+import { renderWithDesignSystem } from '@test/renderWithDesignSystem';
+
 import { Checkbox, type CheckboxProps } from './Checkbox';
 
 const box = () => screen.getByRole('checkbox');

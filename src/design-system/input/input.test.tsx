@@ -3,6 +3,7 @@ import { createRef, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { iconNamesIn } from '@test/fakes/icons';
+
 import { Form, FormField, type FormHandle } from './Form';
 import {
   TextInputStyleProvider,

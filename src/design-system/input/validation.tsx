@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
-import { Icon } from '../core/icons/Icon';
 import type { IconName } from '../core/icons/glyphs';
+import { Icon } from '../core/icons/Icon';
 import { Row } from '../core/layout/Flex';
 import { StyledText } from '../text/StyledText';
 

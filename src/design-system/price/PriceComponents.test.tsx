@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithDesignSystem } from '@test/renderWithDesignSystem';
+
 import { resolveDefaultThemeFromThemeMode } from '../core/theme/theme';
 import { ThemeMode } from '../core/theme/themeMode';
 import type { PriceValue } from './formatPrice';

@@ -1,6 +1,6 @@
+import { useTranslation } from 'react-i18next';
 import type { StyleProp, TextProps, TextStyle, ViewProps, ViewStyle } from 'react-native';
 import { View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import {
   BULK_QUANTITY_FORMAT,

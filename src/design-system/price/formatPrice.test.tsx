@@ -1,4 +1,5 @@
 import { renderWithDesignSystem } from '@test/renderWithDesignSystem';
+
 import {
   currencySymbolToISOCode,
   usePriceFormatter,

@@ -1,5 +1,5 @@
-import { useIntl } from 'react-intl';
 import { getI18n, useTranslation } from 'react-i18next';
+import { useIntl } from 'react-intl';
 
 import { NATIVECOMPONENTS_I18N_NAMESPACE } from '../i18n/registerI18nNamespace';
 import { Locale } from './locale';

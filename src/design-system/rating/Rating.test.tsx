@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { iconsIn } from '@test/fakes/icons';
 import { renderWithDesignSystem } from '@test/renderWithDesignSystem';
+
 import { generateRatingStarConfig, Rating } from './Rating';
 
 const stars = () => iconsIn(screen.getByTestId('rating-stars'));

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { View, type TextStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { View, type TextStyle } from 'react-native';
 
 import {
   formatAverageRating,

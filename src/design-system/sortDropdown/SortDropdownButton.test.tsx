@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { dragDownBottomSheet, FAKE_SHEET_SLIDE_OUT_MS } from '@test/fakes/bottomSheetFacility';
 import { iconNamesIn } from '@test/fakes/icons';
 import { renderWithDesignSystem } from '@test/renderWithDesignSystem';
+
 import { BorderRadiusConfig } from '../core/style/styleConfig';
 import { SortDropdownButton, type SortDropdownButtonProps } from './SortDropdownButton';
 

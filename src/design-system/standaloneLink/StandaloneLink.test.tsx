@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithDesignSystem } from '@test/renderWithDesignSystem';
+
 import { Icon } from '../core/icons/Icon';
 import { resolveDefaultThemeFromThemeMode } from '../core/theme/theme';
 import { ThemeMode } from '../core/theme/themeMode';

@@ -3,9 +3,9 @@ import { Pressable, type PressableProps } from 'react-native';
 
 import { IconStyleProvider } from '../core/icons/iconStyle';
 import { Row } from '../core/layout/Flex';
+import { chainPressableCallbacks } from '../core/style/chainPressableCallbacks';
 import { useEffectiveFamilyStyle, type FamilyStyleInput } from '../core/style/familyStyle';
 import { FocusBorderDecoration } from '../core/style/FocusBorderDecoration';
-import { chainPressableCallbacks } from '../core/style/chainPressableCallbacks';
 import { DISABLE_NATIVE_FOCUS_PROPS } from '../core/style/focusProps';
 import { usePressableState } from '../core/style/pressableState';
 import { useThrottledPress } from '../core/style/useThrottledPress';

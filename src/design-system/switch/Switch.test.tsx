@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { iconsIn } from '@test/fakes/icons';
 import { renderWithDesignSystem } from '@test/renderWithDesignSystem';
+
 import { resolveDefaultThemeFromThemeMode } from '../core/theme/theme';
 import { ThemeMode } from '../core/theme/themeMode';
 import { Switch } from './Switch';

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { deepMergeStyles, flattenStyle } from '../core/style/deepMergeStyles';
 import { Row } from '../core/layout/Flex';
+import { deepMergeStyles, flattenStyle } from '../core/style/deepMergeStyles';
 import { useTheme } from '../core/theme/theme';
 import { useTextStyle } from './textStyle';
 

@@ -1,16 +1,17 @@
 import { render, renderHook, screen } from '@testing-library/react-native';
-import { StyleSheet, Text, type TextStyle } from 'react-native';
 import type { ReactNode } from 'react';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { renderWithDesignSystem } from '@test/renderWithDesignSystem';
+
 import { IconStyleProvider } from '../core/icons/iconStyle';
 import { resolveDefaultThemeFromThemeMode } from '../core/theme/theme';
 import { ThemeMode } from '../core/theme/themeMode';
 import { defaultFontDefinitions } from '../core/theme/tokens';
 import { applyTextStyleModifier, type TextStyleModifier } from './applyTextStyleModifier';
 import { useResolveIconSize } from './iconResolve';
-import { StyledText } from './StyledText';
 import { stringToStyledText } from './stringToStyledText';
+import { StyledText } from './StyledText';
 import { TextStyleProvider } from './textStyle';
 
 const { colorScheme } = resolveDefaultThemeFromThemeMode(ThemeMode.light);

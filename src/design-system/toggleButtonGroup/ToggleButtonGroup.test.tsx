@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { iconNamesIn } from '@test/fakes/icons';
 import { renderWithDesignSystem } from '@test/renderWithDesignSystem';
+
 import { Icon } from '../core/icons/Icon';
 import { ToggleButtonGroup, type ToggleButtonOption } from './ToggleButtonGroup';
 

@@ -4,8 +4,8 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import { IconStyleProvider, type IconStyle } from '../core/icons/iconStyle';
 import { Column, Row } from '../core/layout/Flex';
-import type { FamilyStyleInput } from '../core/style/familyStyle';
 import { deriveAccessibilityLabel } from '../core/style/deriveAccessibilityLabel';
+import type { FamilyStyleInput } from '../core/style/familyStyle';
 import { usePressableState } from '../core/style/pressableState';
 import { useThrottledPress } from '../core/style/useThrottledPress';
 import { stringToStyledText } from '../text/stringToStyledText';

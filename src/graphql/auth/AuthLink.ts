@@ -1,7 +1,7 @@
 import { ApolloLink } from '@apollo/client';
 import { Observable, type Observer, type Subscription } from 'rxjs';
 
-import { reportError } from '@/app/crashReporter';
+import { reportError } from '@/core/crashReporter';
 
 import { readTokenPayload } from './isTokenExpired';
 

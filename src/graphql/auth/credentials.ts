@@ -1,6 +1,6 @@
-import { reportError } from '@/app/crashReporter';
-import { tryParseJSONObject, tryStringifyJSON } from '@/app/json';
-import { LOGGER } from '@/app/logger';
+import { reportError } from '@/core/crashReporter';
+import { tryParseJSONObject, tryStringifyJSON } from '@/core/json';
+import { LOGGER } from '@/core/logger';
 import {
   getGenericPassword,
   resetGenericPassword,

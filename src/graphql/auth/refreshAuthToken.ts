@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { reportError } from '@/app/crashReporter';
-import { LOGGER } from '@/app/logger';
+import { reportError } from '@/core/crashReporter';
+import { LOGGER } from '@/core/logger';
 import { refreshTokens, type OidcRefreshResult } from '@/platform/oidc';
 import {
   inMemoryAuthenticationInitialState,

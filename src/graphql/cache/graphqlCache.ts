@@ -6,7 +6,7 @@ import {
   type Reference,
 } from '@apollo/client';
 
-import { getCurrentLanguageTag, i18n } from '@/i18n/i18n';
+import { getCurrentLanguageTag, subscribeToCurrentLanguageTag } from '@/core/currentLanguageTag';
 
 /** The concrete types of the schema's interfaces and unions. */
 export const POSSIBLE_TYPES: Record<string, string[]> = {
@@ -209,8 +209,8 @@ export function createGraphqlCache(): InMemoryCache {
       },
     },
   });
-  i18n.on('languageChanged', (languageTag: string) =>
-    cache.writeQuery({ query: LANGUAGE_QUERY, data: { [LANGUAGE_FIELD]: languageTag } }),
+  subscribeToCurrentLanguageTag(() =>
+    cache.writeQuery({ query: LANGUAGE_QUERY, data: { [LANGUAGE_FIELD]: currentLanguage() } }),
   );
   return cache;
 }

@@ -1,8 +1,8 @@
 import { useQuorlaStore } from '@/store';
 
 import { useForegroundRefetch } from '../foreground/useForegroundRefetch';
-import { useAnonId } from './cartStore';
 import { useCartSizeLazy } from './cartHooks';
+import { useAnonId } from './cartStore';
 
 /** The cart's size is fetched again after the app was away for more than two minutes. */
 export const CART_REFRESH_AFTER_MS = 120000;

@@ -1,8 +1,8 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { resetFakeAppState, setFakeAppState } from '@test/fakes/appState';
-import type { FakeAnswer, FakeRequest } from '@test/fakes/fetch';
 import { withFakeBackEnd } from '@test/fakes/fakeBackEnd';
+import type { FakeAnswer, FakeRequest } from '@test/fakes/fetch';
 
 import { useQuorlaStore } from '@/store';
 

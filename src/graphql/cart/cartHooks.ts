@@ -4,8 +4,8 @@ import { useEffect } from 'react';
 
 import { useQuorlaStore } from '@/store';
 
-import { useAnonId, writeCartDataToStore } from './cartStore';
 import { GET_CART, type GetCartData, type GetCartVariables } from './cartQueries';
+import { useAnonId, writeCartDataToStore } from './cartStore';
 
 /** The cart id and the access token, read together so that a change of either renders again. */
 function useCartIdentity() {

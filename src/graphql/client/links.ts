@@ -12,11 +12,11 @@ import {
   getDebugMode,
   getQuorlaSprykerApiUrl,
   getVersionName,
-} from '@/app/config/buildConfig';
-import { reportError } from '@/app/crashReporter';
-import { LOGGER, enableOperationNameWhitelist, operationNameLoggingWhitelist } from '@/app/logger';
-import { getCurrentLanguageTag } from '@/i18n/i18n';
-import { FALLBACK_LANGUAGE_TAG } from '@/i18n/languageTags';
+} from '@/core/config/buildConfig';
+import { reportError } from '@/core/crashReporter';
+import { getCurrentLanguageTag } from '@/core/currentLanguageTag';
+import { FALLBACK_LANGUAGE_TAG } from '@/core/languageTags';
+import { LOGGER, enableOperationNameWhitelist, operationNameLoggingWhitelist } from '@/core/logger';
 import { useQuorlaStore } from '@/store';
 
 import { AuthRefreshError } from '../auth/AuthLink';
@@ -28,7 +28,7 @@ import {
   isNetworkLevelFailure,
   isSelfScanServerParseError,
 } from '../errors/apiErrorCodes';
-import { showShopDownError } from '../shopDown/ShopDownError';
+import { showShopDownError } from '../errors/showShopDownError';
 import {
   errorAsJSON,
   redactVariableMessage,

@@ -1,11 +1,11 @@
 import { gql } from '@apollo/client';
 
-import { createFakeFetch, type FakeAnswer, type FakeRequest } from '@test/fakes/fetch';
 import { crashReports } from '@test/fakes/crashReporter';
+import { createFakeFetch, type FakeAnswer, type FakeRequest } from '@test/fakes/fetch';
 import { tokenExpiringIn } from '@test/fakes/jwt';
 
+import { navigationRef } from '@/core/navigationRef';
 import { whenI18nInitialized, i18n } from '@/i18n';
-import { navigationRef } from '@/navigation/navigationRef';
 import { useQuorlaStore } from '@/store';
 
 import { GET_CART } from '../cart/cartQueries';

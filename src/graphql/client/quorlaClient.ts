@@ -1,6 +1,6 @@
 import { ApolloClient, ApolloLink, HttpLink, type InMemoryCache } from '@apollo/client';
 
-import { getQuorlaSprykerApiUrl } from '@/app/config/buildConfig';
+import { getQuorlaSprykerApiUrl } from '@/core/config/buildConfig';
 
 import { AuthLink } from '../auth/AuthLink';
 import { isTokenExpired } from '../auth/isTokenExpired';

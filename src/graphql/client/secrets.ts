@@ -1,4 +1,4 @@
-import { tryStringifyJSON } from '@/app/json';
+import { tryStringifyJSON } from '@/core/json';
 
 /** Variables never shown in a log line or a crash report. */
 export const SECRET_VARIABLES: readonly string[] = [

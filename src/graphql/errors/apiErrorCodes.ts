@@ -2,7 +2,7 @@ import type { ErrorLike } from '@apollo/client';
 import { CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/client/errors';
 import { getOperationAST, type DocumentNode, type GraphQLFormattedError } from 'graphql';
 
-import { tryParseJSONObject } from '@/app/json';
+import { tryParseJSONObject } from '@/core/json';
 
 /** The error codes the client itself reacts to (in `extensions.code` of a GraphQL error). */
 export const API_ERROR_CODES = {

@@ -1,7 +1,7 @@
-import { reportError } from '@/app/crashReporter';
-import { LOGGER } from '@/app/logger';
+import { reportError } from '@/core/crashReporter';
+import { FALLBACK_LANGUAGE_TAG } from '@/core/languageTags';
+import { LOGGER } from '@/core/logger';
 
-import { FALLBACK_LANGUAGE_TAG } from '../languageTags';
 import csCZ from './cs-CZ';
 import deAT from './de-AT';
 import deCH from './de-CH';

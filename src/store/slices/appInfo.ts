@@ -1,5 +1,5 @@
-import { getCurrentLanguageTag } from '@/i18n/i18n';
-import { getShortUppercaseLanguageTag } from '@/i18n/languageTags';
+import { getCurrentLanguageTag } from '@/core/currentLanguageTag';
+import { getShortUppercaseLanguageTag } from '@/core/languageTags';
 import { randomUuidV4 } from '@/platform/random';
 
 import { customNanoId } from '../ids';

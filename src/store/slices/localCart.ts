@@ -1,5 +1,5 @@
-import { newAnonId } from '../ids';
 import { fieldSetter } from '../fieldSetter';
+import { newAnonId } from '../ids';
 import type { SliceFactory } from '../types';
 
 export interface LocalCartState {

@@ -2,8 +2,8 @@ import {
   getDefaultMarketCode,
   getDefaultMarketTitle,
   getDefaultStoreId,
-} from '@/app/config/buildConfig';
-import { getCurrentLanguageTag } from '@/i18n/i18n';
+} from '@/core/config/buildConfig';
+import { getCurrentLanguageTag } from '@/core/currentLanguageTag';
 
 import type { SliceFactory } from '../types';
 

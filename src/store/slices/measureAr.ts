@@ -1,5 +1,5 @@
-import { AR_PRIVACY_NOTICE_SHOWN_INITIALLY } from '../platformDefaults';
 import { fieldSetter } from '../fieldSetter';
+import { AR_PRIVACY_NOTICE_SHOWN_INITIALLY } from '../platformDefaults';
 import type { SliceFactory } from '../types';
 
 export interface MeasureArState {

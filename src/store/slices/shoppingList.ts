@@ -1,5 +1,5 @@
-import { isRecord } from '../records';
 import { fieldSetter } from '../fieldSetter';
+import { isRecord } from '../records';
 import type { SliceFactory } from '../types';
 
 export enum ShoppingListSortOrder {

@@ -1,3 +1,5 @@
+import { resetQuorlaStore } from '@test/fakes/store';
+
 import {
   CommonNotifications,
   ShoppingListSortOrder,
@@ -5,9 +7,11 @@ import {
   useQuorlaStore,
 } from '@/store';
 
-import { resetQuorlaStore } from '@test/fakes/store';
 
-jest.mock('@/i18n/i18n', () => ({ getCurrentLanguageTag: () => 'de-DE' }));
+jest.mock('@/core/currentLanguageTag', () => ({
+  getCurrentLanguageTag: () => 'de-DE',
+  subscribeToCurrentLanguageTag: () => () => undefined,
+}));
 
 const NOW = 1_700_000_000_000;
 const state = () => useQuorlaStore.getState();

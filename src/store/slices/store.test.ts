@@ -1,4 +1,6 @@
-import { LOGGER } from '@/app/logger';
+import { resetQuorlaStore } from '@test/fakes/store';
+
+import { LOGGER } from '@/core/logger';
 import {
   inMemoryAuthenticationInitialState,
   localCartInitialState,
@@ -8,10 +10,12 @@ import {
   type QuorlaState,
 } from '@/store';
 
-import { resetQuorlaStore } from '@test/fakes/store';
 
 let mockLanguage = 'de-DE';
-jest.mock('@/i18n/i18n', () => ({ getCurrentLanguageTag: () => mockLanguage }));
+jest.mock('@/core/currentLanguageTag', () => ({
+  getCurrentLanguageTag: () => mockLanguage,
+  subscribeToCurrentLanguageTag: () => () => undefined,
+}));
 
 const state = () => useQuorlaStore.getState();
 const CONSENTS = [{ templateId: 't1', status: true }];

@@ -1,4 +1,4 @@
-import { LOGGER } from '@/app/logger';
+import { LOGGER } from '@/core/logger';
 
 import { resetSlice, resetSubSliceInSlice } from '../resetHelpers';
 import type { SliceFactory } from '../types';

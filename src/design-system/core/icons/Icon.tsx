@@ -1,6 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 import { useResolveIconColor, useResolveIconSize } from '@/design-system/text/iconResolve';
+
 import { GLYPHS, type Glyph, type IconName } from './glyphs';
 import type { IconSize } from './iconStyle';
 

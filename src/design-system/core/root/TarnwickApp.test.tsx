@@ -1,10 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useContext, createContext, type ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
 import { useIntl } from 'react-intl';
+import { StyleSheet, Text } from 'react-native';
 
 import { renderWithDesignSystem } from '@test/renderWithDesignSystem';
+
 import { StyledText } from '@/design-system/text/StyledText';
+
 import { Icon } from '../icons/Icon';
 import { resolveDefaultThemeFromThemeMode, useTheme } from '../theme/theme';
 import { ThemeMode, useThemeMode } from '../theme/themeMode';

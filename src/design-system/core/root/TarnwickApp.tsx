@@ -6,15 +6,6 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { IconStyleProvider, type IconStyle } from '../icons/iconStyle';
-import { deepMergeStyles, flattenStyle } from '../style/deepMergeStyles';
-import {
-  resolveDefaultThemeFromThemeMode,
-  ThemeProvider,
-  type ThemeOverride,
-} from '../theme/theme';
-import { ThemeMode, ThemeModeProvider } from '../theme/themeMode';
-import { TextStyleProvider } from '@/design-system/text/textStyle';
 import { AmountInputStyleProvider } from '@/design-system/amountInput';
 import { BadgeStyleProvider } from '@/design-system/badge/badgeStyle';
 import { ButtonStyleProvider } from '@/design-system/buttons/buttonStyle';
@@ -23,8 +14,8 @@ import { CheckboxStyleProvider } from '@/design-system/checkbox';
 import { NATIVECOMPONENTS_I18N_NAMESPACE } from '@/design-system/i18n/registerI18nNamespace';
 import { TextInputStyleProvider } from '@/design-system/input';
 import { NotificationBadgeStyleProvider } from '@/design-system/notificationBadge';
-import { BottomSheetStyleProvider } from '@/design-system/overlays/bottomSheet/bottomSheetStyle';
 import { BottomSheetProvider } from '@/design-system/overlays/bottomSheet/BottomSheetProvider';
+import { BottomSheetStyleProvider } from '@/design-system/overlays/bottomSheet/bottomSheetStyle';
 import { DialogProvider } from '@/design-system/overlays/dialog/DialogProvider';
 import { ModalStyleProvider } from '@/design-system/overlays/dialog/modalStyle';
 import { SnackbarProvider } from '@/design-system/overlays/snackbar/SnackbarProvider';
@@ -32,7 +23,17 @@ import { BulkPriceStyleProvider, PriceStyleProvider } from '@/design-system/pric
 import { RatingStyleProvider } from '@/design-system/rating';
 import { StandaloneLinkStyleProvider } from '@/design-system/standaloneLink';
 import { SwitchStyleProvider } from '@/design-system/switch';
+import { TextStyleProvider } from '@/design-system/text/textStyle';
 import { TouchRowStyleProvider } from '@/design-system/touchRow';
+
+import { IconStyleProvider, type IconStyle } from '../icons/iconStyle';
+import { deepMergeStyles, flattenStyle } from '../style/deepMergeStyles';
+import {
+  resolveDefaultThemeFromThemeMode,
+  ThemeProvider,
+  type ThemeOverride,
+} from '../theme/theme';
+import { ThemeMode, ThemeModeProvider } from '../theme/themeMode';
 import { MultiProvider, type ProviderEntry } from './MultiProvider';
 
 /** The namespace of the design system's own texts in the translation engine. */

@@ -2,8 +2,10 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithDesignSystem } from '@test/renderWithDesignSystem';
+
 import { Badge } from '@/design-system/badge/Badge';
 import { TextButton } from '@/design-system/buttons/Button';
+
 import { resolveDefaultThemeFromThemeMode } from '../theme/theme';
 import { ThemeMode } from '../theme/themeMode';
 

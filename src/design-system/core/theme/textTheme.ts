@@ -1,6 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { applyTextStyleModifier } from '@/design-system/text/applyTextStyleModifier';
+
 import type { ColorScheme } from './colorScheme';
 import type { FontDefinitions, FontStyle, SpacingDefinitions } from './tokens';
 

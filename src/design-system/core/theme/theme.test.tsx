@@ -1,8 +1,8 @@
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { FONTS } from './tokens';
 import { ThemeProvider, useTheme, type ThemeOverride } from './theme';
+import { FONTS } from './tokens';
 
 const withProviders =
   (...overrides: (ThemeOverride | undefined)[]) =>

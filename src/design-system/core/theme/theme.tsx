@@ -4,7 +4,7 @@ import { createSafeContext, useContextUnsafe } from '../style/context';
 import { deepMergeStyles, flattenStyle, type DeepPartial } from '../style/deepMergeStyles';
 import { resolveDefaultColorScheme, type ColorScheme } from './colorScheme';
 import { resolveDefaultTextTheme, type TextTheme } from './textTheme';
-import { ThemeMode, useThemeMode } from './themeMode';
+import { type ThemeMode, useThemeMode } from './themeMode';
 import {
   defaultFontDefinitions,
   defaultIconSizeDefinitions,

@@ -15,8 +15,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { assertDesignSystem } from '../assertDesignSystem';
 import { BOTTOM_SHEET_SNACKBAR_CONSTRAINT } from '../snackbar/constants';
 import { useSnackbar } from '../snackbar/SnackbarProvider';
-import { useEffectiveBottomSheetStyle } from './bottomSheetStyle';
 import { useBottomSheetInternal } from './bottomSheetContext';
+import { useEffectiveBottomSheetStyle } from './bottomSheetStyle';
 import { InternalBottomSheetBackground } from './InternalBottomSheetBackground';
 import { InternalBottomSheetHeader } from './InternalBottomSheetHeader';
 

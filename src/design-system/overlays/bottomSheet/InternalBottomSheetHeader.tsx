@@ -6,9 +6,9 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
+import { useTranslation } from 'react-i18next';
 import { AccessibilityInfo, findNodeHandle, StyleSheet, View, type TextStyle } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
-import { useTranslation } from 'react-i18next';
 
 import { IconButton } from '@/design-system/buttons/Button';
 import { ButtonStyleProvider } from '@/design-system/buttons/buttonStyle';
@@ -17,6 +17,7 @@ import { IconStyleProvider } from '@/design-system/core/icons/iconStyle';
 import { NATIVECOMPONENTS_I18N_NAMESPACE } from '@/design-system/i18n/registerI18nNamespace';
 import { stringToStyledText } from '@/design-system/text/stringToStyledText';
 import { TextStyleProvider } from '@/design-system/text/textStyle';
+
 import type { BottomSheetStyle } from './bottomSheetStyle';
 import type { BottomSheetProps } from './types';
 

@@ -7,9 +7,11 @@ import {
   sheetEvents,
 } from '@test/fakes/bottomSheetFacility';
 import { renderWithDesignSystem } from '@test/renderWithDesignSystem';
+
 import { TextButton } from '@/design-system/buttons/Button';
 import { resolveDefaultThemeFromThemeMode } from '@/design-system/core/theme/theme';
 import { ThemeMode } from '@/design-system/core/theme/themeMode';
+
 import { useDialog } from '../dialog/dialogContext';
 import { useSnackbar } from '../snackbar/SnackbarProvider';
 import {

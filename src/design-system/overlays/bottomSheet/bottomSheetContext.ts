@@ -3,6 +3,7 @@ import type { RefObject } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { createSafeContext, useContextUnsafe } from '@/design-system/core/style/context';
+
 import type { BottomSheetProps } from './types';
 
 /** Why a second sheet is refused while one is shown or still leaving. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 
 import { IconButton } from '@/design-system/buttons/Button';
 import { ButtonStyleProvider, useButtonStyleVariants } from '@/design-system/buttons/buttonStyle';
@@ -9,6 +9,7 @@ import { Column, Row } from '@/design-system/core/layout/Flex';
 import { NATIVECOMPONENTS_I18N_NAMESPACE } from '@/design-system/i18n/registerI18nNamespace';
 import { stringToStyledText } from '@/design-system/text/stringToStyledText';
 import { TextStyleProvider } from '@/design-system/text/textStyle';
+
 import type { ModalStyle } from './modalStyle';
 import type { CloseDialog, DialogProps } from './types';
 

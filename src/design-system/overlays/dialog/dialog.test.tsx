@@ -2,9 +2,11 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import { Modal, StyleSheet } from 'react-native';
 
 import { renderWithDesignSystem } from '@test/renderWithDesignSystem';
+
 import { TextButton } from '@/design-system/buttons/Button';
 import { resolveDefaultThemeFromThemeMode } from '@/design-system/core/theme/theme';
 import { ThemeMode } from '@/design-system/core/theme/themeMode';
+
 import { DIALOG_BUSY_MESSAGE, useDialog, useDialogInternal } from './dialogContext';
 import type { DialogProps } from './types';
 

@@ -1,4 +1,5 @@
 import { createSafeContext, useContextUnsafe } from '@/design-system/core/style/context';
+
 import type { CloseDialog, DialogProps } from './types';
 
 /** Why a second dialog is refused while one is shown or still closing. */

@@ -7,6 +7,7 @@ import { IconStyleProvider } from '@/design-system/core/icons/iconStyle';
 import { Flexible, Row } from '@/design-system/core/layout/Flex';
 import { stringToStyledText } from '@/design-system/text/stringToStyledText';
 import { TextStyleProvider } from '@/design-system/text/textStyle';
+
 import {
   SNACKBAR_ICONS,
   useEffectiveSnackbarStyle,

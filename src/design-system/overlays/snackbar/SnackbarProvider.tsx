@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { useDerivedValue, type SharedValue } from 'react-native-reanimated';
 
 import { createSafeContext, useContextUnsafe } from '@/design-system/core/style/context';
+
 import { AnimatedSnackbar, type AnimatedSnackbarHandle } from './AnimatedSnackbar';
 import {
   BOTTOM_SHEET_SNACKBAR_CONSTRAINT,

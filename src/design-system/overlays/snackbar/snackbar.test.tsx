@@ -3,8 +3,10 @@ import { StyleSheet, Text } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { renderWithDesignSystem } from '@test/renderWithDesignSystem';
+
 import { resolveDefaultThemeFromThemeMode } from '@/design-system/core/theme/theme';
 import { ThemeMode } from '@/design-system/core/theme/themeMode';
+
 import { BOTTOM_SHEET_SNACKBAR_CONSTRAINT } from './constants';
 import { Snackbar } from './Snackbar';
 import { computeOffsetConstraints, useSnackbar, type SnackbarService } from './SnackbarProvider';

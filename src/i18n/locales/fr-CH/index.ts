@@ -1,6 +1,5 @@
 // Written by scripts/i18n/write-locale-indexes.mjs from the namespace files beside it.
 import type { TranslationFile } from '../types';
-
 import accessibility from './accessibility.json';
 import actions from './actions.json';
 import appUnavailable from './appUnavailable.json';

@@ -1,0 +1,86 @@
+import { getBugsnagEnable } from '@/core/config/buildConfig';
+import { getCurrentLanguageTag } from '@/core/currentLanguageTag';
+import { LOGGER } from '@/core/logger';
+import {
+  notifyCrashReporter,
+  startCrashReporter,
+  type CrashReportEvent,
+  type CrashReportSeverity,
+} from '@/platform/crashReporter';
+
+/**
+ * Classes of the errors the GraphQL client raises for a failed operation. The client names its
+ * own combined error "CombinedGraphQLErrors"; errors re-thrown from older code keep "ApolloError".
+ */
+export const GRAPHQL_ERROR_CLASSES: readonly string[] = [
+  'CombinedGraphQLErrors',
+  'ApolloError',
+  'GraphQLError',
+];
+
+interface IgnoreRule {
+  messageContains: string;
+  errorClasses?: readonly string[];
+}
+
+/** Expected failures that are never worth a report. */
+const IGNORE_RULES: readonly IgnoreRule[] = [
+  { messageContains: 'GENERAL_ERROR', errorClasses: GRAPHQL_ERROR_CLASSES },
+  { messageContains: 'Network request failed', errorClasses: GRAPHQL_ERROR_CLASSES },
+  { messageContains: 'Wishlist', errorClasses: GRAPHQL_ERROR_CLASSES },
+  {
+    messageContains:
+      'Usercentrics initialization failed: Unable to initialise due to poor or no network connection.',
+  },
+];
+
+export function isIgnoredErrorEvent(event: Pick<CrashReportEvent, 'errors'>): boolean {
+  return event.errors.some(({ errorClass, errorMessage }) =>
+    IGNORE_RULES.some(
+      (rule) =>
+        (errorMessage ?? '').includes(rule.messageContains) &&
+        (!rule.errorClasses || rule.errorClasses.includes(errorClass)),
+    ),
+  );
+}
+
+/** Filter run for every report: drops ignored ones and all while reporting is off. */
+export function onCrashReport(event: CrashReportEvent): boolean {
+  if (isIgnoredErrorEvent(event)) return false;
+  if (!getBugsnagEnable()) return false;
+  event.addMetadata('app', { language: getCurrentLanguageTag() });
+  return true;
+}
+
+export function startBugsnagClient(): void {
+  try {
+    startCrashReporter({ onError: onCrashReport });
+  } catch (error) {
+    LOGGER.error('Bugsnag could not be started', error);
+  }
+}
+
+export type ReportMetadata = Record<string, Record<string, unknown>>;
+
+export interface ReportOptions {
+  /** How serious the failure is; handled reports are warnings unless told otherwise. */
+  severity?: CrashReportSeverity;
+}
+
+/** Reports a handled failure, with optional metadata sections. Never throws. */
+export function reportError(
+  error: Error | string,
+  metadata?: ReportMetadata,
+  options: ReportOptions = {},
+): void {
+  try {
+    notifyCrashReporter(error, (event) => {
+      if (options.severity) event.severity = options.severity;
+      for (const [section, values] of Object.entries(metadata ?? {})) {
+        event.addMetadata(section, values);
+      }
+    });
+  } catch (failure) {
+    LOGGER.BugSnag.error('Could not report an error', failure);
+  }
+}

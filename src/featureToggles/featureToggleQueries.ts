@@ -1,0 +1,45 @@
+import { getBuildNumber, getDefaultMarketCode } from '@/core/config/buildConfig';
+import { getCurrentLanguageTag } from '@/core/currentLanguageTag';
+import { quorlaClient } from '@/graphql';
+import { IS_SELFSCAN_ACTIVE_IN_MARKET } from '@/graphql/documents/selfscan';
+import type { Feature } from '@/graphql/enums';
+import { useQuorlaStore } from '@/store';
+
+import { FEATURE_TOGGLES_QUERY } from './queries';
+import { togglesFromNames } from './toggleMaps';
+
+/** The stored store number, else the default store of the current language. */
+function currentMarketCode(): number {
+  return (
+    useQuorlaStore.getState().market.marketCode || getDefaultMarketCode(getCurrentLanguageTag())
+  );
+}
+
+function currentLanguageTag(): string {
+  const tag = getCurrentLanguageTag();
+  if (!tag) throw new Error('The language is not chosen yet');
+  return tag;
+}
+
+/** Whether a feature is on, for code outside components; rejects when the query fails. */
+export async function isFeatureToggleActive(name: Feature): Promise<boolean> {
+  const { data } = await quorlaClient.query({
+    query: FEATURE_TOGGLES_QUERY,
+    variables: {
+      marketCode: currentMarketCode(),
+      buildNumber: getBuildNumber(),
+      langCode: currentLanguageTag(),
+    },
+  });
+  return togglesFromNames(data?.util_featureToggles)[name];
+}
+
+/** Whether the current store offers self-scanning, asked from the network every time. */
+export async function isSelfscanActiveInCurrentMarket(): Promise<boolean> {
+  const { data } = await quorlaClient.query({
+    query: IS_SELFSCAN_ACTIVE_IN_MARKET,
+    variables: { marketCode: currentMarketCode() },
+    fetchPolicy: 'network-only',
+  });
+  return data?.selfscan_isSelfscanActiveInMarket === true;
+}

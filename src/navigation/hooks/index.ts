@@ -1,2 +1,0 @@
-export * from './useLocale';
-export * from './useMarketCode';
