@@ -1,11 +1,19 @@
-import { createDevServer } from './server';
+import { createDevServer, listen } from './server';
 
 const port = Number(process.env.PORT || 8081);
-const { server } = createDevServer();
+const host = process.env.HOST || '127.0.0.1';
+const { server } = createDevServer({ host: process.env.HOST });
 
-server.listen(port, () => {
-  console.log(`Development back end and web app: http://localhost:${port}/`);
-});
+listen(server, port, host).then(
+  (address) =>
+    console.log(
+      `Development back end listening on ${address}/ (the web app: http://localhost:${port}/)`,
+    ),
+  (error: Error) => {
+    console.error(`The development back end cannot listen on ${host}:${port}: ${error.message}`);
+    process.exit(1);
+  },
+);
 
 const stop = () => server.close(() => process.exit(0));
 process.on('SIGINT', stop);

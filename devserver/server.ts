@@ -1,10 +1,13 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
 
-import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
+import { createSchema, createYoga, type YogaServerInstance } from 'graphql-yoga';
 
+import { DEV_CONTROL_HEADER } from './control';
 import { operationFailures } from './operationFailures';
+import { recordRequests } from './requestLog';
 import { shopResolvers } from './resolvers/shop';
 import { startupResolvers } from './resolvers/startup';
 import { utilResolvers } from './resolvers/util';
@@ -25,20 +28,6 @@ function mergeResolverMaps(...maps: ResolverMap[]): ResolverMap {
   return merged;
 }
 
-function recordRequests(store: DevStore): Plugin {
-  return {
-    onParams({ params, request }) {
-      store.requests.push({
-        url: request.url,
-        method: request.method,
-        headers: Object.fromEntries(request.headers.entries()),
-        operationName: params.operationName ?? null,
-        variables: (params.variables as Record<string, unknown> | undefined) ?? null,
-      });
-    },
-  };
-}
-
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -57,10 +46,79 @@ function sendJson(response: ServerResponse, status: number, body: unknown): void
   response.end(JSON.stringify(body));
 }
 
-async function readBody(request: IncomingMessage): Promise<string> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of request) chunks.push(chunk as Buffer);
-  return Buffer.concat(chunks).toString('utf8');
+function sendText(response: ServerResponse, status: number, text: string): void {
+  response.writeHead(status, { 'content-type': 'text/plain; charset=utf-8' });
+  response.end(text);
+}
+
+/** The largest request body taken, GraphQL and control calls alike. */
+export const BODY_LIMIT = 1024 * 1024;
+
+/**
+ * Reads the request body; undefined once it grows beyond `limit` (the rest is read and dropped,
+ * so the client still gets the answer).
+ */
+function readBody(request: IncomingMessage, limit: number): Promise<Buffer | undefined> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= limit) chunks.push(chunk);
+      else resolve(undefined);
+    });
+    request.on('end', () => resolve(Buffer.concat(chunks)));
+    request.on('error', reject);
+  });
+}
+
+/** An address as the host part of a URL: IPv6 ones in brackets. */
+const urlHost = (address: string) => (address.includes(':') ? `[${address}]` : address);
+
+/** The names the server may be reached by; anything else is a rebound DNS name. */
+const LOOPBACK_HOSTS = ['localhost', '127.0.0.1', '[::1]'];
+
+/** A `Host` header of an allowed name, without a port or with the one the request came in on. */
+function isAllowedHost(host: string | undefined, port: number | undefined, names: string[]) {
+  const match = /^(\[[^\]]*\]|[^:]*)(?::(\d+))?$/.exec(host ?? '');
+  return (
+    !!match &&
+    names.includes(match[1]!.toLowerCase()) &&
+    (match[2] === undefined || Number(match[2]) === port)
+  );
+}
+
+/** Why a control call is refused: only a caller that may set headers and send JSON gets in. */
+function controlRefusal(request: IncomingMessage): [status: number, message: string] | undefined {
+  if (request.headers[DEV_CONTROL_HEADER] !== '1') {
+    return [403, `The control API needs the header "${DEV_CONTROL_HEADER}: 1".`];
+  }
+  const mediaType = request.headers['content-type']?.split(';')[0]!.trim().toLowerCase();
+  if (request.method === 'POST' && mediaType !== 'application/json') {
+    return [415, 'The control API takes application/json.'];
+  }
+  return undefined;
+}
+
+/** Hands a request whose body is read already to Yoga, and writes its answer. */
+async function answerGraphQL(
+  yoga: YogaServerInstance<object, object>,
+  request: IncomingMessage,
+  body: Buffer,
+  response: ServerResponse,
+): Promise<void> {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(request.headers)) {
+    if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  const method = request.method ?? 'GET';
+  const answer = await yoga.fetch(`http://${request.headers.host}${request.url}`, {
+    method,
+    headers,
+    body: method === 'GET' || method === 'HEAD' ? undefined : body,
+  });
+  response.writeHead(answer.status, Object.fromEntries(answer.headers));
+  response.end(Buffer.from(await answer.arrayBuffer()));
 }
 
 /** Serves a file of the web build; unknown paths get the app's page so the app can route them. */
@@ -73,9 +131,7 @@ function serveStatic(distDir: string, pathname: string, response: ServerResponse
       ? candidate
       : join(root, 'index.html');
   if (!existsSync(file)) {
-    response.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
-    response.end('The web app is not built yet: run "npm run build:web".');
-    return;
+    return sendText(response, 404, 'The web app is not built yet: run "npm run build:web".');
   }
   response.writeHead(200, {
     'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
@@ -86,6 +142,8 @@ function serveStatic(distDir: string, pathname: string, response: ServerResponse
 export interface DevServerOptions {
   distDir?: string;
   fixturesDir?: string;
+  /** The address it listens on besides the loopback ones (HOST), also taken as a `Host` name. */
+  host?: string;
 }
 
 export function createDevServer(options: DevServerOptions = {}): {
@@ -104,24 +162,35 @@ export function createDevServer(options: DevServerOptions = {}): {
       ),
     }),
     graphqlEndpoint: '/graphql',
+    cors: false,
     graphiql: false,
     landingPage: false,
     logging: false,
     maskedErrors: false,
     plugins: [recordRequests(store), operationFailures(store)],
   });
+  const hostNames = options.host
+    ? [...LOOPBACK_HOSTS, urlHost(options.host).toLowerCase()]
+    : LOOPBACK_HOSTS;
 
   const server = createServer((request, response) => {
-    const url = new URL(request.url ?? '/', 'http://localhost');
     const handle = async () => {
-      if (url.pathname === '/graphql') return yoga(request, response);
+      const url = new URL(request.url ?? '/', 'http://localhost');
+      if (!isAllowedHost(request.headers.host, request.socket.localPort, hostNames)) {
+        return sendText(response, 421, 'Unknown host.');
+      }
+      const refusal = url.pathname.startsWith('/__dev/') ? controlRefusal(request) : undefined;
+      if (refusal) return sendText(response, ...refusal);
+      const body = await readBody(request, BODY_LIMIT);
+      if (!body) return sendText(response, 413, 'The request body is too large.');
+      if (url.pathname === '/graphql') return answerGraphQL(yoga, request, body, response);
       if (url.pathname === '/__dev/reset' && request.method === 'POST') {
         store.reset();
         return sendJson(response, 200, { ok: true });
       }
       if (url.pathname === '/__dev/state' && request.method === 'POST') {
         try {
-          store.merge(JSON.parse(await readBody(request)));
+          store.merge(JSON.parse(body.toString('utf8')));
         } catch (error) {
           return sendJson(response, 400, { error: (error as Error).message });
         }
@@ -143,4 +212,15 @@ export function createDevServer(options: DevServerOptions = {}): {
     });
   });
   return { server, store };
+}
+
+/** Starts listening and gives the server's address, e.g. "http://127.0.0.1:8081". */
+export function listen(server: Server, port: number, host: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      const { address, port: bound } = server.address() as AddressInfo;
+      resolve(`http://${urlHost(address)}:${bound}`);
+    });
+  });
 }

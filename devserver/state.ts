@@ -37,7 +37,10 @@ export interface RecordedRequest {
   variables: Record<string, unknown> | null;
 }
 
-/** The live state of the development back end, with the requests it has seen. */
+/** How many requests the log keeps; older ones are dropped. */
+export const REQUEST_LOG_SIZE = 500;
+
+/** The live state of the development back end, with the newest requests it has seen. */
 export class DevStore {
   private fixtures: DevState;
   state: DevState;
@@ -51,6 +54,11 @@ export class DevStore {
   reset(): void {
     this.state = structuredClone(this.fixtures);
     this.requests = [];
+  }
+
+  record(request: RecordedRequest): void {
+    this.requests.push(request);
+    if (this.requests.length > REQUEST_LOG_SIZE) this.requests.shift();
   }
 
   merge(patch: unknown): void {

@@ -4,6 +4,7 @@ import { after, before } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { devControl } from '../devserver/control';
 import type { RecordedRequest } from '../devserver/state';
 
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://localhost:8765';
@@ -97,24 +98,15 @@ export async function waitForStorageItem(
   return (await handle.jsonValue()) as string;
 }
 
-async function devRequest(path: string, init?: RequestInit) {
-  const response = await fetch(new URL(path, baseUrl), init);
-  if (!response.ok) throw new Error(`${path} answered ${response.status}`);
-  return response.json();
-}
+const control = devControl(baseUrl);
 
 /** Restores the development back end's fixtures and forgets recorded requests. */
-export const resetDevServer = () => devRequest('/__dev/reset', { method: 'POST' });
+export const resetDevServer = control.reset;
 
 /** Deep-merges a patch into the development back end's live state. */
-export const patchDevState = (patch: unknown) =>
-  devRequest('/__dev/state', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(patch),
-  });
+export const patchDevState = control.patchState;
 
 export type { RecordedRequest };
 
 /** The GraphQL requests the development back end received since the last reset. */
-export const devRequests = (): Promise<RecordedRequest[]> => devRequest('/__dev/requests');
+export const devRequests = control.requests;

@@ -49,7 +49,7 @@ if (!existsSync(join(root, 'dist/index.html'))) fail('dist/index.html is missing
 // Run the server in this Node directly, so stopping the child stops the server itself.
 const server = spawn(process.execPath, ['--import', 'tsx', 'devserver/index.ts'], {
   cwd: root,
-  env: { ...process.env, PORT: port },
+  env: { ...process.env, PORT: port, HOST: '127.0.0.1' },
   stdio: ['ignore', 'inherit', 'inherit'],
 });
 const stopServer = () => server.exitCode === null && server.kill('SIGTERM');
@@ -61,7 +61,9 @@ async function waitForServer() {
   const deadline = Date.now() + 30_000;
   while (Date.now() < deadline) {
     try {
-      const response = await fetch(`${baseUrl}/__dev/requests`);
+      const response = await fetch(`${baseUrl}/__dev/requests`, {
+        headers: { 'x-dev-control': '1' },
+      });
       if (response.ok) return;
     } catch {
       // not listening yet

@@ -3,20 +3,18 @@
  * A test file mocks the build configuration with `buildConfigForDevServer` (the endpoint is only
  * known once the server listens) and calls `startInProcessDevServer()` at its top level:
  *
- *   jest.mock('@/app/config/buildConfig', () =>
+ *   jest.mock('@/core/config/buildConfig', () =>
  *     require('@test/fakes/inProcessDevServer').buildConfigForDevServer(),
  *   );
  */
-import type { AddressInfo } from 'node:net';
-
 import { DEV_API_CLIENT_CREDENTIAL } from '../../devserver/resolvers/shop';
-import { createDevServer } from '../../devserver/server';
+import { createDevServer, listen } from '../../devserver/server';
 import type { DevStore } from '../../devserver/state';
 
 const endpoint = { url: '' };
 
 export function buildConfigForDevServer() {
-  const actual = jest.requireActual('@/app/config/buildConfig');
+  const actual = jest.requireActual('@/core/config/buildConfig');
   return {
     ...actual,
     buildConfig: { ...actual.buildConfig, API_CLIENT_CREDENTIAL: DEV_API_CLIENT_CREDENTIAL },
@@ -30,15 +28,9 @@ export const devServerEndpoint = (): string => endpoint.url;
 /** Starts the server before the file's tests and stops it after them; gives its live state. */
 export function startInProcessDevServer(): DevStore {
   const { server, store } = createDevServer();
-  beforeAll(
-    () =>
-      new Promise<void>((resolve) =>
-        server.listen(0, () => {
-          endpoint.url = `http://localhost:${(server.address() as AddressInfo).port}/graphql`;
-          resolve();
-        }),
-      ),
-  );
+  beforeAll(async () => {
+    endpoint.url = `${await listen(server, 0, '127.0.0.1')}/graphql`;
+  });
   afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
   return store;
 }
