@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { get, type IncomingMessage } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, beforeEach, describe, it } from 'node:test';
+import { gunzipSync } from 'node:zlib';
 
 import { nodeHttpFetch } from '../jest/fakes/nodeHttpFetch';
 import { DEV_CONTROL_HEADER } from './control';
@@ -13,6 +15,10 @@ import { suiteDevServer } from './testServer';
 
 const distDir = mkdtempSync(join(tmpdir(), 'devserver-dist-'));
 writeFileSync(join(distDir, 'index.html'), '<!doctype html><div id="root"></div>');
+const BUNDLE = 'console.log("start");'.repeat(50);
+mkdirSync(join(distDir, '_expo/static/js/web'), { recursive: true });
+writeFileSync(join(distDir, '_expo/static/js/web/entry-0123abcd.js'), BUNDLE);
+writeFileSync(join(distDir, 'logo.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
 after(() => rmSync(distDir, { recursive: true, force: true }));
 
 const dev = suiteDevServer({ distDir, host: '192.168.1.20' });
@@ -241,4 +247,60 @@ describe('the web app', () => {
     assert.equal(response.status, 200);
     assert.match(await response.text(), /<div id="root">/);
   });
+});
+
+/** A raw answer, as the server sent it (Node's fetch would undo the compression). */
+function rawGet(url: string, headers: Record<string, string>) {
+  return new Promise<{ response: IncomingMessage; body: Buffer }>((resolve, reject) => {
+    get(url, { headers }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () => resolve({ response, body: Buffer.concat(chunks) }));
+    }).on('error', reject);
+  });
+}
+
+describe('the web build files', () => {
+  const bundlePath = '/_expo/static/js/web/entry-0123abcd.js';
+  const cases: [string, string, Record<string, string>, string | undefined, string][] = [
+    [
+      'a hashed bundle, compressed',
+      bundlePath,
+      { 'accept-encoding': 'gzip, br' },
+      'gzip',
+      'public, max-age=31536000, immutable',
+    ],
+    [
+      'a hashed bundle, for a client without gzip',
+      bundlePath,
+      {},
+      undefined,
+      'public, max-age=31536000, immutable',
+    ],
+    ['the page', '/', { 'accept-encoding': 'gzip' }, 'gzip', 'no-cache'],
+    [
+      'a deep path, which gets the page',
+      '/_expo/static/missing.js',
+      { 'accept-encoding': 'gzip' },
+      'gzip',
+      'no-cache',
+    ],
+    [
+      'a picture, never compressed',
+      '/logo.png',
+      { 'accept-encoding': 'gzip' },
+      undefined,
+      'no-cache',
+    ],
+  ];
+  for (const [name, path, headers, encoding, cacheControl] of cases) {
+    it(`serves ${name}`, async () => {
+      const { response, body } = await rawGet(dev.url(path), headers);
+      assert.equal(response.statusCode, 200);
+      assert.equal(response.headers['content-encoding'], encoding);
+      assert.equal(response.headers['cache-control'], cacheControl);
+      const text = (encoding ? gunzipSync(body) : body).toString();
+      if (path === bundlePath) assert.equal(text, BUNDLE);
+    });
+  }
 });

@@ -2,6 +2,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { createSchema, createYoga, type YogaServerInstance } from 'graphql-yoga';
 
@@ -122,20 +123,53 @@ async function answerGraphQL(
 }
 
 /** Serves a file of the web build; unknown paths get the app's page so the app can route them. */
-function serveStatic(distDir: string, pathname: string, response: ServerResponse): void {
+/** Answers the browser may take compressed: text files of the web build. */
+const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.svg', '.map']);
+/** Hashed build files never change under their name; the page itself is checked every time. */
+const IMMUTABLE_PREFIX = '/_expo/static/';
+
+/** Compressed copies of the build's files, kept while the file is unchanged. */
+const gzipCache = new Map<string, { mtimeMs: number; body: Buffer }>();
+
+function gzipped(file: string): Buffer {
+  const { mtimeMs } = statSync(file);
+  const cached = gzipCache.get(file);
+  if (cached && cached.mtimeMs === mtimeMs) return cached.body;
+  const body = gzipSync(readFileSync(file), { level: 9 });
+  gzipCache.set(file, { mtimeMs, body });
+  return body;
+}
+
+function serveStatic(
+  distDir: string,
+  pathname: string,
+  request: IncomingMessage,
+  response: ServerResponse,
+): void {
   const root = resolve(distDir);
   const candidate = normalize(join(root, decodeURIComponent(pathname)));
   const inside = candidate === root || candidate.startsWith(root + '/');
-  const file =
-    inside && existsSync(candidate) && statSync(candidate).isFile()
-      ? candidate
-      : join(root, 'index.html');
+  const found = inside && existsSync(candidate) && statSync(candidate).isFile();
+  const file = found ? candidate : join(root, 'index.html');
   if (!existsSync(file)) {
     return sendText(response, 404, 'The web app is not built yet: run "npm run build:web".');
   }
-  response.writeHead(200, {
-    'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
-  });
+  const extension = extname(file);
+  const headers: Record<string, string> = {
+    'content-type': CONTENT_TYPES[extension] ?? 'application/octet-stream',
+    'cache-control':
+      found && pathname.startsWith(IMMUTABLE_PREFIX)
+        ? 'public, max-age=31536000, immutable'
+        : 'no-cache',
+    vary: 'accept-encoding',
+  };
+  const acceptsGzip = /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
+  if (acceptsGzip && COMPRESSIBLE.has(extension)) {
+    response.writeHead(200, { ...headers, 'content-encoding': 'gzip' });
+    response.end(gzipped(file));
+    return;
+  }
+  response.writeHead(200, headers);
   response.end(readFileSync(file));
 }
 
@@ -204,7 +238,7 @@ export function createDevServer(options: DevServerOptions = {}): {
       }
       if (url.pathname.startsWith('/__dev/'))
         return sendJson(response, 404, { error: 'Not found' });
-      return serveStatic(distDir, url.pathname, response);
+      return serveStatic(distDir, url.pathname, request, response);
     };
     handle().catch((error: unknown) => {
       if (!response.headersSent) sendJson(response, 500, { error: String(error) });

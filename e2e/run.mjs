@@ -16,24 +16,12 @@ function fail(message) {
   process.exit(1);
 }
 
-function ensureChromium() {
-  const found = findChromium();
-  if (found) return found;
-  if (process.getuid?.() === 0) {
-    console.log('e2e: installing Debian chromium');
-    const update = spawnSync('apt-get', ['update', '-qq'], { stdio: 'inherit' });
-    const install = spawnSync('apt-get', ['install', '-y', '-qq', 'chromium'], {
-      stdio: 'inherit',
-      env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
-    });
-    if (update.status === 0 && install.status === 0) return findChromium();
-  }
-  return undefined;
-}
-
-const chromium = ensureChromium();
+const chromium = findChromium();
 if (!chromium) {
-  fail('no Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH to its executable.');
+  fail(
+    'no Chromium found. Install Debian\'s browser (sudo apt-get install chromium; .ci/run does this ' +
+      'on a fresh machine) or set CHROMIUM_PATH to a Chromium executable.',
+  );
 }
 
 if (process.env.E2E_SKIP_BUILD !== '1') {

@@ -1,12 +1,13 @@
 import { GraphQLError } from 'graphql';
 
+import devClientCredential from '../devClientCredential.json';
 import type { DevStore } from '../state';
 
 /**
  * The development value of the app's client credential; a build sets its own through the
  * environment variable of the same name (the production value never lives in the repository).
  */
-export const DEV_API_CLIENT_CREDENTIAL = 'dGFybndpY2std2ViLWRldjpsb2NhbC1vbmx5';
+export const DEV_API_CLIENT_CREDENTIAL = devClientCredential.apiClientCredential;
 
 export const apiClientCredential = (): string =>
   process.env.API_CLIENT_CREDENTIAL || DEV_API_CLIENT_CREDENTIAL;
