@@ -6,3 +6,18 @@ export const refreshTokens = jest.fn<Promise<OidcRefreshResult>, [OidcConfigurat
     throw new Error('No identity provider answer was set up');
   },
 );
+
+/** The back end's answer to `UseAuthConfig`: the identity provider these tests talk to. */
+export const authConfigAnswer = {
+  json: {
+    data: {
+      shop_authConfig: {
+        __typename: 'Shop_AuthConfig',
+        id: 'cfg',
+        issuer: 'https://id.example',
+        clientId: 'app-ios',
+        clientIdCheckout: 'app-ios-checkout',
+      },
+    },
+  },
+} as const;

@@ -5,6 +5,8 @@ import { requireStorage } from '@test/fakes/storeStart';
 
 import { STORE_STORAGE_KEY } from '@/core/storageKeys';
 
+jest.setTimeout(90000); // each test starts the whole app afresh: slow on a cold transform cache
+
 type Testing = typeof import('@testing-library/react-native/pure');
 
 const STORE_KEY = STORE_STORAGE_KEY;
@@ -141,6 +143,22 @@ describe('RootComponent start-up order', () => {
     await act(async () => deletion.resolve(true));
     expect(await screen.findByTestId('app-root')).toBeTruthy();
     expect(screen.getByText('Tarnwick')).toBeTruthy();
+  });
+
+  it('asks the toggles again after network failures and clears their count', async () => {
+    const app = await startApp(storedRecord(false));
+    const { render, act, waitFor } = app.testing;
+    const screen = render(<app.RootComponent />);
+    await act(async () => app.readBack.resolve());
+    expect(await screen.findByTestId('app-root')).toBeTruthy();
+    const internet = () => app.useQuorlaStore.getState().inMemoryInternetAccess;
+    const toggleQueries = () =>
+      app.operations().filter((name) => name === 'GetFeatureToggles').length;
+    const asked = toggleQueries();
+
+    act(() => internet().incrementConnectivityErrorCount());
+    await waitFor(() => expect(internet().connectivityErrorCount).toBe(0), { timeout: 6000 });
+    expect(toggleQueries()).toBe(asked + 1);
   });
 
   it('after the intro: the stored credentials are in the store before the inside is drawn', async () => {

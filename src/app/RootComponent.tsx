@@ -2,7 +2,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { ThemeProvider as StyledThemeProvider } from 'styled-components/native';
 
 import { Column, StyledText, ThemeMode, useTheme } from '@/design-system';
-import { FeatureToggleAndExperimentsGate } from '@/featureToggles';
+import { ConnectivityRecovery, FeatureToggleAndExperimentsGate } from '@/featureToggles';
 import { LocalCart, LocalWishlist, quorlaClient } from '@/graphql';
 import { useTranslationEngineFlag } from '@/i18n';
 import { StorePersistGate } from '@/store';
@@ -35,6 +35,7 @@ export function RootComponent() {
             <StyledThemeProvider theme={theme}>
               <LocalCart />
               <LocalWishlist />
+              <ConnectivityRecovery />
               <StyledTarnwickApp themeMode={ThemeMode.light} testID="app-root">
                 <AppContent />
               </StyledTarnwickApp>

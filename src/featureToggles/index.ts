@@ -1,14 +1,11 @@
+export {
+  CONNECTIVITY_RECOVERY_INTERVAL_MS,
+  ConnectivityRecovery,
+  useConnectivityRecovery,
+} from './ConnectivityRecovery';
 export { FeatureToggleAndExperimentsGate } from './FeatureToggleAndExperimentsGate';
 export { isFeatureToggleActive, isSelfscanActiveInCurrentMarket } from './featureToggleQueries';
-export {
-  EXPERIMENTS_QUERY,
-  FEATURE_TOGGLES_QUERY,
-  type ExperimentEntry,
-  type ExperimentsData,
-  type ExperimentsVariables,
-  type FeatureTogglesData,
-  type FeatureTogglesVariables,
-} from './queries';
+export { EXPERIMENTS_QUERY, FEATURE_TOGGLES_QUERY, type ExperimentEntry } from './queries';
 export {
   ALL_OFF_EXPERIMENTS,
   ALL_OFF_TOGGLES,

@@ -30,8 +30,9 @@ export interface QueryStatus<TVariables> {
   refetch: (variables?: Partial<TVariables>) => Promise<unknown>;
 }
 
-const featureNames = enumKeys(Feature) as Feature[];
-const experimentNames = enumKeys(Experiment) as Experiment[];
+// The back end names features and experiments by the members' values.
+const featureNames: readonly Feature[] = Object.values(Feature);
+const experimentNames: readonly Experiment[] = Object.values(Experiment);
 
 /** The toggles of an answer's list of enabled names; names the app does not know are skipped. */
 export function togglesFromNames(names: readonly string[] | null | undefined): FeatureToggleValues {

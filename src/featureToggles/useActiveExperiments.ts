@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
 
+import type { ExperimentsQueryVariables } from '@/graphql/generated/graphql';
 import { useLocale } from '@/i18n/useLocale';
 
-import { EXPERIMENTS_QUERY, type ExperimentsVariables } from './queries';
+import { EXPERIMENTS_QUERY } from './queries';
 import {
   ALL_OFF_EXPERIMENTS,
   experimentsFromEntries,
@@ -11,7 +12,7 @@ import {
 } from './toggleMaps';
 import { useToggleQuery } from './useToggleQuery';
 
-export type Experiments = ExperimentValues & QueryStatus<ExperimentsVariables>;
+export type Experiments = ExperimentValues & QueryStatus<ExperimentsQueryVariables>;
 
 /**
  * The experiment variants for the current language. Every experiment reads inactive while the

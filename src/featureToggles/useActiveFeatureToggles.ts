@@ -5,10 +5,11 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { getBuildNumber } from '@/core/config/buildConfig';
 import { reportError } from '@/core/crashReporter';
 import { isNetworkLevelFailure } from '@/graphql/errors/apiErrorCodes';
+import type { GetFeatureTogglesQueryVariables } from '@/graphql/generated/graphql';
 import { useLocale } from '@/i18n/useLocale';
 import { useMarketCode } from '@/store';
 
-import { FEATURE_TOGGLES_QUERY, type FeatureTogglesVariables } from './queries';
+import { FEATURE_TOGGLES_QUERY } from './queries';
 import {
   ALL_OFF_TOGGLES,
   togglesFromNames,
@@ -17,7 +18,7 @@ import {
 } from './toggleMaps';
 import { useToggleQuery } from './useToggleQuery';
 
-export type FeatureToggles = FeatureToggleValues & QueryStatus<FeatureTogglesVariables>;
+export type FeatureToggles = FeatureToggleValues & QueryStatus<GetFeatureTogglesQueryVariables>;
 
 /*
  * Every reader of the toggles sees the same failed answer through its own error object; the
@@ -54,7 +55,7 @@ export function useActiveFeatureToggles(): FeatureToggles {
   useEffect(() => reportToggleFailure(error), [error]);
 
   const refetch = useCallback(
-    (variables: Partial<FeatureTogglesVariables> = {}) =>
+    (variables: Partial<GetFeatureTogglesQueryVariables> = {}) =>
       refetchQuery({ ...variables, buildNumber: getBuildNumber() }),
     [refetchQuery],
   );

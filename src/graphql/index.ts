@@ -7,7 +7,7 @@ export {
   mergeArrays,
 } from './cache/graphqlCache';
 export { cartLink } from './cart/cartLink';
-export { GET_CART, type GetCartData } from './cart/cartQueries';
+export { GET_CART } from './cart/cartQueries';
 export { useCartSize, useCartSizeLazy } from './cart/cartHooks';
 export { useAnonId, useCartId, writeCartDataToStore } from './cart/cartStore';
 export { LocalCart } from './cart/LocalCart';
@@ -28,6 +28,13 @@ export {
   UVP_PRICE_FRAGMENT,
 } from './fragments/priceFragments';
 export { SHOP_DOWN_ERROR_ROUTE, showShopDownError } from './errors/showShopDownError';
+export type {
+  AddArticleToWishlistMutationVariables,
+  GetCartQuery,
+  GetCartQueryVariables,
+  WishlistFragment,
+  WishlistsQuery,
+} from './generated/graphql';
 export { LocalWishlist } from './wishlist/LocalWishlist';
 export * from './wishlist/wishlistHooks';
 export * from './wishlist/wishlistQueries';

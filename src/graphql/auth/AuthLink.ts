@@ -1,8 +1,6 @@
 import { ApolloLink } from '@apollo/client';
 import { Observable, type Observer, type Subscription } from 'rxjs';
 
-import { reportError } from '@/core/crashReporter';
-
 import { readTokenPayload } from './isTokenExpired';
 
 /** What a refresh hands back; only the access token is read. */
@@ -95,23 +93,21 @@ export class AuthLink extends ApolloLink {
     if (!this.fetching) {
       this.fetching = true;
       this.options.refresh().then(
-        (tokens) => {
-          this.fetching = false;
-          if (tokens?.accessToken) {
-            this.queue.release({ accessToken: tokens.accessToken });
-            return;
-          }
-          reportError(new Error('refresh returned data but no accessToken'));
-          this.queue.release({ accessToken: null });
-        },
-        () => {
-          this.fetching = false;
-          // Signed out by the refresh: the operations go on as the guest the customer now is.
-          if (!this.options.isSignedIn()) this.queue.release({ accessToken: null });
-          else this.queue.fail(new AuthRefreshError('Could not refresh Token'));
-        },
+        (tokens) => this.settle(tokens?.accessToken),
+        () => this.settle(null),
       );
     }
     return this.queue.hold(operation, forward);
+  }
+
+  /**
+   * Ends the refresh: the held operations go on with the new token; after a sign-out (reported by
+   * the refresh itself) as the guest the customer now is; otherwise they fail unsent.
+   */
+  private settle(accessToken: string | null | undefined): void {
+    this.fetching = false;
+    if (accessToken) this.queue.release({ accessToken });
+    else if (!this.options.isSignedIn()) this.queue.release({ accessToken: null });
+    else this.queue.fail(new AuthRefreshError('Could not refresh Token'));
   }
 }

@@ -2,7 +2,7 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import type { OidcConfiguration } from '@/platform/oidc';
 
-import type { Shop_UserPlatform } from '../enums';
+import type { UseAuthConfigQuery, UseAuthConfigQueryVariables } from '../generated/graphql';
 
 /** The app's own URL scheme, as configured in app.config.ts. */
 const APP_URL_SCHEME = 'tarnwick';
@@ -22,19 +22,9 @@ export const AUTH_SCOPES: readonly string[] = [
   'identities',
 ];
 
-export interface UseAuthConfigData {
-  shop_authConfig: {
-    __typename?: 'Shop_AuthConfig';
-    id: string;
-    issuer: string | null;
-    clientId: string | null;
-    clientIdCheckout: string | null;
-  } | null;
-}
-
 export const USE_AUTH_CONFIG_QUERY: TypedDocumentNode<
-  UseAuthConfigData,
-  { platform: Shop_UserPlatform }
+  UseAuthConfigQuery,
+  UseAuthConfigQueryVariables
 > = gql`
   query UseAuthConfig($platform: Shop_UserPlatform!) {
     shop_authConfig(platform: $platform) {

@@ -3,8 +3,8 @@ import { waitFor } from '@testing-library/react-native';
 import { crashReports } from '@test/fakes/crashReporter';
 import { createFakeFetch, type FakeRequest } from '@test/fakes/fetch';
 import { tokenExpiringIn } from '@test/fakes/jwt';
-import { keychainItems, resetFakeKeychain } from '@test/fakes/keychain';
-import { refreshTokens } from '@test/fakes/oidc';
+import { keychainItems, resetFakeKeychain, setGenericPassword } from '@test/fakes/keychain';
+import { authConfigAnswer, refreshTokens } from '@test/fakes/oidc';
 
 import { useQuorlaStore, type UserAuthCredentials } from '@/store';
 
@@ -29,19 +29,7 @@ const reported = () => crashReports.map((report) => report.message);
 function setUp() {
   const fake = createFakeFetch((request) =>
     request.body.operationName === 'UseAuthConfig'
-      ? {
-          json: {
-            data: {
-              shop_authConfig: {
-                __typename: 'Shop_AuthConfig',
-                id: 'cfg',
-                issuer: 'https://id.example',
-                clientId: 'app-ios',
-                clientIdCheckout: 'app-ios-checkout',
-              },
-            },
-          },
-        }
+      ? authConfigAnswer
       : {
           json: {
             data: {
@@ -61,6 +49,14 @@ function setUp() {
   const sent = (name: string) =>
     fake.requests.filter((request: FakeRequest) => request.body.operationName === name);
   return { ...fake, client, getCart, sent };
+}
+
+/** A signed-in customer whose access token is due, over the fake back end. */
+function signedInWithDueToken(fields: Partial<UserAuthCredentials> = {}) {
+  const backEnd = setUp();
+  const dueToken = tokenExpiringIn(10);
+  signIn({ ...fields, accessToken: dueToken });
+  return { ...backEnd, dueToken, query: () => backEnd.getCart('cart-1', dueToken) };
 }
 
 beforeEach(() => {
@@ -150,6 +146,64 @@ describe('a due access token', () => {
     expect(requests).toHaveLength(12);
   });
 
+  describe('renewed with a rotated refresh token', () => {
+    /** A customer whose access token is due, and an identity provider that renews it. */
+    function dueCustomer() {
+      const backEnd = signedInWithDueToken();
+      const newToken = tokenExpiringIn(3600);
+      refreshTokens.mockResolvedValue({
+        accessToken: newToken,
+        accessTokenExpirationDate: new Date(Date.now() + 3_600_000).toISOString(),
+        refreshToken: 'refresh-2',
+      });
+      const expectSentWithNewToken = () =>
+        expect(backEnd.sent('GetCart')[0]!.headers.authorization).toMatch(
+          new RegExp(`,User ${newToken}$`),
+        );
+      return { ...backEnd, newToken, expectSentWithNewToken };
+    }
+
+    it('is in the keychain before the held operations go on', async () => {
+      const { query, sent, newToken, expectSentWithNewToken } = dueCustomer();
+      const store = setGenericPassword.getMockImplementation()!;
+      let finishWrite = () => undefined as void;
+      setGenericPassword.mockImplementationOnce(
+        (...args) =>
+          new Promise((resolve) => {
+            finishWrite = () => resolve(store(...args));
+          }),
+      );
+
+      const outcome = query();
+      await waitFor(() => expect(setGenericPassword).toHaveBeenCalled());
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(sent('GetCart')).toHaveLength(0);
+
+      finishWrite();
+      await outcome;
+      expect(JSON.parse(keychainItems.get('DOZOVOZI2')!.password)).toMatchObject({
+        accessToken: newToken,
+        refreshToken: 'refresh-2',
+      });
+      expectSentWithNewToken();
+    });
+
+    it('goes on with the new tokens in memory when the keychain write fails', async () => {
+      const { query, newToken, expectSentWithNewToken } = dueCustomer();
+      setGenericPassword.mockRejectedValueOnce(new Error('keychain is locked'));
+
+      await query();
+
+      expect(auth()).toMatchObject({ accessToken: newToken, refreshToken: 'refresh-2' });
+      expectSentWithNewToken();
+      expect(reported()).toEqual([
+        expect.stringMatching(
+          /^Auth: Error while trying to update auth credentials: .*keychain is locked/,
+        ),
+      ]);
+    });
+  });
+
   it('keeps the refresh token when the provider does not send a new one', async () => {
     signIn({ refreshTokenExp: nowSeconds() + 1000 });
     setUp();
@@ -165,44 +219,79 @@ describe('a due access token', () => {
     });
   });
 
-  it('is not sent without the customer while the connection is down; the tokens stay', async () => {
-    const { getCart, sent } = setUp();
-    const dueToken = tokenExpiringIn(10);
-    signIn({ accessToken: dueToken });
-    useQuorlaStore.getState().inMemoryInternetAccess.incrementConnectivityErrorCount();
+  it.each<[string, () => void, number, number]>([
+    [
+      'while the connection is known to be down',
+      () => useQuorlaStore.getState().inMemoryInternetAccess.incrementConnectivityErrorCount(),
+      0,
+      1,
+    ],
+    [
+      'when the identity provider cannot be reached',
+      () => refreshTokens.mockRejectedValue(new TypeError('Network request failed')),
+      3,
+      1,
+    ],
+  ])(
+    'is not sent without the customer %s; the tokens stay',
+    async (_when, arrange, providerCalls, count) => {
+      jest.useFakeTimers();
+      const { query, sent, dueToken } = signedInWithDueToken();
+      arrange();
 
-    await expect(getCart('cart-1', dueToken)).rejects.toThrow('Could not refresh Token');
+      const outcome = query().catch((error: Error) => error);
+      await jest.advanceTimersByTimeAsync(5000);
 
-    expect(sent('UseAuthConfig')).toHaveLength(0);
-    expect(sent('GetCart')).toHaveLength(0);
-    expect(refreshTokens).not.toHaveBeenCalled();
-    expect(useQuorlaStore.getState().inMemoryInternetAccess.connectivityErrorCount).toBe(2);
-    expect(auth()).toMatchObject({ accessToken: dueToken, refreshToken: 'refresh-1' });
-  });
+      expect(await outcome).toMatchObject({ message: 'Could not refresh Token' });
+      expect(sent('GetCart')).toHaveLength(0);
+      expect(refreshTokens).toHaveBeenCalledTimes(providerCalls);
+      // A refusal while the connection is down counts nothing more; an unreachable provider once.
+      expect(useQuorlaStore.getState().inMemoryInternetAccess.connectivityErrorCount).toBe(count);
+      expect(auth()).toMatchObject({ accessToken: dueToken, refreshToken: 'refresh-1' });
+      expect(crashReports).toEqual([]);
+    },
+  );
 
-  it('signs the customer out when the provider refuses, and goes on as a guest', async () => {
-    jest.useFakeTimers();
-    const { getCart, sent } = setUp();
-    const dueToken = tokenExpiringIn(10);
-    signIn({ accessToken: dueToken });
-    useQuorlaStore.getState().localCart.setCartId('cart-of-customer');
-    keychainItems.set('DOZOVOZI2', { username: 'tarnwickApp', password: '{}' });
-    refreshTokens.mockRejectedValue(new Error('invalid_grant: refresh-1 is revoked'));
+  it.each<[string, () => void, number, string]>([
+    [
+      'refuses',
+      () => refreshTokens.mockRejectedValue(new Error('invalid_grant: refresh-1 is revoked')),
+      3,
+      'invalid_grant: <redacted> is revoked',
+    ],
+    [
+      'answers without an access token',
+      () =>
+        refreshTokens.mockResolvedValue({
+          accessToken: '',
+          accessTokenExpirationDate: new Date().toISOString(),
+          refreshToken: 'refresh-2',
+        }),
+      1,
+      'refresh returned no accessToken',
+    ],
+  ])(
+    'signs the customer out when the provider %s, and goes on as a guest',
+    async (_what, arrange, providerCalls, detail) => {
+      jest.useFakeTimers();
+      const { query, sent } = signedInWithDueToken();
+      useQuorlaStore.getState().localCart.setCartId('cart-of-customer');
+      keychainItems.set('DOZOVOZI2', { username: 'tarnwickApp', password: '{}' });
+      arrange();
 
-    const outcome = getCart('cart-1', dueToken);
-    await jest.advanceTimersByTimeAsync(5000);
-    await outcome;
+      const outcome = query();
+      await jest.advanceTimersByTimeAsync(5000);
+      await outcome;
 
-    expect(refreshTokens).toHaveBeenCalledTimes(3);
-    expect(auth()).toMatchObject({ accessToken: null, refreshToken: null });
-    expect(useQuorlaStore.getState().localCart.cartId).toBeNull();
-    expect(keychainItems.has('DOZOVOZI2')).toBe(false);
-    expect(reported()).toEqual([
-      'Auth: error refreshing token: invalid_grant: <redacted> is revoked',
-    ]);
-    expect(crashReports[0]!.severity).toBe('error');
-    expect(sent('GetCart')[0]!.headers.authorization).not.toContain(',User');
-  });
+      expect(refreshTokens).toHaveBeenCalledTimes(providerCalls);
+      expect(auth()).toMatchObject({ accessToken: null, refreshToken: null });
+      expect(useQuorlaStore.getState().localCart.cartId).toBeNull();
+      expect(keychainItems.has('DOZOVOZI2')).toBe(false);
+      expect(reported()).toEqual([`Auth: error refreshing token: ${detail}`]);
+      expect(crashReports[0]!.severity).toBe('error');
+      expect(sent('GetCart')[0]!.headers.authorization).not.toContain(',User');
+    },
+  );
 
   it.each([
     ['no refresh token', { refreshToken: null }, 'Auth: refreshToken is null'],
@@ -213,13 +302,11 @@ describe('a due access token', () => {
     ],
     ['no refresh token expiry', { refreshTokenExp: null }, 'Auth: refreshToken is expired'],
   ])('with %s signs out and lets the operation go on as a guest', async (_what, fields, text) => {
-    const { getCart, sent } = setUp();
-    const dueToken = tokenExpiringIn(10);
-    signIn({ ...fields, accessToken: dueToken });
+    const { query, sent } = signedInWithDueToken(fields);
 
-    await getCart('cart-1', dueToken);
+    await query();
 
-    expect(reported()).toEqual([text, 'refresh returned data but no accessToken']);
+    expect(reported()).toEqual([text]);
     expect(crashReports[0]!.metadata.authentication).toHaveProperty('refreshTokenExp');
     expect(crashReports[0]!.severity).toBe('info');
     expect(auth().accessToken).toBeNull();

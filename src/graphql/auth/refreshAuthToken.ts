@@ -33,6 +33,18 @@ export type RefreshedTokenSet = StoredTokenSet | OidcRefreshResult;
 
 const CONNECTION_MESSAGES = ['Connection error', 'Network error', 'Network request failed'];
 
+/**
+ * The refresh does not start while the connection is known to be down; the failures that took
+ * it down are counted already.
+ */
+class ConnectionDownError extends Error {
+  override name = 'ConnectionDownError';
+
+  constructor() {
+    super('Connection error');
+  }
+}
+
 /** Local sign-out: no tokens, no cart, a new anonymous id; resolves once the entry is gone. */
 export async function setEmptyTokens(): Promise<void> {
   const state = useQuorlaStore.getState();
@@ -72,7 +84,7 @@ function secondsOfDate(text: string | null | undefined): number | null {
 
 async function renew(credentials: UserAuthCredentials): Promise<OidcRefreshResult> {
   if (useQuorlaStore.getState().inMemoryInternetAccess.connectivityErrorCount > 0) {
-    throw new Error('Connection error');
+    throw new ConnectionDownError();
   }
   const { data } = await getCurrentClient().query({
     query: USE_AUTH_CONFIG_QUERY,
@@ -88,10 +100,11 @@ async function renew(credentials: UserAuthCredentials): Promise<OidcRefreshResul
 
   const refreshToken = credentials.refreshToken ?? '';
   const answer = await retry(() => refreshTokens(configuration, refreshToken), 3, 800, true);
+  if (!answer.accessToken) throw new Error('refresh returned no accessToken');
   // A provider that does not rotate refresh tokens sends none: the one we have stays valid.
   const rotated = Boolean(answer.refreshToken);
   const renewed: UserAuthCredentials = {
-    accessToken: answer.accessToken || '',
+    accessToken: answer.accessToken,
     accessTokenExp: secondsOfDate(answer.accessTokenExpirationDate),
     refreshToken: rotated ? answer.refreshToken : refreshToken,
     refreshTokenExp: rotated
@@ -102,7 +115,9 @@ async function renew(credentials: UserAuthCredentials): Promise<OidcRefreshResul
   useQuorlaStore
     .getState()
     .inMemoryAuthentication.localUserAuthCredentials.setLocalUserAuthCredentials(renewed);
-  void updateLocalUserAuthCredentials(renewed);
+  // The provider may have retired the old refresh token: the new one is in the keychain before
+  // anything goes on. A failed write is reported there; the store keeps the new tokens.
+  await updateLocalUserAuthCredentials(renewed);
   return answer;
 }
 
@@ -130,7 +145,9 @@ async function refreshBody(forced: boolean): Promise<RefreshedTokenSet | null> {
   } catch (error) {
     const message = error instanceof Error ? error.message : '';
     if (CONNECTION_MESSAGES.some((text) => message.includes(text))) {
-      useQuorlaStore.getState().inMemoryInternetAccess.incrementConnectivityErrorCount();
+      if (!(error instanceof ConnectionDownError)) {
+        useQuorlaStore.getState().inMemoryInternetAccess.incrementConnectivityErrorCount();
+      }
     } else {
       await setEmptyTokens();
       const detail = scrubSecrets(message || (errorAsJSON(error) ?? String(error)), [

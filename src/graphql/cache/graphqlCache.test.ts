@@ -1,4 +1,5 @@
-import { gql } from '@apollo/client';
+import { ApolloClient, ApolloLink, gql } from '@apollo/client';
+import { waitFor } from '@testing-library/react-native';
 
 import { i18n, whenI18nInitialized } from '@/i18n';
 
@@ -13,10 +14,22 @@ const article = (code: string, fields: Record<string, unknown> = {}) => ({
 });
 
 const LISTING = gql`
-  query Listing($page: Int) {
-    shop_articleListing {
+  query Listing($pageNumber: Int, $pageSize: Int) {
+    shop_articleListing(pageNumber: $pageNumber, pageSize: $pageSize) {
       id
-      articleList(page: $page) {
+      articleList {
+        id
+        title
+      }
+    }
+  }
+`;
+
+const PURCHASES = gql`
+  query Purchases($first: Int, $offset: Int) {
+    shop_userPurchaseList(first: $first, offset: $offset) {
+      id
+      userPurchaseList {
         id
         title
       }
@@ -87,22 +100,62 @@ const WISHLISTS = gql`
   }
 `;
 
-const writeListing = (
-  cache: ReturnType<typeof createGraphqlCache>,
+type TestCache = ReturnType<typeof createGraphqlCache>;
+
+/** A paged list of the schema: its query, where its page sits, and how a page is asked for. */
+interface PagedList {
+  query: typeof LISTING;
+  rootField: string;
+  typename: string;
+  listField: string;
+  paging: (page: number, pageSize: number) => Record<string, number>;
+}
+
+const ARTICLE_LISTING: PagedList = {
+  query: LISTING,
+  rootField: 'shop_articleListing',
+  typename: 'Shop_ArticleListing',
+  listField: 'articleList',
+  paging: (pageNumber, pageSize) => ({ pageNumber, pageSize }),
+};
+
+const PURCHASE_LIST: PagedList = {
+  query: PURCHASES,
+  rootField: 'shop_userPurchaseList',
+  typename: 'Shop_UserPurchaseListConnection',
+  listField: 'userPurchaseList',
+  paging: (page, first) => ({ first, offset: (page - 1) * first }),
+};
+
+const writePage = (
+  cache: TestCache,
+  list: PagedList,
   page: number,
   codes: string[],
+  pageSize = 20,
 ) =>
   cache.writeQuery({
-    query: LISTING,
-    variables: { page },
+    query: list.query,
+    variables: list.paging(page, pageSize),
     data: {
-      shop_articleListing: {
-        __typename: 'Shop_ArticleListing',
-        id: 'listing-1',
-        articleList: codes.map((code) => article(code)),
+      [list.rootField]: {
+        __typename: list.typename,
+        id: 'list-1',
+        [list.listField]: codes.map((code) => article(code)),
       },
     },
   });
+
+const readTitles = (cache: TestCache, list: PagedList) => {
+  const data = cache.readQuery<Record<string, Record<string, { title: string }[]>>>({
+    query: list.query,
+    variables: list.paging(1, 2),
+  });
+  return data?.[list.rootField]?.[list.listField]?.map((entry) => entry.title);
+};
+
+const writeListing = (cache: TestCache, pageNumber: number, codes: string[]) =>
+  writePage(cache, ARTICLE_LISTING, pageNumber, codes);
 
 const codes = (list: readonly string[]) =>
   list.map((code) => ({ abstractArticleCode: code, concreteArticleCode: code }));
@@ -110,19 +163,40 @@ const codes = (list: readonly string[]) =>
 beforeAll(() => whenI18nInitialized());
 
 describe('the cache', () => {
-  it('adds up listing pages, keeping a repeated article at its first place', () => {
-    const cache = createGraphqlCache();
-    writeListing(cache, 1, ['11111111', '22222222']);
-    writeListing(cache, 2, ['22222222', '33333333']);
-    const data = cache.readQuery<{ shop_articleListing: { articleList: { title: string }[] } }>({
-      query: LISTING,
-      variables: { page: 7 },
-    });
-    expect(data?.shop_articleListing.articleList.map((entry) => entry.title)).toEqual([
-      'Article 11111111',
-      'Article 22222222',
-      'Article 33333333',
-    ]);
+  it.each<[string, [number, string[]][], string[]]>([
+    [
+      'adds up pages, keeping a repeated article at its first place',
+      [
+        [1, ['A', 'B']],
+        [2, ['B', 'C']],
+      ],
+      ['A', 'B', 'C'],
+    ],
+    [
+      'starts again with a new first page',
+      [
+        [1, ['A', 'B']],
+        [2, ['C', 'D']],
+        [1, ['E']],
+      ],
+      ['E'],
+    ],
+    [
+      'puts a page fetched again at its own place',
+      [
+        [1, ['A', 'B']],
+        [2, ['C', 'D']],
+        [3, ['E', 'F']],
+        [2, ['X', 'Y']],
+      ],
+      ['A', 'B', 'X', 'Y'],
+    ],
+  ])('a paged list %s', (_what, pages, expected) => {
+    for (const list of [ARTICLE_LISTING, PURCHASE_LIST]) {
+      const cache = createGraphqlCache();
+      for (const [page, codes] of pages) writePage(cache, list, page, codes, 2);
+      expect(readTitles(cache, list)).toEqual(expected.map((code) => `Article ${code}`));
+    }
   });
 
   it('keeps an article marked top once it was, and the first navigation teaser', () => {
@@ -196,6 +270,62 @@ describe('the cache', () => {
       } finally {
         await i18n.changeLanguage('de-DE');
       }
+    });
+
+    describe('following the language', () => {
+      const variables = {
+        abstractArticleCode: '98765432',
+        concreteArticleCode: '98765432',
+        storeId: 'DE428',
+      };
+      /** A client over the cache, watching the article in the cache alone. */
+      const watchArticle = (cache: TestCache) => {
+        const client = new ApolloClient({
+          cache,
+          link: ApolloLink.empty(),
+          devtools: { enabled: false },
+        });
+        const seen: (string | null)[] = [];
+        const subscription = client
+          .watchQuery({ query: ARTICLE_TITLE, variables, fetchPolicy: 'cache-only' })
+          .subscribe(({ data }) =>
+            seen.push((data as { shop_article?: { title: string } })?.shop_article?.title ?? null),
+          );
+        return { client, seen, stopWatching: () => subscription.unsubscribe() };
+      };
+      const inDutch = async (during: () => unknown) => {
+        await i18n.changeLanguage('nl-NL');
+        try {
+          await during();
+        } finally {
+          await i18n.changeLanguage('de-DE');
+        }
+      };
+
+      it('tells a watcher when another language hides the article, and when it comes back', async () => {
+        const { seen } = watchArticle(seed());
+        await waitFor(() => expect(seen).toEqual(['Article 98765432']));
+        await inDutch(() => waitFor(() => expect(seen).toEqual(['Article 98765432', null])));
+        await waitFor(() => expect(seen).toEqual(['Article 98765432', null, 'Article 98765432']));
+      });
+
+      it.each<[string, (watching: ReturnType<typeof watchArticle>) => unknown]>([
+        ['its client clears it', ({ client }) => client.clearStore()],
+        ['its client stops', ({ client }) => client.stop()],
+        ['its last watcher goes', ({ stopWatching }) => stopWatching()],
+      ])('leaves a cache alone once %s', async (_how, discard) => {
+        const cache = seed();
+        const watching = watchArticle(cache);
+        await waitFor(() => expect(watching.seen).toEqual(['Article 98765432']));
+        await discard(watching);
+        // How a cache tells its watchers of a change (not part of its public type).
+        const broadcast = jest.spyOn(
+          cache as unknown as { broadcastWatches: () => void },
+          'broadcastWatches',
+        );
+        await inDutch(() => undefined);
+        expect(broadcast).not.toHaveBeenCalled();
+      });
     });
 
     it('answer an article list only when every article is cached', () => {

@@ -1,60 +1,15 @@
 import {
-  gql,
   InMemoryCache,
+  makeVar,
   type FieldFunctionOptions,
+  type FieldMergeFunction,
   type FieldPolicy,
   type Reference,
 } from '@apollo/client';
 
 import { getCurrentLanguageTag, subscribeToCurrentLanguageTag } from '@/core/currentLanguageTag';
 
-/** The concrete types of the schema's interfaces and unions. */
-export const POSSIBLE_TYPES: Record<string, string[]> = {
-  FormattedTextItem: [
-    'FormattedTextLink',
-    'FormattedTextText',
-    'FormattedTextBold',
-    'FormattedTextLinebreak',
-  ],
-  GQLShopError: [
-    'GQLGeneralError',
-    'GQLCartError',
-    'GQLLegacyWishlistError',
-    'GQLCreateWishlistError',
-    'GQLDeleteWishlistError',
-    'GQLGetWishlistError',
-    'GQLAddArticleToWishlistError',
-    'GQLRemoveArticleFromWishlistError',
-    'GQLUpdateArticleInWishlistError',
-    'GQLGetWishlistsArticleListsError',
-    'GQLRenameWishlistError',
-  ],
-  NumberInputFieldBase: ['CompareNumberInputField', 'NumberInputField'],
-  Shop_ContactInformationAddress: ['Shop_EconomicOperator', 'Shop_Manufacturer'],
-  Shop_IndoorNavigationMapMarker: [
-    'Shop_IndoorNavigationBaseMapMarker',
-    'Shop_IndoorNavigationAisleMapMarker',
-    'Shop_IndoorNavigationAreaMapMarker',
-    'Shop_IndoorNavigationArrowMapMarker',
-  ],
-  Shop_ProjectModuleItem: [
-    'Shop_ProjectModuleArticleItem',
-    'Shop_ProjectModuleCategoryItem',
-    'Shop_ProjectModuleCmsContentItem',
-  ],
-  Shop_SearchRedirect_Params: [
-    'Shop_SearchRedirect_Article',
-    'Shop_SearchRedirect_Category',
-    'Shop_SearchRedirect_External',
-    'Shop_SearchRedirect_Search',
-    'Shop_SearchRedirect_WebView',
-  ],
-  Shop_TeaserCarouselItem: [
-    'Shop_TeaserCarouselArticleItem',
-    'Shop_TeaserCarouselCategoryItem',
-    'Shop_TeaserCarouselCmsItem',
-  ],
-};
+import { possibleTypes } from '../generated/possibleTypes';
 
 type Entry = Reference | Record<string, unknown>;
 
@@ -81,10 +36,38 @@ export function mergeArrays(
   return merged;
 }
 
-const pagedList: FieldPolicy = {
-  keyArgs: false,
-  merge: (existing, incoming, options) => mergeArrays(existing, incoming, options),
+const isWholeNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0;
+
+/**
+ * Where an incoming page starts in the held list, from the paging arguments of the field or of
+ * the operation (the listings page on their root field): `offset`, or `pageNumber` (counted from
+ * 1) times `pageSize`. A first page, or a fetch without paging, starts at 0; a later page of
+ * unknown size gives undefined.
+ */
+function pageStart({
+  args,
+  variables,
+}: Pick<FieldFunctionOptions, 'args' | 'variables'>): number | undefined {
+  const paging: Record<string, unknown> = { ...variables, ...args };
+  const { offset, pageNumber, pageSize } = paging;
+  if (isWholeNumber(offset)) return offset;
+  if (!isWholeNumber(pageNumber) || pageNumber <= 1) return 0;
+  return isWholeNumber(pageSize) ? (pageNumber - 1) * pageSize : undefined;
+}
+
+/**
+ * A page replaces the held list from its own start on: the first page replaces the whole list,
+ * a later page follows the pages before it (appended when its start is unknown). Entries already
+ * held before it keep their place.
+ */
+const mergePage: FieldMergeFunction<Entry[], Entry[]> = (existing, incoming, options) => {
+  const start = pageStart(options);
+  const kept = start === undefined ? existing : existing?.slice(0, start);
+  return mergeArrays(kept, incoming, options);
 };
+
+const pagedList: FieldPolicy = { keyArgs: false, merge: mergePage };
 
 const keepTrue: FieldPolicy = {
   merge: (existing, incoming) => (existing === true ? true : incoming),
@@ -111,21 +94,16 @@ export function generateIdFromArticleList(articleCodeList: readonly ArticleCode[
     .join(',');
 }
 
-const currentLanguage = () => getCurrentLanguageTag() ?? '';
-
 /*
- * The redirects depend on the language, which the cache does not see. They read this client-only
- * root field, rewritten on every change of language, so that reads made in another language are
- * worked out again instead of coming from the cache's memory of results.
+ * The redirects depend on the language, which the cache does not see. Read inside a read
+ * function, this variable ties the result to the language: a change works the redirects out
+ * again and tells the cache's watchers. The cache holds no listener of its own; Apollo lets go of
+ * a cache once its last watcher has gone or its client has cleared it.
  */
-const LANGUAGE_FIELD = 'appLanguageTag';
-const LANGUAGE_QUERY = gql`
-  query AppLanguageTag {
-    appLanguageTag
-  }
-`;
-const dependOnLanguage = (readField: FieldFunctionOptions['readField']) =>
-  void readField(LANGUAGE_FIELD);
+const languageTag = makeVar(getCurrentLanguageTag() ?? '');
+subscribeToCurrentLanguageTag(() => languageTag(getCurrentLanguageTag() ?? ''));
+
+const currentLanguage = () => languageTag();
 
 export const articleId = (storeId: string, abstractCode: string, concreteCode: string) =>
   `Shop_Article_${currentLanguage()}_${storeId}_${abstractCode}_${concreteCode}`;
@@ -133,8 +111,7 @@ export const articleId = (storeId: string, abstractCode: string, concreteCode: s
 const isFilled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 const shopArticleRedirect: FieldPolicy = {
-  read(existing, { args, toReference, canRead, readField }) {
-    dependOnLanguage(readField);
+  read(existing, { args, toReference, canRead }) {
     const { abstractArticleCode, concreteArticleCode, storeId } = args ?? {};
     if (!isFilled(abstractArticleCode) || !isFilled(storeId)) return undefined;
     if (!isFilled(concreteArticleCode)) return existing;
@@ -147,8 +124,7 @@ const shopArticleRedirect: FieldPolicy = {
 };
 
 const articleListRedirect: FieldPolicy = {
-  read(_existing, { args, toReference, canRead, readField }) {
-    dependOnLanguage(readField);
+  read(_existing, { args, toReference, canRead }) {
     const { articleCodeList, storeId } = args ?? {};
     if (!Array.isArray(articleCodeList) || articleCodeList.length === 0 || !isFilled(storeId)) {
       return undefined;
@@ -175,8 +151,9 @@ const articleListRedirect: FieldPolicy = {
 
 /** A new normalised cache with the app's type policies. */
 export function createGraphqlCache(): InMemoryCache {
-  const cache = new InMemoryCache({
-    possibleTypes: POSSIBLE_TYPES,
+  return new InMemoryCache({
+    // The concrete types of the schema's interfaces and unions, generated from the schema.
+    possibleTypes,
     typePolicies: {
       Shop_Article: {
         keyFields: ['id'],
@@ -196,9 +173,7 @@ export function createGraphqlCache(): InMemoryCache {
       Shop_UserPurchaseListConnection: {
         keyFields: ['id'],
         fields: {
-          userPurchaseList: {
-            merge: (existing, incoming, options) => mergeArrays(existing, incoming, options),
-          },
+          userPurchaseList: { merge: mergePage },
         },
       },
       Query: {
@@ -209,10 +184,6 @@ export function createGraphqlCache(): InMemoryCache {
       },
     },
   });
-  subscribeToCurrentLanguageTag(() =>
-    cache.writeQuery({ query: LANGUAGE_QUERY, data: { [LANGUAGE_FIELD]: currentLanguage() } }),
-  );
-  return cache;
 }
 
 /** The client's cache. */

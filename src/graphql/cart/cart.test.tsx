@@ -48,15 +48,35 @@ describe('useCartSize', () => {
     expect(sent('GetCart')[0]!.body.variables).toEqual({ cartId: 'cart-1', storeId: null });
   });
 
-  it('takes the cart id the back end answers with, and asks for that cart', async () => {
+  it('takes the cart id the back end answers with, and shows no size until that cart answers', async () => {
     setCartId('cart-guest');
-    const { renderHook, sent } = withFakeBackEnd(backEnd);
-    const { result } = renderHook(() => useCartSize());
-    await waitFor(() => expect(storedCartId()).toBe('cart-customer'));
-    await waitFor(() => expect(result.current.cartSize).toBe(5));
-    expect(sent('GetCart').map((request) => request.body.variables?.cartId)).toContain(
-      'cart-customer',
+    let answerNewCart = () => undefined as void;
+    const { renderHook, sent } = withFakeBackEnd((request) =>
+      request.body.variables?.cartId === 'cart-customer'
+        ? new Promise((resolve) => (answerNewCart = () => resolve(cart('cart-customer', 7))))
+        : backEnd(request),
     );
+    const { result } = renderHook(() => useCartSize());
+    await waitFor(() => expect(sent('GetCart')).toHaveLength(2));
+    expect(storedCartId()).toBe('cart-customer');
+    expect(sent('GetCart')[1]!.body.variables?.cartId).toBe('cart-customer');
+    expect(result.current.cartSize).toBeNull();
+
+    await act(async () => answerNewCart());
+    await waitFor(() => expect(result.current.cartSize).toBe(7));
+  });
+
+  it('keeps the size of the stored cart while its refetch fails', async () => {
+    setCartId('cart-1');
+    let reachable = true;
+    const { renderHook } = withFakeBackEnd((request) =>
+      reachable ? backEnd(request) : { json: { data: null, errors: [{ message: 'down' }] } },
+    );
+    const { result } = renderHook(() => useCartSize());
+    await waitFor(() => expect(result.current.cartSize).toBe(3));
+    reachable = false;
+    await act(() => result.current.refetch().catch(() => undefined));
+    expect(result.current.cartSize).toBe(3);
   });
 
   it('forgets a cart the back end no longer has, and stops asking', async () => {

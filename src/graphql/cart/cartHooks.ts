@@ -4,7 +4,8 @@ import { useEffect } from 'react';
 
 import { useQuorlaStore } from '@/store';
 
-import { GET_CART, type GetCartData, type GetCartVariables } from './cartQueries';
+import type { GetCartQuery, GetCartQueryVariables } from '../generated/graphql';
+import { GET_CART } from './cartQueries';
 import { useAnonId, writeCartDataToStore } from './cartStore';
 
 /** The cart id and the access token, read together so that a change of either renders again. */
@@ -18,7 +19,7 @@ function useCartIdentity() {
 }
 
 /** Keeps the stored cart id in step with the back end's answer (empty without a cart). */
-function useWriteBackCartId(data: GetCartData | undefined) {
+function useWriteBackCartId(data: GetCartQuery | undefined) {
   useEffect(() => {
     if (data) writeCartDataToStore({ cartId: data.shop_cart?.cartId ?? '' });
   }, [data]);
@@ -27,16 +28,17 @@ function useWriteBackCartId(data: GetCartData | undefined) {
 /** The size of the customer's cart: null before the first answer and without a cart. */
 export function useCartSize(): { cartSize: number | null; refetch: () => Promise<unknown> } {
   const { cartId, accessToken, anonId } = useCartIdentity();
-  const { data, previousData, refetch } = useQuery(GET_CART, {
+  const { data, refetch } = useQuery(GET_CART, {
     variables: { cartId, storeId: null },
     fetchPolicy: 'cache-and-network',
     context: { accessToken, anonId },
     skip: cartId === '',
   });
   useWriteBackCartId(data);
-  const answer = data ?? previousData;
+  // `data` keeps the last answer while a refetch of the same cart runs or after it failed; for
+  // another cart id it is empty until that cart answers, so no other cart's size is shown.
   const cartSize =
-    cartId !== '' && answer?.shop_cart?.cartId === cartId ? (answer.shop_cart.size ?? null) : null;
+    cartId !== '' && data?.shop_cart?.cartId === cartId ? (data.shop_cart.size ?? null) : null;
   return { cartSize, refetch };
 }
 
@@ -46,7 +48,7 @@ export function useCartSizeLazy(fetchPolicy: WatchQueryFetchPolicy = 'cache-and-
   const [execute, state] = useLazyQuery(GET_CART, { fetchPolicy });
   useWriteBackCartId(state.data);
   const run = (
-    options: { variables?: Partial<GetCartVariables>; context?: Record<string, unknown> } = {},
+    options: { variables?: Partial<GetCartQueryVariables>; context?: Record<string, unknown> } = {},
   ) =>
     execute({
       variables: { cartId, storeId: null, ...options.variables },

@@ -25,6 +25,7 @@ import {
   errorResponseHasErrorCode,
   graphQLErrorsOf,
   hasServerAnswered,
+  isConnectionLost,
   isNetworkLevelFailure,
   isSelfScanServerParseError,
 } from '../errors/apiErrorCodes';
@@ -96,10 +97,13 @@ export const createContextLink = () =>
     return forward(operation);
   });
 
-/** Counts network-level failures and opens the shop-down screen for its error code. */
+/**
+ * Counts the attempts that got no answer at all (an answer with an HTTP error status or a body
+ * that is no JSON shows the connection works) and opens the shop-down screen for its error code.
+ */
 export const createErrorLink = () =>
   new ErrorLink(({ error }) => {
-    if (isNetworkLevelFailure(error)) {
+    if (isConnectionLost(error)) {
       useQuorlaStore.getState().inMemoryInternetAccess.incrementConnectivityErrorCount();
     }
     if (errorResponseHasErrorCode({ error }, [API_ERROR_CODES.SHOP_DOWN_ERROR])) {

@@ -155,17 +155,33 @@ describe('retries', () => {
     }
   `;
 
-  it.each<[string, FakeAnswer]>([
+  const serverAnswers: [string, FakeAnswer][] = [
     ['an HTTP error status', { status: 500, json: { message: 'oops' } }],
     ['a body that is no JSON', { status: 200, text: '<html>Bad gateway</html>' }],
-  ])('never repeat a mutation the back end answered with %s', async (_what, answer) => {
-    const { client, requests } = clientAnswering(() => answer);
-    await expect(
-      client.mutate({ mutation: ADD, variables: { wishlistId: 'w' } }),
-    ).rejects.toThrow();
-    expect(requests).toHaveLength(1);
-    expect(connectivityErrorCount()).toBe(1);
-  });
+  ];
+
+  it.each(serverAnswers)(
+    'never repeat a mutation the back end answered with %s, nor count it as lost connection',
+    async (_what, answer) => {
+      const { client, requests } = clientAnswering(() => answer);
+      await expect(
+        client.mutate({ mutation: ADD, variables: { wishlistId: 'w' } }),
+      ).rejects.toThrow();
+      expect(requests).toHaveLength(1);
+      expect(connectivityErrorCount()).toBe(0);
+    },
+  );
+
+  it.each(serverAnswers)(
+    'retry a query answered with %s without counting a lost connection',
+    async (_what, answer) => {
+      jest.spyOn(Math, 'random').mockReturnValue(0);
+      const { client, requests } = clientAnswering(() => answer);
+      await expect(queryCart(client)).rejects.toThrow();
+      expect(requests).toHaveLength(4);
+      expect(connectivityErrorCount()).toBe(0);
+    },
+  );
 
   it('repeat a mutation that got no answer at all', async () => {
     jest.spyOn(Math, 'random').mockReturnValue(0);

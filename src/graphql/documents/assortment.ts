@@ -1,24 +1,9 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
+import type { AssortmentItemFragment, AssortmentListRowFragment } from '../generated/graphql';
+
 /** One category of the assortment, as its card shows it. */
-export interface AssortmentItem {
-  __typename?: 'Shop_Assortment_V2';
-  id: string;
-  categoryId: string | null;
-  imageUrl: string | null;
-  altText: string | null;
-  title: string | null;
-}
-
-/** One titled group of the assortment with its categories. */
-export interface AssortmentListRow {
-  __typename?: 'Shop_Assortment_V2';
-  id: string;
-  title: string | null;
-  assortmentList: AssortmentItem[] | null;
-}
-
-export const ASSORTMENT_ITEM_FRAGMENT: TypedDocumentNode<AssortmentItem> = gql`
+export const ASSORTMENT_ITEM_FRAGMENT: TypedDocumentNode<AssortmentItemFragment> = gql`
   fragment AssortmentItemFragment on Shop_Assortment_V2 {
     id
     categoryId
@@ -28,7 +13,8 @@ export const ASSORTMENT_ITEM_FRAGMENT: TypedDocumentNode<AssortmentItem> = gql`
   }
 `;
 
-export const ASSORTMENT_LIST_ROW_FRAGMENT: TypedDocumentNode<AssortmentListRow> = gql`
+/** One titled group of the assortment with its categories. */
+export const ASSORTMENT_LIST_ROW_FRAGMENT: TypedDocumentNode<AssortmentListRowFragment> = gql`
   fragment AssortmentListRowFragment on Shop_Assortment_V2 {
     id
     title

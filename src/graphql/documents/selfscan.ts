@@ -1,17 +1,14 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-export interface IsSelfscanActiveInMarketData {
-  selfscan_isSelfscanActiveInMarket: boolean | null;
-}
-
-export interface IsSelfscanActiveInMarketVariables {
-  marketCode: number;
-}
+import type {
+  IsSelfscanActiveInMarketQuery,
+  IsSelfscanActiveInMarketQueryVariables,
+} from '../generated/graphql';
 
 /** Whether self-scanning is offered in a store. */
 export const IS_SELFSCAN_ACTIVE_IN_MARKET: TypedDocumentNode<
-  IsSelfscanActiveInMarketData,
-  IsSelfscanActiveInMarketVariables
+  IsSelfscanActiveInMarketQuery,
+  IsSelfscanActiveInMarketQueryVariables
 > = gql`
   query IsSelfscanActiveInMarket($marketCode: Int!) {
     selfscan_isSelfscanActiveInMarket(marketCode: $marketCode)

@@ -39,6 +39,14 @@ describe('error codes', () => {
     expect(graphQLErrorHasErrorCode({ message: 'x' }, ['SHOP_DOWN_ERROR'])).toBe(false);
   });
 
+  it('never counts an empty code', () => {
+    const error = new CombinedGraphQLErrors({ data: null }, [
+      { message: 'x', extensions: { code: '' } },
+    ]);
+    expect(errorResponseHasErrorCode({ error }, [''])).toBe(false);
+    expect(errorResponseHasErrorCode({ error }, ['', 'SHOP_DOWN_ERROR'])).toBe(false);
+  });
+
   it('reads the codes in the body of an HTTP error answer', () => {
     const error = new ServerError('Response not successful', {
       response: response(503),

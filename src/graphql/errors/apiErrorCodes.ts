@@ -49,12 +49,18 @@ export function graphQLErrorsOf(
   return [];
 }
 
+/** Whether any GraphQL error of the attempt carries one of the codes; empty codes never count. */
 export function errorResponseHasErrorCode(
   response: AttemptErrorResponse | null | undefined,
   codes: readonly string[],
 ): boolean {
   if (!response) return false;
-  return graphQLErrorsOf(response.error).some((error) => graphQLErrorHasErrorCode(error, codes));
+  const found = new Set<string>();
+  for (const error of graphQLErrorsOf(response.error)) {
+    const code = codeOf(error);
+    if (typeof code === 'string' && code !== '') found.add(code);
+  }
+  return codes.some((code) => found.has(code));
 }
 
 /** A failure at the network level: no answer, an HTTP error status, or a body that is no JSON. */
@@ -65,6 +71,11 @@ export function isNetworkLevelFailure(error: ErrorLike | null | undefined): bool
 /** The back end answered, even if with an HTTP error status or a body that is no JSON. */
 export function hasServerAnswered(error: ErrorLike | null | undefined): boolean {
   return ServerError.is(error) || ServerParseError.is(error);
+}
+
+/** The request got no answer at all: the connection is lost (an answer of any kind is not). */
+export function isConnectionLost(error: ErrorLike | null | undefined): boolean {
+  return isNetworkLevelFailure(error) && !hasServerAnswered(error);
 }
 
 /**

@@ -1,11 +1,21 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type {
+  BracketPriceFragment,
+  BulkPriceFragment,
+  DisplayPriceFragment,
+  FullPriceFragment,
+  PriceFragment,
+  SelloutUvpPriceFragment,
+  UvpPriceFragment,
+} from '../generated/graphql';
 
 /*
  * The price fields every price display reads. Each document carries the definitions of the
  * fragments it spreads; combining documents keeps one definition per name.
  */
 
-const PRICE_FRAGMENT = gql`
+const PRICE_FRAGMENT: TypedDocumentNode<PriceFragment> = gql`
   fragment PriceFragment on Shop_Price {
     id
     price
@@ -15,7 +25,7 @@ const PRICE_FRAGMENT = gql`
   }
 `;
 
-export const DISPLAY_PRICE_FRAGMENT = gql`
+export const DISPLAY_PRICE_FRAGMENT: TypedDocumentNode<DisplayPriceFragment> = gql`
   fragment DisplayPriceFragment on Shop_Article {
     id
     displayPrice {
@@ -26,7 +36,7 @@ export const DISPLAY_PRICE_FRAGMENT = gql`
   ${PRICE_FRAGMENT}
 `;
 
-export const BRACKET_PRICE_FRAGMENT = gql`
+export const BRACKET_PRICE_FRAGMENT: TypedDocumentNode<BracketPriceFragment> = gql`
   fragment BracketPriceFragment on Shop_Article {
     id
     bracketPrice {
@@ -37,7 +47,7 @@ export const BRACKET_PRICE_FRAGMENT = gql`
   ${PRICE_FRAGMENT}
 `;
 
-export const UVP_PRICE_FRAGMENT = gql`
+export const UVP_PRICE_FRAGMENT: TypedDocumentNode<UvpPriceFragment> = gql`
   fragment UvpPriceFragment on Shop_Article {
     id
     uvpPrice {
@@ -48,7 +58,7 @@ export const UVP_PRICE_FRAGMENT = gql`
   ${PRICE_FRAGMENT}
 `;
 
-const SELLOUT_UVP_PRICE_FRAGMENT = gql`
+const SELLOUT_UVP_PRICE_FRAGMENT: TypedDocumentNode<SelloutUvpPriceFragment> = gql`
   fragment SelloutUvpPriceFragment on Shop_Article {
     id
     sellOutUvpPrice {
@@ -59,7 +69,7 @@ const SELLOUT_UVP_PRICE_FRAGMENT = gql`
   ${PRICE_FRAGMENT}
 `;
 
-const BULK_PRICE_FRAGMENT = gql`
+const BULK_PRICE_FRAGMENT: TypedDocumentNode<BulkPriceFragment> = gql`
   fragment BulkPriceFragment on Shop_Article {
     id
     bulkPrice {
@@ -79,7 +89,7 @@ const BULK_PRICE_FRAGMENT = gql`
   ${PRICE_FRAGMENT}
 `;
 
-export const FULL_PRICE_FRAGMENT = gql`
+export const FULL_PRICE_FRAGMENT: TypedDocumentNode<FullPriceFragment> = gql`
   fragment FullPriceFragment on Shop_Article {
     id
     ...UvpPriceFragment

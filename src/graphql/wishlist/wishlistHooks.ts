@@ -6,11 +6,12 @@ import { useQuorlaStore } from '@/store';
 
 import { useAccessToken } from '../auth/hooks';
 import { useAnonId } from '../cart/cartStore';
-import {
-  WISHLISTS_QUERY,
-  type WishlistFragmentData,
-  type WishlistsQueryData,
-} from './wishlistQueries';
+import type {
+  WishlistFragment,
+  WishlistsQuery,
+  WishlistsQueryVariables,
+} from '../generated/graphql';
+import { WISHLISTS_QUERY } from './wishlistQueries';
 
 /** A wishlist id the back end can work with: a non-empty text other than "0". */
 export function isValidWishlistId(id: string | null | undefined): id is string {
@@ -27,7 +28,7 @@ export function useActiveWishlistId() {
  * After every answer the active wishlist must be one of the answer's lists: otherwise (or when
  * none is set) the first list becomes active, or none when the answer has no lists.
  */
-function keepActiveWishlistValid(data: WishlistsQueryData): void {
+function keepActiveWishlistValid(data: WishlistsQuery): void {
   const wishlists = data.shop_wishlists?.wishlists ?? [];
   const firstId = wishlists[0]?.wishlistId ?? null;
   const { activeWishlistId, setActiveWishlistId } = useQuorlaStore.getState().localWishlist;
@@ -43,7 +44,7 @@ function useWishlistsContext() {
 
 /** The options a caller may set over the hook's own. */
 export type WishlistsQueryOptions = Pick<
-  useQuery.Options<WishlistsQueryData, Record<string, never>>,
+  useQuery.Options<WishlistsQuery, WishlistsQueryVariables>,
   'fetchPolicy' | 'skip' | 'context' | 'errorPolicy' | 'pollInterval'
 >;
 
@@ -64,9 +65,9 @@ export function useLazyWishlistsQuery(fetchPolicy: WatchQueryFetchPolicy = 'cach
   return [run, state] as const;
 }
 
-const EMPTY: WishlistFragmentData[] = [];
+const EMPTY: WishlistFragment[] = [];
 
-function useWishlists(): WishlistFragmentData[] {
+function useWishlists(): WishlistFragment[] {
   const { data } = useWishlistsQuery();
   return data?.shop_wishlists?.wishlists ?? EMPTY;
 }
@@ -86,7 +87,7 @@ export function useGetWishlistName() {
   return { getWishlistName };
 }
 
-const listsHolding = (wishlists: WishlistFragmentData[], code: string) =>
+const listsHolding = (wishlists: WishlistFragment[], code: string) =>
   wishlists.filter((wishlist) => wishlist.articleCodeList.includes(code));
 
 export function useIsArticleInWishlist(concreteArticleCode: string): boolean {

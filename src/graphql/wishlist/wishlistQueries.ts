@@ -1,20 +1,16 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-export interface WishlistFragmentData {
-  __typename?: 'Shop_Wishlist';
-  id: string;
-  wishlistId: string;
-  name: string;
-  externalUniqueKey: string | null;
-  articleCodeList: string[];
-  numberOfItems: number | null;
-  numberOfActiveItems: number | null;
-  createdAt: string | null;
-  updatedAt: string | null;
-  isWishlistFull: boolean | null;
-}
+import type {
+  AddArticleToWishlistMutation,
+  AddArticleToWishlistMutationVariables,
+  RemoveArticleFromWishlistMutation,
+  RemoveArticleFromWishlistMutationVariables,
+  WishlistFragment,
+  WishlistsQuery,
+  WishlistsQueryVariables,
+} from '../generated/graphql';
 
-export const WISHLIST_FRAGMENT = gql`
+export const WISHLIST_FRAGMENT: TypedDocumentNode<WishlistFragment> = gql`
   fragment WishlistFragment on Shop_Wishlist {
     id
     wishlistId
@@ -29,15 +25,7 @@ export const WISHLIST_FRAGMENT = gql`
   }
 `;
 
-export interface WishlistsQueryData {
-  shop_wishlists: {
-    __typename?: 'Shop_Wishlists';
-    id: string;
-    wishlists: WishlistFragmentData[];
-  } | null;
-}
-
-export const WISHLISTS_QUERY: TypedDocumentNode<WishlistsQueryData, Record<string, never>> = gql`
+export const WISHLISTS_QUERY: TypedDocumentNode<WishlistsQuery, WishlistsQueryVariables> = gql`
   query WishlistsQuery {
     shop_wishlists {
       id
@@ -50,17 +38,9 @@ export const WISHLISTS_QUERY: TypedDocumentNode<WishlistsQueryData, Record<strin
   ${WISHLIST_FRAGMENT}
 `;
 
-export interface AddArticleToWishlistVariables {
-  wishlistId: string;
-  concreteArticleCode: string;
-  quantity: number;
-  salesUnit?: { salesUnit: string; amount: number } | null;
-  productConfigurationInstance?: { configuratorKey: string; configuration?: string | null } | null;
-}
-
 export const ADD_ARTICLE_TO_WISHLIST_MUTATION: TypedDocumentNode<
-  { shop_addArticleToWishlist: WishlistFragmentData | null },
-  AddArticleToWishlistVariables
+  AddArticleToWishlistMutation,
+  AddArticleToWishlistMutationVariables
 > = gql`
   mutation AddArticleToWishlistMutation(
     $wishlistId: String!
@@ -84,8 +64,8 @@ export const ADD_ARTICLE_TO_WISHLIST_MUTATION: TypedDocumentNode<
 `;
 
 export const REMOVE_ARTICLE_FROM_WISHLIST_MUTATION: TypedDocumentNode<
-  { shop_removeArticleFromWishlist: WishlistFragmentData | null },
-  { wishlistId: string; concreteArticleCode: string }
+  RemoveArticleFromWishlistMutation,
+  RemoveArticleFromWishlistMutationVariables
 > = gql`
   mutation RemoveArticleFromWishlistMutation($wishlistId: String!, $concreteArticleCode: String!) {
     shop_removeArticleFromWishlist(

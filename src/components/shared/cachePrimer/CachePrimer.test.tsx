@@ -8,6 +8,7 @@ import { tokenExpiringIn } from '@test/fakes/jwt';
 import { resetQuorlaStore } from '@test/fakes/store';
 
 import { getBuildNumber } from '@/core/config/buildConfig';
+import { setCurrentLanguageTag } from '@/core/currentLanguageTag';
 import { EXPERIMENTS_QUERY } from '@/featureToggles';
 import { i18n, whenI18nInitialized } from '@/i18n';
 import { useQuorlaStore } from '@/store';
@@ -95,6 +96,22 @@ describe('CachePrimer', () => {
     await backToForeground();
     await waitFor(() => expect(back.requests).toHaveLength(8));
     expect(back.requests.slice(4).map((request) => request.body.operationName)).toEqual(PRIMED);
+  });
+
+  it('asks for neither toggles nor experiments before a language is chosen', async () => {
+    act(() => setCurrentLanguageTag(undefined));
+    try {
+      const back = withFakeBackEnd(answer);
+      layOut(back.render(<CachePrimer />));
+      await backToForeground();
+      await waitFor(() => expect(back.requests).toHaveLength(2));
+      await act(async () => {});
+      expect(back.requests.map((request) => request.body.operationName)).toEqual(
+        PRIMED.slice(0, 2),
+      );
+    } finally {
+      act(() => setCurrentLanguageTag(i18n.language));
+    }
   });
 
   it('runs nothing on a return to the foreground before it has been laid out', async () => {

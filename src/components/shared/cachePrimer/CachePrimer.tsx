@@ -13,7 +13,8 @@ export const EXPERIMENTS_POLL_INTERVAL = 900000;
 
 /**
  * Keeps the answers that many screens need in the cache: the store's assortment, the web-view
- * rules, the feature toggles and the experiments. Mounted by the start screen; draws nothing.
+ * rules, the feature toggles and the experiments (these two once a language is chosen). Mounted
+ * by the start screen; draws nothing.
  */
 export function CachePrimer() {
   const { marketCode } = useMarketCode();
@@ -23,17 +24,21 @@ export function CachePrimer() {
     <>
       <GenericCachePrimer query={OPTIMISTIC_PRIMER_QUERY} variables={{ marketCode }} />
       <GenericCachePrimer query={WEBVIEW_RULES} />
-      <GenericCachePrimer
-        query={FEATURE_TOGGLES_QUERY}
-        variables={{ marketCode, buildNumber: getBuildNumber(), langCode: locale }}
-        context={{ accessToken }}
-        pollInterval={FEATURE_TOGGLES_POLL_INTERVAL}
-      />
-      <GenericCachePrimer
-        query={EXPERIMENTS_QUERY}
-        variables={{ languageTag: locale }}
-        pollInterval={EXPERIMENTS_POLL_INTERVAL}
-      />
+      {locale ? (
+        <>
+          <GenericCachePrimer
+            query={FEATURE_TOGGLES_QUERY}
+            variables={{ marketCode, buildNumber: getBuildNumber(), langCode: locale }}
+            context={{ accessToken }}
+            pollInterval={FEATURE_TOGGLES_POLL_INTERVAL}
+          />
+          <GenericCachePrimer
+            query={EXPERIMENTS_QUERY}
+            variables={{ languageTag: locale }}
+            pollInterval={EXPERIMENTS_POLL_INTERVAL}
+          />
+        </>
+      ) : null}
     </>
   );
 }

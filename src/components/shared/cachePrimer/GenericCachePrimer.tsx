@@ -1,18 +1,26 @@
-import type { DocumentNode, OperationVariables, WatchQueryFetchPolicy } from '@apollo/client';
+import type {
+  DefaultContext,
+  OperationVariables,
+  TypedDocumentNode,
+  WatchQueryFetchPolicy,
+} from '@apollo/client';
 import { useLazyQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { subscribeToAppState } from '@/platform/appState';
 
-export interface GenericCachePrimerProps {
-  query: DocumentNode;
-  variables?: OperationVariables;
-  /** The request context, such as the access token. */
-  context?: Record<string, unknown>;
+/** The query with its variables (required when it declares any) and request context. */
+export type GenericCachePrimerProps<TData, TVariables extends OperationVariables> = {
+  query: TypedDocumentNode<TData, TVariables>;
   fetchPolicy?: WatchQueryFetchPolicy;
   /** Milliseconds between timed runs; absent or 0 for none. */
   pollInterval?: number;
+} & useLazyQuery.ExecOptions<TVariables>;
+
+interface RunOptions<TVariables> {
+  variables?: TVariables;
+  context?: DefaultContext;
 }
 
 /**
@@ -20,22 +28,23 @@ export interface GenericCachePrimerProps {
  * the foreground and, with a poll interval, on a timer. Nothing runs before its first layout.
  * A failed run leaves the cache as it was.
  */
-export function GenericCachePrimer({
-  query,
-  variables,
-  context,
-  fetchPolicy = 'cache-and-network',
-  pollInterval,
-}: GenericCachePrimerProps) {
+export function GenericCachePrimer<TData, TVariables extends OperationVariables>(
+  props: GenericCachePrimerProps<TData, TVariables>,
+) {
+  const { query, fetchPolicy = 'cache-and-network', pollInterval } = props;
   const [execute] = useLazyQuery(query, { fetchPolicy });
   // Not drawn state: arming the primer draws nothing anew.
   const armed = useRef(false);
-  const latestInputs = useRef({ variables, context });
-  latestInputs.current = { variables, context };
+  const latestProps = useRef(props);
+  latestProps.current = props;
 
   const runQuery = useCallback(() => {
-    const { variables: currentVariables, context: currentContext } = latestInputs.current;
-    execute({ variables: currentVariables, context: currentContext }).catch(() => undefined);
+    const { variables, context } = latestProps.current as RunOptions<TVariables>;
+    // The props' type demands the variables the query declares, which a generic call cannot see.
+    (execute as (options: RunOptions<TVariables>) => Promise<unknown>)({
+      variables,
+      context,
+    }).catch(() => undefined);
   }, [execute]);
 
   useEffect(

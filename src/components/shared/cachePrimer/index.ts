@@ -4,8 +4,4 @@ export {
   FEATURE_TOGGLES_POLL_INTERVAL,
 } from './CachePrimer';
 export { GenericCachePrimer, type GenericCachePrimerProps } from './GenericCachePrimer';
-export {
-  OPTIMISTIC_PRIMER_QUERY,
-  type OptimisticPrimerData,
-  type OptimisticPrimerVariables,
-} from './queries';
+export { OPTIMISTIC_PRIMER_QUERY } from './queries';

@@ -1,22 +1,15 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import {
-  ASSORTMENT_LIST_ROW_FRAGMENT,
-  type AssortmentListRow,
-} from '@/graphql/documents/assortment';
-
-export interface OptimisticPrimerData {
-  shop_assortmentList_v2: AssortmentListRow[] | null;
-}
-
-export interface OptimisticPrimerVariables {
-  marketCode: number;
-}
+import { ASSORTMENT_LIST_ROW_FRAGMENT } from '@/graphql/documents/assortment';
+import type {
+  OptimisticPrimerQuery,
+  OptimisticPrimerQueryVariables,
+} from '@/graphql/generated/graphql';
 
 /** The top level of the current store's assortment, fetched ahead of the search tab. */
 export const OPTIMISTIC_PRIMER_QUERY: TypedDocumentNode<
-  OptimisticPrimerData,
-  OptimisticPrimerVariables
+  OptimisticPrimerQuery,
+  OptimisticPrimerQueryVariables
 > = gql`
   query OptimisticPrimerQuery($marketCode: Int!) {
     shop_assortmentList_v2(marketCode: $marketCode) {
