@@ -1,6 +1,13 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { AndroidConfig, withAndroidManifest } from 'expo/config-plugins';
 
-/** Build keys read by the app, given as environment variables at build time. */
+/**
+ * Build keys read by the app, given as environment variables at build time. Every value copied
+ * into `extra` ships inside the app bundle, readable by anyone who has the app: the push app
+ * secrets (AIRSHIP_SECRET_*) and the back end's client credential (API_CLIENT_CREDENTIAL) are
+ * therefore public identifiers of the app, which the servers must treat as such. Nothing that
+ * must stay secret belongs here.
+ */
 const BUILD_KEYS = [
   'stage',
   'APP_VARIANT',
@@ -42,19 +49,42 @@ function buildConfigFromEnvironment(env: NodeJS.ProcessEnv): Record<string, stri
   return values;
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Tarnwick',
-  slug: 'tarnwick',
-  scheme: 'tarnwick',
-  version: '1.0.0',
-  orientation: 'portrait',
-  userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'com.tarnwick.app', supportsTablet: false },
-  android: { package: 'com.tarnwick.app' },
-  web: { bundler: 'metro', output: 'single', name: 'Tarnwick' },
-  plugins: ['expo-localization'],
-  extra: {
-    buildConfig: buildConfigFromEnvironment(process.env),
-  },
-});
+/** Crash-report sessions start only when reporting is on: the app starts them itself. */
+const withCrashReportSessionsOff = (config: ExpoConfig): ExpoConfig =>
+  withAndroidManifest(config, (manifestConfig) => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifestConfig.modResults);
+    AndroidConfig.Manifest.addMetaDataItemToMainApplication(
+      application,
+      'com.bugsnag.android.AUTO_TRACK_SESSIONS',
+      'false',
+    );
+    return manifestConfig;
+  });
+
+export default ({ config }: ConfigContext): ExpoConfig =>
+  withCrashReportSessionsOff({
+    ...config,
+    name: 'Tarnwick',
+    slug: 'tarnwick',
+    scheme: 'tarnwick',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    ios: {
+      bundleIdentifier: 'com.tarnwick.app',
+      supportsTablet: false,
+      infoPlist: { bugsnag: { autoTrackSessions: false } },
+    },
+    android: { package: 'com.tarnwick.app' },
+    web: { bundler: 'metro', output: 'single', name: 'Tarnwick' },
+    plugins: [
+      'expo-localization',
+      [
+        'react-native-permissions',
+        { iosPermissions: ['Camera', 'LocationWhenInUse', 'AppTrackingTransparency'] },
+      ],
+    ],
+    extra: {
+      buildConfig: buildConfigFromEnvironment(process.env),
+    },
+  });

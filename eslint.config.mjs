@@ -40,6 +40,7 @@ const PLATFORM_ONLY_PACKAGES = [
   'expo-crypto',
   'expo-constants',
   'expo-splash-screen',
+  'react-native-permissions',
 ];
 
 export default tseslint.config(

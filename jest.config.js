@@ -11,9 +11,9 @@ const areaMocks = fs
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  // Some suites start the whole app in a fresh module registry, which on a cold transform cache
-  // and a loaded machine takes tens of seconds; leave room for it.
-  testTimeout: 90000,
+  // A hanging test fails in 10 s; the suites that start the app in a fresh module registry raise
+  // their own limit with jest.setTimeout at their top.
+  testTimeout: 10000,
   setupFiles: ['<rootDir>/jest/setup.ts', ...areaMocks],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   moduleNameMapper: {

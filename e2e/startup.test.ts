@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
+import { STORE_STORAGE_KEY } from '../src/core/storageKeys';
 import {
   baseUrl,
   devRequests,
@@ -11,7 +12,7 @@ import {
   type RecordedRequest,
 } from './harness';
 
-const STORE_KEY = 'TW_STORE_V1';
+const STORE_KEY = STORE_STORAGE_KEY;
 
 /** A stored global store after the intro, with a chosen store. */
 const storedRecordWithStore = (marketCode: number, storeId: string, marketTitle: string) =>

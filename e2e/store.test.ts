@@ -3,9 +3,10 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { STORE_STORAGE_KEY } from '../src/core/storageKeys';
 import { suiteBrowser, openApp } from './harness';
 
-const STORE_KEY = 'TW_STORE_V1';
+const STORE_KEY = STORE_STORAGE_KEY;
 
 interface StoredRecord {
   state: Record<string, Record<string, unknown>>;
@@ -50,11 +51,8 @@ describe('the stored global store in the browser', () => {
 
     const { state } = await currentRecord(page);
 
-    assert.deepEqual(state.market, {
-      marketCode: 651,
-      marketTitle: 'Mannheim-Neckarau',
-      storeId: 'DE428',
-    });
+    // Only the number survives: the title is fetched again and the id made from the number.
+    assert.deepEqual(state.market, { marketCode: 651, marketTitle: null, storeId: null });
     assert.equal(state.marketCode, undefined);
     assert.equal(state.counter?.appStarts, 3);
     assert.deepEqual(state.localCart, { cartId: 'cart-8', anonId: 'anon-of-v8' });

@@ -1,5 +1,6 @@
 import type {
   CrashReportCallback,
+  CrashReporterStartOptions,
   CrashReportEvent,
   CrashReportSeverity,
 } from '@/platform/crashReporter/types';
@@ -30,7 +31,7 @@ export class FakeCrashReportEvent implements CrashReportEvent {
   }
 }
 
-export const startCrashReporter = jest.fn((options: { onError: CrashReportCallback }) => {
+export const startCrashReporter = jest.fn((options: CrashReporterStartOptions) => {
   startCallback = options.onError;
 });
 

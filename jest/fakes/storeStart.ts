@@ -1,3 +1,5 @@
+import { STORE_STORAGE_KEY } from '@/core/storageKeys';
+
 import type { FakeCrashReport } from './crashReporter';
 
 type StoreModule = typeof import('@/store');
@@ -26,7 +28,7 @@ export async function startStore(storedText?: string): Promise<StartedStore> {
   jest.resetModules();
   const storage = requireStorage();
   await storage.clear();
-  if (storedText !== undefined) await storage.setItem('TW_STORE_V1', storedText);
+  if (storedText !== undefined) await storage.setItem(STORE_STORAGE_KEY, storedText);
   const { crashReports } = require('@test/fakes/crashReporter');
   const store: StoreModule = require('@/store');
   await new Promise<void>((resolve) => {
@@ -34,7 +36,7 @@ export async function startStore(storedText?: string): Promise<StartedStore> {
     else store.useQuorlaStore.persist.onFinishHydration(() => resolve());
   });
   const readStoredRecord = async () => {
-    const text = await storage.getItem('TW_STORE_V1');
+    const text = await storage.getItem(STORE_STORAGE_KEY);
     return text === null ? null : JSON.parse(text);
   };
   return { ...store, crashReports, storage, readStoredRecord };

@@ -1,8 +1,11 @@
 /* Loading the root module, as the bundle's entry does, in a fresh module registry. */
+jest.setTimeout(90000); // each test loads the whole app afresh: slow on a cold transform cache
 type LogBoxLike = { ignoreLogs: jest.Mock; ignoreAllLogs: jest.Mock };
 
-function loadRoot(nativeBuildConfig: Record<string, string> = {}) {
+function loadRoot(nativeBuildConfig: Record<string, string> = {}, rootComponent?: () => null) {
   jest.resetModules();
+  if (rootComponent) jest.doMock('./RootComponent', () => ({ RootComponent: rootComponent }));
+  else jest.dontMock('./RootComponent');
   const steps: string[] = [];
   jest
     .mocked(require('@/platform/nativeBuildConfig').readNativeBuildConfig)
@@ -33,11 +36,26 @@ describe('the root module', () => {
 
     // The language set-up installs the polyfills too, when it is loaded.
     expect(steps.slice(-3)).toEqual(['polyfills', 'crash reporter', 'register ZOREZ']);
-    expect(appRegistry.registerRootComponent).toHaveBeenCalledWith(
-      'ZOREZ',
-      require('./RootComponent').RootComponent,
-    );
+    expect(appRegistry.registerRootComponent).toHaveBeenCalledWith('ZOREZ', expect.any(Function));
     expect(root.APP_KEY).toBe('ZOREZ');
+  });
+
+  it('registers the root component inside the error boundary', () => {
+    const { appRegistry } = loadRoot({}, () => {
+      throw new Error('root failed');
+    });
+    const [, Registered] = appRegistry.registerRootComponent.mock.calls[0];
+    const React: typeof import('react') = require('react');
+    const testing: typeof import('@testing-library/react-native/pure') = require('@testing-library/react-native/pure');
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    testing.render(React.createElement(Registered));
+
+    expect(testing.screen.getByTestId('root-error')).toBeTruthy();
+    expect(require('@test/fakes/crashReporter').crashReports).toEqual([
+      expect.objectContaining({ message: 'root failed', severity: 'error' }),
+    ]);
+    testing.cleanup();
   });
 
   it.each([

@@ -7,6 +7,7 @@ import { initializeIntlPolyfills } from '@/design-system';
 import { registerRootComponent } from '@/platform/appRegistry';
 
 import { RootComponent } from './RootComponent';
+import { withRootErrorBoundary } from './RootErrorBoundary';
 
 export const APP_KEY = 'ZOREZ';
 
@@ -17,4 +18,5 @@ if (isYellowBoxDisabled()) {
   LogBox.ignoreLogs(['']);
   LogBox.ignoreAllLogs();
 }
-registerRootComponent(APP_KEY, RootComponent);
+// A render failure anywhere below is reported and offers a retry instead of a blank screen.
+registerRootComponent(APP_KEY, withRootErrorBoundary(RootComponent));

@@ -1,5 +1,9 @@
 import type { FakeCrashReport } from '@test/fakes/crashReporter';
 
+import { STORE_STORAGE_KEY } from '@/core/storageKeys';
+
+jest.setTimeout(90000); // each start loads the engine in a fresh registry: slow on a cold cache
+
 type I18nModule = typeof import('@/i18n');
 
 interface StartOptions {
@@ -73,7 +77,10 @@ describe('language choice at start', () => {
       'the tag of a legacy store record',
       {
         stored: {
-          TW_STORE_V1: JSON.stringify({ state: { localLocale: { locale: 'nl-NL' } }, version: 6 }),
+          [STORE_STORAGE_KEY]: JSON.stringify({
+            state: { localLocale: { locale: 'nl-NL' } },
+            version: 6,
+          }),
         },
         deviceTags: ['de-DE'],
       },
@@ -82,7 +89,7 @@ describe('language choice at start', () => {
     [
       'the device tag for a current store record without language',
       {
-        stored: { TW_STORE_V1: JSON.stringify({ state: {}, version: 17 }) },
+        stored: { [STORE_STORAGE_KEY]: JSON.stringify({ state: {}, version: 17 }) },
         deviceTags: ['sk-SK'],
       },
       'sk-SK',
@@ -92,7 +99,7 @@ describe('language choice at start', () => {
       {
         stored: {
           TW_I18N_V1: 'sv-SE',
-          TW_STORE_V1: JSON.stringify({ state: { localLocale: { locale: 'nl-NL' } } }),
+          [STORE_STORAGE_KEY]: JSON.stringify({ state: { localLocale: { locale: 'nl-NL' } } }),
         },
       },
       'sv-SE',
@@ -106,7 +113,7 @@ describe('language choice at start', () => {
 
   it('reports a legacy record that is no JSON and goes on with the device tag', async () => {
     const { module, reports } = await startEngine({
-      stored: { TW_STORE_V1: '{"state": ' },
+      stored: { [STORE_STORAGE_KEY]: '{"state": ' },
       deviceTags: ['ro-RO'],
     });
     expect(module.i18n.language).toBe('ro-RO');
@@ -122,6 +129,35 @@ describe('language choice at start', () => {
     expect(reports.map((report) => report.message)).toEqual([
       'i18n error: "Cannot read async storage, Error: disk on fire"',
     ]);
+  });
+
+  it('goes on with the device tag 5 s after a read that never answers, with a report', async () => {
+    jest.useFakeTimers();
+    try {
+      let module!: I18nModule;
+      let reports!: FakeCrashReport[];
+      jest.isolateModules(() => {
+        const asyncStorage = require('@react-native-async-storage/async-storage');
+        (asyncStorage.default ?? asyncStorage).getItem.mockImplementation(
+          () => new Promise(() => undefined),
+        );
+        require('expo-localization').getLocales.mockReturnValue([{ languageTag: 'nl-NL' }]);
+        module = require('@/i18n');
+        reports = require('@test/fakes/crashReporter').crashReports;
+      });
+      await jest.advanceTimersByTimeAsync(4999);
+      expect(module.i18n.isInitialized).toBeFalsy();
+
+      await jest.advanceTimersByTimeAsync(1);
+
+      expect(module.i18n.isInitialized).toBe(true);
+      expect(module.i18n.language).toBe('nl-NL');
+      expect(reports.map((report) => report.message)).toEqual([
+        'i18n error: "Cannot read async storage, StorageTimeoutError: Reading TW_I18N_V1 did not answer within 5000 ms"',
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('is not initialised before detection has answered', () => {
@@ -159,15 +195,23 @@ describe('storing the language', () => {
 });
 
 describe('texts', () => {
-  it('shows the missing-text message of the current tag for an unknown key, after a report', async () => {
+  it('shows the missing-text message of the current tag for an unknown key, reported once per tag', async () => {
     const { module, reports } = await startEngine({ deviceTags: ['en-US'] });
     const { i18n } = module;
-    expect(i18n.t('nouns.doesNotExist')).toBe('Missing text');
+    // Every render looks the text up again.
+    for (let render = 0; render < 3; render += 1) {
+      expect(i18n.t('nouns.doesNotExist')).toBe('Missing text');
+    }
     await i18n.changeLanguage('cs-CZ');
     expect(i18n.t('nouns.doesNotExist')).toBe('Chybějící text');
+    expect(i18n.t('nouns.doesNotExist')).toBe('Chybějící text');
+    expect(i18n.t('nouns.alsoMissing')).toBe('Chybějící text');
+    await i18n.changeLanguage('en-DE');
+    expect(i18n.t('nouns.doesNotExist')).toBe('Missing text');
     expect(reports.map((report) => report.message)).toEqual([
       'i18n error: "nouns.doesNotExist" missing for "en-DE"',
       'i18n error: "nouns.doesNotExist" missing for "cs-CZ"',
+      'i18n error: "nouns.alsoMissing" missing for "cs-CZ"',
     ]);
   });
 

@@ -13,4 +13,4 @@ export {
   useTranslationEngineFlag,
   whenI18nInitialized,
 } from './useI18n';
-export { useLocale } from './useLocale';
+export { useLanguage, useLocale, useRegion } from './useLocale';

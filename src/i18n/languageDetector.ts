@@ -5,7 +5,6 @@ import { FALLBACK_LANGUAGE_TAG, LANGUAGE_TAGS, preferredLanguageTag } from '@/co
 import { STORE_STORAGE_KEY } from '@/core/storageKeys';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 
-
 /** Storage key of the chosen language tag, kept as the plain tag text ("de-AT"). */
 export const LANGUAGE_STORAGE_KEY = 'TW_I18N_V1';
 

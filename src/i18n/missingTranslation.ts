@@ -34,12 +34,23 @@ function missingTextMessage(): string {
   return typeof text === 'string' && text !== '' ? text : DEFAULT_MISSING_TEXT;
 }
 
+/** The keys already reported, per language: a text is looked up on every render. */
+const reportedMissingKeys = new Map<string, Set<string>>();
+
+function reportOnce(key: string, language: string): void {
+  const reported = reportedMissingKeys.get(language) ?? new Set<string>();
+  reportedMissingKeys.set(language, reported);
+  if (reported.has(key)) return;
+  reported.add(key);
+  reportError(`i18n error: "${key}" missing for "${language}"`);
+}
+
 /**
  * What the engine shows for a key without text in the current language: nothing for the keys
- * that may stay empty, else the missing-text message, after a report.
+ * that may stay empty, else the missing-text message, after a report (one per key and language).
  */
 export function handleMissingKey(key: string): string {
   if (allowEmptyTranslationsList.some((fragment) => key.includes(fragment))) return '';
-  reportError(`i18n error: "${key}" missing for "${i18n.language}"`);
+  reportOnce(key, String(i18n.language));
   return missingTextMessage();
 }

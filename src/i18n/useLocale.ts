@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
 import { getCurrentLanguageTag, subscribeToCurrentLanguageTag } from '@/core/currentLanguageTag';
+import { getCountryFromLanguageTag, getLanguageFromLanguageTag } from '@/core/languageTags';
 
 /**
  * The current language tag; absent before the translation engine has chosen one.
@@ -13,4 +14,16 @@ export function useLocale(): { locale: string | undefined } {
     getCurrentLanguageTag,
   );
   return { locale };
+}
+
+/** The upper-case language of the current tag ("DE" for en-DE and unknown tags). */
+export function useLanguage(): { language: string } {
+  const { locale } = useLocale();
+  return { language: getLanguageFromLanguageTag(locale).toUpperCase() };
+}
+
+/** The upper-case country of the current tag ("DE" for en-DE and unknown tags). */
+export function useRegion(): { region: string } {
+  const { locale } = useLocale();
+  return { region: getCountryFromLanguageTag(locale).toUpperCase() };
 }

@@ -73,7 +73,11 @@ const STEPS: Step[] = [
     below: 9,
     run: (state) => {
       const former = state.marketCode;
-      state.market = { marketCode: isRecord(former) ? former.marketCode : undefined };
+      const marketCode = isRecord(former) ? former.marketCode : undefined;
+      // Only the store number is kept. Title and id are left empty, not taken from the default
+      // store: the id is then made from the number and the title is fetched again. Without a
+      // number the whole default store applies.
+      state.market = isSet(marketCode) ? { marketCode, marketTitle: null, storeId: null } : {};
       delete state.marketCode;
     },
   },
@@ -84,7 +88,8 @@ const STEPS: Step[] = [
       if (isRecord(market) && isSet(market.marketCode) && typeof market.marketCode === 'string') {
         const marketCode = parseInt(market.marketCode, 10);
         // A store number that is no number is dropped, so the default store applies.
-        market.marketCode = Number.isNaN(marketCode) ? undefined : marketCode;
+        if (Number.isNaN(marketCode)) state.market = {};
+        else market.marketCode = marketCode;
       }
       const wishlist = state.localWishlist;
       if (isRecord(wishlist) && isSet(wishlist.wishlistId)) {

@@ -1,50 +1,106 @@
-import { mergeStoredState } from './persistence';
+import { crashReports } from '@test/fakes/crashReporter';
+
+import { mergeStoredState, partializeState, storedShapeOf } from './persistence';
+import { inMemoryOnly, storedOnDevice } from './slicePersistence';
 
 const setter = () => undefined;
 
-describe('merging the stored state into the current one', () => {
+/** A small store: one slice kept on the device, one in memory. */
+const initial = () => ({
+  cart: { cartId: null as string | null, count: 0, ids: [] as string[], open: false, setter },
+  place: { title: 'Mannheim' as string | null, position: null as object | null },
+  inMemorySession: { token: null as string | null, setter },
+});
+const SHAPE = storedShapeOf(initial(), {
+  cart: storedOnDevice<{ cartId: string | null }>({ cartId: 'string' }),
+  place: storedOnDevice<{ title: string | null; position: object | null }>({
+    title: 'string',
+    position: 'record',
+  }),
+  inMemorySession: inMemoryOnly,
+});
+
+const reportMessages = () => crashReports.map((report) => report.message);
+
+describe('reading the stored state back', () => {
   it.each([
     [
-      'records merge key by key, keeping fields only the current state has',
-      { slice: { a: 1, b: 2, set: setter } },
-      { slice: { a: 5 } },
-      { slice: { a: 5, b: 2, set: setter } },
+      'takes values of the fields’ kinds, whole records and lists included',
+      { cart: { cartId: 'c-1', count: 3, ids: ['a', 'b'] }, place: { position: { lat: 1 } } },
+      {
+        cart: { cartId: 'c-1', count: 3, ids: ['a', 'b'], open: false, setter },
+        place: { title: 'Mannheim', position: { lat: 1 } },
+      },
     ],
     [
-      'lists merge position by position',
-      { slice: { list: [{ id: 1, x: true }, { id: 2 }, { id: 3 }] } },
-      { slice: { list: [{ id: 9 }, 'text'] } },
-      { slice: { list: [{ id: 9, x: true }, 'text', { id: 3 }] } },
+      'takes null where a field may be null',
+      { cart: { cartId: null }, place: { title: null } },
+      { cart: { cartId: null }, place: { title: null, position: null } },
     ],
     [
-      'null replaces, an absent value keeps the current one',
-      { slice: { a: 1, b: 2 } },
-      { slice: { a: null, b: undefined } },
-      { slice: { a: null, b: 2 } },
+      'merges stored records key by key, keeping keys only one side has',
+      { place: { position: { lat: 1, lng: 2 } } },
+      { place: { title: 'Mannheim', position: { lat: 1, lng: 2 } } },
     ],
-    [
-      'keys only the stored state has are added',
-      { slice: { a: 1 } },
-      { slice: { extra: [1] }, former: { kept: true } },
-      { slice: { a: 1, extra: [1] }, former: { kept: true } },
-    ],
-    [
-      'stored data never replaces a setter or a prototype',
-      { slice: { set: setter } },
-      JSON.parse('{"slice": {"set": "text", "__proto__": {"polluted": true}}}'),
-      { slice: { set: setter } },
-    ],
-  ])('%s', (_name, current, stored, merged) => {
-    const result = mergeStoredState(stored, current);
+  ])('%s', (_name, stored, expected) => {
+    const merged = mergeStoredState(stored, initial(), SHAPE);
 
-    expect(result).toEqual(merged);
-    expect((result.slice as Record<string, unknown>).polluted).toBeUndefined();
-    expect(current).not.toBe(result);
+    expect(merged).toMatchObject(expected);
+    expect(reportMessages()).toEqual([]);
+  });
+
+  it('leaves behind in-memory slices, keeps what another version stored, never replaces a setter', () => {
+    const stored = JSON.parse(
+      '{"inMemorySession": {"token": "eyJ.secret"}, "former": {"kept": true},' +
+        ' "cart": {"setter": "text", "stray": 1, "__proto__": {"polluted": true}}}',
+    );
+
+    const merged = mergeStoredState(stored, initial(), SHAPE);
+
+    expect(merged).toMatchObject({
+      cart: { cartId: null, count: 0, setter, stray: 1 },
+      inMemorySession: { token: null },
+      former: { kept: true },
+    });
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect(reportMessages()).toEqual([]);
+  });
+
+  it('keeps the current value of every field of the wrong kind, with one report of the paths', () => {
+    const stored = {
+      cart: { cartId: 42, count: '3', ids: { 0: 'a' }, open: null },
+      place: 'Amsterdam',
+    };
+
+    const merged = mergeStoredState(stored, initial(), SHAPE);
+
+    expect(merged).toMatchObject(initial());
+    expect(reportMessages()).toEqual([
+      'Store: stored values of the wrong kind were ignored: ' +
+        'cart.cartId, cart.count, cart.ids, cart.open, place',
+    ]);
   });
 
   it('leaves the current state as it is without a stored state', () => {
-    const current = { slice: { a: 1 } };
+    const current = initial();
 
-    expect(mergeStoredState(undefined, current)).toBe(current);
+    expect(mergeStoredState(undefined, current, SHAPE)).toBe(current);
+  });
+});
+
+describe('the written state', () => {
+  it('holds the data of the slices kept on the device and what another version stored', () => {
+    const state = {
+      ...initial(),
+      cart: { ...initial().cart, cartId: 'c-1', stray: 'from an old record' },
+      inMemorySession: { token: 'eyJ.secret', setter },
+      former: { kept: true },
+    };
+
+    expect(partializeState(state, SHAPE)).toEqual({
+      cart: { cartId: 'c-1', count: 0, ids: [], open: false, stray: 'from an old record' },
+      place: { title: 'Mannheim', position: null },
+      former: { kept: true },
+    });
   });
 });

@@ -1,52 +1,209 @@
 import type { PersistStorage, StorageValue } from 'zustand/middleware';
 
 import { reportError } from '@/core/crashReporter';
-import { tryParseJSON, tryStringifyJSON } from '@/core/json';
+import { errorText, tryParseJSON, tryStringifyJSON } from '@/core/json';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 
 import { isRecord, type UnknownRecord } from './records';
+import type { SlicePersistence } from './slicePersistence';
 
 export { STORE_STORAGE_KEY } from '@/core/storageKeys';
 export const STORE_VERSION = 17;
 
-/** Slices that live only in memory: never written, never read back. */
-export const IN_MEMORY_KEYS = [
-  'inMemoryUniversalLink',
-  'inMemoryReviewModal',
-  'inMemoryAirshipStatus',
-  'inMemoryNotificationPermission',
-  'inMemoryAuthentication',
-  'inMemoryGuestOrderAuth',
-  'inMemoryInternetAccess',
-  'inMemoryWebview',
-  'inMemoryCartLayerSnackbar',
-] as const;
-
-const isInMemoryKey = (key: string) => (IN_MEMORY_KEYS as readonly string[]).includes(key);
-
 const kindOf = (value: unknown) =>
-  value === null ? 'null' : Array.isArray(value) ? 'array' : typeof value;
+  value === null
+    ? 'null'
+    : Array.isArray(value)
+      ? 'list'
+      : typeof value === 'object'
+        ? 'record'
+        : typeof value;
 
-/** The state as it is written: everything but the in-memory slices, unknown keys included. */
-export function partializeState(state: object): UnknownRecord {
+interface FieldRule {
+  /** A `StoredKind`, or the kind of an initial value that has none (it then never matches). */
+  kind: string;
+  nullable: boolean;
+}
+
+/**
+ * What the stored record may hold: per slice kept on the device, its data fields' rules; and the
+ * slices that live only in memory, which are never written nor read back.
+ */
+export interface StoredShape {
+  readonly slices: Readonly<Record<string, Readonly<Record<string, FieldRule>>>>;
+  readonly inMemory: ReadonlySet<string>;
+}
+
+/**
+ * The stored shape of a state: the slices their modules keep on the device, each with the data
+ * fields of its initial values (setters left out). A field takes the kind of its initial value,
+ * or the kind its slice names for it when it may be null.
+ */
+export function storedShapeOf(
+  initialState: object,
+  persistence: Readonly<Record<string, SlicePersistence>>,
+): StoredShape {
+  const slices: Record<string, Record<string, FieldRule>> = {};
+  const inMemory = new Set<string>();
+  for (const [key, slicePersistence] of Object.entries(persistence)) {
+    if (!slicePersistence.onDevice) {
+      inMemory.add(key);
+      continue;
+    }
+    const fields: Record<string, FieldRule> = {};
+    const slice = (initialState as UnknownRecord)[key];
+    for (const [field, value] of Object.entries(isRecord(slice) ? slice : {})) {
+      if (typeof value === 'function') continue;
+      const declared = slicePersistence.nullable[field];
+      fields[field] = { kind: declared ?? kindOf(value), nullable: declared !== undefined };
+    }
+    slices[key] = fields;
+  }
+  return { slices, inMemory };
+}
+
+/** The data of a record: every entry but functions (a slice's setters). */
+function dataOf(record: unknown): UnknownRecord {
+  const data: UnknownRecord = {};
+  for (const [key, value] of Object.entries(isRecord(record) ? record : {})) {
+    if (typeof value !== 'function') data[key] = value;
+  }
+  return data;
+}
+
+/**
+ * The state as it is written: the data of the slices kept on the device, and the keys a stored
+ * record of another app version held that this version does not know (written again so that
+ * nothing is lost). The in-memory slices are never written.
+ */
+export function partializeState(state: object, shape: StoredShape): UnknownRecord {
   const stored: UnknownRecord = {};
   for (const [key, value] of Object.entries(state)) {
-    if (!isInMemoryKey(key)) stored[key] = value;
+    if (shape.inMemory.has(key) || typeof value === 'function') continue;
+    stored[key] = key in shape.slices ? dataOf(value) : value;
+  }
+  return stored;
+}
+
+const accepts = ({ kind, nullable }: FieldRule, value: unknown) =>
+  (value === null && nullable) || kindOf(value) === kind;
+
+/**
+ * Merges a stored value into the current one: records key by key, lists position by position;
+ * a stored leaf replaces the current one only when it has the current one's kind (or nothing is
+ * known of the current one); otherwise the current one stays and the path is noted.
+ */
+function mergeValue(stored: unknown, current: unknown, path: string, ignored: string[]): unknown {
+  if (stored === undefined) return current;
+  // Nothing is known of a missing or empty current value, nor whether a nested one may be null.
+  if (current === undefined || current === null || stored === null) return stored;
+  if (isRecord(current) && isRecord(stored)) {
+    const merged: UnknownRecord = { ...current };
+    for (const [key, value] of Object.entries(stored)) {
+      // Setters are never replaced by stored data.
+      if (key === '__proto__' || typeof current[key] === 'function') continue;
+      merged[key] = mergeValue(value, current[key], `${path}.${key}`, ignored);
+    }
+    return merged;
+  }
+  if (Array.isArray(current) && Array.isArray(stored)) {
+    const length = Math.max(stored.length, current.length);
+    return Array.from({ length }, (_, index) =>
+      index < stored.length
+        ? mergeValue(stored[index], current[index], `${path}.${index}`, ignored)
+        : current[index],
+    );
+  }
+  if (kindOf(stored) !== kindOf(current)) {
+    ignored.push(path);
+    return current;
   }
   return stored;
 }
 
 /**
+ * Merges the (migrated) stored state into the current state. A field of a slice kept on the
+ * device is read back only when its stored value has the field's kind (or is null where the field
+ * may be null); records then merge key by key and lists position by position, with the same check
+ * for every leaf. An absent stored value keeps the current one, and so does one of the wrong kind,
+ * which is reported: one report per read-back, naming the paths, never the values. Stored
+ * in-memory slices are left behind; keys and fields this version does not know are kept, so a
+ * record written by a newer version loses nothing.
+ */
+export function mergeStoredState<S extends object>(
+  stored: unknown,
+  current: S,
+  shape: StoredShape,
+): S {
+  if (stored === undefined) return current;
+  if (!isRecord(stored)) {
+    reportError(`Store: the stored state is ${kindOf(stored)}, not a record; starting without it`);
+    return current;
+  }
+  const merged: UnknownRecord = { ...(current as UnknownRecord) };
+  const ignored: string[] = [];
+  for (const [key, storedSlice] of Object.entries(stored)) {
+    if (key === '__proto__' || shape.inMemory.has(key) || storedSlice === undefined) continue;
+    const fields = shape.slices[key];
+    if (!fields) {
+      // A key of another app version: kept as it was stored.
+      if (!(key in merged)) merged[key] = storedSlice;
+      continue;
+    }
+    if (!isRecord(storedSlice)) {
+      ignored.push(key);
+      continue;
+    }
+    const slice: UnknownRecord = { ...(merged[key] as UnknownRecord) };
+    for (const [field, value] of Object.entries(storedSlice)) {
+      if (field === '__proto__' || value === undefined) continue;
+      const rule = fields[field];
+      if (!rule) {
+        if (typeof slice[field] !== 'function') slice[field] = value;
+        continue;
+      }
+      if (accepts(rule, value)) {
+        slice[field] = mergeValue(value, slice[field], `${key}.${field}`, ignored);
+      } else ignored.push(`${key}.${field}`);
+    }
+    merged[key] = slice;
+  }
+  if (ignored.length > 0) {
+    reportError(`Store: stored values of the wrong kind were ignored: ${ignored.join(', ')}`);
+  }
+  return merged as S;
+}
+
+/** Reports the first failed write of a streak; a write that succeeds ends the streak. */
+function createWriteFailureReporter() {
+  let failing = false;
+  return {
+    succeeded: () => {
+      failing = false;
+    },
+    failed: (error: unknown) => {
+      if (failing) return;
+      failing = true;
+      reportError(`Store: writing the stored record failed: ${errorText(error)}`);
+    },
+  };
+}
+
+const writeFailures = createWriteFailureReporter();
+
+/**
  * The device storage of the stored record. Reading never fails: a missing, unreadable or
- * unparseable entry counts as no record. Writes are started at once, in the order of the updates,
- * and not awaited; a failing write is left to the next update.
+ * unparseable entry counts as no record, and a read that fails (or does not answer in time) is
+ * reported. Writes are started at once, in the order of the updates, and not awaited; a failing
+ * write is left to the next update and reported once per streak of failures.
  */
 export const storeStorage: PersistStorage<UnknownRecord> = {
   getItem: async (name) => {
     let text: string | null;
     try {
       text = await keyValueStorage.getItem(name);
-    } catch {
+    } catch (error) {
+      reportError(`Store: reading the stored record failed: ${errorText(error)}`);
       return null;
     }
     if (typeof text !== 'string') return null;
@@ -63,64 +220,7 @@ export const storeStorage: PersistStorage<UnknownRecord> = {
   setItem: (name, value) => {
     const text = tryStringifyJSON({ state: value.state, version: value.version });
     if (text === null) return;
-    try {
-      keyValueStorage.setItem(name, text).catch(() => undefined);
-    } catch {
-      // The in-memory state stays authoritative; the next update writes again.
-    }
+    keyValueStorage.setItem(name, text).then(writeFailures.succeeded, writeFailures.failed);
   },
   removeItem: (name) => keyValueStorage.removeItem(name).catch(() => undefined),
 };
-
-/** Merges a stored value into the current one; see `mergeStoredState`. */
-function mergeValue(stored: unknown, current: unknown): unknown {
-  if (stored === undefined) return current;
-  if (isRecord(stored) && isRecord(current)) {
-    const merged: UnknownRecord = { ...current };
-    for (const [key, value] of Object.entries(stored)) {
-      // Setters are never replaced by stored data.
-      if (key === '__proto__' || typeof current[key] === 'function') continue;
-      const next = mergeValue(value, current[key]);
-      if (next !== undefined || key in current) merged[key] = next;
-    }
-    return merged;
-  }
-  if (Array.isArray(stored) && Array.isArray(current)) {
-    const length = Math.max(stored.length, current.length);
-    return Array.from({ length }, (_, index) =>
-      index < stored.length ? mergeValue(stored[index], current[index]) : current[index],
-    );
-  }
-  return stored;
-}
-
-/**
- * Merges the (migrated) stored state into the current state, deeply: records merge key by key,
- * lists position by position, any other stored value replaces the current one, and an absent
- * stored value keeps it. Keys only the current state has keep their values; keys only the stored
- * state has are added. A stored state that is not a record counts as no record, and so do stored
- * in-memory slices and stored slices that are not records.
- */
-export function mergeStoredState<S extends object>(stored: unknown, current: S): S {
-  if (stored === undefined) return current;
-  if (!isRecord(stored)) {
-    reportError(`Store: the stored state is ${kindOf(stored)}, not a record; starting without it`);
-    return current;
-  }
-  const merged: UnknownRecord = { ...(current as UnknownRecord) };
-  const ignored: string[] = [];
-  for (const [key, value] of Object.entries(stored)) {
-    const slice = merged[key];
-    if (key === '__proto__' || isInMemoryKey(key)) continue;
-    if (isRecord(slice) && !isRecord(value) && value !== undefined) {
-      ignored.push(key);
-      continue;
-    }
-    const next = mergeValue(value, slice);
-    if (next !== undefined || key in merged) merged[key] = next;
-  }
-  if (ignored.length > 0) {
-    reportError(`Store: stored slices that are not records were ignored: ${ignored.join(', ')}`);
-  }
-  return merged as S;
-}

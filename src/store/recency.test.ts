@@ -2,7 +2,6 @@ import { resetQuorlaStore } from '@test/fakes/store';
 
 import { Segment, useQuorlaStore } from '@/store';
 
-
 jest.mock('@/core/currentLanguageTag', () => ({
   getCurrentLanguageTag: () => 'de-DE',
   subscribeToCurrentLanguageTag: () => () => undefined,

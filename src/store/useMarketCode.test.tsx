@@ -8,6 +8,7 @@ import {
   getDefaultStoreId,
 } from '@/core/config/buildConfig';
 import { i18n, useLocale, whenI18nInitialized } from '@/i18n';
+import { useLanguage, useRegion } from '@/i18n/useLocale';
 import { useQuorlaStore } from '@/store';
 
 import { useMarketCode } from './useMarketCode';
@@ -70,5 +71,26 @@ describe('useLocale', () => {
 
     await act(() => i18n.changeLanguage('ro-RO'));
     expect(result.current.locale).toBe('ro-RO');
+  });
+});
+
+describe('useLanguage and useRegion', () => {
+  it.each([
+    ['cs-CZ', 'CS', 'CZ'],
+    ['de-AT', 'DE', 'AT'],
+    ['de-CH', 'DE', 'CH'],
+    ['de-DE', 'DE', 'DE'],
+    ['de-LU', 'DE', 'LU'],
+    ['fr-CH', 'FR', 'CH'],
+    ['fr-LU', 'FR', 'LU'],
+    ['nl-NL', 'NL', 'NL'],
+    ['ro-RO', 'RO', 'RO'],
+    ['sk-SK', 'SK', 'SK'],
+    ['sv-SE', 'SV', 'SE'],
+    ['en-DE', 'DE', 'DE'],
+  ])('give %s the language %s and the region %s', async (tag, language, region) => {
+    await act(() => i18n.changeLanguage(tag));
+    const { result } = renderHook(() => ({ ...useLanguage(), ...useRegion() }));
+    expect(result.current).toEqual({ language, region });
   });
 });

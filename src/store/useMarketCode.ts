@@ -5,11 +5,9 @@ import {
   getDefaultMarketTitle,
   getDefaultStoreId,
 } from '@/core/config/buildConfig';
-import { getCountryFromLanguageTag } from '@/core/languageTags';
-import { useLocale } from '@/i18n/useLocale';
+import { useLocale, useRegion } from '@/i18n/useLocale';
 
 import { useQuorlaStore } from './useQuorlaStore';
-
 
 export interface MarketCode {
   marketCode: number;
@@ -20,10 +18,12 @@ export interface MarketCode {
 
 /**
  * The customer's store: the stored one, else the default store of the current language.
- * A stored store without its id gets one made of the language's country and the store number.
+ * A stored store without its id gets one made of the language's country (not the store's) and
+ * the store number.
  */
 export function useMarketCode(): MarketCode {
   const { locale } = useLocale();
+  const { region } = useRegion();
   const market = useQuorlaStore(
     useShallow((state) => ({
       marketCode: state.market.marketCode,
@@ -32,7 +32,6 @@ export function useMarketCode(): MarketCode {
     })),
   );
   if (market.marketCode) {
-    const region = getCountryFromLanguageTag(locale).toUpperCase();
     return {
       marketCode: market.marketCode,
       storeId: market.storeId || `${region}${market.marketCode}`,

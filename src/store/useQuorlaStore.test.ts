@@ -1,4 +1,9 @@
+import { makeJwt } from '@test/fakes/jwt';
 import { requireStorage, startStore } from '@test/fakes/storeStart';
+
+import { STORE_STORAGE_KEY } from '@/core/storageKeys';
+
+jest.setTimeout(90000); // each test starts the store afresh: slow on a cold transform cache
 
 let mockLanguage: string | undefined = 'de-DE';
 jest.mock('@/core/currentLanguageTag', () => ({
@@ -69,6 +74,9 @@ const firstStartWith = (changes: Changes) => {
   return state;
 };
 
+/** Lets started writes settle. */
+const flushWrites = () => new Promise((resolve) => setImmediate(resolve));
+
 const record = (state: unknown, version?: unknown) =>
   JSON.stringify(version === undefined ? { state } : { state, version });
 
@@ -124,7 +132,8 @@ const CASES: HydrationCase[] = [
       8,
     ),
     state: firstStartWith({
-      market: { marketCode: 651 },
+      // Title and id of the default store (428) do not belong to store 651.
+      market: { marketCode: 651, marketTitle: null, storeId: null },
       consentManagement: {},
       notificationSettings: { commonNotifications: 'ON' },
       appIntro: { appIntroIsActive: false, appIntroStoreIsSet: true },
@@ -171,7 +180,7 @@ const CASES: HydrationCase[] = [
     reports: [/^tryParseJSON failed/],
   },
   {
-    name: 'an unknown top-level key',
+    name: 'a top-level key that no slice has, kept for the version that wrote it',
     stored: record({ formerSlice: { kept: [1, 2] }, counter: { appStarts: 2 } }, 17),
     state: { ...firstStartWith({ counter: { appStarts: 2 } }), formerSlice: { kept: [1, 2] } },
     reports: [],
@@ -186,13 +195,13 @@ const CASES: HydrationCase[] = [
     name: 'a state of an old version that is not a record',
     stored: record(['old'], 5),
     state: FIRST_START,
-    reports: [/^Store: the stored state is array, not a record/],
+    reports: [/^Store: the stored state is list, not a record/],
   },
   {
     name: 'a record that is a list',
     stored: '[{"state": {}}]',
     state: FIRST_START,
-    reports: [/^Store: the stored record is array/],
+    reports: [/^Store: the stored record is list/],
   },
   {
     name: 'stored in-memory slices and a slice that is not a record',
@@ -205,7 +214,29 @@ const CASES: HydrationCase[] = [
       17,
     ),
     state: firstStartWith({ localCart: { cartId: 'c-1' } }),
-    reports: [/^Store: stored slices that are not records were ignored: market$/],
+    reports: [/^Store: stored values of the wrong kind were ignored: market$/],
+  },
+  {
+    name: 'stored values of the wrong kind, kept at their initial values',
+    stored: record(
+      {
+        appIntro: { appIntroIsActive: 'false', appIntroStoreIsSet: true },
+        market: { marketCode: '651', marketTitle: 7, storeId: null },
+        localCart: { cartId: 5, anonId: 'ANON' },
+        shoppingList: { checkedArticleCodes: [], activeWishlistIds: { w1: true } },
+        consentManagement: { usercentricsConsents: [{ templateId: 't1', status: true }] },
+      },
+      17,
+    ),
+    state: firstStartWith({
+      appIntro: { appIntroStoreIsSet: true },
+      market: { storeId: null },
+      localCart: { anonId: 'ANON' },
+      consentManagement: { usercentricsConsents: [{ templateId: 't1', status: true }] },
+    }),
+    reports: [
+      /^Store: stored values of the wrong kind were ignored: appIntro\.appIntroIsActive, market\.marketCode, market\.marketTitle, localCart\.cartId, shoppingList\.checkedArticleCodes, shoppingList\.activeWishlistIds$/,
+    ],
   },
 ];
 
@@ -231,9 +262,28 @@ describe('start with a stored record', () => {
     );
   });
 
-  it('takes title and store id of the current language for a migrated store number', async () => {
+  it.each([
+    ['de-DE', '0651'],
+    ['nl-NL', '612'],
+  ])(
+    'under %s keeps a migrated store number %s without the default store’s title and id',
+    async (language, marketCode) => {
+      mockLanguage = language;
+      const { useQuorlaStore } = await startStore(
+        record({ marketCode: { marketCode, marketTitle: 'Old title' } }, 8),
+      );
+
+      expect(useQuorlaStore.getState().market).toMatchObject({
+        marketCode: parseInt(marketCode, 10),
+        marketTitle: null,
+        storeId: null,
+      });
+    },
+  );
+
+  it('keeps the default store for a migrated record without a store number', async () => {
     mockLanguage = 'nl-NL';
-    const { useQuorlaStore } = await startStore(record({ marketCode: { marketCode: '0651' } }, 8));
+    const { useQuorlaStore } = await startStore(record({ marketCode: { marketCode: 'none' } }, 8));
 
     expect(useQuorlaStore.getState().market).toMatchObject({
       marketCode: 651,
@@ -245,7 +295,7 @@ describe('start with a stored record', () => {
   it('lets stored values win over updates made before hydration ended', async () => {
     jest.resetModules();
     const storage = requireStorage();
-    await storage.setItem('TW_STORE_V1', record({ counter: { appStarts: 4 } }, 17));
+    await storage.setItem(STORE_STORAGE_KEY, record({ counter: { appStarts: 4 } }, 17));
     const { useQuorlaStore } = require('@/store') as typeof import('@/store');
     useQuorlaStore.getState().counter.incrementAppStarts();
     useQuorlaStore.getState().localCart.setCartId('early-cart');
@@ -255,14 +305,18 @@ describe('start with a stored record', () => {
     expect(useQuorlaStore.getState().localCart.cartId).toBe('early-cart');
   });
 
-  it('ends hydration and opens the gate even when a storage read fails', async () => {
+  it('ends hydration and opens the gate even when a storage read fails, with a report', async () => {
     jest.resetModules();
     const storage = requireStorage();
     storage.getItem.mockRejectedValueOnce(new Error('disk gone'));
     const { useQuorlaStore } = require('@/store') as typeof import('@/store');
+    const { crashReports } = require('@test/fakes/crashReporter');
     await new Promise((resolve) => useQuorlaStore.persist.onFinishHydration(resolve));
 
     expect(useQuorlaStore.getState().store.hydrated).toBe(true);
+    expect(crashReports.map((report: { message: string }) => report.message)).toEqual([
+      'Store: reading the stored record failed: disk gone',
+    ]);
   });
 });
 
@@ -306,12 +360,169 @@ describe('writing the record', () => {
     storage.setItem.mockClear();
 
     useQuorlaStore.getState().navigationState.setNavigationState(unserialisable);
-    await Promise.resolve();
+    await flushWrites();
 
     expect(storage.setItem).not.toHaveBeenCalled();
-    expect(crashReports.map((report) => report.message)).toEqual([
+    expect(crashReports.map((report) => report.message).sort()).toEqual([
+      'Store: writing the stored record failed: disk full',
       expect.stringMatching(/^tryStringifyJSON failed/),
     ]);
     expect(useQuorlaStore.getState().navigationState.navigationState).toBe(unserialisable);
+  });
+
+  it('reports the first failed write of each streak of failures', async () => {
+    const { useQuorlaStore, storage, crashReports, readStoredRecord } = await startStore();
+    const failNextWrites = (count: number) => {
+      for (let index = 0; index < count; index += 1) {
+        storage.setItem.mockRejectedValueOnce(new Error(`disk full ${index + 1}`));
+      }
+    };
+    const countAppStarts = async (times: number) => {
+      for (let index = 0; index < times; index += 1) {
+        useQuorlaStore.getState().counter.incrementAppStarts();
+        await flushWrites();
+      }
+    };
+
+    failNextWrites(3);
+    await countAppStarts(4);
+    failNextWrites(2);
+    await countAppStarts(2);
+
+    expect(crashReports.map((report) => report.message)).toEqual([
+      'Store: writing the stored record failed: disk full 1',
+      'Store: writing the stored record failed: disk full 1',
+    ]);
+    expect(await readStoredRecord()).toMatchObject({ state: { counter: { appStarts: 4 } } });
+  });
+});
+
+/** A token as the identity service issues them: a JSON Web Token, "eyJ…". */
+const ACCESS_TOKEN = makeJwt({ sub: 'customer-1', typ: 'access' });
+const REFRESH_TOKEN = makeJwt({ sub: 'customer-1', typ: 'refresh' });
+const TOKENS = {
+  accessToken: ACCESS_TOKEN,
+  accessTokenExp: 1_900_000_000,
+  refreshToken: REFRESH_TOKEN,
+  refreshTokenExp: 1_900_003_600,
+  serviceProvider: 'CIDAAS',
+};
+const ARTICLE = {
+  abstractArticleCode: 'A-1',
+  concreteArticleCode: 'C-1',
+  articleCode: 'C-1',
+  selloutType: 'dv',
+};
+
+/** Plausible arguments of every setter that takes any; tokens go to the credentials. */
+const SETTER_ARGUMENTS: Record<string, unknown[]> = {
+  setSimultaneouslyLoginLogout: [{ cartId: 'cart-2', userAuthCredentials: TOKENS }],
+  setSimultaneouslyMarket: [
+    { cartId: 'cart-3', marketCode: 612, marketTitle: 'Utrecht', storeId: 'NL612' },
+  ],
+  setSimultaneouslyInitialStateAuth: [{ cart: { cartId: null }, userAuthCredentials: TOKENS }],
+  setUsercentricsConsents: [[{ templateId: 't-1', status: true }]],
+  setUsercentricsSessionData: ['{"session":1}'],
+  setCommonNotifications: ['ON'],
+  setAvoidNotifications: [true],
+  addItemToRecentlyBoughtArticlesList: [ARTICLE],
+  removeItemFromRecentlyBoughtArticlesList: [{ abstractArticleCode: 'A-2' }],
+  markRecentlyBoughtArticleAsBought: [[{ abstractArticleCode: 'A-1' }]],
+  setLastRequestedReviewModalTimestamp: [1_700_000_000_000],
+  setUniversalLinkUrl: [`https://www.tarnwick.de/login?token=${ACCESS_TOKEN}`],
+  setLocalUserAuthCredentials: [TOKENS],
+  setAirshipReadyState: [true],
+  setSnackbarState: [{ message: 'Added', type: 'success' }],
+  setSecurityCode: ['guest@example.com', 'order-1'],
+  setIsNotificationPermissionRequestable: [false],
+  incrementSessionArticleDetailOpenCount: [2],
+  setPrevScrollPos: [240],
+  setForceReload: ['cart', true],
+  setLastReloadTimestamp: ['wishlist', 1_700_000_000_000],
+  reset: [{ resetConsents: false }],
+  addItemToRecentlyViewedArticlesList: [ARTICLE],
+  removeItemsFromRecentlyViewedArticlesList: [[{ ...ARTICLE, abstractArticleCode: 'A-2' }]],
+  addItemToSearchHistoryList: [
+    { segment: 'ASSORTMENT', term: 'saw', target: '', imageUrl: '', altText: '' },
+  ],
+  removeItemFromSearchHistoryList: [{ segment: 'ASSORTMENT', term: 'drill' }],
+  addItemToRecentlyViewedCategoriesList: [
+    {
+      categoryId: 'k-1',
+      title: 'Saws',
+      mediaUrl: null,
+      mediaThumbnailUrl: null,
+      mediaType: null,
+    },
+  ],
+  setAppIntroIsActive: [false],
+  setAppIntroStoreIsSet: [true],
+  setSelfscanCartId: ['sc-1'],
+  setSelfscanMarket: [612],
+  setIsCartMarkedForDeletion: [true],
+  setShouldShowExplanation: [false],
+  setShouldShowSwipeableHowTo: [false],
+  setShouldSyncWithShoppingList: [false],
+  setIsLocationApiAccessGranted: [true],
+  setLocationCoordinates: [{ latitude: 52.09, longitude: 5.12 }],
+  setLocation: [true, { latitude: 52.09, longitude: 5.12 }],
+  UNSAFE_setMarket: [{ marketCode: '0612', marketTitle: 'Utrecht', storeId: 'NL612' }],
+  setPrivacyNoticeShown: [true],
+  addArticleToProductComparisonList: [{ abstractArticleCode: 'A-1' }],
+  removeArticleFromProductComparisonList: [{ abstractArticleCode: 'A-2' }],
+  setCartId: ['cart-4'],
+  setAnonId: ['anon-4'],
+  setLocalCart: [{ cartId: 'cart-5' }],
+  setActiveWishlistId: ['w-1'],
+  setOpenPurchaseCount: [2],
+  setAssociatedChannelId: ['channel-1'],
+  setNamedUserId: ['named-1'],
+  setShouldShowDeleteHowTo: [false],
+  setShouldPersistNavigation: [true],
+  setNavigationState: [{ index: 0, routes: [{ name: 'startScreen' }] }],
+  setStale: [true],
+  checkShoppingListItem: [{ wishlistId: 'w-1', abstractArticleCode: 'A-1' }],
+  uncheckShoppingListItem: [{ wishlistId: 'w-1', abstractArticleCode: 'A-2' }],
+  setActiveWishlistIds: [['w-1']],
+  setSortOrder: ['desc'],
+  setShowSwipeableHowTo: [false],
+};
+
+/** Every setter of the state, nested records included, by its path. */
+function settersOf(record: object, path = ''): [string, string, (...args: unknown[]) => void][] {
+  return Object.entries(record).flatMap(([key, value]) => {
+    const at = path ? `${path}.${key}` : key;
+    if (typeof value === 'function') return [[at, key, value]];
+    if (value && typeof value === 'object' && !Array.isArray(value)) return settersOf(value, at);
+    return [];
+  });
+}
+
+describe('the written record after every setter has run', () => {
+  it('holds the slices kept on the device and nothing token-shaped', async () => {
+    const { useQuorlaStore, storage } = await startStore();
+    const setters = settersOf(useQuorlaStore.getState());
+    storage.setItem.mockClear();
+
+    for (const [path, name, setter] of setters) {
+      const takesArguments = setter.length > 0;
+      expect({ path, hasArguments: !takesArguments || name in SETTER_ARGUMENTS }).toEqual({
+        path,
+        hasArguments: true,
+      });
+      setter(...(SETTER_ARGUMENTS[name] ?? []));
+    }
+
+    const written = storage.setItem.mock.calls
+      .filter(([key]) => key === STORE_STORAGE_KEY)
+      .map(([, text]) => text as string);
+    expect(written).toHaveLength(setters.length);
+    const keptKeys = Object.keys(useQuorlaStore.getState()).filter(
+      (key) => !key.startsWith('inMemory'),
+    );
+    for (const text of written) {
+      expect(Object.keys(JSON.parse(text).state)).toEqual(keptKeys);
+      expect(text).not.toMatch(/eyJ|"accessToken"|"refreshToken"/);
+    }
   });
 });

@@ -11,151 +11,198 @@ import {
   partializeState,
   STORE_STORAGE_KEY,
   STORE_VERSION,
+  storedShapeOf,
   storeStorage,
+  type StoredShape,
 } from './persistence';
 import type { UnknownRecord } from './records';
-import { airshipSlice, type AirshipSlice } from './slices/airship';
-import { appInfoSlice, type AppInfoSlice } from './slices/appInfo';
-import { appIntroSlice, type AppIntroSlice } from './slices/appIntro';
-import { boardingPassSlice, type BoardingPassSlice } from './slices/boardingPass';
-import { consentManagementSlice, type ConsentManagementSlice } from './slices/consentManagement';
-import { counterSlice, type CounterSlice } from './slices/counter';
-import {
-  inMemoryAirshipStatusSlice,
-  type InMemoryAirshipStatusSlice,
-} from './slices/inMemoryAirshipStatus';
-import {
-  inMemoryAuthenticationSlice,
-  type InMemoryAuthenticationSlice,
-} from './slices/inMemoryAuthentication';
-import {
-  inMemoryCartLayerSnackbarSlice,
-  type InMemoryCartLayerSnackbarSlice,
-} from './slices/inMemoryCartLayerSnackbar';
-import {
-  inMemoryGuestOrderAuthSlice,
-  type InMemoryGuestOrderAuthSlice,
-} from './slices/inMemoryGuestOrderAuth';
-import {
-  inMemoryInternetAccessSlice,
-  type InMemoryInternetAccessSlice,
-} from './slices/inMemoryInternetAccess';
-import {
-  inMemoryNotificationPermissionSlice,
-  type InMemoryNotificationPermissionSlice,
-} from './slices/inMemoryNotificationPermission';
-import {
-  inMemoryReviewModalSlice,
-  type InMemoryReviewModalSlice,
-} from './slices/inMemoryReviewModal';
-import {
-  inMemoryUniversalLinkSlice,
-  type InMemoryUniversalLinkSlice,
-} from './slices/inMemoryUniversalLink';
-import { inMemoryWebviewSlice, type InMemoryWebviewSlice } from './slices/inMemoryWebview';
-import { localCartSlice, type LocalCartSlice } from './slices/localCart';
-import { LocalWishlistSlice, type LocalWishlistSliceType } from './slices/localWishlist';
-import { locationSlice, type LocationSlice } from './slices/location';
-import { marketSlice, type MarketSlice } from './slices/market';
-import { measureArSlice, type MeasureArSlice } from './slices/measureAr';
-import { navigationStateSlice, type NavigationStateSlice } from './slices/navigationState';
-import {
-  notificationSettingsSlice,
-  type NotificationSettingsSlice,
-} from './slices/notificationSettings';
-import { productComparisonSlice, type ProductComparisonSlice } from './slices/productComparison';
-import {
-  recentlyBoughtArticlesSlice,
-  type RecentlyBoughtArticlesSlice,
-} from './slices/recentlyBoughtArticles';
-import {
-  recentlyViewedArticlesSlice,
-  type RecentlyViewedArticlesSlice,
-} from './slices/recentlyViewedArticles';
-import {
-  recentlyViewedCategoriesSlice,
-  type RecentlyViewedCategoriesSlice,
-} from './slices/recentlyViewedCategories';
-import { reviewModalSlice, type ReviewModalSlice } from './slices/reviewModal';
-import { searchHistorySlice, type SearchHistorySlice } from './slices/searchHistory';
-import { selfscanSlice, type SelfscanSlice } from './slices/selfscan';
-import { shoppingListSlice, type ShoppingListSlice } from './slices/shoppingList';
-import { simultaneousSetterSlice, type SimultaneousSetterSlice } from './slices/simultaneousSetter';
-import { storeSlice, type StoreSlice } from './slices/store';
+import type { SlicePersistence } from './slicePersistence';
+import * as airship from './slices/airship';
+import * as appInfo from './slices/appInfo';
+import * as appIntro from './slices/appIntro';
+import * as boardingPass from './slices/boardingPass';
+import * as consentManagement from './slices/consentManagement';
+import * as counter from './slices/counter';
+import * as inMemoryAirshipStatus from './slices/inMemoryAirshipStatus';
+import * as inMemoryAuthentication from './slices/inMemoryAuthentication';
+import * as inMemoryCartLayerSnackbar from './slices/inMemoryCartLayerSnackbar';
+import * as inMemoryGuestOrderAuth from './slices/inMemoryGuestOrderAuth';
+import * as inMemoryInternetAccess from './slices/inMemoryInternetAccess';
+import * as inMemoryNotificationPermission from './slices/inMemoryNotificationPermission';
+import * as inMemoryReviewModal from './slices/inMemoryReviewModal';
+import * as inMemoryUniversalLink from './slices/inMemoryUniversalLink';
+import * as inMemoryWebview from './slices/inMemoryWebview';
+import * as localCart from './slices/localCart';
+import * as localWishlist from './slices/localWishlist';
+import * as location from './slices/location';
+import * as market from './slices/market';
+import * as measureAr from './slices/measureAr';
+import * as navigationState from './slices/navigationState';
+import * as notificationSettings from './slices/notificationSettings';
+import * as productComparison from './slices/productComparison';
+import * as recentlyBoughtArticles from './slices/recentlyBoughtArticles';
+import * as recentlyViewedArticles from './slices/recentlyViewedArticles';
+import * as recentlyViewedCategories from './slices/recentlyViewedCategories';
+import * as reviewModal from './slices/reviewModal';
+import * as searchHistory from './slices/searchHistory';
+import * as selfscan from './slices/selfscan';
+import * as shoppingList from './slices/shoppingList';
+import * as simultaneousSetter from './slices/simultaneousSetter';
+import * as store from './slices/store';
 import type { StoreRead, StoreUpdate } from './types';
 
 /** The whole client state: 32 slices, in the order they are built. */
 export interface QuorlaState {
-  simultaneousSetter: SimultaneousSetterSlice;
-  counter: CounterSlice;
-  consentManagement: ConsentManagementSlice;
-  notificationSettings: NotificationSettingsSlice;
-  recentlyBoughtArticles: RecentlyBoughtArticlesSlice;
-  reviewModal: ReviewModalSlice;
-  inMemoryUniversalLink: InMemoryUniversalLinkSlice;
-  inMemoryAuthentication: InMemoryAuthenticationSlice;
-  inMemoryAirshipStatus: InMemoryAirshipStatusSlice;
-  inMemoryCartLayerSnackbar: InMemoryCartLayerSnackbarSlice;
-  inMemoryGuestOrderAuth: InMemoryGuestOrderAuthSlice;
-  inMemoryInternetAccess: InMemoryInternetAccessSlice;
-  inMemoryNotificationPermission: InMemoryNotificationPermissionSlice;
-  inMemoryReviewModal: InMemoryReviewModalSlice;
-  inMemoryWebview: InMemoryWebviewSlice;
-  store: StoreSlice;
-  recentlyViewedArticles: RecentlyViewedArticlesSlice;
-  searchHistory: SearchHistorySlice;
-  recentlyViewedCategories: RecentlyViewedCategoriesSlice;
-  appInfo: AppInfoSlice;
-  appIntro: AppIntroSlice;
-  selfscan: SelfscanSlice;
-  location: LocationSlice;
-  market: MarketSlice;
-  measureAr: MeasureArSlice;
-  productComparison: ProductComparisonSlice;
-  localCart: LocalCartSlice;
-  localWishlist: LocalWishlistSliceType;
-  boardingPass: BoardingPassSlice;
-  airship: AirshipSlice;
-  navigationState: NavigationStateSlice;
-  shoppingList: ShoppingListSlice;
+  simultaneousSetter: simultaneousSetter.SimultaneousSetterSlice;
+  counter: counter.CounterSlice;
+  consentManagement: consentManagement.ConsentManagementSlice;
+  notificationSettings: notificationSettings.NotificationSettingsSlice;
+  recentlyBoughtArticles: recentlyBoughtArticles.RecentlyBoughtArticlesSlice;
+  reviewModal: reviewModal.ReviewModalSlice;
+  inMemoryUniversalLink: inMemoryUniversalLink.InMemoryUniversalLinkSlice;
+  inMemoryAuthentication: inMemoryAuthentication.InMemoryAuthenticationSlice;
+  inMemoryAirshipStatus: inMemoryAirshipStatus.InMemoryAirshipStatusSlice;
+  inMemoryCartLayerSnackbar: inMemoryCartLayerSnackbar.InMemoryCartLayerSnackbarSlice;
+  inMemoryGuestOrderAuth: inMemoryGuestOrderAuth.InMemoryGuestOrderAuthSlice;
+  inMemoryInternetAccess: inMemoryInternetAccess.InMemoryInternetAccessSlice;
+  inMemoryNotificationPermission: inMemoryNotificationPermission.InMemoryNotificationPermissionSlice;
+  inMemoryReviewModal: inMemoryReviewModal.InMemoryReviewModalSlice;
+  inMemoryWebview: inMemoryWebview.InMemoryWebviewSlice;
+  store: store.StoreSlice;
+  recentlyViewedArticles: recentlyViewedArticles.RecentlyViewedArticlesSlice;
+  searchHistory: searchHistory.SearchHistorySlice;
+  recentlyViewedCategories: recentlyViewedCategories.RecentlyViewedCategoriesSlice;
+  appInfo: appInfo.AppInfoSlice;
+  appIntro: appIntro.AppIntroSlice;
+  selfscan: selfscan.SelfscanSlice;
+  location: location.LocationSlice;
+  market: market.MarketSlice;
+  measureAr: measureAr.MeasureArSlice;
+  productComparison: productComparison.ProductComparisonSlice;
+  localCart: localCart.LocalCartSlice;
+  localWishlist: localWishlist.LocalWishlistSliceType;
+  boardingPass: boardingPass.BoardingPassSlice;
+  airship: airship.AirshipSlice;
+  navigationState: navigationState.NavigationStateSlice;
+  shoppingList: shoppingList.ShoppingListSlice;
 }
 
-function createSlices(update: StoreUpdate<QuorlaState>, read: StoreRead<QuorlaState>): QuorlaState {
-  return {
-    simultaneousSetter: { ...simultaneousSetterSlice(update, read) },
-    counter: { ...counterSlice(update, read) },
-    consentManagement: { ...consentManagementSlice(update, read) },
-    notificationSettings: { ...notificationSettingsSlice(update, read) },
-    recentlyBoughtArticles: { ...recentlyBoughtArticlesSlice(update, read) },
-    reviewModal: { ...reviewModalSlice(update, read) },
-    inMemoryUniversalLink: { ...inMemoryUniversalLinkSlice(update, read) },
-    inMemoryAuthentication: { ...inMemoryAuthenticationSlice(update, read) },
-    inMemoryAirshipStatus: { ...inMemoryAirshipStatusSlice(update, read) },
-    inMemoryCartLayerSnackbar: { ...inMemoryCartLayerSnackbarSlice(update, read) },
-    inMemoryGuestOrderAuth: { ...inMemoryGuestOrderAuthSlice(update, read) },
-    inMemoryInternetAccess: { ...inMemoryInternetAccessSlice(update, read) },
-    inMemoryNotificationPermission: { ...inMemoryNotificationPermissionSlice(update, read) },
-    inMemoryReviewModal: { ...inMemoryReviewModalSlice(update, read) },
-    inMemoryWebview: { ...inMemoryWebviewSlice(update, read) },
-    store: { ...storeSlice(update, read) },
-    recentlyViewedArticles: { ...recentlyViewedArticlesSlice(update, read) },
-    searchHistory: { ...searchHistorySlice(update, read) },
-    recentlyViewedCategories: { ...recentlyViewedCategoriesSlice(update, read) },
-    appInfo: { ...appInfoSlice() },
-    appIntro: { ...appIntroSlice(update, read) },
-    selfscan: { ...selfscanSlice(update, read) },
-    location: { ...locationSlice(update, read) },
-    market: { ...marketSlice(update, read) },
-    measureAr: { ...measureArSlice(update, read) },
-    productComparison: { ...productComparisonSlice(update, read) },
-    localCart: { ...localCartSlice(update, read) },
-    localWishlist: { ...LocalWishlistSlice(update, read) },
-    boardingPass: { ...boardingPassSlice(update, read) },
-    airship: { ...airshipSlice(update, read) },
-    navigationState: { ...navigationStateSlice(update, read) },
-    shoppingList: { ...shoppingListSlice(update, read) },
-  };
+interface SliceEntry<T> {
+  create: (update: StoreUpdate<QuorlaState>, read: StoreRead<QuorlaState>) => T;
+  /** Whether the slice's module keeps it on the device. */
+  persistence: SlicePersistence;
 }
+
+/** Every slice with its factory and its module's persistence, in the order they are built. */
+const SLICES = {
+  simultaneousSetter: {
+    create: simultaneousSetter.simultaneousSetterSlice,
+    persistence: simultaneousSetter.persistence,
+  },
+  counter: { create: counter.counterSlice, persistence: counter.persistence },
+  consentManagement: {
+    create: consentManagement.consentManagementSlice,
+    persistence: consentManagement.persistence,
+  },
+  notificationSettings: {
+    create: notificationSettings.notificationSettingsSlice,
+    persistence: notificationSettings.persistence,
+  },
+  recentlyBoughtArticles: {
+    create: recentlyBoughtArticles.recentlyBoughtArticlesSlice,
+    persistence: recentlyBoughtArticles.persistence,
+  },
+  reviewModal: { create: reviewModal.reviewModalSlice, persistence: reviewModal.persistence },
+  inMemoryUniversalLink: {
+    create: inMemoryUniversalLink.inMemoryUniversalLinkSlice,
+    persistence: inMemoryUniversalLink.persistence,
+  },
+  inMemoryAuthentication: {
+    create: inMemoryAuthentication.inMemoryAuthenticationSlice,
+    persistence: inMemoryAuthentication.persistence,
+  },
+  inMemoryAirshipStatus: {
+    create: inMemoryAirshipStatus.inMemoryAirshipStatusSlice,
+    persistence: inMemoryAirshipStatus.persistence,
+  },
+  inMemoryCartLayerSnackbar: {
+    create: inMemoryCartLayerSnackbar.inMemoryCartLayerSnackbarSlice,
+    persistence: inMemoryCartLayerSnackbar.persistence,
+  },
+  inMemoryGuestOrderAuth: {
+    create: inMemoryGuestOrderAuth.inMemoryGuestOrderAuthSlice,
+    persistence: inMemoryGuestOrderAuth.persistence,
+  },
+  inMemoryInternetAccess: {
+    create: inMemoryInternetAccess.inMemoryInternetAccessSlice,
+    persistence: inMemoryInternetAccess.persistence,
+  },
+  inMemoryNotificationPermission: {
+    create: inMemoryNotificationPermission.inMemoryNotificationPermissionSlice,
+    persistence: inMemoryNotificationPermission.persistence,
+  },
+  inMemoryReviewModal: {
+    create: inMemoryReviewModal.inMemoryReviewModalSlice,
+    persistence: inMemoryReviewModal.persistence,
+  },
+  inMemoryWebview: {
+    create: inMemoryWebview.inMemoryWebviewSlice,
+    persistence: inMemoryWebview.persistence,
+  },
+  store: { create: store.storeSlice, persistence: store.persistence },
+  recentlyViewedArticles: {
+    create: recentlyViewedArticles.recentlyViewedArticlesSlice,
+    persistence: recentlyViewedArticles.persistence,
+  },
+  searchHistory: {
+    create: searchHistory.searchHistorySlice,
+    persistence: searchHistory.persistence,
+  },
+  recentlyViewedCategories: {
+    create: recentlyViewedCategories.recentlyViewedCategoriesSlice,
+    persistence: recentlyViewedCategories.persistence,
+  },
+  appInfo: { create: appInfo.appInfoSlice, persistence: appInfo.persistence },
+  appIntro: { create: appIntro.appIntroSlice, persistence: appIntro.persistence },
+  selfscan: { create: selfscan.selfscanSlice, persistence: selfscan.persistence },
+  location: { create: location.locationSlice, persistence: location.persistence },
+  market: { create: market.marketSlice, persistence: market.persistence },
+  measureAr: { create: measureAr.measureArSlice, persistence: measureAr.persistence },
+  productComparison: {
+    create: productComparison.productComparisonSlice,
+    persistence: productComparison.persistence,
+  },
+  localCart: { create: localCart.localCartSlice, persistence: localCart.persistence },
+  localWishlist: {
+    create: localWishlist.LocalWishlistSlice,
+    persistence: localWishlist.persistence,
+  },
+  boardingPass: { create: boardingPass.boardingPassSlice, persistence: boardingPass.persistence },
+  airship: { create: airship.airshipSlice, persistence: airship.persistence },
+  navigationState: {
+    create: navigationState.navigationStateSlice,
+    persistence: navigationState.persistence,
+  },
+  shoppingList: { create: shoppingList.shoppingListSlice, persistence: shoppingList.persistence },
+} satisfies { [K in keyof QuorlaState]: SliceEntry<QuorlaState[K]> };
+
+/** Builds every slice, each copied into a fresh record, in the order of the table. */
+function createSlices(update: StoreUpdate<QuorlaState>, read: StoreRead<QuorlaState>): QuorlaState {
+  const state: Record<string, unknown> = {};
+  for (const [key, { create }] of Object.entries(SLICES)) {
+    state[key] = { ...(create as SliceEntry<object>['create'])(update, read) };
+  }
+  return state as unknown as QuorlaState;
+}
+
+const SLICE_PERSISTENCE: Record<string, SlicePersistence> = Object.fromEntries(
+  Object.entries(SLICES).map(([key, { persistence }]) => [key, persistence]),
+);
+
+/** What the stored record holds, read off the store's initial state once it exists. */
+let storedShape: StoredShape | undefined;
+const getStoredShape = (): StoredShape =>
+  (storedShape ??= storedShapeOf(useQuorlaStore.getInitialState(), SLICE_PERSISTENCE));
 
 /*
  * Hydration must always end, or the persist gate would hold the app back for ever. Reading,
@@ -192,9 +239,9 @@ export const useQuorlaStore = create<QuorlaState>()(
       name: STORE_STORAGE_KEY,
       version: STORE_VERSION,
       storage: storeStorage,
-      partialize: partializeState,
+      partialize: (state) => partializeState(state, getStoredShape()),
       migrate: (stored, version) => migrateStoredState(stored, version) as UnknownRecord,
-      merge: (stored, current) => mergeStoredState(stored, current),
+      merge: (stored, current) => mergeStoredState(stored, current, getStoredShape()),
       onRehydrateStorage: () => (state, error) => {
         if (error !== undefined || !state) {
           endHydrationAfterFailure(error);

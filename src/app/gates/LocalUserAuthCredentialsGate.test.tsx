@@ -15,6 +15,16 @@ import { useQuorlaStore } from '@/store';
 
 import { LocalUserAuthCredentialsGate } from './LocalUserAuthCredentialsGate';
 
+// The phone keychain under the layer, for the tests that run the layer itself: it never answers.
+jest.mock('react-native-keychain', () => ({
+  ACCESSIBLE: { AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 'AccessibleAfterFirstUnlockThisDeviceOnly' },
+  getGenericPassword: jest.fn(() => new Promise(() => undefined)),
+  setGenericPassword: jest.fn(() => new Promise(() => undefined)),
+  resetGenericPassword: jest.fn(() => new Promise(() => undefined)),
+}));
+const phoneKeychain =
+  jest.requireActual<typeof import('@/platform/keychain')>('@/platform/keychain');
+
 const SERVICE = 'DOZOVOZI2';
 const storedCredentials = () =>
   JSON.parse(keychainItems.get(SERVICE)?.password ?? 'null') as Record<string, unknown> | null;
@@ -167,5 +177,61 @@ describe('LocalUserAuthCredentialsGate after the intro', () => {
     expect(screen.getByText('inside')).toBeTruthy();
     await waitFor(() => expect(storeCredentials().accessToken).toBe('from-intro-login'));
     expect(screen.getByText('inside')).toBeTruthy();
+  });
+});
+
+describe('LocalUserAuthCredentialsGate when the keychain fails', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('opens after 5 s when the keychain never answers the read, with a report', async () => {
+    jest.useFakeTimers();
+    setIntroActive(false);
+    keepInKeychain({ ...NO_CREDENTIALS, accessToken: 'kept' });
+    getGenericPassword.mockImplementationOnce(phoneKeychain.getGenericPassword);
+
+    renderGate();
+    await act(() => jest.advanceTimersByTimeAsync(4999));
+    expect(screen.queryByText('inside')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+
+    expect(screen.getByText('inside')).toBeTruthy();
+    expect(setGenericPassword).not.toHaveBeenCalled();
+    expect(storedCredentials()).toMatchObject({ accessToken: 'kept' });
+    expect(crashReports.map((report) => report.message)).toEqual([
+      expect.stringMatching(
+        /^Auth: Error while trying to get credentials: .*did not answer within 5000 ms/,
+      ),
+    ]);
+  });
+
+  it('opens and goes on with the next run after a run that failed, with a report', async () => {
+    setIntroActive(false);
+    keepInKeychain({ ...NO_CREDENTIALS, accessToken: 'first' });
+    const credentials = useQuorlaStore.getState().inMemoryAuthentication.localUserAuthCredentials;
+    const setCredentials = jest.fn(credentials.setLocalUserAuthCredentials);
+    setCredentials.mockImplementationOnce(() => {
+      throw new Error('store listener failed');
+    });
+    useQuorlaStore.setState((state) => ({
+      inMemoryAuthentication: {
+        localUserAuthCredentials: {
+          ...state.inMemoryAuthentication.localUserAuthCredentials,
+          setLocalUserAuthCredentials: setCredentials,
+        },
+      },
+    }));
+
+    renderGate();
+
+    expect(await screen.findByText('inside')).toBeTruthy();
+    expect(crashReports.map((report) => report.message)).toEqual([
+      'Auth: loading the keychain credentials failed: store listener failed',
+    ]);
+    // The intro starts again (its run deletes the entry) and a login stores new credentials.
+    act(() => setIntroActive(true));
+    await waitFor(() => expect(resetGenericPassword).toHaveBeenCalled());
+    keepInKeychain({ ...NO_CREDENTIALS, accessToken: 'second' });
+    act(() => setIntroActive(false));
+    await waitFor(() => expect(storeCredentials().accessToken).toBe('second'));
   });
 });

@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 
+import { reportError } from '@/core/crashReporter';
+import { errorText } from '@/core/json';
 import {
   deleteLocalUserAuthCredentials,
   readLocalUserAuthCredentials,
@@ -38,6 +40,11 @@ async function syncCredentials(introIsActive: boolean): Promise<void> {
     .inMemoryAuthentication.localUserAuthCredentials.setLocalUserAuthCredentials(credentials);
 }
 
+/** A run that failed is reported; the gate opens as after a failed read, and later runs go on. */
+function reportFailedRun(error: unknown): void {
+  reportError(`Auth: loading the keychain credentials failed: ${errorText(error)}`);
+}
+
 /**
  * Holds its children back until the keychain credentials are in the store (or, during the
  * intro, the keychain entry is deleted); open for good after that. Each change of the intro
@@ -50,7 +57,7 @@ export function LocalUserAuthCredentialsGate({ children }: { children?: ReactNod
 
   useEffect(() => {
     let mounted = true;
-    const run = lastRun.current.then(() => syncCredentials(introIsActive));
+    const run = lastRun.current.then(() => syncCredentials(introIsActive)).catch(reportFailedRun);
     lastRun.current = run;
     void run.then(() => {
       if (mounted) setWaiting(false);

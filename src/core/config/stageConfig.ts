@@ -14,7 +14,11 @@ type ConfigValue = SimpleValue | { readonly [key: string]: unknown };
 type ByRegion<T> = Record<Region, T>;
 type ByStage<T> = Record<Stage, T>;
 
-/** Push app secrets are credentials: they come from the build settings, never from source. */
+/**
+ * The push app secrets come from the build settings, not from source. Like every build value they
+ * ship inside the app bundle, where anyone can read them: they are public identifiers of the app,
+ * and the push service must treat them as such, never as proof of who is calling.
+ */
 function airshipSecrets(stage: 'DEV' | 'PROD'): ByRegion<string> {
   const byRegion = {} as ByRegion<string>;
   for (const region of regions) {

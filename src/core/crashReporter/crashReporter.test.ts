@@ -83,11 +83,21 @@ describe('the report filter', () => {
 });
 
 describe('startBugsnagClient', () => {
-  it('starts the crash reporter with the filter', () => {
-    const { module, platform } = loadCrashReporter('true');
-    module.startBugsnagClient();
-    expect(platform.startCrashReporter).toHaveBeenCalledWith({ onError: module.onCrashReport });
-  });
+  it.each([
+    ['"true"', 'true', true],
+    ['off', 'false', false],
+    ['"TRUE"', 'TRUE', false],
+  ])(
+    'starts the crash reporter with the filter; with reporting %s, tracks a session: %p',
+    (_case, bugsnagEnable, trackSessions) => {
+      const { module, platform } = loadCrashReporter(bugsnagEnable);
+      module.startBugsnagClient();
+      expect(platform.startCrashReporter).toHaveBeenCalledWith({
+        onError: module.onCrashReport,
+        trackSessions,
+      });
+    },
+  );
 
   it('carries on without crash reports when starting fails', () => {
     const { module, platform } = loadCrashReporter('true');

@@ -52,9 +52,10 @@ export function onCrashReport(event: CrashReportEvent): boolean {
   return true;
 }
 
+/** Starts the crash reporter; a session of this run is tracked only while reporting is on. */
 export function startBugsnagClient(): void {
   try {
-    startCrashReporter({ onError: onCrashReport });
+    startCrashReporter({ onError: onCrashReport, trackSessions: getBugsnagEnable() });
   } catch (error) {
     LOGGER.error('Bugsnag could not be started', error);
   }

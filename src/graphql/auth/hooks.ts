@@ -13,3 +13,8 @@ export function useRefreshToken(): string {
     (state) => state.inMemoryAuthentication.localUserAuthCredentials.refreshToken ?? '',
   );
 }
+
+/** True while a non-empty access token is held, expired or not. */
+export function useLoggedIn(): boolean {
+  return useAccessToken() !== '';
+}

@@ -15,7 +15,7 @@ export {
   updateLocalUserAuthCredentials,
   type LocalUserAuthCredentialsRead,
 } from './credentials';
-export { useAccessToken, useRefreshToken } from './hooks';
+export { useAccessToken, useLoggedIn, useRefreshToken } from './hooks';
 export {
   EXPIRY_TIME_REFRESH_TOKEN,
   isTokenExpired,

@@ -59,7 +59,11 @@ export function generateTraceId(): string {
   return id;
 }
 
-/** The app's Basic credential as a client of the back end (a build setting). */
+/**
+ * The app's Basic credential as a client of the back end (a build setting). It ships in the app
+ * bundle, so it is a public identifier of the app, which the back end must treat as such: never as
+ * proof of who is calling.
+ */
 export const getApiClientCredential = (): string => buildConfig.API_CLIENT_CREDENTIAL ?? '';
 
 export function requestUrl(operationName: string | undefined, traceId: string): string {

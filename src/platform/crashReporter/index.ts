@@ -1,16 +1,25 @@
 import Bugsnag from '@bugsnag/react-native';
 
-import type { CrashReportCallback, CrashReporterLayer } from './types';
+import type { CrashReportCallback, CrashReporterLayer, CrashReporterStartOptions } from './types';
 
 export type {
   CrashReportCallback,
+  CrashReporterStartOptions,
   CrashReportError,
   CrashReportEvent,
   CrashReportSeverity,
 } from './types';
 
-export function startCrashReporter(options: { onError: CrashReportCallback }): void {
-  Bugsnag.start({ onError: (event) => options.onError(event) });
+/**
+ * The SDK tracks sessions on its own by default, reporting on or off. Its session switch
+ * (`autoTrackSessions`) cannot be set from here: the SDK takes it only from the native
+ * configuration, which must set it to false (iOS: `bugsnag.autoTrackSessions` in the Info.plist;
+ * Android: the manifest entry `com.bugsnag.android.AUTO_TRACK_SESSIONS`). A session of this run is
+ * then started here, and only when the caller asks for one.
+ */
+export function startCrashReporter({ onError, trackSessions }: CrashReporterStartOptions): void {
+  Bugsnag.start({ onError: (event) => onError(event) });
+  if (trackSessions) Bugsnag.startSession();
 }
 
 export function notifyCrashReporter(error: Error | string, onEvent?: CrashReportCallback): void {

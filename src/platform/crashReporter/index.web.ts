@@ -3,11 +3,13 @@ import type {
   CrashReportError,
   CrashReportEvent,
   CrashReporterLayer,
+  CrashReporterStartOptions,
   CrashReportSeverity,
 } from './types';
 
 export type {
   CrashReportCallback,
+  CrashReporterStartOptions,
   CrashReportError,
   CrashReportEvent,
   CrashReportSeverity,
@@ -34,8 +36,9 @@ class WebCrashReportEvent implements CrashReportEvent {
   }
 }
 
-export function startCrashReporter(options: { onError: CrashReportCallback }): void {
-  globalCallback = options.onError;
+/** The web has no sessions to track. */
+export function startCrashReporter({ onError }: CrashReporterStartOptions): void {
+  globalCallback = onError;
 }
 
 export function notifyCrashReporter(error: Error | string, onEvent?: CrashReportCallback): void {

@@ -15,9 +15,16 @@ export interface CrashReportEvent {
 /** Answers false to drop the report. */
 export type CrashReportCallback = (event: CrashReportEvent) => boolean | void;
 
+export interface CrashReporterStartOptions {
+  /** Sees every report before it is sent. */
+  onError: CrashReportCallback;
+  /** Whether to track a session of this run; sessions are never tracked on their own. */
+  trackSessions: boolean;
+}
+
 export interface CrashReporterLayer {
-  /** Starts the crash reporter; `onError` sees every report before it is sent. */
-  start(options: { onError: CrashReportCallback }): void;
+  /** Starts the crash reporter. */
+  start(options: CrashReporterStartOptions): void;
   /** Reports a handled failure; `onEvent` may add metadata or drop it. */
   notify(error: Error | string, onEvent?: CrashReportCallback): void;
 }

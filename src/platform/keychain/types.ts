@@ -15,7 +15,11 @@ export interface KeychainEntry {
   password: string;
 }
 
-/** One generic-password item per service in the platform's secure credential store. */
+/**
+ * One generic-password item per service in the platform's secure credential store. Every call
+ * may reject; one the store has not answered within `STORAGE_TIMEOUT_MS` rejects with a
+ * `StorageTimeoutError`.
+ */
 export interface KeychainLayer {
   /** Stores the item, replacing one of the same service; false when nothing was stored. */
   setGenericPassword(

@@ -1,10 +1,13 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { PageGrey } from '@/components/shared';
 import { StyledText, TextButton, useTheme } from '@/design-system';
-import { i18n } from '@/i18n';
+import { Label, SPACING, TEST_IDS } from '@/elements/atoms';
+import { useI18n } from '@/i18n';
 import { useQuorlaStore } from '@/store';
+
+import { ShopDownErrorScreenImage } from './ShopDownErrorScreenImage';
 
 /**
  * Whole root states the screen resets to when there is nothing to go back to: the intro's
@@ -37,9 +40,8 @@ export interface ShopDownErrorNavigation {
 }
 
 export function ShopDownErrorScreen({ navigation }: { navigation: ShopDownErrorNavigation }) {
-  const { t } = useTranslation('translation', { i18n });
-  const { colorScheme, textTheme } = useTheme();
-  const pageBackground = colorScheme.base.weak.background.value;
+  const { t } = useI18n();
+  const { textTheme } = useTheme();
   const goBack = () => {
     if (navigation.canGoBack()) {
       navigation.goBack();
@@ -49,35 +51,41 @@ export function ShopDownErrorScreen({ navigation }: { navigation: ShopDownErrorN
     navigation.reset(appIntroIsActive ? SHOP_DOWN_RESET_STATES.INTRO : SHOP_DOWN_RESET_STATES.APP);
   };
   return (
-    <View
-      testID="ShopDownErrorScreenPageGrey"
-      style={[styles.page, { backgroundColor: pageBackground }]}
-    >
-      <SafeAreaView testID="ShopDownErrorScreenSafeAreaView" style={styles.content}>
+    <PageGrey testID={TEST_IDS.ShopDownErrorScreenPageGrey}>
+      <SafeAreaView testID={TEST_IDS.ShopDownErrorScreenSafeAreaView} style={styles.content}>
+        <ShopDownErrorScreenImage />
         <StyledText
-          testID="ShopDownErrorScreenHeadline"
+          testID={TEST_IDS.ShopDownErrorScreenHeadline}
           accessibilityRole="header"
           textAlign="center"
           style={textTheme.headline.md.default}
         >
           {t('error.headlineSomethingWentWrong')}
         </StyledText>
-        <StyledText testID="ShopDownErrorScreenLabel" textAlign="center" style={styles.label}>
+        <Label
+          testID={TEST_IDS.ShopDownErrorScreenLabel}
+          style={[styles.label, SPACING.bottom12, SPACING.horizontal12]}
+        >
           {t('error.descriptionAnErrorOccurred')}
-        </StyledText>
+        </Label>
         <View style={styles.buttonBox}>
-          <TextButton testID="ShopDownErrorButton" type="secondary" onPress={goBack}>
+          <TextButton
+            testID={TEST_IDS.ShopDownErrorButton}
+            dtActionName={TEST_IDS.ShopDownErrorButton}
+            type="secondary"
+            size="md"
+            onPress={goBack}
+          >
             {t('error.back')}
           </TextButton>
         </View>
       </SafeAreaView>
-    </View>
+    </PageGrey>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   content: { flex: 1, justifyContent: 'center' },
-  label: { marginBottom: 12, marginHorizontal: 12, marginTop: 8 },
+  label: { textAlign: 'center' },
   buttonBox: { alignSelf: 'center', minWidth: 160 },
 });

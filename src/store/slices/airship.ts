@@ -1,4 +1,5 @@
 import { fieldSetter } from '../fieldSetter';
+import { storedOnDevice } from '../slicePersistence';
 import type { SliceFactory } from '../types';
 
 /** The push service's association with the customer. */
@@ -19,6 +20,12 @@ export const initialState = (): AirshipState => ({
   associatedChannelId: null,
   namedUserId: null,
   shouldShowDeleteHowTo: true,
+});
+
+/** Kept on the device. */
+export const persistence = storedOnDevice<AirshipState>({
+  associatedChannelId: 'string',
+  namedUserId: 'string',
 });
 
 type Root = { airship: AirshipSlice };

@@ -1,4 +1,5 @@
 import { fieldSetter } from '../fieldSetter';
+import { storedOnDevice } from '../slicePersistence';
 import type { SliceFactory } from '../types';
 
 export interface AppIntroState {
@@ -18,6 +19,9 @@ export const initialState = (): AppIntroState => ({
   appIntroIsActive: true,
   appIntroStoreIsSet: false,
 });
+
+/** Kept on the device. */
+export const persistence = storedOnDevice<AppIntroState>({});
 
 type Root = { appIntro: AppIntroSlice };
 

@@ -1,4 +1,5 @@
 import { fieldSetter } from '../fieldSetter';
+import { storedOnDevice } from '../slicePersistence';
 import type { SliceFactory } from '../types';
 
 /** The least time between two checks for open purchases. */
@@ -29,6 +30,9 @@ export const initialState = (): BoardingPassState => ({
   shouldCheckForOpenPurchases: false,
   airshipPickupNotificationPurchases: [],
 });
+
+/** Kept on the device. */
+export const persistence = storedOnDevice<BoardingPassState>({});
 
 type Root = { boardingPass: BoardingPassSlice };
 

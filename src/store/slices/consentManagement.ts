@@ -1,4 +1,5 @@
 import { fieldSetter } from '../fieldSetter';
+import { storedOnDevice } from '../slicePersistence';
 import type { SliceFactory } from '../types';
 
 /** The customer's decision for one data-processing service. */
@@ -22,6 +23,12 @@ export interface ConsentManagementSlice extends ConsentManagementState {
 export const initialState = (): ConsentManagementState => ({
   usercentricsConsents: null,
   usercentricsSessionData: null,
+});
+
+/** Kept on the device. */
+export const persistence = storedOnDevice<ConsentManagementState>({
+  usercentricsConsents: 'list',
+  usercentricsSessionData: 'string',
 });
 
 type Root = { consentManagement: ConsentManagementSlice };

@@ -1,3 +1,4 @@
+import { storedOnDevice } from '../slicePersistence';
 import type { SliceFactory } from '../types';
 
 export interface CounterState {
@@ -9,6 +10,9 @@ export interface CounterSlice extends CounterState {
 }
 
 export const initialState = (): CounterState => ({ appStarts: 0 });
+
+/** Kept on the device. */
+export const persistence = storedOnDevice<CounterState>({});
 
 type Root = { counter: CounterSlice };
 

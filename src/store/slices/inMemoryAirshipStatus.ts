@@ -1,4 +1,5 @@
 import { fieldSetter } from '../fieldSetter';
+import { inMemoryOnly } from '../slicePersistence';
 import type { SliceFactory } from '../types';
 
 export interface InMemoryAirshipStatusState {
@@ -11,6 +12,9 @@ export interface InMemoryAirshipStatusSlice extends InMemoryAirshipStatusState {
 }
 
 export const initialState = (): InMemoryAirshipStatusState => ({ isAirshipReady: false });
+
+/** Lives only in memory: never written to the device. */
+export const persistence = inMemoryOnly;
 
 type Root = { inMemoryAirshipStatus: InMemoryAirshipStatusSlice };
 

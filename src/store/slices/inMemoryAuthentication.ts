@@ -1,4 +1,5 @@
 import { resetSubSliceInSlice } from '../resetHelpers';
+import { inMemoryOnly } from '../slicePersistence';
 import type { AuthServiceProvider, SliceFactory } from '../types';
 
 /** The credentials in use; expiry times in epoch seconds. */
@@ -50,6 +51,9 @@ export function putCredentialFields(
     if (field in credentials) writable[field] = credentials[field];
   }
 }
+
+/** Lives only in memory: never written to the device. */
+export const persistence = inMemoryOnly;
 
 type Root = { inMemoryAuthentication: InMemoryAuthenticationSlice };
 

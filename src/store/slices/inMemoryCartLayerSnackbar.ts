@@ -1,3 +1,4 @@
+import { inMemoryOnly } from '../slicePersistence';
 import type { SliceFactory } from '../types';
 
 export interface InMemoryCartLayerSnackbarState {
@@ -27,6 +28,9 @@ export const initialState = (): InMemoryCartLayerSnackbarState => ({
   visible: false,
   type: 'success',
 });
+
+/** Lives only in memory: never written to the device. */
+export const persistence = inMemoryOnly;
 
 type Root = { inMemoryCartLayerSnackbar: InMemoryCartLayerSnackbarSlice };
 

@@ -1,4 +1,5 @@
 import { hashGuestOrderAuth } from '../guestOrderAuth';
+import { inMemoryOnly } from '../slicePersistence';
 import type { SliceFactory } from '../types';
 
 export interface InMemoryGuestOrderAuthState {
@@ -11,6 +12,9 @@ export interface InMemoryGuestOrderAuthSlice extends InMemoryGuestOrderAuthState
 }
 
 export const initialState = (): InMemoryGuestOrderAuthState => ({ securityCode: '' });
+
+/** Lives only in memory: never written to the device. */
+export const persistence = inMemoryOnly;
 
 type Root = { inMemoryGuestOrderAuth: InMemoryGuestOrderAuthSlice };
 

@@ -1,3 +1,4 @@
+import { inMemoryOnly } from '../slicePersistence';
 import type { SliceFactory } from '../types';
 
 export interface InMemoryInternetAccessState {
@@ -11,6 +12,9 @@ export interface InMemoryInternetAccessSlice extends InMemoryInternetAccessState
 }
 
 export const initialState = (): InMemoryInternetAccessState => ({ connectivityErrorCount: 0 });
+
+/** Lives only in memory: never written to the device. */
+export const persistence = inMemoryOnly;
 
 type Root = { inMemoryInternetAccess: InMemoryInternetAccessSlice };
 

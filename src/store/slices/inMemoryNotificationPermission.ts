@@ -1,4 +1,5 @@
 import { fieldSetter } from '../fieldSetter';
+import { inMemoryOnly } from '../slicePersistence';
 import type { SliceFactory } from '../types';
 
 export interface InMemoryNotificationPermissionState {
@@ -13,6 +14,9 @@ export interface InMemoryNotificationPermissionSlice extends InMemoryNotificatio
 export const initialState = (): InMemoryNotificationPermissionState => ({
   isNotificationPermissionRequestable: true,
 });
+
+/** Lives only in memory: never written to the device. */
+export const persistence = inMemoryOnly;
 
 type Root = { inMemoryNotificationPermission: InMemoryNotificationPermissionSlice };
 

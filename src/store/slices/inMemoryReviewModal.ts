@@ -1,3 +1,4 @@
+import { inMemoryOnly } from '../slicePersistence';
 import type { SliceFactory } from '../types';
 
 export interface InMemoryReviewModalState {
@@ -10,6 +11,9 @@ export interface InMemoryReviewModalSlice extends InMemoryReviewModalState {
 }
 
 export const initialState = (): InMemoryReviewModalState => ({ sessionArticleDetailOpenCount: 0 });
+
+/** Lives only in memory: never written to the device. */
+export const persistence = inMemoryOnly;
 
 type Root = { inMemoryReviewModal: InMemoryReviewModalSlice };
 

@@ -1,4 +1,5 @@
 import { fieldSetter } from '../fieldSetter';
+import { inMemoryOnly } from '../slicePersistence';
 import type { SliceFactory } from '../types';
 
 export interface InMemoryUniversalLinkState {
@@ -11,6 +12,9 @@ export interface InMemoryUniversalLinkSlice extends InMemoryUniversalLinkState {
 }
 
 export const initialState = (): InMemoryUniversalLinkState => ({ universalLinkUrl: '' });
+
+/** Lives only in memory: never written to the device. */
+export const persistence = inMemoryOnly;
 
 type Root = { inMemoryUniversalLink: InMemoryUniversalLinkSlice };
 

@@ -1,4 +1,5 @@
 import { fieldSetter } from '../fieldSetter';
+import { inMemoryOnly } from '../slicePersistence';
 import type { SliceFactory } from '../types';
 
 /** The shop web views that reload on their own. */
@@ -22,6 +23,9 @@ export const initialState = (): InMemoryWebviewState => ({
   forceReload: { wishlist: false, cart: false },
   lastReloadTimestamp: { wishlist: null, cart: null },
 });
+
+/** Lives only in memory: never written to the device. */
+export const persistence = inMemoryOnly;
 
 type Root = { inMemoryWebview: InMemoryWebviewSlice };
 

@@ -1,5 +1,6 @@
 import { fieldSetter } from '../fieldSetter';
 import { newAnonId } from '../ids';
+import { storedOnDevice } from '../slicePersistence';
 import type { SliceFactory } from '../types';
 
 export interface LocalCartState {
@@ -26,6 +27,9 @@ export function putCartFields(target: LocalCartState, cart: Partial<LocalCartSta
   if ('cartId' in cart && cart.cartId !== undefined) target.cartId = cart.cartId;
   if ('anonId' in cart && cart.anonId !== undefined) target.anonId = cart.anonId;
 }
+
+/** Kept on the device. */
+export const persistence = storedOnDevice<LocalCartState>({ cartId: 'string' });
 
 type Root = { localCart: LocalCartSlice };
 

@@ -1,4 +1,5 @@
 import { fieldSetter } from '../fieldSetter';
+import { storedOnDevice } from '../slicePersistence';
 import type { SliceFactory } from '../types';
 
 export interface LocalWishlistState {
@@ -11,6 +12,9 @@ export interface LocalWishlistSliceType extends LocalWishlistState {
 }
 
 export const initialState = (): LocalWishlistState => ({ activeWishlistId: null });
+
+/** Kept on the device. */
+export const persistence = storedOnDevice<LocalWishlistState>({ activeWishlistId: 'string' });
 
 type Root = { localWishlist: LocalWishlistSliceType };
 

@@ -1,4 +1,5 @@
 import { fieldSetter } from '../fieldSetter';
+import { storedOnDevice } from '../slicePersistence';
 import type { SliceFactory } from '../types';
 
 /** A position as the device location facility delivers it. */
@@ -27,6 +28,12 @@ export const initialState = (): LocationState => ({
   isLocationApiAccessGranted: false,
   locationCoordinates: null,
   lastUpdated: null,
+});
+
+/** Kept on the device. */
+export const persistence = storedOnDevice<LocationState>({
+  locationCoordinates: 'record',
+  lastUpdated: 'number',
 });
 
 type Root = { location: LocationSlice };

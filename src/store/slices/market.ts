@@ -5,6 +5,7 @@ import {
 } from '@/core/config/buildConfig';
 import { getCurrentLanguageTag } from '@/core/currentLanguageTag';
 
+import { storedOnDevice } from '../slicePersistence';
 import type { SliceFactory } from '../types';
 
 export interface MarketState {
@@ -36,6 +37,12 @@ export const initialState = (): MarketState => {
     storeId: getDefaultStoreId(tag),
   };
 };
+
+/** Kept on the device. */
+export const persistence = storedOnDevice<MarketState>({
+  marketTitle: 'string',
+  storeId: 'string',
+});
 
 type Root = { market: MarketSlice };
 

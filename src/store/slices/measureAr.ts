@@ -1,5 +1,6 @@
 import { fieldSetter } from '../fieldSetter';
 import { AR_PRIVACY_NOTICE_SHOWN_INITIALLY } from '../platformDefaults';
+import { storedOnDevice } from '../slicePersistence';
 import type { SliceFactory } from '../types';
 
 export interface MeasureArState {
@@ -14,6 +15,9 @@ export interface MeasureArSlice extends MeasureArState {
 export const initialState = (): MeasureArState => ({
   privacyNoticeShown: AR_PRIVACY_NOTICE_SHOWN_INITIALLY,
 });
+
+/** Kept on the device. */
+export const persistence = storedOnDevice<MeasureArState>({});
 
 type Root = { measureAr: MeasureArSlice };
 

@@ -1,4 +1,5 @@
 import { fieldSetter } from '../fieldSetter';
+import { storedOnDevice } from '../slicePersistence';
 import type { SliceFactory } from '../types';
 
 export interface NavigationStateState {
@@ -16,6 +17,9 @@ export const initialState = (): NavigationStateState => ({
   shouldPersistNavigation: false,
   navigationState: null,
 });
+
+/** Kept on the device. */
+export const persistence = storedOnDevice<NavigationStateState>({ navigationState: 'record' });
 
 type Root = { navigationState: NavigationStateSlice };
 

@@ -1,4 +1,5 @@
 import { fieldSetter } from '../fieldSetter';
+import { storedOnDevice } from '../slicePersistence';
 import type { SliceFactory } from '../types';
 
 /** The customer's general push choice. */
@@ -24,6 +25,9 @@ export const initialState = (): NotificationSettingsState => ({
   commonNotifications: CommonNotifications.NOT_SET,
   avoidNotifications: false,
 });
+
+/** Kept on the device. */
+export const persistence = storedOnDevice<NotificationSettingsState>({});
 
 type Root = { notificationSettings: NotificationSettingsSlice };
 

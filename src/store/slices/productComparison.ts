@@ -1,3 +1,4 @@
+import { storedOnDevice } from '../slicePersistence';
 import type { SliceFactory } from '../types';
 
 export interface ProductComparisonEntry {
@@ -22,6 +23,9 @@ export interface ProductComparisonSlice extends ProductComparisonState {
 }
 
 export const initialState = (): ProductComparisonState => ({ productComparisonList: [] });
+
+/** Kept on the device. */
+export const persistence = storedOnDevice<ProductComparisonState>({});
 
 type Root = { productComparison: ProductComparisonSlice };
 

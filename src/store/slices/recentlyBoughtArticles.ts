@@ -1,4 +1,5 @@
 import { insertRecent } from '../recency';
+import { storedOnDevice } from '../slicePersistence';
 import type { SelloutType, SliceFactory } from '../types';
 
 export interface RecentlyBoughtArticle {
@@ -35,6 +36,9 @@ export interface RecentlyBoughtArticlesSlice extends RecentlyBoughtArticlesState
 export const RECENTLY_BOUGHT_ARTICLES_LIMIT = 15;
 
 export const initialState = (): RecentlyBoughtArticlesState => ({ recentlyBoughtArticlesList: [] });
+
+/** Kept on the device. */
+export const persistence = storedOnDevice<RecentlyBoughtArticlesState>({});
 
 type Root = { recentlyBoughtArticles: RecentlyBoughtArticlesSlice };
 

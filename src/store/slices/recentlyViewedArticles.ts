@@ -1,4 +1,5 @@
 import { insertRecent } from '../recency';
+import { storedOnDevice } from '../slicePersistence';
 import type { SelloutType, SliceFactory } from '../types';
 
 export interface RecentlyViewedArticle {
@@ -30,6 +31,9 @@ export interface RecentlyViewedArticlesSlice extends RecentlyViewedArticlesState
 export const RECENTLY_VIEWED_ARTICLES_LIMIT = 15;
 
 export const initialState = (): RecentlyViewedArticlesState => ({ recentlyViewedArticlesList: [] });
+
+/** Kept on the device. */
+export const persistence = storedOnDevice<RecentlyViewedArticlesState>({});
 
 type Root = { recentlyViewedArticles: RecentlyViewedArticlesSlice };
 

@@ -1,4 +1,5 @@
 import { insertRecent } from '../recency';
+import { storedOnDevice } from '../slicePersistence';
 import type { SliceFactory } from '../types';
 
 export interface RecentlyViewedCategory {
@@ -30,6 +31,9 @@ export const RECENTLY_VIEWED_CATEGORIES_LIMIT = 16;
 export const initialState = (): RecentlyViewedCategoriesState => ({
   recentlyViewedCategoriesList: [],
 });
+
+/** Kept on the device. */
+export const persistence = storedOnDevice<RecentlyViewedCategoriesState>({});
 
 type Root = { recentlyViewedCategories: RecentlyViewedCategoriesSlice };
 

@@ -1,4 +1,5 @@
 import { fieldSetter } from '../fieldSetter';
+import { storedOnDevice } from '../slicePersistence';
 import type { SliceFactory } from '../types';
 
 export interface ReviewModalState {
@@ -11,6 +12,11 @@ export interface ReviewModalSlice extends ReviewModalState {
 }
 
 export const initialState = (): ReviewModalState => ({ lastRequestedReviewModalTimestamp: null });
+
+/** Kept on the device. */
+export const persistence = storedOnDevice<ReviewModalState>({
+  lastRequestedReviewModalTimestamp: 'number',
+});
 
 type Root = { reviewModal: ReviewModalSlice };
 

@@ -1,4 +1,5 @@
 import { insertRecent } from '../recency';
+import { storedOnDevice } from '../slicePersistence';
 import type { SliceFactory } from '../types';
 
 /** The kind of a search. */
@@ -32,6 +33,9 @@ export interface SearchHistorySlice extends SearchHistoryState {
 export const SEARCH_HISTORY_LIMIT = 7;
 
 export const initialState = (): SearchHistoryState => ({ searchHistoryList: [] });
+
+/** Kept on the device. */
+export const persistence = storedOnDevice<SearchHistoryState>({});
 
 type Root = { searchHistory: SearchHistorySlice };
 

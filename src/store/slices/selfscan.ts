@@ -1,4 +1,5 @@
 import { fieldSetter } from '../fieldSetter';
+import { storedOnDevice } from '../slicePersistence';
 import type { SliceFactory } from '../types';
 
 export interface SelfscanState {
@@ -30,6 +31,9 @@ export const initialState = (): SelfscanState => ({
   shouldShowSwipeableHowTo: true,
   shouldSyncWithShoppingList: true,
 });
+
+/** Kept on the device. */
+export const persistence = storedOnDevice<SelfscanState>({ selfscanCartId: 'string' });
 
 type Root = { selfscan: SelfscanSlice };
 

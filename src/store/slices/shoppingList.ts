@@ -1,5 +1,6 @@
 import { fieldSetter } from '../fieldSetter';
 import { isRecord } from '../records';
+import { storedOnDevice } from '../slicePersistence';
 import type { SliceFactory } from '../types';
 
 export enum ShoppingListSortOrder {
@@ -41,6 +42,9 @@ export const initialState = (): ShoppingListState => ({
   sortOrder: ShoppingListSortOrder.Ascending,
   showSwipeableHowTo: true,
 });
+
+/** Kept on the device. */
+export const persistence = storedOnDevice<ShoppingListState>({});
 
 type Root = { shoppingList: ShoppingListSlice };
 

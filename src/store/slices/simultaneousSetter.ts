@@ -1,3 +1,4 @@
+import { storedOnDevice } from '../slicePersistence';
 import type { SliceFactory } from '../types';
 import {
   putCredentialFields,
@@ -29,6 +30,9 @@ export interface SimultaneousSetterSlice {
   setSimultaneouslyMarket: (change: SimultaneouslyMarketInput) => void;
   setSimultaneouslyInitialStateAuth: (change: SimultaneouslyInitialStateAuthInput) => void;
 }
+
+/** Kept on the device, with no data fields: written as an empty record. */
+export const persistence = storedOnDevice<SimultaneousSetterSlice>({});
 
 type Root = {
   localCart: LocalCartSlice;

@@ -7,7 +7,6 @@ import {
   useQuorlaStore,
 } from '@/store';
 
-
 jest.mock('@/core/currentLanguageTag', () => ({
   getCurrentLanguageTag: () => 'de-DE',
   subscribeToCurrentLanguageTag: () => () => undefined,

@@ -10,7 +10,6 @@ import {
   type QuorlaState,
 } from '@/store';
 
-
 let mockLanguage = 'de-DE';
 jest.mock('@/core/currentLanguageTag', () => ({
   getCurrentLanguageTag: () => mockLanguage,

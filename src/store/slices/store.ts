@@ -1,6 +1,7 @@
 import { LOGGER } from '@/core/logger';
 
 import { resetSlice, resetSubSliceInSlice } from '../resetHelpers';
+import { storedOnDevice } from '../slicePersistence';
 import type { SliceFactory } from '../types';
 import * as appIntro from './appIntro';
 import * as boardingPass from './boardingPass';
@@ -45,6 +46,9 @@ export interface StoreSlice {
   /** Returns the store to a first-start state in one update. */
   reset: (options?: StoreResetOptions | unknown) => void;
 }
+
+/** Kept on the device, so `hydrated` reads true from the record at every later start. */
+export const persistence = storedOnDevice<StoreSlice>({});
 
 /** The slices the reset returns to their initial values, in this order. */
 const RESET_SLICES = {

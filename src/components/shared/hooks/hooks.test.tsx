@@ -1,0 +1,23 @@
+import { renderHook } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
+
+import { useAnnounceWithPause } from './useAnnounceWithPause';
+
+describe('useAnnounceWithPause', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('speaks after the pause, interrupting or queued, and drops what is pending on unmount', () => {
+    const speak = jest.spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions');
+    const { result, unmount } = renderHook(() => useAnnounceWithPause());
+    result.current('Now', true, 1000);
+    result.current('Later', false, 1500);
+    jest.advanceTimersByTime(999);
+    expect(speak).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(speak).toHaveBeenCalledWith('Now', { queue: false });
+    unmount();
+    jest.advanceTimersByTime(1000);
+    expect(speak).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,1 @@
+export { DEFAULT_ANNOUNCEMENT_PAUSE_MS, useAnnounceWithPause } from './useAnnounceWithPause';

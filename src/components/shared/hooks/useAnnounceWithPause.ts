@@ -1,0 +1,31 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { AccessibilityInfo } from 'react-native';
+
+/** Long enough for a screen change or a bar that appears to settle before the text is spoken. */
+export const DEFAULT_ANNOUNCEMENT_PAUSE_MS = 250;
+
+/**
+ * Gives a function that has the screen reader speak a text after a pause; with `interrupt` the
+ * text cuts current speech short, otherwise it waits in the reader's queue. Announcements still
+ * pending when the caller unmounts are dropped.
+ */
+export function useAnnounceWithPause() {
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+  return useCallback(
+    (text: string, interrupt: boolean, pauseMs = DEFAULT_ANNOUNCEMENT_PAUSE_MS) => {
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        AccessibilityInfo.announceForAccessibilityWithOptions(text, { queue: !interrupt });
+      }, pauseMs);
+      timers.current.add(timer);
+    },
+    [],
+  );
+}

@@ -1,0 +1,29 @@
+/* The screen kit of the app: containers, error screens, loaders, the app snackbar and small hooks. */
+export * from './hooks';
+export * from './snackbar';
+export {
+  KeyboardAvoidingView,
+  type KeyboardAvoidingViewProps,
+} from './screen/KeyboardAvoidingView';
+export { PageGrey, PageWhite, type PageProps } from './screen/Page';
+export { Screen, type ScreenPreset, type ScreenProps } from './screen/Screen';
+export { StatusBar, type StatusBarProps } from './screen/StatusBar';
+export {
+  DEFAULT_SCROLL_TOGGLE_THRESHOLD,
+  useAutoPreset,
+  type ScrollEnabledToggleThreshold,
+} from './screen/useAutoPreset';
+export { EmptyToolbox } from './errorScreens/EmptyToolbox';
+export {
+  ErrorScreen,
+  type ErrorScreenImage,
+  type ErrorScreenProps,
+} from './errorScreens/ErrorScreen';
+export {
+  ErrorScreenWithRefetch,
+  type ErrorScreenWithRefetchProps,
+} from './errorScreens/ErrorScreenWithRefetch';
+export { Headline, type HeadlineProps } from './errorScreens/Headline';
+export { LadderAnimation } from './errorScreens/LadderAnimation';
+export { BladeLoader } from './loaders/BladeLoader';
+export { LoadingIndicator, type LoadingIndicatorProps } from './loaders/LoadingIndicator';

@@ -1,0 +1,197 @@
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { renderWithDesignSystem } from '@test/renderWithDesignSystem';
+
+import { TEST_IDS } from '@/elements/atoms';
+import { i18n, whenI18nInitialized } from '@/i18n';
+
+import { DEFAULT_SNACKBAR_CONFIG, snackbarPlacement, type SnackbarConfig } from './config';
+import { SnackBarProvider, useSnackBar, type SnackBarContextValue } from './SnackBarProvider';
+
+const INSETS = { top: 47, bottom: 34, left: 0, right: 0 };
+
+/** Mounts the provider and hands out its current value. */
+function mountSnackbar() {
+  const handle: { current?: SnackBarContextValue } = {};
+  function Probe() {
+    handle.current = useSnackBar();
+    return null;
+  }
+  renderWithDesignSystem(
+    <SafeAreaProvider
+      initialMetrics={{ insets: INSETS, frame: { x: 0, y: 0, width: 390, height: 844 } }}
+    >
+      <SnackBarProvider>
+        <Probe />
+      </SnackBarProvider>
+    </SafeAreaProvider>,
+  );
+  const snackbar = () => handle.current!;
+  const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+  return { snackbar, advance };
+}
+
+const barOf = (text: string) => {
+  let node = screen.getByText(text).parent;
+  while (node && StyleSheet.flatten(node.props.style)?.zIndex !== 9999) node = node.parent;
+  return StyleSheet.flatten(node!.props.style);
+};
+
+beforeAll(async () => {
+  await whenI18nInitialized();
+  await i18n.changeLanguage('en-DE');
+});
+afterAll(() => i18n.changeLanguage('de-DE'));
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the app snackbar', () => {
+  it('shows a message for 4 seconds, then returns to the defaults with the layout kept', () => {
+    const { snackbar, advance } = mountSnackbar();
+    act(() => snackbar().overrideInternalConfig((config) => ({ ...config, offsetBottom: 83 })));
+    act(() => snackbar().displaySnackbar({ type: 'error', text: 'Saving failed' }));
+
+    advance(3999);
+    expect(screen.getByText('Saving failed')).toBeTruthy();
+    expect(snackbar().config).toMatchObject({ visible: true, type: 'error' });
+
+    advance(1);
+    expect(screen.queryByText('Saving failed')).toBeNull();
+    expect(snackbar().config).toEqual({ ...DEFAULT_SNACKBAR_CONFIG, offsetBottom: 83 });
+  });
+
+  it("replaces a showing message at once and keeps the first one's timing", () => {
+    const { snackbar, advance } = mountSnackbar();
+    act(() => snackbar().displaySnackbar({ type: 'success', text: 'First' }));
+    advance(2000);
+    act(() => snackbar().displaySnackbar({ type: 'info', text: 'Second' }));
+    expect(screen.queryByText('First')).toBeNull();
+    expect(screen.getByText('Second')).toBeTruthy();
+
+    advance(1999);
+    expect(screen.getByText('Second')).toBeTruthy();
+    advance(1);
+    expect(screen.queryByText('Second')).toBeNull();
+  });
+
+  it('keeps a dismissable message until it is closed', () => {
+    const { snackbar, advance } = mountSnackbar();
+    act(() =>
+      snackbar().displaySnackbar({ type: 'warning', text: 'Check this', dismissable: true }),
+    );
+    advance(60000);
+    expect(screen.getByText('Check this')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId(TEST_IDS.SnackbarCloseButton));
+    expect(screen.queryByText('Check this')).toBeNull();
+    expect(snackbar().config.visible).toBe(false);
+  });
+
+  it('runs the action, closes, and shows no button or close button on the next message', () => {
+    const { snackbar, advance } = mountSnackbar();
+    const onPress = jest.fn();
+    act(() =>
+      snackbar().displaySnackbar({
+        type: 'success',
+        text: 'Added to Garden.',
+        dismissable: true,
+        onPress,
+        buttonText: 'Edit',
+      }),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Added to Garden.')).toBeNull();
+
+    act(() => snackbar().displaySnackbar({ type: 'success', text: 'Copied' }));
+    expect(screen.getByText('Copied')).toBeTruthy();
+    expect(screen.queryByTestId(TEST_IDS.SnackbarButton)).toBeNull();
+    expect(screen.queryByTestId(TEST_IDS.SnackbarCloseButton)).toBeNull();
+    advance(4000);
+    expect(screen.queryByText('Copied')).toBeNull();
+  });
+
+  it('keeps the button of a message that is still showing', () => {
+    const { snackbar } = mountSnackbar();
+    act(() =>
+      snackbar().displaySnackbar({
+        type: 'success',
+        text: 'One',
+        onPress: jest.fn(),
+        buttonText: 'Edit',
+      }),
+    );
+    act(() => snackbar().displaySnackbar({ type: 'success', text: 'Two' }));
+    expect(screen.getByTestId(TEST_IDS.SnackbarButton)).toBeTruthy();
+  });
+
+  it('shows no button for an empty button text', () => {
+    const { snackbar } = mountSnackbar();
+    act(() =>
+      snackbar().displaySnackbar({ type: 'info', text: 'Hi', onPress: jest.fn(), buttonText: '' }),
+    );
+    expect(screen.queryByTestId(TEST_IDS.SnackbarButton)).toBeNull();
+  });
+
+  it('has every message spoken, interrupting current speech', () => {
+    const speak = jest.spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions');
+    const { snackbar, advance } = mountSnackbar();
+    act(() => snackbar().displaySnackbar({ type: 'success', text: 'First' }));
+    advance(4000);
+    act(() => snackbar().displaySnackbar({ type: 'error', text: 'Second' }));
+    act(() => snackbar().displaySnackbar({ type: 'error', text: 'Third' }));
+    advance(1000);
+    expect(speak.mock.calls).toEqual([
+      ['First', { queue: false }],
+      ['Second', { queue: false }],
+      ['Third', { queue: false }],
+    ]);
+  });
+
+  it.each<[string, Partial<SnackbarConfig>, object]>([
+    ['above the tab bar without an inset', { offsetBottom: 83 }, { bottom: 83, paddingBottom: 12 }],
+    [
+      'over the tab bar, padded by the inset',
+      { offsetBottom: 83, showSnackbarAboveTabbar: true },
+      { bottom: 0, paddingBottom: 12 + INSETS.bottom },
+    ],
+    [
+      'at the bottom of a screen without tab bar',
+      {},
+      { bottom: 0, paddingBottom: 12 + INSETS.bottom },
+    ],
+    [
+      'below a header at the top',
+      { position: 'top', offsetTop: 56 },
+      { top: 56, paddingTop: 12, paddingBottom: 12 },
+    ],
+    ['at the very top', { position: 'top' }, { top: 0, paddingTop: 12 + INSETS.top }],
+  ])('lies %s', (_case, layout, expected) => {
+    const { snackbar } = mountSnackbar();
+    act(() => snackbar().overrideInternalConfig((config) => ({ ...config, ...layout })));
+    act(() => snackbar().displaySnackbar({ type: 'info', text: 'Here' }));
+    expect(barOf('Here')).toMatchObject(expected);
+  });
+
+  it('is drawn in the colour of its type', () => {
+    const { snackbar } = mountSnackbar();
+    act(() => snackbar().displaySnackbar({ type: 'warning', text: 'Careful' }));
+    expect(barOf('Careful').backgroundColor).toBe('#FFFCD5');
+  });
+});
+
+describe('useSnackBar outside the provider', () => {
+  it('gives the defaults and drops messages without an error', () => {
+    const { result } = renderHook(() => useSnackBar());
+    expect(result.current.config).toEqual(DEFAULT_SNACKBAR_CONFIG);
+    expect(() => result.current.displaySnackbar({ type: 'error', text: 'Lost' })).not.toThrow();
+  });
+});
+
+describe('snackbarPlacement', () => {
+  it('takes no inset at an offset', () => {
+    expect(snackbarPlacement({ ...DEFAULT_SNACKBAR_CONFIG, offsetTop: 56 }).edges).toEqual([]);
+  });
+});
