@@ -1,4 +1,6 @@
-/* The screen kit of the app: containers, error screens, loaders, the app snackbar and small hooks. */
+/* The screen kit of the app: containers, error screens, loaders, the app snackbar and small hooks.
+ * The loading skeleton (`./placeholder`) and the bottom-sheet backdrop and handle (`./bottomSheet`)
+ * are imported from their own modules: only the screens that use them load their libraries. */
 export * from './hooks';
 export * from './snackbar';
 export {

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '@test/renderScreen';
 
 import { navigationRef } from '@/core/navigationRef';
+import { TEST_IDS } from '@/elements/atoms';
 import { showShopDownError } from '@/graphql/errors/showShopDownError';
 
 import { SHOP_DOWN_RESET_STATES, ShopDownErrorScreen } from './ShopDownErrorScreen';
@@ -21,10 +22,21 @@ describe('showShopDownError', () => {
 });
 
 describe('ShopDownErrorScreen', () => {
-  it('tells that something went wrong', async () => {
+  it('tells that something went wrong, under the ladder on a grey page', async () => {
     await renderScreen(ShopDownErrorScreen, { language: 'en-DE' });
-    expect(screen.getByRole('header', { name: 'Something went wrong' })).toBeTruthy();
-    expect(screen.getByText('A problem has occurred. We are working on a solution')).toBeTruthy();
+    const page = screen.getByTestId(TEST_IDS.ShopDownErrorScreenPageGrey);
+    const safeArea = screen.getByTestId(TEST_IDS.ShopDownErrorScreenSafeAreaView);
+    expect(page).toContainElement(safeArea);
+    expect(safeArea).toContainElement(screen.getByTestId(TEST_IDS.ShopDownErrorScreenImage));
+    expect(screen.getByTestId(TEST_IDS.ShopDownErrorScreenHeadline)).toBe(
+      screen.getByRole('header', { name: 'Something went wrong' }),
+    );
+    expect(screen.getByTestId(TEST_IDS.ShopDownErrorScreenLabel)).toHaveTextContent(
+      'A problem has occurred. We are working on a solution',
+    );
+    const button = screen.getByTestId(TEST_IDS.ShopDownErrorButton);
+    expect(button).toBe(screen.getByRole('button', { name: 'Back' }));
+    expect(button).toHaveProp('dtActionName', 'shop-down-error-button');
   });
 
   it.each<[string, boolean, boolean, keyof typeof SHOP_DOWN_RESET_STATES | 'goBack']>([
@@ -37,7 +49,7 @@ describe('ShopDownErrorScreen', () => {
       store: { appIntro: { appIntroIsActive } },
       navigation: { canGoBack: () => canGoBack },
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.press(screen.getByTestId(TEST_IDS.ShopDownErrorButton));
     if (expected === 'goBack') {
       expect(navigation.goBack).toHaveBeenCalledTimes(1);
       expect(navigation.reset).not.toHaveBeenCalled();
