@@ -1,14 +1,23 @@
-// Exports the web app into dist/, pointed at the development back end.
+// Exports the web app into dist/ (or the folder given with --output-dir), pointed at the
+// development back end.
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { devTrackingBuildValues } from './devTrackingValues.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const require = createRequire(import.meta.url);
 
 const port = process.env.PORT || '8081';
 // Development-only client credential, the same default as the development back end's
 // (devserver/resolvers/shop.ts); a real build gets its own from the environment.
 const DEV_API_CLIENT_CREDENTIAL = 'dGFybndpY2std2ViLWRldjpsb2NhbC1vbmx5';
-const env = {
-  ...process.env,
-  EXPO_OFFLINE: '1',
-  EXPO_NO_TELEMETRY: '1',
+const buildValues = {
+  ...devTrackingBuildValues(`http://localhost:${port}`),
   stage: process.env.stage || 'dev',
   version_name: process.env.version_name || 'web-dev',
   USE_DEV_TOOLS: process.env.USE_DEV_TOOLS || 'true',
@@ -16,10 +25,57 @@ const env = {
   quorlaSprykerApiUrlOverride:
     process.env.quorlaSprykerApiUrlOverride || `http://localhost:${port}/graphql`,
 };
+const env = {
+  // Drops the exports nobody imports (the web build's start would otherwise carry whole packages
+  // that are imported through their indexes); EXPO_UNSTABLE_TREE_SHAKING=0 builds without it.
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  ...process.env,
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  ...buildValues,
+};
+
+const outputFlag = process.argv.indexOf('--output-dir');
+const outputDir = resolve(root, outputFlag >= 0 ? process.argv[outputFlag + 1] : 'dist');
+
+/*
+ * Metro's transform cache does not know the values app.config.ts copies from the environment, so
+ * a cached transform can carry the values of an earlier build. The cache is cleared unless the
+ * values are those of the last export made here (whatever its output folder: the cache is shared).
+ */
+const VALUES_FILE = join(root, '.expo/web-export-values.sha256');
+
+function valuesHash() {
+  const saved = { ...process.env };
+  Object.assign(process.env, env);
+  try {
+    const { getConfig } = require('expo/config');
+    const { exp } = getConfig(root, { skipSDKVersionRequirement: true, isPublicConfig: true });
+    // Inlined into the code (EXPO_PUBLIC_…) or changing how it is built (EXPO_…, NODE_ENV).
+    const settings = Object.entries(env)
+      .filter(([name]) => name.startsWith('EXPO_') || name === 'NODE_ENV')
+      .sort(([a], [b]) => a.localeCompare(b));
+    return createHash('sha256').update(JSON.stringify({ exp, settings })).digest('hex');
+  } finally {
+    for (const name of Object.keys(process.env)) if (!(name in saved)) delete process.env[name];
+    Object.assign(process.env, saved);
+  }
+}
+
+const hash = valuesHash();
+const lastHash = existsSync(VALUES_FILE) ? readFileSync(VALUES_FILE, 'utf8').trim() : undefined;
+const clear = hash !== lastHash || process.argv.includes('--clear');
+// Forgotten first, so a failed or interrupted export never vouches for the cache.
+rmSync(VALUES_FILE, { force: true });
 
 const result = spawnSync(
   'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
-  { stdio: 'inherit', env },
+  ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...(clear ? ['--clear'] : [])],
+  { cwd: root, stdio: 'inherit', env },
 );
+if (result.status === 0) {
+  mkdirSync(dirname(VALUES_FILE), { recursive: true });
+  writeFileSync(VALUES_FILE, `${hash}\n`);
+}
 process.exit(result.status ?? 1);

@@ -10,22 +10,52 @@ import 'dayjs/locale/ro';
 import 'dayjs/locale/sk';
 import 'dayjs/locale/sv';
 
-import type { Resource } from 'i18next';
+import type { LanguageDetectorAsyncModule, Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { reportError } from '@/core/crashReporter';
 import { LANGUAGE_TAGS } from '@/core/languageTags';
-import { initializeIntlPolyfills, registerI18nNamespace } from '@/design-system';
+// The two helpers' own modules: the design system's index would load all of it here.
+import { registerI18nNamespace } from '@/design-system/i18n/registerI18nNamespace';
+import { initializeIntlPolyfills, loadIntlLocaleData } from '@/design-system/intl/intlPolyfills';
 
 import { i18nFormat } from './formats';
 import { i18n } from './i18n';
-import { languageDetector, SUPPORTED_LANGUAGE_TAGS } from './languageDetector';
+import { detectLanguage, languageDetector, SUPPORTED_LANGUAGE_TAGS } from './languageDetector';
 import { getContentByLanguageTag } from './locales';
 import { handleMissingKey } from './missingTranslation';
 
 /* Configures the shared engine once, when the language set-up is first loaded. The date
- * library's locales are loaded above; number, date and plural formatting must work for every
- * tag before the engine starts. */
-initializeIntlPolyfills();
+ * library's locales are loaded above. The Intl pieces the engine lacks are installed before the
+ * engine starts (at once on phones; on the web a missing piece is fetched first), and number and
+ * plural formatting get the data of a language before the engine adopts it. */
+const polyfillsInstalled = initializeIntlPolyfills();
+
+const reportLoadFailure = (error: unknown) =>
+  reportError(`i18n error: "Cannot load the Intl polyfills, ${String(error)}"`);
+
+/** Loads the Intl locale data of a tag; a failed fetch is reported and leaves the engine as is. */
+async function loadLocaleData(tag: string): Promise<void> {
+  try {
+    await polyfillsInstalled;
+    await loadIntlLocaleData(tag);
+  } catch (error) {
+    reportLoadFailure(error);
+  }
+}
+
+/** The detector, answering once the detected language's locale data is in. */
+const detector: LanguageDetectorAsyncModule = {
+  ...languageDetector,
+  detect: async () => {
+    const tag = await detectLanguage();
+    await loadLocaleData(tag);
+    return tag;
+  },
+};
+
+// A later switch loads the new language's data (at once on phones, where nothing is fetched).
+i18n.on('languageChanged', (tag: string) => void loadLocaleData(tag));
 
 const resources: Resource = Object.fromEntries(
   LANGUAGE_TAGS.map((tag) => [tag, { translation: getContentByLanguageTag(tag) }]),
@@ -36,7 +66,7 @@ i18n.on('initialized', () => registerI18nNamespace(i18n));
 
 // Initialisation ends once the detector has answered; until then the engine has no language.
 void i18n
-  .use(languageDetector)
+  .use(detector)
   .use(initReactI18next)
   .init({
     supportedLngs: [...SUPPORTED_LANGUAGE_TAGS],

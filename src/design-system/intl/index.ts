@@ -1,4 +1,5 @@
-export { getPolyfillStatus, initializeIntlPolyfills } from './intlPolyfills';
+export { getPolyfillStatus, initializeIntlPolyfills, loadIntlLocaleData } from './intlPolyfills';
 export type { PolyfillStatus } from './intlPolyfills';
+export { FALLBACK_FORMATTING_LOCALE, useFormattingLocale } from './formattingLocale';
 export { useNumberFormatter, useNumberParser } from './numberFormat';
 export type { NumberFormatOptions, NumberFormatter, NumberParser } from './numberFormat';

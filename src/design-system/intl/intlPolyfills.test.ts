@@ -1,4 +1,4 @@
-import { getPolyfillStatus, initializeIntlPolyfills } from './intlPolyfills';
+import { getPolyfillStatus, initializeIntlPolyfills, loadIntlLocaleData } from './intlPolyfills';
 
 const originalIntl = Object.getOwnPropertyDescriptor(globalThis, 'Intl')!;
 const originalNumberFormat = Intl.NumberFormat;
@@ -42,17 +42,21 @@ describe('initializeIntlPolyfills', () => {
     }).toEqual(before);
   });
 
-  it('installs number formatting to parts with the data of every app language, once', () => {
+  it('installs number formatting to parts at once, with the data of each language loaded for it', async () => {
     // @ts-expect-error simulating an engine without formatToParts
     delete Intl.NumberFormat.prototype.formatToParts;
     expect(getPolyfillStatus().hasNumberFormatSupport).toBe(false);
 
-    initializeIntlPolyfills();
+    // Required at once here (as on phones): installed when the call returns.
+    expect(initializeIntlPolyfills()).toBeUndefined();
 
     const installed = Intl.NumberFormat;
     expect(installed).not.toBe(originalNumberFormat);
     expect(getPolyfillStatus().hasNumberFormatSupport).toBe(true);
+    expect(Intl.NumberFormat.supportedLocalesOf(['sv-SE'])).toEqual([]);
     for (const tag of ['cs-CZ', 'de-AT', 'en-DE', 'fr-CH', 'nl-NL', 'ro-RO', 'sk-SK', 'sv-SE']) {
+      await loadIntlLocaleData(tag);
+      expect(Intl.NumberFormat.supportedLocalesOf([tag])).toEqual([tag]);
       const parts = new Intl.NumberFormat(tag, {
         style: 'currency',
         currency: 'EUR',
@@ -64,6 +68,58 @@ describe('initializeIntlPolyfills', () => {
 
     initializeIntlPolyfills();
     expect(Intl.NumberFormat).toBe(installed);
+  });
+});
+
+describe('initializeIntlPolyfills with polyfills that are fetched, as on the web', () => {
+  const saved = {
+    getCanonicalLocales: Object.getOwnPropertyDescriptor(Intl, 'getCanonicalLocales')!,
+    Locale: Object.getOwnPropertyDescriptor(Intl, 'Locale')!,
+  };
+  afterEach(() => {
+    Object.defineProperty(Intl, 'getCanonicalLocales', saved.getCanonicalLocales);
+    Object.defineProperty(Intl, 'Locale', saved.Locale);
+    jest.dontMock('./loaders');
+  });
+
+  it('fetches the missing ones one after another and settles once all are installed', async () => {
+    const fetched: string[] = [];
+    const canonical = jest.fn(() => ['de-DE']);
+    const FetchedLocale = function Locale() {};
+    const fetch = (name: string, install: () => unknown = () => undefined) => {
+      fetched.push(name);
+      return Promise.resolve().then(install);
+    };
+    jest.doMock('./loaders', () => ({
+      intlPolyfillLoaders: {
+        getCanonicalLocales: () =>
+          fetch('getCanonicalLocales', () => ({ getCanonicalLocales: canonical })),
+        locale: () =>
+          fetch('locale', () => {
+            Object.defineProperty(Intl, 'Locale', { value: FetchedLocale, configurable: true });
+          }),
+        pluralRules: () => fetch('pluralRules'),
+        numberFormat: () => fetch('numberFormat'),
+      },
+    }));
+    delete (Intl as { getCanonicalLocales?: unknown }).getCanonicalLocales;
+    delete (Intl as { Locale?: unknown }).Locale;
+    let polyfills!: typeof import('./intlPolyfills');
+    jest.isolateModules(() => {
+      polyfills = require('./intlPolyfills');
+    });
+
+    const pending = polyfills.initializeIntlPolyfills();
+    expect(pending).toBeInstanceOf(Promise);
+    // The locale polyfill builds on the canonicalisation, so it waits for it.
+    expect(fetched).toEqual(['getCanonicalLocales']);
+    expect(polyfills.initializeIntlPolyfills()).toBe(pending);
+
+    await pending;
+    expect(fetched).toEqual(['getCanonicalLocales', 'locale']);
+    expect(Intl.getCanonicalLocales).toBe(canonical);
+    expect(Intl.Locale).toBe(FetchedLocale);
+    expect(polyfills.initializeIntlPolyfills()).toBeUndefined();
   });
 });
 

@@ -1,6 +1,12 @@
-/* Installs the pieces of the engine's Intl facility that are missing. Every polyfill is required
- * lazily inside its step, so an engine that has the piece never loads the polyfill's code, and the
- * module cache makes sure a polyfill runs at most once per process. */
+/* Installs the pieces of the engine's Intl facility that are missing. Each polyfill is loaded
+ * only when its check fails (see ./loaders: required at once on phones, fetched on the web), and
+ * the module registry makes sure a polyfill runs at most once. */
+import { intlPolyfillLoaders } from './loaders';
+import {
+  INTL_DATA_LANGUAGES,
+  type CanonicalLocalesModule,
+  type IntlDataLanguage,
+} from './loaders/types';
 
 export type PolyfillStatus = {
   hasIntlSupport: boolean;
@@ -50,50 +56,98 @@ export function getPolyfillStatus(): PolyfillStatus {
   };
 }
 
-/* The languages of the app's language tags. Metro needs literal require paths, hence the lists. */
-function loadPluralRulesLocaleData(): void {
-  require('@formatjs/intl-pluralrules/locale-data/cs.js');
-  require('@formatjs/intl-pluralrules/locale-data/de.js');
-  require('@formatjs/intl-pluralrules/locale-data/en.js');
-  require('@formatjs/intl-pluralrules/locale-data/fr.js');
-  require('@formatjs/intl-pluralrules/locale-data/nl.js');
-  require('@formatjs/intl-pluralrules/locale-data/ro.js');
-  require('@formatjs/intl-pluralrules/locale-data/sk.js');
-  require('@formatjs/intl-pluralrules/locale-data/sv.js');
-}
+type Step = () => unknown;
 
-function loadNumberFormatLocaleData(): void {
-  require('@formatjs/intl-numberformat/locale-data/cs.js');
-  require('@formatjs/intl-numberformat/locale-data/de.js');
-  require('@formatjs/intl-numberformat/locale-data/en.js');
-  require('@formatjs/intl-numberformat/locale-data/fr.js');
-  require('@formatjs/intl-numberformat/locale-data/nl.js');
-  require('@formatjs/intl-numberformat/locale-data/ro.js');
-  require('@formatjs/intl-numberformat/locale-data/sk.js');
-  require('@formatjs/intl-numberformat/locale-data/sv.js');
+const isPromise = (value: unknown): value is PromiseLike<unknown> =>
+  typeof (value as PromiseLike<unknown> | undefined)?.then === 'function';
+
+/** Hands a loaded module on: at once, or once its fetch has answered. */
+function whenLoaded<T>(loaded: T | Promise<T>, install: (module: T) => void): unknown {
+  return isPromise(loaded) ? Promise.resolve(loaded).then(install) : install(loaded);
 }
 
 /**
- * Installs plural rules, locale-list canonicalisation, locale objects and number formatting to
- * parts where the engine lacks them. Safe to call more than once: a second call finds nothing
- * missing.
+ * Runs the steps in order, each after the previous one has finished: synchronously as long as
+ * every step finishes at once. A promise only when a step had to wait for a fetch.
  */
-export function initializeIntlPolyfills(): void {
-  if (!hasPluralRulesSupport()) {
-    require('@formatjs/intl-pluralrules/polyfill-force.js');
-    // The polyfilled plural rules know no language until their data is added.
-    loadPluralRulesLocaleData();
+function inOrder(steps: readonly Step[]): Promise<void> | undefined {
+  for (let index = 0; index < steps.length; index += 1) {
+    const result = steps[index]!();
+    if (isPromise(result)) {
+      return Promise.resolve(result).then(() => inOrder(steps.slice(index + 1)));
+    }
   }
-  if (!hasGetCanonicalLocalesSupport()) {
-    require('@formatjs/intl-getcanonicallocales/polyfill-force.js');
+  return undefined;
+}
+
+/** What the polyfill's forcing entry does, with the module the locale polyfill shares. */
+function installGetCanonicalLocales({ getCanonicalLocales }: CanonicalLocalesModule): void {
+  if (!intl()) {
+    Object.defineProperty(globalThis, 'Intl', { configurable: true, writable: true, value: {} });
   }
-  if (!hasLocaleSupport()) {
-    require('@formatjs/intl-locale/polyfill-force.js');
-  }
-  if (!hasNumberFormatSupport()) {
-    // The package's own check does not look for formatToParts, so the forcing entry is used once
-    // this check has found it missing.
-    require('@formatjs/intl-numberformat/polyfill-force.js');
-    loadNumberFormatLocaleData();
-  }
+  Object.defineProperty(Intl, 'getCanonicalLocales', {
+    configurable: true,
+    enumerable: false,
+    writable: true,
+    value: getCanonicalLocales,
+  });
+  // The provider the other formatjs polyfills look up.
+  Object.defineProperty(Intl, Symbol.for('@formatjs/intlCanonicalizeLocaleList'), {
+    configurable: true,
+    value: getCanonicalLocales,
+  });
+}
+
+const POLYFILL_STEPS: readonly Step[] = [
+  // In the order the polyfills build on each other; each check runs once the ones before it
+  // are installed.
+  () =>
+    hasGetCanonicalLocalesSupport()
+      ? undefined
+      : whenLoaded(intlPolyfillLoaders.getCanonicalLocales(), installGetCanonicalLocales),
+  () => (hasLocaleSupport() ? undefined : intlPolyfillLoaders.locale()),
+  () => (hasPluralRulesSupport() ? undefined : intlPolyfillLoaders.pluralRules()),
+  // The package's own check does not look for formatToParts, so the forcing entry is loaded once
+  // this check has found it missing.
+  () => (hasNumberFormatSupport() ? undefined : intlPolyfillLoaders.numberFormat()),
+];
+
+let installing: Promise<void> | undefined;
+
+/**
+ * Installs locale-list canonicalisation, locale objects, plural rules and number formatting to
+ * parts where the engine lacks them; each polyfill is loaded only when its check fails. Returns
+ * a promise only while a polyfill is being fetched (on the web); otherwise all is installed when
+ * it returns. Safe to call more than once: a second call finds nothing missing. The polyfills
+ * know no language until `loadIntlLocaleData` has loaded one.
+ */
+export function initializeIntlPolyfills(): Promise<void> | undefined {
+  if (installing) return installing;
+  const pending = inOrder(POLYFILL_STEPS);
+  if (!pending) return undefined;
+  installing = pending.finally(() => {
+    installing = undefined;
+  });
+  return installing;
+}
+
+const isPolyfilled = (constructor: unknown) =>
+  safely(() => (constructor as { polyfilled?: unknown } | undefined)?.polyfilled === true);
+
+/**
+ * Loads the locale data of one language (of a tag such as "de-AT") into the polyfills that are
+ * installed; nothing where the engine's own Intl serves. A promise only while data is fetched.
+ */
+export function loadIntlLocaleData(languageTag: string): Promise<void> | undefined {
+  const language = languageTag.split('-')[0]!.toLowerCase();
+  if (!(INTL_DATA_LANGUAGES as readonly string[]).includes(language)) return undefined;
+  const known = language as IntlDataLanguage;
+  return inOrder([
+    () =>
+      isPolyfilled(intl()?.PluralRules) ? intlPolyfillLoaders.pluralRulesData[known]() : undefined,
+    () =>
+      isPolyfilled(intl()?.NumberFormat)
+        ? intlPolyfillLoaders.numberFormatData[known]()
+        : undefined,
+  ]);
 }

@@ -1,12 +1,16 @@
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { IntlProvider } from 'react-intl';
+import { I18nextProvider } from 'react-i18next';
+
+import { createTestI18n } from '@test/renderWithDesignSystem';
 
 import { useNumberFormatter, useNumberParser, type NumberFormatOptions } from './numberFormat';
 
-function inLocale(locale: string) {
+/** The translation engine in `language`, whose language the formatting follows. */
+function inLocale(language: string) {
+  const engine = createTestI18n(language);
   return function InLocale({ children }: { children: ReactNode }) {
-    return <IntlProvider locale={locale}>{children}</IntlProvider>;
+    return <I18nextProvider i18n={engine}>{children}</I18nextProvider>;
   };
 }
 

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { useIntl } from 'react-intl';
+
+import { useFormattingLocale } from './formattingLocale';
 
 export type NumberFormatOptions = Intl.NumberFormatOptions;
 
@@ -39,12 +40,12 @@ function localeSymbols(locale: string): Symbols {
 }
 
 function useLocaleSymbols(): { locale: string; symbols: Symbols } {
-  const { locale } = useIntl();
+  const { locale } = useFormattingLocale();
   const symbols = useMemo(() => localeSymbols(locale), [locale]);
   return { locale, symbols };
 }
 
-/** Formats numbers for the locale of the formatting provider; stable while options and locale are. */
+/** Formats numbers in the engine's language; stable while options and language are. */
 export function useNumberFormatter(options?: NumberFormatOptions): NumberFormatter {
   const { locale, symbols } = useLocaleSymbols();
   const optionsKey = JSON.stringify(options ?? {});
@@ -65,7 +66,7 @@ export function useNumberFormatter(options?: NumberFormatOptions): NumberFormatt
 
 const PLAIN_NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 
-/** Reads numbers written in the locale of the formatting provider; NaN for anything else. */
+/** Reads numbers written in the engine's language; NaN for anything else. */
 export function useNumberParser(): NumberParser {
   const { symbols } = useLocaleSymbols();
   return useMemo(() => {

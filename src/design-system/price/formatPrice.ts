@@ -1,7 +1,6 @@
-import { getI18n, useTranslation } from 'react-i18next';
-import { useIntl } from 'react-intl';
+import { getI18n } from 'react-i18next';
 
-import { NATIVECOMPONENTS_I18N_NAMESPACE } from '../i18n/registerI18nNamespace';
+import { useFormattingLocale } from '../intl/formattingLocale';
 import { Locale } from './locale';
 
 /** One price handed to the design system. */
@@ -84,12 +83,11 @@ export function formatPriceIn(
   return `${amount}${marks}${unit}`;
 }
 
-/** `formatPrice` for the locale of the formatting provider and the engine's language. */
+/** `formatPrice` in the engine's language. */
 export function usePriceFormatter() {
-  const { locale } = useIntl();
-  const { i18n } = useTranslation(NATIVECOMPONENTS_I18N_NAMESPACE, { useSuspense: false });
+  const { locale, language } = useFormattingLocale();
   return {
     formatPrice: (value: PriceValue, options?: FormatPriceOptions) =>
-      formatPriceIn(locale, i18n?.language, value, options),
+      formatPriceIn(locale, language, value, options),
   };
 }

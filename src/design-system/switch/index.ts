@@ -1,10 +1,10 @@
+export { Switch } from './Switch';
 export {
   defaultIconBuilder,
-  Switch,
   useEffectiveSwitchStyle,
   useResolvedSwitchStyle,
-} from './Switch';
-export type { SwitchProps } from './Switch';
+} from './switchDefaults';
+export type { SwitchProps } from './switchDefaults';
 export {
   omitSwitchStyleProps,
   resolveSwitchGeometry,
@@ -14,5 +14,4 @@ export {
   useSwitchStyle,
 } from './switchStyle';
 export type { ResolvedSwitchStyle, SwitchStyle } from './switchStyle';
-export { useWithAnimation } from './useWithAnimation';
 export type { AnimationType } from './useWithAnimation';

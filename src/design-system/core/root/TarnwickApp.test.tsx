@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useContext, createContext, type ReactNode } from 'react';
-import { useIntl } from 'react-intl';
 import { StyleSheet, Text } from 'react-native';
 
 import { renderWithDesignSystem } from '@test/renderWithDesignSystem';
 
+import { useNumberFormatter } from '@/design-system/intl/numberFormat';
 import { StyledText } from '@/design-system/text/StyledText';
 
 import { Icon } from '../icons/Icon';
@@ -17,10 +17,10 @@ const rootStyle = () => StyleSheet.flatten(screen.getByTestId('design-system-roo
 const textStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
 function Probe() {
-  const { locale } = useIntl();
+  const { format } = useNumberFormatter();
   const mode = useThemeMode();
   const { spacing } = useTheme();
-  return <Text>{`${locale} ${mode} ${spacing['100']}`}</Text>;
+  return <Text>{`${format(1234.5)} ${mode} ${spacing['100']}`}</Text>;
 }
 
 describe('TarnwickApp', () => {
@@ -43,7 +43,7 @@ describe('TarnwickApp', () => {
     });
     const icon = screen.getByTestId('icon');
     expect(icon.props).toMatchObject({ width: 24, height: 24 });
-    expect(screen.getByText('nl-NL light 16')).toBeTruthy();
+    expect(screen.getByText('1.234,5 light 16')).toBeTruthy();
   });
 
   it('lets a background of the style prop win and applies the overrides', () => {
@@ -79,10 +79,11 @@ describe('TarnwickApp', () => {
     expect(textStyle('Welcome')).toMatchObject({ fontFamily: 'Arial', fontSize: 17 });
   });
 
-  it('follows a language change of the translation engine', async () => {
+  it('formats numbers in the language the translation engine changes to', async () => {
     const { i18n } = renderWithDesignSystem(<Probe />, { language: 'de-DE' });
+    expect(screen.getByText('1.234,5 light 16')).toBeTruthy();
     await act(() => i18n.changeLanguage('sv-SE'));
-    expect(screen.getByText('sv-SE light 16')).toBeTruthy();
+    expect(screen.getByText('1\u00a0234,5 light 16')).toBeTruthy();
   });
 });
 

@@ -1,9 +1,6 @@
 import { PortalProvider } from '@gorhom/portal';
 import { useMemo, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
-import { IntlProvider } from 'react-intl';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AmountInputStyleProvider } from '@/design-system/amountInput';
@@ -34,13 +31,11 @@ import {
   type ThemeOverride,
 } from '../theme/theme';
 import { ThemeMode, ThemeModeProvider } from '../theme/themeMode';
+import { GestureRoot } from './GestureRoot';
 import { MultiProvider, type ProviderEntry } from './MultiProvider';
 
 /** The namespace of the design system's own texts in the translation engine. */
 export const DESIGN_SYSTEM_NAMESPACE = NATIVECOMPONENTS_I18N_NAMESPACE;
-
-/** Locale of the formatting provider until the translation engine has chosen a language. */
-const FALLBACK_LOCALE = 'en';
 
 export type ThemeOverrides = {
   themeBase?: ThemeOverride;
@@ -71,13 +66,11 @@ export type TarnwickAppProps = {
   children?: ReactNode;
 };
 
-// The language is read at each render; a language change also renders the root again.
-const TRANSLATION_OPTIONS = { useSuspense: false } as const;
-
 /**
- * The root of the design system: safe area, gestures, portal host, number formatting, theme mode,
- * theme, the app-wide text and icon styles, the component families' styles and the snackbar,
- * dialog and bottom-sheet services, around a view on the theme's page background.
+ * The root of the design system: safe area, gestures, portal host, theme mode, theme, the
+ * app-wide text and icon styles, the component families' styles and the snackbar, dialog and
+ * bottom-sheet services, around a view on the theme's page background. Numbers are formatted in
+ * the translation engine's language.
  */
 export function TarnwickApp({
   themeMode,
@@ -86,8 +79,6 @@ export function TarnwickApp({
   testID,
   children,
 }: TarnwickAppProps) {
-  const { i18n } = useTranslation(DESIGN_SYSTEM_NAMESPACE, TRANSLATION_OPTIONS);
-  const locale = i18n?.language || FALLBACK_LOCALE;
   const themeBase = themeOverrides?.themeBase;
 
   const baseTheme = useMemo(
@@ -163,17 +154,15 @@ export function TarnwickApp({
 
   return (
     <SafeAreaProvider>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <PortalProvider>
-          <IntlProvider locale={locale} defaultLocale={FALLBACK_LOCALE}>
-            <MultiProvider providers={providers}>
-              <View testID={testID} style={[style, { backgroundColor }]}>
-                {children}
-              </View>
-            </MultiProvider>
-          </IntlProvider>
+          <MultiProvider providers={providers}>
+            <View testID={testID} style={[style, { backgroundColor }]}>
+              {children}
+            </View>
+          </MultiProvider>
         </PortalProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </SafeAreaProvider>
   );
 }

@@ -22,8 +22,10 @@ import { InternalBottomSheetHeader } from './InternalBottomSheetHeader';
 
 /** The app's one bottom sheet, drawn from the shown record of the bottom-sheet service. */
 export function BottomSheet() {
-  const { ref, bottomSheetProps, closeBottomSheet, afterClosed, animatedIndex, animatedPosition } =
+  const { ref, bottomSheetProps, closeBottomSheet, afterClosed, sheetDrawn } =
     useBottomSheetInternal();
+  const animatedIndex = useSharedValue(0);
+  const animatedPosition = useSharedValue(0);
   const { addOffsetConstraint } = useSnackbar();
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
@@ -39,6 +41,10 @@ export function BottomSheet() {
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useEffect(() => {
+    if (bottomSheetProps) sheetDrawn();
+  }, [bottomSheetProps, sheetDrawn]);
 
   const style = useEffectiveBottomSheetStyle({
     type: bottomSheetProps?.type,

@@ -1,13 +1,12 @@
-import { BottomSheetModalProvider, type BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useSharedValue } from 'react-native-reanimated';
 
-import { BottomSheet } from './BottomSheet';
 import {
   BOTTOM_SHEET_BUSY_MESSAGE,
   BottomSheetContext,
   type BottomSheetContextValue,
 } from './bottomSheetContext';
+import { BottomSheetModalHost } from './sheetParts';
 import type { BottomSheetProps } from './types';
 
 type Pending = {
@@ -15,12 +14,15 @@ type Pending = {
   settled: boolean;
   presentTimer?: ReturnType<typeof setTimeout>;
   presented: boolean;
+  /** Due to be presented, but the sheet is not drawn yet (its code is still being fetched). */
+  waitingForSheet: boolean;
 };
 
 /**
  * Holds the app's one modal bottom sheet. Its life: idle → opening (record stored, presented on
- * the next turn) → open → closing (promise resolved with the first closing value) → idle once
- * the sheet has left the screen, whatever closed it.
+ * the next turn, or once the sheet is drawn when that takes longer) → open → closing (promise
+ * resolved with the first closing value) → idle once the sheet has left the screen, whatever
+ * closed it. The sheet and the libraries it needs are mounted when the first one is asked for.
  */
 export function BottomSheetProvider({ children }: { children?: ReactNode }) {
   const ref = useRef<BottomSheetModal | null>(null);
@@ -28,8 +30,7 @@ export function BottomSheetProvider({ children }: { children?: ReactNode }) {
   const propsRef = useRef<BottomSheetProps | undefined>(undefined);
   const pending = useRef<Pending | null>(null);
   const closing = useRef(false);
-  const animatedIndex = useSharedValue(0);
-  const animatedPosition = useSharedValue(0);
+  const [hostNeeded, setHostNeeded] = useState(false);
 
   const resetBottomSheetProps = useCallback(() => {
     propsRef.current = undefined;
@@ -46,24 +47,38 @@ export function BottomSheetProvider({ children }: { children?: ReactNode }) {
     resetBottomSheetProps();
   }, [resetBottomSheetProps]);
 
-  const showBottomSheet = useCallback(<T,>(props: BottomSheetProps): Promise<T | undefined> => {
-    if (pending.current) return Promise.reject(new Error(BOTTOM_SHEET_BUSY_MESSAGE));
-    return new Promise<T | undefined>((resolve) => {
-      const entry: Pending = {
-        resolve: resolve as (value: unknown) => void,
-        settled: false,
-        presented: false,
-      };
-      pending.current = entry;
-      propsRef.current = props;
-      setBottomSheetProps(props);
-      // Presented once the new record has been drawn.
-      entry.presentTimer = setTimeout(() => {
-        entry.presented = true;
-        ref.current?.present();
-      }, 0);
-    });
+  const present = useCallback((entry: Pending) => {
+    entry.waitingForSheet = !ref.current;
+    if (entry.waitingForSheet) return;
+    entry.presented = true;
+    ref.current?.present();
   }, []);
+
+  const sheetDrawn = useCallback(() => {
+    const entry = pending.current;
+    if (entry?.waitingForSheet && !entry.settled) present(entry);
+  }, [present]);
+
+  const showBottomSheet = useCallback(
+    <T,>(props: BottomSheetProps): Promise<T | undefined> => {
+      if (pending.current) return Promise.reject(new Error(BOTTOM_SHEET_BUSY_MESSAGE));
+      return new Promise<T | undefined>((resolve) => {
+        const entry: Pending = {
+          resolve: resolve as (value: unknown) => void,
+          settled: false,
+          presented: false,
+          waitingForSheet: false,
+        };
+        pending.current = entry;
+        propsRef.current = props;
+        setHostNeeded(true);
+        setBottomSheetProps(props);
+        // Presented once the new record has been drawn.
+        entry.presentTimer = setTimeout(() => present(entry), 0);
+      });
+    },
+    [present],
+  );
 
   const closeBottomSheet = useCallback(
     (value?: unknown) => {
@@ -91,8 +106,7 @@ export function BottomSheetProvider({ children }: { children?: ReactNode }) {
       showBottomSheet,
       closeBottomSheet,
       afterClosed,
-      animatedIndex,
-      animatedPosition,
+      sheetDrawn,
       resetBottomSheetProps,
     }),
     [
@@ -100,8 +114,7 @@ export function BottomSheetProvider({ children }: { children?: ReactNode }) {
       showBottomSheet,
       closeBottomSheet,
       afterClosed,
-      animatedIndex,
-      animatedPosition,
+      sheetDrawn,
       resetBottomSheetProps,
     ],
   );
@@ -109,10 +122,8 @@ export function BottomSheetProvider({ children }: { children?: ReactNode }) {
 
   return (
     <BottomSheetContext.Provider value={value}>
-      <BottomSheetModalProvider>
-        <BottomSheet />
-        {children}
-      </BottomSheetModalProvider>
+      {children}
+      {hostNeeded && <BottomSheetModalHost />}
     </BottomSheetContext.Provider>
   );
 }

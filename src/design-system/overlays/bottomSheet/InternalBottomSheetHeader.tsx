@@ -7,13 +7,14 @@ import {
   type ReactNode,
 } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AccessibilityInfo, findNodeHandle, StyleSheet, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { IconButton } from '@/design-system/buttons/Button';
 import { ButtonStyleProvider } from '@/design-system/buttons/buttonStyle';
 import { Icon } from '@/design-system/core/icons/Icon';
 import { IconStyleProvider } from '@/design-system/core/icons/iconStyle';
+import { setAccessibilityFocus } from '@/design-system/core/style/accessibilityFocus';
 import { NATIVECOMPONENTS_I18N_NAMESPACE } from '@/design-system/i18n/registerI18nNamespace';
 import { stringToStyledText } from '@/design-system/text/stringToStyledText';
 import { TextStyleProvider } from '@/design-system/text/textStyle';
@@ -42,8 +43,7 @@ function CloseButton({ close }: { close: () => void }) {
   const ref = useRef<View>(null);
   useEffect(() => {
     // The close button takes the screen reader's focus when the sheet opens.
-    const node = ref.current && findNodeHandle(ref.current);
-    if (node) AccessibilityInfo.setAccessibilityFocus(node);
+    setAccessibilityFocus(ref.current);
   }, []);
   return (
     <IconButton

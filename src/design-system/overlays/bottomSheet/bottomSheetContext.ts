@@ -1,6 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { RefObject } from 'react';
-import type { SharedValue } from 'react-native-reanimated';
 
 import { createSafeContext, useContextUnsafe } from '@/design-system/core/style/context';
 
@@ -16,8 +15,8 @@ export type BottomSheetContextValue = {
   showBottomSheet: <T = unknown>(props: BottomSheetProps) => Promise<T | undefined>;
   closeBottomSheet: (value?: unknown) => void;
   afterClosed: () => void;
-  animatedIndex: SharedValue<number>;
-  animatedPosition: SharedValue<number>;
+  /** Called by the sheet once it is drawn with a record, so a waiting record is presented. */
+  sheetDrawn: () => void;
   resetBottomSheetProps: () => void;
 };
 

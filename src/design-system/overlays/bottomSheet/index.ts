@@ -1,4 +1,4 @@
-export { BottomSheet } from './BottomSheet';
+export { BottomSheet } from './sheetParts';
 export {
   BOTTOM_SHEET_BUSY_MESSAGE,
   useBottomSheet,

@@ -6,7 +6,8 @@ import type { CloseDialog, DialogProps } from './types';
 
 /**
  * Holds the app's one modal dialog. Its life: hidden → shown → closing (the last closing value
- * wins) → hidden, when the promise is resolved after the hidden state has been drawn.
+ * wins) → hidden, when the promise is resolved after the hidden state has been drawn. The dialog
+ * is mounted when the first one is shown.
  */
 export function DialogProvider({ children }: { children?: ReactNode }) {
   const [isVisible, setIsVisible] = useState(false);
@@ -15,11 +16,13 @@ export function DialogProvider({ children }: { children?: ReactNode }) {
   const closingValue = useRef<unknown>(undefined);
   // Counts the closings, so a dialog closed before it was ever drawn visible still settles.
   const [closings, setClosings] = useState(0);
+  const [mounted, setMounted] = useState(false);
 
   const showDialog = useCallback(<T,>(props: DialogProps): Promise<T | undefined> => {
     if (resolver.current) return Promise.reject(new Error(DIALOG_BUSY_MESSAGE));
     return new Promise<T | undefined>((resolve) => {
       resolver.current = resolve as (value: unknown) => void;
+      setMounted(true);
       setDialogProps(props);
       setIsVisible(true);
     });
@@ -56,7 +59,7 @@ export function DialogProvider({ children }: { children?: ReactNode }) {
   return (
     <DialogContext.Provider value={value}>
       {children}
-      <Dialog />
+      {mounted && <Dialog />}
     </DialogContext.Provider>
   );
 }

@@ -3,15 +3,16 @@ import { StyleSheet, View } from 'react-native';
 import Animated, {
   Easing,
   useAnimatedStyle,
+  useDerivedValue,
   useSharedValue,
   withTiming,
-  type SharedValue,
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { computeOffsetConstraints } from './offsetConstraints';
 import { Snackbar } from './Snackbar';
 import { SnackbarTimeline } from './snackbarTimeline';
-import type { EffectiveOffsets, SnackbarProps } from './types';
+import type { OffsetConstraint, SnackbarProps } from './types';
 
 export type AnimatedSnackbarHandle = { cancel: (options: { animated?: boolean }) => Promise<void> };
 
@@ -20,7 +21,8 @@ export type AnimatedSnackbarProps = SnackbarProps & {
   position: 'top' | 'bottom';
   /** Changes whenever a further record arrives while this one shows. */
   restartToken: number;
-  offsetConstraints: SharedValue<EffectiveOffsets>;
+  /** The placement limits it counts. */
+  constraints: readonly OffsetConstraint[];
   onHeightChanged: (height: number) => void;
   /** The host's dismissal of this record. */
   onVisibilityChanged: (visible: boolean) => void;
@@ -32,7 +34,7 @@ export function AnimatedSnackbar({
   duration,
   position,
   restartToken,
-  offsetConstraints,
+  constraints,
   onHeightChanged,
   onVisibilityChanged,
   ref,
@@ -44,6 +46,10 @@ export function AnimatedSnackbar({
   style,
 }: AnimatedSnackbarProps) {
   const opacity = useSharedValue(0);
+  const offsetConstraints = useDerivedValue(
+    () => computeOffsetConstraints(constraints),
+    [constraints],
+  );
   const insets = useSafeAreaInsets();
   const dismissRef = useRef(onVisibilityChanged);
   dismissRef.current = onVisibilityChanged;

@@ -1,14 +1,15 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useDerivedValue, type SharedValue } from 'react-native-reanimated';
 
 import { createSafeContext, useContextUnsafe } from '@/design-system/core/style/context';
 
-import { AnimatedSnackbar, type AnimatedSnackbarHandle } from './AnimatedSnackbar';
+import type { AnimatedSnackbarHandle } from './AnimatedSnackbar';
+import { AnimatedSnackbar } from './AnimatedSnackbarHost';
 import {
   BOTTOM_SHEET_SNACKBAR_CONSTRAINT,
   DEFAULT_SNACKBAR_DURATION,
   DEFAULT_SNACKBAR_FADE_OUT_DURATION,
 } from './constants';
+import { computeOffsetConstraints } from './offsetConstraints';
 import {
   currentSnackbar,
   EMPTY_SNACKBAR_QUEUE,
@@ -21,6 +22,8 @@ import {
 } from './snackbarQueue';
 import type { EffectiveOffsets, OffsetConstraint, SnackbarProps } from './types';
 
+export { computeOffsetConstraints };
+
 export type SnackbarService = {
   showSnackbar: (record: SnackbarProps) => void;
   hideCurrentSnackbar: () => void;
@@ -28,7 +31,8 @@ export type SnackbarService = {
   removeOffsetConstraint: (key: string) => void;
   visible: boolean;
   currentHeight: number;
-  offsetConstraints: SharedValue<EffectiveOffsets>;
+  /** The offsets the counted constraints give, worked out when read. */
+  offsetConstraints: { readonly value: EffectiveOffsets };
 };
 
 const SnackbarContext = createSafeContext<SnackbarService>();
@@ -38,28 +42,6 @@ export function useSnackbar(): SnackbarService {
   const service = useContextUnsafe(SnackbarContext);
   if (!service) throw new Error('useSnackBar must be used within a SnackbarProvider');
   return service;
-}
-
-/** The effective offsets of the counted constraints: largest minimum, smallest maximum. */
-export function computeOffsetConstraints(
-  constraints: readonly OffsetConstraint[],
-): EffectiveOffsets {
-  'worklet';
-  const result = {
-    top: { minOffset: 0, maxOffset: Infinity },
-    bottom: { minOffset: 0, maxOffset: Infinity },
-  };
-  for (const constraint of constraints) {
-    for (const side of ['top', 'bottom'] as const) {
-      const limits = constraint[side];
-      result[side].minOffset = Math.max(result[side].minOffset, limits?.minOffset?.value ?? 0);
-      result[side].maxOffset = Math.min(
-        result[side].maxOffset,
-        limits?.maxOffset?.value ?? Infinity,
-      );
-    }
-  }
-  return result;
 }
 
 /** Shows snackbars one at a time, in the order they were asked for, above the app. */
@@ -143,7 +125,14 @@ export function SnackbarProvider({ children }: { children?: ReactNode }) {
         .map(([, constraint]) => constraint),
     [registry, attached],
   );
-  const offsetConstraints = useDerivedValue(() => computeOffsetConstraints(counted), [counted]);
+  const offsetConstraints = useMemo(
+    () => ({
+      get value() {
+        return computeOffsetConstraints(counted);
+      },
+    }),
+    [counted],
+  );
 
   const visible = state.queue.length > 0;
   const service = useMemo<SnackbarService>(
@@ -180,7 +169,7 @@ export function SnackbarProvider({ children }: { children?: ReactNode }) {
           duration={current.record.duration ?? DEFAULT_SNACKBAR_DURATION}
           position={current.record.position ?? 'bottom'}
           restartToken={restartToken}
-          offsetConstraints={offsetConstraints}
+          constraints={counted}
           onHeightChanged={setCurrentHeight}
           onVisibilityChanged={() => dismiss(current)}
         />

@@ -1,4 +1,4 @@
-export { AnimatedSnackbar } from './AnimatedSnackbar';
+export { AnimatedSnackbar } from './AnimatedSnackbarHost';
 export type { AnimatedSnackbarHandle, AnimatedSnackbarProps } from './AnimatedSnackbar';
 export {
   BOTTOM_SHEET_SNACKBAR_CONSTRAINT,

@@ -1,0 +1,51 @@
+/* The JavaScript the web app loads at start stays within the budget of e2e/bundleBudget.json:
+ * the page's own scripts and every chunk the start fetches, read from the export in dist/ that
+ * the e2e run has built, each gzipped at a fixed level. */
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, it } from 'node:test';
+import { gzipSync } from 'node:zlib';
+
+import budget from './bundleBudget.json';
+import { openApp, suiteBrowser } from './harness';
+
+const DIST = join(__dirname, '../dist');
+
+/** The scripts the page itself names. */
+function pageScripts(): string[] {
+  const html = readFileSync(join(DIST, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]!);
+}
+
+describe('the JavaScript loaded at start', () => {
+  const browser = suiteBrowser();
+
+  it(`stays within ${budget.startJsGzipBytes} bytes gzipped`, async () => {
+    const { page, context } = await openApp(browser());
+    await page.getByTestId('app-root').waitFor();
+    await page.waitForLoadState('networkidle');
+    // Every script the page has fetched since it was opened, chunks included.
+    const fetched = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => path.endsWith('.js')),
+    );
+    await context.close();
+
+    const files = [...new Set([...pageScripts(), ...fetched])].sort();
+    const sizes = files.map((path) => {
+      const code = readFileSync(join(DIST, decodeURIComponent(path)));
+      return { path, raw: code.length, gzip: gzipSync(code, { level: budget.gzipLevel }).length };
+    });
+    const total = sizes.reduce((sum, { gzip }) => sum + gzip, 0);
+    const table = sizes.map(({ path, raw, gzip }) => `  ${gzip} B gzip (${raw} B) ${path}`);
+    assert.ok(
+      total <= budget.startJsGzipBytes,
+      `${total} B gzip at start, over the budget of ${budget.startJsGzipBytes} B:\n${table.join('\n')}\n` +
+        'Load what the first screen does not need when it is first used (import()), or raise ' +
+        'the budget in e2e/bundleBudget.json and say why.',
+    );
+  });
+});

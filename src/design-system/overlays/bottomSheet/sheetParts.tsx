@@ -1,0 +1,3 @@
+// Phones keep one bundle, so the sheet and its libraries are simply part of it.
+export { BottomSheet } from './BottomSheet';
+export { BottomSheetModalHost } from './BottomSheetModalHost';

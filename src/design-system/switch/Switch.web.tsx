@@ -1,0 +1,7 @@
+import { lazyComponent } from '../core/style/lazyComponent';
+import type { SwitchProps } from './switchDefaults';
+
+/** The switch, with the animation library it needs fetched when a switch is first drawn. */
+export const Switch = lazyComponent<SwitchProps>(() =>
+  import('../animatedParts').then((parts) => parts.Switch),
+);

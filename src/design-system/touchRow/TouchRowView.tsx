@@ -1,0 +1,126 @@
+import { useEffect, type ReactNode } from 'react';
+import { Pressable, View, type PressableProps, type TextStyle } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { IconStyleProvider, type IconStyle } from '../core/icons/iconStyle';
+import { Column, Row } from '../core/layout/Flex';
+import { deriveAccessibilityLabel } from '../core/style/deriveAccessibilityLabel';
+import type { FamilyStyleInput } from '../core/style/familyStyle';
+import { usePressableState } from '../core/style/pressableState';
+import { useThrottledPress } from '../core/style/useThrottledPress';
+import { stringToStyledText } from '../text/stringToStyledText';
+import { TextStyleProvider } from '../text/textStyle';
+import {
+  resolveTouchRowStyle,
+  useEffectiveTouchRowStyle,
+  type ResolvedTouchRowStyle,
+  type TouchRowStyle,
+} from './touchRowStyle';
+
+export type TouchRowProps = Omit<PressableProps, 'style' | 'onPress' | 'children'> & {
+  title?: ReactNode;
+  subtitle?: ReactNode;
+  leading?: ReactNode;
+  trailing?: ReactNode;
+  style?: FamilyStyleInput<TouchRowStyle>;
+  disabled?: boolean;
+  onPress?: () => void;
+  throttleDelay?: number;
+  styleExtractor?: (style: ResolvedTouchRowStyle) => void;
+  dtActionName?: string;
+};
+
+const FADE_DURATION = 150;
+
+/** A list row: leading part, title over subtitle, trailing part. */
+export function TouchRow({
+  title,
+  subtitle,
+  leading,
+  trailing,
+  style,
+  disabled,
+  onPress,
+  throttleDelay,
+  styleExtractor,
+  testID,
+  accessibilityRole,
+  accessibilityLabel,
+  accessibilityState,
+  ...rest
+}: TouchRowProps) {
+  const { states, callbacks } = usePressableState({ disabled, enableFeedback: !!onPress });
+  const effective = useEffectiveTouchRowStyle({ style });
+  const resolved = resolveTouchRowStyle(effective, states);
+  const throttledPress = useThrottledPress(onPress, throttleDelay);
+
+  const contentOpacity = useSharedValue(disabled ? 0.4 : 1);
+  const { titleOpacity } = resolved;
+  useEffect(() => {
+    contentOpacity.value = withTiming(titleOpacity ?? 1, { duration: FADE_DURATION });
+  }, [titleOpacity, contentOpacity]);
+  const fade = useAnimatedStyle(() => ({ opacity: contentOpacity.value }));
+
+  useEffect(() => {
+    styleExtractor?.(resolved);
+  });
+
+  return (
+    <Pressable
+      disabled={disabled}
+      testID={testID}
+      accessibilityRole={accessibilityRole ?? (onPress ? 'button' : undefined)}
+      accessibilityLabel={
+        accessibilityLabel ??
+        deriveAccessibilityLabel([title, subtitle], { maxDepth: -1, joinSeparator: ', ' })
+      }
+      accessibilityState={{ disabled, ...accessibilityState }}
+      onPress={throttledPress}
+      style={{
+        paddingHorizontal: resolved.paddingHorizontal,
+        paddingVertical: resolved.paddingVertical,
+        opacity: resolved.cardOpacity,
+        backgroundColor: resolved.backgroundColor,
+      }}
+      {...rest}
+      {...callbacks}
+    >
+      <Row alignItems="center" gap={resolved.titlesIconsSpacing}>
+        <Part node={leading} fade={fade} iconStyle={resolved.leadingIconStyle} />
+        <Column flex={1}>
+          <Part node={title} fade={fade} textStyle={resolved.titleTextStyle} />
+          {title != null && subtitle != null && (
+            <View style={{ height: resolved.titleSubtitleSpacing }} />
+          )}
+          <Part node={subtitle} fade={fade} textStyle={resolved.subtitleTextStyle} />
+        </Column>
+        <Part node={trailing} fade={fade} iconStyle={resolved.trailingIconStyle} />
+      </Row>
+    </Pressable>
+  );
+}
+
+/** One part of the row, faded with the content, in its text or icon style; nothing when absent. */
+function Part({
+  node,
+  fade,
+  textStyle,
+  iconStyle,
+}: {
+  node: ReactNode;
+  fade: ReturnType<typeof useAnimatedStyle>;
+  textStyle?: TextStyle;
+  iconStyle?: IconStyle;
+}) {
+  if (node === undefined || node === null) return null;
+  const content = stringToStyledText(node);
+  return (
+    <Animated.View style={fade}>
+      {iconStyle ? (
+        <IconStyleProvider style={iconStyle}>{content}</IconStyleProvider>
+      ) : (
+        <TextStyleProvider style={textStyle}>{content}</TextStyleProvider>
+      )}
+    </Animated.View>
+  );
+}
