@@ -2,7 +2,7 @@ import { ApolloLink, type ErrorLike } from '@apollo/client';
 import { UnconventionalError } from '@apollo/client/errors';
 import { ErrorLink } from '@apollo/client/link/error';
 import { RetryLink } from '@apollo/client/link/retry';
-import { getOperationAST } from 'graphql';
+import { getOperationAST } from 'graphql/utilities/getOperationAST';
 import { tap } from 'rxjs';
 
 import {
