@@ -227,7 +227,8 @@ describe('texts', () => {
     i18n.addResource('de-CH', 'translation', 'menuItems.a11yDetails', '');
     expect(i18n.t('menuItems.a11yDetails')).toBe('');
     expect(i18n.t('customerBenefits.bullet1')).toBe('');
-    expect(i18n.t('articleDetail.marketBuyBox.reserveAndPickup')).toBe('');
+    // A key only matched by a fragment of the list, in a catalogue that has no such key.
+    expect(i18n.t('storeFinder.marketBuyBox.reserveAndPickup')).toBe('');
     expect(reports).toEqual([]);
   });
 
