@@ -41,6 +41,14 @@ const PLATFORM_ONLY_PACKAGES = [
   'expo-constants',
   'expo-splash-screen',
   'react-native-permissions',
+  'expo-location',
+  '@ua/react-native-airship',
+  '@usercentrics/react-native-sdk',
+  '@react-native-firebase/app',
+  '@react-native-firebase/analytics',
+  '@dynatrace/react-native-plugin',
+  'expo-haptics',
+  'expo-video',
 ];
 
 export default tseslint.config(

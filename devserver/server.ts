@@ -7,10 +7,15 @@ import { gzipSync } from 'node:zlib';
 import { createSchema, createYoga, type YogaServerInstance } from 'graphql-yoga';
 
 import { DEV_CONTROL_HEADER } from './control';
+import { serveMedia } from './media';
 import { operationFailures } from './operationFailures';
 import { recordRequests } from './requestLog';
+import { analyticsRoutes } from './resolvers/analytics';
+import { articleResolvers } from './resolvers/articles';
+import { marketResolvers } from './resolvers/market';
 import { shopResolvers } from './resolvers/shop';
 import { startupResolvers } from './resolvers/startup';
+import { storeResolvers } from './resolvers/stores';
 import { utilResolvers } from './resolvers/util';
 import { DevStore } from './state';
 
@@ -192,7 +197,10 @@ export function createDevServer(options: DevServerOptions = {}): {
       resolvers: mergeResolverMaps(
         utilResolvers(store),
         shopResolvers(store),
+        articleResolvers(store),
         startupResolvers(store),
+        marketResolvers(store),
+        storeResolvers(store),
       ),
     }),
     graphqlEndpoint: '/graphql',
@@ -203,6 +211,7 @@ export function createDevServer(options: DevServerOptions = {}): {
     maskedErrors: false,
     plugins: [recordRequests(store), operationFailures(store)],
   });
+  const answerAnalytics = analyticsRoutes(store);
   const hostNames = options.host
     ? [...LOOPBACK_HOSTS, urlHost(options.host).toLowerCase()]
     : LOOPBACK_HOSTS;
@@ -218,6 +227,8 @@ export function createDevServer(options: DevServerOptions = {}): {
       const body = await readBody(request, BODY_LIMIT);
       if (!body) return sendText(response, 413, 'The request body is too large.');
       if (url.pathname === '/graphql') return answerGraphQL(yoga, request, body, response);
+      if (serveMedia(url, request, response)) return;
+      if (answerAnalytics(request, url.pathname, body, response)) return;
       if (url.pathname === '/__dev/reset' && request.method === 'POST') {
         store.reset();
         return sendJson(response, 200, { ok: true });

@@ -12,6 +12,8 @@ import { connect } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { devTrackingBuildValues } from './devTrackingValues.mjs';
+
 const pagePort = Number(process.env.DEV_WEB_PORT || 8082);
 const devServerPort = Number(process.env.PORT || 8081);
 const bundlerPort = Number(process.env.BUNDLER_PORT || 8083);
@@ -31,13 +33,14 @@ const buildEnv = {
   EXPO_NO_TELEMETRY: '1',
   stage: process.env.stage || 'dev',
   version_name: process.env.version_name || 'web-dev',
+  ...devTrackingBuildValues(pageUrl),
   USE_DEV_TOOLS: process.env.USE_DEV_TOOLS || 'true',
   API_CLIENT_CREDENTIAL: process.env.API_CLIENT_CREDENTIAL || apiClientCredential,
   quorlaSprykerApiUrlOverride: process.env.quorlaSprykerApiUrlOverride || `${pageUrl}/graphql`,
 };
 
 /** Paths the back end answers; everything else is the bundler's. */
-const isBackEndPath = (url) => /^\/graphql(?:[/?]|$)/.test(url);
+const isBackEndPath = (url) => /^\/(?:graphql(?:[/?]|$)|analytics\/)/.test(url);
 
 const children = [];
 

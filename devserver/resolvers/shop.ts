@@ -12,31 +12,6 @@ export const DEV_API_CLIENT_CREDENTIAL = devClientCredential.apiClientCredential
 export const apiClientCredential = (): string =>
   process.env.API_CLIENT_CREDENTIAL || DEV_API_CLIENT_CREDENTIAL;
 
-interface PriceFixture {
-  price: number;
-  currency: string;
-  unit?: string;
-  displayString: string;
-}
-
-interface ArticleFixture {
-  abstractArticleCode: string;
-  concreteArticleCode: string;
-  title: string;
-  isTopArticle?: boolean;
-  isNewArticle?: boolean;
-  displayPrice?: PriceFixture;
-  bracketPrice?: PriceFixture;
-  uvpPrice?: PriceFixture;
-  sellOutUvpPrice?: PriceFixture;
-  bulkPrice?: {
-    scaleAmount: number;
-    scaleUnit: string;
-    displayPrice?: PriceFixture;
-    bracketPrice?: PriceFixture;
-  };
-}
-
 interface WishlistFixture {
   wishlistId: string;
   name: string;
@@ -59,7 +34,6 @@ interface ShopFixture {
     byCustomer: Record<string, WishlistFixture[]>;
   };
   authConfig: Record<string, { issuer: string; clientId: string; clientIdCheckout: string }>;
-  articles: ArticleFixture[];
 }
 
 interface RequestContext {
@@ -88,7 +62,7 @@ function customerOf(token: string | undefined): string | null {
 }
 
 /** Checks the client credential, the shop's state, and tells who is asking. */
-function admit(store: DevStore, { request }: RequestContext): Caller {
+export function admit(store: DevStore, { request }: RequestContext): Caller {
   const authorization = request.headers.get('authorization') ?? '';
   const match = /^Basic ([^,]*)(?:,User (.+))?$/.exec(authorization);
   if (!match || match[1] !== apiClientCredential()) {
@@ -141,38 +115,6 @@ function ownWishlist(shop: ShopFixture, caller: Caller, wishlistId: string): Wis
   return wishlist;
 }
 
-const priceRecord = (id: string, price: PriceFixture | undefined) =>
-  price ? { id, unit: null, ...price } : null;
-
-function articleRecord(article: ArticleFixture, languageTag: string, storeId: string) {
-  const id = `Shop_Article_${languageTag}_${storeId}_${article.abstractArticleCode}_${article.concreteArticleCode}`;
-  const { bulkPrice } = article;
-  return {
-    ...article,
-    id,
-    displayPrice: priceRecord(`${id}_displayPrice`, article.displayPrice),
-    bracketPrice: priceRecord(`${id}_bracketPrice`, article.bracketPrice),
-    uvpPrice: priceRecord(`${id}_uvpPrice`, article.uvpPrice),
-    sellOutUvpPrice: priceRecord(`${id}_sellOutUvpPrice`, article.sellOutUvpPrice),
-    bulkPrice: bulkPrice
-      ? {
-          id: `${id}_bulkPrice`,
-          scaleAmount: bulkPrice.scaleAmount,
-          scaleUnit: bulkPrice.scaleUnit,
-          displayPrice: priceRecord(`${id}_bulkPrice_displayPrice`, bulkPrice.displayPrice),
-          bracketPrice: priceRecord(`${id}_bulkPrice_bracketPrice`, bulkPrice.bracketPrice),
-        }
-      : null,
-  };
-}
-
-const findArticle = (shop: ShopFixture, abstractCode: string, concreteCode?: string | null) =>
-  shop.articles.find(
-    (article) =>
-      article.abstractArticleCode === abstractCode &&
-      (!concreteCode || article.concreteArticleCode === concreteCode),
-  );
-
 export function shopResolvers(store: DevStore) {
   const shop = () => store.section<ShopFixture>('shop');
   return {
@@ -200,42 +142,6 @@ export function shopResolvers(store: DevStore) {
         admit(store, context);
         const config = shop().authConfig[platform];
         return config ? { id: `Shop_AuthConfig_${platform}`, ...config } : null;
-      },
-      shop_article: (
-        _: unknown,
-        args: { abstractArticleCode?: string; concreteArticleCode?: string; storeId?: string },
-        context: RequestContext,
-      ) => {
-        const caller = admit(store, context);
-        const article = findArticle(
-          shop(),
-          args.abstractArticleCode ?? '',
-          args.concreteArticleCode,
-        );
-        return article ? articleRecord(article, caller.languageTag, args.storeId ?? '') : null;
-      },
-      shop_articleListFromArticleCodes: (
-        _: unknown,
-        args: {
-          articleCodeList: { abstractArticleCode: string; concreteArticleCode: string }[];
-          storeId?: string;
-        },
-        context: RequestContext,
-      ) => {
-        const caller = admit(store, context);
-        const storeId = args.storeId ?? '';
-        const articles = args.articleCodeList
-          .map((code) => findArticle(shop(), code.abstractArticleCode, code.concreteArticleCode))
-          .filter((article): article is ArticleFixture => article !== undefined);
-        const codes = args.articleCodeList
-          .map((code) => `${code.abstractArticleCode}:${code.concreteArticleCode}`)
-          .join(',');
-        return {
-          id: `Shop_ArticleListFromArticleCodes_V2_${caller.languageTag}_${storeId}__${codes}`,
-          articleList: articles.map((article) =>
-            articleRecord(article, caller.languageTag, storeId),
-          ),
-        };
       },
     },
     Mutation: {

@@ -6,6 +6,8 @@ interface FeatureToggleFixture {
   disabledByLanguage: Record<string, string[]>;
   enabledByMarket: Record<string, string[]>;
   minimumBuildNumber: Record<string, number>;
+  /** Toggles that tests switch on and off for every language and store, by name. */
+  switches?: Record<string, boolean>;
 }
 
 interface ExperimentFixture {
@@ -25,6 +27,7 @@ export function utilResolvers(store: DevStore) {
           ...(toggles.enabled ?? []),
           ...(toggles.enabledByLanguage?.[args.languageTag] ?? []),
           ...(toggles.enabledByMarket?.[String(args.marketCode)] ?? []),
+          ...Object.keys(toggles.switches ?? {}).filter((name) => toggles.switches?.[name]),
         ]);
         for (const name of toggles.disabledByLanguage?.[args.languageTag] ?? []) names.delete(name);
         for (const [name, minimum] of Object.entries(toggles.minimumBuildNumber ?? {})) {

@@ -50,10 +50,26 @@ export const notifyCrashReporter = jest.fn(
   },
 );
 
+export interface FakeBreadcrumb {
+  message: string;
+  metadata: Record<string, unknown>;
+  type: string;
+}
+
+/** Breadcrumbs left since the last reset. */
+export const breadcrumbs: FakeBreadcrumb[] = [];
+
+export const leaveCrashReporterBreadcrumb = jest.fn(
+  (message: string, metadata: Record<string, unknown>, type: string) => {
+    breadcrumbs.push({ message, metadata, type });
+  },
+);
+
 export function getStartCallback(): CrashReportCallback | undefined {
   return startCallback;
 }
 
 export function resetFakeCrashReporter(): void {
   crashReports.length = 0;
+  breadcrumbs.length = 0;
 }

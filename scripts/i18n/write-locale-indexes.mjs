@@ -15,7 +15,6 @@ for (const folder of readdirSync(localesDir).sort()) {
   const lines = [
     '// Written by scripts/i18n/write-locale-indexes.mjs from the namespace files beside it.',
     "import type { TranslationFile } from '../types';",
-    '',
     ...namespaces.map((namespace) => `import ${namespace} from './${namespace}.json';`),
     '',
     'const translationFile: TranslationFile = {',

@@ -1,6 +1,7 @@
 /* The root is started as a fresh process would: a new module registry whose store reads the
  * device storage and whose credentials gate reads the keychain, both held by the test. */
 import type { FakeAnswer, FakeRequest } from '@test/fakes/fetch';
+import { tokenExpiringIn } from '@test/fakes/jwt';
 import { requireStorage } from '@test/fakes/storeStart';
 
 import { STORE_STORAGE_KEY } from '@/core/storageKeys';
@@ -142,7 +143,6 @@ describe('RootComponent start-up order', () => {
 
     await act(async () => deletion.resolve(true));
     expect(await screen.findByTestId('app-root')).toBeTruthy();
-    expect(screen.getByText('Tarnwick')).toBeTruthy();
   });
 
   it('asks the toggles again after network failures and clears their count', async () => {
@@ -162,10 +162,12 @@ describe('RootComponent start-up order', () => {
   });
 
   it('after the intro: the stored credentials are in the store before the inside is drawn', async () => {
+    // Valid for an hour, so the screens' first requests need no refresh.
+    const storedToken = tokenExpiringIn(3600);
     const app = await startApp(storedRecord(false));
     app.keychain.keychainItems.set('DOZOVOZI2', {
       username: 'tarnwickApp',
-      password: JSON.stringify({ accessToken: 'stored-token', serviceProvider: 'CIDAAS' }),
+      password: JSON.stringify({ accessToken: storedToken, serviceProvider: 'CIDAAS' }),
     });
     const keychainRead = deferred<void>();
     const read = app.keychain.getGenericPassword.getMockImplementation()!;
@@ -185,6 +187,6 @@ describe('RootComponent start-up order', () => {
 
     await act(async () => keychainRead.resolve());
     expect(await screen.findByTestId('app-root')).toBeTruthy();
-    expect(accessToken()).toBe('stored-token');
+    expect(accessToken()).toBe(storedToken);
   });
 });

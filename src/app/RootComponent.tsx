@@ -1,23 +1,17 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { ThemeProvider as StyledThemeProvider } from 'styled-components/native';
 
-import { Column, StyledText, ThemeMode, useTheme } from '@/design-system';
+import { ThemeMode, useTheme } from '@/design-system';
 import { ConnectivityRecovery, FeatureToggleAndExperimentsGate } from '@/featureToggles';
 import { LocalCart, LocalWishlist, quorlaClient } from '@/graphql';
 import { useTranslationEngineFlag } from '@/i18n';
+import { NavigationIsReadyContextProvider } from '@/navigation';
 import { StorePersistGate } from '@/store';
+import { LocalPermissionGate, OtelGate, TrackingGate, UsercentricsGate } from '@/tracking';
 
+import { App } from './App';
 import { LocalUserAuthCredentialsGate } from './gates/LocalUserAuthCredentialsGate';
 import { StyledTarnwickApp } from './StyledTarnwickApp';
-
-/** What the design-system root holds until the app's screens are there. */
-function AppContent() {
-  return (
-    <Column flex={1} alignItems="center" justifyContent="center">
-      <StyledText accessibilityRole="header">Tarnwick</StyledText>
-    </Column>
-  );
-}
 
 /**
  * The component the platform shows: the start-up gates, outermost first. A holding gate draws
@@ -32,14 +26,24 @@ export function RootComponent() {
       <ApolloProvider client={quorlaClient}>
         <FeatureToggleAndExperimentsGate>
           <LocalUserAuthCredentialsGate>
-            <StyledThemeProvider theme={theme}>
-              <LocalCart />
-              <LocalWishlist />
-              <ConnectivityRecovery />
-              <StyledTarnwickApp themeMode={ThemeMode.light} testID="app-root">
-                <AppContent />
-              </StyledTarnwickApp>
-            </StyledThemeProvider>
+            <UsercentricsGate>
+              <LocalPermissionGate>
+                <OtelGate>
+                  <TrackingGate>
+                    <StyledThemeProvider theme={theme}>
+                      <NavigationIsReadyContextProvider>
+                        <LocalCart />
+                        <LocalWishlist />
+                        <ConnectivityRecovery />
+                        <StyledTarnwickApp themeMode={ThemeMode.light} testID="app-root">
+                          <App />
+                        </StyledTarnwickApp>
+                      </NavigationIsReadyContextProvider>
+                    </StyledThemeProvider>
+                  </TrackingGate>
+                </OtelGate>
+              </LocalPermissionGate>
+            </UsercentricsGate>
           </LocalUserAuthCredentialsGate>
         </FeatureToggleAndExperimentsGate>
       </ApolloProvider>

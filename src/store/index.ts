@@ -15,6 +15,8 @@ export { ShoppingListSortOrder } from './slices/shoppingList';
 export { CommonNotifications } from './slices/notificationSettings';
 export { Segment } from './slices/searchHistory';
 export { USER_PURCHASE_REFETCH_INTERVAL } from './slices/boardingPass';
+export { PRODUCT_COMPARISON_LIMIT } from './slices/productComparison';
+export type { ProductComparisonAddResult } from './slices/productComparison';
 export type { ConsentEntry } from './slices/consentManagement';
 export type { ReloadingWebviewKind } from './slices/inMemoryWebview';
 export type { DevicePosition } from './slices/location';

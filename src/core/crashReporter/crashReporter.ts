@@ -2,8 +2,10 @@ import { getBugsnagEnable } from '@/core/config/buildConfig';
 import { getCurrentLanguageTag } from '@/core/currentLanguageTag';
 import { LOGGER } from '@/core/logger';
 import {
+  leaveCrashReporterBreadcrumb,
   notifyCrashReporter,
   startCrashReporter,
+  type BreadcrumbType,
   type CrashReportEvent,
   type CrashReportSeverity,
 } from '@/platform/crashReporter';
@@ -83,5 +85,18 @@ export function reportError(
     });
   } catch (failure) {
     LOGGER.BugSnag.error('Could not report an error', failure);
+  }
+}
+
+/** Records a step that later reports carry. Never throws. */
+export function leaveBreadcrumb(
+  message: string,
+  metadata: Record<string, unknown> = {},
+  type: BreadcrumbType = 'manual',
+): void {
+  try {
+    leaveCrashReporterBreadcrumb(message, metadata, type);
+  } catch (failure) {
+    LOGGER.BugSnag.error('Could not leave a breadcrumb', failure);
   }
 }

@@ -1,6 +1,7 @@
 export {
   GRAPHQL_ERROR_CLASSES,
   isIgnoredErrorEvent,
+  leaveBreadcrumb,
   onCrashReport,
   reportError,
   startBugsnagClient,

@@ -1,5 +1,6 @@
-import type { Ref } from 'react';
+import { useState, type Ref } from 'react';
 import {
+  Animated,
   Pressable,
   type GestureResponderEvent,
   type PressableProps,
@@ -7,7 +8,8 @@ import {
   type View,
   type ViewStyle,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+
+import { USE_NATIVE_DRIVER } from '@/components/shared/animated/nativeDriver';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
@@ -22,7 +24,10 @@ export type TouchableProps = Omit<PressableProps, 'style'> & {
   ref?: Ref<View>;
 };
 
-/** A pressable area that springs to 0.75 opacity while pressed. */
+/**
+ * A pressable area that springs to 0.75 opacity while pressed, with React Native's own animation
+ * (which the first screen loads anyway) rather than the animation library.
+ */
 export function Touchable({
   touchFeedbackDisabled = false,
   onPressIn,
@@ -30,10 +35,11 @@ export function Touchable({
   style,
   ...props
 }: TouchableProps) {
-  const opacity = useSharedValue(1);
-  const animatedStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
-  const feedback = (to: number) => {
-    if (!touchFeedbackDisabled) opacity.value = withSpring(to);
+  const [opacity] = useState(() => new Animated.Value(1));
+  const feedback = (toValue: number) => {
+    if (!touchFeedbackDisabled) {
+      Animated.spring(opacity, { toValue, useNativeDriver: USE_NATIVE_DRIVER }).start();
+    }
   };
   return (
     <AnimatedPressable
@@ -46,7 +52,7 @@ export function Touchable({
         feedback(1);
         onPressOut?.(event);
       }}
-      style={[style, animatedStyle]}
+      style={[style, { opacity }]}
     />
   );
 }

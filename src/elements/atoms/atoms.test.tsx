@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image as NativeImage, StyleSheet } from 'react-native';
-import * as Reanimated from 'react-native-reanimated';
+import { Animated, Image as NativeImage, StyleSheet } from 'react-native';
 
 import { FONTS } from '@/design-system';
 
@@ -10,6 +9,9 @@ import { ATOMS, FLAGS } from './images';
 import { Label } from './Label';
 import { languageTagToCountryAndFlag } from './languageTagToCountryAndFlag';
 import { Touchable } from './Touchable';
+
+// Animations on the JS driver (as on the web), so their values can be read back here.
+jest.mock('@/components/shared/animated/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -132,12 +134,12 @@ describe('Label', () => {
 
 describe('Touchable', () => {
   it.each([
-    [false, [[0.75], [1]]],
+    [false, [0.75, 1]],
     [true, []],
   ])(
-    'with touchFeedbackDisabled %s springs the opacity %j and runs the handlers',
+    'with touchFeedbackDisabled %s springs the opacity to %j and runs the handlers',
     (disabled, springs) => {
-      const spring = jest.spyOn(Reanimated, 'withSpring');
+      const spring = jest.spyOn(Animated, 'spring');
       const onPress = jest.fn();
       const onPressIn = jest.fn();
       const onPressOut = jest.fn();
@@ -154,13 +156,29 @@ describe('Touchable', () => {
       fireEvent(screen.getByTestId('area'), 'pressIn', { nativeEvent: {} });
       fireEvent(screen.getByTestId('area'), 'pressOut', { nativeEvent: {} });
       fireEvent.press(screen.getByTestId('area'));
-      expect(spring.mock.calls.map(([to]) => [to])).toEqual(springs);
+      // The library's default spring: nothing but the target is given.
+      expect(spring.mock.calls.map(([, config]) => Object.keys(config).sort())).toEqual(
+        springs.map(() => ['toValue', 'useNativeDriver']),
+      );
+      expect(spring.mock.calls.map(([, config]) => config.toValue)).toEqual(springs);
       expect(onPressIn).toHaveBeenCalledWith({ nativeEvent: {} });
       expect(onPressOut).toHaveBeenCalledWith({ nativeEvent: {} });
       expect(onPress).toHaveBeenCalledTimes(1);
       spring.mockRestore();
     },
   );
+
+  it('dims to 0.75 while pressed and returns to full opacity', () => {
+    jest.useFakeTimers();
+    render(<Touchable testID="area" />);
+    fireEvent(screen.getByTestId('area'), 'pressIn', { nativeEvent: {} });
+    act(() => jest.advanceTimersByTime(3000));
+    expect(styleOf('area').opacity).toBeCloseTo(0.75, 2);
+    fireEvent(screen.getByTestId('area'), 'pressOut', { nativeEvent: {} });
+    act(() => jest.advanceTimersByTime(3000));
+    expect(styleOf('area').opacity).toBeCloseTo(1, 2);
+    jest.useRealTimers();
+  });
 });
 
 describe('languageTagToCountryAndFlag', () => {

@@ -130,6 +130,8 @@ export type ProductConfigurationInstanceInput = {
 
 export type Query = {
   __typename: 'Query';
+  /** The search page of one merchant's articles. */
+  merchantSearchUrl: Maybe<Shop_MerchantSearchUrl>;
   /** Whether self-scanning is offered in a store. */
   selfscan_isSelfscanActiveInMarket: Maybe<Scalars['Boolean']['output']>;
   /** One article of a store. */
@@ -142,6 +144,12 @@ export type Query = {
   shop_authConfig: Maybe<Shop_AuthConfig>;
   /** A web-shop cart by its id; null when the back end does not know it. */
   shop_cart: Maybe<Shop_Cart>;
+  /** The language tag a store belongs to, for the app's current one; null for an unknown store. */
+  shop_languageTagForMarketCode: Maybe<Scalars['String']['output']>;
+  /** Every store of the country. */
+  shop_marketList_v2: Maybe<Array<Maybe<Shop_Market_V2>>>;
+  /** One store by its number; null when the shop has no store of that number. */
+  shop_market_v2: Maybe<Shop_Market_V2>;
   /** Where a URL opens: regular expressions as source text, and lists of texts. */
   shop_webViewRules: Maybe<Shop_WebViewRules>;
   /** The wishlists of the customer (signed in) or of the anonymous customer id. */
@@ -152,13 +160,19 @@ export type Query = {
   util_featureToggles: Maybe<Array<Scalars['String']['output']>>;
 };
 
+export type QuerymerchantSearchUrlArgs = {
+  merchantId: Scalars['String']['input'];
+};
+
 export type Queryselfscan_isSelfscanActiveInMarketArgs = {
   marketCode: Scalars['Int']['input'];
 };
 
 export type Queryshop_articleArgs = {
   abstractArticleCode?: InputMaybe<Scalars['String']['input']>;
+  articleCode?: InputMaybe<Scalars['String']['input']>;
   concreteArticleCode?: InputMaybe<Scalars['String']['input']>;
+  marketCode?: InputMaybe<Scalars['Int']['input']>;
   selloutType?: InputMaybe<Shop_SelloutType>;
   storeId?: InputMaybe<Scalars['String']['input']>;
 };
@@ -178,6 +192,15 @@ export type Queryshop_authConfigArgs = {
 
 export type Queryshop_cartArgs = {
   cartId: Scalars['String']['input'];
+};
+
+export type Queryshop_languageTagForMarketCodeArgs = {
+  currentLanguageTag: Scalars['String']['input'];
+  marketCode: Scalars['Int']['input'];
+};
+
+export type Queryshop_market_v2Args = {
+  marketCode: Scalars['Int']['input'];
 };
 
 export type Queryutil_experimentsArgs = {
@@ -207,18 +230,52 @@ export { Selfscan_Article_Type };
 export type Shop_Article = {
   __typename: 'Shop_Article';
   abstractArticleCode: Scalars['String']['output'];
+  /** The article's code: hosts use it as the product name in tracking and as the list key. */
+  articleCode: Maybe<Scalars['String']['output']>;
+  articleCustomerFeedback: Maybe<Shop_Article_CustomerFeedback>;
+  /** The article is no longer sold: cards show a notice instead of prices. */
+  articlePermanentlyUnavailable: Maybe<Scalars['Boolean']['output']>;
+  /** Home delivery (online) availability. */
+  availabilityDv: Maybe<Shop_Article_Availability>;
+  /** Stock in the chosen store. */
+  availabilityInMarket: Maybe<Shop_Article_AvailabilityInMarket>;
+  /** Reserve-and-pick-up availability in the chosen store. */
+  availabilityMarket: Maybe<Shop_Article_Availability>;
   /** The base price beside the main price. */
   bracketPrice: Maybe<Shop_Price>;
+  brandImage: Maybe<Shop_Article_BrandImage>;
+  /** The article's categories, from the top level down. */
+  breadcrumbList: Maybe<Array<Shop_Article_Breadcrumb>>;
   /** The price from a quantity on. */
   bulkPrice: Maybe<Shop_BulkPrice>;
   concreteArticleCode: Scalars['String']['output'];
+  defaultSalesUnit: Maybe<Shop_Article_SalesUnit>;
   /** The price shown for the article. */
   displayPrice: Maybe<Shop_Price>;
+  energyEfficiencyClassifications: Maybe<Shop_Article_EnergyEfficiencyClassifications>;
+  /** Other versions of the article exist. */
+  hasVariants: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['ID']['output'];
+  /** The article is put together in a configurator. */
+  isConfigurable: Maybe<Scalars['Boolean']['output']>;
   isNewArticle: Maybe<Scalars['Boolean']['output']>;
   isTopArticle: Maybe<Scalars['Boolean']['output']>;
+  /** The picture of cards and listing rows. */
+  listingImage: Maybe<Shop_Article_Media>;
+  /** Pictures and videos of the article, in the order shown. */
+  mediaList: Maybe<Array<Shop_Article_Media>>;
+  /** Who sells the article. */
+  merchant: Maybe<Shop_Article_Merchant>;
+  /** The article's availability in the stores around the chosen one. */
+  nearbyMarketAvailabilityList: Maybe<Array<Maybe<Shop_NearbyMarketAvailability>>>;
+  /** The room planner with the article; empty when there is none. */
+  roomPlannerUrl: Maybe<Scalars['String']['output']>;
   /** The former price of a sell-out article. */
   sellOutUvpPrice: Maybe<Shop_Price>;
+  /** Sell-out kind (dv online, m in the store); null for an ordinary article. */
+  selloutType: Maybe<Shop_SelloutType>;
+  /** The article's page in the web shop. */
+  shopUrl: Maybe<Scalars['String']['output']>;
   title: Scalars['String']['output'];
   /** The recommended retail price. */
   uvpPrice: Maybe<Shop_Price>;
@@ -232,6 +289,115 @@ export type Shop_ArticleCodeInput = {
 export type Shop_ArticleListFromArticleCodes = {
   __typename: 'Shop_ArticleListFromArticleCodes';
   articleList: Array<Shop_Article>;
+  id: Scalars['ID']['output'];
+};
+
+export type Shop_Article_Availability = {
+  __typename: 'Shop_Article_Availability';
+  /** The text shown while the article is not available. */
+  description: Maybe<Scalars['String']['output']>;
+  formattedQuantity: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  isAvailable: Scalars['Boolean']['output'];
+};
+
+export type Shop_Article_AvailabilityInMarket = {
+  __typename: 'Shop_Article_AvailabilityInMarket';
+  id: Scalars['ID']['output'];
+  isAvailable: Scalars['Boolean']['output'];
+  /** The stock as a ready sentence. */
+  quantityText: Maybe<Scalars['String']['output']>;
+};
+
+export type Shop_Article_BrandImage = {
+  __typename: 'Shop_Article_BrandImage';
+  altText: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  imageUrl: Maybe<Scalars['String']['output']>;
+};
+
+export type Shop_Article_Breadcrumb = {
+  __typename: 'Shop_Article_Breadcrumb';
+  categoryId: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+};
+
+export type Shop_Article_CustomerFeedback = {
+  __typename: 'Shop_Article_CustomerFeedback';
+  articleAverageRating: Maybe<Scalars['Float']['output']>;
+  articleReviewCount: Maybe<Scalars['Int']['output']>;
+  id: Scalars['ID']['output'];
+  isArticleRatingActive: Scalars['Boolean']['output'];
+  isQuestionsAndAnswersActive: Scalars['Boolean']['output'];
+};
+
+export type Shop_Article_EnergyDatasheet = {
+  __typename: 'Shop_Article_EnergyDatasheet';
+  id: Scalars['ID']['output'];
+  title: Maybe<Scalars['String']['output']>;
+  url: Maybe<Scalars['String']['output']>;
+};
+
+export type Shop_Article_EnergyEfficiencyClassification = {
+  __typename: 'Shop_Article_EnergyEfficiencyClassification';
+  /** The product datasheet. */
+  datasheet: Maybe<Shop_Article_EnergyDatasheet>;
+  /** An SVG of the class's arrow. */
+  efficiencyArrowUrl: Maybe<Scalars['String']['output']>;
+  /** The class, such as A or A+. */
+  efficiencyClass: Maybe<Scalars['String']['output']>;
+  efficiencyScale: Maybe<Shop_Article_EnergyEfficiencyScale>;
+  id: Scalars['ID']['output'];
+  /** The full energy label. */
+  image: Maybe<Shop_Article_EnergyLabelImage>;
+  labelName: Maybe<Scalars['String']['output']>;
+  labelRank: Maybe<Scalars['Int']['output']>;
+};
+
+export type Shop_Article_EnergyEfficiencyClassifications = {
+  __typename: 'Shop_Article_EnergyEfficiencyClassifications';
+  classifications: Array<Shop_Article_EnergyEfficiencyClassification>;
+  id: Scalars['ID']['output'];
+};
+
+/** The two ends of a label's scale, such as A and G. */
+export type Shop_Article_EnergyEfficiencyScale = {
+  __typename: 'Shop_Article_EnergyEfficiencyScale';
+  highest: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  lowest: Maybe<Scalars['String']['output']>;
+};
+
+export type Shop_Article_EnergyLabelImage = {
+  __typename: 'Shop_Article_EnergyLabelImage';
+  alt: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  title: Maybe<Scalars['String']['output']>;
+  url: Maybe<Scalars['String']['output']>;
+};
+
+/** A picture or video of an article. */
+export type Shop_Article_Media = {
+  __typename: 'Shop_Article_Media';
+  altText: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  mediaUrl: Maybe<Scalars['String']['output']>;
+  thumbnailUrl: Maybe<Scalars['String']['output']>;
+  /** The media kind: image or video. */
+  type: Maybe<Scalars['String']['output']>;
+};
+
+export type Shop_Article_Merchant = {
+  __typename: 'Shop_Article_Merchant';
+  id: Scalars['ID']['output'];
+  isMarketplaceMerchant: Maybe<Scalars['Boolean']['output']>;
+  name: Maybe<Scalars['String']['output']>;
+  sellerId: Maybe<Scalars['String']['output']>;
+};
+
+/** A sales unit; its id is the unit's number as text. */
+export type Shop_Article_SalesUnit = {
+  __typename: 'Shop_Article_SalesUnit';
   id: Scalars['ID']['output'];
 };
 
@@ -289,6 +455,35 @@ export { Shop_IndoorNavigationConcreteMapMarkerTypes };
 export { Shop_IndoorNavigationMapMarkerType };
 
 export { Shop_KeyVisualType };
+
+export type Shop_Market_V2 = {
+  __typename: 'Shop_Market_V2';
+  city: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  /** Decimal degrees; null when the shop has no position for the store. */
+  latitude: Maybe<Scalars['Float']['output']>;
+  longitude: Maybe<Scalars['Float']['output']>;
+  marketCode: Scalars['Int']['output'];
+  street: Maybe<Scalars['String']['output']>;
+  title: Maybe<Scalars['String']['output']>;
+  zipCode: Maybe<Scalars['String']['output']>;
+};
+
+export type Shop_MerchantSearchUrl = {
+  __typename: 'Shop_MerchantSearchUrl';
+  id: Scalars['ID']['output'];
+  /** A shop search page listing the merchant's articles. */
+  searchUrl: Maybe<Scalars['String']['output']>;
+};
+
+/** An article's availability in one store near the chosen one. */
+export type Shop_NearbyMarketAvailability = {
+  __typename: 'Shop_NearbyMarketAvailability';
+  availabilityInfoText: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  isAvailable: Scalars['Boolean']['output'];
+  market: Maybe<Shop_Market_V2>;
+};
 
 export type Shop_Price = {
   __typename: 'Shop_Price';
@@ -557,6 +752,17 @@ export type WebViewRulesQuery = {
   } | null;
 };
 
+export type WishlistButtonDetailFragment = {
+  __typename: 'Shop_Article';
+  id: string;
+  defaultSalesUnit: { __typename: 'Shop_Article_SalesUnit'; id: string } | null;
+  breadcrumbList?: Array<{
+    __typename: 'Shop_Article_Breadcrumb';
+    id: string;
+    categoryId: string;
+  }> | null;
+};
+
 export type PriceFragment = {
   __typename: 'Shop_Price';
   id: string;
@@ -783,4 +989,597 @@ export type RemoveArticleFromWishlistMutation = {
     updatedAt: string | null;
     isWishlistFull: boolean | null;
   } | null;
+};
+
+export type AvailableOnlineFragment = {
+  __typename: 'Shop_Article';
+  id: string;
+  availabilityDv: {
+    __typename: 'Shop_Article_Availability';
+    id: string;
+    isAvailable: boolean;
+    description: string | null;
+  } | null;
+};
+
+export type AvailabilityMarketFragment = {
+  __typename: 'Shop_Article';
+  id: string;
+  availabilityMarket: {
+    __typename: 'Shop_Article_Availability';
+    id: string;
+    isAvailable: boolean;
+    formattedQuantity: string | null;
+    description: string | null;
+  } | null;
+};
+
+export type AvailabilityInMarketFragment = {
+  __typename: 'Shop_Article';
+  id: string;
+  availabilityInMarket: {
+    __typename: 'Shop_Article_AvailabilityInMarket';
+    id: string;
+    isAvailable: boolean;
+    quantityText: string | null;
+  } | null;
+};
+
+export type ArticleRatingFragment = {
+  __typename: 'Shop_Article';
+  id: string;
+  articleCustomerFeedback: {
+    __typename: 'Shop_Article_CustomerFeedback';
+    id: string;
+    isArticleRatingActive: boolean;
+    isQuestionsAndAnswersActive: boolean;
+    articleAverageRating: number | null;
+    articleReviewCount: number | null;
+  } | null;
+};
+
+export type BaseShopItemFragment = {
+  __typename: 'Shop_Article';
+  id: string;
+  title: string;
+  articlePermanentlyUnavailable: boolean | null;
+  isTopArticle: boolean | null;
+  isNewArticle: boolean | null;
+  abstractArticleCode: string;
+  articleCode: string | null;
+  concreteArticleCode: string;
+  selloutType: Shop_SelloutType | null;
+  shopUrl: string | null;
+  hasVariants: boolean | null;
+  isConfigurable: boolean | null;
+  roomPlannerUrl: string | null;
+  availabilityDv: {
+    __typename: 'Shop_Article_Availability';
+    id: string;
+    isAvailable: boolean;
+    description: string | null;
+  } | null;
+  defaultSalesUnit: { __typename: 'Shop_Article_SalesUnit'; id: string } | null;
+  breadcrumbList?: Array<{
+    __typename: 'Shop_Article_Breadcrumb';
+    id: string;
+    categoryId: string;
+  }> | null;
+  energyEfficiencyClassifications: {
+    __typename: 'Shop_Article_EnergyEfficiencyClassifications';
+    id: string;
+    classifications: Array<{
+      __typename: 'Shop_Article_EnergyEfficiencyClassification';
+      id: string;
+      efficiencyClass: string | null;
+      labelRank: number | null;
+      labelName: string | null;
+      efficiencyArrowUrl: string | null;
+      image: {
+        __typename: 'Shop_Article_EnergyLabelImage';
+        id: string;
+        title: string | null;
+        url: string | null;
+        alt: string | null;
+      } | null;
+      efficiencyScale: {
+        __typename: 'Shop_Article_EnergyEfficiencyScale';
+        id: string;
+        lowest: string | null;
+        highest: string | null;
+      } | null;
+      datasheet: {
+        __typename: 'Shop_Article_EnergyDatasheet';
+        id: string;
+        title: string | null;
+        url: string | null;
+      } | null;
+    }>;
+  } | null;
+  listingImage: {
+    __typename: 'Shop_Article_Media';
+    id: string;
+    mediaUrl: string | null;
+    altText: string | null;
+    thumbnailUrl: string | null;
+    type: string | null;
+  } | null;
+  brandImage: {
+    __typename: 'Shop_Article_BrandImage';
+    id: string;
+    altText: string | null;
+    imageUrl: string | null;
+  } | null;
+  articleCustomerFeedback: {
+    __typename: 'Shop_Article_CustomerFeedback';
+    id: string;
+    isArticleRatingActive: boolean;
+    isQuestionsAndAnswersActive: boolean;
+    articleAverageRating: number | null;
+    articleReviewCount: number | null;
+  } | null;
+  availabilityMarket: {
+    __typename: 'Shop_Article_Availability';
+    id: string;
+    isAvailable: boolean;
+    formattedQuantity: string | null;
+    description: string | null;
+  } | null;
+  availabilityInMarket: {
+    __typename: 'Shop_Article_AvailabilityInMarket';
+    id: string;
+    isAvailable: boolean;
+    quantityText: string | null;
+  } | null;
+  merchant: {
+    __typename: 'Shop_Article_Merchant';
+    id: string;
+    sellerId: string | null;
+    name: string | null;
+    isMarketplaceMerchant: boolean | null;
+  } | null;
+  mediaList: Array<{
+    __typename: 'Shop_Article_Media';
+    id: string;
+    mediaUrl: string | null;
+    altText: string | null;
+    type: string | null;
+  }> | null;
+  uvpPrice: {
+    __typename: 'Shop_Price';
+    id: string;
+    price: number;
+    currency: string;
+    unit: string | null;
+    displayString: string;
+  } | null;
+  sellOutUvpPrice: {
+    __typename: 'Shop_Price';
+    id: string;
+    price: number;
+    currency: string;
+    unit: string | null;
+    displayString: string;
+  } | null;
+  displayPrice: {
+    __typename: 'Shop_Price';
+    id: string;
+    price: number;
+    currency: string;
+    unit: string | null;
+    displayString: string;
+  } | null;
+  bracketPrice: {
+    __typename: 'Shop_Price';
+    id: string;
+    price: number;
+    currency: string;
+    unit: string | null;
+    displayString: string;
+  } | null;
+  bulkPrice: {
+    __typename: 'Shop_BulkPrice';
+    id: string;
+    scaleAmount: number;
+    scaleUnit: string;
+    displayPrice: {
+      __typename: 'Shop_Price';
+      id: string;
+      price: number;
+      currency: string;
+      unit: string | null;
+      displayString: string;
+    } | null;
+    bracketPrice: {
+      __typename: 'Shop_Price';
+      id: string;
+      price: number;
+      currency: string;
+      unit: string | null;
+      displayString: string;
+    } | null;
+  } | null;
+};
+
+export type ArticleListItemFragment = {
+  __typename: 'Shop_Article';
+  id: string;
+  title: string;
+  articleCode: string | null;
+  abstractArticleCode: string;
+  concreteArticleCode: string;
+  hasVariants: boolean | null;
+  isConfigurable: boolean | null;
+  isNewArticle: boolean | null;
+  shopUrl: string | null;
+  isTopArticle: boolean | null;
+  articlePermanentlyUnavailable: boolean | null;
+  roomPlannerUrl: string | null;
+  energyEfficiencyClassifications: {
+    __typename: 'Shop_Article_EnergyEfficiencyClassifications';
+    id: string;
+    classifications: Array<{
+      __typename: 'Shop_Article_EnergyEfficiencyClassification';
+      id: string;
+      efficiencyClass: string | null;
+      labelRank: number | null;
+      labelName: string | null;
+      efficiencyArrowUrl: string | null;
+      image: {
+        __typename: 'Shop_Article_EnergyLabelImage';
+        id: string;
+        title: string | null;
+        url: string | null;
+        alt: string | null;
+      } | null;
+      efficiencyScale: {
+        __typename: 'Shop_Article_EnergyEfficiencyScale';
+        id: string;
+        lowest: string | null;
+        highest: string | null;
+      } | null;
+      datasheet: {
+        __typename: 'Shop_Article_EnergyDatasheet';
+        id: string;
+        title: string | null;
+        url: string | null;
+      } | null;
+    }>;
+  } | null;
+  listingImage: {
+    __typename: 'Shop_Article_Media';
+    id: string;
+    mediaUrl: string | null;
+    altText: string | null;
+    thumbnailUrl: string | null;
+    type: string | null;
+  } | null;
+  brandImage: {
+    __typename: 'Shop_Article_BrandImage';
+    id: string;
+    altText: string | null;
+    imageUrl: string | null;
+  } | null;
+  articleCustomerFeedback: {
+    __typename: 'Shop_Article_CustomerFeedback';
+    id: string;
+    isArticleRatingActive: boolean;
+    isQuestionsAndAnswersActive: boolean;
+    articleAverageRating: number | null;
+    articleReviewCount: number | null;
+  } | null;
+  availabilityMarket: {
+    __typename: 'Shop_Article_Availability';
+    id: string;
+    isAvailable: boolean;
+    formattedQuantity: string | null;
+    description: string | null;
+  } | null;
+  availabilityInMarket: {
+    __typename: 'Shop_Article_AvailabilityInMarket';
+    id: string;
+    isAvailable: boolean;
+    quantityText: string | null;
+  } | null;
+  availabilityDv: {
+    __typename: 'Shop_Article_Availability';
+    id: string;
+    isAvailable: boolean;
+    description: string | null;
+  } | null;
+  defaultSalesUnit: { __typename: 'Shop_Article_SalesUnit'; id: string } | null;
+  breadcrumbList?: Array<{
+    __typename: 'Shop_Article_Breadcrumb';
+    id: string;
+    categoryId: string;
+  }> | null;
+  merchant: {
+    __typename: 'Shop_Article_Merchant';
+    id: string;
+    sellerId: string | null;
+    name: string | null;
+    isMarketplaceMerchant: boolean | null;
+  } | null;
+  mediaList: Array<{
+    __typename: 'Shop_Article_Media';
+    id: string;
+    mediaUrl: string | null;
+    altText: string | null;
+    type: string | null;
+  }> | null;
+  uvpPrice: {
+    __typename: 'Shop_Price';
+    id: string;
+    price: number;
+    currency: string;
+    unit: string | null;
+    displayString: string;
+  } | null;
+  sellOutUvpPrice: {
+    __typename: 'Shop_Price';
+    id: string;
+    price: number;
+    currency: string;
+    unit: string | null;
+    displayString: string;
+  } | null;
+  displayPrice: {
+    __typename: 'Shop_Price';
+    id: string;
+    price: number;
+    currency: string;
+    unit: string | null;
+    displayString: string;
+  } | null;
+  bracketPrice: {
+    __typename: 'Shop_Price';
+    id: string;
+    price: number;
+    currency: string;
+    unit: string | null;
+    displayString: string;
+  } | null;
+  bulkPrice: {
+    __typename: 'Shop_BulkPrice';
+    id: string;
+    scaleAmount: number;
+    scaleUnit: string;
+    displayPrice: {
+      __typename: 'Shop_Price';
+      id: string;
+      price: number;
+      currency: string;
+      unit: string | null;
+      displayString: string;
+    } | null;
+    bracketPrice: {
+      __typename: 'Shop_Price';
+      id: string;
+      price: number;
+      currency: string;
+      unit: string | null;
+      displayString: string;
+    } | null;
+  } | null;
+};
+
+export type ArticleImageFragment = {
+  __typename: 'Shop_Article';
+  id: string;
+  listingImage: {
+    __typename: 'Shop_Article_Media';
+    id: string;
+    mediaUrl: string | null;
+    altText: string | null;
+    thumbnailUrl: string | null;
+    type: string | null;
+  } | null;
+};
+
+export type ArticleListBrandImageFragment = {
+  __typename: 'Shop_Article';
+  id: string;
+  brandImage: {
+    __typename: 'Shop_Article_BrandImage';
+    id: string;
+    altText: string | null;
+    imageUrl: string | null;
+  } | null;
+};
+
+export type EnergyClassificationFragment = {
+  __typename: 'Shop_Article';
+  id: string;
+  energyEfficiencyClassifications: {
+    __typename: 'Shop_Article_EnergyEfficiencyClassifications';
+    id: string;
+    classifications: Array<{
+      __typename: 'Shop_Article_EnergyEfficiencyClassification';
+      id: string;
+      efficiencyClass: string | null;
+      labelRank: number | null;
+      labelName: string | null;
+      efficiencyArrowUrl: string | null;
+      image: {
+        __typename: 'Shop_Article_EnergyLabelImage';
+        id: string;
+        title: string | null;
+        url: string | null;
+        alt: string | null;
+      } | null;
+      efficiencyScale: {
+        __typename: 'Shop_Article_EnergyEfficiencyScale';
+        id: string;
+        lowest: string | null;
+        highest: string | null;
+      } | null;
+      datasheet: {
+        __typename: 'Shop_Article_EnergyDatasheet';
+        id: string;
+        title: string | null;
+        url: string | null;
+      } | null;
+    }>;
+  } | null;
+};
+
+export type MediaGalleryFragment = {
+  __typename: 'Shop_Article';
+  id: string;
+  mediaList: Array<{
+    __typename: 'Shop_Article_Media';
+    id: string;
+    mediaUrl: string | null;
+    altText: string | null;
+    type: string | null;
+  }> | null;
+};
+
+export type MerchantInfoFragment = {
+  __typename: 'Shop_Article';
+  id: string;
+  merchant: {
+    __typename: 'Shop_Article_Merchant';
+    id: string;
+    sellerId: string | null;
+    name: string | null;
+    isMarketplaceMerchant: boolean | null;
+  } | null;
+};
+
+export type GetMerchantSearchUrlQueryVariables = Exact<{
+  merchantId: Scalars['String']['input'];
+}>;
+
+export type GetMerchantSearchUrlQuery = {
+  merchantSearchUrl: {
+    __typename: 'Shop_MerchantSearchUrl';
+    id: string;
+    searchUrl: string | null;
+  } | null;
+};
+
+export type RoomPlannerButtonFragment = {
+  __typename: 'Shop_Article';
+  id: string;
+  roomPlannerUrl: string | null;
+};
+
+export type GetMarketTitleQueryVariables = Exact<{
+  marketCode: Scalars['Int']['input'];
+}>;
+
+export type GetMarketTitleQuery = {
+  shop_market_v2: {
+    __typename: 'Shop_Market_V2';
+    id: string;
+    marketCode: number;
+    title: string | null;
+  } | null;
+};
+
+export type LanguageForMarketQueryVariables = Exact<{
+  marketCode: Scalars['Int']['input'];
+  currentLanguageTag: Scalars['String']['input'];
+}>;
+
+export type LanguageForMarketQuery = { shop_languageTagForMarketCode: string | null };
+
+export type NearbyMarketAvailabilityQueryVariables = Exact<{
+  articleCode: Scalars['String']['input'];
+  marketCode: Scalars['Int']['input'];
+  selloutType?: InputMaybe<Shop_SelloutType>;
+  storeId?: InputMaybe<Scalars['String']['input']>;
+  abstractArticleCode?: InputMaybe<Scalars['String']['input']>;
+  concreteArticleCode?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+export type NearbyMarketAvailabilityQuery = {
+  shop_article: {
+    __typename: 'Shop_Article';
+    id: string;
+    availabilityInMarket: {
+      __typename: 'Shop_Article_AvailabilityInMarket';
+      id: string;
+      isAvailable: boolean;
+      quantityText: string | null;
+    } | null;
+    availabilityMarket: {
+      __typename: 'Shop_Article_Availability';
+      id: string;
+      description: string | null;
+    } | null;
+    nearbyMarketAvailabilityList: Array<{
+      __typename: 'Shop_NearbyMarketAvailability';
+      id: string;
+      availabilityInfoText: string | null;
+      isAvailable: boolean;
+      market: {
+        __typename: 'Shop_Market_V2';
+        id: string;
+        city: string | null;
+        title: string | null;
+        latitude: number | null;
+        longitude: number | null;
+        marketCode: number;
+        street: string | null;
+        zipCode: string | null;
+      } | null;
+    } | null> | null;
+  } | null;
+  shop_market_v2: {
+    __typename: 'Shop_Market_V2';
+    id: string;
+    city: string | null;
+    title: string | null;
+    latitude: number | null;
+    longitude: number | null;
+    marketCode: number;
+    street: string | null;
+    zipCode: string | null;
+  } | null;
+};
+
+export type MarketFragment = {
+  __typename: 'Shop_Market_V2';
+  id: string;
+  city: string | null;
+  title: string | null;
+  latitude: number | null;
+  longitude: number | null;
+  marketCode: number;
+  street: string | null;
+  zipCode: string | null;
+};
+
+export type IntroMarketSelectionQueryVariables = Exact<{ [key: string]: never }>;
+
+export type IntroMarketSelectionQuery = {
+  shop_marketList_v2: Array<{
+    __typename: 'Shop_Market_V2';
+    id: string;
+    city: string | null;
+    title: string | null;
+    latitude: number | null;
+    longitude: number | null;
+    marketCode: number;
+    street: string | null;
+    zipCode: string | null;
+  } | null> | null;
+};
+
+export type ChangeMarketQueryVariables = Exact<{ [key: string]: never }>;
+
+export type ChangeMarketQuery = {
+  shop_marketList_v2: Array<{
+    __typename: 'Shop_Market_V2';
+    id: string;
+    city: string | null;
+    title: string | null;
+    latitude: number | null;
+    longitude: number | null;
+    marketCode: number;
+    street: string | null;
+    zipCode: string | null;
+  } | null> | null;
 };

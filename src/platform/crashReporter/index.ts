@@ -1,8 +1,14 @@
 import Bugsnag from '@bugsnag/react-native';
 
-import type { CrashReportCallback, CrashReporterLayer, CrashReporterStartOptions } from './types';
+import type {
+  BreadcrumbType,
+  CrashReportCallback,
+  CrashReporterLayer,
+  CrashReporterStartOptions,
+} from './types';
 
 export type {
+  BreadcrumbType,
   CrashReportCallback,
   CrashReporterStartOptions,
   CrashReportError,
@@ -26,7 +32,16 @@ export function notifyCrashReporter(error: Error | string, onEvent?: CrashReport
   Bugsnag.notify(error instanceof Error ? error : new Error(error), onEvent);
 }
 
+export function leaveCrashReporterBreadcrumb(
+  message: string,
+  metadata: Record<string, unknown>,
+  type: BreadcrumbType,
+): void {
+  Bugsnag.leaveBreadcrumb(message, metadata, type);
+}
+
 export default {
   start: startCrashReporter,
   notify: notifyCrashReporter,
+  leaveBreadcrumb: leaveCrashReporterBreadcrumb,
 } satisfies CrashReporterLayer;

@@ -1,4 +1,5 @@
 import type {
+  BreadcrumbType,
   CrashReportCallback,
   CrashReportError,
   CrashReportEvent,
@@ -8,6 +9,7 @@ import type {
 } from './types';
 
 export type {
+  BreadcrumbType,
   CrashReportCallback,
   CrashReporterStartOptions,
   CrashReportError,
@@ -48,7 +50,15 @@ export function notifyCrashReporter(error: Error | string, onEvent?: CrashReport
   console.warn(`[crash report: ${event.severity}]`, event.errors[0]?.errorMessage, event.metadata);
 }
 
+/** Steps are not kept on the web: no report is sent from here. */
+export function leaveCrashReporterBreadcrumb(
+  _message: string,
+  _metadata: Record<string, unknown>,
+  _type: BreadcrumbType,
+): void {}
+
 export default {
   start: startCrashReporter,
   notify: notifyCrashReporter,
+  leaveBreadcrumb: leaveCrashReporterBreadcrumb,
 } satisfies CrashReporterLayer;

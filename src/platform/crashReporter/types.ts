@@ -27,4 +27,8 @@ export interface CrashReporterLayer {
   start(options: CrashReporterStartOptions): void;
   /** Reports a handled failure; `onEvent` may add metadata or drop it. */
   notify(error: Error | string, onEvent?: CrashReportCallback): void;
+  /** Records a step (such as a screen opened) that later reports carry. */
+  leaveBreadcrumb(message: string, metadata: Record<string, unknown>, type: BreadcrumbType): void;
 }
+
+export type BreadcrumbType = 'navigation' | 'state' | 'user' | 'manual';

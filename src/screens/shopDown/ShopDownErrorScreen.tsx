@@ -5,6 +5,7 @@ import { PageGrey } from '@/components/shared';
 import { StyledText, TextButton, useTheme } from '@/design-system';
 import { Label, SPACING, TEST_IDS } from '@/elements/atoms';
 import { useI18n } from '@/i18n';
+import { NAVIGATION_STATE } from '@/navigation';
 import { useQuorlaStore } from '@/store';
 
 import { ShopDownErrorScreenImage } from './ShopDownErrorScreenImage';
@@ -14,19 +15,8 @@ import { ShopDownErrorScreenImage } from './ShopDownErrorScreenImage';
  * welcome screen while the intro runs, else the start tab.
  */
 export const SHOP_DOWN_RESET_STATES = {
-  INTRO: {
-    index: 0,
-    routes: [{ name: 'introNavigator', params: { screen: 'welcomeScreen' } }],
-  },
-  APP: {
-    index: 0,
-    routes: [
-      {
-        name: 'appTabsNavigator',
-        params: { screen: 'startTab', params: { screen: 'startScreen' } },
-      },
-    ],
-  },
+  INTRO: NAVIGATION_STATE.INTRO,
+  APP: NAVIGATION_STATE.APP,
 } as const;
 
 export type ShopDownResetState =

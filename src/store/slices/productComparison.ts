@@ -12,12 +12,20 @@ export interface ProductComparisonState {
   productComparisonList: ProductComparisonEntry[];
 }
 
+/** How many articles the comparison takes; every writer of the list keeps to it. */
+export const PRODUCT_COMPARISON_LIMIT = 10;
+
+export type ProductComparisonAddResult = 'added' | 'alreadyListed' | 'limitReached';
+
 export interface ProductComparisonSlice extends ProductComparisonState {
-  /** Appends the article unless it is in the list already. */
+  /**
+   * Appends the article unless it is in the list already or the list holds
+   * `PRODUCT_COMPARISON_LIMIT` entries; tells which of the three happened.
+   */
   addArticleToProductComparisonList: (article: {
     abstractArticleCode: string;
     timestamp?: number;
-  }) => void;
+  }) => ProductComparisonAddResult;
   removeArticleFromProductComparisonList: (article: { abstractArticleCode: string }) => void;
   clearProductComparisonList: () => void;
 }
@@ -36,12 +44,20 @@ const listOf = (slice: ProductComparisonState): ProductComparisonEntry[] => {
 
 export const productComparisonSlice: SliceFactory<Root, ProductComparisonSlice> = (update) => ({
   ...initialState(),
-  addArticleToProductComparisonList: ({ abstractArticleCode, timestamp }) =>
+  addArticleToProductComparisonList: ({ abstractArticleCode, timestamp }) => {
+    let result: ProductComparisonAddResult = 'added';
     update((state) => {
       const list = listOf(state.productComparison);
-      if (list.some((entry) => entry.abstractArticleCode === abstractArticleCode)) return;
-      list.push({ abstractArticleCode, timestamp: timestamp ?? Date.now() });
-    }),
+      if (list.some((entry) => entry.abstractArticleCode === abstractArticleCode)) {
+        result = 'alreadyListed';
+      } else if (list.length >= PRODUCT_COMPARISON_LIMIT) {
+        result = 'limitReached';
+      } else {
+        list.push({ abstractArticleCode, timestamp: timestamp ?? Date.now() });
+      }
+    });
+    return result;
+  },
   removeArticleFromProductComparisonList: ({ abstractArticleCode }) =>
     update((state) => {
       const list = listOf(state.productComparison);

@@ -121,6 +121,20 @@ describe('cart, shopping list and comparison', () => {
       { abstractArticleCode: 'B', timestamp: NOW },
     ]);
   });
+
+  it('takes no eleventh comparison entry, whoever adds it', () => {
+    const comparison = () => state().productComparison;
+    const results = Array.from({ length: 11 }, (_, index) =>
+      comparison().addArticleToProductComparisonList({ abstractArticleCode: `A${index}` }),
+    );
+
+    expect(results.slice(0, 10)).toEqual(Array(10).fill('added'));
+    expect(results[10]).toBe('limitReached');
+    expect(comparison().addArticleToProductComparisonList({ abstractArticleCode: 'A0' })).toBe(
+      'alreadyListed',
+    );
+    expect(comparison().productComparisonList).toHaveLength(10);
+  });
 });
 
 describe('counters, notifications and purchases', () => {

@@ -1,16 +1,8 @@
-import { useEffect } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { USE_NATIVE_DRIVER } from '@/components/shared/animated/nativeDriver';
 import { COLOR } from '@/elements/atoms';
 
 const SWAY_DEGREES = 4;
@@ -21,8 +13,8 @@ const RUNGS = 'M58 42h24M54 64h32M50 86h40M46 108h48M42 130h56';
 const BUCKET = 'M60 2h20l-3 16H63z';
 
 /**
- * A step ladder swaying on its feet with a paint bucket on top, drawn and animated on the UI
- * thread; it fills the box of its style, keeping its proportions.
+ * A step ladder swaying on its feet with a paint bucket on top, animated on the UI thread on
+ * phones; it fills the box of its style, keeping its proportions.
  */
 export function LadderAnimation({
   style,
@@ -31,21 +23,29 @@ export function LadderAnimation({
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
-  const sway = useSharedValue(0);
+  const [sway] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const half = { duration: SWAY_MS, easing: Easing.inOut(Easing.sin) };
-    sway.value = withRepeat(
-      withSequence(withTiming(SWAY_DEGREES, half), withTiming(-SWAY_DEGREES, half)),
-      -1,
-      true,
+    const half = {
+      duration: SWAY_MS,
+      easing: Easing.inOut(Easing.sin),
+      useNativeDriver: USE_NATIVE_DRIVER,
+    };
+    const swaying = Animated.loop(
+      Animated.sequence([
+        Animated.timing(sway, { ...half, toValue: SWAY_DEGREES }),
+        Animated.timing(sway, { ...half, toValue: -SWAY_DEGREES }),
+      ]),
+      { resetBeforeIteration: false },
     );
-    return () => cancelAnimation(sway);
-    // The shared value is stable; the sway starts once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  const swaying = useAnimatedStyle(() => ({ transform: [{ rotate: `${sway.value}deg` }] }));
+    swaying.start();
+    return () => swaying.stop();
+  }, [sway]);
+  const rotate = sway.interpolate({
+    inputRange: [-SWAY_DEGREES, SWAY_DEGREES],
+    outputRange: [`${-SWAY_DEGREES}deg`, `${SWAY_DEGREES}deg`],
+  });
   return (
-    <Animated.View testID={testID} style={[styles.box, style, swaying]}>
+    <Animated.View testID={testID} style={[styles.box, style, { transform: [{ rotate }] }]}>
       <Svg viewBox="0 0 140 160" preserveAspectRatio="xMidYMax meet" style={styles.fill}>
         <Path d="M20 154h100" stroke={COLOR.lightgrey} strokeWidth={4} strokeLinecap="round" />
         <Path

@@ -1,1 +1,5 @@
-export { DEFAULT_ANNOUNCEMENT_PAUSE_MS, useAnnounceWithPause } from './useAnnounceWithPause';
+export {
+  announceText,
+  DEFAULT_ANNOUNCEMENT_PAUSE_MS,
+  useAnnounceWithPause,
+} from './useAnnounceWithPause';

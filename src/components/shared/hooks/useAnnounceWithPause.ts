@@ -5,6 +5,18 @@ import { AccessibilityInfo } from 'react-native';
 export const DEFAULT_ANNOUNCEMENT_PAUSE_MS = 250;
 
 /**
+ * Has the screen reader speak a text; `queue` lets it wait behind current speech. The web build
+ * has only the plain announcement, which interrupts.
+ */
+export function announceText(text: string, { queue }: { queue: boolean }): void {
+  if (typeof AccessibilityInfo.announceForAccessibilityWithOptions === 'function') {
+    AccessibilityInfo.announceForAccessibilityWithOptions(text, { queue });
+  } else {
+    AccessibilityInfo.announceForAccessibility(text);
+  }
+}
+
+/**
  * Gives a function that has the screen reader speak a text after a pause; with `interrupt` the
  * text cuts current speech short, otherwise it waits in the reader's queue. Announcements still
  * pending when the caller unmounts are dropped.
@@ -22,7 +34,7 @@ export function useAnnounceWithPause() {
     (text: string, interrupt: boolean, pauseMs = DEFAULT_ANNOUNCEMENT_PAUSE_MS) => {
       const timer = setTimeout(() => {
         timers.current.delete(timer);
-        AccessibilityInfo.announceForAccessibilityWithOptions(text, { queue: !interrupt });
+        announceText(text, { queue: !interrupt });
       }, pauseMs);
       timers.current.add(timer);
     },

@@ -1,14 +1,7 @@
-import { useEffect, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, StyleSheet } from 'react-native';
 
+import { USE_NATIVE_DRIVER } from '@/components/shared/animated/nativeDriver';
 import { Icon, useTheme } from '@/design-system';
 
 export interface LoadingIndicatorProps {
@@ -31,17 +24,23 @@ export function LoadingIndicator({
 }: LoadingIndicatorProps) {
   const { colorScheme } = useTheme();
   const turn = direction === 'clockwise' ? 360 : -360;
-  const angle = useSharedValue(0);
+  const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    angle.value = 0;
-    angle.value = withRepeat(withTiming(turn, { duration, easing: Easing.linear }), -1, false);
-    return () => cancelAnimation(angle);
-    // The shared value is stable; the turn restarts when its duration or direction changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [duration, turn]);
-  const turning = useAnimatedStyle(() => ({ transform: [{ rotate: `${angle.value}deg` }] }));
+    progress.setValue(0);
+    const turning = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration,
+        easing: Easing.linear,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
+    );
+    turning.start();
+    return () => turning.stop();
+  }, [duration, progress]);
+  const rotate = progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', `${turn}deg`] });
   return (
-    <Animated.View testID={testID} style={[styles.centre, turning]}>
+    <Animated.View testID={testID} style={[styles.centre, { transform: [{ rotate }] }]}>
       {children ?? (
         <Icon
           name="blade"

@@ -9,9 +9,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
+import { AnimatedScrollView } from '@/components/shared/animated/AnimatedScrollView';
 import { COLOR } from '@/elements/atoms';
 
 import { KeyboardAvoidingView, type KeyboardAvoidingViewProps } from './KeyboardAvoidingView';
@@ -49,7 +49,7 @@ function ScrollContent({
   scrollEnabledToggleThreshold,
 }: ScreenProps) {
   const autoPreset = useAutoPreset(preset, scrollEnabledToggleThreshold);
-  const Scroll = preset === 'animated-scroll' ? Animated.ScrollView : ScrollView;
+  const Scroll = preset === 'animated-scroll' ? AnimatedScrollView : ScrollView;
   const onLayout = (event: LayoutChangeEvent) => {
     autoPreset.onLayout(event);
     scrollViewProps?.onLayout?.(event);

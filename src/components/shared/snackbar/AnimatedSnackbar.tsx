@@ -1,14 +1,7 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { Animated, Easing, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { USE_NATIVE_DRIVER } from '@/components/shared/animated/nativeDriver';
 
 import type { SnackbarEdge, SnackbarPosition, SnackbarType } from './config';
 import { SnackBar } from './SnackBar';
@@ -50,44 +43,44 @@ export function AnimatedSnackbar({
   edges,
   dismissable = false,
 }: AnimatedSnackbarProps) {
-  const opacity = useSharedValue(0);
-  const animatedStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  // A fresh value for each showing: the bar of an earlier one lets go of its value only later.
+  const opacity = useMemo(
+    () => new Animated.Value(visible && dismissable ? 1 : 0),
+    [visible, dismissable],
+  );
   const latest = useRef({ onVisibilityChange, onFinish });
   latest.current = { onVisibilityChange, onFinish };
 
   useEffect(() => {
-    if (!visible) return;
-    if (dismissable) {
-      opacity.value = 1;
-    } else {
-      opacity.value = 0;
-      opacity.value = withSequence(
-        withTiming(1, { duration: SNACKBAR_FADE_IN_MS, easing: Easing.linear }),
-        withDelay(
-          SNACKBAR_SHOW_MS,
-          withTiming(0, { duration: SNACKBAR_FADE_OUT_MS, easing: Easing.linear }),
-        ),
-      );
-    }
+    if (!visible || dismissable) return;
+    const fade = (toValue: number, duration: number, delay = 0) =>
+      Animated.timing(opacity, {
+        toValue,
+        duration,
+        delay,
+        easing: Easing.linear,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      });
+    const sequence = Animated.sequence([
+      fade(1, SNACKBAR_FADE_IN_MS),
+      fade(0, SNACKBAR_FADE_OUT_MS, SNACKBAR_SHOW_MS),
+    ]);
+    sequence.start();
     // The fade runs on the UI thread; its end is kept here, where the configuration changes.
-    const end = dismissable
-      ? undefined
-      : setTimeout(() => {
-          latest.current.onVisibilityChange(false);
-          latest.current.onFinish?.();
-        }, SNACKBAR_TOTAL_MS);
+    const end = setTimeout(() => {
+      latest.current.onVisibilityChange(false);
+      latest.current.onFinish?.();
+    }, SNACKBAR_TOTAL_MS);
     return () => {
-      if (end) clearTimeout(end);
-      cancelAnimation(opacity);
-      opacity.value = 0;
+      clearTimeout(end);
+      sequence.stop();
     };
-    // The shared value is stable; the timing restarts on these two alone.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [visible, dismissable]);
+    // `opacity` changes with these two alone.
+  }, [visible, dismissable, opacity]);
 
   if (!visible) return null;
   return (
-    <Animated.View pointerEvents="box-none" style={[styles.layer, animatedStyle]}>
+    <Animated.View pointerEvents="box-none" style={[styles.layer, { opacity }]}>
       <SnackBar
         type={type}
         style={style}

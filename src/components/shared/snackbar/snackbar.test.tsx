@@ -10,6 +10,9 @@ import { i18n, whenI18nInitialized } from '@/i18n';
 import { DEFAULT_SNACKBAR_CONFIG, snackbarPlacement, type SnackbarConfig } from './config';
 import { SnackBarProvider, useSnackBar, type SnackBarContextValue } from './SnackBarProvider';
 
+// Fades on the JS driver (as on the web), so the opacity can be read back here.
+jest.mock('@/components/shared/animated/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+
 const INSETS = { top: 47, bottom: 34, left: 0, right: 0 };
 
 /** Mounts the provider and hands out its current value. */
@@ -39,6 +42,13 @@ const barOf = (text: string) => {
   return StyleSheet.flatten(node!.props.style);
 };
 
+/** The opacity of the layer that fades the bar showing `text`. */
+const opacityOf = (text: string) => {
+  let node = screen.getByText(text).parent;
+  while (node && node.props.pointerEvents !== 'box-none') node = node.parent;
+  return StyleSheet.flatten(node!.props.style).opacity;
+};
+
 beforeAll(async () => {
   await whenI18nInitialized();
   await i18n.changeLanguage('en-DE');
@@ -60,6 +70,24 @@ describe('the app snackbar', () => {
     advance(1);
     expect(screen.queryByText('Saving failed')).toBeNull();
     expect(snackbar().config).toEqual({ ...DEFAULT_SNACKBAR_CONFIG, offsetBottom: 83 });
+  });
+
+  it('fades in over 500 ms and out over the last 500 ms, linearly', () => {
+    const { snackbar, advance } = mountSnackbar();
+    act(() => snackbar().displaySnackbar({ type: 'info', text: 'Fading' }));
+    expect(opacityOf('Fading')).toBe(0);
+    advance(250);
+    expect(opacityOf('Fading')).toBeCloseTo(0.5, 1);
+    advance(3250);
+    expect(opacityOf('Fading')).toBe(1);
+    advance(250);
+    expect(opacityOf('Fading')).toBeCloseTo(0.5, 1);
+  });
+
+  it('draws a dismissable message fully opaque at once', () => {
+    const { snackbar } = mountSnackbar();
+    act(() => snackbar().displaySnackbar({ type: 'info', text: 'Stay', dismissable: true }));
+    expect(opacityOf('Stay')).toBe(1);
   });
 
   it("replaces a showing message at once and keeps the first one's timing", () => {

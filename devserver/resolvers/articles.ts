@@ -1,0 +1,157 @@
+/*
+ * Articles: single articles and lists by code, from the shop's own fixture articles (which tests
+ * patch through /__dev/state) and the generated catalogue, and the merchants' search pages.
+ */
+import {
+  articleId,
+  catalogueArticleRecord,
+  findCatalogueArticle,
+  type ArticleContext,
+} from '../articles/catalogue';
+import type { DevStore } from '../state';
+import { admit } from './shop';
+
+interface PriceFixture {
+  price: number;
+  currency: string;
+  unit?: string;
+  displayString: string;
+}
+
+/** An article written into the shop's fixture by hand: its fields as the schema names them. */
+interface ArticleFixture {
+  abstractArticleCode: string;
+  concreteArticleCode: string;
+  title: string;
+  displayPrice?: PriceFixture;
+  bracketPrice?: PriceFixture;
+  uvpPrice?: PriceFixture;
+  sellOutUvpPrice?: PriceFixture;
+  bulkPrice?: {
+    scaleAmount: number;
+    scaleUnit: string;
+    displayPrice?: PriceFixture;
+    bracketPrice?: PriceFixture;
+  };
+  [field: string]: unknown;
+}
+
+interface RequestContext {
+  request: Request;
+}
+
+const priceRecord = (id: string, price: PriceFixture | undefined) =>
+  price ? { id, unit: null, ...price } : null;
+
+function fixtureArticleRecord(article: ArticleFixture, languageTag: string, storeId: string) {
+  const id = articleId(
+    languageTag,
+    storeId,
+    article.abstractArticleCode,
+    article.concreteArticleCode,
+  );
+  const { bulkPrice } = article;
+  return {
+    ...article,
+    id,
+    displayPrice: priceRecord(`${id}_displayPrice`, article.displayPrice),
+    bracketPrice: priceRecord(`${id}_bracketPrice`, article.bracketPrice),
+    uvpPrice: priceRecord(`${id}_uvpPrice`, article.uvpPrice),
+    sellOutUvpPrice: priceRecord(`${id}_sellOutUvpPrice`, article.sellOutUvpPrice),
+    bulkPrice: bulkPrice
+      ? {
+          id: `${id}_bulkPrice`,
+          scaleAmount: bulkPrice.scaleAmount,
+          scaleUnit: bulkPrice.scaleUnit,
+          displayPrice: priceRecord(`${id}_bulkPrice_displayPrice`, bulkPrice.displayPrice),
+          bracketPrice: priceRecord(`${id}_bulkPrice_bracketPrice`, bulkPrice.bracketPrice),
+        }
+      : null,
+  };
+}
+
+/** The back end's own address as the caller reached it: the pictures are served from there. */
+function originOf(request: Request): string {
+  return new URL(request.url).origin;
+}
+
+export function articleResolvers(store: DevStore) {
+  const fixtureArticles = () =>
+    store.section<{ articles?: ArticleFixture[] }>('shop').articles ?? [];
+
+  /** The shop's fixture article first (tests patch those), else the catalogue's. */
+  function articleRecord(
+    abstractCode: string,
+    concreteCode: string | null | undefined,
+    context: ArticleContext,
+  ) {
+    const fixture = fixtureArticles().find(
+      (article) =>
+        article.abstractArticleCode === abstractCode &&
+        (!concreteCode || article.concreteArticleCode === concreteCode),
+    );
+    if (fixture) return fixtureArticleRecord(fixture, context.languageTag, context.storeId);
+    const found = findCatalogueArticle(abstractCode, concreteCode);
+    return found ? catalogueArticleRecord(found, context) : null;
+  }
+
+  const contextOf = (
+    requestContext: RequestContext,
+    storeId: string | undefined,
+  ): ArticleContext => {
+    const caller = admit(store, requestContext);
+    return {
+      languageTag: caller.languageTag,
+      storeId: storeId ?? '',
+      origin: originOf(requestContext.request),
+    };
+  };
+
+  return {
+    Query: {
+      shop_article: (
+        _: unknown,
+        args: { abstractArticleCode?: string; concreteArticleCode?: string; storeId?: string },
+        context: RequestContext,
+      ) =>
+        articleRecord(
+          args.abstractArticleCode ?? '',
+          args.concreteArticleCode,
+          contextOf(context, args.storeId),
+        ),
+      shop_articleListFromArticleCodes: (
+        _: unknown,
+        args: {
+          articleCodeList: { abstractArticleCode: string; concreteArticleCode: string }[];
+          storeId?: string;
+        },
+        context: RequestContext,
+      ) => {
+        const articleContext = contextOf(context, args.storeId);
+        const codes = args.articleCodeList
+          .map((code) => `${code.abstractArticleCode}:${code.concreteArticleCode}`)
+          .join(',');
+        return {
+          id: `Shop_ArticleListFromArticleCodes_V2_${articleContext.languageTag}_${articleContext.storeId}__${codes}`,
+          articleList: args.articleCodeList
+            .map((code) =>
+              articleRecord(code.abstractArticleCode, code.concreteArticleCode, articleContext),
+            )
+            .filter((article) => article !== null),
+        };
+      },
+      merchantSearchUrl: (
+        _: unknown,
+        { merchantId }: { merchantId: string },
+        context: RequestContext,
+      ) => {
+        admit(store, context);
+        if (!/^[\w-]{1,40}$/.test(merchantId)) return null;
+        return {
+          id: `Shop_MerchantSearchUrl_${merchantId}`,
+          searchUrl: `${originOf(context.request)}/shop/search?merchant=${encodeURIComponent(merchantId)}`,
+        };
+      },
+    },
+  };
+}

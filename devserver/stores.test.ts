@@ -1,0 +1,101 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import { apiClientCredential } from './resolvers/shop';
+import { suiteDevServer } from './testServer';
+
+const MARKET_FIELDS = 'id marketCode title city street zipCode latitude longitude';
+const LIST_QUERY = `query ChangeMarketQuery { shop_marketList_v2 { ${MARKET_FIELDS} } }`;
+const NEARBY_QUERY = `query NearbyMarketAvailabilityQuery($articleCode: String!, $marketCode: Int!, $storeId: String, $abstractArticleCode: String) {
+  shop_article(articleCode: $articleCode, marketCode: $marketCode, storeId: $storeId, abstractArticleCode: $abstractArticleCode) {
+    id nearbyMarketAvailabilityList { id availabilityInfoText isAvailable market { ${MARKET_FIELDS} } }
+  }
+  shop_market_v2(marketCode: $marketCode) { ${MARKET_FIELDS} }
+}`;
+const TITLE_QUERY =
+  'query GetMarketTitleQuery($marketCode: Int!) { shop_market_v2(marketCode: $marketCode) { id marketCode title } }';
+
+interface Market {
+  marketCode: number;
+  title: string | null;
+  zipCode: string | null;
+  latitude: number | null;
+}
+
+const dev = suiteDevServer();
+beforeEach(() => dev.control().reset());
+
+async function ask(
+  operationName: string,
+  query: string,
+  variables: object,
+  languageTag = 'de-DE',
+): Promise<{ data?: Record<string, unknown> }> {
+  const response = await fetch(dev.url(`/graphql?o=${operationName}`), {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      'accept-language': languageTag,
+      authorization: `Basic ${apiClientCredential()}`,
+    },
+    body: JSON.stringify({ operationName, query, variables }),
+  });
+  return (await response.json()) as { data?: Record<string, unknown> };
+}
+
+const listOf = async (languageTag: string) =>
+  (await ask('ChangeMarketQuery', LIST_QUERY, {}, languageTag)).data
+    ?.shop_marketList_v2 as Market[];
+
+describe('the store list', () => {
+  it('lists the stores of the caller’s country, some without a position or a title', async () => {
+    for (const [tag, first] of [
+      ['de-DE', 'DE'],
+      ['fr-CH', 'CH'],
+      ['sv-SE', 'SE'],
+      ['sk-SK', 'SK'],
+    ] as const) {
+      const list = await listOf(tag);
+      assert.ok(list.length >= 3, `${first} has stores`);
+      assert.ok(
+        list.every((market) => market.zipCode),
+        `${first} stores have postcodes`,
+      );
+    }
+    const german = await listOf('de-DE');
+    assert.ok(german.some((market) => market.latitude === null));
+    assert.ok(german.some((market) => market.title === null));
+  });
+
+  it('names every listed store through the title query', async () => {
+    for (const market of await listOf('de-DE')) {
+      const answer = await ask('GetMarketTitleQuery', TITLE_QUERY, {
+        marketCode: market.marketCode,
+      });
+      assert.equal((answer.data?.shop_market_v2 as Market).title, market.title);
+    }
+  });
+});
+
+describe('nearby availability', () => {
+  it('gives the chosen store with its position and the other stores with a stock text', async () => {
+    const variables = {
+      articleCode: '30000000',
+      abstractArticleCode: '30000000',
+      marketCode: 403,
+      storeId: 'DE403',
+    };
+    const first = await ask('NearbyMarketAvailabilityQuery', NEARBY_QUERY, variables);
+    const again = await ask('NearbyMarketAvailabilityQuery', NEARBY_QUERY, variables);
+    const chosen = first.data?.shop_market_v2 as Market;
+    assert.equal(chosen.title, 'München-Freiham');
+    assert.equal(typeof chosen.latitude, 'number');
+    const article = first.data?.shop_article as {
+      nearbyMarketAvailabilityList: { availabilityInfoText: string; market: Market }[];
+    };
+    const list = article.nearbyMarketAvailabilityList;
+    assert.ok(list.length > 0);
+    assert.ok(list.every((entry) => entry.market.marketCode !== 403 && entry.availabilityInfoText));
+    assert.deepEqual(again.data, first.data);
+  });
+});

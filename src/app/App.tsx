@@ -1,0 +1,96 @@
+import './chunkLoader';
+
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { FocusRegistryProvider } from '@/components/navigation';
+import { SnackBarProvider, StatusBar } from '@/components/shared';
+import { getCurrentLanguageTag } from '@/core/currentLanguageTag';
+import { useActiveFeatureToggles } from '@/featureToggles';
+import { hideSplashScreen, keepSplashScreen } from '@/platform/splashScreen';
+import { useSelectedLocaleGuard, useSetMarket } from '@/screens/market';
+import { useQuorlaStore } from '@/store';
+
+import { AppNavigator } from './navigators/AppNavigator';
+import { lazyScreen } from './navigators/lazyScreen';
+import { RootNavigator } from './navigators/RootNavigator';
+import { useMarketRepair } from './useMarketRepair';
+
+keepSplashScreen();
+
+// Rarely shown: their code is fetched when the back end asks for them. Each is imported from its
+// own module: the web build's tree shaking drops a folder index that is only imported this way.
+const KillSwitch = lazyScreen(() =>
+  import('@/screens/blockingScreens/KillSwitch').then((module) => module.KillSwitch),
+);
+const AppUpdate = lazyScreen(() =>
+  import('@/screens/blockingScreens/AppUpdate').then((module) => module.AppUpdate),
+);
+const AppUnavailable = lazyScreen(() =>
+  import('@/screens/blockingScreens/AppUnavailable').then((module) => module.AppUnavailable),
+);
+
+/**
+ * The app: one of the blocking screens the back end can switch on (kill switch over update over
+ * maintenance), else the navigation. It counts the start and completes an incomplete stored store.
+ */
+export function App() {
+  const { killSwitch, appUpdateScreen, appUnavailable, refetch } = useActiveFeatureToggles();
+  const { isInvalidLocaleSelected, setIsInvalidLocaleSelected } = useSelectedLocaleGuard();
+  const { setMarket, loading } = useSetMarket();
+  const incrementAppStarts = useQuorlaStore((state) => state.counter.incrementAppStarts);
+  const [isResetStack, setIsResetStack] = useState(false);
+  const [resets, setResets] = useState(0);
+  // After a reset the kill switch stays until the back end has said whether it is still on.
+  const [awaitingToggles, setAwaitingToggles] = useState(false);
+  const showKillSwitch = killSwitch || isInvalidLocaleSelected || awaitingToggles;
+
+  useEffect(() => {
+    incrementAppStarts();
+  }, [incrementAppStarts]);
+
+  useEffect(() => {
+    if (!showKillSwitch && isResetStack) setIsResetStack(false);
+  }, [showKillSwitch, isResetStack]);
+
+  const blocked = showKillSwitch || appUpdateScreen || appUnavailable;
+  useEffect(() => {
+    if (blocked) hideSplashScreen();
+  }, [blocked]);
+
+  useMarketRepair(setMarket, loading, resets);
+
+  const onReadConfirm = useCallback(() => {
+    setIsResetStack(true);
+    setIsInvalidLocaleSelected(false);
+    setResets((count) => count + 1);
+    // Asks whether the switch is still on, for the store the reset left: once it is off, the app
+    // starts again at the intro.
+    setAwaitingToggles(true);
+    const { marketCode } = useQuorlaStore.getState().market;
+    refetch({ marketCode, langCode: getCurrentLanguageTag() })
+      .catch(() => undefined)
+      .finally(() => setAwaitingToggles(false));
+  }, [refetch, setIsInvalidLocaleSelected]);
+
+  if (showKillSwitch) return <KillSwitch onReadConfirm={onReadConfirm} />;
+  if (appUpdateScreen) return <AppUpdate />;
+  if (appUnavailable) return <AppUnavailable refetch={refetch} />;
+  return (
+    <FocusRegistryProvider>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.fill}>
+        <AppNavigator>
+          <SnackBarProvider>
+            <View style={styles.fill}>
+              <StatusBar barStyle="dark-content" backgroundColor="transparent" />
+              <RootNavigator isResetStack={isResetStack} />
+            </View>
+          </SnackBarProvider>
+        </AppNavigator>
+      </SafeAreaProvider>
+    </FocusRegistryProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,191 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { memo, type ComponentType } from 'react';
+
+import { COLORS, type IconName } from '@/design-system';
+import { TEST_IDS } from '@/elements/atoms';
+import { useActiveFeatureToggles } from '@/featureToggles';
+import { useCartSize, useLoggedIn, useWishlistsSizes } from '@/graphql';
+import { useI18n } from '@/i18n';
+import {
+  defaultBottomTabOptions,
+  NAVIGATORS,
+  SCREENS,
+  TABS,
+  type AllScreensRouteName,
+  type AppTabsParamList,
+  type TabName,
+} from '@/navigation';
+import { useQuorlaStore } from '@/store';
+import { ACTION_NAME_TABBAR, useTrackAction } from '@/tracking';
+
+import { AllScreensNavigator } from './AllScreensNavigator';
+import { ALL_SCREENS_COMPONENTS } from './screenRegistry';
+import { TabBar } from './tabBar/TabBar';
+import { TabBarIcon } from './tabBar/TabBarIcon';
+import { useUnreadMessageCount } from './tabBar/unreadMessages';
+
+const Tabs = createBottomTabNavigator<AppTabsParamList>();
+
+/** What each tab shows of the app's state. */
+interface TabInputs {
+  cartSize: number | null;
+  unreadMessageCount: number;
+  wishlistIcon: IconName;
+}
+
+interface TabEntry {
+  name: TabName;
+  firstScreen: AllScreensRouteName;
+  label: string;
+  testID: string;
+  action: string;
+  icon: (inputs: TabInputs) => { icon: IconName; badgeCount?: number | null; badgeOffset?: number };
+}
+
+// The icon set names the tabs' own pictures; drawn empty until the set holds them.
+const tabIcon = (name: string) => name as IconName;
+
+/** The tabs in order; a tab shows once its first screen exists. */
+export const TAB_ENTRIES: readonly TabEntry[] = [
+  {
+    name: TABS.Start,
+    firstScreen: SCREENS.Start,
+    label: 'tabBar.home',
+    testID: TEST_IDS.TabBarHomeTouchable,
+    action: ACTION_NAME_TABBAR.HOME,
+    icon: () => ({ icon: tabIcon('logo') }),
+  },
+  {
+    name: TABS.Search,
+    firstScreen: SCREENS.Assortment,
+    label: 'tabBar.search',
+    testID: TEST_IDS.TabBarSearchTouchable,
+    action: ACTION_NAME_TABBAR.SEARCH,
+    icon: () => ({ icon: 'assortment_search' }),
+  },
+  {
+    name: TABS.CustomerAccount,
+    firstScreen: SCREENS.MyAccount,
+    label: 'menuItems.myAccount',
+    testID: TEST_IDS.TabBarCustomerAccountTouchable,
+    action: ACTION_NAME_TABBAR.CUSTOMER_ACCOUNT,
+    icon: ({ unreadMessageCount }) => ({
+      icon: tabIcon('customer_account_id'),
+      badgeCount: unreadMessageCount,
+      badgeOffset: 6,
+    }),
+  },
+  {
+    name: TABS.Wishlist,
+    firstScreen: SCREENS.Wishlist,
+    label: 'tabBar.wishlist',
+    testID: TEST_IDS.TabBarWishlistTouchable,
+    action: ACTION_NAME_TABBAR.WISHLIST,
+    icon: ({ wishlistIcon }) => ({ icon: wishlistIcon }),
+  },
+  {
+    name: TABS.Cart,
+    firstScreen: NAVIGATORS.Cart,
+    label: 'tabBar.cart',
+    testID: TEST_IDS.TabBarCartTouchable,
+    action: ACTION_NAME_TABBAR.CART,
+    icon: ({ cartSize }) => ({
+      icon: (cartSize ?? 0) > 0 ? 'cart_full_orders' : 'cart_empty',
+      badgeCount: cartSize,
+    }),
+  },
+];
+
+/** Each tab's stack, made once: the all-screens stack on the tab's first screen. */
+const TAB_COMPONENTS: Record<string, ComponentType> = Object.fromEntries(
+  TAB_ENTRIES.map(({ name, firstScreen }) => {
+    const TabStack = memo(function TabStack(props: object) {
+      return <AllScreensNavigator {...props} initialRouteName={firstScreen} />;
+    });
+    return [name, TabStack];
+  }),
+);
+
+/** The wishlist tab's icon: a shopping list in use, else whether any wishlist holds articles. */
+export function wishlistIconOf(state: {
+  shoppingListToggle: boolean;
+  shoppingListInUse: boolean;
+  wishlistArticles: number;
+}): IconName {
+  if (state.shoppingListToggle && state.shoppingListInUse) return 'pack_list';
+  return state.wishlistArticles > 0 ? tabIcon('wishlist_added') : 'wishlist_default';
+}
+
+function useWishlistIcon(): IconName {
+  const { shoppingList } = useActiveFeatureToggles();
+  const shoppingListInUse = useQuorlaStore(
+    (state) => (state.shoppingList.activeWishlistIds ?? []).length > 0,
+  );
+  const wishlistArticles = useWishlistsSizes();
+  return wishlistIconOf({ shoppingListToggle: shoppingList, shoppingListInUse, wishlistArticles });
+}
+
+const renderTabBar = (props: Parameters<typeof TabBar>[0]) => <TabBar {...props} />;
+
+/** The five tabs, each with its own stack, drawn with the app's own tab bar. */
+export function AppTabsNavigator() {
+  const tabs = TAB_ENTRIES.filter((tab) => ALL_SCREENS_COMPONENTS[tab.firstScreen]);
+  return tabs.length === 0 ? null : <TabsNavigator tabs={tabs} />;
+}
+
+function TabsNavigator({ tabs }: { tabs: readonly TabEntry[] }) {
+  const { t } = useI18n();
+  const trackAction = useTrackAction();
+  const loggedIn = useLoggedIn();
+  const inputs: TabInputs = {
+    cartSize: useCartSize().cartSize,
+    unreadMessageCount: useUnreadMessageCount(),
+    wishlistIcon: useWishlistIcon(),
+  };
+  return (
+    <Tabs.Navigator
+      tabBar={renderTabBar}
+      screenOptions={{
+        ...defaultBottomTabOptions,
+        tabBarStyle: { backgroundColor: COLORS.gray.shade900 },
+        tabBarActiveTintColor: COLORS.brand1.shade700,
+        tabBarInactiveTintColor: COLORS.sw.white,
+      }}
+    >
+      {tabs.map((tab) => {
+        const { icon, badgeCount, badgeOffset } = tab.icon(inputs);
+        return (
+          <Tabs.Screen
+            key={tab.name}
+            name={tab.name}
+            component={TAB_COMPONENTS[tab.name]}
+            // The account tab starts again on its first screen when the customer logs in or out.
+            navigationKey={
+              tab.name === TABS.CustomerAccount ? (loggedIn ? 'loggedIn' : 'loggedOut') : undefined
+            }
+            options={{
+              tabBarAccessibilityLabel: t(tab.label),
+              tabBarButtonTestID: tab.testID,
+              tabBarIcon: ({ color }) => (
+                <TabBarIcon
+                  icon={icon}
+                  color={color}
+                  badgeCount={badgeCount}
+                  badgeOffset={badgeOffset}
+                />
+              ),
+            }}
+            listeners={{
+              tabPress: () =>
+                trackAction({
+                  actionNameMapp: tab.action,
+                  actionNameAirship: tab.action,
+                  actionNameFirebase: tab.action,
+                }),
+            }}
+          />
+        );
+      })}
+    </Tabs.Navigator>
+  );
+}

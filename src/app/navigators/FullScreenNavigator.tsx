@@ -1,0 +1,40 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+
+import { defaultNativeStackOptions } from '@/components/navigation';
+import { NAVIGATORS, type FullScreenParamList } from '@/navigation';
+
+import { AllScreensNavigator } from './AllScreensNavigator';
+
+const Stack = createNativeStackNavigator<FullScreenParamList>();
+
+const screenOptions: NativeStackNavigationOptions = {
+  ...defaultNativeStackOptions,
+  headerShown: false,
+};
+
+/**
+ * The all-screens stack over the tabs: as a pushed card, a full-screen modal or a modal,
+ * by the root route it is shown for.
+ */
+export function FullScreenNavigator() {
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Screen name={NAVIGATORS.AllScreens} component={AllScreensNavigator} />
+    </Stack.Navigator>
+  );
+}
+
+FullScreenNavigator.getCardOptions = (): NativeStackNavigationOptions => ({
+  presentation: 'card',
+});
+FullScreenNavigator.getFullscreenModalOptions = (): NativeStackNavigationOptions => ({
+  presentation: 'containedModal',
+  animation: 'slide_from_bottom',
+});
+FullScreenNavigator.getModalOptions = (): NativeStackNavigationOptions => ({
+  presentation: 'modal',
+  animation: 'slide_from_bottom',
+});

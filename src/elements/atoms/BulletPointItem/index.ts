@@ -1,0 +1,6 @@
+export {
+  BulletPointItem,
+  normalizeEnumeration,
+  type BulletPointItemProps,
+  type BulletPointType,
+} from './BulletPointItem';

@@ -1,0 +1,66 @@
+import { getStateFromPath } from '@react-navigation/native';
+
+import { navigationRef as navigationRefHolder } from '@/core/navigationRef';
+
+import { LINK_PATHS } from './linkPaths';
+import { getActiveTabName, getCurrentRoute, navigate, navigationRef } from './navigationRef';
+import { SCREENS } from './routes';
+
+describe('SCREENS', () => {
+  const EXCEPTIONS: Record<string, string> = {
+    CategoryOverview: 'CategoryOverviewScreen',
+    SelfscanQRCodeScreen: 'selfscanQRCodeScreenScreen',
+  };
+
+  it('names 79 screens by the key with a lower-case first letter and one "Screen"', () => {
+    const entries = Object.entries(SCREENS);
+    expect(entries).toHaveLength(79);
+    for (const [key, name] of entries) {
+      const lower = key[0]!.toLowerCase() + key.slice(1);
+      const expected = EXCEPTIONS[key] ?? (key.endsWith('Screen') ? lower : `${lower}Screen`);
+      expect({ key, name }).toEqual({ key, name: expected });
+    }
+  });
+
+  it.each([
+    ['ArticleDetail', 'articleDetailScreen'],
+    ['ObjectdetectionListing', 'objectdetectionListingScreen'],
+    ['MessageCenterScreen', 'messageCenterScreen'],
+    ['TarnwickPass', 'tarnwickPassScreen'],
+  ])('%s is %s', (key, name) => {
+    expect(SCREENS[key as keyof typeof SCREENS]).toBe(name);
+  });
+});
+
+describe('the link paths', () => {
+  it.each([
+    ['/tab/search', ['appTabsNavigator', 'searchTab']],
+    ['/tab/cart', ['appTabsNavigator', 'cartTab']],
+  ])('%s opens its tab', (path, names) => {
+    const state = getStateFromPath(path, LINK_PATHS);
+    expect(state?.routes[0]?.name).toBe(names[0]);
+    expect(state?.routes[0]?.state?.routes[0]?.name).toBe(names[1]);
+  });
+
+  it.each(['/shopDownErrorScreen', '/loginScreen', '/introNavigator', '/appTabsNavigator', '/'])(
+    'reach no other route by path: %s',
+    (path) => {
+      expect(getStateFromPath(path, LINK_PATHS)).toBeUndefined();
+    },
+  );
+});
+
+describe('the container reference', () => {
+  it('is the one the core holder points at', () => {
+    expect(navigationRefHolder.current).toBe(navigationRef);
+  });
+
+  it('answers nothing and drops navigations while the container is not ready', () => {
+    const dispatch = jest.spyOn(navigationRef, 'dispatch');
+    expect(getCurrentRoute()).toBeUndefined();
+    expect(getActiveTabName()).toBeUndefined();
+    navigate('shopDownErrorScreen');
+    navigate({ name: 'loginScreen' });
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,15 @@
+import * as SplashScreen from 'expo-splash-screen';
+
+/*
+ * The native splash screen stays up from the start until the app hides it: once the navigation
+ * can be shown, or at once for a blocking screen. On the web there is none and both do nothing.
+ */
+
+/** Keeps the splash screen up; called once when the app's root module loads. */
+export function keepSplashScreen(): void {
+  SplashScreen.preventAutoHideAsync().catch(() => undefined);
+}
+
+export function hideSplashScreen(): void {
+  SplashScreen.hideAsync().catch(() => undefined);
+}

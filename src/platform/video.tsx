@@ -1,0 +1,69 @@
+/*
+ * Video playback: a preview that plays in place, muted or not, and hands over to the device's
+ * full-screen player. The video library has a web build of its own (an HTML video element).
+ */
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface VideoPlayerViewProps {
+  /** The video's address. */
+  source: string;
+  style?: StyleProp<ViewStyle>;
+  muted: boolean;
+  paused: boolean;
+  /** After the full-screen player has been dismissed. */
+  onFullscreenDismissed?: () => void;
+  importantForAccessibility?: 'auto' | 'yes' | 'no' | 'no-hide-descendants';
+}
+
+export interface VideoPlayerViewHandle {
+  /** Shows the video in the device's full-screen player. */
+  presentFullscreen(): void;
+  /** Back to the first frame. */
+  seekToStart(): void;
+}
+
+/** A video scaled to fit its box, played once, without taking the device's audio focus. */
+export const VideoPlayerView = forwardRef<VideoPlayerViewHandle, VideoPlayerViewProps>(
+  function VideoPlayerView(
+    { source, style, muted, paused, onFullscreenDismissed, importantForAccessibility },
+    ref,
+  ) {
+    const view = useRef<VideoView>(null);
+    const player = useVideoPlayer(source, (created) => {
+      created.loop = false;
+      created.audioMixingMode = 'mixWithOthers';
+    });
+    useEffect(() => {
+      player.muted = muted;
+    }, [player, muted]);
+    useEffect(() => {
+      if (paused) player.pause();
+      else player.play();
+    }, [player, paused]);
+    useImperativeHandle(
+      ref,
+      () => ({
+        presentFullscreen: () => {
+          view.current?.enterFullscreen().catch(() => onFullscreenDismissed?.());
+        },
+        seekToStart: () => {
+          player.currentTime = 0;
+        },
+      }),
+      [player, onFullscreenDismissed],
+    );
+    return (
+      <VideoView
+        ref={view}
+        player={player}
+        style={style}
+        contentFit="contain"
+        nativeControls={false}
+        onFullscreenExit={onFullscreenDismissed}
+        importantForAccessibility={importantForAccessibility}
+      />
+    );
+  },
+);

@@ -1,0 +1,54 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { setFakeAppState } from '@test/fakes/appState';
+import { renderScreen } from '@test/renderScreen';
+
+import { openExternalUrl } from '@/platform/urlOpener';
+
+import { APP_UNAVAILABLE_REFETCH_INTERVAL_MS, AppUnavailable } from './AppUnavailable';
+import { AppUpdate } from './AppUpdate';
+
+describe('AppUnavailable', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('asks the toggles at once, every 10 s and on each return to the foreground', async () => {
+    const refetch = jest.fn(async () => undefined);
+    await renderScreen(<AppUnavailable refetch={refetch} />, { language: 'en-DE' });
+    expect(screen.getByText('A quick remodel is underway!')).toBeTruthy();
+    expect(refetch).toHaveBeenCalledTimes(1);
+
+    await act(() => jest.advanceTimersByTimeAsync(APP_UNAVAILABLE_REFETCH_INTERVAL_MS));
+    expect(refetch).toHaveBeenCalledTimes(2);
+
+    act(() => setFakeAppState('background'));
+    act(() => setFakeAppState('active'));
+    expect(refetch).toHaveBeenCalledTimes(3);
+
+    await act(() => jest.advanceTimersByTimeAsync(APP_UNAVAILABLE_REFETCH_INTERVAL_MS));
+    expect(refetch).toHaveBeenCalledTimes(4);
+  });
+
+  it('keeps asking after a failed answer', async () => {
+    const refetch = jest.fn(async () => Promise.reject(new Error('offline')));
+    await renderScreen(<AppUnavailable refetch={refetch} />, { language: 'en-DE' });
+    await act(() => jest.advanceTimersByTimeAsync(2 * APP_UNAVAILABLE_REFETCH_INTERVAL_MS));
+    expect(refetch).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('AppUpdate', () => {
+  it('without a token offers the web shop, whose address it hands to the system', async () => {
+    await renderScreen(<AppUpdate />, { language: 'de-AT' });
+    expect(screen.queryByTestId('app-update-screen-qr-code-button')).toBeNull();
+    fireEvent.press(screen.getByText('tarnwick.at besuchen'));
+    expect(openExternalUrl).toHaveBeenCalledWith(expect.stringMatching(/at$/));
+  });
+
+  it('with no app-store address configured, the update button does nothing', async () => {
+    await renderScreen(<AppUpdate />, { language: 'en-DE' });
+    expect(screen.getByText("It's time for an update!")).toBeTruthy();
+    fireEvent.press(screen.getByTestId('app-update-screen-update-button'));
+    expect(openExternalUrl).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,16 @@
+import push, { type PushEventProperties } from '@/platform/push';
+
+export type { PushEventProperties } from '@/platform/push';
+
+/** The push service's screen tracking; the caller has checked that the SDK is ready. */
+export function trackPageViewAirship(screenName: string | undefined): void {
+  if (screenName) push.trackScreen(screenName);
+}
+
+/** A custom event of the push service; the caller has checked that the SDK is ready. */
+export function trackActionAirship(
+  actionName: string | undefined,
+  params: PushEventProperties = {},
+): void {
+  if (actionName) push.addCustomEvent(actionName, params);
+}

@@ -1,0 +1,203 @@
+import { useCallback, useMemo } from 'react';
+
+import {
+  getIsEmployeeApp,
+  getMainUrl,
+  getUsercentricsCoveoTemplateId,
+  getUsercentricsMappTemplateId,
+} from '@/core/config/buildConfig';
+import { LOGGER } from '@/core/logger';
+import { useActiveExperiments } from '@/featureToggles/useActiveExperiments';
+import { useActiveFeatureToggles } from '@/featureToggles/useActiveFeatureToggles';
+import { Experiment } from '@/graphql/enums';
+import { useLocale } from '@/i18n/useLocale';
+import { useQuorlaStore } from '@/store';
+
+import { trackActionAirship, trackPageViewAirship, type PushEventProperties } from './airship';
+import { checkUsercentricsTemplateIdStatus } from './consent/usercentrics';
+import {
+  trackCoveoCartAction,
+  trackCoveoProductClick,
+  trackCoveoProductView,
+  type CoveoCartAction,
+  type CoveoProduct,
+} from './coveo';
+import {
+  trackActionFirebase,
+  trackItemListViewFirebase,
+  trackPageViewFirebase,
+  type FirebaseEventParams,
+  type FirebaseItemList,
+} from './firebase';
+import { useGlobalPageValues } from './globalPageValues';
+import {
+  generateTrackingUrl,
+  trackAction,
+  trackPageView,
+  useEverId,
+  type GlobalPageValues,
+  type MappParams,
+} from './mapp';
+
+/** A page view, named once per back end; a back end without a name gets nothing. */
+export interface TrackPageRecord {
+  pageNameMapp?: string;
+  paramsMapp?: MappParams;
+  pageNameFirebase?: string;
+  /** Only `screenClass` (a `PAGE_TYPE` value) is sent with a page view. */
+  paramsFirebase?: FirebaseEventParams;
+  pageNameAirship?: string;
+}
+
+/** A user action, named once per back end; a back end without a name gets nothing. */
+export interface TrackActionRecord {
+  actionNameMapp?: string;
+  paramsMapp?: MappParams;
+  actionNameFirebase?: string;
+  paramsFirebase?: FirebaseEventParams;
+  actionNameAirship?: string;
+  paramsAirship?: PushEventProperties;
+}
+
+const usePushReady = () => useQuorlaStore((state) => state.inMemoryAirshipStatus.isAirshipReady);
+
+/** Firebase screen names take "_" where the page names have "-". */
+export function normalizeFirebasePageName(pageName: string): string {
+  const normalized = pageName.replaceAll('-', '_');
+  if (normalized !== pageName) {
+    LOGGER.Tracking.warn(
+      `Firebase page name contained invalid characters and was normalized from ${pageName} to ${normalized}`,
+    );
+  }
+  return normalized;
+}
+
+/** Sends one page view to Mapp, Firebase and, when the push SDK is ready, the push service. */
+export function sendPageView(
+  record: TrackPageRecord,
+  globalValues: GlobalPageValues,
+  pushReady: boolean,
+  firebasePageName: (name: string) => string = (name) => name,
+): void {
+  const { pageNameMapp, paramsMapp, pageNameFirebase, paramsFirebase, pageNameAirship } = record;
+  if (pageNameMapp) trackPageView(pageNameMapp, paramsMapp, globalValues);
+  if (pageNameFirebase) {
+    const screenClass = paramsFirebase?.screenClass;
+    trackPageViewFirebase(
+      firebasePageName(pageNameFirebase),
+      screenClass === undefined ? {} : { screenClass },
+    );
+  }
+  if (pageNameAirship && pushReady) trackPageViewAirship(pageNameAirship);
+}
+
+/** Tracks a page at once, e.g. once its data has loaded; the Firebase name goes unchanged. */
+export function useAsyncTrackPage(): (record: TrackPageRecord) => void {
+  const globalValues = useGlobalPageValues();
+  const pushReady = usePushReady();
+  return useCallback(
+    (record: TrackPageRecord) => sendPageView(record, globalValues, pushReady),
+    [globalValues, pushReady],
+  );
+}
+
+/** Tracks a user action at once. */
+export function useTrackAction(): (record: TrackActionRecord) => void {
+  const pushReady = usePushReady();
+  return useCallback(
+    ({
+      actionNameMapp,
+      paramsMapp,
+      actionNameFirebase,
+      paramsFirebase,
+      actionNameAirship,
+      paramsAirship,
+    }: TrackActionRecord) => {
+      if (actionNameMapp) trackAction(actionNameMapp, paramsMapp);
+      if (actionNameFirebase) trackActionFirebase(actionNameFirebase, paramsFirebase);
+      if (actionNameAirship && pushReady) trackActionAirship(actionNameAirship, paramsAirship);
+    },
+    [pushReady],
+  );
+}
+
+/** A shop address made absolute: "" stays "", "http…" stays, anything else follows the shop. */
+export function getAbsoluteUrl(text: unknown = ''): string {
+  if (typeof text !== 'string') return '';
+  const trimmed = text.trim();
+  if (!trimmed) return '';
+  return trimmed.startsWith('http') ? trimmed : `${getMainUrl()}${trimmed}`;
+}
+
+/** The address for a web view, with Mapp's visitor keys; "" while the visitor id loads. */
+export function useTrackingUrl(url: string): string {
+  const { locale } = useLocale();
+  // Read again after every consent change: the flag follows the stored consents.
+  useQuorlaStore((state) => state.consentManagement.usercentricsConsents);
+  const mappTemplateId = getUsercentricsMappTemplateId(locale);
+  const consent = !getIsEmployeeApp() && checkUsercentricsTemplateIdStatus(mappTemplateId);
+  const { loading, everId } = useEverId(consent);
+  return useMemo(
+    () => (loading ? '' : getAbsoluteUrl(generateTrackingUrl(url, consent, everId) ?? '')),
+    [loading, url, consent, everId],
+  );
+}
+
+export function useTrackArticleListingViewFirebase(): (itemList: FirebaseItemList) => void {
+  return trackItemListViewFirebase;
+}
+
+/** The conditions every Coveo event shares: a client id, toggle `searchTracking` and consent. */
+function useCoveoConditions() {
+  const { locale } = useLocale();
+  const clientId = useQuorlaStore((state) => state.appInfo.uuidv4);
+  const { searchTracking } = useActiveFeatureToggles();
+  useQuorlaStore((state) => state.consentManagement.usercentricsConsents);
+  const consent = checkUsercentricsTemplateIdStatus(getUsercentricsCoveoTemplateId(locale));
+  return { clientId, allowed: Boolean(clientId) && searchTracking && consent };
+}
+
+/** A product pressed in a search result; only under a Coveo search experiment with a response. */
+export function useTrackCoveoProductClick(): (
+  product: CoveoProduct,
+  position: number,
+  responseId: string | undefined,
+) => void {
+  const { clientId, allowed } = useCoveoConditions();
+  const experiment = useActiveExperiments()[Experiment.SEARCH_EXPERIMENT];
+  const coveoExperiment = experiment.enabled && experiment.name.toLowerCase().includes('coveo');
+  return useCallback(
+    (product: CoveoProduct, position: number, responseId: string | undefined) => {
+      if (allowed && coveoExperiment && responseId) {
+        void trackCoveoProductClick(product, position, responseId, clientId);
+      }
+    },
+    [allowed, coveoExperiment, clientId],
+  );
+}
+
+export function useTrackCoveoAddToCart(): (
+  cartAction: CoveoCartAction,
+  productUrl: string | undefined,
+) => void {
+  const { clientId, allowed } = useCoveoConditions();
+  return useCallback(
+    (cartAction: CoveoCartAction, productUrl: string | undefined) => {
+      if (allowed) void trackCoveoCartAction(cartAction, productUrl, clientId);
+    },
+    [allowed, clientId],
+  );
+}
+
+export function useAsyncTrackCoveoProductView(): (
+  product: CoveoProduct,
+  productUrl: string | undefined,
+) => void {
+  const { clientId, allowed } = useCoveoConditions();
+  return useCallback(
+    (product: CoveoProduct, productUrl: string | undefined) => {
+      if (allowed) void trackCoveoProductView(product, productUrl, clientId);
+    },
+    [allowed, clientId],
+  );
+}

@@ -1,0 +1,74 @@
+import { useEffect, type ReactNode } from 'react';
+
+import {
+  getIsEmployeeApp,
+  getUserCentricsDynatraceTemplateId,
+  getUserCentricsFirebaseTemplateId,
+  getUsercentricsMappTemplateId,
+} from '@/core/config/buildConfig';
+import { useLoggedIn } from '@/graphql/auth/hooks';
+import { useLanguage, useLocale, useRegion } from '@/i18n/useLocale';
+import { useMarketCode, useQuorlaStore } from '@/store';
+
+import { checkUsercentricsTemplateIdStatus } from './consent/usercentrics';
+import { manageFirebaseTracking, setFirebaseDefaultParams } from './firebase';
+import { useSearchExperimentVariant } from './globalPageValues';
+import { manageMappTracking } from './mapp';
+import { manageDynatraceObservability } from './monitoring';
+import { TrackingAutomationSeam } from './TrackingAutomationSeam';
+
+const useStoredConsents = () =>
+  useQuorlaStore((state) => state.consentManagement.usercentricsConsents);
+
+/** Applies the monitoring consent to the monitoring agent's privacy options. */
+export function OtelGate({ children }: { children?: ReactNode }) {
+  useLocale();
+  const templateId = getUserCentricsDynatraceTemplateId();
+  const consents = useStoredConsents();
+  useEffect(() => {
+    manageDynatraceObservability(checkUsercentricsTemplateIdStatus(templateId));
+  }, [templateId, consents]);
+  return children;
+}
+
+/**
+ * Switches Mapp between identified and anonymous tracking and Firebase collection on or off by
+ * consent (always anonymous and off in the employee app), and keeps Firebase's default event
+ * parameters in step with the language, store, login and A/B variant.
+ */
+export function TrackingGate({ children }: { children?: ReactNode }) {
+  useLocale();
+  const mappTemplateId = getUsercentricsMappTemplateId();
+  const firebaseTemplateId = getUserCentricsFirebaseTemplateId();
+  const consents = useStoredConsents();
+  const { region } = useRegion();
+  const { language } = useLanguage();
+  const { marketCode } = useMarketCode();
+  const loggedIn = useLoggedIn();
+  const abTestVariant = useSearchExperimentVariant();
+
+  useEffect(() => {
+    const employee = getIsEmployeeApp();
+    const mappConsent = !employee && checkUsercentricsTemplateIdStatus(mappTemplateId);
+    const firebaseConsent = !employee && checkUsercentricsTemplateIdStatus(firebaseTemplateId);
+    manageMappTracking(mappConsent);
+    manageFirebaseTracking(firebaseConsent);
+  }, [mappTemplateId, firebaseTemplateId, consents]);
+
+  useEffect(() => {
+    setFirebaseDefaultParams({
+      page_country: region.toLowerCase(),
+      page_language: language.toLowerCase(),
+      page_market: String(marketCode),
+      login_status: loggedIn ? '1' : '0',
+      page_experiment: abTestVariant,
+    });
+  }, [abTestVariant, language, marketCode, region, loggedIn]);
+
+  return (
+    <>
+      {children}
+      <TrackingAutomationSeam />
+    </>
+  );
+}
