@@ -55,7 +55,7 @@ describe('the app shell in the browser', () => {
     });
     const maintenance = page.getByTestId('app-unavailable-screen');
     await maintenance.waitFor();
-    await page.getByText('Eine kurze Umbaupause', { exact: false }).first().waitFor();
+    await page.getByText('Hier wird kurz umgebaut!').waitFor();
     await page.screenshot({ path: 'e2e/artifacts/shell-app-unavailable.png' });
 
     await switches({ appUnavailable: false });

@@ -21,7 +21,7 @@ describe('the change-store screen in the browser', () => {
   beforeEach(() => resetDevServer());
 
   it('sorts by the browser position, filters by town and stores the chosen store', async () => {
-    const { page, context, pageErrors, consoleMessages } = await openApp(browser(), {
+    const { page, context, pageErrors } = await openApp(browser(), {
       localStorage: { [STORE_STORAGE_KEY]: afterIntro },
     });
     await context.grantPermissions(['geolocation'], { origin: baseUrl });
@@ -29,13 +29,16 @@ describe('the change-store screen in the browser', () => {
     await page.goto(new URL('/store/change', baseUrl).toString());
 
     const cards = page.getByTestId('market-listing-distance');
-    await page.waitForTimeout(5000);
-    await page.screenshot({ path: 'e2e/artifacts/stores-debug.png' });
-    console.log('DEBUG', page.url(), consoleMessages.slice(-15).join('\n'), pageErrors);
     await page.getByText('0.1 km').first().waitFor({ timeout: 20_000 });
-    assert.match((await cards.first().innerText()).replace(/\s+/g, ' '), /München-Freiham.*0\.1 km/);
+    assert.match(
+      (await cards.first().innerText()).replace(/\s+/g, ' '),
+      /München-Freiham.*0\.1 km/,
+    );
     // The location button is gone once a position is known.
-    assert.equal(await page.getByTestId('market-listing-search-trailing-location-button').count(), 0);
+    assert.equal(
+      await page.getByTestId('market-listing-search-trailing-location-button').count(),
+      0,
+    );
     await page.screenshot({ path: 'e2e/artifacts/stores-change-by-distance.png' });
 
     await page.getByTestId('market-listing-search-input-container').fill('augsburg');

@@ -123,7 +123,9 @@ describe('TextInput', () => {
     [undefined, true, 1],
   ])('showBorder %s with error %s has border width %d', (showBorder, hasError, width) => {
     const { toJSON } = render(<TextInput showBorder={showBorder} hasError={hasError} />);
-    const frame = StyleSheet.flatten<ViewStyle>((toJSON() as unknown as { props: { style: ViewStyle } }).props.style);
+    const frame = StyleSheet.flatten<ViewStyle>(
+      (toJSON() as unknown as { props: { style: ViewStyle } }).props.style,
+    );
     expect(frame).toMatchObject({ borderWidth: width });
     if (hasError) expect(frame.borderColor).toBe('#CC0000');
   });
