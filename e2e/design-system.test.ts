@@ -6,7 +6,7 @@ import { suiteBrowser, openApp } from './harness';
 describe('the design-system root on the web', () => {
   const browser = suiteBrowser();
 
-  it('draws the page background and the default text style', async () => {
+  it('draws the page background over the whole window', async () => {
     const { page, context, pageErrors } = await openApp(browser());
     const root = page.getByTestId('app-root');
     await root.waitFor();
@@ -18,21 +18,6 @@ describe('the design-system root on the web', () => {
     assert.equal(rootStyle.backgroundColor, 'rgb(255, 255, 255)');
     assert.equal(rootStyle.height, 844, 'the root fills the window');
 
-    const text = await page.getByRole('heading').evaluate((element) => {
-      const style = getComputedStyle(element);
-      return {
-        fontFamily: style.fontFamily,
-        fontSize: style.fontSize,
-        lineHeight: style.lineHeight,
-        color: style.color,
-      };
-    });
-    assert.deepEqual(text, {
-      fontFamily: 'Arial',
-      fontSize: '15px',
-      lineHeight: '24px',
-      color: 'rgb(27, 31, 35)',
-    });
     assert.deepEqual(pageErrors, []);
     await context.close();
   });

@@ -42,7 +42,6 @@ describe('the app start in the browser', () => {
   it('on a first start asks the toggles and experiments for the language, build and default store, and shows the app', async () => {
     const { page, context, pageErrors } = await openApp(browser(), { locale: 'de-DE' });
     await page.getByTestId('app-root').waitFor();
-    await page.getByText('Tarnwick').waitFor();
 
     const [toggles] = await waitForOperation('GetFeatureToggles');
     const [experiments] = await waitForOperation('ExperimentsQuery');

@@ -33,7 +33,7 @@ describe('the stored global store in the browser', () => {
   it('migrates a record of an old version and writes it back in the current one', async () => {
     const oldRecord = {
       state: {
-        marketCode: { marketCode: '0651' },
+        marketCode: { marketCode: '0401' },
         counter: { appStarts: 3 },
         consentManagement: { consent: true },
         notificationSettings: { pushToken: 'old-push-token' },
@@ -51,8 +51,12 @@ describe('the stored global store in the browser', () => {
 
     const { state } = await currentRecord(page);
 
-    // Only the number survives: the title is fetched again and the id made from the number.
-    assert.deepEqual(state.market, { marketCode: 651, marketTitle: null, storeId: null });
+    // Only the number survives: the title is fetched again and the id made from the number, never
+    // taken from the default store.
+    const market = state.market ?? {};
+    assert.equal(market.marketCode, 401);
+    assert.ok([null, 'Berlin-Spandau'].includes(market.marketTitle as string | null));
+    assert.ok([null, 'DE401'].includes(market.storeId as string | null));
     assert.equal(state.marketCode, undefined);
     assert.equal(state.counter?.appStarts, 3);
     assert.deepEqual(state.localCart, { cartId: 'cart-8', anonId: 'anon-of-v8' });

@@ -1,4 +1,4 @@
-import { getStateFromPath } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
 import { navigationRef as navigationRefHolder } from '@/core/navigationRef';
 
@@ -40,6 +40,17 @@ describe('the link paths', () => {
     const state = getStateFromPath(path, LINK_PATHS);
     expect(state?.routes[0]?.name).toBe(names[0]);
     expect(state?.routes[0]?.state?.routes[0]?.name).toBe(names[1]);
+  });
+
+  it.each([
+    ['startTab', '/tab/start'],
+    ['wishlistTab', '/tab/wishlist'],
+  ])('the address follows the focused tab: %s gives %s', (tab, path) => {
+    const state = {
+      index: 0,
+      routes: [{ name: 'appTabsNavigator', state: { index: 0, routes: [{ name: tab }] } }],
+    };
+    expect(getPathFromState(state, LINK_PATHS)).toBe(path);
   });
 
   it.each(['/shopDownErrorScreen', '/loginScreen', '/introNavigator', '/appTabsNavigator', '/'])(

@@ -77,5 +77,5 @@ export function ShopDownErrorScreen({ navigation }: { navigation: ShopDownErrorN
 const styles = StyleSheet.create({
   content: { flex: 1, justifyContent: 'center' },
   label: { textAlign: 'center' },
-  buttonBox: { alignSelf: 'center', minWidth: 160 },
+  buttonBox: { alignSelf: 'center', alignItems: 'center', minWidth: 160 },
 });
