@@ -21,7 +21,7 @@ function pageScripts(): string[] {
 describe('the JavaScript loaded at start', () => {
   const browser = suiteBrowser();
 
-  it(`stays within ${budget.startJsGzipBytes} bytes gzipped`, async () => {
+  it(`stays within ${budget.startJsGzipBytes} bytes gzipped`, async (t) => {
     const { page, context } = await openApp(browser());
     await page.getByTestId('app-root').waitFor();
     await page.waitForLoadState('networkidle');
@@ -41,6 +41,7 @@ describe('the JavaScript loaded at start', () => {
     });
     const total = sizes.reduce((sum, { gzip }) => sum + gzip, 0);
     const table = sizes.map(({ path, raw, gzip }) => `  ${gzip} B gzip (${raw} B) ${path}`);
+    t.diagnostic(`${total} B gzip at start:\n${table.join('\n')}`);
     assert.ok(
       total <= budget.startJsGzipBytes,
       `${total} B gzip at start, over the budget of ${budget.startJsGzipBytes} B:\n${table.join('\n')}\n` +
