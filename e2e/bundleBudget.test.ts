@@ -41,7 +41,8 @@ describe('the JavaScript loaded at start', () => {
     });
     const total = sizes.reduce((sum, { gzip }) => sum + gzip, 0);
     const table = sizes.map(({ path, raw, gzip }) => `  ${gzip} B gzip (${raw} B) ${path}`);
-    t.diagnostic(`${total} B gzip at start:\n${table.join('\n')}`);
+    // One line each: the test report keeps a diagnostic on a single line.
+    for (const line of [`${total} B gzip at start:`, ...table]) t.diagnostic(line);
     assert.ok(
       total <= budget.startJsGzipBytes,
       `${total} B gzip at start, over the budget of ${budget.startJsGzipBytes} B:\n${table.join('\n')}\n` +
