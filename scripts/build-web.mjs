@@ -71,7 +71,17 @@ rmSync(VALUES_FILE, { force: true });
 
 const result = spawnSync(
   'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...(clear ? ['--clear'] : [])],
+  [
+    'expo',
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    outputDir,
+    ...(clear ? ['--clear'] : []),
+    // For measuring what a chunk holds (see scripts/bundleModules.mjs).
+    ...(process.argv.includes('--source-maps') ? ['--source-maps'] : []),
+  ],
   { cwd: root, stdio: 'inherit', env },
 );
 if (result.status === 0) {

@@ -5,19 +5,14 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { tsImport } from 'tsx/esm/api';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const COUNTRIES = ['AT', 'CH', 'CZ', 'DE', 'LU', 'NL', 'RO', 'SE', 'SK'];
-const SERVICES = [
-  'AIRSHIP_NECESSARY',
-  'AIRSHIP_COMFORT',
-  'AIRSHIP_ALL_IN_ONE',
-  'MAPP',
-  'BAZAARVOICE',
-  'COVEO',
-  'FIREBASE',
-  'DYNATRACE',
-  'YOUR_TOVLU',
-];
+// The lists the app's build configuration names its keys by.
+const { COUNTRY_CODES: COUNTRIES, USERCENTRICS_SERVICES: SERVICES } = await tsImport(
+  '../src/core/config/buildKeyLists.ts',
+  import.meta.url,
+);
 
 /** The values for a build whose back end is served at `origin`. */
 export function devTrackingBuildValues(origin, env = process.env) {

@@ -1,7 +1,15 @@
 /* A small stand-in for the bottom-sheet library under Jest: a modal sheet that shows its handle,
  * backdrop, background, content and footer once presented, and reports its dismissal after a
  * short slide-out. Tests drag the shown sheet down with `dragDownBottomSheet()`. */
-import { useImperativeHandle, useState, type ComponentType, type ReactNode, type Ref } from 'react';
+import {
+  createContext,
+  useContext,
+  useImperativeHandle,
+  useState,
+  type ComponentType,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 /** How long the fake sheet takes to leave the screen. */
@@ -23,6 +31,20 @@ type SheetProps = {
 };
 
 let shown: { dragDown: () => void } | undefined;
+
+/** What `useBottomSheet` gives the sheet's own content. */
+interface SheetMethods {
+  close: () => void;
+  dismiss: () => void;
+  forceClose: () => void;
+}
+const SheetContext = createContext<SheetMethods | undefined>(undefined);
+
+function useBottomSheet(): SheetMethods {
+  const methods = useContext(SheetContext);
+  if (!methods) throw new Error('useBottomSheet is used outside a bottom sheet');
+  return methods;
+}
 export const sheetEvents: string[] = [];
 
 /** Drags the shown sheet down, as a user would; does nothing when the sheet forbids it. */
@@ -69,13 +91,15 @@ function BottomSheetModal({ ref, children, onDismiss, ...props }: SheetProps) {
     animatedPosition: props.animatedPosition,
   };
   return (
-    <View testID="bottom-sheet" accessibilityViewIsModal={!!props.accessibilityViewIsModal}>
-      {Backdrop && <Backdrop {...variables} />}
-      {Background && <Background {...variables} style={props.backgroundStyle} />}
-      {Handle && <Handle {...variables} />}
-      {children}
-      {Footer && <Footer animatedFooterPosition={{ value: 0 }} />}
-    </View>
+    <SheetContext.Provider value={{ close: leave, dismiss: leave, forceClose: leave }}>
+      <View testID="bottom-sheet" accessibilityViewIsModal={!!props.accessibilityViewIsModal}>
+        {Backdrop && <Backdrop {...variables} />}
+        {Background && <Background {...variables} style={props.backgroundStyle} />}
+        {Handle && <Handle {...variables} />}
+        {children}
+        {Footer && <Footer animatedFooterPosition={{ value: 0 }} />}
+      </View>
+    </SheetContext.Provider>
   );
 }
 
@@ -102,4 +126,5 @@ export const fakeBottomSheetModule = {
   BottomSheetFooter,
   BottomSheetScrollView: ScrollView,
   BottomSheetView: View,
+  useBottomSheet,
 };

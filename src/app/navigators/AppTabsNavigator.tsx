@@ -42,9 +42,6 @@ interface TabEntry {
   icon: (inputs: TabInputs) => { icon: IconName; badgeCount?: number | null; badgeOffset?: number };
 }
 
-// The icon set names the tabs' own pictures; drawn empty until the set holds them.
-const tabIcon = (name: string) => name as IconName;
-
 /** The tabs in order; a tab shows once its first screen exists. */
 export const TAB_ENTRIES: readonly TabEntry[] = [
   {
@@ -53,7 +50,7 @@ export const TAB_ENTRIES: readonly TabEntry[] = [
     label: 'tabBar.home',
     testID: TEST_IDS.TabBarHomeTouchable,
     action: ACTION_NAME_TABBAR.HOME,
-    icon: () => ({ icon: tabIcon('logo') }),
+    icon: () => ({ icon: 'logo' }),
   },
   {
     name: TABS.Search,
@@ -70,7 +67,7 @@ export const TAB_ENTRIES: readonly TabEntry[] = [
     testID: TEST_IDS.TabBarCustomerAccountTouchable,
     action: ACTION_NAME_TABBAR.CUSTOMER_ACCOUNT,
     icon: ({ unreadMessageCount }) => ({
-      icon: tabIcon('customer_account_id'),
+      icon: 'customer_account_id',
       badgeCount: unreadMessageCount,
       badgeOffset: 6,
     }),
@@ -113,7 +110,7 @@ export function wishlistIconOf(state: {
   wishlistArticles: number;
 }): IconName {
   if (state.shoppingListToggle && state.shoppingListInUse) return 'pack_list';
-  return state.wishlistArticles > 0 ? tabIcon('wishlist_added') : 'wishlist_default';
+  return state.wishlistArticles > 0 ? 'wishlist_added' : 'wishlist_default';
 }
 
 function useWishlistIcon(): IconName {

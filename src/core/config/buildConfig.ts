@@ -10,22 +10,11 @@ import {
 import { readLaunchArguments, type LaunchArguments } from '@/platform/launchArguments';
 import { readNativeBuildConfig } from '@/platform/nativeBuildConfig';
 
+import { COUNTRY_CODES, USERCENTRICS_SERVICES } from './buildKeyLists';
 import { DEFAULT_MARKETS } from './defaultMarkets';
 
-export const COUNTRY_CODES = ['AT', 'CH', 'CZ', 'DE', 'LU', 'NL', 'RO', 'SE', 'SK'] as const;
+export { COUNTRY_CODES, USERCENTRICS_SERVICES };
 
-/** The data-processing services with a consent template id, in the order of `getUsercentricsDPS`. */
-export const USERCENTRICS_SERVICES = [
-  'AIRSHIP_NECESSARY',
-  'AIRSHIP_COMFORT',
-  'AIRSHIP_ALL_IN_ONE',
-  'MAPP',
-  'BAZAARVOICE',
-  'COVEO',
-  'FIREBASE',
-  'DYNATRACE',
-  'YOUR_TOVLU',
-] as const;
 export type UsercentricsService = (typeof USERCENTRICS_SERVICES)[number];
 
 export const COVEO_SETTINGS = ['API_KEY', 'ENDPOINT', 'TRACKING_ID'] as const;

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { useFocusRegistry } from '@/components/navigation';
+import { USE_NATIVE_DRIVER } from '@/components/shared/animated/nativeDriver';
 import { Icon, IconButton } from '@/design-system';
 import { COLOR, Label, TEST_IDS, Touchable } from '@/elements/atoms';
 import { useI18n } from '@/i18n';
@@ -30,7 +31,7 @@ export function SelfscanActiveFooter() {
     const animation = Animated.timing(progress, {
       toValue: shown ? 1 : 0,
       duration: FADE_MS,
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     animation.start(({ finished }) => {
       if (finished && !shown) setDrawn(false);

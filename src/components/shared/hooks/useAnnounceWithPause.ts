@@ -6,12 +6,12 @@ export const DEFAULT_ANNOUNCEMENT_PAUSE_MS = 250;
 
 /**
  * Has the screen reader speak a text; `queue` lets it wait behind current speech. The web build
- * has only the plain announcement, which interrupts.
+ * has at most the plain announcement, which interrupts.
  */
 export function announceText(text: string, { queue }: { queue: boolean }): void {
   if (typeof AccessibilityInfo.announceForAccessibilityWithOptions === 'function') {
     AccessibilityInfo.announceForAccessibilityWithOptions(text, { queue });
-  } else {
+  } else if (typeof AccessibilityInfo.announceForAccessibility === 'function') {
     AccessibilityInfo.announceForAccessibility(text);
   }
 }

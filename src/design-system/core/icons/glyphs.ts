@@ -58,6 +58,12 @@ export const GLYPHS = {
   control_replay: { stroke: ['M4 12a8 8 0 1 0 2.3-5.6', 'M4 4v5h5'] },
   count_minus: { stroke: ['M5 12h14'] },
   count_plus: { stroke: ['M5 12h14M12 5v14'] },
+  customer_account_id: {
+    stroke: [
+      'M3 5h18a1 1 0 0 1 1 1v12a1 1 0 0 1-1 1H3a1 1 0 0 1-1-1V6a1 1 0 0 1 1-1z',
+      'M8.5 8.5a2 2 0 1 0 0 4 2 2 0 1 0 0-4zM5 16.5c.4-1.8 1.8-2.8 3.5-2.8s3.1 1 3.5 2.8M14 10h5M14 14h4',
+    ],
+  },
   credit_wallet: {
     stroke: ['M3 6h16a2 2 0 0 1 2 2v10a2 2 0 0 1-2 2H3z', 'M15 13h6', 'M3 6l12-3v3'],
   },
@@ -77,6 +83,8 @@ export const GLYPHS = {
   info: { stroke: [CIRCLE, 'M12 11v6M12 7.5v.5'] },
   keyboard: { stroke: ['M2 6h20v12H2z', 'M6 10h1M10 10h1M14 10h1M18 10h.01M7 14h10'] },
   locator: { stroke: [PIN, 'M12 7.5a2.5 2.5 0 1 0 0 5 2.5 2.5 0 1 0 0-5z'] },
+  // The brand's mark for the start tab: a roof over a workbench.
+  logo: { stroke: ['M2 11L12 3l10 8', 'M5 9.5V21h14V9.5', 'M8 21v-6h8v6', 'M8 15h8'] },
   near_me: { stroke: ['M21 3L3 10.5l7.5 3 3 7.5z'] },
   notification_error: { stroke: [CIRCLE, 'M9 9l6 6M15 9l-6 6'] },
   notification_info: { stroke: [CIRCLE, 'M12 11v6M12 7.5v.5'] },
@@ -124,6 +132,7 @@ export const GLYPHS = {
   },
   truck: { stroke: [TRUCK, TRUCK_WHEELS] },
   versions: { stroke: ['M8 3h12v14H8z', 'M5 6v15h12'] },
+  wishlist_added: { fill: [HEART], stroke: [HEART] },
   wishlist_default: { stroke: [HEART] },
 } satisfies Record<string, Glyph>;
 
