@@ -8,14 +8,22 @@ import { createSchema, createYoga, type YogaServerInstance } from 'graphql-yoga'
 
 import { DEV_CONTROL_HEADER } from './control';
 import { serveMedia } from './media';
+import { serveStartMedia } from './media/start';
 import { operationFailures } from './operationFailures';
 import { recordRequests } from './requestLog';
 import { analyticsRoutes } from './resolvers/analytics';
 import { articleResolvers } from './resolvers/articles';
+import { homeResolvers } from './resolvers/home';
+import { listingResolvers } from './resolvers/listing';
 import { marketResolvers } from './resolvers/market';
+import { purchaseResolvers } from './resolvers/purchases';
+import { pushResolvers, pushRoutes } from './resolvers/push';
+import { recommendationResolvers } from './resolvers/recommendations';
 import { shopResolvers } from './resolvers/shop';
+import { startResolvers } from './resolvers/start';
 import { startupResolvers } from './resolvers/startup';
 import { storeResolvers } from './resolvers/stores';
+import { teaserResolvers } from './resolvers/teasers';
 import { utilResolvers } from './resolvers/util';
 import { DevStore } from './state';
 
@@ -198,9 +206,16 @@ export function createDevServer(options: DevServerOptions = {}): {
         utilResolvers(store),
         shopResolvers(store),
         articleResolvers(store),
+        listingResolvers(store),
         startupResolvers(store),
         marketResolvers(store),
         storeResolvers(store),
+        startResolvers(store),
+        homeResolvers(store),
+        recommendationResolvers(store),
+        teaserResolvers(store),
+        pushResolvers(store),
+        purchaseResolvers(store),
       ),
     }),
     graphqlEndpoint: '/graphql',
@@ -212,6 +227,7 @@ export function createDevServer(options: DevServerOptions = {}): {
     plugins: [recordRequests(store), operationFailures(store)],
   });
   const answerAnalytics = analyticsRoutes(store);
+  const answerPush = pushRoutes(store);
   const hostNames = options.host
     ? [...LOOPBACK_HOSTS, urlHost(options.host).toLowerCase()]
     : LOOPBACK_HOSTS;
@@ -227,8 +243,10 @@ export function createDevServer(options: DevServerOptions = {}): {
       const body = await readBody(request, BODY_LIMIT);
       if (!body) return sendText(response, 413, 'The request body is too large.');
       if (url.pathname === '/graphql') return answerGraphQL(yoga, request, body, response);
+      if (serveStartMedia(url, request, response)) return;
       if (serveMedia(url, request, response)) return;
       if (answerAnalytics(request, url.pathname, body, response)) return;
+      if (answerPush(request, url.pathname, response)) return;
       if (url.pathname === '/__dev/reset' && request.method === 'POST') {
         store.reset();
         return sendJson(response, 200, { ok: true });

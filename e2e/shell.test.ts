@@ -20,10 +20,6 @@ const switches = (values: Record<string, boolean>) =>
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
-async function waitForPath(page: Page, path: string, timeout = 10_000): Promise<void> {
-  await page.waitForFunction((expected) => location.pathname === expected, path, { timeout });
-}
-
 describe('the app shell in the browser', () => {
   const browser = suiteBrowser();
   beforeEach(() => resetDevServer());
@@ -40,7 +36,8 @@ describe('the app shell in the browser', () => {
     await switches({ killSwitch: false });
     await reset.click();
     await reset.waitFor({ state: 'detached' });
-    await waitForPath(page, '/introNavigator');
+    await page.waitForFunction(() => location.pathname.startsWith('/introNavigator'));
+    await page.getByTestId('intro-welcome-manual-store-selection-button').waitFor();
     // Everything was reset: the next start is a first start.
     const stored = await page.evaluate((key) => localStorage.getItem(key), STORE_STORAGE_KEY);
     assert.equal(JSON.parse(stored ?? '{}').state?.appIntro?.appIntroIsActive ?? true, true);

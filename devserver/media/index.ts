@@ -6,12 +6,15 @@
  *   /media/energy/label/<class>_<top>_<bottom class>.png   full energy label
  *   /media/energy/datasheet/<concrete code>.pdf            product datasheet
  *   /media/videos/product-demo.mp4 and .png                product video and its poster
+ *   /media/categories/<category id>.png                    category picture
+ *   /media/teasers/<scene>[@2x|@3x].png                    CMS teaser picture per density
  */
 import { readFileSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
 
 import { pictureSubject } from '../articles/catalogue';
+import { categoryPicture } from './categories';
 import {
   brandLogo,
   datasheetPdf,
@@ -20,6 +23,7 @@ import {
   productPicture,
   videoPoster,
 } from './pictures';
+import { teaserPicture } from './teasers';
 
 const VIDEO_FILE = join(__dirname, 'videos/product-demo.mp4');
 const CLASS = '([A-G]\\+{0,3})';
@@ -67,6 +71,10 @@ function make(pathname: string, search: URLSearchParams): Made | undefined {
     return { type: 'application/pdf', body: datasheetPdf(`Product datasheet ${match[1]}`) };
   }
   if (pathname === '/media/videos/product-demo.png') return png(videoPoster());
+  const category = categoryPicture(pathname);
+  if (category) return png(category);
+  const teaser = teaserPicture(pathname);
+  if (teaser) return png(teaser);
   return undefined;
 }
 

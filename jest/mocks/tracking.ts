@@ -1,4 +1,4 @@
-/* The tracking, consent, push and monitoring SDKs: each layer replaced by Jest functions (the
+/* The tracking, consent and monitoring SDKs: each layer replaced by Jest functions (the
  * consent SDK by an in-memory fake tests can drive), so tests assert on what reached a layer. */
 jest.mock('@/platform/mapp', () => ({
   __esModule: true,
@@ -20,19 +20,7 @@ jest.mock('@/platform/firebaseAnalytics', () => ({
   },
 }));
 
-// Tests set the permission with `jest.mocked(push.checkNotificationPermission).mockResolvedValue`.
-jest.mock('@/platform/push', () => ({
-  __esModule: true,
-  default: {
-    trackScreen: jest.fn(),
-    addCustomEvent: jest.fn(),
-    setTags: jest.fn(),
-    removeTags: jest.fn(),
-    setUserNotificationsEnabled: jest.fn(),
-    clearNotifications: jest.fn(),
-    checkNotificationPermission: jest.fn(async () => 'denied'),
-  },
-}));
+// The push SDK layer is replaced in jest/mocks/push.ts.
 
 jest.mock('@/platform/consent', () => ({
   __esModule: true,

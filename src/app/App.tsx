@@ -6,9 +6,11 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { FocusRegistryProvider } from '@/components/navigation';
 import { SnackBarProvider, StatusBar } from '@/components/shared';
+import { getIsEmployeeApp } from '@/core/config/buildConfig';
 import { getCurrentLanguageTag } from '@/core/currentLanguageTag';
 import { useActiveFeatureToggles } from '@/featureToggles';
 import { hideSplashScreen, keepSplashScreen } from '@/platform/splashScreen';
+import { startZebraScanReceiver } from '@/platform/zebraScan';
 import { useSelectedLocaleGuard, useSetMarket } from '@/screens/market';
 import { useQuorlaStore } from '@/store';
 
@@ -36,6 +38,8 @@ const AppUnavailable = lazyScreen(() =>
  * maintenance), else the navigation. It counts the start and completes an incomplete stored store.
  */
 export function App() {
+  // The employee build's laser scanner; registering again changes nothing.
+  if (getIsEmployeeApp()) startZebraScanReceiver();
   const { killSwitch, appUpdateScreen, appUnavailable, refetch } = useActiveFeatureToggles();
   const { isInvalidLocaleSelected, setIsInvalidLocaleSelected } = useSelectedLocaleGuard();
   const { setMarket, loading } = useSetMarket();

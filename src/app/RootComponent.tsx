@@ -10,6 +10,7 @@ import { StorePersistGate } from '@/store';
 import { LocalPermissionGate, OtelGate, TrackingGate, UsercentricsGate } from '@/tracking';
 
 import { App } from './App';
+import { AirshipGate } from './gates/AirshipGate';
 import { LocalUserAuthCredentialsGate } from './gates/LocalUserAuthCredentialsGate';
 import { StyledTarnwickApp } from './StyledTarnwickApp';
 
@@ -27,22 +28,24 @@ export function RootComponent() {
         <FeatureToggleAndExperimentsGate>
           <LocalUserAuthCredentialsGate>
             <UsercentricsGate>
-              <LocalPermissionGate>
-                <OtelGate>
-                  <TrackingGate>
-                    <StyledThemeProvider theme={theme}>
-                      <NavigationIsReadyContextProvider>
-                        <LocalCart />
-                        <LocalWishlist />
-                        <ConnectivityRecovery />
-                        <StyledTarnwickApp themeMode={ThemeMode.light} testID="app-root">
-                          <App />
-                        </StyledTarnwickApp>
-                      </NavigationIsReadyContextProvider>
-                    </StyledThemeProvider>
-                  </TrackingGate>
-                </OtelGate>
-              </LocalPermissionGate>
+              <AirshipGate>
+                <LocalPermissionGate>
+                  <OtelGate>
+                    <TrackingGate>
+                      <StyledThemeProvider theme={theme}>
+                        <NavigationIsReadyContextProvider>
+                          <LocalCart />
+                          <LocalWishlist />
+                          <ConnectivityRecovery />
+                          <StyledTarnwickApp themeMode={ThemeMode.light} testID="app-root">
+                            <App />
+                          </StyledTarnwickApp>
+                        </NavigationIsReadyContextProvider>
+                      </StyledThemeProvider>
+                    </TrackingGate>
+                  </OtelGate>
+                </LocalPermissionGate>
+              </AirshipGate>
             </UsercentricsGate>
           </LocalUserAuthCredentialsGate>
         </FeatureToggleAndExperimentsGate>

@@ -154,7 +154,8 @@ describe('the start-up operations of the development back end', () => {
     const patterns = Object.entries(rules ?? {}).filter(
       ([key, value]) => key !== 'id' && key !== '__typename' && typeof value === 'string',
     );
-    expect(patterns).toHaveLength(32);
+    // The four host rules are left to the app's built-in defaults.
+    expect(patterns).toHaveLength(28);
     for (const [, pattern] of patterns) expect(() => new RegExp(pattern as string)).not.toThrow();
     expect(new RegExp(rules!.wishlistUrlRegex!).exec('/wishlist/wl-1')?.groups?.wishlistId).toBe(
       'wl-1',

@@ -1,14 +1,22 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
+import { getDebugMode } from '@/core/config/buildConfig';
+
 import { LINK_PATHS } from './linkPaths';
+import { holdLaunchLink, linkPrefixes, subscribeToIncomingLinks } from './links/deepLinking';
+import { getStateFromPath } from './links/linkState';
 import type { RootStackParamList } from './types';
 
 /**
- * The container's link configuration. On phones incoming links are not followed by the
- * container yet; the path table already names the routes that have a path.
+ * The container's link configuration. The launch link and every incoming link (the platform's
+ * link events and the push service's) become the held link after their guards; the container
+ * itself is handed none of them, and the start-link handler opens each held link once. Path
+ * resolution tidies, redirects and counts the path before the table reads it.
  */
 export const deepLinkingUrls: LinkingOptions<RootStackParamList> = {
-  enabled: false,
-  prefixes: [],
+  prefixes: linkPrefixes(getDebugMode()),
+  getInitialURL: holdLaunchLink,
+  subscribe: () => subscribeToIncomingLinks(),
+  getStateFromPath,
   config: LINK_PATHS,
 };

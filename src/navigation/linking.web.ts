@@ -1,7 +1,40 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
+import { getDebugMode } from '@/core/config/buildConfig';
+
 import { LINK_PATHS } from './linkPaths';
+import { linkPrefixes } from './links/deepLinking';
+import { holdLink, nextLinkArrival } from './links/heldLink';
+import { getStateFromPath } from './links/linkState';
 import type { RootStackParamList } from './types';
+
+/** The page's address without the launch arguments, which belong to the launcher, not the link. */
+export function pageLinkOf(path: string): string {
+  const [pathname = '', search = ''] = path.split('?', 2);
+  const query = new URLSearchParams(search);
+  query.delete('launchArgs');
+  const rest = query.toString();
+  return rest ? `${pathname}?${rest}` : pathname;
+}
+
+let pageAddressTaken = false;
+
+/**
+ * The address the page was opened with is the web app's launch link: the container's first
+ * resolution holds it (unchecked, like a launch link on phones) and starts without it, and the
+ * start-link handler opens it after its guards. Every later resolution (the browser's back and
+ * forward buttons) is the app's own.
+ */
+function getStateFromPathOrHoldPageAddress(
+  path: string,
+  options?: Parameters<typeof getStateFromPath>[1],
+) {
+  if (pageAddressTaken) return getStateFromPath(path, options);
+  pageAddressTaken = true;
+  const link = pageLinkOf(path);
+  if (link.replace(/\//g, '') !== '') holdLink(link, nextLinkArrival());
+  return undefined;
+}
 
 /**
  * In the browser the address bar follows the navigation: a reload keeps the route, the back
@@ -9,6 +42,10 @@ import type { RootStackParamList } from './types';
  */
 export const deepLinkingUrls: LinkingOptions<RootStackParamList> = {
   enabled: true,
-  prefixes: typeof window === 'undefined' ? [] : [window.location.origin],
+  prefixes: [
+    ...(globalThis.location?.origin ? [globalThis.location.origin] : []),
+    ...linkPrefixes(getDebugMode()),
+  ],
+  getStateFromPath: getStateFromPathOrHoldPageAddress,
   config: LINK_PATHS,
 };

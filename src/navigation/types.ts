@@ -56,7 +56,16 @@ export type FullScreenParamList = {
   [NAVIGATORS.AllScreens]: NavigatorScreenParams<AllScreensParamList> | undefined;
 };
 
-export type IntroStackParamList = ParamsOf<IntroScreenName, object>;
+/** Parameters that the intro's screens take. */
+interface KnownIntroParams {
+  [SCREENS.LocaleSwitcher]:
+    { forceSelection?: boolean; onLocaleChanged?: (languageTag: string) => void } | undefined;
+  [SCREENS.StoreSelection]: { shouldInitiallyRequestLocation?: boolean } | undefined;
+  [SCREENS.Welcome]: undefined;
+  [SCREENS.RegisterSplash]: undefined;
+}
+
+export type IntroStackParamList = ParamsOf<IntroScreenName, KnownIntroParams>;
 
 export type WishlistStackParamList = ParamsOf<WishlistScreenName, object>;
 

@@ -14,6 +14,12 @@ export interface VideoPlayerViewProps {
   paused: boolean;
   /** After the full-screen player has been dismissed. */
   onFullscreenDismissed?: () => void;
+  /** Starts again at the end; false unless told. */
+  loop?: boolean;
+  /** How the video fills its box; "contain" unless told. */
+  contentFit?: 'contain' | 'cover';
+  /** May play on an external screen (AirPlay); true unless told. */
+  allowsExternalPlayback?: boolean;
   importantForAccessibility?: 'auto' | 'yes' | 'no' | 'no-hide-descendants';
 }
 
@@ -24,15 +30,29 @@ export interface VideoPlayerViewHandle {
   seekToStart(): void;
 }
 
-/** A video scaled to fit its box, played once, without taking the device's audio focus. */
+/**
+ * A video scaled to fit its box, played once (or looping), without taking the device's audio
+ * focus.
+ */
 export const VideoPlayerView = forwardRef<VideoPlayerViewHandle, VideoPlayerViewProps>(
   function VideoPlayerView(
-    { source, style, muted, paused, onFullscreenDismissed, importantForAccessibility },
+    {
+      source,
+      style,
+      muted,
+      paused,
+      onFullscreenDismissed,
+      importantForAccessibility,
+      loop = false,
+      contentFit = 'contain',
+      allowsExternalPlayback = true,
+    },
     ref,
   ) {
     const view = useRef<VideoView>(null);
     const player = useVideoPlayer(source, (created) => {
-      created.loop = false;
+      created.loop = loop;
+      created.allowsExternalPlayback = allowsExternalPlayback;
       created.audioMixingMode = 'mixWithOthers';
     });
     useEffect(() => {
@@ -59,7 +79,7 @@ export const VideoPlayerView = forwardRef<VideoPlayerViewHandle, VideoPlayerView
         ref={view}
         player={player}
         style={style}
-        contentFit="contain"
+        contentFit={contentFit}
         nativeControls={false}
         onFullscreenExit={onFullscreenDismissed}
         importantForAccessibility={importantForAccessibility}

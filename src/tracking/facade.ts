@@ -2,7 +2,6 @@ import { useCallback, useMemo } from 'react';
 
 import {
   getIsEmployeeApp,
-  getMainUrl,
   getUsercentricsCoveoTemplateId,
   getUsercentricsMappTemplateId,
 } from '@/core/config/buildConfig';
@@ -12,6 +11,7 @@ import { useActiveFeatureToggles } from '@/featureToggles/useActiveFeatureToggle
 import { Experiment } from '@/graphql/enums';
 import { useLocale } from '@/i18n/useLocale';
 import { useQuorlaStore } from '@/store';
+import { getAbsoluteUrl } from '@/utils/url';
 
 import { trackActionAirship, trackPageViewAirship, type PushEventProperties } from './airship';
 import { checkUsercentricsTemplateIdStatus } from './consent/usercentrics';
@@ -119,14 +119,6 @@ export function useTrackAction(): (record: TrackActionRecord) => void {
     },
     [pushReady],
   );
-}
-
-/** A shop address made absolute: "" stays "", "http…" stays, anything else follows the shop. */
-export function getAbsoluteUrl(text: unknown = ''): string {
-  if (typeof text !== 'string') return '';
-  const trimmed = text.trim();
-  if (!trimmed) return '';
-  return trimmed.startsWith('http') ? trimmed : `${getMainUrl()}${trimmed}`;
 }
 
 /** The address for a web view, with Mapp's visitor keys; "" while the visitor id loads. */

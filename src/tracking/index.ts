@@ -12,7 +12,6 @@ export {
   type PageType,
 } from './names';
 export {
-  getAbsoluteUrl,
   useAsyncTrackCoveoProductView,
   useAsyncTrackPage,
   useTrackAction,

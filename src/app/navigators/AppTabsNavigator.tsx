@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { memo, type ComponentType } from 'react';
 
+import { useHandleInitialUrl } from '@/components/openUrl';
 import { COLORS, type IconName } from '@/design-system';
 import { TEST_IDS } from '@/elements/atoms';
 import { useActiveFeatureToggles } from '@/featureToggles';
@@ -126,6 +127,8 @@ const renderTabBar = (props: Parameters<typeof TabBar>[0]) => <TabBar {...props}
 
 /** The five tabs, each with its own stack, drawn with the app's own tab bar. */
 export function AppTabsNavigator() {
+  // Opens the held link once the tabs are part of the root stack and navigation is ready.
+  useHandleInitialUrl();
   const tabs = TAB_ENTRIES.filter((tab) => ALL_SCREENS_COMPONENTS[tab.firstScreen]);
   return tabs.length === 0 ? null : <TabsNavigator tabs={tabs} />;
 }

@@ -24,19 +24,82 @@ export const ROOT_SCREEN_COMPONENTS: Partial<Record<string, ScreenComponent>> = 
   [ROOT_STACK_SCREENS.ShopDownError]: lazyScreen(() =>
     import('@/screens/shopDown/ShopDownErrorScreen').then((module) => module.ShopDownErrorScreen),
   ),
+  [ROOT_STACK_SCREENS.RegionGuardedRedirectScreen]: lazyScreen(() =>
+    import('@/screens/regionGuard/RegionGuardedRedirectScreen').then(
+      (module) => module.RegionGuardedRedirectScreen,
+    ),
+  ),
 };
 
 /** Screens of the intro stack. */
-export const INTRO_SCREEN_COMPONENTS: Partial<Record<IntroScreenName, ScreenComponent>> = {};
+export const INTRO_SCREEN_COMPONENTS: Partial<Record<IntroScreenName, ScreenComponent>> = {
+  [SCREENS.Welcome]: lazyScreen(() =>
+    import('@/screens/intro/IntroWelcomeScreen').then((module) => module.IntroWelcomeScreen),
+  ),
+  [SCREENS.LocaleSwitcher]: lazyScreen(() =>
+    import('@/screens/intro/IntroLocaleSwitcher').then((module) => module.IntroLocaleSwitcher),
+  ),
+  [SCREENS.StoreSelection]: lazyScreen(() =>
+    import('@/screens/intro/IntroStoreSelectionModalScreen').then(
+      (module) => module.IntroStoreSelectionModalScreen,
+    ),
+  ),
+  [SCREENS.RegisterSplash]: lazyScreen(() =>
+    import('@/screens/intro/IntroRegisterSplashScreen').then(
+      (module) => module.IntroRegisterSplashScreen,
+    ),
+  ),
+};
 
 /** Screens and sub-navigators of the all-screens stack. */
 export const ALL_SCREENS_COMPONENTS: Partial<Record<AllScreensRouteName, ScreenComponent>> = {
+  [SCREENS.Start]: lazyScreen(() =>
+    import('@/screens/start/StartScreen').then((module) => module.StartScreen),
+  ),
   [SCREENS.ChangeMarket]: lazyScreen(() =>
     import('@/screens/market/ChangeMarketScreen').then((module) => module.ChangeMarketScreen),
+  ),
+  [SCREENS.DebitorPurchaseDetail]: lazyScreen(() =>
+    import('@/screens/debitorPurchase/DebitorPurchaseDetailScreen').then(
+      (module) => module.DebitorPurchaseDetailScreen,
+    ),
+  ),
+  [SCREENS.ArticleListing]: lazyScreen(() =>
+    import('@/screens/category/ArticleListingScreen').then(
+      (module) => module.ArticleListingScreen,
+    ),
+  ),
+  [SCREENS.CategoryListing]: lazyScreen(() =>
+    import('@/screens/category/CategoryListingScreen').then(
+      (module) => module.CategoryListingScreen,
+    ),
+  ),
+  [SCREENS.Recommendations]: lazyScreen(() =>
+    import('@/screens/category/RecommendationsScreen').then(
+      (module) => module.RecommendationsScreen,
+    ),
+  ),
+  [SCREENS.CategoryOverview]: lazyScreen(() =>
+    import('@/screens/category/CategoryOverviewScreen').then(
+      (module) => module.CategoryOverviewScreen,
+    ),
   ),
   [SCREENS.NearbyMarketAvailability]: lazyScreen(() =>
     import('@/screens/market/nearby/NearbyMarketAvailabilityScreen').then(
       (module) => module.NearbyMarketAvailabilityScreen,
+    ),
+  ),
+  [SCREENS.MessageCenterScreen]: lazyScreen(() =>
+    import('@/screens/messageCenter/MessageCenterScreen').then(
+      (module) => module.MessageCenterScreen,
+    ),
+  ),
+  [SCREENS.MessageScreen]: lazyScreen(() =>
+    import('@/screens/messageCenter/MessageScreen').then((module) => module.MessageScreen),
+  ),
+  [SCREENS.PreferenceCenterScreen]: lazyScreen(() =>
+    import('@/screens/preferenceCenter/PreferenceCenterScreen').then(
+      (module) => module.PreferenceCenterScreen,
     ),
   ),
 };

@@ -6,5 +6,6 @@ export {
   FocusRegistryContext,
   FocusRegistryProvider,
   useFocusRegistry,
+  useRegisteredFocusTarget,
   type FocusRegistry,
 } from './FocusRegistry';

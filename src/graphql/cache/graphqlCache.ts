@@ -180,6 +180,9 @@ export function createGraphqlCache(): InMemoryCache {
         fields: {
           shop_article: shopArticleRedirect,
           shop_articleListFromArticleCodes: articleListRedirect,
+          // One answer per article, store and slots, whatever the search variant: a read from the
+          // cache finds the lists even when the variant arrived after they were fetched.
+          shop_recommendedArticlesBySlots: { keyArgs: ['recoInput'] },
         },
       },
     },

@@ -104,8 +104,20 @@ export { MerchantCategory };
 
 export type Mutation = {
   __typename: 'Mutation';
+  /** Links the push channel to the signed-in customer; answers the named-user id of the link. */
+  airship_associateChannelId: Maybe<Scalars['String']['output']>;
+  /** Removes the link the back end holds for the channel; true when a link was removed. */
+  airship_disassociateChannelId: Maybe<Scalars['Boolean']['output']>;
   shop_addArticleToWishlist: Maybe<Shop_Wishlist>;
   shop_removeArticleFromWishlist: Maybe<Shop_Wishlist>;
+};
+
+export type Mutationairship_associateChannelIdArgs = {
+  channelId: Scalars['String']['input'];
+};
+
+export type Mutationairship_disassociateChannelIdArgs = {
+  channelId: Scalars['String']['input'];
 };
 
 export type Mutationshop_addArticleToWishlistArgs = {
@@ -130,6 +142,8 @@ export type ProductConfigurationInstanceInput = {
 
 export type Query = {
   __typename: 'Query';
+  /** True while the channel is still linked to that named user (needs the customer's token). */
+  airship_verifyChannelAssociation: Maybe<Scalars['Boolean']['output']>;
   /** The search page of one merchant's articles. */
   merchantSearchUrl: Maybe<Shop_MerchantSearchUrl>;
   /** Whether self-scanning is offered in a store. */
@@ -138,18 +152,40 @@ export type Query = {
   shop_article: Maybe<Shop_Article>;
   /** Articles of a store by their codes, in the order asked for. */
   shop_articleListFromArticleCodes: Maybe<Shop_ArticleListFromArticleCodes>;
+  /** One page of a category's articles for a store; all pages of one listing share its id. */
+  shop_articleListing: Maybe<Shop_ArticleListing>;
   /** The assortment groups of a store, each with its categories. */
   shop_assortmentList_v2: Maybe<Array<Shop_Assortment_V2>>;
   /** Issuer and client ids of the identity provider for a platform. */
   shop_authConfig: Maybe<Shop_AuthConfig>;
   /** A web-shop cart by its id; null when the back end does not know it. */
   shop_cart: Maybe<Shop_Cart>;
+  /** The key visual of the start screen. */
+  shop_cmsKeyVisual: Maybe<Shop_CmsKeyVisual>;
+  /** A short notice the shop puts on the start screen; null when there is none. */
+  shop_cmsNewsTeaser: Maybe<Shop_CmsNewsTeaser>;
+  /** The CMS project module at a position of the start screen; null when there is none. */
+  shop_cmsProjectModule: Maybe<Shop_CmsProjectModule>;
+  /** The hero teaser of the start screen; null when the CMS has none. */
+  shop_heroTeaser: Maybe<Shop_HeroTeaser>;
   /** The language tag a store belongs to, for the app's current one; null for an unknown store. */
   shop_languageTagForMarketCode: Maybe<Scalars['String']['output']>;
   /** Every store of the country. */
   shop_marketList_v2: Maybe<Array<Maybe<Shop_Market_V2>>>;
   /** One store by its number; null when the shop has no store of that number. */
   shop_market_v2: Maybe<Shop_Market_V2>;
+  /** The recommendation lists of several slots for a store (and an article, where given). */
+  shop_recommendedArticlesBySlots: Maybe<Shop_RecommendedArticlesBySlots>;
+  /** The named addresses of the shop's web pages for the caller's country. */
+  shop_staticUrls: Maybe<Shop_StaticUrls>;
+  /** The CMS teasers of the given slots for a store, in the CMS's order; several may share a slot. */
+  shop_teaserList: Maybe<Array<Shop_TeaserInfo>>;
+  /** The signed-in customer's purchases, newest first (needs the customer's token). */
+  shop_userPurchaseList: Maybe<Shop_UserPurchaseListConnection>;
+  /** Where in the store a reservation waits for collection (needs the customer's token). */
+  shop_userPurchasePickupDetails: Maybe<Shop_UserPurchasePickupDetails>;
+  /** The signed-in customer (needs the customer's token); null for a guest. */
+  shop_user_v2: Maybe<Shop_User_V2>;
   /** Where a URL opens: regular expressions as source text, and lists of texts. */
   shop_webViewRules: Maybe<Shop_WebViewRules>;
   /** The wishlists of the customer (signed in) or of the anonymous customer id. */
@@ -158,6 +194,13 @@ export type Query = {
   util_experiments: Maybe<Array<Util_Experiment>>;
   /** Names of the features switched on for a language tag, build number and store. */
   util_featureToggles: Maybe<Array<Scalars['String']['output']>>;
+  /** The push service's preference-centre id for a language tag; null when there is none. */
+  util_preferenceCenterConfig: Maybe<Scalars['String']['output']>;
+};
+
+export type Queryairship_verifyChannelAssociationArgs = {
+  channelId: Scalars['String']['input'];
+  userId: Scalars['String']['input'];
 };
 
 export type QuerymerchantSearchUrlArgs = {
@@ -179,6 +222,19 @@ export type Queryshop_articleArgs = {
 
 export type Queryshop_articleListFromArticleCodesArgs = {
   articleCodeList: Array<Shop_ArticleCodeInput>;
+  marketCode?: InputMaybe<Scalars['Int']['input']>;
+  storeId?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type Queryshop_articleListingArgs = {
+  abTestVariant?: InputMaybe<Scalars['String']['input']>;
+  categoryId: Scalars['String']['input'];
+  filterList?: InputMaybe<Array<InputMaybe<Shop_ArticleListingFilterQueryArg>>>;
+  isInitialRequest?: InputMaybe<Scalars['Boolean']['input']>;
+  marketCode: Scalars['Int']['input'];
+  pageNumber?: InputMaybe<Scalars['Int']['input']>;
+  pageSize?: InputMaybe<Scalars['Int']['input']>;
+  sortOrder?: InputMaybe<Scalars['String']['input']>;
   storeId?: InputMaybe<Scalars['String']['input']>;
 };
 
@@ -194,6 +250,10 @@ export type Queryshop_cartArgs = {
   cartId: Scalars['String']['input'];
 };
 
+export type Queryshop_cmsProjectModuleArgs = {
+  position?: InputMaybe<Scalars['Int']['input']>;
+};
+
 export type Queryshop_languageTagForMarketCodeArgs = {
   currentLanguageTag: Scalars['String']['input'];
   marketCode: Scalars['Int']['input'];
@@ -201,6 +261,26 @@ export type Queryshop_languageTagForMarketCodeArgs = {
 
 export type Queryshop_market_v2Args = {
   marketCode: Scalars['Int']['input'];
+};
+
+export type Queryshop_recommendedArticlesBySlotsArgs = {
+  abSearchVariant?: InputMaybe<Scalars['String']['input']>;
+  recoInput: Shop_RecoInput;
+};
+
+export type Queryshop_teaserListArgs = {
+  storeId: Scalars['String']['input'];
+  teaserSlotList: Array<Shop_TeaserSlot>;
+};
+
+export type Queryshop_userPurchaseListArgs = {
+  filter?: InputMaybe<Scalars['String']['input']>;
+  first: Scalars['Int']['input'];
+  offset: Scalars['Int']['input'];
+};
+
+export type Queryshop_userPurchasePickupDetailsArgs = {
+  orderId: Scalars['String']['input'];
 };
 
 export type Queryutil_experimentsArgs = {
@@ -211,6 +291,10 @@ export type Queryutil_featureTogglesArgs = {
   buildNumber: Scalars['Int']['input'];
   languageTag: Scalars['String']['input'];
   marketCode: Scalars['Int']['input'];
+};
+
+export type Queryutil_preferenceCenterConfigArgs = {
+  languageTag: Scalars['String']['input'];
 };
 
 export { RecoSlotId };
@@ -248,6 +332,8 @@ export type Shop_Article = {
   breadcrumbList: Maybe<Array<Shop_Article_Breadcrumb>>;
   /** The price from a quantity on. */
   bulkPrice: Maybe<Shop_BulkPrice>;
+  /** The article's category with its picture, as recommendation lists give it. */
+  category: Maybe<Shop_Article_Category>;
   concreteArticleCode: Scalars['String']['output'];
   defaultSalesUnit: Maybe<Shop_Article_SalesUnit>;
   /** The price shown for the article. */
@@ -283,6 +369,7 @@ export type Shop_Article = {
 
 export type Shop_ArticleCodeInput = {
   abstractArticleCode: Scalars['String']['input'];
+  articleCode?: InputMaybe<Scalars['String']['input']>;
   concreteArticleCode: Scalars['String']['input'];
 };
 
@@ -290,6 +377,61 @@ export type Shop_ArticleListFromArticleCodes = {
   __typename: 'Shop_ArticleListFromArticleCodes';
   articleList: Array<Shop_Article>;
   id: Scalars['ID']['output'];
+};
+
+export type Shop_ArticleListing = {
+  __typename: 'Shop_ArticleListing';
+  articleCount: Maybe<Scalars['Int']['output']>;
+  /** The loaded page's articles. */
+  articleList: Maybe<Array<Maybe<Shop_Article>>>;
+  /** The category's path from the top level down. */
+  breadcrumbList: Maybe<Array<Shop_Article_Breadcrumb>>;
+  category: Maybe<Shop_Category>;
+  /** CMS cards of the loaded page. */
+  cmsContentList: Maybe<Array<Maybe<Shop_CmsContentItem>>>;
+  filterList: Maybe<Array<Maybe<Shop_ArticleListingFilter>>>;
+  id: Scalars['ID']['output'];
+  marketplaceArticleCount: Maybe<Scalars['Int']['output']>;
+  pageCount: Maybe<Scalars['Int']['output']>;
+  pageNumber: Maybe<Scalars['Int']['output']>;
+  pageSize: Maybe<Scalars['Int']['output']>;
+  /** Identifies this answer for the search-analytics clicks. */
+  requestId: Maybe<Scalars['String']['output']>;
+  sortOrder: Maybe<Scalars['String']['output']>;
+  /** The number of variants of the listed articles. */
+  variantsCount: Maybe<Scalars['Int']['output']>;
+};
+
+export type Shop_ArticleListingFilter = {
+  __typename: 'Shop_ArticleListingFilter';
+  filterCode: Maybe<Scalars['String']['output']>;
+  filterType: Maybe<FilterType>;
+  hidden: Maybe<Scalars['Boolean']['output']>;
+  id: Scalars['ID']['output'];
+  title: Maybe<Scalars['String']['output']>;
+  valueList: Maybe<Array<Maybe<Shop_ArticleListingFilterValue>>>;
+};
+
+export type Shop_ArticleListingFilterQueryArg = {
+  filterCode: Scalars['String']['input'];
+  filterType?: InputMaybe<FilterType>;
+  valueList?: InputMaybe<Array<InputMaybe<Shop_ArticleListingFilterValueQueryArg>>>;
+};
+
+export type Shop_ArticleListingFilterValue = {
+  __typename: 'Shop_ArticleListingFilterValue';
+  active: Maybe<Scalars['Boolean']['output']>;
+  checked: Maybe<Scalars['Boolean']['output']>;
+  count: Maybe<Scalars['Int']['output']>;
+  id: Scalars['ID']['output'];
+  title: Maybe<Scalars['String']['output']>;
+  value: Maybe<Scalars['String']['output']>;
+  valueId: Maybe<Scalars['String']['output']>;
+};
+
+export type Shop_ArticleListingFilterValueQueryArg = {
+  checked?: InputMaybe<Scalars['Boolean']['input']>;
+  value?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type Shop_Article_Availability = {
@@ -320,6 +462,15 @@ export type Shop_Article_Breadcrumb = {
   __typename: 'Shop_Article_Breadcrumb';
   categoryId: Scalars['String']['output'];
   id: Scalars['ID']['output'];
+};
+
+export type Shop_Article_Category = {
+  __typename: 'Shop_Article_Category';
+  altText: Maybe<Scalars['String']['output']>;
+  categoryId: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  imageUrl: Maybe<Scalars['String']['output']>;
+  title: Maybe<Scalars['String']['output']>;
 };
 
 export type Shop_Article_CustomerFeedback = {
@@ -446,9 +597,120 @@ export type Shop_CartsizeArgs = {
 
 export { Shop_CartOrderTypes };
 
+export type Shop_Category = {
+  __typename: 'Shop_Category';
+  altText: Maybe<Scalars['String']['output']>;
+  articleCount: Maybe<Scalars['Int']['output']>;
+  categoryId: Maybe<Scalars['String']['output']>;
+  childCategoryList: Maybe<Array<Maybe<Shop_Category>>>;
+  hasChildCategory: Maybe<Scalars['Boolean']['output']>;
+  /** The category lists articles of its own besides those of its children. */
+  hasLooseArticles: Maybe<Scalars['Boolean']['output']>;
+  id: Scalars['ID']['output'];
+  imageUrl: Maybe<Scalars['String']['output']>;
+  /** Categories of other branches that fit this one. */
+  relativeCategoryList: Maybe<Array<Maybe<Shop_Category>>>;
+  /** The other children of the category's parent. */
+  siblingCategoryList: Maybe<Array<Maybe<Shop_Category>>>;
+  title: Maybe<Scalars['String']['output']>;
+};
+
+export type Shop_CmsContentItem = {
+  __typename: 'Shop_CmsContentItem';
+  altText: Maybe<Scalars['String']['output']>;
+  contentUrl: Maybe<Scalars['String']['output']>;
+  footerUrl: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  imageUrl: Maybe<Scalars['String']['output']>;
+  ribbon: Maybe<Scalars['String']['output']>;
+  teaser: Maybe<Scalars['String']['output']>;
+  title: Maybe<Scalars['String']['output']>;
+};
+
+export type Shop_CmsKeyVisual = {
+  __typename: 'Shop_CmsKeyVisual';
+  id: Scalars['ID']['output'];
+  imageUrl: Maybe<Scalars['String']['output']>;
+  subTitle: Maybe<Scalars['String']['output']>;
+  targetUrl: Maybe<Scalars['String']['output']>;
+  title: Maybe<Scalars['String']['output']>;
+  type: Maybe<Shop_KeyVisualType>;
+  videoUrls: Maybe<Array<Shop_CmsKeyVisualVideoUrl>>;
+};
+
+export type Shop_CmsKeyVisualVideoUrl = {
+  __typename: 'Shop_CmsKeyVisualVideoUrl';
+  id: Scalars['ID']['output'];
+  url: Maybe<Scalars['String']['output']>;
+  width: Maybe<Scalars['Int']['output']>;
+};
+
+export type Shop_CmsNewsTeaser = {
+  __typename: 'Shop_CmsNewsTeaser';
+  content: Maybe<Scalars['String']['output']>;
+  /** Where a press on the notice leads; empty for a notice without link. */
+  contentUrl: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+};
+
+export type Shop_CmsProjectModule = {
+  __typename: 'Shop_CmsProjectModule';
+  headline: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  items: Maybe<Array<Maybe<Shop_ProjectModuleItem>>>;
+  position: Maybe<Scalars['Int']['output']>;
+};
+
 export { Shop_DISPOSAL_INFORMATION };
 
+export type Shop_HeroTeaser = {
+  __typename: 'Shop_HeroTeaser';
+  contentUrl: Maybe<Scalars['String']['output']>;
+  headline: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  imageData: Maybe<Shop_HeroTeaserImageData>;
+  subHeadline: Maybe<Scalars['String']['output']>;
+  videoData: Maybe<Shop_HeroTeaserVideoData>;
+};
+
+export type Shop_HeroTeaserImageData = {
+  __typename: 'Shop_HeroTeaserImageData';
+  altText: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  imageUrlList: Maybe<Array<Shop_HeroTeaserImageUrl>>;
+};
+
+export type Shop_HeroTeaserImageUrl = {
+  __typename: 'Shop_HeroTeaserImageUrl';
+  id: Scalars['ID']['output'];
+  resolution: Maybe<Shop_ImageResolution>;
+  url: Maybe<Scalars['String']['output']>;
+};
+
+export type Shop_HeroTeaserVideoData = {
+  __typename: 'Shop_HeroTeaserVideoData';
+  altText: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  videoUrlList: Maybe<Array<Shop_HeroTeaserVideoUrl>>;
+};
+
+export type Shop_HeroTeaserVideoUrl = {
+  __typename: 'Shop_HeroTeaserVideoUrl';
+  id: Scalars['ID']['output'];
+  resolution: Maybe<Shop_VideoResolution>;
+  url: Maybe<Scalars['String']['output']>;
+};
+
 export { Shop_ImageResolution };
+
+/** One picture address per resolution. */
+export type Shop_ImageSizes = {
+  __typename: 'Shop_ImageSizes';
+  LARGE: Maybe<Scalars['String']['output']>;
+  MEDIUM: Maybe<Scalars['String']['output']>;
+  SMALL: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+};
 
 export { Shop_IndoorNavigationConcreteMapMarkerTypes };
 
@@ -464,6 +726,8 @@ export type Shop_Market_V2 = {
   latitude: Maybe<Scalars['Float']['output']>;
   longitude: Maybe<Scalars['Float']['output']>;
   marketCode: Scalars['Int']['output'];
+  /** The store's opening hours, day by day. */
+  openingCalendar: Maybe<Shop_OpeningCalendar>;
   street: Maybe<Scalars['String']['output']>;
   title: Maybe<Scalars['String']['output']>;
   zipCode: Maybe<Scalars['String']['output']>;
@@ -485,6 +749,23 @@ export type Shop_NearbyMarketAvailability = {
   market: Maybe<Shop_Market_V2>;
 };
 
+export type Shop_OpeningCalendar = {
+  __typename: 'Shop_OpeningCalendar';
+  days: Maybe<Array<Shop_OpeningDay>>;
+  id: Scalars['ID']['output'];
+};
+
+/** One calendar day; no hours are known when a time is empty or missing. */
+export type Shop_OpeningDay = {
+  __typename: 'Shop_OpeningDay';
+  closesAt: Maybe<Scalars['String']['output']>;
+  /** YYYY-MM-DD */
+  date: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  /** ISO 8601 date-time */
+  opensAt: Maybe<Scalars['String']['output']>;
+};
+
 export type Shop_Price = {
   __typename: 'Shop_Price';
   currency: Scalars['String']['output'];
@@ -496,11 +777,119 @@ export type Shop_Price = {
 
 export { Shop_PriceCalculator_Relationship_Fields };
 
+export type Shop_ProjectModuleArticleItem = {
+  __typename: 'Shop_ProjectModuleArticleItem';
+  abstractArticleCode: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+};
+
+export type Shop_ProjectModuleCategoryItem = {
+  __typename: 'Shop_ProjectModuleCategoryItem';
+  accessibilityLabel: Maybe<Scalars['String']['output']>;
+  altText: Maybe<Scalars['String']['output']>;
+  categoryId: Maybe<Scalars['String']['output']>;
+  categoryName: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  imageUrl: Maybe<Scalars['String']['output']>;
+};
+
+export type Shop_ProjectModuleCmsContentItem = {
+  __typename: 'Shop_ProjectModuleCmsContentItem';
+  accessibilityLabel: Maybe<Scalars['String']['output']>;
+  altText: Maybe<Scalars['String']['output']>;
+  badge: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  imageData: Maybe<Shop_ProjectModuleImageData>;
+  label: Maybe<Scalars['String']['output']>;
+  url: Maybe<Scalars['String']['output']>;
+};
+
+export type Shop_ProjectModuleImageData = {
+  __typename: 'Shop_ProjectModuleImageData';
+  altText: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  size: Maybe<Shop_ImageSizes>;
+};
+
+export type Shop_ProjectModuleItem =
+  Shop_ProjectModuleArticleItem | Shop_ProjectModuleCategoryItem | Shop_ProjectModuleCmsContentItem;
+
+export type Shop_RecoInput = {
+  product?: InputMaybe<Shop_RecoProductInput>;
+  slotIds: Array<RecoSlotId>;
+  storeId: Scalars['String']['input'];
+};
+
+export type Shop_RecoProductInput = {
+  abstractProductId?: InputMaybe<Scalars['String']['input']>;
+  isMarketplaceOffer?: InputMaybe<Scalars['Boolean']['input']>;
+  shopUrl?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type Shop_RecoTracking = {
+  __typename: 'Shop_RecoTracking';
+  engineId: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  /** Identifies the answer in the search-analytics click events. */
+  responseId: Maybe<Scalars['String']['output']>;
+  /** The slot the list answers, a RecoSlotId value. */
+  slotId: Maybe<Scalars['String']['output']>;
+};
+
+/** The recommendations of one slot. */
+export type Shop_RecoV2 = {
+  __typename: 'Shop_RecoV2';
+  headline: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  isActive: Maybe<Scalars['Boolean']['output']>;
+  recoItemList: Maybe<Array<Maybe<Shop_Article>>>;
+  tracking: Maybe<Shop_RecoTracking>;
+};
+
+export type Shop_RecommendedArticlesBySlots = {
+  __typename: 'Shop_RecommendedArticlesBySlots';
+  id: Scalars['ID']['output'];
+  recommendationsLists: Maybe<Array<Shop_RecoV2>>;
+};
+
 export { Shop_SearchFilename };
 
 export { Shop_SelloutType };
 
+export type Shop_StaticUrl = {
+  __typename: 'Shop_StaticUrl';
+  altText: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  imageUrl: Maybe<Scalars['String']['output']>;
+  name: Maybe<Shop_UrlName>;
+  url: Maybe<Scalars['String']['output']>;
+};
+
+export type Shop_StaticUrls = {
+  __typename: 'Shop_StaticUrls';
+  id: Scalars['ID']['output'];
+  urls: Array<Shop_StaticUrl>;
+};
+
 export { Shop_TeaserDisplayMode };
+
+export type Shop_TeaserInfo = {
+  __typename: 'Shop_TeaserInfo';
+  altText: Maybe<Scalars['String']['output']>;
+  /** Width divided by height of the picture area. */
+  aspectRatio: Maybe<Scalars['Float']['output']>;
+  ctaHeadline: Maybe<Scalars['String']['output']>;
+  ctaSubHeadline: Maybe<Scalars['String']['output']>;
+  displayMode: Maybe<Shop_TeaserDisplayMode>;
+  displayShadow: Maybe<Scalars['Boolean']['output']>;
+  id: Scalars['ID']['output'];
+  /** The picture as its 1x file; the host also serves the @2x and @3x files. */
+  imageUrl: Maybe<Scalars['String']['output']>;
+  subTitle: Maybe<Scalars['String']['output']>;
+  teaserSlot: Maybe<Shop_TeaserSlot>;
+  title: Maybe<Scalars['String']['output']>;
+  url: Maybe<Scalars['String']['output']>;
+};
 
 export { Shop_TeaserSlot };
 
@@ -508,7 +897,50 @@ export { Shop_UrlName };
 
 export { Shop_UserPlatform };
 
+export type Shop_UserPurchase = {
+  __typename: 'Shop_UserPurchase';
+  /** The value a reservation's barcode encodes. */
+  barCodeData: Maybe<Scalars['String']['output']>;
+  consideredPurchaseStatus: Maybe<ConsideredPurchaseStatus>;
+  id: Scalars['ID']['output'];
+  isConsideredInDelivery: Maybe<Scalars['Boolean']['output']>;
+  isConsideredReadyForPickup: Maybe<Scalars['Boolean']['output']>;
+  market: Maybe<Shop_UserPurchaseMarket>;
+  /** The back end's status text of a reservation. */
+  pickupPointLabel: Maybe<Scalars['String']['output']>;
+  /** The order number shown to the customer: RA or DV followed by digits. */
+  purchaseId: Maybe<Scalars['String']['output']>;
+  receiptDate: Maybe<Scalars['String']['output']>;
+  storeName: Maybe<Scalars['String']['output']>;
+};
+
+export type Shop_UserPurchaseListConnection = {
+  __typename: 'Shop_UserPurchaseListConnection';
+  id: Scalars['ID']['output'];
+  userPurchaseList: Array<Shop_UserPurchase>;
+};
+
+export type Shop_UserPurchaseMarket = {
+  __typename: 'Shop_UserPurchaseMarket';
+  id: Scalars['ID']['output'];
+  title: Maybe<Scalars['String']['output']>;
+};
+
+export type Shop_UserPurchasePickupDetails = {
+  __typename: 'Shop_UserPurchasePickupDetails';
+  id: Scalars['ID']['output'];
+  pickupLocation: Maybe<Scalars['String']['output']>;
+};
+
 export { Shop_UserPurchaseSimplifiedStatus };
+
+export type Shop_User_V2 = {
+  __typename: 'Shop_User_V2';
+  companyName: Maybe<Scalars['String']['output']>;
+  firstName: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  lastName: Maybe<Scalars['String']['output']>;
+};
 
 export { Shop_VideoResolution };
 
@@ -606,6 +1038,25 @@ export type Util_ExperimentVariant = {
   name: Scalars['String']['output'];
   value: Scalars['String']['output'];
 };
+
+export type AssociateChannelIdMutationVariables = Exact<{
+  channelId: Scalars['String']['input'];
+}>;
+
+export type AssociateChannelIdMutation = { airship_associateChannelId: string | null };
+
+export type DisassociateChannelIdMutationVariables = Exact<{
+  channelId: Scalars['String']['input'];
+}>;
+
+export type DisassociateChannelIdMutation = { airship_disassociateChannelId: boolean | null };
+
+export type VerifyChannelAssociationQueryVariables = Exact<{
+  channelId: Scalars['String']['input'];
+  userId: Scalars['String']['input'];
+}>;
+
+export type VerifyChannelAssociationQuery = { airship_verifyChannelAssociation: boolean | null };
 
 export type OptimisticPrimerQueryVariables = Exact<{
   marketCode: Scalars['Int']['input'];
@@ -1465,6 +1916,777 @@ export type RoomPlannerButtonFragment = {
   roomPlannerUrl: string | null;
 };
 
+export type ListingCmsContentItemFragment = {
+  __typename: 'Shop_ArticleListing';
+  id: string;
+  cmsContentList: Array<{
+    __typename: 'Shop_CmsContentItem';
+    id: string;
+    imageUrl: string | null;
+    altText: string | null;
+    title: string | null;
+    teaser: string | null;
+    contentUrl: string | null;
+    ribbon: string | null;
+    footerUrl: string | null;
+  } | null> | null;
+};
+
+export type WishlistButtonListingFragment = {
+  __typename: 'Shop_ArticleListing';
+  id: string;
+  breadcrumbList: Array<{
+    __typename: 'Shop_Article_Breadcrumb';
+    id: string;
+    categoryId: string;
+  }> | null;
+};
+
+export type ArticleListingFragment = {
+  __typename: 'Shop_ArticleListing';
+  id: string;
+  articleCount: number | null;
+  marketplaceArticleCount: number | null;
+  pageCount: number | null;
+  pageNumber: number | null;
+  pageSize: number | null;
+  variantsCount: number | null;
+  articleList: Array<{
+    __typename: 'Shop_Article';
+    id: string;
+    title: string;
+    articleCode: string | null;
+    abstractArticleCode: string;
+    concreteArticleCode: string;
+    hasVariants: boolean | null;
+    isConfigurable: boolean | null;
+    isNewArticle: boolean | null;
+    shopUrl: string | null;
+    isTopArticle: boolean | null;
+    articlePermanentlyUnavailable: boolean | null;
+    roomPlannerUrl: string | null;
+    energyEfficiencyClassifications: {
+      __typename: 'Shop_Article_EnergyEfficiencyClassifications';
+      id: string;
+      classifications: Array<{
+        __typename: 'Shop_Article_EnergyEfficiencyClassification';
+        id: string;
+        efficiencyClass: string | null;
+        labelRank: number | null;
+        labelName: string | null;
+        efficiencyArrowUrl: string | null;
+        image: {
+          __typename: 'Shop_Article_EnergyLabelImage';
+          id: string;
+          title: string | null;
+          url: string | null;
+          alt: string | null;
+        } | null;
+        efficiencyScale: {
+          __typename: 'Shop_Article_EnergyEfficiencyScale';
+          id: string;
+          lowest: string | null;
+          highest: string | null;
+        } | null;
+        datasheet: {
+          __typename: 'Shop_Article_EnergyDatasheet';
+          id: string;
+          title: string | null;
+          url: string | null;
+        } | null;
+      }>;
+    } | null;
+    listingImage: {
+      __typename: 'Shop_Article_Media';
+      id: string;
+      mediaUrl: string | null;
+      altText: string | null;
+      thumbnailUrl: string | null;
+      type: string | null;
+    } | null;
+    brandImage: {
+      __typename: 'Shop_Article_BrandImage';
+      id: string;
+      altText: string | null;
+      imageUrl: string | null;
+    } | null;
+    articleCustomerFeedback: {
+      __typename: 'Shop_Article_CustomerFeedback';
+      id: string;
+      isArticleRatingActive: boolean;
+      isQuestionsAndAnswersActive: boolean;
+      articleAverageRating: number | null;
+      articleReviewCount: number | null;
+    } | null;
+    availabilityMarket: {
+      __typename: 'Shop_Article_Availability';
+      id: string;
+      isAvailable: boolean;
+      formattedQuantity: string | null;
+      description: string | null;
+    } | null;
+    availabilityInMarket: {
+      __typename: 'Shop_Article_AvailabilityInMarket';
+      id: string;
+      isAvailable: boolean;
+      quantityText: string | null;
+    } | null;
+    availabilityDv: {
+      __typename: 'Shop_Article_Availability';
+      id: string;
+      isAvailable: boolean;
+      description: string | null;
+    } | null;
+    defaultSalesUnit: { __typename: 'Shop_Article_SalesUnit'; id: string } | null;
+    breadcrumbList?: Array<{
+      __typename: 'Shop_Article_Breadcrumb';
+      id: string;
+      categoryId: string;
+    }> | null;
+    merchant: {
+      __typename: 'Shop_Article_Merchant';
+      id: string;
+      sellerId: string | null;
+      name: string | null;
+      isMarketplaceMerchant: boolean | null;
+    } | null;
+    mediaList: Array<{
+      __typename: 'Shop_Article_Media';
+      id: string;
+      mediaUrl: string | null;
+      altText: string | null;
+      type: string | null;
+    }> | null;
+    uvpPrice: {
+      __typename: 'Shop_Price';
+      id: string;
+      price: number;
+      currency: string;
+      unit: string | null;
+      displayString: string;
+    } | null;
+    sellOutUvpPrice: {
+      __typename: 'Shop_Price';
+      id: string;
+      price: number;
+      currency: string;
+      unit: string | null;
+      displayString: string;
+    } | null;
+    displayPrice: {
+      __typename: 'Shop_Price';
+      id: string;
+      price: number;
+      currency: string;
+      unit: string | null;
+      displayString: string;
+    } | null;
+    bracketPrice: {
+      __typename: 'Shop_Price';
+      id: string;
+      price: number;
+      currency: string;
+      unit: string | null;
+      displayString: string;
+    } | null;
+    bulkPrice: {
+      __typename: 'Shop_BulkPrice';
+      id: string;
+      scaleAmount: number;
+      scaleUnit: string;
+      displayPrice: {
+        __typename: 'Shop_Price';
+        id: string;
+        price: number;
+        currency: string;
+        unit: string | null;
+        displayString: string;
+      } | null;
+      bracketPrice: {
+        __typename: 'Shop_Price';
+        id: string;
+        price: number;
+        currency: string;
+        unit: string | null;
+        displayString: string;
+      } | null;
+    } | null;
+  } | null> | null;
+};
+
+export type ArticleListingFilterListFragment = {
+  __typename: 'Shop_ArticleListing';
+  id: string;
+  filterList: Array<{
+    __typename: 'Shop_ArticleListingFilter';
+    id: string;
+    filterCode: string | null;
+    filterType: FilterType | null;
+    hidden: boolean | null;
+    title: string | null;
+    valueList: Array<{
+      __typename: 'Shop_ArticleListingFilterValue';
+      id: string;
+      active: boolean | null;
+      checked: boolean | null;
+      count: number | null;
+      title: string | null;
+      value: string | null;
+      valueId: string | null;
+    } | null> | null;
+  } | null> | null;
+};
+
+export type ArticleListingSortOrderFragment = {
+  __typename: 'Shop_ArticleListing';
+  id: string;
+  sortOrder: string | null;
+};
+
+export type ArticleListingQueryVariables = Exact<{
+  marketCode: Scalars['Int']['input'];
+  categoryId: Scalars['String']['input'];
+  pageNumber: Scalars['Int']['input'];
+  pageSize: Scalars['Int']['input'];
+  sortOrder: Scalars['String']['input'];
+  filterList?: InputMaybe<
+    | Array<InputMaybe<Shop_ArticleListingFilterQueryArg>>
+    | InputMaybe<Shop_ArticleListingFilterQueryArg>
+  >;
+  storeId?: InputMaybe<Scalars['String']['input']>;
+  isInitialRequest?: InputMaybe<Scalars['Boolean']['input']>;
+  isSkipSiblingCategoriesQuery: Scalars['Boolean']['input'];
+  cmsContentDisallowed: Scalars['Boolean']['input'];
+  skipCategory: Scalars['Boolean']['input'];
+  abTestVariant?: InputMaybe<Scalars['String']['input']>;
+  skipBreadcrumbList: Scalars['Boolean']['input'];
+}>;
+
+export type ArticleListingQuery = {
+  shop_articleListing: {
+    __typename: 'Shop_ArticleListing';
+    id: string;
+    requestId: string | null;
+    articleCount: number | null;
+    marketplaceArticleCount: number | null;
+    pageCount: number | null;
+    pageNumber: number | null;
+    pageSize: number | null;
+    variantsCount: number | null;
+    sortOrder: string | null;
+    category?: {
+      __typename: 'Shop_Category';
+      id: string;
+      title: string | null;
+      articleCount: number | null;
+      childCategoryList: Array<{
+        __typename: 'Shop_Category';
+        id: string;
+        categoryId: string | null;
+        title: string | null;
+        imageUrl: string | null;
+        altText: string | null;
+      } | null> | null;
+      relativeCategoryList: Array<{
+        __typename: 'Shop_Category';
+        id: string;
+        categoryId: string | null;
+        title: string | null;
+        imageUrl: string | null;
+        altText: string | null;
+      } | null> | null;
+      siblingCategoryList: Array<{
+        __typename: 'Shop_Category';
+        id: string;
+        categoryId: string | null;
+        title: string | null;
+        imageUrl: string | null;
+        altText: string | null;
+      } | null> | null;
+    } | null;
+    breadcrumbList: Array<{
+      __typename: 'Shop_Article_Breadcrumb';
+      id: string;
+      categoryId: string;
+    }> | null;
+    articleList: Array<{
+      __typename: 'Shop_Article';
+      id: string;
+      title: string;
+      articleCode: string | null;
+      abstractArticleCode: string;
+      concreteArticleCode: string;
+      hasVariants: boolean | null;
+      isConfigurable: boolean | null;
+      isNewArticle: boolean | null;
+      shopUrl: string | null;
+      isTopArticle: boolean | null;
+      articlePermanentlyUnavailable: boolean | null;
+      roomPlannerUrl: string | null;
+      energyEfficiencyClassifications: {
+        __typename: 'Shop_Article_EnergyEfficiencyClassifications';
+        id: string;
+        classifications: Array<{
+          __typename: 'Shop_Article_EnergyEfficiencyClassification';
+          id: string;
+          efficiencyClass: string | null;
+          labelRank: number | null;
+          labelName: string | null;
+          efficiencyArrowUrl: string | null;
+          image: {
+            __typename: 'Shop_Article_EnergyLabelImage';
+            id: string;
+            title: string | null;
+            url: string | null;
+            alt: string | null;
+          } | null;
+          efficiencyScale: {
+            __typename: 'Shop_Article_EnergyEfficiencyScale';
+            id: string;
+            lowest: string | null;
+            highest: string | null;
+          } | null;
+          datasheet: {
+            __typename: 'Shop_Article_EnergyDatasheet';
+            id: string;
+            title: string | null;
+            url: string | null;
+          } | null;
+        }>;
+      } | null;
+      listingImage: {
+        __typename: 'Shop_Article_Media';
+        id: string;
+        mediaUrl: string | null;
+        altText: string | null;
+        thumbnailUrl: string | null;
+        type: string | null;
+      } | null;
+      brandImage: {
+        __typename: 'Shop_Article_BrandImage';
+        id: string;
+        altText: string | null;
+        imageUrl: string | null;
+      } | null;
+      articleCustomerFeedback: {
+        __typename: 'Shop_Article_CustomerFeedback';
+        id: string;
+        isArticleRatingActive: boolean;
+        isQuestionsAndAnswersActive: boolean;
+        articleAverageRating: number | null;
+        articleReviewCount: number | null;
+      } | null;
+      availabilityMarket: {
+        __typename: 'Shop_Article_Availability';
+        id: string;
+        isAvailable: boolean;
+        formattedQuantity: string | null;
+        description: string | null;
+      } | null;
+      availabilityInMarket: {
+        __typename: 'Shop_Article_AvailabilityInMarket';
+        id: string;
+        isAvailable: boolean;
+        quantityText: string | null;
+      } | null;
+      availabilityDv: {
+        __typename: 'Shop_Article_Availability';
+        id: string;
+        isAvailable: boolean;
+        description: string | null;
+      } | null;
+      defaultSalesUnit: { __typename: 'Shop_Article_SalesUnit'; id: string } | null;
+      breadcrumbList?: Array<{
+        __typename: 'Shop_Article_Breadcrumb';
+        id: string;
+        categoryId: string;
+      }> | null;
+      merchant: {
+        __typename: 'Shop_Article_Merchant';
+        id: string;
+        sellerId: string | null;
+        name: string | null;
+        isMarketplaceMerchant: boolean | null;
+      } | null;
+      mediaList: Array<{
+        __typename: 'Shop_Article_Media';
+        id: string;
+        mediaUrl: string | null;
+        altText: string | null;
+        type: string | null;
+      }> | null;
+      uvpPrice: {
+        __typename: 'Shop_Price';
+        id: string;
+        price: number;
+        currency: string;
+        unit: string | null;
+        displayString: string;
+      } | null;
+      sellOutUvpPrice: {
+        __typename: 'Shop_Price';
+        id: string;
+        price: number;
+        currency: string;
+        unit: string | null;
+        displayString: string;
+      } | null;
+      displayPrice: {
+        __typename: 'Shop_Price';
+        id: string;
+        price: number;
+        currency: string;
+        unit: string | null;
+        displayString: string;
+      } | null;
+      bracketPrice: {
+        __typename: 'Shop_Price';
+        id: string;
+        price: number;
+        currency: string;
+        unit: string | null;
+        displayString: string;
+      } | null;
+      bulkPrice: {
+        __typename: 'Shop_BulkPrice';
+        id: string;
+        scaleAmount: number;
+        scaleUnit: string;
+        displayPrice: {
+          __typename: 'Shop_Price';
+          id: string;
+          price: number;
+          currency: string;
+          unit: string | null;
+          displayString: string;
+        } | null;
+        bracketPrice: {
+          __typename: 'Shop_Price';
+          id: string;
+          price: number;
+          currency: string;
+          unit: string | null;
+          displayString: string;
+        } | null;
+      } | null;
+    } | null> | null;
+    filterList: Array<{
+      __typename: 'Shop_ArticleListingFilter';
+      id: string;
+      filterCode: string | null;
+      filterType: FilterType | null;
+      hidden: boolean | null;
+      title: string | null;
+      valueList: Array<{
+        __typename: 'Shop_ArticleListingFilterValue';
+        id: string;
+        active: boolean | null;
+        checked: boolean | null;
+        count: number | null;
+        title: string | null;
+        value: string | null;
+        valueId: string | null;
+      } | null> | null;
+    } | null> | null;
+    cmsContentList: Array<{
+      __typename: 'Shop_CmsContentItem';
+      id: string;
+      imageUrl: string | null;
+      altText: string | null;
+      title: string | null;
+      teaser: string | null;
+      contentUrl: string | null;
+      ribbon: string | null;
+      footerUrl: string | null;
+    } | null> | null;
+  } | null;
+};
+
+export type SubCategoriesFragment = {
+  __typename: 'Shop_Category';
+  id: string;
+  childCategoryList: Array<{
+    __typename: 'Shop_Category';
+    id: string;
+    categoryId: string | null;
+    title: string | null;
+    imageUrl: string | null;
+    altText: string | null;
+  } | null> | null;
+  relativeCategoryList: Array<{
+    __typename: 'Shop_Category';
+    id: string;
+    categoryId: string | null;
+    title: string | null;
+    imageUrl: string | null;
+    altText: string | null;
+  } | null> | null;
+};
+
+export type SiblingCategoryItemFragment = {
+  __typename: 'Shop_Category';
+  id: string;
+  categoryId: string | null;
+  title: string | null;
+  imageUrl: string | null;
+  altText: string | null;
+};
+
+export type SiblingCategoryBlockFragment = {
+  __typename: 'Shop_Category';
+  id: string;
+  siblingCategoryList: Array<{
+    __typename: 'Shop_Category';
+    id: string;
+    categoryId: string | null;
+    title: string | null;
+    imageUrl: string | null;
+    altText: string | null;
+  } | null> | null;
+};
+
+export type CategoryListingItemFragment = {
+  __typename: 'Shop_Category';
+  id: string;
+  articleCount: number | null;
+  categoryId: string | null;
+  hasChildCategory: boolean | null;
+  hasLooseArticles: boolean | null;
+  imageUrl: string | null;
+  altText: string | null;
+  title: string | null;
+};
+
+export type CategoryListingQueryVariables = Exact<{
+  marketCode: Scalars['Int']['input'];
+  categoryId: Scalars['String']['input'];
+  storeId?: InputMaybe<Scalars['String']['input']>;
+  isInitialRequest?: InputMaybe<Scalars['Boolean']['input']>;
+}>;
+
+export type CategoryListingQuery = {
+  shop_articleListing: {
+    __typename: 'Shop_ArticleListing';
+    id: string;
+    category: {
+      __typename: 'Shop_Category';
+      id: string;
+      title: string | null;
+      articleCount: number | null;
+      hasLooseArticles: boolean | null;
+      childCategoryList: Array<{
+        __typename: 'Shop_Category';
+        id: string;
+        articleCount: number | null;
+        categoryId: string | null;
+        hasChildCategory: boolean | null;
+        hasLooseArticles: boolean | null;
+        imageUrl: string | null;
+        altText: string | null;
+        title: string | null;
+      } | null> | null;
+      relativeCategoryList: Array<{
+        __typename: 'Shop_Category';
+        id: string;
+        articleCount: number | null;
+        categoryId: string | null;
+        hasChildCategory: boolean | null;
+        hasLooseArticles: boolean | null;
+        imageUrl: string | null;
+        altText: string | null;
+        title: string | null;
+      } | null> | null;
+    } | null;
+  } | null;
+};
+
+export type RecommendationsArticlesQueryVariables = Exact<{
+  articleCodeList: Array<Shop_ArticleCodeInput> | Shop_ArticleCodeInput;
+  marketCode?: InputMaybe<Scalars['Int']['input']>;
+  storeId?: InputMaybe<Scalars['String']['input']>;
+  skipBreadcrumbList?: Scalars['Boolean']['input'];
+}>;
+
+export type RecommendationsArticlesQuery = {
+  shop_articleListFromArticleCodes: {
+    __typename: 'Shop_ArticleListFromArticleCodes';
+    id: string;
+    articleList: Array<{
+      __typename: 'Shop_Article';
+      id: string;
+      title: string;
+      articlePermanentlyUnavailable: boolean | null;
+      isTopArticle: boolean | null;
+      isNewArticle: boolean | null;
+      abstractArticleCode: string;
+      articleCode: string | null;
+      concreteArticleCode: string;
+      selloutType: Shop_SelloutType | null;
+      shopUrl: string | null;
+      hasVariants: boolean | null;
+      isConfigurable: boolean | null;
+      roomPlannerUrl: string | null;
+      availabilityDv: {
+        __typename: 'Shop_Article_Availability';
+        id: string;
+        isAvailable: boolean;
+        description: string | null;
+      } | null;
+      defaultSalesUnit: { __typename: 'Shop_Article_SalesUnit'; id: string } | null;
+      breadcrumbList?: Array<{
+        __typename: 'Shop_Article_Breadcrumb';
+        id: string;
+        categoryId: string;
+      }> | null;
+      energyEfficiencyClassifications: {
+        __typename: 'Shop_Article_EnergyEfficiencyClassifications';
+        id: string;
+        classifications: Array<{
+          __typename: 'Shop_Article_EnergyEfficiencyClassification';
+          id: string;
+          efficiencyClass: string | null;
+          labelRank: number | null;
+          labelName: string | null;
+          efficiencyArrowUrl: string | null;
+          image: {
+            __typename: 'Shop_Article_EnergyLabelImage';
+            id: string;
+            title: string | null;
+            url: string | null;
+            alt: string | null;
+          } | null;
+          efficiencyScale: {
+            __typename: 'Shop_Article_EnergyEfficiencyScale';
+            id: string;
+            lowest: string | null;
+            highest: string | null;
+          } | null;
+          datasheet: {
+            __typename: 'Shop_Article_EnergyDatasheet';
+            id: string;
+            title: string | null;
+            url: string | null;
+          } | null;
+        }>;
+      } | null;
+      listingImage: {
+        __typename: 'Shop_Article_Media';
+        id: string;
+        mediaUrl: string | null;
+        altText: string | null;
+        thumbnailUrl: string | null;
+        type: string | null;
+      } | null;
+      brandImage: {
+        __typename: 'Shop_Article_BrandImage';
+        id: string;
+        altText: string | null;
+        imageUrl: string | null;
+      } | null;
+      articleCustomerFeedback: {
+        __typename: 'Shop_Article_CustomerFeedback';
+        id: string;
+        isArticleRatingActive: boolean;
+        isQuestionsAndAnswersActive: boolean;
+        articleAverageRating: number | null;
+        articleReviewCount: number | null;
+      } | null;
+      availabilityMarket: {
+        __typename: 'Shop_Article_Availability';
+        id: string;
+        isAvailable: boolean;
+        formattedQuantity: string | null;
+        description: string | null;
+      } | null;
+      availabilityInMarket: {
+        __typename: 'Shop_Article_AvailabilityInMarket';
+        id: string;
+        isAvailable: boolean;
+        quantityText: string | null;
+      } | null;
+      merchant: {
+        __typename: 'Shop_Article_Merchant';
+        id: string;
+        sellerId: string | null;
+        name: string | null;
+        isMarketplaceMerchant: boolean | null;
+      } | null;
+      mediaList: Array<{
+        __typename: 'Shop_Article_Media';
+        id: string;
+        mediaUrl: string | null;
+        altText: string | null;
+        type: string | null;
+      }> | null;
+      uvpPrice: {
+        __typename: 'Shop_Price';
+        id: string;
+        price: number;
+        currency: string;
+        unit: string | null;
+        displayString: string;
+      } | null;
+      sellOutUvpPrice: {
+        __typename: 'Shop_Price';
+        id: string;
+        price: number;
+        currency: string;
+        unit: string | null;
+        displayString: string;
+      } | null;
+      displayPrice: {
+        __typename: 'Shop_Price';
+        id: string;
+        price: number;
+        currency: string;
+        unit: string | null;
+        displayString: string;
+      } | null;
+      bracketPrice: {
+        __typename: 'Shop_Price';
+        id: string;
+        price: number;
+        currency: string;
+        unit: string | null;
+        displayString: string;
+      } | null;
+      bulkPrice: {
+        __typename: 'Shop_BulkPrice';
+        id: string;
+        scaleAmount: number;
+        scaleUnit: string;
+        displayPrice: {
+          __typename: 'Shop_Price';
+          id: string;
+          price: number;
+          currency: string;
+          unit: string | null;
+          displayString: string;
+        } | null;
+        bracketPrice: {
+          __typename: 'Shop_Price';
+          id: string;
+          price: number;
+          currency: string;
+          unit: string | null;
+          displayString: string;
+        } | null;
+      } | null;
+    }>;
+  } | null;
+};
+
+export type DebitorPurchaseDetailScreenFragment = {
+  __typename: 'Shop_UserPurchase';
+  id: string;
+  purchaseId: string | null;
+  receiptDate: string | null;
+  pickupPointLabel: string | null;
+  storeName: string | null;
+  barCodeData: string | null;
+  market: { __typename: 'Shop_UserPurchaseMarket'; id: string; title: string | null } | null;
+};
+
 export type GetMarketTitleQueryVariables = Exact<{
   marketCode: Scalars['Int']['input'];
 }>;
@@ -1582,4 +2804,997 @@ export type ChangeMarketQuery = {
     street: string | null;
     zipCode: string | null;
   } | null> | null;
+};
+
+export type GetPreferenceCenterQueryVariables = Exact<{
+  languageTag: Scalars['String']['input'];
+}>;
+
+export type GetPreferenceCenterQuery = { util_preferenceCenterConfig: string | null };
+
+export type RecommendedArticlesBySlotsQueryVariables = Exact<{
+  abstractArticleCode?: InputMaybe<Scalars['String']['input']>;
+  slotIds: Array<RecoSlotId> | RecoSlotId;
+  storeId: Scalars['String']['input'];
+  isMarketplaceOffer?: InputMaybe<Scalars['Boolean']['input']>;
+  abSearchVariant?: InputMaybe<Scalars['String']['input']>;
+  skipImages: Scalars['Boolean']['input'];
+  shopUrl?: InputMaybe<Scalars['String']['input']>;
+  skipBreadcrumbList?: Scalars['Boolean']['input'];
+}>;
+
+export type RecommendedArticlesBySlotsQuery = {
+  shop_recommendedArticlesBySlots: {
+    __typename: 'Shop_RecommendedArticlesBySlots';
+    id: string;
+    recommendationsLists: Array<{
+      __typename: 'Shop_RecoV2';
+      id: string;
+      headline: string | null;
+      isActive: boolean | null;
+      recoItemList: Array<{
+        __typename: 'Shop_Article';
+        id: string;
+        title: string;
+        articlePermanentlyUnavailable: boolean | null;
+        isTopArticle: boolean | null;
+        isNewArticle: boolean | null;
+        abstractArticleCode: string;
+        articleCode: string | null;
+        concreteArticleCode: string;
+        selloutType: Shop_SelloutType | null;
+        shopUrl: string | null;
+        hasVariants: boolean | null;
+        isConfigurable: boolean | null;
+        roomPlannerUrl: string | null;
+        category?: {
+          __typename: 'Shop_Article_Category';
+          id: string;
+          title: string | null;
+          categoryId: string | null;
+          imageUrl: string | null;
+          altText: string | null;
+        } | null;
+        availabilityDv: {
+          __typename: 'Shop_Article_Availability';
+          id: string;
+          isAvailable: boolean;
+          description: string | null;
+        } | null;
+        defaultSalesUnit: { __typename: 'Shop_Article_SalesUnit'; id: string } | null;
+        breadcrumbList?: Array<{
+          __typename: 'Shop_Article_Breadcrumb';
+          id: string;
+          categoryId: string;
+        }> | null;
+        energyEfficiencyClassifications: {
+          __typename: 'Shop_Article_EnergyEfficiencyClassifications';
+          id: string;
+          classifications: Array<{
+            __typename: 'Shop_Article_EnergyEfficiencyClassification';
+            id: string;
+            efficiencyClass: string | null;
+            labelRank: number | null;
+            labelName: string | null;
+            efficiencyArrowUrl: string | null;
+            image: {
+              __typename: 'Shop_Article_EnergyLabelImage';
+              id: string;
+              title: string | null;
+              url: string | null;
+              alt: string | null;
+            } | null;
+            efficiencyScale: {
+              __typename: 'Shop_Article_EnergyEfficiencyScale';
+              id: string;
+              lowest: string | null;
+              highest: string | null;
+            } | null;
+            datasheet: {
+              __typename: 'Shop_Article_EnergyDatasheet';
+              id: string;
+              title: string | null;
+              url: string | null;
+            } | null;
+          }>;
+        } | null;
+        listingImage: {
+          __typename: 'Shop_Article_Media';
+          id: string;
+          mediaUrl: string | null;
+          altText: string | null;
+          thumbnailUrl: string | null;
+          type: string | null;
+        } | null;
+        brandImage: {
+          __typename: 'Shop_Article_BrandImage';
+          id: string;
+          altText: string | null;
+          imageUrl: string | null;
+        } | null;
+        articleCustomerFeedback: {
+          __typename: 'Shop_Article_CustomerFeedback';
+          id: string;
+          isArticleRatingActive: boolean;
+          isQuestionsAndAnswersActive: boolean;
+          articleAverageRating: number | null;
+          articleReviewCount: number | null;
+        } | null;
+        availabilityMarket: {
+          __typename: 'Shop_Article_Availability';
+          id: string;
+          isAvailable: boolean;
+          formattedQuantity: string | null;
+          description: string | null;
+        } | null;
+        availabilityInMarket: {
+          __typename: 'Shop_Article_AvailabilityInMarket';
+          id: string;
+          isAvailable: boolean;
+          quantityText: string | null;
+        } | null;
+        merchant: {
+          __typename: 'Shop_Article_Merchant';
+          id: string;
+          sellerId: string | null;
+          name: string | null;
+          isMarketplaceMerchant: boolean | null;
+        } | null;
+        mediaList: Array<{
+          __typename: 'Shop_Article_Media';
+          id: string;
+          mediaUrl: string | null;
+          altText: string | null;
+          type: string | null;
+        }> | null;
+        uvpPrice: {
+          __typename: 'Shop_Price';
+          id: string;
+          price: number;
+          currency: string;
+          unit: string | null;
+          displayString: string;
+        } | null;
+        sellOutUvpPrice: {
+          __typename: 'Shop_Price';
+          id: string;
+          price: number;
+          currency: string;
+          unit: string | null;
+          displayString: string;
+        } | null;
+        displayPrice: {
+          __typename: 'Shop_Price';
+          id: string;
+          price: number;
+          currency: string;
+          unit: string | null;
+          displayString: string;
+        } | null;
+        bracketPrice: {
+          __typename: 'Shop_Price';
+          id: string;
+          price: number;
+          currency: string;
+          unit: string | null;
+          displayString: string;
+        } | null;
+        bulkPrice: {
+          __typename: 'Shop_BulkPrice';
+          id: string;
+          scaleAmount: number;
+          scaleUnit: string;
+          displayPrice: {
+            __typename: 'Shop_Price';
+            id: string;
+            price: number;
+            currency: string;
+            unit: string | null;
+            displayString: string;
+          } | null;
+          bracketPrice: {
+            __typename: 'Shop_Price';
+            id: string;
+            price: number;
+            currency: string;
+            unit: string | null;
+            displayString: string;
+          } | null;
+        } | null;
+      } | null> | null;
+      tracking: {
+        __typename: 'Shop_RecoTracking';
+        id: string;
+        engineId: string | null;
+        slotId: string | null;
+        responseId: string | null;
+      } | null;
+    }> | null;
+  } | null;
+};
+
+export type PersonalGreetingQueryVariables = Exact<{ [key: string]: never }>;
+
+export type PersonalGreetingQuery = {
+  shop_user_v2: {
+    __typename: 'Shop_User_V2';
+    id: string;
+    firstName: string | null;
+    lastName: string | null;
+    companyName: string | null;
+  } | null;
+};
+
+export type GetNewsTeaserQueryVariables = Exact<{ [key: string]: never }>;
+
+export type GetNewsTeaserQuery = {
+  shop_cmsNewsTeaser: {
+    __typename: 'Shop_CmsNewsTeaser';
+    id: string;
+    content: string | null;
+    contentUrl: string | null;
+  } | null;
+};
+
+export type ShopUserPurchaseListQueryVariables = Exact<{
+  first: Scalars['Int']['input'];
+  offset: Scalars['Int']['input'];
+  filter?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+export type ShopUserPurchaseListQuery = {
+  shop_userPurchaseList: {
+    __typename: 'Shop_UserPurchaseListConnection';
+    id: string;
+    userPurchaseList: Array<{
+      __typename: 'Shop_UserPurchase';
+      id: string;
+      consideredPurchaseStatus: ConsideredPurchaseStatus | null;
+      isConsideredInDelivery: boolean | null;
+      isConsideredReadyForPickup: boolean | null;
+      purchaseId: string | null;
+      receiptDate: string | null;
+      pickupPointLabel: string | null;
+      storeName: string | null;
+      barCodeData: string | null;
+      market: { __typename: 'Shop_UserPurchaseMarket'; id: string; title: string | null } | null;
+    }>;
+  } | null;
+};
+
+export type ShopUserPurchasePickupDetailsQueryVariables = Exact<{
+  orderId: Scalars['String']['input'];
+}>;
+
+export type ShopUserPurchasePickupDetailsQuery = {
+  shop_userPurchasePickupDetails: {
+    __typename: 'Shop_UserPurchasePickupDetails';
+    id: string;
+    pickupLocation: string | null;
+  } | null;
+};
+
+export type BrandImageFragment = {
+  __typename: 'Shop_Article';
+  id: string;
+  brandImage: {
+    __typename: 'Shop_Article_BrandImage';
+    id: string;
+    imageUrl: string | null;
+    altText: string | null;
+  } | null;
+};
+
+export type RecentlyViewedArticleItemFragment = {
+  __typename: 'Shop_Article';
+  id: string;
+  title: string;
+  articleCode: string | null;
+  hasVariants: boolean | null;
+  articlePermanentlyUnavailable: boolean | null;
+  concreteArticleCode: string;
+  abstractArticleCode: string;
+  shopUrl: string | null;
+  isConfigurable: boolean | null;
+  isTopArticle: boolean | null;
+  isNewArticle: boolean | null;
+  selloutType: Shop_SelloutType | null;
+  roomPlannerUrl: string | null;
+  defaultSalesUnit: { __typename: 'Shop_Article_SalesUnit'; id: string } | null;
+  availabilityDv: {
+    __typename: 'Shop_Article_Availability';
+    id: string;
+    isAvailable: boolean;
+    description: string | null;
+  } | null;
+  brandImage: {
+    __typename: 'Shop_Article_BrandImage';
+    id: string;
+    imageUrl: string | null;
+    altText: string | null;
+  } | null;
+  breadcrumbList?: Array<{
+    __typename: 'Shop_Article_Breadcrumb';
+    id: string;
+    categoryId: string;
+  }> | null;
+  energyEfficiencyClassifications: {
+    __typename: 'Shop_Article_EnergyEfficiencyClassifications';
+    id: string;
+    classifications: Array<{
+      __typename: 'Shop_Article_EnergyEfficiencyClassification';
+      id: string;
+      efficiencyClass: string | null;
+      labelRank: number | null;
+      labelName: string | null;
+      efficiencyArrowUrl: string | null;
+      image: {
+        __typename: 'Shop_Article_EnergyLabelImage';
+        id: string;
+        title: string | null;
+        url: string | null;
+        alt: string | null;
+      } | null;
+      efficiencyScale: {
+        __typename: 'Shop_Article_EnergyEfficiencyScale';
+        id: string;
+        lowest: string | null;
+        highest: string | null;
+      } | null;
+      datasheet: {
+        __typename: 'Shop_Article_EnergyDatasheet';
+        id: string;
+        title: string | null;
+        url: string | null;
+      } | null;
+    }>;
+  } | null;
+  listingImage: {
+    __typename: 'Shop_Article_Media';
+    id: string;
+    mediaUrl: string | null;
+    altText: string | null;
+    thumbnailUrl: string | null;
+    type: string | null;
+  } | null;
+  articleCustomerFeedback: {
+    __typename: 'Shop_Article_CustomerFeedback';
+    id: string;
+    isArticleRatingActive: boolean;
+    isQuestionsAndAnswersActive: boolean;
+    articleAverageRating: number | null;
+    articleReviewCount: number | null;
+  } | null;
+  availabilityMarket: {
+    __typename: 'Shop_Article_Availability';
+    id: string;
+    isAvailable: boolean;
+    formattedQuantity: string | null;
+    description: string | null;
+  } | null;
+  availabilityInMarket: {
+    __typename: 'Shop_Article_AvailabilityInMarket';
+    id: string;
+    isAvailable: boolean;
+    quantityText: string | null;
+  } | null;
+  merchant: {
+    __typename: 'Shop_Article_Merchant';
+    id: string;
+    sellerId: string | null;
+    name: string | null;
+    isMarketplaceMerchant: boolean | null;
+  } | null;
+  mediaList: Array<{
+    __typename: 'Shop_Article_Media';
+    id: string;
+    mediaUrl: string | null;
+    altText: string | null;
+    type: string | null;
+  }> | null;
+  uvpPrice: {
+    __typename: 'Shop_Price';
+    id: string;
+    price: number;
+    currency: string;
+    unit: string | null;
+    displayString: string;
+  } | null;
+  sellOutUvpPrice: {
+    __typename: 'Shop_Price';
+    id: string;
+    price: number;
+    currency: string;
+    unit: string | null;
+    displayString: string;
+  } | null;
+  displayPrice: {
+    __typename: 'Shop_Price';
+    id: string;
+    price: number;
+    currency: string;
+    unit: string | null;
+    displayString: string;
+  } | null;
+  bracketPrice: {
+    __typename: 'Shop_Price';
+    id: string;
+    price: number;
+    currency: string;
+    unit: string | null;
+    displayString: string;
+  } | null;
+  bulkPrice: {
+    __typename: 'Shop_BulkPrice';
+    id: string;
+    scaleAmount: number;
+    scaleUnit: string;
+    displayPrice: {
+      __typename: 'Shop_Price';
+      id: string;
+      price: number;
+      currency: string;
+      unit: string | null;
+      displayString: string;
+    } | null;
+    bracketPrice: {
+      __typename: 'Shop_Price';
+      id: string;
+      price: number;
+      currency: string;
+      unit: string | null;
+      displayString: string;
+    } | null;
+  } | null;
+};
+
+export type RecentlyViewedArticlesQueryVariables = Exact<{
+  articleCodeList: Array<Shop_ArticleCodeInput> | Shop_ArticleCodeInput;
+  marketCode?: InputMaybe<Scalars['Int']['input']>;
+  storeId?: InputMaybe<Scalars['String']['input']>;
+  skipBreadcrumbList?: Scalars['Boolean']['input'];
+}>;
+
+export type RecentlyViewedArticlesQuery = {
+  shop_articleListFromArticleCodes: {
+    __typename: 'Shop_ArticleListFromArticleCodes';
+    id: string;
+    articleList: Array<{
+      __typename: 'Shop_Article';
+      id: string;
+      articleCode: string | null;
+      abstractArticleCode: string;
+      concreteArticleCode: string;
+      shopUrl: string | null;
+      isConfigurable: boolean | null;
+      title: string;
+      hasVariants: boolean | null;
+      articlePermanentlyUnavailable: boolean | null;
+      isTopArticle: boolean | null;
+      isNewArticle: boolean | null;
+      selloutType: Shop_SelloutType | null;
+      roomPlannerUrl: string | null;
+      defaultSalesUnit: { __typename: 'Shop_Article_SalesUnit'; id: string } | null;
+      availabilityDv: {
+        __typename: 'Shop_Article_Availability';
+        id: string;
+        isAvailable: boolean;
+        description: string | null;
+      } | null;
+      brandImage: {
+        __typename: 'Shop_Article_BrandImage';
+        id: string;
+        imageUrl: string | null;
+        altText: string | null;
+      } | null;
+      breadcrumbList?: Array<{
+        __typename: 'Shop_Article_Breadcrumb';
+        id: string;
+        categoryId: string;
+      }> | null;
+      energyEfficiencyClassifications: {
+        __typename: 'Shop_Article_EnergyEfficiencyClassifications';
+        id: string;
+        classifications: Array<{
+          __typename: 'Shop_Article_EnergyEfficiencyClassification';
+          id: string;
+          efficiencyClass: string | null;
+          labelRank: number | null;
+          labelName: string | null;
+          efficiencyArrowUrl: string | null;
+          image: {
+            __typename: 'Shop_Article_EnergyLabelImage';
+            id: string;
+            title: string | null;
+            url: string | null;
+            alt: string | null;
+          } | null;
+          efficiencyScale: {
+            __typename: 'Shop_Article_EnergyEfficiencyScale';
+            id: string;
+            lowest: string | null;
+            highest: string | null;
+          } | null;
+          datasheet: {
+            __typename: 'Shop_Article_EnergyDatasheet';
+            id: string;
+            title: string | null;
+            url: string | null;
+          } | null;
+        }>;
+      } | null;
+      listingImage: {
+        __typename: 'Shop_Article_Media';
+        id: string;
+        mediaUrl: string | null;
+        altText: string | null;
+        thumbnailUrl: string | null;
+        type: string | null;
+      } | null;
+      articleCustomerFeedback: {
+        __typename: 'Shop_Article_CustomerFeedback';
+        id: string;
+        isArticleRatingActive: boolean;
+        isQuestionsAndAnswersActive: boolean;
+        articleAverageRating: number | null;
+        articleReviewCount: number | null;
+      } | null;
+      availabilityMarket: {
+        __typename: 'Shop_Article_Availability';
+        id: string;
+        isAvailable: boolean;
+        formattedQuantity: string | null;
+        description: string | null;
+      } | null;
+      availabilityInMarket: {
+        __typename: 'Shop_Article_AvailabilityInMarket';
+        id: string;
+        isAvailable: boolean;
+        quantityText: string | null;
+      } | null;
+      merchant: {
+        __typename: 'Shop_Article_Merchant';
+        id: string;
+        sellerId: string | null;
+        name: string | null;
+        isMarketplaceMerchant: boolean | null;
+      } | null;
+      mediaList: Array<{
+        __typename: 'Shop_Article_Media';
+        id: string;
+        mediaUrl: string | null;
+        altText: string | null;
+        type: string | null;
+      }> | null;
+      uvpPrice: {
+        __typename: 'Shop_Price';
+        id: string;
+        price: number;
+        currency: string;
+        unit: string | null;
+        displayString: string;
+      } | null;
+      sellOutUvpPrice: {
+        __typename: 'Shop_Price';
+        id: string;
+        price: number;
+        currency: string;
+        unit: string | null;
+        displayString: string;
+      } | null;
+      displayPrice: {
+        __typename: 'Shop_Price';
+        id: string;
+        price: number;
+        currency: string;
+        unit: string | null;
+        displayString: string;
+      } | null;
+      bracketPrice: {
+        __typename: 'Shop_Price';
+        id: string;
+        price: number;
+        currency: string;
+        unit: string | null;
+        displayString: string;
+      } | null;
+      bulkPrice: {
+        __typename: 'Shop_BulkPrice';
+        id: string;
+        scaleAmount: number;
+        scaleUnit: string;
+        displayPrice: {
+          __typename: 'Shop_Price';
+          id: string;
+          price: number;
+          currency: string;
+          unit: string | null;
+          displayString: string;
+        } | null;
+        bracketPrice: {
+          __typename: 'Shop_Price';
+          id: string;
+          price: number;
+          currency: string;
+          unit: string | null;
+          displayString: string;
+        } | null;
+      } | null;
+    }>;
+  } | null;
+};
+
+export type HeroTeaserFragment = {
+  __typename: 'Shop_HeroTeaser';
+  id: string;
+  contentUrl: string | null;
+  headline: string | null;
+  subHeadline: string | null;
+  imageData: {
+    __typename: 'Shop_HeroTeaserImageData';
+    id: string;
+    altText: string | null;
+    imageUrlList: Array<{
+      __typename: 'Shop_HeroTeaserImageUrl';
+      id: string;
+      url: string | null;
+      resolution: Shop_ImageResolution | null;
+    }> | null;
+  } | null;
+};
+
+export type VideoTeaserFragment = {
+  __typename: 'Shop_HeroTeaser';
+  id: string;
+  videoData: {
+    __typename: 'Shop_HeroTeaserVideoData';
+    id: string;
+    altText: string | null;
+    videoUrlList: Array<{
+      __typename: 'Shop_HeroTeaserVideoUrl';
+      id: string;
+      resolution: Shop_VideoResolution | null;
+      url: string | null;
+    }> | null;
+  } | null;
+};
+
+export type StartScreenQueryVariables = Exact<{
+  marketCode: Scalars['Int']['input'];
+  position?: InputMaybe<Scalars['Int']['input']>;
+}>;
+
+export type StartScreenQuery = {
+  shop_market_v2: {
+    __typename: 'Shop_Market_V2';
+    id: string;
+    title: string | null;
+    openingCalendar: {
+      __typename: 'Shop_OpeningCalendar';
+      id: string;
+      days: Array<{
+        __typename: 'Shop_OpeningDay';
+        id: string;
+        date: string | null;
+        opensAt: string | null;
+        closesAt: string | null;
+      }> | null;
+    } | null;
+  } | null;
+  shop_heroTeaser: {
+    __typename: 'Shop_HeroTeaser';
+    id: string;
+    contentUrl: string | null;
+    headline: string | null;
+    subHeadline: string | null;
+    imageData: {
+      __typename: 'Shop_HeroTeaserImageData';
+      id: string;
+      altText: string | null;
+      imageUrlList: Array<{
+        __typename: 'Shop_HeroTeaserImageUrl';
+        id: string;
+        url: string | null;
+        resolution: Shop_ImageResolution | null;
+      }> | null;
+    } | null;
+    videoData: {
+      __typename: 'Shop_HeroTeaserVideoData';
+      id: string;
+      altText: string | null;
+      videoUrlList: Array<{
+        __typename: 'Shop_HeroTeaserVideoUrl';
+        id: string;
+        resolution: Shop_VideoResolution | null;
+        url: string | null;
+      }> | null;
+    } | null;
+  } | null;
+  shop_cmsKeyVisual: {
+    __typename: 'Shop_CmsKeyVisual';
+    id: string;
+    title: string | null;
+    subTitle: string | null;
+    targetUrl: string | null;
+    imageUrl: string | null;
+    type: Shop_KeyVisualType | null;
+    videoUrls: Array<{
+      __typename: 'Shop_CmsKeyVisualVideoUrl';
+      id: string;
+      url: string | null;
+      width: number | null;
+    }> | null;
+  } | null;
+  shop_cmsProjectModule: {
+    __typename: 'Shop_CmsProjectModule';
+    id: string;
+    position: number | null;
+    headline: string | null;
+    items: Array<
+      | {
+          __typename: 'Shop_ProjectModuleArticleItem';
+          id: string;
+          abstractArticleCode: string | null;
+        }
+      | {
+          __typename: 'Shop_ProjectModuleCategoryItem';
+          id: string;
+          categoryId: string | null;
+          categoryName: string | null;
+          altText: string | null;
+          accessibilityLabel: string | null;
+          imageUrl: string | null;
+        }
+      | {
+          __typename: 'Shop_ProjectModuleCmsContentItem';
+          id: string;
+          badge: string | null;
+          accessibilityLabel: string | null;
+          altText: string | null;
+          label: string | null;
+          url: string | null;
+          imageData: {
+            __typename: 'Shop_ProjectModuleImageData';
+            id: string;
+            altText: string | null;
+            size: {
+              __typename: 'Shop_ImageSizes';
+              id: string;
+              SMALL: string | null;
+              MEDIUM: string | null;
+              LARGE: string | null;
+            } | null;
+          } | null;
+        }
+      | null
+    > | null;
+  } | null;
+};
+
+export type StaticUrlsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type StaticUrlsQuery = {
+  shop_staticUrls: {
+    __typename: 'Shop_StaticUrls';
+    id: string;
+    urls: Array<{
+      __typename: 'Shop_StaticUrl';
+      name: Shop_UrlName | null;
+      id: string;
+      url: string | null;
+      imageUrl: string | null;
+      altText: string | null;
+    }>;
+  } | null;
+};
+
+export type TeaserCarouselArticleQueryVariables = Exact<{
+  abstractArticleCode: Scalars['String']['input'];
+  marketCode: Scalars['Int']['input'];
+  storeId: Scalars['String']['input'];
+  skipBreadcrumbList?: InputMaybe<Scalars['Boolean']['input']>;
+}>;
+
+export type TeaserCarouselArticleQuery = {
+  shop_article: {
+    __typename: 'Shop_Article';
+    id: string;
+    title: string;
+    articlePermanentlyUnavailable: boolean | null;
+    isTopArticle: boolean | null;
+    isNewArticle: boolean | null;
+    abstractArticleCode: string;
+    articleCode: string | null;
+    concreteArticleCode: string;
+    selloutType: Shop_SelloutType | null;
+    shopUrl: string | null;
+    hasVariants: boolean | null;
+    isConfigurable: boolean | null;
+    roomPlannerUrl: string | null;
+    availabilityDv: {
+      __typename: 'Shop_Article_Availability';
+      id: string;
+      isAvailable: boolean;
+      description: string | null;
+    } | null;
+    defaultSalesUnit: { __typename: 'Shop_Article_SalesUnit'; id: string } | null;
+    breadcrumbList?: Array<{
+      __typename: 'Shop_Article_Breadcrumb';
+      id: string;
+      categoryId: string;
+    }> | null;
+    energyEfficiencyClassifications: {
+      __typename: 'Shop_Article_EnergyEfficiencyClassifications';
+      id: string;
+      classifications: Array<{
+        __typename: 'Shop_Article_EnergyEfficiencyClassification';
+        id: string;
+        efficiencyClass: string | null;
+        labelRank: number | null;
+        labelName: string | null;
+        efficiencyArrowUrl: string | null;
+        image: {
+          __typename: 'Shop_Article_EnergyLabelImage';
+          id: string;
+          title: string | null;
+          url: string | null;
+          alt: string | null;
+        } | null;
+        efficiencyScale: {
+          __typename: 'Shop_Article_EnergyEfficiencyScale';
+          id: string;
+          lowest: string | null;
+          highest: string | null;
+        } | null;
+        datasheet: {
+          __typename: 'Shop_Article_EnergyDatasheet';
+          id: string;
+          title: string | null;
+          url: string | null;
+        } | null;
+      }>;
+    } | null;
+    listingImage: {
+      __typename: 'Shop_Article_Media';
+      id: string;
+      mediaUrl: string | null;
+      altText: string | null;
+      thumbnailUrl: string | null;
+      type: string | null;
+    } | null;
+    brandImage: {
+      __typename: 'Shop_Article_BrandImage';
+      id: string;
+      altText: string | null;
+      imageUrl: string | null;
+    } | null;
+    articleCustomerFeedback: {
+      __typename: 'Shop_Article_CustomerFeedback';
+      id: string;
+      isArticleRatingActive: boolean;
+      isQuestionsAndAnswersActive: boolean;
+      articleAverageRating: number | null;
+      articleReviewCount: number | null;
+    } | null;
+    availabilityMarket: {
+      __typename: 'Shop_Article_Availability';
+      id: string;
+      isAvailable: boolean;
+      formattedQuantity: string | null;
+      description: string | null;
+    } | null;
+    availabilityInMarket: {
+      __typename: 'Shop_Article_AvailabilityInMarket';
+      id: string;
+      isAvailable: boolean;
+      quantityText: string | null;
+    } | null;
+    merchant: {
+      __typename: 'Shop_Article_Merchant';
+      id: string;
+      sellerId: string | null;
+      name: string | null;
+      isMarketplaceMerchant: boolean | null;
+    } | null;
+    mediaList: Array<{
+      __typename: 'Shop_Article_Media';
+      id: string;
+      mediaUrl: string | null;
+      altText: string | null;
+      type: string | null;
+    }> | null;
+    uvpPrice: {
+      __typename: 'Shop_Price';
+      id: string;
+      price: number;
+      currency: string;
+      unit: string | null;
+      displayString: string;
+    } | null;
+    sellOutUvpPrice: {
+      __typename: 'Shop_Price';
+      id: string;
+      price: number;
+      currency: string;
+      unit: string | null;
+      displayString: string;
+    } | null;
+    displayPrice: {
+      __typename: 'Shop_Price';
+      id: string;
+      price: number;
+      currency: string;
+      unit: string | null;
+      displayString: string;
+    } | null;
+    bracketPrice: {
+      __typename: 'Shop_Price';
+      id: string;
+      price: number;
+      currency: string;
+      unit: string | null;
+      displayString: string;
+    } | null;
+    bulkPrice: {
+      __typename: 'Shop_BulkPrice';
+      id: string;
+      scaleAmount: number;
+      scaleUnit: string;
+      displayPrice: {
+        __typename: 'Shop_Price';
+        id: string;
+        price: number;
+        currency: string;
+        unit: string | null;
+        displayString: string;
+      } | null;
+      bracketPrice: {
+        __typename: 'Shop_Price';
+        id: string;
+        price: number;
+        currency: string;
+        unit: string | null;
+        displayString: string;
+      } | null;
+    } | null;
+  } | null;
+};
+
+export type TeaserFragment = {
+  __typename: 'Shop_TeaserInfo';
+  id: string;
+  teaserSlot: Shop_TeaserSlot | null;
+  imageUrl: string | null;
+  altText: string | null;
+  url: string | null;
+  title: string | null;
+  subTitle: string | null;
+  ctaHeadline: string | null;
+  ctaSubHeadline: string | null;
+  aspectRatio: number | null;
+  displayShadow: boolean | null;
+  displayMode: Shop_TeaserDisplayMode | null;
+};
+
+export type TeaserQueryVariables = Exact<{
+  teaserSlotList: Array<Shop_TeaserSlot> | Shop_TeaserSlot;
+  storeId: Scalars['String']['input'];
+}>;
+
+export type TeaserQuery = {
+  shop_teaserList: Array<{
+    __typename: 'Shop_TeaserInfo';
+    id: string;
+    teaserSlot: Shop_TeaserSlot | null;
+    imageUrl: string | null;
+    altText: string | null;
+    url: string | null;
+    title: string | null;
+    subTitle: string | null;
+    ctaHeadline: string | null;
+    ctaSubHeadline: string | null;
+    aspectRatio: number | null;
+    displayShadow: boolean | null;
+    displayMode: Shop_TeaserDisplayMode | null;
+  }> | null;
 };

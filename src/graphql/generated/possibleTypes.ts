@@ -6,7 +6,13 @@ export interface PossibleTypesResultData {
   };
 }
 const result: PossibleTypesResultData = {
-  possibleTypes: {},
+  possibleTypes: {
+    Shop_ProjectModuleItem: [
+      'Shop_ProjectModuleArticleItem',
+      'Shop_ProjectModuleCategoryItem',
+      'Shop_ProjectModuleCmsContentItem',
+    ],
+  },
 };
 export default result;
 

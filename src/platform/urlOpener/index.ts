@@ -5,10 +5,18 @@ import type { UrlOpenerLayer } from './types';
 export type { UrlOpenerLayer } from './types';
 
 const layer = {
-  async openExternalUrl(url) {
+  canOpenURL: (url) => Linking.canOpenURL(url),
+  async openURL(url) {
     await Linking.openURL(url);
+  },
+  getInitialURL: () => Linking.getInitialURL(),
+  addUrlListener(onUrl) {
+    const subscription = Linking.addEventListener('url', ({ url }) => onUrl(url));
+    return () => subscription.remove();
   },
 } satisfies UrlOpenerLayer;
 
-export const { openExternalUrl } = layer;
+export const { canOpenURL, openURL, getInitialURL, addUrlListener } = layer;
+/** The same as `openURL`. */
+export const openExternalUrl = layer.openURL;
 export default layer;

@@ -2,60 +2,102 @@
 import type { TranslationFile } from '../types';
 import accessibility from './accessibility.json';
 import actions from './actions.json';
+import aiAssistant from './aiAssistant.json';
 import appintro from './appintro.json';
 import appUnavailable from './appUnavailable.json';
 import appUpdate from './appUpdate.json';
 import article from './article.json';
 import articleDetail from './articleDetail.json';
+import articleList from './articleList.json';
 import articleListing from './articleListing.json';
 import atoms from './atoms.json';
+import categories from './categories.json';
 import changeMarket from './changeMarket.json';
+import cmsContent from './cmsContent.json';
 import currency from './currency.json';
+import customerBenefits from './customerBenefits.json';
+import debitorPurchases from './debitorPurchases.json';
+import debitorPurchasesListing from './debitorPurchasesListing.json';
 import deepLinking from './deepLinking.json';
 import emptyToolbox from './emptyToolbox.json';
 import emptyToolboxCallToAction from './emptyToolboxCallToAction.json';
 import error from './error.json';
+import filter from './filter.json';
+import guestOrderManagement from './guestOrderManagement.json';
 import header from './header.json';
+import home from './home.json';
 import infoModal from './infoModal.json';
 import killswitch from './killswitch.json';
 import locationPermissionPermanentlyDeniedAlert from './locationPermissionPermanentlyDeniedAlert.json';
 import marketListing from './marketListing.json';
 import menuItems from './menuItems.json';
 import merchantModal from './merchantModal.json';
+import myAccount from './myAccount.json';
 import nouns from './nouns.json';
 import productComparison from './productComparison.json';
+import pushBenefits from './pushBenefits.json';
+import pushNotificationModal from './pushNotificationModal.json';
+import recentlyBoughtArticles from './recentlyBoughtArticles.json';
+import recentlyViewedArticles from './recentlyViewedArticles.json';
+import recentlyViewedCategories from './recentlyViewedCategories.json';
+import recommendations from './recommendations.json';
 import regionSelect from './regionSelect.json';
 import reportContentFooter from './reportContentFooter.json';
+import search from './search.json';
+import searchResult from './searchResult.json';
+import settings from './settings.json';
+import start from './start.json';
 import storeDetailsScreen from './storeDetailsScreen.json';
 import tabBar from './tabBar.json';
 
 const translationFile: TranslationFile = {
   accessibility,
   actions,
+  aiAssistant,
   appintro,
   appUnavailable,
   appUpdate,
   article,
   articleDetail,
+  articleList,
   articleListing,
   atoms,
+  categories,
   changeMarket,
+  cmsContent,
   currency,
+  customerBenefits,
+  debitorPurchases,
+  debitorPurchasesListing,
   deepLinking,
   emptyToolbox,
   emptyToolboxCallToAction,
   error,
+  filter,
+  guestOrderManagement,
   header,
+  home,
   infoModal,
   killswitch,
   locationPermissionPermanentlyDeniedAlert,
   marketListing,
   menuItems,
   merchantModal,
+  myAccount,
   nouns,
   productComparison,
+  pushBenefits,
+  pushNotificationModal,
+  recentlyBoughtArticles,
+  recentlyViewedArticles,
+  recentlyViewedCategories,
+  recommendations,
   regionSelect,
   reportContentFooter,
+  search,
+  searchResult,
+  settings,
+  start,
   storeDetailsScreen,
   tabBar,
 };

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useOpenUrl } from '@/components/openUrl';
 import { Card, Icon, StyledText } from '@/design-system';
 import { TEST_IDS } from '@/elements/atoms';
 
-import { useOpenUrl } from '../services/openUrl';
 import type { PageType } from '../services/tracking';
 
 export interface InfoBoxProps {

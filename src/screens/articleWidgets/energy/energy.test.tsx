@@ -6,7 +6,7 @@ import { renderScreen } from '@test/renderScreen';
 
 import { TEST_IDS } from '@/elements/atoms';
 import mapp from '@/platform/mapp';
-import { openExternalUrl } from '@/platform/urlOpener';
+import { openURL } from '@/platform/urlOpener';
 
 import { EnergyClassification, type EnergyEfficiencyClassification } from './EnergyClassification';
 import { arrowSize, arrowSourceBox, containTransform } from './energySizing';
@@ -140,10 +140,8 @@ describe('EnergyClassification', () => {
     fireEvent.press(screen.getByText('Sheet'));
     expect(mapp.trackAction).toHaveBeenCalledWith('energyProductSpecificationSheet', {});
     await waitFor(() =>
-      opened
-        ? expect(openExternalUrl).toHaveBeenCalledWith(url)
-        : expect(crashReports).toHaveLength(1),
+      opened ? expect(openURL).toHaveBeenCalledWith(url) : expect(crashReports).toHaveLength(1),
     );
-    if (!opened) expect(openExternalUrl).not.toHaveBeenCalled();
+    if (!opened) expect(openURL).not.toHaveBeenCalled();
   });
 });

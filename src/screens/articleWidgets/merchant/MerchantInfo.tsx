@@ -2,13 +2,13 @@ import { useLazyQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useOpenUrl } from '@/components/openUrl';
 import { reportError } from '@/core/crashReporter';
 import { StandaloneLink, StyledText, useTheme } from '@/design-system';
 import type { MerchantInfoFragment } from '@/graphql/generated/graphql';
 import { useI18n } from '@/i18n';
 
 import { ROUTES, useWidgetNavigation } from '../services/navigation';
-import { useOpenUrl } from '../services/openUrl';
 import { ACTION_NAME, merchantActionParams, PAGE_TYPE, useTrackAction } from '../services/tracking';
 import { GET_MERCHANT_SEARCH_URL, MERCHANT_INFO_FRAGMENT } from './merchantFragments';
 

@@ -9,7 +9,7 @@ import { renderScreen } from '@test/renderScreen';
 import { TEST_IDS } from '@/elements/atoms';
 import firebaseAnalytics from '@/platform/firebaseAnalytics';
 import mapp from '@/platform/mapp';
-import { openExternalUrl } from '@/platform/urlOpener';
+import { openURL } from '@/platform/urlOpener';
 
 import { Button } from './Button';
 import { MerchantInfo, type Merchant } from './MerchantInfo';
@@ -88,7 +88,7 @@ describe('MerchantInfo', () => {
     );
     fireEvent.press(screen.getByText('More articles from the seller'));
     await waitFor(() =>
-      expect(openExternalUrl).toHaveBeenCalledWith('https://shop.example/search?merchant=m-77'),
+      expect(openURL).toHaveBeenCalledWith('https://shop.example/search?merchant=m-77'),
     );
     unmount();
 
@@ -114,12 +114,12 @@ describe('RoomPlannerButton', () => {
     fireEvent.press(screen.getByTestId(TEST_IDS.RoomPlannerButton));
     expect(mapp.trackAction).toHaveBeenCalledWith('articleDetailRoomPlannerButtonPressed', {});
     await waitFor(() =>
-      expect(openExternalUrl).toHaveBeenCalledWith('https://planner.example/room?article=4711'),
+      expect(openURL).toHaveBeenCalledWith('https://planner.example/room?article=4711'),
     );
   });
 
   it('reports an address the system cannot open', async () => {
-    jest.mocked(openExternalUrl).mockRejectedValueOnce(new Error('no handler'));
+    jest.mocked(openURL).mockRejectedValueOnce(new Error('no handler'));
     await renderPlanner('https://planner.example/room');
     fireEvent.press(screen.getByTestId(TEST_IDS.RoomPlannerButton));
     await waitFor(() =>
@@ -135,7 +135,7 @@ describe('RoomPlannerButton', () => {
       await renderPlanner(url);
       fireEvent.press(screen.getByTestId(TEST_IDS.RoomPlannerButton));
       await waitFor(() => expect(crashReports).toHaveLength(1));
-      expect(openExternalUrl).not.toHaveBeenCalled();
+      expect(openURL).not.toHaveBeenCalled();
     },
   );
 });

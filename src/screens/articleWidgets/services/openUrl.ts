@@ -1,59 +1,33 @@
 /*
- * Addresses these widgets hand on. Shop addresses go through the app's URL-opening service,
- * which decides where they show (`urlOpeningSeam.openURL` is where the service plugs in); the
- * energy datasheet and the room planner leave the app through the system's opener, and only as
- * web addresses.
+ * Addresses these widgets hand on. Shop addresses go through the app's URL-opening service
+ * (`useOpenUrl` of `@/components/openUrl`); the energy datasheet and the room planner leave the
+ * app through the system's opener, and only as public web addresses.
  */
-import { useCallback } from 'react';
-
 import { reportError } from '@/core/crashReporter';
-import { openExternalUrl } from '@/platform/urlOpener';
-
-import type { PageType } from './tracking';
-
-export interface OpenUrlOptions {
-  showSnackbarOnError?: boolean;
-}
-
-export const urlOpeningSeam = {
-  /** Until the URL-opening service exists, every address leaves the app. */
-  openURL(url: string, _trackingPageType: PageType, _options?: OpenUrlOptions): Promise<void> {
-    return openOutsideTheApp(url);
-  },
-};
-
-export function useOpenUrl() {
-  const openURL = useCallback(
-    (url: string, trackingPageType: PageType, options?: OpenUrlOptions) =>
-      urlOpeningSeam.openURL(url, trackingPageType, options),
-    [],
-  );
-  return { openURL };
-}
+import { openURL } from '@/platform/urlOpener';
+import { isWebUrl, parseUri } from '@/utils/url';
 
 class UnsafeUrlError extends Error {
   override name = 'UnsafeUrlError';
 }
 
-/** True for an absolute http or https address. */
-export function isWebUrl(url: string | null | undefined): boolean {
-  if (typeof url !== 'string') return false;
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
-}
+const isHttpWebUrl = (url: string) => {
+  const { scheme } = parseUri(url);
+  return (scheme === 'https' || scheme === 'http') && isWebUrl(url);
+};
 
 /**
  * Hands a web address to the system's opener. Anything else (another app's scheme, a script,
- * a file) is reported and not opened; a failing opener rejects.
+ * a file, a private network) is reported and not opened; a failing opener rejects.
  */
 export async function openOutsideTheApp(url: string): Promise<void> {
-  if (!isWebUrl(url)) {
+  if (!isHttpWebUrl(url)) {
     reportError(new UnsafeUrlError(`Refused to open a non-web address: ${url.slice(0, 60)}`));
     return;
   }
-  await openExternalUrl(url);
+  await openURL(url);
 }
+
+// The service itself, for the widgets' callers that reach it through this family.
+export { useOpenUrl } from '@/components/openUrl';
+export type { OpenUrlOptions } from '@/navigation/links';

@@ -1,20 +1,17 @@
 /*
- * The shop's page addresses by name, from the back end's list of static URLs. Until the app reads
- * that list, no address is known, and the controls that need one stay hidden;
- * `staticUrlsSeam.useStaticUrls` is where the list plugs in.
+ * The shop's page addresses by name, as these widgets read them. `staticUrlsSeam` is where tests
+ * put addresses of their own.
  */
-export interface StaticUrls {
-  productComparisonUrl?: string;
-}
+import { useStaticUrls as useShopStaticUrls, type StaticUrls } from '@/screens/staticUrls';
 
-const NONE: StaticUrls = {};
+export type { StaticUrls } from '@/screens/staticUrls';
 
 export const staticUrlsSeam = {
-  useStaticUrls(): StaticUrls {
-    return NONE;
+  useStaticUrls(): Partial<StaticUrls> {
+    return useShopStaticUrls();
   },
 };
 
-export function useStaticUrls(): StaticUrls {
+export function useStaticUrls(): Partial<StaticUrls> {
   return staticUrlsSeam.useStaticUrls();
 }

@@ -1,0 +1,140 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { categoryTree } from './resolvers/listing';
+import { apiClientCredential } from './resolvers/shop';
+import { suiteDevServer } from './testServer';
+
+const LISTING_QUERY = `query ArticleListing(
+  $categoryId: String!, $pageNumber: Int, $sortOrder: String, $storeId: String,
+  $filterList: [Shop_ArticleListingFilterQueryArg], $isInitialRequest: Boolean
+) {
+  shop_articleListing(
+    marketCode: 428, categoryId: $categoryId, pageNumber: $pageNumber, pageSize: 20,
+    sortOrder: $sortOrder, storeId: $storeId, filterList: $filterList,
+    isInitialRequest: $isInitialRequest
+  ) {
+    id requestId articleCount variantsCount pageCount pageNumber
+    articleList { id abstractArticleCode title displayPrice { price currency } }
+    category {
+      id title hasLooseArticles
+      childCategoryList { categoryId title imageUrl hasChildCategory hasLooseArticles }
+      relativeCategoryList { categoryId }
+      siblingCategoryList { categoryId }
+    }
+    breadcrumbList { categoryId }
+    filterList { filterCode filterType valueList { value title count checked } }
+    cmsContentList { id title contentUrl imageUrl }
+  }
+}`;
+
+// The answers are read field by field as the test needs them.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Listing = Record<string, any>;
+
+const dev = suiteDevServer();
+
+async function listing(variables: Record<string, unknown>, languageTag = 'de-DE') {
+  const response = await fetch(dev.url('/graphql'), {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      authorization: `Basic ${apiClientCredential()}`,
+      'accept-language': languageTag,
+    },
+    body: JSON.stringify({ query: LISTING_QUERY, variables: { storeId: 'DE428', ...variables } }),
+  });
+  const body = (await response.json()) as {
+    data?: { shop_articleListing: Listing };
+    errors?: unknown;
+  };
+  assert.equal(body.errors, undefined);
+  return body.data!.shop_articleListing;
+}
+
+const BRAND_FILTER = [
+  {
+    filterCode: 'brand',
+    filterType: 'MULTISELECT',
+    valueList: [{ checked: true, value: 'Quarnel' }],
+  },
+];
+
+describe('the category tree', () => {
+  it('has a few hundred categories in four levels, every article in one of them', () => {
+    const { byId, roots } = categoryTree();
+    assert.ok(byId.size >= 200 && byId.size <= 400, `${byId.size} categories`);
+    assert.deepEqual(
+      [...new Set([...byId.values()].map((category) => category.level))].sort(),
+      [1, 2, 3, 4],
+    );
+    assert.equal(
+      roots.reduce((sum, root) => sum + root.all.length, 0),
+      new Set(roots.flatMap((root) => root.all)).size,
+    );
+  });
+});
+
+describe('the category listing', () => {
+  it('pages by 20 under one id, with the first page of the category and its levels', async () => {
+    const first = await listing({ categoryId: 'S3001', isInitialRequest: true });
+    const second = await listing({ categoryId: 'S3001', pageNumber: 2, isInitialRequest: false });
+    assert.equal(first.articleList.length, 20);
+    assert.equal(second.id, first.id);
+    assert.notEqual(second.requestId, first.requestId);
+    assert.equal(first.pageCount, Math.ceil(first.articleCount / 20));
+    assert.ok(first.variantsCount > first.articleCount);
+    const codes = [...first.articleList, ...second.articleList].map(
+      (article: Listing) => article.abstractArticleCode,
+    );
+    assert.equal(new Set(codes).size, 40);
+    assert.equal(first.category.title, 'Elektrowerkzeug');
+    assert.deepEqual(
+      first.breadcrumbList.map((entry: Listing) => entry.categoryId),
+      ['S3000', 'S3001'],
+    );
+    assert.match(
+      first.category.childCategoryList[0].imageUrl,
+      /\/media\/categories\/S300101\.png$/,
+    );
+    assert.equal(first.articleList[0].displayPrice.currency, 'EUR');
+  });
+
+  it('gives filtered and sorted listings ids of their own and applies them', async () => {
+    const plain = await listing({ categoryId: 'S3001' });
+    const filtered = await listing({ categoryId: 'S3001', filterList: BRAND_FILTER });
+    const sorted = await listing({ categoryId: 'S3001', sortOrder: 'price_asc' });
+    assert.notEqual(filtered.id, plain.id);
+    assert.notEqual(sorted.id, plain.id);
+    assert.ok(
+      filtered.articleList.every((article: Listing) => article.title.startsWith('Quarnel')),
+    );
+    const brand = filtered.filterList.find((filter: Listing) => filter.filterCode === 'brand');
+    const quarnel = brand.valueList.find((value: Listing) => value.value === 'Quarnel');
+    assert.equal(quarnel.checked, true);
+    assert.equal(quarnel.count, filtered.articleCount);
+    assert.equal(quarnel.title, `Quarnel (${filtered.articleCount})`);
+    const prices = sorted.articleList.map((article: Listing) => article.displayPrice.price);
+    assert.deepEqual(
+      prices,
+      [...prices].sort((a, b) => a - b),
+    );
+  });
+
+  it('answers in the caller language and the store currency', async () => {
+    const czech = await listing({ categoryId: 'S3001', storeId: 'CZ601' }, 'cs-CZ');
+    assert.equal(czech.category.title, 'Elektrické nářadí');
+    assert.equal(czech.articleList[0].displayPrice.currency, 'CZK');
+  });
+
+  it('marks loose articles and answers an unknown category without one', async () => {
+    const power = await listing({ categoryId: 'S3001' });
+    const worklight = power.category.childCategoryList.find(
+      (child: Listing) => child.hasChildCategory === false,
+    );
+    assert.equal(worklight.hasLooseArticles, true);
+    const unknown = await listing({ categoryId: 'X1' });
+    assert.equal(unknown.category, null);
+    assert.deepEqual(unknown.articleList, []);
+  });
+});

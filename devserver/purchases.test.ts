@@ -1,0 +1,82 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import { apiClientCredential } from './resolvers/shop';
+import { suiteDevServer } from './testServer';
+
+const STATIC_URLS =
+  'query StaticUrlsQuery { shop_staticUrls { id urls { name id url imageUrl altText } } }';
+const PURCHASES =
+  'query ShopUserPurchaseListQuery($first: Int!, $offset: Int!) { shop_userPurchaseList(first: $first, offset: $offset) { id userPurchaseList { id purchaseId consideredPurchaseStatus isConsideredReadyForPickup market { id title } } } }';
+const PICKUP =
+  'query ShopUserPurchasePickupDetails($orderId: String!) { shop_userPurchasePickupDetails(orderId: $orderId) { id pickupLocation } }';
+
+interface Answer {
+  data?: Record<string, unknown> | null;
+  errors?: { message: string; extensions?: { code?: string } }[];
+}
+
+const dev = suiteDevServer();
+beforeEach(() => dev.control().reset());
+
+const token = (sub: string) =>
+  ['{"alg":"none"}', JSON.stringify({ sub })]
+    .map((part) => Buffer.from(part).toString('base64url'))
+    .join('.') + '.sig';
+
+async function ask(
+  query: string,
+  variables: Record<string, unknown> = {},
+  { languageTag = 'de-DE', customer }: { languageTag?: string; customer?: string } = {},
+): Promise<Answer> {
+  const user = customer ? `,User ${token(customer)}` : '';
+  const response = await fetch(dev.url('/graphql'), {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      authorization: `Basic ${apiClientCredential()}${user}`,
+      'accept-language': languageTag,
+    },
+    body: JSON.stringify({ query, variables }),
+  });
+  return (await response.json()) as Answer;
+}
+
+describe('the static URLs', () => {
+  it("answers the caller's country with its pages on the back end's own address", async () => {
+    const answer = await ask(STATIC_URLS, {}, { languageTag: 'fr-CH' });
+    const list = answer.data?.shop_staticUrls as {
+      id: string;
+      urls: { name: string; url: string | null }[];
+    };
+    assert.equal(list.id, 'Shop_StaticUrls_CH');
+    const report = list.urls.find((entry) => entry.name === 'REPORT_CONTENT_DSA');
+    assert.equal(report?.url, dev.url('/shop/ch/service/inhalte-melden'));
+    assert.ok(list.urls.some((entry) => entry.name === 'AI_ASSISTANT'));
+  });
+});
+
+describe('the purchases', () => {
+  it('answers only a signed-in customer', async () => {
+    const answer = await ask(PURCHASES, { first: 20, offset: 0 });
+    assert.equal(answer.errors?.[0]?.extensions?.code, 'UNAUTHENTICATED');
+  });
+
+  it('pages the customer purchases and tells where a reservation waits', async () => {
+    const answer = await ask(PURCHASES, { first: 2, offset: 0 }, { customer: 'customer-4711' });
+    const list = answer.data?.shop_userPurchaseList as {
+      userPurchaseList: { purchaseId: string; market: { title: string } | null }[];
+    };
+    assert.deepEqual(
+      list.userPurchaseList.map((entry) => entry.purchaseId),
+      ['RA2000345678', 'RA2000345679'],
+    );
+    const details = await ask(PICKUP, { orderId: 'RA2000345678' }, { customer: 'customer-4711' });
+    assert.deepEqual(details.data?.shop_userPurchasePickupDetails, {
+      id: 'Shop_UserPurchasePickupDetails_RA2000345678',
+      pickupLocation: 'Ausgabe Tor 3',
+    });
+    const unknown = await ask(PICKUP, { orderId: 'RA1' }, { customer: 'customer-4711' });
+    assert.equal(unknown.data?.shop_userPurchasePickupDetails, null);
+  });
+});

@@ -1,0 +1,140 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import { DEV_CONTROL_HEADER } from '../devserver/control';
+import { STORE_STORAGE_KEY } from '../src/core/storageKeys';
+import {
+  baseUrl,
+  devRequests,
+  openApp,
+  patchDevState,
+  resetDevServer,
+  suiteBrowser,
+} from './harness';
+
+/** After the intro, with Mannheim as the store. */
+const AFTER_INTRO = JSON.stringify({
+  state: {
+    appIntro: { appIntroIsActive: false, appIntroStoreIsSet: true },
+    market: { marketCode: 428, storeId: 'DE428', marketTitle: 'Mannheim-Neckarau' },
+  },
+  version: 17,
+});
+
+const COVEO_EXPERIMENT = {
+  experiments: {
+    default: [
+      {
+        id: 'exp-search-coveo',
+        experiment: 'SEARCH_EXPERIMENT',
+        variant: { id: 'var-coveo', name: 'coveo-B', value: 'coveo', isControl: false },
+      },
+    ],
+  },
+};
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function uploadedEvents(): Promise<{ actionCause?: string; position?: number }[]> {
+  const response = await fetch(new URL('/__dev/analytics', baseUrl), {
+    headers: { [DEV_CONTROL_HEADER]: '1' },
+  });
+  const batches = (await response.json()) as { events: Record<string, unknown>[] }[];
+  return batches.flatMap((batch) => batch.events) as { position?: number }[];
+}
+
+const ROW = '[data-testid^="article-list-item_"]';
+
+describe('the category listing in the browser', () => {
+  const browser = suiteBrowser();
+  beforeEach(async () => {
+    await resetDevServer();
+    await patchDevState({
+      featureToggles: { enabled: ['airship', 'multiWishlist', 'searchTracking'] },
+      ...COVEO_EXPERIMENT,
+    });
+  });
+
+  it('lists 20 articles in euros, pages to 40 and sends the click with its position', async () => {
+    const { page, context, pageErrors } = await openApp(browser(), {
+      localStorage: { [STORE_STORAGE_KEY]: AFTER_INTRO },
+      launchArgs: { consentDecision: 'acceptAll' },
+      path: '/l/S3001',
+    });
+    const rows = page.locator(ROW);
+    await rows.first().waitFor({ timeout: 30_000 });
+    await page.screenshot({ path: 'e2e/artifacts/category-listing.png' });
+    assert.equal((await rows.count()) >= 6, true);
+    const listing = (await devRequests()).filter((r) => r.operationName === 'ArticleListing');
+    assert.equal(listing.at(-1)?.variables?.pageNumber, 1);
+    assert.match(await rows.first().innerText(), /€/);
+
+    // Scroll to the end: the next page is asked for and appended.
+    const list = page.getByTestId('article-listing-list');
+    for (let attempt = 0; attempt < 40; attempt += 1) {
+      await list.evaluate((element) => {
+        const scroller = (element.querySelector('[style*="overflow"]') ?? element) as HTMLElement;
+        scroller.scrollTop = scroller.scrollHeight;
+        element.scrollTop = element.scrollHeight;
+      });
+      await pause(250);
+      const pages = (await devRequests()).filter(
+        (r) => r.operationName === 'ArticleListing' && r.variables?.pageNumber === 2,
+      );
+      if (pages.length > 0) break;
+    }
+    const second = (await devRequests()).find(
+      (r) => r.operationName === 'ArticleListing' && r.variables?.pageNumber === 2,
+    );
+    assert.ok(second, 'page 2 was asked for');
+    assert.equal(second.variables?.isInitialRequest, false);
+    assert.equal(second.variables?.skipCategory, true);
+
+    // Back to the top, then the fifth article.
+    await list.evaluate((element) => {
+      const scroller = (element.querySelector('[style*="overflow"]') ?? element) as HTMLElement;
+      scroller.scrollTop = 0;
+      element.scrollTop = 0;
+    });
+    await rows.nth(4).click();
+    const deadline = Date.now() + 15_000;
+    let clicks: { position?: number }[] = [];
+    while (Date.now() < deadline) {
+      clicks = (await uploadedEvents()).filter((event) => event.position !== undefined);
+      if (clicks.length > 0) break;
+      await pause(300);
+    }
+    assert.equal(clicks[0]?.position, 5);
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  it('shows the error screen for a failing listing, and its retry recovers', async () => {
+    await patchDevState({
+      failures: { ArticleListing: { message: 'The listing is unavailable' } },
+    });
+    const { page, context } = await openApp(browser(), {
+      localStorage: { [STORE_STORAGE_KEY]: AFTER_INTRO },
+      path: '/l/S3001',
+    });
+    const retry = page.getByTestId('error-screen-refetch');
+    await retry.waitFor({ timeout: 30_000 });
+    await page.screenshot({ path: 'e2e/artifacts/category-listing-error.png' });
+    await patchDevState({ failures: { ArticleListing: null } });
+    await retry.click();
+    await page.locator(ROW).first().waitFor({ timeout: 20_000 });
+    await context.close();
+  });
+
+  it('opens a category level and its rows', async () => {
+    const { page, context } = await openApp(browser(), {
+      localStorage: { [STORE_STORAGE_KEY]: AFTER_INTRO },
+      path: '/c/werkzeug/S3001',
+    });
+    const rows = page.getByTestId('category-listing-item');
+    await rows.first().waitFor({ timeout: 30_000 });
+    assert.ok((await rows.count()) >= 3);
+    await page.screenshot({ path: 'e2e/artifacts/category-level.png' });
+    await context.close();
+  });
+});

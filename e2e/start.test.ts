@@ -1,0 +1,151 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { STORE_STORAGE_KEY } from '../src/core/storageKeys';
+import { openApp, patchDevState, resetDevServer, suiteBrowser } from './harness';
+
+/** After the intro, in a given store, with two articles viewed before. */
+const afterIntro = (marketCode: number, storeId: string, marketTitle: string) =>
+  JSON.stringify({
+    state: {
+      appIntro: { appIntroIsActive: false, appIntroStoreIsSet: true },
+      market: { marketCode, storeId, marketTitle },
+      recentlyViewedArticles: {
+        recentlyViewedArticlesList: ['30000000', '30000020'].map((code, index) => ({
+          abstractArticleCode: code,
+          concreteArticleCode: code,
+          selloutType: null,
+          timestamp: 1767225600000 - index,
+        })),
+      },
+    },
+    version: 17,
+  });
+const MANNHEIM = afterIntro(428, 'DE428', 'Mannheim-Neckarau');
+const GENEVA = afterIntro(733, 'CH733', 'Genève-Meyrin');
+
+const TOGGLES = ['airship', 'multiWishlist', 'heroTeaser', 'recentlyViewedArticles'];
+
+const topOf = async (locator: Locator) => {
+  await locator.waitFor({ timeout: 30_000 });
+  return (await locator.boundingBox())!.y;
+};
+
+/** The page's own scroll view: the one that holds the account card. */
+const scrollPage = (page: Page, to: number) =>
+  page.evaluate((offset) => {
+    const card = document.querySelector('[data-testid="personal-greeting-label"]');
+    let node = card?.parentElement ?? null;
+    while (node && node.scrollHeight <= node.clientHeight + 1) node = node.parentElement;
+    node?.scrollTo({ top: offset });
+  }, to);
+
+describe('the start screen in the browser', () => {
+  const browser = suiteBrowser();
+  beforeEach(async () => {
+    await resetDevServer();
+    await patchDevState({ featureToggles: { enabled: TOGGLES } });
+  });
+
+  it('shows its blocks in order for a German store, and takes the cover down from twice its height', async () => {
+    const { page, context, pageErrors } = await openApp(browser(), {
+      localStorage: { [STORE_STORAGE_KEY]: MANNHEIM },
+    });
+    const header = page.getByTestId('home-market-information-header-button');
+    await header.waitFor({ timeout: 30_000 });
+    await page.getByText('TARNWICK Mannheim-Neckarau').waitFor();
+    await page
+      .getByText(/^(Geöffnet|Geschlossen|Noch geschlossen)/)
+      .first()
+      .waitFor();
+    const tops = [
+      await topOf(header),
+      await topOf(page.getByTestId('hero-teaser-container')),
+      await topOf(page.getByTestId('personal-greeting-label')),
+      await topOf(page.getByTestId('teaser_HOME_CAROUSEL')),
+      await topOf(page.getByTestId('recently-viewed-item_30000000').first()),
+      await topOf(page.getByTestId('start-recommendations-teaser-container')),
+    ];
+    assert.deepEqual(
+      tops,
+      [...tops].sort((first, second) => first - second),
+      `blocks out of order: ${tops.join(', ')}`,
+    );
+    await page.screenshot({ path: 'e2e/artifacts/start-top.png' });
+
+    const cover = page.locator('[data-testid^="hero-teaser-cover-"]').first();
+    await cover.waitFor({ timeout: 15_000 });
+    const coverHeight = 0.49 * 844;
+    await scrollPage(page, Math.ceil(2 * coverHeight) - 2);
+    await page.waitForTimeout(300);
+    assert.equal(await page.locator('[data-testid^="hero-teaser-cover-"]').count(), 1);
+    await scrollPage(page, Math.ceil(2 * coverHeight) + 1);
+    await page
+      .locator('[data-testid^="hero-teaser-cover-"]')
+      .first()
+      .waitFor({ state: 'detached' });
+    await page.screenshot({ path: 'e2e/artifacts/start-scrolled.png' });
+    await scrollPage(page, 100_000);
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'e2e/artifacts/start-bottom.png' });
+    await scrollPage(page, 0);
+    await cover.waitFor({ timeout: 15_000 });
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  it('shows the error screen when the start data fails, and the page after a retry', async () => {
+    await patchDevState({ failures: { StartScreenQuery: { message: 'start data unavailable' } } });
+    const { page, context } = await openApp(browser(), {
+      localStorage: { [STORE_STORAGE_KEY]: MANNHEIM },
+    });
+    const retry = page.getByTestId('error-screen-refetch');
+    await retry.waitFor({ timeout: 30_000 });
+    assert.equal(await page.getByTestId('home-market-information-header-button').count(), 0);
+    await page.screenshot({ path: 'e2e/artifacts/start-error.png' });
+    await patchDevState({ failures: { StartScreenQuery: null } });
+    await retry.click();
+    await page.getByTestId('home-market-information-header-button').waitFor({ timeout: 30_000 });
+    await context.close();
+  });
+
+  it('leaves only the teasers or the recommendations out when their queries fail', async () => {
+    await patchDevState({
+      failures: {
+        TeaserQuery: { message: 'no teasers' },
+        RecommendedArticlesBySlotsQuery: { message: 'no recommendations' },
+      },
+    });
+    const { page, context } = await openApp(browser(), {
+      localStorage: { [STORE_STORAGE_KEY]: MANNHEIM },
+    });
+    await page.getByTestId('home-market-information-header-button').waitFor({ timeout: 30_000 });
+    await page.getByTestId('teaser_HOME_CAROUSEL').waitFor({ timeout: 30_000 });
+    await page.getByTestId('recently-viewed-item_30000000').first().waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(1000);
+    assert.equal(await page.getByTestId('teaser_HOME_TOP_01').count(), 0);
+    assert.equal(await page.getByTestId('start-recommendations-teaser-container').count(), 0);
+    await context.close();
+  });
+
+  it('speaks French and shows francs in a store of French-speaking Switzerland', async () => {
+    const { page, context, pageErrors } = await openApp(browser(), {
+      locale: 'fr-CH',
+      localStorage: { [STORE_STORAGE_KEY]: GENEVA, TW_I18N_V1: 'fr-CH' },
+    });
+    await page.getByText('TARNWICK Genève-Meyrin').waitFor({ timeout: 30_000 });
+    await page
+      .getByText(/^(Ouvert|Fermé|Encore fermé)/)
+      .first()
+      .waitFor();
+    await page.getByText('Les bricoleurs ont un compte client TARNWICK').waitFor();
+    const card = page.getByTestId('recently-viewed-item_30000000').first();
+    await card.waitFor({ timeout: 30_000 });
+    assert.match(await card.innerText(), /CHF/);
+    await page.screenshot({ path: 'e2e/artifacts/start-fr-CH.png' });
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+});

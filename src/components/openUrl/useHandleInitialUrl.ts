@@ -1,0 +1,74 @@
+import { useEffect, useSyncExternalStore } from 'react';
+
+import { getAppStage, getMaestroInitialUrl, isMaestroTest } from '@/core/config/buildConfig';
+import { LOGGER } from '@/core/logger';
+import { useNavigationIsReady } from '@/navigation';
+import {
+  getHeldLinkCount,
+  shouldDismissFeatureLink,
+  subscribeToHeldLinks,
+} from '@/navigation/links';
+import { useQuorlaStore } from '@/store';
+import { createRegionGuardedUrl } from '@/utils/url';
+
+import { useConfirmLinkTarget } from './confirmLinkTarget';
+import { useOpenUrl } from './useOpenUrl';
+
+/** The automation start URL, honoured in development builds only. */
+function automationStartUrl(): string | null {
+  const developmentBuild = __DEV__ || getAppStage() === 'dev';
+  if (!developmentBuild || !isMaestroTest()) return null;
+  const url = getMaestroInitialUrl();
+  return typeof url === 'string' && url !== '' ? url : null;
+}
+
+/** What the handler opened last, for the app's run: each held link opens once. */
+const opened = { heldLinkCount: -1, automationUrl: null as string | null };
+
+/**
+ * Opens the held link (the launch link, a link held during the intro, or one that came in while
+ * the tabs show) once navigation is ready, after the feature and region guards; routes that
+ * change the customer's data ask first. In a development build started by the UI-automation tool
+ * with a start URL, that URL is opened instead. Failures were reported by the opening service.
+ */
+export function useHandleInitialUrl(): void {
+  const { navigationIsReady } = useNavigationIsReady();
+  const heldLink = useQuorlaStore((state) => state.inMemoryUniversalLink.universalLinkUrl);
+  const heldLinkCount = useSyncExternalStore(subscribeToHeldLinks, getHeldLinkCount);
+  const { openURL } = useOpenUrl();
+  const confirmLinkTarget = useConfirmLinkTarget();
+  const startUrl = automationStartUrl();
+
+  useEffect(() => {
+    if (!navigationIsReady) return;
+    if (startUrl) {
+      if (opened.automationUrl === startUrl) return;
+      opened.automationUrl = startUrl;
+      opened.heldLinkCount = heldLinkCount;
+      LOGGER.Navigation.info(`App was started with the automation start URL: ${startUrl}`);
+      if (heldLink) {
+        LOGGER.Navigation.info(
+          `The actual initial URL is ignored because the automation start URL is set: ${heldLink}`,
+        );
+      }
+      openURL(startUrl).catch(() => undefined);
+      return;
+    }
+    if (!heldLink || opened.heldLinkCount === heldLinkCount) return;
+    opened.heldLinkCount = heldLinkCount;
+    const link = createRegionGuardedUrl(heldLink);
+    LOGGER.Navigation.info(`App was started with URL: ${heldLink}`);
+    shouldDismissFeatureLink(heldLink)
+      .then(async (dismiss) => {
+        if (dismiss || !(await confirmLinkTarget(link))) return;
+        await openURL(link);
+      })
+      .catch(() => undefined);
+  }, [navigationIsReady, startUrl, heldLink, heldLinkCount, openURL, confirmLinkTarget]);
+}
+
+/** Forgets what was opened; for tests that start the app afresh. */
+export function resetHandledInitialUrl(): void {
+  opened.heldLinkCount = -1;
+  opened.automationUrl = null;
+}

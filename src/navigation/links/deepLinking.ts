@@ -1,0 +1,112 @@
+import { reportError } from '@/core/crashReporter';
+import { tryParseJSON } from '@/core/json';
+import { LOGGER } from '@/core/logger';
+import pushLinks from '@/platform/pushLinks';
+import urlOpener from '@/platform/urlOpener';
+import {
+  APP_URL_SCHEME,
+  createRegionGuardedUrl,
+  DEV_APP_URL_SCHEME,
+  formatUri,
+  INT_APP_URL_SCHEME,
+  parseUri,
+  rewriteHttpToHttps,
+  SHOP_COUNTRIES,
+  shopDomainOf,
+} from '@/utils/url';
+
+import { shouldDismissFeatureLink } from './featureGuard';
+import { holdLink, nextLinkArrival } from './heldLink';
+import { PUSH_LINK_PATHS } from './redirectRules';
+
+/** The shop of each country, the app's own scheme, and in developer mode the test stage's. */
+export function linkPrefixes(developerMode: boolean): string[] {
+  const prefixes = [
+    ...SHOP_COUNTRIES.map((country) => `https://www.${shopDomainOf(country)}/`),
+    `${APP_URL_SCHEME}://`,
+  ];
+  if (!developerMode) return prefixes;
+  return [
+    ...prefixes,
+    ...SHOP_COUNTRIES.map((country) => `https://int.${shopDomainOf(country)}/`),
+    `${INT_APP_URL_SCHEME}://`,
+    `${DEV_APP_URL_SCHEME}://`,
+  ];
+}
+
+/** A link of the app's own scheme to a push path; the id is one path segment, encoded. */
+const pushLink = (path: string, id: string) =>
+  `${APP_URL_SCHEME}://${path}/${encodeURIComponent(id)}`;
+
+/**
+ * One incoming link: http becomes https, the feature guard may drop it, the region guard may
+ * turn it into the region-guard link, and the result becomes the held link, which the start-link
+ * handler opens once. A failing guard query leaves the link unheld, without a message.
+ */
+export async function handleDeeplink(url: string): Promise<void> {
+  const arrival = nextLinkArrival();
+  const link = formatUri(rewriteHttpToHttps(parseUri(url)));
+  try {
+    if (await shouldDismissFeatureLink(link)) return;
+  } catch (error) {
+    LOGGER.Navigation.warn('The feature check of an incoming link failed; the link is dropped', {
+      error: error instanceof Error ? error.name : typeof error,
+    });
+    return;
+  }
+  holdLink(createRegionGuardedUrl(link), arrival);
+}
+
+/** The launch link becomes the held link unchecked; the start-link handler checks it. */
+export async function holdLaunchLink(): Promise<null> {
+  const arrival = nextLinkArrival();
+  try {
+    holdLink((await urlOpener.getInitialURL()) ?? '', arrival);
+  } catch (error) {
+    reportError(error instanceof Error ? error : String(error), {
+      link: { step: 'getInitialURL' },
+    });
+  }
+  return null;
+}
+
+const deepLinkAction = (actions: unknown): unknown => {
+  const parsed = typeof actions === 'string' ? tryParseJSON(actions) : actions;
+  return parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>)['^d'] : null;
+};
+
+/** The link a notification opens: a message-centre message, or a preference-centre action. */
+export function handleNotificationResponse(extras: Record<string, unknown>): void {
+  if ('_uamid' in extras) {
+    const messageId = extras._uamid;
+    if (typeof messageId === 'string' && messageId !== '') {
+      void handleDeeplink(pushLink(PUSH_LINK_PATHS.messageCenter, messageId));
+    }
+    return;
+  }
+  if (!('com.urbanairship.actions' in extras)) return;
+  const deepLink = deepLinkAction(extras['com.urbanairship.actions']);
+  if (typeof deepLink !== 'string' || !deepLink.includes('://')) return;
+  const [first, preferenceCenterId] = deepLink.slice(deepLink.indexOf('://') + 3).split('/');
+  if (first !== 'preferences' || !preferenceCenterId) return;
+  pushLinks.disableDefaultPreferenceCenter(preferenceCenterId);
+  void handleDeeplink(pushLink(PUSH_LINK_PATHS.preferenceCenter, preferenceCenterId));
+}
+
+/**
+ * Listens to the platform's link events and the push service's three link events; gives the
+ * function that stops all of them. Links are held, not handed to the container, so that each
+ * opens exactly once, through the start-link handler.
+ */
+export function subscribeToIncomingLinks(): () => void {
+  const stops = [
+    urlOpener.addUrlListener((url) => void handleDeeplink(url)),
+    pushLinks.subscribe({
+      onDeepLink: (deepLink) => void handleDeeplink(deepLink),
+      onNotificationResponse: handleNotificationResponse,
+      onDisplayPreferenceCenter: (preferenceCenterId) =>
+        void handleDeeplink(pushLink(PUSH_LINK_PATHS.preferenceCenter, preferenceCenterId)),
+    }),
+  ];
+  return () => stops.forEach((stop) => stop());
+}

@@ -1,0 +1,46 @@
+/* Links into the app and the opening of every address: the link configuration's parts, the
+ * redirect parser with the web-view rules, and the URL-opening service's core. */
+export { campaignDetailsOf, trackDeepOrUniversalLinkCampaign } from './campaign';
+export {
+  handleDeeplink,
+  handleNotificationResponse,
+  holdLaunchLink,
+  linkPrefixes,
+  subscribeToIncomingLinks,
+} from './deepLinking';
+export { shouldDismissFeatureLink } from './featureGuard';
+export { getHeldLinkCount, holdLink, nextLinkArrival, subscribeToHeldLinks } from './heldLink';
+export {
+  getStateFromPath,
+  stateOfTidiedPath,
+  tidyLinkPath,
+  type LinkConfig,
+  type LinkState,
+} from './linkState';
+export {
+  defaultOpenUrlOptions,
+  isAppAddress,
+  isArrayWithNoNullOrUndefinedEntries,
+  isRenderedRoute,
+  openUrlWith,
+  redactUrl,
+  RefusedUrlError,
+  type OpenUrlContext,
+  type OpenUrlOptions,
+} from './openUrl';
+export {
+  parseRedirect,
+  readListingParameters,
+  REDIRECT_TYPE_MODAL,
+  REDIRECT_TYPE_SCREEN,
+  type ParseRedirectInput,
+  type RedirectResult,
+} from './parseRedirect';
+export { BILINGUAL_LANGUAGES, PUSH_LINK_PATHS, redirectRules } from './redirectRules';
+export { useParseRedirect, useWebViewRules } from './useParseRedirect';
+export {
+  compileWebViewRules,
+  defaultWebViewRules,
+  type CompiledWebViewRules,
+  type WebViewRules,
+} from './webViewRules';

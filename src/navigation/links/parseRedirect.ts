@@ -1,0 +1,138 @@
+import { RedirectType } from '@/graphql/enums';
+import { directoryOf, filenameOf, parseUri, resourceOf } from '@/utils/url';
+
+import { NAVIGATORS, SCREENS, TABS, type TabName } from '../routes';
+import { compileWebViewRules, type CompiledWebViewRules, type WebViewRules } from './webViewRules';
+
+export interface RedirectResult {
+  type: RedirectType;
+  tab?: TabName;
+  modal?: string;
+  params?: Record<string, unknown>;
+}
+
+/** The screen that shows each kind of target. */
+export const REDIRECT_TYPE_SCREEN: Partial<Record<RedirectType, string>> = {
+  [RedirectType.ARTICLE]: SCREENS.ArticleDetail,
+  [RedirectType.ASSORTMENT]: SCREENS.SearchAutocomplete,
+  [RedirectType.CART]: SCREENS.Cart,
+  [RedirectType.EXTERNAL]: SCREENS.Webview,
+  [RedirectType.LISTING]: SCREENS.ArticleListing,
+  [RedirectType.SEARCH]: SCREENS.SearchArticleListing,
+  [RedirectType.START]: SCREENS.Start,
+  [RedirectType.WEBVIEW]: SCREENS.Webview,
+  [RedirectType.WISHLIST]: SCREENS.Wishlist,
+};
+
+/** The modal screen or navigator that shows each kind of modal target. */
+export const REDIRECT_TYPE_MODAL: Partial<Record<RedirectType, string>> = {
+  [RedirectType.CHANGE_MARKET]: SCREENS.ChangeMarket,
+  [RedirectType.EBON_SCANNER]: NAVIGATORS.Ebon,
+  [RedirectType.SELFSCAN]: NAVIGATORS.Selfscan,
+};
+
+/**
+ * The listing parameters of a query: whether it is the first request ("isInitialRequest=0" says
+ * no) and the active filters, none until the filter screens read them.
+ */
+export function readListingParameters(rawQuery: string): {
+  isInitialRequest: boolean;
+  activeFilterList: Record<string, unknown>;
+} {
+  const initial = new URLSearchParams(rawQuery).get('isInitialRequest');
+  return { isInitialRequest: initial !== '0', activeFilterList: {} };
+}
+
+export interface ParseRedirectInput {
+  url: string;
+  webViewRules?: Partial<WebViewRules> | null;
+}
+
+function classify(url: string, rules: CompiledWebViewRules): RedirectResult {
+  const uri = parseUri(url);
+  const filename = filenameOf(uri);
+  const path = uri.path;
+  const resource = resourceOf(uri);
+  const rawQuery = uri.query ?? '';
+
+  const publication = rules.publicationUrlRegex.test(url);
+  if (!rules.basicTarnwickUrlRegex.test(url) || publication) {
+    const external = !rules.internalUrlRegexV2.test(url) || publication;
+    return { type: external ? RedirectType.EXTERNAL : RedirectType.WEBVIEW, params: { url } };
+  }
+  if (rules.articleDetailUrlRegex.test(path)) {
+    const match = rules.articleCodeRegex.exec(resource);
+    const articleCode = match?.[1] ?? '';
+    return {
+      type: RedirectType.ARTICLE,
+      params: {
+        articleCode,
+        abstractArticleCode: articleCode,
+        concreteArticleCode: match?.[2] ?? '',
+        selloutType: null,
+      },
+    };
+  }
+  if (rules.categoryIdRegex.test(filename)) {
+    return { type: RedirectType.LISTING, tab: TABS.Search, params: { categoryId: filename } };
+  }
+  if (rules.listingUrlRegex.test(path)) {
+    const categoryId = directoryOf(uri)
+      .split('/')
+      .reverse()
+      .find((segment) => rules.categoryIdRegex.test(segment));
+    if (categoryId) {
+      return {
+        type: RedirectType.LISTING,
+        tab: TABS.Search,
+        params: { categoryId, ...readListingParameters(rawQuery) },
+      };
+    }
+  }
+  if (rules.assortmentUrlRegex.test(path))
+    return { type: RedirectType.ASSORTMENT, tab: TABS.Search };
+  if (rules.searchUrlRegex.test(path)) {
+    const term = rules.searchTermRegex.exec(path)?.[1] ?? '';
+    return {
+      type: RedirectType.SEARCH,
+      tab: TABS.Search,
+      params: { searchTerm: decodeURIComponent(term), ...readListingParameters(rawQuery) },
+    };
+  }
+  if (rules.cartUrlRegex.test(path)) return { type: RedirectType.CART, tab: TABS.Cart };
+  if (rules.customerAccountUrlRegex.test(path)) {
+    return { type: RedirectType.CUSTOMER_ACCOUNT, tab: TABS.CustomerAccount };
+  }
+  const wishlist = rules.wishlistUrlRegex.exec(path);
+  if (wishlist) {
+    const wishlistId = wishlist.groups?.wishlistId;
+    return {
+      type: RedirectType.WISHLIST,
+      tab: TABS.Wishlist,
+      ...(wishlistId ? { params: { wishlistId } } : {}),
+    };
+  }
+  if (rules.selfscanUrlRegex.test(path)) {
+    return { type: RedirectType.SELFSCAN, modal: NAVIGATORS.Selfscan };
+  }
+  if (rules.startUrlRegex.test(url)) return { type: RedirectType.START, tab: TABS.Start };
+  if (rules.changeMarketFilenameList.includes(path)) {
+    return { type: RedirectType.CHANGE_MARKET, modal: SCREENS.ChangeMarket };
+  }
+  if (rules.purchasesEbonScanUrlRegex.test(url)) {
+    return { type: RedirectType.EBON_SCANNER, modal: NAVIGATORS.Ebon };
+  }
+  if (rules.checkoutFilenameList.includes(filename)) {
+    return { type: RedirectType.CART, tab: TABS.Cart, params: { disableBuyAgainTabView: true } };
+  }
+  return { type: RedirectType.WEBVIEW, params: { url } };
+}
+
+/**
+ * Classifies an address by the web-view rules (the server's, else the built-in ones): a native
+ * screen, the shop web view or the outside world. Throws for a search term with a broken
+ * percent sequence.
+ */
+export function parseRedirect({ url, webViewRules }: ParseRedirectInput): RedirectResult {
+  return classify(url, compileWebViewRules(webViewRules));
+}

@@ -1,0 +1,33 @@
+/* The current data of a recommendation list's articles in the customer's store. */
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type {
+  RecommendationsArticlesQuery,
+  RecommendationsArticlesQueryVariables,
+} from '@/graphql/generated/graphql';
+import { BASE_SHOP_ITEM_FRAGMENT } from '@/screens/articleWidgets';
+
+export const RECOMMENDATIONS_ARTICLES_QUERY: TypedDocumentNode<
+  RecommendationsArticlesQuery,
+  RecommendationsArticlesQueryVariables
+> = gql`
+  query RecommendationsArticlesQuery(
+    $articleCodeList: [Shop_ArticleCodeInput!]!
+    $marketCode: Int
+    $storeId: String
+    $skipBreadcrumbList: Boolean! = false
+  ) {
+    shop_articleListFromArticleCodes(
+      articleCodeList: $articleCodeList
+      marketCode: $marketCode
+      storeId: $storeId
+    ) {
+      id
+      articleList {
+        id
+        ...BaseShopItemFragment
+      }
+    }
+  }
+  ${BASE_SHOP_ITEM_FRAGMENT}
+`;

@@ -1,0 +1,104 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { LadderAnimation } from '@/components/shared/errorScreens/LadderAnimation';
+import { Screen } from '@/components/shared/screen/Screen';
+import { getDebugMode } from '@/core/config/buildConfig';
+import { reportError } from '@/core/crashReporter';
+import { StyledText, TextButton, TextStyleProvider, useTheme } from '@/design-system';
+import { COLOR } from '@/elements/atoms/color';
+import { TEST_IDS } from '@/elements/atoms/testIds';
+import { useI18n } from '@/i18n';
+import { openURL } from '@/platform/urlOpener';
+import { hostOf, isShopHost, parseUri } from '@/utils/url';
+
+/** What the screen uses of its route's navigation. */
+export interface RegionGuardNavigation {
+  goBack(): void;
+}
+
+export interface RegionGuardedRedirectScreenProps {
+  navigation: RegionGuardNavigation;
+  route: { params?: { url?: string } };
+}
+
+/** Only web addresses of a country shop are handed to the browser from here. */
+export function isOpenableShopAddress(url: string): boolean {
+  const uri = parseUri(url);
+  return (
+    (uri.scheme === 'https' || uri.scheme === 'http') && isShopHost(hostOf(uri), getDebugMode())
+  );
+}
+
+/**
+ * Where a link of another country's web shop leads: it says that the page does not fit the app's
+ * country and offers the page in the browser, or the way back. It changes no setting.
+ */
+export function RegionGuardedRedirectScreen({
+  navigation,
+  route,
+}: RegionGuardedRedirectScreenProps) {
+  const { t } = useI18n();
+  const theme = useTheme();
+  const { height } = useWindowDimensions();
+  const url = route.params?.url ?? '';
+
+  const openInBrowser = () => {
+    if (url && isOpenableShopAddress(url)) {
+      openURL(url).catch((error: unknown) =>
+        reportError(
+          `Error while openening URL: ${error instanceof Error ? error.name : typeof error}`,
+        ),
+      );
+    }
+    navigation.goBack();
+  };
+
+  return (
+    <TextStyleProvider style={[theme.font.brandfont2['112'], styles.text]}>
+      <Screen
+        preset="fixed"
+        backgroundColor={COLOR.lightgrey_lighter}
+        statusBarStyle="dark-content"
+        statusBarProps={{ backgroundColor: COLOR.lightgrey_lighter }}
+        contentContainerStyle={styles.content}
+      >
+        <LadderAnimation style={[styles.picture, { height: height / 2.5 }]} />
+        <StyledText>{t('deepLinking.regionScreen.noRegionFitTextOne')}</StyledText>
+        <StyledText>{t('deepLinking.regionScreen.noRegionFitTextTwo')}</StyledText>
+        <View style={styles.buttons}>
+          <TextButton
+            testID={TEST_IDS.DeepLinkScreenRegionButton}
+            dtActionName={TEST_IDS.DeepLinkScreenRegionButton}
+            type="secondary"
+            size="md"
+            onPress={openInBrowser}
+          >
+            {t('deepLinking.regionScreen.button')}
+          </TextButton>
+          <TextButton
+            testID={TEST_IDS.DeepLinkScreenGoBackButton}
+            dtActionName={TEST_IDS.DeepLinkScreenGoBackButton}
+            type="secondary"
+            size="md"
+            onPress={() => navigation.goBack()}
+          >
+            {t('error.back')}
+          </TextButton>
+        </View>
+      </Screen>
+    </TextStyleProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    gap: 24,
+    padding: 16,
+    backgroundColor: COLOR.lightgrey_lighter,
+  },
+  text: { textAlign: 'center' },
+  picture: { alignSelf: 'center', width: '100%' },
+  buttons: { gap: 8, alignItems: 'center' },
+});

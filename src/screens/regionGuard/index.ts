@@ -1,0 +1,5 @@
+export {
+  isOpenableShopAddress,
+  RegionGuardedRedirectScreen,
+  type RegionGuardedRedirectScreenProps,
+} from './RegionGuardedRedirectScreen';

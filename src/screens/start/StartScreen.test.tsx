@@ -1,0 +1,163 @@
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { AccessibilityInfo } from 'react-native';
+
+import { startInProcessDevServer } from '@test/fakes/inProcessDevServer';
+import { renderScreen } from '@test/renderScreen';
+
+import {
+  FocusRegistryProvider,
+  useFocusRegistry,
+  type FocusRegistry,
+} from '@/components/navigation';
+import { TEST_IDS } from '@/elements/atoms';
+import mapp from '@/platform/mapp';
+
+import { isCoverVisible, START_SCROLL_VIEW_TEST_ID, StartScreen } from './StartScreen';
+
+jest.setTimeout(60000);
+jest.mock('@/core/config/buildConfig', () =>
+  require('@test/fakes/inProcessDevServer').buildConfigForDevServer(),
+);
+jest.mock('./entryButtons/SearchTeaser', () => {
+  const { View } = require('react-native');
+  return { SearchTeaser: () => <View testID="search-teaser-container" /> };
+});
+
+let screenReaderChanged: ((enabled: boolean) => void) | undefined;
+jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(false);
+jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation((_event, handler) => {
+  screenReaderChanged = handler as unknown as (enabled: boolean) => void;
+  return { remove: jest.fn() } as never;
+});
+
+const devStore = startInProcessDevServer();
+beforeEach(() => devStore.reset());
+
+const HIDDEN = { includeHiddenElements: true };
+const TOGGLES = ['heroTeaser', 'recentlyViewedArticles', 'guestOrderManagement'];
+
+function host() {
+  const listeners = new Set<{ type: string; run: () => void }>();
+  const registry: { current?: FocusRegistry } = {};
+  const navigation = {
+    isFocused: () => true,
+    addListener: (type: string, run: () => void) => {
+      const listener = { type, run };
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    dispatch: jest.fn(),
+    navigate: jest.fn(),
+  };
+  function Registry() {
+    registry.current = useFocusRegistry();
+    return null;
+  }
+  const Wrapper = ({ children }: { children: ReactNode }) => (
+    <FocusRegistryProvider>
+      <Registry />
+      <NavigationContext.Provider value={navigation as never}>
+        {children}
+      </NavigationContext.Provider>
+    </FocusRegistryProvider>
+  );
+  const focus = () =>
+    act(() => listeners.forEach((listener) => listener.type === 'focus' && listener.run()));
+  return { Wrapper, focus, registry };
+}
+
+const render = (Wrapper: ReturnType<typeof host>['Wrapper'], language = 'de-DE') =>
+  renderScreen(StartScreen as never, {
+    language,
+    backEnd: 'devserver',
+    wrapper: Wrapper,
+    store: {
+      market: { marketCode: 428, storeId: 'DE428', marketTitle: 'Mannheim-Neckarau' },
+    } as never,
+  });
+
+const withToggles = (names: string[]) => devStore.merge({ featureToggles: { enabled: names } });
+
+describe('the start screen', () => {
+  it('draws its blocks in order and counts a page view on every focus', async () => {
+    withToggles(TOGGLES);
+    const { Wrapper, focus } = host();
+    await render(Wrapper);
+    const header = await screen.findByTestId(
+      TEST_IDS.HomeMarketInformationHeaderButton,
+      {},
+      { timeout: 10000 },
+    );
+    expect(header).toBeTruthy();
+    expect(screen.getByText('TARNWICK Mannheim-Neckarau')).toBeTruthy();
+    const order = [
+      TEST_IDS.PersonalGreetingLabel,
+      TEST_IDS.NewsTeaserContainer,
+      TEST_IDS.GuestOrderTeaserContainer,
+    ];
+    await waitFor(() => order.forEach((id) => screen.getByTestId(id, HIDDEN)), { timeout: 10000 });
+    const page = screen.getByTestId(START_SCROLL_VIEW_TEST_ID, HIDDEN);
+    const all = page.findAll(
+      (node) => order.includes(node.props.testID) && typeof node.type === 'string',
+      { deep: true },
+    );
+    expect(all.map((node) => node.props.testID)).toEqual(order);
+
+    focus();
+    focus();
+    expect(mapp.trackPageView).toHaveBeenCalledTimes(2);
+    expect(mapp.trackPageView).toHaveBeenLastCalledWith(
+      'home',
+      expect.objectContaining({
+        pageParameters: expect.objectContaining({
+          parameters: expect.objectContaining({ 777: 'home' }),
+        }),
+      }),
+    );
+  });
+
+  it('shows the error screen when the start data fails, and the page after a retry', async () => {
+    devStore.merge({ failures: { StartScreenQuery: { message: 'start data unavailable' } } });
+    const { Wrapper } = host();
+    await render(Wrapper);
+    const retry = await screen.findByRole('button', {}, { timeout: 10000 });
+    expect(screen.queryByTestId(TEST_IDS.HomeMarketInformationHeaderButton)).toBeNull();
+    devStore.merge({ failures: { StartScreenQuery: null } });
+    fireEvent.press(retry);
+    expect(
+      await screen.findByTestId(TEST_IDS.HomeMarketInformationHeaderButton, {}, { timeout: 10000 }),
+    ).toBeTruthy();
+  });
+
+  it('leaves only the teasers out when their query fails', async () => {
+    devStore.merge({ failures: { TeaserQuery: { message: 'no teasers' } } });
+    const { Wrapper } = host();
+    await render(Wrapper);
+    expect(
+      await screen.findByTestId(TEST_IDS.PersonalGreetingLabel, {}, { timeout: 10000 }),
+    ).toBeTruthy();
+    expect(screen.getByTestId(TEST_IDS.HomeMarketInformationHeaderButton)).toBeTruthy();
+  });
+
+  it('offers the self-scan skip link as soon as the self-scan footer registers, not only on the next draw', async () => {
+    const { Wrapper, registry } = host();
+    await render(Wrapper);
+    await screen.findByTestId(TEST_IDS.PersonalGreetingLabel, {}, { timeout: 10000 });
+    await act(async () => screenReaderChanged?.(true));
+    expect(screen.getByText(/Scanner/)).toBeTruthy();
+    expect(screen.queryByText(/Self-Scan/)).toBeNull();
+    act(() => registry.current!.register('selfScanActiveFooter', { current: null }));
+    expect(screen.getByText(/Self-Scan/)).toBeTruthy();
+    act(() => registry.current!.register('selfScanActiveFooter', null));
+    expect(screen.queryByText(/Self-Scan/)).toBeNull();
+    await act(async () => screenReaderChanged?.(false));
+  });
+
+  it('takes the cover down from twice its height on', () => {
+    expect(isCoverVisible(199, 100)).toBe(true);
+    expect(isCoverVisible(200, 100)).toBe(false);
+    expect(isCoverVisible(-50, 100)).toBe(true);
+  });
+});

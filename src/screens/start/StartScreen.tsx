@@ -1,0 +1,308 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useRegisteredFocusTarget } from '@/components/navigation';
+import { ErrorScreenWithRefetch, PageWhite } from '@/components/shared';
+import { CachePrimer } from '@/components/shared/cachePrimer';
+import { reportError } from '@/core/crashReporter';
+import { useTheme } from '@/design-system';
+import { isSelfscanActiveInCurrentMarket, useActiveFeatureToggles } from '@/featureToggles';
+import { useLoggedIn } from '@/graphql';
+import { isNetworkLevelFailure } from '@/graphql/errors/apiErrorCodes';
+import type {
+  HeroTeaserFragment,
+  Shop_TeaserSlot,
+  VideoTeaserFragment,
+} from '@/graphql/generated/graphql';
+import { useI18n } from '@/i18n';
+import { PushNotificationsOptIn } from '@/screens/pushOptIn';
+import { useRecommendationsDataQuery } from '@/screens/recommendations';
+import {
+  Teaser,
+  TeaserCarouselBlock,
+  teaserForSlot,
+  useTeaserDataQuery,
+  type ProjectModule,
+  type TeaserRecord,
+} from '@/screens/teasers';
+import { useMarketCode } from '@/store';
+import { PAGE_NAME, PAGE_TYPE, useTrackPageView } from '@/tracking';
+
+import { AccountTeaser } from './account/AccountTeaser';
+import { BrochuresButton } from './entryButtons/BrochuresButton';
+import { SelfscanButton } from './entryButtons/SelfscanButton';
+import { SkipLinks, type SkipLinkItem } from './entryButtons/SkipLinks';
+import { FloatingActions } from './floating/FloatingActions';
+import { HomeMarketInformationHeader } from './header/HomeMarketInformationHeader';
+import { HeroTeaser } from './HeroTeaser';
+import { HeroTeaserCover } from './HeroTeaserCover';
+import { GuestOrderTeaser } from './news/GuestOrderTeaser';
+import { NewsTeaser } from './news/NewsTeaser';
+import { RecentlyViewedArticles } from './recentlyViewed/RecentlyViewedArticles';
+import { StartRecommendationsTeaser } from './recommendations/StartRecommendationsTeaser';
+import {
+  RecoCatDisplayType,
+  RecommendedCategories,
+} from './recommendedCategories/RecommendedCategories';
+import { ReportContentFooter } from './staticUrls/ReportContentFooter';
+import { useStartScreenQuery } from './useStartScreenQuery';
+
+/** Where the self-scan footer registers itself while a self-scan with articles runs. */
+const SELFSCAN_FOOTER_FOCUS_KEY = 'selfScanActiveFooter';
+
+/** The cover's share of the window height. */
+export const COVER_HEIGHT_RATIO = 0.49;
+/** How far the page's content reaches up over the bottom of the hero area. */
+const OVERLAP = 64;
+
+const TEASER_SLOTS = [
+  'HOME_TOP_01',
+  'HOME_TOP_02',
+  'HOME_BOTTOM_01',
+  'HOME_BOTTOM_02',
+  'HOME_BOTTOM_03',
+  'HOME_BOTTOM_04',
+  'HOME_BOTTOM_05',
+] as const satisfies readonly Shop_TeaserSlot[];
+type TeaserSlot = (typeof TEASER_SLOTS)[number];
+
+export const START_SCROLL_VIEW_TEST_ID = 'start-screen-scroll-view';
+
+const RECOMMENDATION_SLOTS = ['HOME_RECO_SLOT_1' as const];
+
+const PAGE_VIEW = {
+  pageNameMapp: PAGE_NAME.HOME,
+  paramsMapp: { pageParameters: { parameters: { 777: PAGE_TYPE.HOME } } },
+  pageNameFirebase: PAGE_NAME.HOME,
+  paramsFirebase: { screenClass: PAGE_TYPE.HOME },
+  pageNameAirship: PAGE_NAME.HOME,
+};
+
+/** The cover is drawn while the page is scrolled less than twice its height. */
+export const isCoverVisible = (offset: number, coverHeight: number) => offset < 2 * coverHeight;
+
+/** Whether the chosen store offers self-scanning; false until the back end has said so. */
+function useIsSelfscanActiveInMarket(): boolean {
+  const { marketCode } = useMarketCode();
+  const [active, setActive] = useState<{ marketCode: number; active: boolean } | null>(null);
+  useEffect(() => {
+    let current = true;
+    isSelfscanActiveInCurrentMarket().then(
+      (answer) => current && setActive({ marketCode, active: answer }),
+      (error: unknown) =>
+        reportError('Self-scan availability of the store failed', {
+          error: { error: String(error) },
+        }),
+    );
+    return () => {
+      current = false;
+    };
+  }, [marketCode]);
+  return active?.marketCode === marketCode && active.active;
+}
+
+/** The start tab's home screen. */
+export function StartScreen() {
+  useTrackPageView(PAGE_VIEW);
+  // The three requests start together with the first draw, whatever the start data's state.
+  const start = useStartScreenQuery();
+  const teasers = useTeaserDataQuery(TEASER_SLOTS);
+  const { getRecommendationsBySlot } = useRecommendationsDataQuery({
+    slotIds: RECOMMENDATION_SLOTS,
+    skipImages: false,
+  });
+  const recommendations = getRecommendationsBySlot('HOME_RECO_SLOT_1');
+
+  if (start.error) {
+    return (
+      <ErrorScreenWithRefetch
+        refetch={start.refetch}
+        autoRefetch={isNetworkLevelFailure(start.error)}
+      />
+    );
+  }
+  if (!start.data) return <PageWhite />;
+  return (
+    <StartPage
+      data={start.data}
+      loading={start.loading}
+      teasers={teasers.data?.shop_teaserList}
+      recommendations={recommendations}
+    />
+  );
+}
+
+interface StartPageProps {
+  /** Partial records from the cache are enough: a block whose fields are missing is left out. */
+  data: ReturnType<typeof useStartScreenQuery>['data'] & object;
+  loading: boolean;
+  teasers: readonly (TeaserRecord | null | undefined)[] | null | undefined;
+  recommendations: ReturnType<
+    ReturnType<typeof useRecommendationsDataQuery>['getRecommendationsBySlot']
+  >;
+}
+
+function StartPage({ data, loading, teasers, recommendations }: StartPageProps) {
+  const { t } = useI18n();
+  const { colorScheme } = useTheme();
+  const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  const coverHeight = COVER_HEIGHT_RATIO * height;
+  const scrollOffset = useSharedValue(0);
+  const [coverVisible, setCoverVisible] = useState(true);
+  const toggles = useActiveFeatureToggles();
+  const loggedIn = useLoggedIn();
+  const selfscanInMarket = useIsSelfscanActiveInMarket();
+  const scannerTarget = useRef<View>(null);
+  const selfscanFooter = useRegisteredFocusTarget(SELFSCAN_FOOTER_FOCUS_KEY);
+  const background = colorScheme.base.weak.background.value;
+
+  const market = data.shop_market_v2;
+  // The hero blocks read every field optionally, so a partial record from the cache does.
+  const heroTeaser = data.shop_heroTeaser as
+    (HeroTeaserFragment & VideoTeaserFragment) | null | undefined;
+  const heroActive = toggles.heroTeaser || toggles.videoHeroTeaser;
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.y;
+    setCoverVisible(isCoverVisible(offset, coverHeight));
+    scrollOffset.value = offset;
+  };
+
+  // Built again when the self-scan footer comes or goes, not only when the page draws anyway.
+  const skipLinkItems = useMemo<SkipLinkItem[]>(
+    () => [
+      {
+        label: t('menuItems.scanner'),
+        targetRef: scannerTarget,
+        announcement: t('accessibility.skipLinks.scannerAnnouncement'),
+      },
+      ...(selfscanFooter
+        ? [
+            {
+              label: t('menuItems.selfscan'),
+              targetRef: selfscanFooter as SkipLinkItem['targetRef'],
+              announcement: t('accessibility.skipLinks.selfscanAnnouncement'),
+            },
+          ]
+        : []),
+    ],
+    [selfscanFooter, t],
+  );
+
+  const slot = (name: TeaserSlot) => {
+    const record = teaserForSlot(teasers, name);
+    if (!record) return null;
+    const { __typename: _typename, id: _id, ...fields } = record;
+    return <Teaser key={name} trackingPageType={PAGE_TYPE.HOME} {...fields} />;
+  };
+
+  return (
+    <View style={[styles.page, { backgroundColor: background }]}>
+      {coverVisible ? (
+        <View
+          pointerEvents="none"
+          style={[
+            styles.cover,
+            { top: insets.top, height: coverHeight, left: insets.left, right: insets.right },
+          ]}
+        >
+          <HeroTeaserCover
+            scrollOffset={scrollOffset}
+            coverHeight={coverHeight}
+            isImageTeaserFeatureActive={toggles.heroTeaser}
+            isVideoTeaserFeatureActive={toggles.videoHeroTeaser}
+            loading={loading}
+            imageData={heroTeaser?.imageData}
+            videoData={heroTeaser?.videoData}
+          />
+        </View>
+      ) : null}
+      <View style={{ height: insets.top, backgroundColor: background }} />
+      {market?.openingCalendar ? (
+        <HomeMarketInformationHeader
+          calendar={market.openingCalendar}
+          marketTitle={market.title ?? ''}
+        />
+      ) : null}
+      <ScrollView
+        testID={START_SCROLL_VIEW_TEST_ID}
+        style={styles.scroll}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={{ paddingLeft: insets.left, paddingRight: insets.right }}
+      >
+        <HeroTeaser
+          shop_heroTeaser={heroTeaser}
+          isActive={heroActive}
+          coverHeight={coverHeight}
+          fallback={<View style={{ height: coverHeight }} />}
+          trackingPageType={PAGE_TYPE.HOME}
+          bottomOffset={OVERLAP}
+        />
+        <View style={[styles.overlap, { backgroundColor: background }]}>
+          <View>
+            <AccountTeaser />
+            <SkipLinks items={skipLinkItems} />
+            {selfscanInMarket && toggles.selfscanning ? <SelfscanButton /> : null}
+            {toggles.brochuresTeaser ? <BrochuresButton /> : null}
+          </View>
+          {data.shop_cmsProjectModule ? (
+            <View style={styles.carousel}>
+              <TeaserCarouselBlock projectModule={data.shop_cmsProjectModule as ProjectModule} />
+            </View>
+          ) : null}
+          <NewsTeaser trackingPageType={PAGE_TYPE.HOME} />
+          {toggles.guestOrderManagement && !loggedIn ? (
+            <View style={styles.guestOrder}>
+              <GuestOrderTeaser />
+            </View>
+          ) : null}
+          {slot('HOME_TOP_01')}
+          {toggles.recentlyViewedArticles ? <RecentlyViewedArticles /> : null}
+          {slot('HOME_TOP_02')}
+          <RecommendedCategories
+            style={styles.categories}
+            headline={t('recommendations.topCategories')}
+            displayType={RecoCatDisplayType.REEL}
+            numberOfItems={8}
+            recommendations={recommendations}
+          />
+          {slot('HOME_BOTTOM_01')}
+          {slot('HOME_BOTTOM_02')}
+          <StartRecommendationsTeaser recommendations={recommendations} />
+          {slot('HOME_BOTTOM_03')}
+          {slot('HOME_BOTTOM_04')}
+          {slot('HOME_BOTTOM_05')}
+          <View>
+            <ReportContentFooter />
+            <View style={styles.footerSpacer} />
+          </View>
+        </View>
+      </ScrollView>
+      <FloatingActions trackingPageType={PAGE_TYPE.HOME} />
+      <CachePrimer />
+      <PushNotificationsOptIn />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  cover: { position: 'absolute' },
+  scroll: { flex: 1 },
+  overlap: { top: -OVERLAP, gap: 16 },
+  carousel: { paddingHorizontal: 16, paddingTop: 8 },
+  guestOrder: { paddingHorizontal: 16, paddingVertical: 8 },
+  categories: { paddingTop: 8 },
+  footerSpacer: { height: 80 },
+});

@@ -1,0 +1,94 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Icon, TextButton, useTheme } from '@/design-system';
+import { COLOR, TEST_IDS } from '@/elements/atoms';
+import { AccessibilityAccessibleView, BulletPointItem, Card } from '@/elements/shared';
+import { useLoggedIn } from '@/graphql';
+import { useI18n } from '@/i18n';
+import { SCREENS, useNavigation } from '@/navigation';
+import { useCustomerbenefitsTranslations } from '@/screens/intro';
+import { ACTION_NAME, useTrackAction } from '@/tracking';
+
+import { SearchTeaser } from '../entryButtons/SearchTeaser';
+import { useIsUserPurchaseListTeaserActive } from '../purchases/useIsUserPurchaseListTeaserActive';
+import { UserPurchaseListTeaser } from '../purchases/UserPurchaseListTeaser';
+import { Divider } from './Divider';
+import { PersonalGreeting } from './PersonalGreeting';
+
+/** The account card: a greeting; the customer's open purchases or an account's benefits with the login; the search entry. */
+export function AccountTeaser() {
+  const loggedIn = useLoggedIn();
+  return (
+    <Card style={styles.card}>
+      <View style={styles.greetingRow}>
+        <View style={styles.greeting}>
+          <PersonalGreeting />
+        </View>
+      </View>
+      {loggedIn ? <OpenPurchases /> : <GuestContent />}
+      <SearchTeaser />
+    </Card>
+  );
+}
+
+function OpenPurchases() {
+  const { spacing } = useTheme();
+  const { isUserPurchaseListTeaserActive } = useIsUserPurchaseListTeaserActive();
+  if (!isUserPurchaseListTeaserActive) return null;
+  return (
+    <View
+      testID={TEST_IDS.AccountTeaserUserPurchaseListTeaser}
+      style={{ paddingVertical: spacing['050'] }}
+    >
+      <UserPurchaseListTeaser />
+    </View>
+  );
+}
+
+function GuestContent() {
+  const { t } = useI18n();
+  const benefits = useCustomerbenefitsTranslations();
+  const navigation = useNavigation();
+  const trackAction = useTrackAction();
+  const login = () => {
+    trackAction({
+      actionNameMapp: ACTION_NAME.loginNowButtonPressed,
+      actionNameFirebase: ACTION_NAME.loginNowButtonPressed,
+      actionNameAirship: ACTION_NAME.loginNowButtonPressed,
+    });
+    navigation.navigate(SCREENS.Login);
+  };
+  return (
+    <>
+      <AccessibilityAccessibleView
+        accessibilityLabel={`${t('myAccount.customerAccountBenefits', {
+          numberOfElements: benefits.length,
+        })}, ${benefits.join(', ')}`}
+      >
+        {benefits.map((benefit, index) => (
+          <BulletPointItem key={index} size="sm" type="check">
+            {benefit}
+          </BulletPointItem>
+        ))}
+      </AccessibilityAccessibleView>
+      <TextButton
+        type="secondary"
+        size="lg"
+        testID={TEST_IDS.AccountTeaserLoginButton}
+        dtActionName={TEST_IDS.AccountTeaserLoginButton}
+        onPress={login}
+      >
+        <Icon name="account_login" />
+        {t('myAccount.login')}
+      </TextButton>
+      <Divider thickness={2} color={COLOR.darkgrey_dark} style={styles.guestDivider} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 12, marginTop: -48 },
+  greetingRow: { flexDirection: 'row', alignItems: 'flex-end', minHeight: 27 },
+  greeting: { flex: 1, paddingBottom: 8 },
+  guestDivider: { marginTop: 12 },
+});

@@ -1,0 +1,4 @@
+declare module '*.jpg' {
+  const source: number;
+  export default source;
+}

@@ -1,0 +1,151 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+
+import { createFakeFetch } from '@test/fakes/fetch';
+import { renderScreen } from '@test/renderScreen';
+
+import { TEST_IDS } from '@/elements/atoms';
+import { i18n } from '@/i18n';
+import { NAVIGATORS, SCREENS } from '@/navigation';
+
+import { duration } from './duration';
+import { HomeMarketInformationHeader } from './HomeMarketInformationHeader';
+import { HomeMarketOpeningHours } from './HomeMarketOpeningHours';
+import { generateOpeningHoursConfiguration, openingHoursLine } from './openingHours';
+import { dateLibraryFor } from './useDateLibrary';
+
+const mockNavigation = { navigate: jest.fn() };
+jest.mock('@/navigation', () => ({
+  ...jest.requireActual('@/navigation'),
+  useNavigation: () => mockNavigation,
+}));
+
+const day = (date: string, opens: string | null, closes: string | null) => ({
+  id: date,
+  date,
+  opensAt: opens && `${date}T${opens}:00`,
+  closesAt: closes && `${date}T${closes}:00`,
+});
+
+/** Monday 5 January 2026 to the Monday after, open 08:00 to 20:00 except Sunday. */
+const WEEK = {
+  days: [
+    day('2026-01-05', '08:00', '20:00'),
+    day('2026-01-06', '08:00', '20:00'),
+    day('2026-01-07', '08:00', '20:00'),
+    day('2026-01-10', '08:00', '18:00'),
+    day('2026-01-11', null, null),
+    day('2026-01-12', '08:00', '20:00'),
+  ],
+};
+// Local times without offset: the device's clock and the calendar agree in every time zone.
+const at = (time: string) => dayjs(`2026-01-${time}`);
+
+function line(calendar: typeof WEEK, now: string, languageTag = 'en-DE') {
+  const clock = at(now);
+  const state = generateOpeningHoursConfiguration(clock, calendar);
+  const t = i18n.getFixedT(languageTag) as unknown as (key: string, values?: object) => string;
+  const { status, detail } = openingHoursLine(state, clock, t, dateLibraryFor(languageTag), clock);
+  return detail === undefined ? status : `${status} • ${detail}`;
+}
+
+describe('the opening line', () => {
+  beforeAll(async () => {
+    await renderScreen(<></>, { language: 'en-DE' });
+  });
+
+  it.each([
+    ['05T19:29:00', 'Open • closes at 20:00'],
+    ['05T19:29:30', 'Open • closes in 30 minutes'],
+    ['05T19:59:59', 'Open • closes in 0 minutes'],
+    ['05T20:00:00', 'Closed • opens tomorrow at 08:00'],
+    ['05T07:30:00', 'Closed • opens at 08:00'],
+    ['05T07:30:01', 'Still closed • opens at 08:00'],
+    ['05T08:00:00', 'Open • closes at 20:00'],
+    // Thursday and Friday are not in the calendar: the next listed day is Saturday.
+    ['07T21:00:00', 'Closed • opens on Saturday at 08:00'],
+    ['10T19:00:00', 'Closed • opens on Monday at 08:00'],
+  ])('at %s: %s', (now, expected) => {
+    expect(line(WEEK, now)).toBe(expected);
+  });
+
+  it('names the date of an opening a week or more ahead, in the language of the call', () => {
+    const later = {
+      days: [day('2026-01-01', '08:00', '09:00'), day('2026-01-09', '08:00', '20:00')],
+    };
+    expect(line(later, '01T10:00:00')).toBe('Closed • opens on Fr 09/01');
+    expect(line(later, '01T10:00:00', 'de-DE')).toMatch(/Fr 09\.01\./);
+    // Formatting in German left the library's own locale alone.
+    expect(dayjs('2026-01-09').format('dddd')).toBe('Friday');
+  });
+
+  it('finds the earliest later day whatever the order, and gives up on a day without opening', () => {
+    const shuffled = { days: [WEEK.days[2]!, WEEK.days[1]!, WEEK.days[0]!] };
+    expect(line(shuffled, '05T21:00:00')).toBe('Closed • opens tomorrow at 08:00');
+    const noOpening = { days: [WEEK.days[0]!, { ...WEEK.days[1]!, opensAt: '' }, WEEK.days[2]!] };
+    expect(line(noOpening, '05T21:00:00')).toBe('Closed');
+    expect(line({ days: [day('2026-01-05', null, null)] }, '05T10:00:00')).toBe('Closed');
+    const halfToday = { days: [{ ...WEEK.days[0]!, closesAt: null }, WEEK.days[1]!] };
+    expect(line(halfToday, '05T10:00:00')).toBe('Closed • opens tomorrow at 08:00');
+  });
+
+  it('counts the units of a duration', () => {
+    expect(duration({})).toBe(0);
+    expect(duration({ minutes: 1, seconds: 30 })).toBe(90000);
+    expect(duration({ days: 1, hours: 1, milliseconds: 5 })).toBe(90000005);
+  });
+});
+
+const toggles = (names: string[]) =>
+  createFakeFetch((request) =>
+    request.body.operationName === 'GetFeatureToggles'
+      ? { json: { data: { util_featureToggles: names } } }
+      : { json: { data: { util_experiments: [] } } },
+  );
+
+describe('the store header', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('moves on with the 15-second clock and stops it when it goes', async () => {
+    jest.useFakeTimers();
+    const { unmount } = await renderScreen(<HomeMarketOpeningHours calendar={WEEK} />, {
+      language: 'en-DE',
+    });
+    for (const [now, expected] of [
+      ['05T19:00:00', 'closes at 20:00'],
+      ['05T19:45:00', 'closes in 14 minutes'],
+    ] as const) {
+      jest.setSystemTime(at(now).valueOf());
+      await act(async () => jest.advanceTimersByTime(15000));
+      expect(screen.getByText(new RegExp(expected))).toBeTruthy();
+    }
+    const intervals = jest.getTimerCount();
+    unmount();
+    expect(jest.getTimerCount()).toBeLessThan(intervals);
+  });
+
+  it('shows the store, the hours unless switched off, and opens the store details', async () => {
+    await renderScreen(<HomeMarketInformationHeader marketTitle="Mannheim" calendar={WEEK} />, {
+      language: 'en-DE',
+      backEnd: toggles([]),
+    });
+    expect(screen.getByText('TARNWICK Mannheim')).toBeTruthy();
+    expect(await screen.findByText(/^(Open|Closed|Still closed)/)).toBeTruthy();
+    fireEvent.press(screen.getByTestId(TEST_IDS.HomeMarketInformationHeaderButton));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(NAVIGATORS.FullScreen, {
+      screen: NAVIGATORS.AllScreens,
+      params: { screen: SCREENS.MarketDetails },
+    });
+  });
+
+  it('leaves the hours and an empty store line out', async () => {
+    await renderScreen(<HomeMarketInformationHeader marketTitle="" calendar={WEEK} />, {
+      language: 'en-DE',
+      backEnd: toggles(['hideMarketOpeningHours']),
+    });
+    await act(async () => {});
+    expect(screen.queryByText(/TARNWICK/)).toBeNull();
+    expect(screen.queryByText(/Open|Closed/)).toBeNull();
+    expect(screen.getByTestId(TEST_IDS.HomeMarketInformationHeaderButton)).toBeTruthy();
+  });
+});

@@ -1,0 +1,5 @@
+/* Web addresses: parsing, the redirect engine, the region guard and small address helpers. */
+export * from './uri';
+export * from './redirect';
+export * from './shopDomains';
+export * from './helpers';

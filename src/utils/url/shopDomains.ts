@@ -1,0 +1,54 @@
+/*
+ * The addresses that belong to the app: its URL schemes and the web-shop hosts of the nine
+ * countries (with their test-stage hosts).
+ */
+import { getCountryFromLanguageTag } from '@/core/languageTags';
+
+/** The app's own URL scheme, as configured in app.config.ts. */
+export const APP_URL_SCHEME = 'tarnwick';
+/** The URL schemes of the int and the dev build. */
+export const INT_APP_URL_SCHEME = 'tarnwick-int';
+export const DEV_APP_URL_SCHEME = 'tarnwick-dev';
+export const APP_URL_SCHEMES: readonly string[] = [
+  APP_URL_SCHEME,
+  INT_APP_URL_SCHEME,
+  DEV_APP_URL_SCHEME,
+];
+
+/** The retailer's domain word and the shop countries, in the order of the link prefixes. */
+export const SHOP_DOMAIN_WORD = 'tarnwick';
+export const SHOP_COUNTRIES = ['de', 'at', 'ch', 'lu', 'sk', 'cz', 'ro', 'nl', 'se'] as const;
+export type ShopCountry = (typeof SHOP_COUNTRIES)[number];
+/** The domain of the retailer's sister shop. */
+export const SISTER_SHOP_DOMAIN = 'holmtree.com';
+
+export const shopDomainOf = (country: string) => `${SHOP_DOMAIN_WORD}.${country}`;
+
+const SHOP_HOST = new RegExp(`^(?:(www|int)\\.)?${SHOP_DOMAIN_WORD}\\.([a-z]{2})$`);
+
+export interface ShopHost {
+  country: ShopCountry;
+  /** True for the test stage's "int." host. */
+  testStage: boolean;
+}
+
+/** The country of a web-shop host (bare, "www." or "int."), or nothing for any other host. */
+export function shopHostOf(host: string): ShopHost | undefined {
+  const match = SHOP_HOST.exec(host.toLowerCase());
+  const country = match?.[2] as ShopCountry | undefined;
+  if (!match || !country || !SHOP_COUNTRIES.includes(country)) return undefined;
+  return { country, testStage: match[1] === 'int' };
+}
+
+/** Whether the host is a country shop's host; the "int." hosts only in developer mode. */
+export function isShopHost(host: string, developerMode: boolean): boolean {
+  const shop = shopHostOf(host);
+  return Boolean(shop) && (developerMode || !shop!.testStage);
+}
+
+export const isAppUrlScheme = (scheme: string | undefined): boolean =>
+  scheme !== undefined && APP_URL_SCHEMES.includes(scheme);
+
+/** The lower-case country of a language tag; en-DE counts as Germany. */
+export const regionOfLanguageTag = (tag: string | null | undefined) =>
+  getCountryFromLanguageTag(tag);

@@ -1,0 +1,107 @@
+/*
+ * URI references in the generic syntax: scheme, authority, path, query and fragment, with the
+ * values the link code reads of them. A change always makes a copy.
+ */
+
+export interface Uri {
+  /** Lower-case scheme without ":", absent for a relative reference. */
+  scheme?: string;
+  /** Text after "//" up to the path, absent when the reference has no "//". */
+  authority?: string;
+  /** The path exactly as written. */
+  path: string;
+  /** Query text without "?", absent when there is no "?". */
+  query?: string;
+  /** Fragment text without "#", absent when there is no "#". */
+  fragment?: string;
+}
+
+const URI_PATTERN = /^(?:([^:/?#]+):)?(?:\/\/([^/?#]*))?([^?#]*)(?:\?([^#]*))?(?:#(.*))?$/s;
+
+/** Parses any text; a text that is no URI at all becomes a relative reference of that path. */
+export function parseUri(text: string): Uri {
+  const match = URI_PATTERN.exec(text);
+  if (!match) return { path: text };
+  const [, scheme, authority, path = '', query, fragment] = match;
+  const uri: Uri = { path };
+  if (scheme !== undefined) uri.scheme = scheme.toLowerCase();
+  if (authority !== undefined) uri.authority = authority;
+  if (query !== undefined) uri.query = query;
+  if (fragment !== undefined) uri.fragment = fragment;
+  return uri;
+}
+
+export function formatUri(uri: Uri): string {
+  return [
+    uri.scheme === undefined ? '' : `${uri.scheme}:`,
+    uri.authority === undefined ? '' : `//${uri.authority}`,
+    uri.path,
+    uri.query === undefined ? '' : `?${uri.query}`,
+    uri.fragment === undefined ? '' : `#${uri.fragment}`,
+  ].join('');
+}
+
+/** The lower-case host without user information and port; "" when there is none. */
+export function hostOf(uri: Uri): string {
+  const authority = uri.authority ?? '';
+  const withoutUser = authority.slice(authority.lastIndexOf('@') + 1);
+  const host = withoutUser.startsWith('[')
+    ? withoutUser.slice(0, withoutUser.indexOf(']') + 1)
+    : withoutUser.replace(/:\d*$/, '');
+  return host.toLowerCase();
+}
+
+/** The path split at "/" after one leading "/" is dropped. */
+export function segmentsOf(uri: Uri): string[] {
+  return uri.path.replace(/^\//, '').split('/');
+}
+
+/** The text after the last "/" of the path, not decoded. */
+export function filenameOf(uri: Uri): string {
+  return uri.path.slice(uri.path.lastIndexOf('/') + 1);
+}
+
+/** The path up to, not including, its last "/". */
+export function directoryOf(uri: Uri): string {
+  const last = uri.path.lastIndexOf('/');
+  return last < 0 ? '' : uri.path.slice(0, last);
+}
+
+/** Path, then the query and the fragment when they are not empty. */
+export function resourceOf(uri: Uri): string {
+  return `${uri.path}${uri.query ? `?${uri.query}` : ''}${uri.fragment ? `#${uri.fragment}` : ''}`;
+}
+
+/** The last label of the host; the whole host when it has no dot; "" without a host. */
+export function topLevelDomainOf(uri: Uri): string {
+  const host = hostOf(uri);
+  return host.slice(host.lastIndexOf('.') + 1);
+}
+
+function decode(text: string): string {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '));
+  } catch {
+    return text;
+  }
+}
+
+/** The query's decoded key and value pairs; the first value of a repeated key is kept. */
+export function queryMapOf(uri: Uri): Record<string, string> {
+  const map: Record<string, string> = {};
+  for (const pair of (uri.query ?? '').split('&')) {
+    if (!pair) continue;
+    const equals = pair.indexOf('=');
+    const key = decode(equals < 0 ? pair : pair.slice(0, equals));
+    const value = equals < 0 ? '' : decode(pair.slice(equals + 1));
+    if (!(key in map)) map[key] = value;
+  }
+  return map;
+}
+
+/** A query value encoded with everything outside the unreserved characters escaped, space "+". */
+export function encodeQueryValue(text: string): string {
+  return encodeURIComponent(text)
+    .replace(/[!'()*]/g, (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`)
+    .replace(/%20/g, '+');
+}
