@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
+import type { Locator, Page } from 'playwright-core';
+
 import { DEV_CONTROL_HEADER } from '../devserver/control';
 import { STORE_STORAGE_KEY } from '../src/core/storageKeys';
 import {
@@ -45,6 +47,16 @@ async function uploadedEvents(): Promise<{ actionCause?: string; position?: numb
 
 const ROW = '[data-testid^="article-list-item_"]';
 
+/** Waits for the element; on a timeout the page is kept as a screenshot for the report. */
+async function shows(page: Page, locator: Locator, name: string, timeout = 30_000) {
+  try {
+    await locator.waitFor({ timeout });
+  } catch (error) {
+    await page.screenshot({ path: `e2e/artifacts/${name}-failed.png` });
+    throw error;
+  }
+}
+
 describe('the category listing in the browser', () => {
   const browser = suiteBrowser();
   beforeEach(async () => {
@@ -62,11 +74,12 @@ describe('the category listing in the browser', () => {
       path: '/l/S3001',
     });
     const rows = page.locator(ROW);
-    await rows.first().waitFor({ timeout: 30_000 });
+    await shows(page, rows.first(), 'category-listing');
     await page.screenshot({ path: 'e2e/artifacts/category-listing.png' });
     assert.equal((await rows.count()) >= 6, true);
     const listing = (await devRequests()).filter((r) => r.operationName === 'ArticleListing');
     assert.equal(listing.at(-1)?.variables?.pageNumber, 1);
+    assert.equal(listing.at(-1)?.variables?.pageSize, 20);
     assert.match(await rows.first().innerText(), /€/);
 
     // Scroll to the end: the next page is asked for and appended.
@@ -118,11 +131,11 @@ describe('the category listing in the browser', () => {
       path: '/l/S3001',
     });
     const retry = page.getByTestId('error-screen-refetch');
-    await retry.waitFor({ timeout: 30_000 });
+    await shows(page, retry, 'category-listing-error');
     await page.screenshot({ path: 'e2e/artifacts/category-listing-error.png' });
     await patchDevState({ failures: { ArticleListing: null } });
     await retry.click();
-    await page.locator(ROW).first().waitFor({ timeout: 20_000 });
+    await shows(page, page.locator(ROW).first(), 'category-listing-retry', 20_000);
     await context.close();
   });
 
@@ -132,7 +145,7 @@ describe('the category listing in the browser', () => {
       path: '/c/werkzeug/S3001',
     });
     const rows = page.getByTestId('category-listing-item');
-    await rows.first().waitFor({ timeout: 30_000 });
+    await shows(page, rows.first(), 'category-level');
     assert.ok((await rows.count()) >= 3);
     await page.screenshot({ path: 'e2e/artifacts/category-level.png' });
     await context.close();

@@ -77,4 +77,13 @@ describe('links in the browser', () => {
     await page.screenshot({ path: 'e2e/artifacts/links-address-bar.png' });
     assert.deepEqual(pageErrors, []);
   });
+
+  it('opens the shop’s store-search page as the change-store screen', async () => {
+    const { page, pageErrors } = await openApp(browser(), {
+      localStorage: { [STORE_STORAGE_KEY]: afterIntro },
+    });
+    await page.goto(new URL('/mein-markt/marktsuche/', baseUrl).toString());
+    await page.getByTestId('market-listing-search-input-container').waitFor({ timeout: 20_000 });
+    assert.deepEqual(pageErrors, []);
+  });
 });

@@ -60,14 +60,20 @@ describe('the start screen in the browser', () => {
       .getByText(/^(Geöffnet|Geschlossen|Noch geschlossen)/)
       .first()
       .waitFor();
-    const tops = [
-      await topOf(header),
-      await topOf(page.getByTestId('hero-teaser-container')),
-      await topOf(page.getByTestId('personal-greeting-label')),
-      await topOf(page.getByTestId('teaser_HOME_CAROUSEL')),
-      await topOf(page.getByTestId('recently-viewed-item_30000000').first()),
-      await topOf(page.getByTestId('start-recommendations-teaser-container')),
+    // The carousel shows only where the CMS delivers a project module.
+    const carousel = page.getByTestId('teaser_HOME_CAROUSEL');
+    const blocks = [
+      header,
+      page.getByTestId('hero-teaser-container'),
+      page.getByTestId('personal-greeting-label'),
+      ...((await carousel.count()) > 0 ? [carousel] : []),
+      page.getByTestId('teaser_HOME_TOP_01'),
+      page.getByTestId('recently-viewed-item_30000000').first(),
+      page.getByTestId('teaser_HOME_TOP_02'),
+      page.getByTestId('start-recommendations-teaser-container'),
     ];
+    const tops: number[] = [];
+    for (const block of blocks) tops.push(await topOf(block));
     assert.deepEqual(
       tops,
       [...tops].sort((first, second) => first - second),
@@ -122,7 +128,7 @@ describe('the start screen in the browser', () => {
       localStorage: { [STORE_STORAGE_KEY]: MANNHEIM },
     });
     await page.getByTestId('home-market-information-header-button').waitFor({ timeout: 30_000 });
-    await page.getByTestId('teaser_HOME_CAROUSEL').waitFor({ timeout: 30_000 });
+    await page.getByTestId('personal-greeting-label').waitFor({ timeout: 30_000 });
     await page.getByTestId('recently-viewed-item_30000000').first().waitFor({ timeout: 30_000 });
     await page.waitForTimeout(1000);
     assert.equal(await page.getByTestId('teaser_HOME_TOP_01').count(), 0);

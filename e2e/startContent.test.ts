@@ -27,7 +27,7 @@ describe('the start screen content in the browser', () => {
   it('plays the hero video from its address and shows the top seller with the others', async () => {
     const { page, context, pageErrors } = await openApp(browser(), {
       localStorage: { [STORE_STORAGE_KEY]: AFTER_INTRO },
-      locale: 'en-DE',
+      locale: 'de-DE',
     });
     const cover = page.getByTestId('hero-teaser-cover-video');
     await cover.waitFor({ timeout: 30_000 });

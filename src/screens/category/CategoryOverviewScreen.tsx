@@ -7,10 +7,8 @@ import { Screen } from '@/components/shared/screen/Screen';
 import { COLOR } from '@/elements/atoms';
 import { useI18n } from '@/i18n';
 import { SCREENS, useNavigation } from '@/navigation';
-import { ReportContentFooter } from '@/screens/start';
+import { CategoryListItem, ReportContentFooter, type CategoryItem } from '@/screens/start';
 import { PAGE_NAME, PAGE_TYPE, useTrackPageView } from '@/tracking';
-
-import { CategoryListItem, toCategoryCard, type CategoryCardEntry } from './CategoryListItem';
 
 export interface CategoryOverviewRouteParams {
   screenTitle?: string;
@@ -39,7 +37,12 @@ export function CategoryOverviewScreen() {
   const announce = useAnnounceWithPause();
   const categories = (params.categoryList ?? [])
     .filter((entry): entry is NonNullable<typeof entry> => !!entry)
-    .map(toCategoryCard);
+    .map((entry): CategoryItem => ({
+      title: entry.title ?? '',
+      categoryId: entry.categoryId ?? '',
+      imageUrl: entry.imageUrl ?? '',
+      altText: entry.altText ?? '',
+    }));
   const total = categories.length;
   useTrackPageView({
     pageNameMapp: PAGE_NAME.CATEGORIES_OVERVIEW,
@@ -58,7 +61,7 @@ export function CategoryOverviewScreen() {
     return () => task.cancel();
   }, [params.categoryList, total, announce, t]);
 
-  const onPress = ({ categoryId }: CategoryCardEntry) => {
+  const onPress = ({ categoryId }: CategoryItem) => {
     if (categoryId) navigation.navigate(SCREENS.ArticleListing, { categoryId });
   };
   const cardWidth = width / 2 - 16;

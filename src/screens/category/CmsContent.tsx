@@ -9,8 +9,6 @@ import type { ListingCmsContentItemFragment } from '@/graphql/generated/graphql'
 import { useI18n } from '@/i18n';
 import type { PageType } from '@/tracking';
 
-
-
 export type CmsContentEntry = NonNullable<
   NonNullable<ListingCmsContentItemFragment['cmsContentList']>[number]
 >;

@@ -5,10 +5,8 @@ import { TEST_IDS } from '@/elements/atoms';
 import type { SubCategoriesFragment } from '@/graphql/generated/graphql';
 import { useI18n } from '@/i18n';
 import { SCREENS, useNavigation } from '@/navigation';
+import { HorizontalCategoryList, type CategoryItem } from '@/screens/start';
 import { ACTION_NAME, useTrackAction } from '@/tracking';
-
-import { toCategoryCard, type CategoryCardEntry } from './CategoryListItem';
-import { HorizontalCategoryList } from './HorizontalCategoryList';
 
 type SubCategory = NonNullable<NonNullable<SubCategoriesFragment['childCategoryList']>[number]>;
 
@@ -32,11 +30,9 @@ export function SubCategories({ subCategoryList, hasLooseArticles }: SubCategori
   const navigation = useNavigation();
   const trackAction = useTrackAction();
   const announce = useAnnounceWithPause();
-  const categories = (subCategoryList ?? [])
-    .filter((entry): entry is SubCategory => !!entry)
-    .map(toCategoryCard);
+  const categories = (subCategoryList ?? []).filter((entry): entry is SubCategory => !!entry);
   if (categories.length === 0) return null;
-  const onCategoryPressed = ({ categoryId }: CategoryCardEntry) => {
+  const onCategoryPressed = ({ categoryId }: CategoryItem) => {
     if (!categoryId) return;
     const action = ACTION_NAME.subCategoryItemPressed;
     trackAction({

@@ -7,6 +7,7 @@ import { renderScreen } from '@test/renderScreen';
 
 import { whenI18nInitialized } from '@/i18n';
 import { SCREENS } from '@/navigation';
+import mapp from '@/platform/mapp';
 import type { ArticleListItemProps } from '@/screens/articleWidgets';
 
 import { ArticleListingScreen } from './ArticleListingScreen';
@@ -102,6 +103,22 @@ describe('the rows of a category listing', () => {
       list.props.onEndReached();
     });
     await waitFor(() => expect(list.props.data.length).toBe(43), { timeout: 20000 });
+    // Each answer is a page view, with the loaded pages counted up.
+    await waitFor(() =>
+      expect(jest.mocked(mapp.trackPageView).mock.calls.at(-1)).toEqual([
+        'article-listing/S3001',
+        expect.objectContaining({
+          pageParameters: expect.objectContaining({
+            parameters: expect.objectContaining({ 10: 'S3001', 12: '2', 777: 'assortment' }),
+          }),
+        }),
+      ]),
+    );
+    expect(
+      jest
+        .mocked(mapp.trackPageView)
+        .mock.calls.some(([, params]) => params.pageParameters?.parameters?.[12] === '1'),
+    ).toBe(true);
     const drawn = firstPage.filter((code: string) => before.has(code));
     expect(drawn.length).toBeGreaterThan(0);
     for (const code of drawn) expect(mockRenders.get(code)).toBe(before.get(code));

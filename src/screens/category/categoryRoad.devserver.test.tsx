@@ -9,6 +9,7 @@ import { renderScreen, type RenderScreenOptions } from '@test/renderScreen';
 
 import { whenI18nInitialized } from '@/i18n';
 import { SCREENS } from '@/navigation';
+import { useQuorlaStore } from '@/store';
 
 import { ArticleListingScreen } from './ArticleListingScreen';
 import { CategoryListingScreen } from './CategoryListingScreen';
@@ -192,6 +193,32 @@ describe('the category levels against the development back end', () => {
     expect(rows.length).toBe(4);
     expect(rows[0]!.props.accessibilityLabel).toMatch(/items in category .*, Element 1 of 4$/);
     expect(rows[3]!.props.accessibilityLabel).toMatch(/Element 4 of 4$/);
+  });
+
+  it('asks again by itself once the connection is back after a network error', async () => {
+    let offline = true;
+    const fetch = (async (input: unknown, init?: { body?: unknown }) => {
+      const body = JSON.parse(String(init?.body ?? '{}')) as { operationName?: string };
+      if (offline && body.operationName === 'CategoryListing') {
+        throw new TypeError('Network request failed');
+      }
+      return nodeHttpFetch(input as never, init as never);
+    }) as unknown as typeof globalThis.fetch;
+    await show(
+      <CategoryListingScreen />,
+      SCREENS.CategoryListing,
+      { categoryId: 'S3001' },
+      { fetch },
+    );
+    await screen.findByTestId('error-screen-refetch', {}, { timeout: 30000 });
+    offline = false;
+    act(() =>
+      useQuorlaStore.setState((state) => ({
+        inMemoryInternetAccess: { ...state.inMemoryInternetAccess, connectivityErrorCount: 0 },
+      })),
+    );
+    const rows = await screen.findAllByTestId('category-listing-item', {}, { timeout: 30000 });
+    expect(rows).toHaveLength(4);
   });
 
   it('replaces a level of loose articles by its article listing', async () => {

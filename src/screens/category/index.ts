@@ -3,8 +3,6 @@
 export { ARTICLE_LISTING_QUERY, ARTICLE_LISTING_QUERY_PAGE_SIZE } from './articleListingQuery';
 export { CATEGORY_LISTING_QUERY } from './categoryListingQuery';
 export { CmsContent, CmsContentItem, type CmsContentEntry } from './CmsContent';
-export { CategoryListItem, toCategoryCard, type CategoryCardEntry } from './CategoryListItem';
-export { HorizontalCategoryList } from './HorizontalCategoryList';
 export { NoResults, NoResultsImage } from './NoResults';
 export { SiblingCategoryBlock, SiblingCategoryItem } from './SiblingCategoryBlock';
 export { SubCategories } from './SubCategories';

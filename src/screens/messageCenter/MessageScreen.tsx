@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -29,6 +29,11 @@ export function MessageScreen() {
   const { displaySnackbar } = useSnackBar();
   const [loading, setLoading] = useState(true);
   const { MessageView } = push;
+
+  // The message brings its own headline.
+  useEffect(() => {
+    navigation.setOptions({ title: '', headerRight: () => null });
+  }, [navigation]);
 
   const onLoadError = ({ error }: { error: string }) => {
     reportError(`Message center error: failed to load message: ${error}`);

@@ -100,5 +100,5 @@ const styles = StyleSheet.create({
   },
   text: { textAlign: 'center' },
   picture: { alignSelf: 'center', width: '100%' },
-  buttons: { gap: 8, alignItems: 'center' },
+  buttons: { gap: 8, alignSelf: 'center', alignItems: 'stretch' },
 });

@@ -2,7 +2,6 @@ import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
-import { reportError } from '@/core/crashReporter';
 import { useI18n } from '@/i18n';
 import { SCREENS } from '@/navigation';
 import { HorizontalListHeader, useRecommendationNavigation } from '@/screens/recommendations';
@@ -34,7 +33,7 @@ export function RecentlyViewedArticles() {
     () => ({ articleCodeList: requestList, marketCode, storeId }),
     [marketCode, requestList, storeId],
   );
-  const { data, previousData, error, refetch } = useQuery(RECENTLY_VIEWED_ARTICLES_QUERY, {
+  const { data, previousData, refetch } = useQuery(RECENTLY_VIEWED_ARTICLES_QUERY, {
     variables,
     fetchPolicy: 'cache-first',
     skip: !focused || listKey === '',
@@ -46,14 +45,9 @@ export function RecentlyViewedArticles() {
   useEffect(() => {
     if (!focused || listKey === '') return;
     refetch(latestVariables.current).catch(() => {
-      // The previous answer stays in use; the error reaches the hook's result.
+      // A failed request changes nothing: the previous answer stays in use.
     });
   }, [focused, listKey, refetch]);
-
-  useEffect(() => {
-    if (error)
-      reportError('RecentlyViewedArticles query failed', { error: { message: error.message } });
-  }, [error]);
 
   const articles = data?.shop_articleListFromArticleCodes?.articleList;
   useEffect(() => {
