@@ -66,24 +66,28 @@ export function RegionGuardedRedirectScreen({
         <StyledText>{t('deepLinking.regionScreen.noRegionFitTextOne')}</StyledText>
         <StyledText>{t('deepLinking.regionScreen.noRegionFitTextTwo')}</StyledText>
         <View style={styles.buttons}>
-          <TextButton
-            testID={TEST_IDS.DeepLinkScreenRegionButton}
-            dtActionName={TEST_IDS.DeepLinkScreenRegionButton}
-            type="secondary"
-            size="md"
-            onPress={openInBrowser}
-          >
-            {t('deepLinking.regionScreen.button')}
-          </TextButton>
-          <TextButton
-            testID={TEST_IDS.DeepLinkScreenGoBackButton}
-            dtActionName={TEST_IDS.DeepLinkScreenGoBackButton}
-            type="secondary"
-            size="md"
-            onPress={() => navigation.goBack()}
-          >
-            {t('error.back')}
-          </TextButton>
+          <View>
+            <TextButton
+              testID={TEST_IDS.DeepLinkScreenRegionButton}
+              dtActionName={TEST_IDS.DeepLinkScreenRegionButton}
+              type="secondary"
+              size="md"
+              onPress={openInBrowser}
+            >
+              {t('deepLinking.regionScreen.button')}
+            </TextButton>
+          </View>
+          <View>
+            <TextButton
+              testID={TEST_IDS.DeepLinkScreenGoBackButton}
+              dtActionName={TEST_IDS.DeepLinkScreenGoBackButton}
+              type="secondary"
+              size="md"
+              onPress={() => navigation.goBack()}
+            >
+              {t('error.back')}
+            </TextButton>
+          </View>
         </View>
       </Screen>
     </TextStyleProvider>
@@ -100,5 +104,6 @@ const styles = StyleSheet.create({
   },
   text: { textAlign: 'center' },
   picture: { alignSelf: 'center', width: '100%' },
-  buttons: { gap: 8, alignSelf: 'center', alignItems: 'stretch' },
+  // Each button in a box of its own width, so that the column centres them.
+  buttons: { gap: 8, alignItems: 'center' },
 });
