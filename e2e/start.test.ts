@@ -33,14 +33,15 @@ const topOf = async (locator: Locator) => {
   return (await locator.boundingBox())!.y;
 };
 
-/** The page's own scroll view: the one that holds the account card. */
-const scrollPage = (page: Page, to: number) =>
-  page.evaluate((offset) => {
-    const card = document.querySelector('[data-testid="personal-greeting-label"]');
-    let node = card?.parentElement ?? null;
-    while (node && node.scrollHeight <= node.clientHeight + 1) node = node.parentElement;
-    node?.scrollTo({ top: offset });
-  }, to);
+/** Scrolls the page's own scroll view by the mouse wheel to a vertical offset; gives the offset reached. */
+async function scrollPage(page: Page, to: number): Promise<number> {
+  const view = page.getByTestId('start-screen-scroll-view');
+  const offset = () => view.evaluate((node) => node.scrollTop);
+  await page.mouse.move(195, 600);
+  await page.mouse.wheel(0, to - (await offset()));
+  await page.waitForTimeout(300);
+  return offset();
+}
 
 describe('the start screen in the browser', () => {
   const browser = suiteBrowser();
@@ -84,10 +85,12 @@ describe('the start screen in the browser', () => {
     const cover = page.locator('[data-testid^="hero-teaser-cover-"]').first();
     await cover.waitFor({ timeout: 15_000 });
     const coverHeight = 0.49 * 844;
-    await scrollPage(page, Math.ceil(2 * coverHeight) - 2);
+    const below = await scrollPage(page, Math.ceil(2 * coverHeight) - 2);
+    assert.ok(Math.abs(below - (2 * coverHeight - 2)) < 2, `scrolled to ${below}`);
     await page.waitForTimeout(300);
     assert.equal(await page.locator('[data-testid^="hero-teaser-cover-"]').count(), 1);
-    await scrollPage(page, Math.ceil(2 * coverHeight) + 1);
+    const beyond = await scrollPage(page, Math.ceil(2 * coverHeight) + 1);
+    assert.ok(beyond >= 2 * coverHeight, `scrolled to ${beyond}`);
     await page
       .locator('[data-testid^="hero-teaser-cover-"]')
       .first()

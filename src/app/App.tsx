@@ -9,17 +9,25 @@ import { SnackBarProvider, StatusBar } from '@/components/shared';
 import { getIsEmployeeApp } from '@/core/config/buildConfig';
 import { getCurrentLanguageTag } from '@/core/currentLanguageTag';
 import { useActiveFeatureToggles } from '@/featureToggles';
+import { setAvailableRoutes } from '@/navigation';
 import { hideSplashScreen, keepSplashScreen } from '@/platform/splashScreen';
 import { startZebraScanReceiver } from '@/platform/zebraScan';
-import { useSelectedLocaleGuard, useSetMarket } from '@/screens/market';
+// The hooks' own modules, not the family's index: the index also leads to the store screens,
+// which the start does not load.
+import { useSelectedLocaleGuard } from '@/screens/market/useSelectedLocaleGuard';
+import { useSetMarket } from '@/screens/market/useSetMarket';
 import { useQuorlaStore } from '@/store';
 
 import { AppNavigator } from './navigators/AppNavigator';
 import { lazyScreen } from './navigators/lazyScreen';
 import { RootNavigator } from './navigators/RootNavigator';
+import { REGISTERED_ROUTES } from './navigators/screenRegistry';
 import { useMarketRepair } from './useMarketRepair';
 
 keepSplashScreen();
+
+// Addresses whose screen is not in this build open in the browser (see the URL-opening service).
+setAvailableRoutes(REGISTERED_ROUTES);
 
 // Rarely shown: their code is fetched when the back end asks for them. Each is imported from its
 // own module: the web build's tree shaking drops a folder index that is only imported this way.

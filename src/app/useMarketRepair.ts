@@ -7,7 +7,7 @@ import {
   getDefaultStoreId,
 } from '@/core/config/buildConfig';
 import { useLocale } from '@/i18n';
-import type { SetMarketOutcome } from '@/screens/market';
+import type { SetMarketOutcome } from '@/screens/market/useSetMarket';
 import { useQuorlaStore } from '@/store';
 
 /**

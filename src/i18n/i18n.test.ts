@@ -226,7 +226,7 @@ describe('texts', () => {
     const { i18n } = module;
     i18n.addResource('de-CH', 'translation', 'menuItems.a11yDetails', '');
     expect(i18n.t('menuItems.a11yDetails')).toBe('');
-    expect(i18n.t('customerBenefits.bullet1')).toBe('');
+    expect(i18n.t('customerBenefits.bullet9')).toBe('');
     // A key only matched by a fragment of the list, in a catalogue that has no such key.
     expect(i18n.t('storeFinder.marketBuyBox.reserveAndPickup')).toBe('');
     expect(reports).toEqual([]);

@@ -4,7 +4,7 @@ export { i18n, getCurrentLanguageTag } from './i18n';
 export * from '@/core/languageTags';
 export { formatNumber, i18nFormat, revertFormatNumber } from './formats';
 export { LANGUAGE_STORAGE_KEY } from './languageDetector';
-export { getContentByLanguageTag, i18nResources } from './locales';
+export { loadContentByLanguageTag } from './locales';
 export { allowEmptyTranslationsList } from './missingTranslation';
 export { RichText, type RichTextProps } from './RichText';
 export {

@@ -10,11 +10,10 @@ import 'dayjs/locale/ro';
 import 'dayjs/locale/sk';
 import 'dayjs/locale/sv';
 
-import type { LanguageDetectorAsyncModule, Resource } from 'i18next';
+import type { BackendModule, LanguageDetectorAsyncModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { reportError } from '@/core/crashReporter';
-import { LANGUAGE_TAGS } from '@/core/languageTags';
 // The two helpers' own modules: the design system's index would load all of it here.
 import { registerI18nNamespace } from '@/design-system/i18n/registerI18nNamespace';
 import { initializeIntlPolyfills, loadIntlLocaleData } from '@/design-system/intl/intlPolyfills';
@@ -22,7 +21,7 @@ import { initializeIntlPolyfills, loadIntlLocaleData } from '@/design-system/int
 import { i18nFormat } from './formats';
 import { i18n } from './i18n';
 import { detectLanguage, languageDetector, SUPPORTED_LANGUAGE_TAGS } from './languageDetector';
-import { getContentByLanguageTag } from './locales';
+import { loadContentByLanguageTag } from './locales';
 import { handleMissingKey } from './missingTranslation';
 
 /* Configures the shared engine once, when the language set-up is first loaded. The date
@@ -57,9 +56,20 @@ const detector: LanguageDetectorAsyncModule = {
 // A later switch loads the new language's data (at once on phones, where nothing is fetched).
 i18n.on('languageChanged', (tag: string) => void loadLocaleData(tag));
 
-const resources: Resource = Object.fromEntries(
-  LANGUAGE_TAGS.map((tag) => [tag, { translation: getContentByLanguageTag(tag) }]),
-);
+/** The texts of a language, loaded before the engine adopts it (at start and at each switch). */
+const catalogues: BackendModule = {
+  type: 'backend',
+  init: () => undefined,
+  read: (tag, _namespace, callback) => {
+    loadContentByLanguageTag(tag).then(
+      (content) => callback(null, content),
+      (error: unknown) => {
+        reportError(`i18n error: "Cannot load the texts of ${tag}, ${String(error)}"`);
+        callback(error instanceof Error ? error : new Error(String(error)), false);
+      },
+    );
+  },
+};
 
 // The design system's own texts join the engine as soon as it is ready, before any screen draws.
 i18n.on('initialized', () => registerI18nNamespace(i18n));
@@ -67,11 +77,11 @@ i18n.on('initialized', () => registerI18nNamespace(i18n));
 // Initialisation ends once the detector has answered; until then the engine has no language.
 void i18n
   .use(detector)
+  .use(catalogues)
   .use(initReactI18next)
   .init({
     supportedLngs: [...SUPPORTED_LANGUAGE_TAGS],
     load: 'currentOnly',
-    resources,
     ns: ['translation'],
     defaultNS: 'translation',
     fallbackLng: false,

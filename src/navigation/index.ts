@@ -51,3 +51,4 @@ export { useBackButtonHandler } from './useBackButtonHandler';
 export { defaultBottomTabOptions } from './defaultBottomTabOptions';
 export { deepLinkingUrls } from './linking';
 export { LINK_PATHS } from './linkPaths';
+export { isRouteAvailable, setAvailableRoutes } from './availableRoutes';

@@ -17,7 +17,7 @@ import { useActiveFeatureToggles } from '@/featureToggles';
 import { useAccessToken, useLoggedIn } from '@/graphql';
 import { useLocale } from '@/i18n/useLocale';
 import push from '@/platform/push';
-import { useActivePreferenceCenter } from '@/screens/preferenceCenter';
+import { useActivePreferenceCenter } from '@/screens/preferenceCenter/useActivePreferenceCenter';
 import { useMarketCode, useQuorlaStore } from '@/store';
 import { checkUsercentricsTemplateIdStatus, usePushTags } from '@/tracking';
 

@@ -103,3 +103,10 @@ export const ALL_SCREENS_COMPONENTS: Partial<Record<AllScreensRouteName, ScreenC
     ),
   ),
 };
+
+/** Every route that has a screen here. */
+export const REGISTERED_ROUTES: readonly string[] = [
+  ROOT_SCREEN_COMPONENTS,
+  INTRO_SCREEN_COMPONENTS,
+  ALL_SCREENS_COMPONENTS,
+].flatMap((components) => Object.keys(components));

@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 
 import { StyledText, TextButton, useDialog, useTheme } from '@/design-system';
-import { TEST_IDS } from '@/elements/atoms/testIds';
 import { useI18n } from '@/i18n';
 import { LINK_PATHS, SCREENS, WISHLIST_SCREENS } from '@/navigation';
 import { stateOfTidiedPath, tidyLinkPath, type LinkState } from '@/navigation/links';
@@ -13,17 +12,23 @@ const CONFIRMED_ROUTES: Readonly<Record<string, string>> = {
   [WISHLIST_SCREENS.Delete]: 'deepLinking.confirmation.deleteWishlist',
 };
 
+/** The confirmation dialog's buttons, for tests (the app's id table holds the screens' ids). */
+export const LINK_CONFIRMATION_TEST_IDS = {
+  cancel: 'deep-link-confirmation-cancel-button',
+  confirm: 'deep-link-confirmation-confirm-button',
+} as const;
+
 /** The dialog's two answers: keep the page closed, or open it. */
 const ANSWERS = [
   {
     answer: false,
-    testID: TEST_IDS.DeepLinkConfirmationCancelButton,
+    testID: LINK_CONFIRMATION_TEST_IDS.cancel,
     type: 'secondary',
     text: 'deepLinking.confirmation.cancel',
   },
   {
     answer: true,
-    testID: TEST_IDS.DeepLinkConfirmationConfirmButton,
+    testID: LINK_CONFIRMATION_TEST_IDS.confirm,
     type: 'primary',
     text: 'deepLinking.confirmation.confirm',
   },

@@ -6,11 +6,11 @@ import { renderScreen } from '@test/renderScreen';
 import { isMaestroTest, getMaestroInitialUrl } from '@/core/config/buildConfig';
 import { setCurrentLanguageTag } from '@/core/currentLanguageTag';
 import { LOGGER } from '@/core/logger';
-import { TEST_IDS } from '@/elements/atoms';
 import { isFeatureToggleActive } from '@/featureToggles';
 import { NavigationIsReadyContextProvider, useNavigationIsReady } from '@/navigation';
 import { handleDeeplink, holdLink, nextLinkArrival } from '@/navigation/links';
 
+import { LINK_CONFIRMATION_TEST_IDS } from './confirmLinkTarget';
 import { resetHandledInitialUrl, useHandleInitialUrl } from './useHandleInitialUrl';
 
 const mockOpenURL = jest.fn(async (_url: string) => undefined);
@@ -111,12 +111,12 @@ describe('the start-link handler', () => {
   it('asks before a link logs the customer out, and opens it only when confirmed', async () => {
     await renderHandler();
     hold('tarnwick://logout');
-    fireEvent.press(await screen.findByTestId(TEST_IDS.DeepLinkConfirmationCancelButton));
+    fireEvent.press(await screen.findByTestId(LINK_CONFIRMATION_TEST_IDS.cancel));
     await act(async () => undefined);
     expect(opened()).toEqual([]);
     hold('https://www.tarnwick.de/logout');
     expect(await screen.findByText('Do you want to log out?')).toBeTruthy();
-    fireEvent.press(screen.getByTestId(TEST_IDS.DeepLinkConfirmationConfirmButton));
+    fireEvent.press(screen.getByTestId(LINK_CONFIRMATION_TEST_IDS.confirm));
     await waitFor(() => expect(opened()).toEqual(['https://www.tarnwick.de/logout']));
   });
 

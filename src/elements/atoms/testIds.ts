@@ -75,8 +75,6 @@ export const TEST_IDS = {
   DebitorPurchasesListingRegisterCurbsidePickupButton:
     'debitor-purchases-listing-register-curbside-pickup-button',
   DebitorPurchasesListingTrackOrderButton: 'debitor-purchases-listing-track-order-button',
-  DeepLinkConfirmationCancelButton: 'deep-link-confirmation-cancel-button',
-  DeepLinkConfirmationConfirmButton: 'deep-link-confirmation-confirm-button',
   DeepLinkScreenGoBackButton: 'deep-link-screen-go-back-button',
   DeepLinkScreenRegionButton: 'deep-link-screen-region-button',
   DeleteButton: 'delete-button',

@@ -2,49 +2,57 @@ import { reportError } from '@/core/crashReporter';
 import { FALLBACK_LANGUAGE_TAG } from '@/core/languageTags';
 import { LOGGER } from '@/core/logger';
 
-import csCZ from './cs-CZ';
-import deAT from './de-AT';
-import deCH from './de-CH';
-import deDE from './de-DE';
-import deLU from './de-LU';
-import en from './en';
-import frCH from './fr-CH';
-import frLU from './fr-LU';
-import nlNL from './nl-NL';
-import roRO from './ro-RO';
-import skSK from './sk-SK';
-import svSE from './sv-SE';
 import type { TranslationFile } from './types';
 
 export type { TranslationFile, TranslationNode } from './types';
 
-/** The translation files by name; en-DE reads the English file. */
-export const i18nResources: Readonly<Record<string, TranslationFile>> = {
-  en,
-  'cs-CZ': csCZ,
-  'de-AT': deAT,
-  'de-CH': deCH,
-  'de-DE': deDE,
-  'de-LU': deLU,
-  'fr-CH': frCH,
-  'fr-LU': frLU,
-  'nl-NL': nlNL,
-  'ro-RO': roRO,
-  'sk-SK': skSK,
-  'sv-SE': svSE,
-  [FALLBACK_LANGUAGE_TAG]: en,
+type Loader = () => Promise<{ default: TranslationFile }>;
+
+/*
+ * The translation files by name, each fetched when first asked for: the web build makes each a
+ * chunk of its own, so the start carries only the texts of the language it starts in. en-DE
+ * reads the English file.
+ */
+const LOADERS: Readonly<Record<string, Loader>> = {
+  en: () => import('./en'),
+  'cs-CZ': () => import('./cs-CZ'),
+  'de-AT': () => import('./de-AT'),
+  'de-CH': () => import('./de-CH'),
+  'de-DE': () => import('./de-DE'),
+  'de-LU': () => import('./de-LU'),
+  'fr-CH': () => import('./fr-CH'),
+  'fr-LU': () => import('./fr-LU'),
+  'nl-NL': () => import('./nl-NL'),
+  'ro-RO': () => import('./ro-RO'),
+  'sk-SK': () => import('./sk-SK'),
+  'sv-SE': () => import('./sv-SE'),
+  [FALLBACK_LANGUAGE_TAG]: () => import('./en'),
 };
+
+/** The names of the translation files (folders beside this one). */
+export const TRANSLATION_FILE_NAMES: readonly string[] = [
+  'en',
+  'cs-CZ',
+  'de-AT',
+  'de-CH',
+  'de-DE',
+  'de-LU',
+  'fr-CH',
+  'fr-LU',
+  'nl-NL',
+  'ro-RO',
+  'sk-SK',
+  'sv-SE',
+];
 
 class I18nMissingResourceError extends Error {
   override name = 'I18nMissingResourceError';
 }
 
 /** The translation file of a tag; a tag without one is reported and gets the English file. */
-export function getContentByLanguageTag(tag: string): TranslationFile {
-  const content = Object.prototype.hasOwnProperty.call(i18nResources, tag)
-    ? i18nResources[tag]
-    : undefined;
-  if (content) return content;
+export async function loadContentByLanguageTag(tag: string): Promise<TranslationFile> {
+  const own = Object.prototype.hasOwnProperty.call(LOADERS, tag) ? LOADERS[tag] : undefined;
+  if (own) return (await own()).default;
   reportError(new I18nMissingResourceError(`No i18n resource found for language tag: ${tag}`));
   LOGGER.I18n.warn(
     'No resource found for language tag:',
@@ -52,5 +60,5 @@ export function getContentByLanguageTag(tag: string): TranslationFile {
     ' - using fallback translations:',
     FALLBACK_LANGUAGE_TAG,
   );
-  return i18nResources[FALLBACK_LANGUAGE_TAG]!;
+  return (await LOADERS[FALLBACK_LANGUAGE_TAG]!()).default;
 }

@@ -2,7 +2,12 @@ import { crashReports } from '@test/fakes/crashReporter';
 
 import { i18n, LANGUAGE_TAGS, whenI18nInitialized } from '@/i18n';
 
-import { getContentByLanguageTag, i18nResources, type TranslationNode } from '.';
+import {
+  loadContentByLanguageTag,
+  TRANSLATION_FILE_NAMES,
+  type TranslationFile,
+  type TranslationNode,
+} from '.';
 import keyList from './keys.json';
 
 interface KeyEntry {
@@ -17,6 +22,14 @@ interface KeyEntry {
   mayBeEmptyIn?: string[];
   english?: string | Record<string, string>;
 }
+
+// The files read at once: the app fetches them one at a time when a language is first used.
+const i18nResources: Readonly<Record<string, TranslationFile>> = Object.fromEntries(
+  TRANSLATION_FILE_NAMES.map((name) => [
+    name,
+    (require(`./${name}`) as { default: TranslationFile }).default,
+  ]),
+);
 
 const keys = keyList.keys as KeyEntry[];
 const namespaceOf = (key: string) => key.split('.')[0]!;
@@ -132,7 +145,8 @@ describe.each(FILES)('the translation file %s', (file) => {
 describe('plural forms', () => {
   beforeAll(() => whenI18nInitialized());
 
-  it.each([...LANGUAGE_TAGS])('give every whole count a text in %s', (tag) => {
+  it.each([...LANGUAGE_TAGS])('give every whole count a text in %s', async (tag) => {
+    await i18n.loadLanguages(tag);
     const t = i18n.getFixedT(tag);
     for (const entry of writtenKeys.filter((item) => item.pluralForms)) {
       for (let count = 0; count <= 200; count += 1) t(entry.key, { count });
@@ -141,14 +155,14 @@ describe('plural forms', () => {
   });
 });
 
-describe('getContentByLanguageTag', () => {
-  it('gives en-DE the English file', () => {
-    expect(getContentByLanguageTag('en-DE')).toBe(i18nResources.en);
+describe('loadContentByLanguageTag', () => {
+  it('gives en-DE the English file', async () => {
+    expect(await loadContentByLanguageTag('en-DE')).toBe(i18nResources.en);
     expect(crashReports).toEqual([]);
   });
 
-  it('reports a tag without file and gives the English file', () => {
-    expect(getContentByLanguageTag('pl-PL')).toBe(i18nResources.en);
+  it('reports a tag without file and gives the English file', async () => {
+    expect(await loadContentByLanguageTag('pl-PL')).toBe(i18nResources.en);
     expect(crashReports).toEqual([
       {
         message: 'No i18n resource found for language tag: pl-PL',

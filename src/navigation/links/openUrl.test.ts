@@ -5,6 +5,7 @@ import { FULL_LINK_TABLE } from '@test/fakes/linkTable';
 import { resetQuorlaStore } from '@test/fakes/store';
 
 import { setCurrentLanguageTag } from '@/core/currentLanguageTag';
+import { setAvailableRoutes } from '@/navigation/availableRoutes';
 import mapp from '@/platform/mapp';
 import urlOpener from '@/platform/urlOpener';
 import { useQuorlaStore } from '@/store';
@@ -58,7 +59,9 @@ const open = (ctx: OpenUrlContext, url: string, options?: OpenUrlOptions) =>
 
 beforeEach(() => {
   resetQuorlaStore();
-  useQuorlaStore.setState((state) => ({ appIntro: { ...state.appIntro, appIntroIsActive: false } }));
+  useQuorlaStore.setState((state) => ({
+    appIntro: { ...state.appIntro, appIntroIsActive: false },
+  }));
   setCurrentLanguageTag('de-DE');
 });
 
@@ -125,6 +128,41 @@ describe('opening an address', () => {
         }),
       }),
     ]);
+  });
+
+  describe('in a build without the screen an address needs', () => {
+    afterEach(() => setAvailableRoutes(undefined));
+
+    it.each([
+      [
+        'a shop page without the web view',
+        ['assortmentScreen'],
+        'https://www.tarnwick.de/service/delivery',
+      ],
+      [
+        'a listing without the search tab',
+        ['articleListingScreen'],
+        'https://www.tarnwick.de/search/?q=drill',
+      ],
+    ])('opens %s in the browser', async (_case, routes, url) => {
+      setAvailableRoutes(routes);
+      const { ctx, actions } = context();
+      await open(ctx, url);
+      expect(urlOpener.openURL).toHaveBeenCalledWith(url);
+      expect(ctx.navigation.navigate).not.toHaveBeenCalled();
+      expect(actions()).toEqual([]);
+    });
+
+    it('fails, with the snackbar when asked, for an app address it cannot show', async () => {
+      setAvailableRoutes([]);
+      const { ctx } = context();
+      // Outside the table, the parser classifies the relative address as the cart.
+      await expect(
+        open({ ...ctx, config: { screens: {} } }, '/cart', { showSnackbarOnError: true }),
+      ).rejects.toThrow('in this build');
+      expect(ctx.showErrorSnackbar).toHaveBeenCalledTimes(1);
+      expect(urlOpener.openURL).not.toHaveBeenCalled();
+    });
   });
 
   it('opens such a page in the start tab by path with allowOpenInWebview', async () => {

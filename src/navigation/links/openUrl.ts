@@ -13,6 +13,7 @@ import urlOpener from '@/platform/urlOpener';
 import { PAGE_TYPE } from '@/tracking/names';
 import { getResourceFromUrl, hostOf, isAppUrlScheme, isShopHost, parseUri } from '@/utils/url';
 
+import { isRouteAvailable } from '../availableRoutes';
 import { CustomActions, type DeferredAction } from '../customActions';
 import { NAVIGATORS, SCREENS, TABS, type TabName } from '../routes';
 import { getStateFromPath, type LinkConfig, type LinkState } from './linkState';
@@ -116,6 +117,9 @@ const describeFailure = (error: unknown) =>
 const tabSwitch = (tab: TabName, screen: string, params?: object) =>
   CommonActions.navigate(NAVIGATORS.AppTabs, { screen: tab, params: { screen, params } });
 
+/** A web address whose screen is not in this build opens in the browser instead. */
+const isWebAddress = (url: string) => /^https?:$/i.test(`${parseUri(url).scheme ?? ''}:`);
+
 async function openClassified(
   context: OpenUrlContext,
   url: string,
@@ -123,6 +127,13 @@ async function openClassified(
   options: Required<OpenUrlOptions>,
 ): Promise<void> {
   const result = context.parseRedirect(url);
+  if (!requiredRoutesOf(result.type, options).every(isRouteAvailable)) {
+    if (isWebAddress(url)) {
+      await openInSystem(url, context.appSchemes);
+      return;
+    }
+    throw new Error(`No screen shows addresses of the kind ${result.type} in this build`);
+  }
   const { dispatch } = context;
   switch (result.type) {
     case RedirectType.CART:
@@ -176,6 +187,41 @@ async function openClassified(
     trackingPageType,
     ...(withParams ? result.params : {}),
   });
+}
+
+/**
+ * The routes an address of that kind needs: its screen and, for a tab switch, the tab's first
+ * screen (a tab exists once its first screen does).
+ */
+function requiredRoutesOf(type: RedirectType, options: Required<OpenUrlOptions>): string[] {
+  const searchTab = SCREENS.Assortment;
+  switch (type) {
+    case RedirectType.CART:
+      return [NAVIGATORS.Cart];
+    case RedirectType.WISHLIST:
+      return [SCREENS.Wishlist];
+    case RedirectType.SELFSCAN:
+      return [NAVIGATORS.Selfscan];
+    case RedirectType.SEARCH:
+      return [searchTab, SCREENS.SearchArticleListing];
+    case RedirectType.LISTING:
+      return [searchTab, SCREENS.ArticleListing];
+    case RedirectType.CUSTOMER_ACCOUNT:
+      return [SCREENS.MyAccount];
+    case RedirectType.CHANGE_MARKET:
+      return [SCREENS.ChangeMarket];
+    case RedirectType.EBON_SCANNER:
+      return [NAVIGATORS.Ebon];
+    case RedirectType.EXTERNAL:
+      return [];
+    default: {
+      if (type === RedirectType.WEBVIEW && options.displayWebViewInSearchTab) {
+        return [searchTab, SCREENS.Webview];
+      }
+      const screen = REDIRECT_TYPE_SCREEN[type] ?? REDIRECT_TYPE_MODAL[type];
+      return screen ? [screen] : [];
+    }
+  }
 }
 
 /** The action that shows a resolved state, as the library's link navigation builds it. */

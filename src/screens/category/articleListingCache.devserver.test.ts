@@ -3,6 +3,7 @@ import { nodeHttpFetch } from '@test/fakes/nodeHttpFetch';
 
 import { createQuorlaClient } from '@/graphql/client/quorlaClient';
 import { FilterType } from '@/graphql/generated/graphql';
+import { whenI18nInitialized } from '@/i18n';
 
 import { ARTICLE_LISTING_QUERY } from './articleListingQuery';
 
@@ -11,6 +12,8 @@ jest.mock('@/core/config/buildConfig', () =>
 );
 
 const dev = startInProcessDevServer();
+// The requests name the engine's language: it settles first, so every page asks in one language.
+beforeAll(() => whenI18nInitialized());
 beforeEach(() => dev.reset());
 
 const FIRST_PAGE = {

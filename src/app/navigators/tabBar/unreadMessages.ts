@@ -1,4 +1,4 @@
-import { useMessageCenter } from '@/screens/messageCenter';
+import { useMessageCenter } from '@/screens/messageCenter/useMessageCenter';
 
 /** The unread messages of the message centre, for the customer-account tab's badge. */
 export function useUnreadMessageCount(): number {
