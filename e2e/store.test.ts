@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { STORE_STORAGE_KEY } from '../src/core/storageKeys';
-import { suiteBrowser, openApp } from './harness';
+import { openApp, patchDevState, resetDevServer, suiteBrowser } from './harness';
 
 const STORE_KEY = STORE_STORAGE_KEY;
 
@@ -45,6 +45,10 @@ describe('the stored global store in the browser', () => {
       },
       version: 8,
     };
+    // The back end still has the stored cart: the tab bar asks for its size and would forget an
+    // id the back end does not know.
+    await resetDevServer();
+    await patchDevState({ shop: { carts: { 'cart-8': { cartId: 'cart-8', size: 1 } } } });
     const { page, context, pageErrors } = await openApp(browser(), {
       localStorage: { [STORE_KEY]: JSON.stringify(oldRecord) },
     });

@@ -34,7 +34,8 @@ describe('DefaultPrice', () => {
       );
       expect(styleOf('12,99·€*')).toMatchObject({ fontSize, lineHeight, color: buy });
       expect(styleOf('AB')).toMatchObject({ textTransform: 'lowercase', lineHeight, color: buy });
-      expect(styleOf('/·m²')).toMatchObject({ fontSize: 14, lineHeight });
+      // The unit follows an invisible line-break opportunity, so it never splits.
+      expect(styleOf('\u200b/·m²')).toMatchObject({ fontSize: 14, lineHeight });
       expect(screen.getByTestId('price').props.accessibilityLabel).toBe(
         nbsp('Preis: 12,99·€*/·m²'),
       );

@@ -24,6 +24,9 @@ import {
   type PriceSize,
 } from './priceStyle';
 
+/** An invisible place where a line may break. */
+const WORD_BREAK = '\u200b';
+
 type TextStyleRecord = { textStyle?: TextStyle };
 
 export type DefaultPriceProps = Omit<TextProps, 'style'> & {
@@ -76,7 +79,8 @@ export function DefaultPrice({
       </StyledText>
       {!!price.unit && (
         <StyledText style={[effective.suffixTextStyle, { lineHeight }]}>
-          {`/${NBSP}${price.unit}`}
+          {/* A narrow box breaks the line before the unit, never inside it. */}
+          {`${WORD_BREAK}/${NBSP}${price.unit}`}
         </StyledText>
       )}
     </StyledText>

@@ -116,6 +116,12 @@ describe('opening an address', () => {
       trackingPageType: 'home',
       url,
     });
+    await open(ctx, url, { hideAiAssistant: true });
+    expect(ctx.navigation.navigate).toHaveBeenLastCalledWith('webviewScreen', {
+      trackingPageType: 'home',
+      url,
+      hideAiAssistant: true,
+    });
     await openUrlWith(ctx, url, undefined, { displayWebViewInSearchTab: true });
     expect(actions()).toEqual([
       expect.objectContaining({

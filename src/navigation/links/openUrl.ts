@@ -26,12 +26,15 @@ export interface OpenUrlOptions {
   showSnackbarOnError?: boolean;
   /** An address the table would show in the start tab's web view opens there by path. */
   allowOpenInWebview?: boolean;
+  /** A page shown in the shop web view shows no AI-assistant button. */
+  hideAiAssistant?: boolean;
 }
 
 export const defaultOpenUrlOptions: Required<OpenUrlOptions> = {
   displayWebViewInSearchTab: false,
   showSnackbarOnError: false,
   allowOpenInWebview: false,
+  hideAiAssistant: false,
 };
 
 /** What `openURL` acts through. */
@@ -176,6 +179,7 @@ async function openClassified(
       tabSwitch(TABS.Search, SCREENS.Webview, {
         url,
         trackingPageType: trackingPageType ?? PAGE_TYPE.SEARCH,
+        ...(options.hideAiAssistant ? { hideAiAssistant: true } : {}),
       }),
     );
     return;
@@ -186,6 +190,9 @@ async function openClassified(
   context.navigation.navigate(screen, {
     trackingPageType,
     ...(withParams ? result.params : {}),
+    ...(result.type === RedirectType.WEBVIEW && options.hideAiAssistant
+      ? { hideAiAssistant: true }
+      : {}),
   });
 }
 

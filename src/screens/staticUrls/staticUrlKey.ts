@@ -1,4 +1,4 @@
-import { camelCase } from 'es-toolkit';
+import { camelCase } from 'es-toolkit/string/camelCase';
 
 /**
  * The reader's key of a server name: camel case plus the suffix, so REPORT_CONTENT_DSA is read as

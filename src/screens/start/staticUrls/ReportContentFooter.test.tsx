@@ -64,6 +64,9 @@ describe('ReportContentFooter', () => {
     });
     const link = await screen.findByLabelText('Report content');
     fireEvent.press(link);
-    expect(mockOpenUrl).toHaveBeenCalledWith(REPORT_URL, 'service', { showSnackbarOnError: true });
+    expect(mockOpenUrl).toHaveBeenCalledWith(REPORT_URL, 'service', {
+      showSnackbarOnError: true,
+      hideAiAssistant: true,
+    });
   });
 });
