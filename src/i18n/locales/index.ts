@@ -30,20 +30,9 @@ const LOADERS: Readonly<Record<string, Loader>> = {
 };
 
 /** The names of the translation files (folders beside this one). */
-export const TRANSLATION_FILE_NAMES: readonly string[] = [
-  'en',
-  'cs-CZ',
-  'de-AT',
-  'de-CH',
-  'de-DE',
-  'de-LU',
-  'fr-CH',
-  'fr-LU',
-  'nl-NL',
-  'ro-RO',
-  'sk-SK',
-  'sv-SE',
-];
+export const TRANSLATION_FILE_NAMES: readonly string[] = Object.keys(LOADERS).filter(
+  (name) => name !== FALLBACK_LANGUAGE_TAG,
+);
 
 class I18nMissingResourceError extends Error {
   override name = 'I18nMissingResourceError';
