@@ -16,6 +16,7 @@ import { articleResolvers } from './resolvers/articles';
 import { homeResolvers } from './resolvers/home';
 import { listingResolvers } from './resolvers/listing';
 import { marketResolvers } from './resolvers/market';
+import { projectModuleResolvers } from './resolvers/projectModule';
 import { purchaseResolvers } from './resolvers/purchases';
 import { pushResolvers, pushRoutes } from './resolvers/push';
 import { recommendationResolvers } from './resolvers/recommendations';
@@ -214,6 +215,7 @@ export function createDevServer(options: DevServerOptions = {}): {
         homeResolvers(store),
         recommendationResolvers(store),
         teaserResolvers(store),
+        projectModuleResolvers(store),
         pushResolvers(store),
         purchaseResolvers(store),
       ),

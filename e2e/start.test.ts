@@ -61,13 +61,13 @@ describe('the start screen in the browser', () => {
       .getByText(/^(Geöffnet|Geschlossen|Noch geschlossen)/)
       .first()
       .waitFor();
-    // The carousel shows only where the CMS delivers a project module.
     const carousel = page.getByTestId('teaser_HOME_CAROUSEL');
     const blocks = [
       header,
       page.getByTestId('hero-teaser-container'),
       page.getByTestId('personal-greeting-label'),
-      ...((await carousel.count()) > 0 ? [carousel] : []),
+      carousel,
+      page.getByTestId('teaser-carousel-reco-item').first(),
       page.getByTestId('teaser_HOME_TOP_01'),
       page.getByTestId('recently-viewed-item_30000000').first(),
       page.getByTestId('teaser_HOME_TOP_02'),
@@ -81,6 +81,13 @@ describe('the start screen in the browser', () => {
       `blocks out of order: ${tops.join(', ')}`,
     );
     await page.screenshot({ path: 'e2e/artifacts/start-top.png' });
+    // The carousel's cards stand inside the 390-wide window's width, side by side.
+    const card = (await page.getByTestId('teaser-carousel-reco-item').first().boundingBox())!;
+    assert.ok(card.x >= 0 && card.width > 100 && card.x + card.width <= 390, JSON.stringify(card));
+    await page.getByText('Gartenmöbel', { exact: true }).first().waitFor();
+    await scrollPage(page, (await scrollPage(page, 0)) + card.y - 160);
+    await page.screenshot({ path: 'e2e/artifacts/start-carousel.png' });
+    await scrollPage(page, 0);
 
     const cover = page.locator('[data-testid^="hero-teaser-cover-"]').first();
     await cover.waitFor({ timeout: 15_000 });
