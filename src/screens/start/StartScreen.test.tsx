@@ -146,7 +146,8 @@ describe('the start screen', () => {
     await render(Wrapper);
     await screen.findByTestId(TEST_IDS.PersonalGreetingLabel, {}, { timeout: 10000 });
     await act(async () => screenReaderChanged?.(true));
-    expect(screen.getByText(/Scanner/)).toBeTruthy();
+    // No scanner button in this build, so no skip link to it.
+    expect(screen.queryByText(/Scanner/)).toBeNull();
     expect(screen.queryByText(/Self-Scan/)).toBeNull();
     act(() => registry.current!.register('selfScanActiveFooter', { current: null }));
     expect(screen.getByText(/Self-Scan/)).toBeTruthy();

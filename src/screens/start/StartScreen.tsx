@@ -56,6 +56,9 @@ import {
 import { ReportContentFooter } from './staticUrls/ReportContentFooter';
 import { useStartScreenQuery } from './useStartScreenQuery';
 
+/** Whether the floating actions draw the scanner button (they do once the scanner exists). */
+const SCANNER_BUTTON_DRAWN = false;
+
 /** Where the self-scan footer registers itself while a self-scan with articles runs. */
 const SELFSCAN_FOOTER_FOCUS_KEY = 'selfScanActiveFooter';
 
@@ -179,13 +182,18 @@ function StartPage({ data, loading, teasers, recommendations }: StartPageProps) 
   };
 
   // Built again when the self-scan footer comes or goes, not only when the page draws anyway.
+  // Only targets this build draws are offered: a skip link to nothing would be a dead control.
   const skipLinkItems = useMemo<SkipLinkItem[]>(
     () => [
-      {
-        label: t('menuItems.scanner'),
-        targetRef: scannerTarget,
-        announcement: t('accessibility.skipLinks.scannerAnnouncement'),
-      },
+      ...(SCANNER_BUTTON_DRAWN
+        ? [
+            {
+              label: t('menuItems.scanner'),
+              targetRef: scannerTarget,
+              announcement: t('accessibility.skipLinks.scannerAnnouncement'),
+            },
+          ]
+        : []),
       ...(selfscanFooter
         ? [
             {
