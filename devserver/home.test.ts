@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import { apiClientCredential } from './resolvers/shop';
 import { suiteDevServer } from './testServer';
 
 const NEWS = 'query GetNewsTeaser { shop_cmsNewsTeaser { id content contentUrl } }';
@@ -10,23 +9,13 @@ const USER = 'query PersonalGreetingQuery { shop_user_v2 { id firstName lastName
 const dev = suiteDevServer();
 beforeEach(() => dev.control().reset());
 
-const token = (sub: string) =>
-  `e30.${Buffer.from(JSON.stringify({ sub })).toString('base64url')}.signature`;
-
 async function ask(query: string, languageTag: string, customer?: string) {
   const operationName = /query (\w+)/.exec(query)![1]!;
-  const user = customer ? `,User ${token(customer)}` : '';
-  const response = await fetch(dev.url(`/graphql?o=${operationName}`), {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      'accept-language': languageTag,
-      authorization: `Basic ${apiClientCredential()}${user}`,
-    },
-    body: JSON.stringify({ operationName, query }),
-  });
-  return ((await response.json()) as { data: Record<string, Record<string, unknown> | null> })
-    .data;
+  const answer = await dev.graphql<{ data: Record<string, Record<string, unknown> | null> }>(
+    { operationName, query },
+    { languageTag, customer },
+  );
+  return answer.data;
 }
 
 describe('the start screen blocks', () => {

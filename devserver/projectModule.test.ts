@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import { apiClientCredential } from './resolvers/shop';
 import { suiteDevServer } from './testServer';
 
 const dev = suiteDevServer();
@@ -10,16 +9,10 @@ beforeEach(() => dev.control().reset());
 type Data = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
 async function ask(query: string, variables: object, languageTag: string): Promise<Data> {
-  const response = await fetch(dev.url('/graphql'), {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      'accept-language': languageTag,
-      authorization: `Basic ${apiClientCredential()}`,
-    },
-    body: JSON.stringify({ query, variables }),
-  });
-  const answer = (await response.json()) as { data: Data; errors?: unknown };
+  const answer = await dev.graphql<{ data: Data; errors?: unknown }>(
+    { query, variables },
+    { languageTag },
+  );
   assert.equal(answer.errors, undefined);
   return answer.data;
 }

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import { apiClientCredential } from './resolvers/shop';
 import { suiteDevServer } from './testServer';
 
 const STATIC_URLS =
@@ -19,27 +18,12 @@ interface Answer {
 const dev = suiteDevServer();
 beforeEach(() => dev.control().reset());
 
-const token = (sub: string) =>
-  ['{"alg":"none"}', JSON.stringify({ sub })]
-    .map((part) => Buffer.from(part).toString('base64url'))
-    .join('.') + '.sig';
-
 async function ask(
   query: string,
   variables: Record<string, unknown> = {},
   { languageTag = 'de-DE', customer }: { languageTag?: string; customer?: string } = {},
 ): Promise<Answer> {
-  const user = customer ? `,User ${token(customer)}` : '';
-  const response = await fetch(dev.url('/graphql'), {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      authorization: `Basic ${apiClientCredential()}${user}`,
-      'accept-language': languageTag,
-    },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await response.json()) as Answer;
+  return dev.graphql<Answer>({ query, variables }, { languageTag, customer });
 }
 
 describe('the static URLs', () => {

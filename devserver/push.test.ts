@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import { PUSH_EMULATION_PATH } from './resolvers/push';
-import { apiClientCredential } from './resolvers/shop';
 import { suiteDevServer } from './testServer';
 
 const ASSOCIATE =
@@ -22,20 +21,8 @@ interface Answer {
 const dev = suiteDevServer();
 beforeEach(() => dev.control().reset());
 
-const tokenOf = (sub: string) =>
-  `${Buffer.from('{"alg":"none"}').toString('base64url')}.${Buffer.from(JSON.stringify({ sub })).toString('base64url')}.x`;
-
 async function ask(query: string, variables: object, customer?: string): Promise<Answer> {
-  const user = customer ? `,User ${tokenOf(customer)}` : '';
-  const response = await fetch(dev.url('/graphql'), {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      authorization: `Basic ${apiClientCredential()}${user}`,
-    },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await response.json()) as Answer;
+  return dev.graphql<Answer>({ query, variables }, { customer });
 }
 
 describe('the push domain', () => {

@@ -18,11 +18,7 @@ import { useTheme } from '@/design-system';
 import { isSelfscanActiveInCurrentMarket, useActiveFeatureToggles } from '@/featureToggles';
 import { useLoggedIn } from '@/graphql';
 import { isNetworkLevelFailure } from '@/graphql/errors/apiErrorCodes';
-import type {
-  HeroTeaserFragment,
-  Shop_TeaserSlot,
-  VideoTeaserFragment,
-} from '@/graphql/generated/graphql';
+import type { HeroTeaserFragment, VideoTeaserFragment } from '@/graphql/generated/graphql';
 import { useI18n } from '@/i18n';
 import { PushNotificationsOptIn } from '@/screens/pushOptIn';
 import { useRecommendationsDataQuery } from '@/screens/recommendations';
@@ -33,6 +29,7 @@ import {
   useTeaserDataQuery,
   type ProjectModule,
   type TeaserRecord,
+  TEASER_SLOTS,
 } from '@/screens/teasers';
 import { useMarketCode } from '@/store';
 import { PAGE_NAME, PAGE_TYPE, useTrackPageView } from '@/tracking';
@@ -67,16 +64,8 @@ export const COVER_HEIGHT_RATIO = 0.49;
 /** How far the page's content reaches up over the bottom of the hero area. */
 const OVERLAP = 64;
 
-const TEASER_SLOTS = [
-  'HOME_TOP_01',
-  'HOME_TOP_02',
-  'HOME_BOTTOM_01',
-  'HOME_BOTTOM_02',
-  'HOME_BOTTOM_03',
-  'HOME_BOTTOM_04',
-  'HOME_BOTTOM_05',
-] as const satisfies readonly Shop_TeaserSlot[];
-type TeaserSlot = (typeof TEASER_SLOTS)[number];
+const HOME_TEASER_SLOTS = TEASER_SLOTS.HOME;
+type TeaserSlot = (typeof HOME_TEASER_SLOTS)[number];
 
 export const START_SCROLL_VIEW_TEST_ID = 'start-screen-scroll-view';
 
@@ -118,7 +107,7 @@ export function StartScreen() {
   useTrackPageView(PAGE_VIEW);
   // The three requests start together with the first draw, whatever the start data's state.
   const start = useStartScreenQuery();
-  const teasers = useTeaserDataQuery(TEASER_SLOTS);
+  const teasers = useTeaserDataQuery(HOME_TEASER_SLOTS);
   const { getRecommendationsBySlot } = useRecommendationsDataQuery({
     slotIds: RECOMMENDATION_SLOTS,
     skipImages: false,
