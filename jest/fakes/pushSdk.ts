@@ -8,6 +8,7 @@ import type {
   PreferenceCenterConfig,
   PushFeature,
   PushLayer,
+  PushLinkListeners,
   PushTakeOffConfig,
   SubscriptionScope,
 } from '@/platform/push/types';
@@ -18,7 +19,7 @@ type Step = Exclude<keyof PushLayer, 'MessageView'>;
  * An in-memory push SDK. Tests set what it holds (channel id, inbox, preference centres,
  * subscriptions), which calls fail (`failures.getMessages = new Error(…)`, or one delete by id in
  * `failingDeletes`), hold a call until they release it (`holdPush('takeOff')`), and fire its
- * events (`emitChannelCreated`, `emitInboxUpdated`, `emitPushReceived`).
+ * events (`emitChannelCreated`, `emitInboxUpdated`, `emitPushReceived`, `emitPushLink`).
  */
 export const fakePushSdk = {
   tookOff: [] as PushTakeOffConfig[],
@@ -42,6 +43,7 @@ const listeners = {
   channelCreated: new Set<(channelId: string) => void>(),
   inboxUpdated: new Set<() => void>(),
   pushReceived: new Set<() => void>(),
+  pushLinks: new Set<PushLinkListeners>(),
 };
 
 export function resetFakePushSdk(): void {
@@ -85,6 +87,15 @@ export const emitInboxUpdated = () => {
 };
 export const emitPushReceived = () => {
   for (const listener of [...listeners.pushReceived]) listener();
+};
+/** Delivers one of the push service's link events to every subscriber. */
+export const emitPushLink = <Event extends keyof PushLinkListeners>(
+  event: Event,
+  value: Parameters<PushLinkListeners[Event]>[0],
+) => {
+  for (const linkListeners of [...listeners.pushLinks]) {
+    (linkListeners[event] as (value: unknown) => void)(value);
+  }
 };
 export const listenerCount = (event: keyof typeof listeners) => listeners[event].size;
 
@@ -161,6 +172,9 @@ export const pushLayer = {
   setAutoLaunchDefaultPreferenceCenter: jest.fn(),
   onMessageCenterUpdated: jest.fn((listener: () => void) =>
     subscribe(listeners.inboxUpdated, listener),
+  ),
+  onPushLinks: jest.fn((linkListeners: PushLinkListeners) =>
+    subscribe(listeners.pushLinks, linkListeners),
   ),
   getUnreadCount: jest.fn(async () => {
     await enter('getUnreadCount');

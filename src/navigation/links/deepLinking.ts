@@ -1,7 +1,7 @@
 import { reportError } from '@/core/crashReporter';
 import { tryParseJSON } from '@/core/json';
 import { LOGGER } from '@/core/logger';
-import pushLinks from '@/platform/pushLinks';
+import push from '@/platform/push';
 import urlOpener from '@/platform/urlOpener';
 import {
   APP_URL_SCHEME,
@@ -89,7 +89,7 @@ export function handleNotificationResponse(extras: Record<string, unknown>): voi
   if (typeof deepLink !== 'string' || !deepLink.includes('://')) return;
   const [first, preferenceCenterId] = deepLink.slice(deepLink.indexOf('://') + 3).split('/');
   if (first !== 'preferences' || !preferenceCenterId) return;
-  pushLinks.disableDefaultPreferenceCenter(preferenceCenterId);
+  push.setAutoLaunchDefaultPreferenceCenter(preferenceCenterId, false);
   void handleDeeplink(pushLink(PUSH_LINK_PATHS.preferenceCenter, preferenceCenterId));
 }
 
@@ -101,7 +101,7 @@ export function handleNotificationResponse(extras: Record<string, unknown>): voi
 export function subscribeToIncomingLinks(): () => void {
   const stops = [
     urlOpener.addUrlListener((url) => void handleDeeplink(url)),
-    pushLinks.subscribe({
+    push.onPushLinks({
       onDeepLink: (deepLink) => void handleDeeplink(deepLink),
       onNotificationResponse: handleNotificationResponse,
       onDisplayPreferenceCenter: (preferenceCenterId) =>

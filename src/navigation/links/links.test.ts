@@ -1,12 +1,13 @@
 import { crashReports } from '@test/fakes/crashReporter';
 import { FULL_LINK_TABLE, targetOf } from '@test/fakes/linkTable';
+import { emitPushLink } from '@test/fakes/pushSdk';
 import { resetQuorlaStore } from '@test/fakes/store';
 
 import { setCurrentLanguageTag } from '@/core/currentLanguageTag';
 import { isFeatureToggleActive, isSelfscanActiveInCurrentMarket } from '@/featureToggles';
 import firebaseAnalytics from '@/platform/firebaseAnalytics';
 import mapp from '@/platform/mapp';
-import pushLinks from '@/platform/pushLinks';
+import push from '@/platform/push';
 import { useQuorlaStore } from '@/store';
 import { getResourceFromUrl } from '@/utils/url';
 
@@ -27,9 +28,6 @@ jest.mock('@/featureToggles', () => ({
 }));
 
 const { emitUrl } = jest.requireMock('@/platform/urlOpener') as { emitUrl: (url: string) => void };
-const { emitPushLink } = jest.requireMock('@/platform/pushLinks') as {
-  emitPushLink: (event: string, value: unknown) => void;
-};
 
 const heldLink = () => useQuorlaStore.getState().inMemoryUniversalLink.universalLinkUrl;
 const setIntro = (active: boolean) =>
@@ -235,7 +233,7 @@ describe('notifications', () => {
       'com.urbanairship.actions': JSON.stringify({ '^d': 'tarnwick://preferences/xyz' }),
     });
     await flush();
-    expect(pushLinks.disableDefaultPreferenceCenter).toHaveBeenCalledWith('xyz');
+    expect(push.setAutoLaunchDefaultPreferenceCenter).toHaveBeenCalledWith('xyz', false);
     expect(heldLink()).toBe('tarnwick://feature/preferenceCenter/xyz');
   });
 
@@ -250,6 +248,6 @@ describe('notifications', () => {
     handleNotificationResponse(extras);
     await flush();
     expect(heldLink()).toBe('');
-    expect(pushLinks.disableDefaultPreferenceCenter).not.toHaveBeenCalled();
+    expect(push.setAutoLaunchDefaultPreferenceCenter).not.toHaveBeenCalled();
   });
 });

@@ -95,6 +95,20 @@ const layer = {
     const subscription = Airship.addListener(EventType.MessageCenterUpdated, () => listener());
     return () => subscription.remove();
   },
+  onPushLinks: (listeners) => {
+    const subscriptions = [
+      Airship.addListener(EventType.DeepLink, (event) => listeners.onDeepLink(event.deepLink)),
+      Airship.addListener(EventType.NotificationResponse, (event) =>
+        listeners.onNotificationResponse(
+          (event.pushPayload?.extras ?? {}) as Record<string, unknown>,
+        ),
+      ),
+      Airship.addListener(EventType.DisplayPreferenceCenter, (event) =>
+        listeners.onDisplayPreferenceCenter(event.preferenceCenterId),
+      ),
+    ];
+    return () => subscriptions.forEach((subscription) => subscription.remove());
+  },
   getUnreadCount: () => Airship.messageCenter.getUnreadCount(),
   getMessages: () => Airship.messageCenter.getMessages(),
   refreshMessages: () => Airship.messageCenter.refreshMessages(),

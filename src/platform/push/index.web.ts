@@ -42,6 +42,8 @@ const layer = {
   setAutoLaunchDefaultMessageCenter: () => undefined,
   setAutoLaunchDefaultPreferenceCenter: () => undefined,
   onMessageCenterUpdated: (listener) => pushEmulation.onInboxUpdated(listener),
+  // No push message reaches the browser, so no push link either.
+  onPushLinks: () => () => undefined,
   getUnreadCount: async () => pushEmulation.messages().filter((message) => !message.isRead).length,
   getMessages: async () => pushEmulation.messages(),
   refreshMessages: () => pushEmulation.refresh(),

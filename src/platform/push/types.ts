@@ -80,6 +80,16 @@ export interface MessageViewProps {
 /** Ends one event subscription. */
 export type Unsubscribe = () => void;
 
+/** The three events of the push service that carry links into the app. */
+export interface PushLinkListeners {
+  /** The push service opened a deep link. */
+  onDeepLink(deepLink: string): void;
+  /** The customer opened a notification; `extras` are the message's extras (empty when none). */
+  onNotificationResponse(extras: Record<string, unknown>): void;
+  /** The push service asks the app to show a preference centre. */
+  onDisplayPreferenceCenter(preferenceCenterId: string): void;
+}
+
 /**
  * The push SDK as the app uses it. The fire-and-forget calls return nothing and keep their
  * failures inside the SDK; the others return promises that reject when the SDK fails.
@@ -113,6 +123,8 @@ export interface PushLayer {
   /** Whether the SDK opens its own preference-centre screen for an id, or "*" for every id. */
   setAutoLaunchDefaultPreferenceCenter(preferenceCenterId: string, autoLaunch: boolean): void;
   onMessageCenterUpdated(listener: () => void): Unsubscribe;
+  /** Listens to the three link events; the result stops listening to all of them. */
+  onPushLinks(listeners: PushLinkListeners): Unsubscribe;
   getUnreadCount(): Promise<number>;
   getMessages(): Promise<InboxMessage[]>;
   /** Asks the push service for the inbox again; the updated event follows. */
