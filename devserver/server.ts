@@ -13,6 +13,9 @@ import { operationFailures } from './operationFailures';
 import { recordRequests } from './requestLog';
 import { analyticsRoutes } from './resolvers/analytics';
 import { articleResolvers } from './resolvers/articles';
+import { buyBoxResolvers } from './resolvers/buyBoxes';
+import { cartResolvers } from './resolvers/cart';
+import { autocompleteResolvers } from './resolvers/autocomplete';
 import { homeResolvers } from './resolvers/home';
 import { listingResolvers } from './resolvers/listing';
 import { marketResolvers } from './resolvers/market';
@@ -20,6 +23,7 @@ import { projectModuleResolvers } from './resolvers/projectModule';
 import { purchaseResolvers } from './resolvers/purchases';
 import { pushResolvers, pushRoutes } from './resolvers/push';
 import { recommendationResolvers } from './resolvers/recommendations';
+import { searchResolvers } from './resolvers/search';
 import { shopResolvers } from './resolvers/shop';
 import { startResolvers } from './resolvers/start';
 import { startupResolvers } from './resolvers/startup';
@@ -206,6 +210,7 @@ export function createDevServer(options: DevServerOptions = {}): {
       resolvers: mergeResolverMaps(
         utilResolvers(store),
         shopResolvers(store),
+        cartResolvers(store),
         articleResolvers(store),
         listingResolvers(store),
         startupResolvers(store),
@@ -218,6 +223,9 @@ export function createDevServer(options: DevServerOptions = {}): {
         projectModuleResolvers(store),
         pushResolvers(store),
         purchaseResolvers(store),
+        autocompleteResolvers(store),
+        searchResolvers(store),
+        buyBoxResolvers(store),
       ),
     }),
     graphqlEndpoint: '/graphql',

@@ -2,13 +2,16 @@
  * Articles: single articles and lists by code, from the shop's own fixture articles (which tests
  * patch through /__dev/state) and the generated catalogue, and the merchants' search pages.
  */
+import { articleDetailFields, priceCalculator, type PricingArgs } from '../articles/articleDetail';
 import {
   articleId,
   catalogueArticleRecord,
   findCatalogueArticle,
   type ArticleContext,
 } from '../articles/catalogue';
+import { languageOf } from '../articles/texts';
 import type { DevStore } from '../state';
+import { categoryTree } from './listing';
 import { admit } from './shop';
 
 interface PriceFixture {
@@ -70,6 +73,46 @@ function fixtureArticleRecord(article: ArticleFixture, languageTag: string, stor
   };
 }
 
+type CatalogueArticle = NonNullable<ReturnType<typeof findCatalogueArticle>>;
+
+/**
+ * A catalogue article with what the article detail reads besides the card fields: its category,
+ * the detail fields and the price calculator for the quantity and amount asked for.
+ */
+function detailedCatalogueRecord(
+  found: CatalogueArticle,
+  context: ArticleContext,
+  asked: PricingArgs,
+) {
+  const record = catalogueArticleRecord(found, context);
+  const language = languageOf(context.languageTag);
+  const locale = context.languageTag === 'en-DE' ? 'en-GB' : context.languageTag;
+  const currency = record.displayPrice.currency;
+  const detailContext = {
+    id: record.id,
+    language,
+    origin: context.origin,
+    currency,
+    money: new Intl.NumberFormat(locale, { style: 'currency', currency }),
+    unitPrice: record.displayPrice.price,
+    title: record.title,
+  };
+  const { categoryId } = found.product;
+  const category = categoryTree().byId.get(categoryId);
+  return {
+    ...record,
+    category: {
+      id: `Shop_Article_Category_${context.languageTag}_${categoryId}`,
+      title: category?.titles[language] ?? null,
+      categoryId,
+      imageUrl: null,
+      altText: null,
+    },
+    ...articleDetailFields(found.product, found.variant, detailContext),
+    priceCalculator_V2: priceCalculator(found.product, found.variant, detailContext, asked),
+  };
+}
+
 /** The back end's own address as the caller reached it: the pictures are served from there. */
 function originOf(request: Request): string {
   return new URL(request.url).origin;
@@ -84,6 +127,7 @@ export function articleResolvers(store: DevStore) {
     abstractCode: string,
     concreteCode: string | null | undefined,
     context: ArticleContext,
+    asked: PricingArgs = {},
   ) {
     const fixture = fixtureArticles().find(
       (article) =>
@@ -92,7 +136,7 @@ export function articleResolvers(store: DevStore) {
     );
     if (fixture) return fixtureArticleRecord(fixture, context.languageTag, context.storeId);
     const found = findCatalogueArticle(abstractCode, concreteCode);
-    return found ? catalogueArticleRecord(found, context) : null;
+    return found ? detailedCatalogueRecord(found, context, asked) : null;
   }
 
   const contextOf = (
@@ -111,13 +155,20 @@ export function articleResolvers(store: DevStore) {
     Query: {
       shop_article: (
         _: unknown,
-        args: { abstractArticleCode?: string; concreteArticleCode?: string; storeId?: string },
+        args: {
+          abstractArticleCode?: string;
+          concreteArticleCode?: string;
+          storeId?: string;
+          quantity?: number | null;
+          amount?: number | null;
+        },
         context: RequestContext,
       ) =>
         articleRecord(
           args.abstractArticleCode ?? '',
           args.concreteArticleCode,
           contextOf(context, args.storeId),
+          { quantity: args.quantity, amount: args.amount },
         ),
       shop_articleListFromArticleCodes: (
         _: unknown,

@@ -20,6 +20,7 @@ import {
   type CatalogueProduct,
   type Language,
 } from '../articles/catalogue';
+import { applyListingFilters, listingFilters, type FilterArg } from '../articles/filters';
 import { byLanguage, languageOf, type Texts } from '../articles/texts';
 import type { DevStore } from '../state';
 import { admit } from './shop';
@@ -378,17 +379,6 @@ function categoryRecord(category: CategoryNode, caller: Caller): Record<string, 
   };
 }
 
-interface FilterValueArg {
-  checked?: boolean | null;
-  value?: string | null;
-}
-
-interface FilterArg {
-  filterCode: string;
-  filterType?: string | null;
-  valueList?: (FilterValueArg | null)[] | null;
-}
-
 interface ListingArgs {
   marketCode: number;
   categoryId: string;
@@ -401,224 +391,14 @@ interface ListingArgs {
   abTestVariant?: string | null;
 }
 
-const FILTER_TITLES = {
-  availability: t(
-    'Verfügbarkeit',
-    'Availability',
-    'Disponibilité',
-    'Beschikbaarheid',
-    'Dostupnost',
-    'Dostupnosť',
-    'Disponibilitate',
-    'Tillgänglighet',
-  ),
-  brand: t('Marke', 'Brand', 'Marque', 'Merk', 'Značka', 'Značka', 'Marcă', 'Märke'),
-  price: t('Preis', 'Price', 'Prix', 'Prijs', 'Cena', 'Cena', 'Preț', 'Pris'),
-};
-
-const AVAILABILITY_VALUES: { valueId: string; titles: Texts }[] = [
-  {
-    valueId: 'im',
-    titles: t(
-      'Im Markt vorrätig',
-      'In stock in store',
-      'En stock en magasin',
-      'Op voorraad in de bouwmarkt',
-      'Skladem v prodejně',
-      'Na sklade v predajni',
-      'În stoc în magazin',
-      'I lager i varuhuset',
-    ),
-  },
-  {
-    valueId: 'mr',
-    titles: t(
-      'Reservieren & abholen',
-      'Reserve & collect',
-      'Réserver & retirer',
-      'Reserveren & afhalen',
-      'Rezervovat a vyzvednout',
-      'Rezervovať a vyzdvihnúť',
-      'Rezervă și ridică',
-      'Reservera & hämta',
-    ),
-  },
-  {
-    valueId: 'ob',
-    titles: t(
-      'Online bestellbar',
-      'Orderable online',
-      'Commandable en ligne',
-      'Online te bestellen',
-      'Lze objednat online',
-      'Dá sa objednať online',
-      'Se poate comanda online',
-      'Kan beställas online',
-    ),
-  },
-  {
-    valueId: 'eo',
-    titles: t(
-      'Nur online erhältlich',
-      'Only available online',
-      'Uniquement en ligne',
-      'Alleen online verkrijgbaar',
-      'Pouze online',
-      'Iba online',
-      'Disponibil doar online',
-      'Finns endast online',
-    ),
-  },
-];
-
-/** Whether a product matches an availability value in a store. */
-function matchesAvailability(product: CatalogueProduct, valueId: string, storeId: string) {
-  if (product.articlePermanentlyUnavailable) return false;
-  const code = product.variants[0]!.concreteArticleCode;
-  const inStore = unitHash(`${storeId}:${code}`) < 0.75;
-  const online = unitHash(`online:${code}`) < product.onlineShare;
-  if (valueId === 'im' || valueId === 'mr') return inStore;
-  if (valueId === 'ob') return online;
-  if (valueId === 'eo') return online && !inStore;
-  return true;
-}
-
-const checkedValues = (filter: FilterArg | undefined) =>
-  (filter?.valueList ?? [])
-    .filter((value): value is FilterValueArg => !!value && value.checked !== false)
-    .map((value) => value.value ?? '')
-    .filter((value) => value !== '');
-
-/** The chosen price range: the middle two of the four range values, or the two of a link. */
-function priceRange(filter: FilterArg | undefined): [number, number] | undefined {
-  const values = checkedValues(filter).map(Number);
-  if (values.length !== 2 && values.length !== 4) return undefined;
-  const [low, high] = values.length === 4 ? [values[1]!, values[2]!] : [values[0]!, values[1]!];
-  return Number.isFinite(low) && Number.isFinite(high) ? [low, high] : undefined;
-}
-
-interface Facts {
+export interface Facts {
   price: (product: CatalogueProduct) => number;
-  storeId: string;
-}
-
-type Predicate = (product: CatalogueProduct) => boolean;
-
-/** One predicate per filter in use, keyed by its code; unknown codes filter nothing. */
-function predicates(filters: FilterArg[], facts: Facts): Map<string, Predicate> {
-  const result = new Map<string, Predicate>();
-  for (const filter of filters) {
-    const values = checkedValues(filter);
-    if (filter.filterCode === 'brand' && values.length > 0) {
-      result.set('brand', (product) => values.includes(product.brand));
-    } else if (filter.filterCode === 'price') {
-      const range = priceRange(filter);
-      if (range) {
-        result.set('price', (product) => {
-          const price = facts.price(product);
-          return price >= range[0] && price <= range[1];
-        });
-      }
-    } else if (filter.filterCode === 'dsall' && values.length > 0) {
-      result.set('dsall', (product) =>
-        values.some((value) => matchesAvailability(product, value, facts.storeId)),
-      );
-    }
-  }
-  return result;
-}
-
-const applyAll = (products: CatalogueProduct[], tests: Map<string, Predicate>, except?: string) =>
-  products.filter((product) =>
-    [...tests].every(([code, test]) => code === except || test(product)),
-  );
-
-function filterList(
-  products: CatalogueProduct[],
-  filters: FilterArg[],
-  tests: Map<string, Predicate>,
-  facts: Facts,
-  caller: Caller,
-  currency: string,
-  listingKey: string,
-) {
-  const byCode = new Map(filters.map((filter) => [filter.filterCode, filter]));
-  const id = (code: string) => `Shop_ArticleListingFilter_${listingKey}_${code}`;
-
-  const forAvailability = applyAll(products, tests, 'dsall');
-  const chosenAvailability = checkedValues(byCode.get('dsall'));
-  const availability = {
-    id: id('dsall'),
-    filterCode: 'dsall',
-    filterType: 'RADIOBUTTON',
-    hidden: false,
-    title: FILTER_TITLES.availability[caller.language],
-    valueList: AVAILABILITY_VALUES.map(({ valueId, titles }) => {
-      const count = forAvailability.filter((product) =>
-        matchesAvailability(product, valueId, facts.storeId),
-      ).length;
-      return {
-        id: `${id('dsall')}_${valueId}`,
-        active: count > 0,
-        checked: chosenAvailability.includes(valueId),
-        count,
-        title: `${titles[caller.language]} (${count})`,
-        value: valueId,
-        valueId,
-      };
-    }),
-  };
-
-  const forBrand = applyAll(products, tests, 'brand');
-  const chosenBrands = checkedValues(byCode.get('brand'));
-  const brands = [...new Set(products.map((product) => product.brand))].sort();
-  const brand = {
-    id: id('brand'),
-    filterCode: 'brand',
-    filterType: 'MULTISELECT',
-    hidden: false,
-    title: FILTER_TITLES.brand[caller.language],
-    valueList: brands.map((name) => {
-      const count = forBrand.filter((product) => product.brand === name).length;
-      return {
-        id: `${id('brand')}_${name}`,
-        active: count > 0,
-        checked: chosenBrands.includes(name),
-        count,
-        title: `${name} (${count})`,
-        value: name,
-        valueId: name.toLowerCase(),
-      };
-    }),
-  };
-
-  const forPrice = applyAll(products, tests, 'price').map(facts.price);
-  const lowest = forPrice.length ? Math.floor(Math.min(...forPrice)) : 0;
-  const highest = forPrice.length ? Math.ceil(Math.max(...forPrice)) : 0;
-  const chosen = priceRange(byCode.get('price'));
-  const bounds = [lowest, chosen?.[0] ?? lowest, chosen?.[1] ?? highest, highest];
-  const price = {
-    id: id('price'),
-    filterCode: 'price',
-    filterType: 'SLIDER',
-    hidden: false,
-    title: FILTER_TITLES.price[caller.language],
-    valueList: bounds.map((bound, index) => ({
-      id: `${id('price')}_${index}`,
-      active: true,
-      checked: index === 1 || index === 2 ? !!chosen : false,
-      count: null,
-      title: index === 0 ? currency : '',
-      value: bound.toFixed(2),
-      valueId: ['min', 'from', 'to', 'max'][index],
-    })),
-  };
-  return [availability, brand, price];
+  storeId?: string;
 }
 
 type Sorter = (a: CatalogueProduct, b: CatalogueProduct) => number;
 
-function sorterOf(sortOrder: string, facts: Facts, language: Language): Sorter {
+export function sorterOf(sortOrder: string, facts: Facts, language: Language): Sorter {
   const title = (product: CatalogueProduct) => product.titles[language];
   const score = (product: CatalogueProduct) =>
     (product.isTopArticle ? -1 : 0) + unitHash(`score:${product.abstractArticleCode}`);
@@ -636,7 +416,7 @@ function sorterOf(sortOrder: string, facts: Facts, language: Language): Sorter {
   return sorters[sortOrder] ?? sorters.score!;
 }
 
-const CMS_TEXTS: { key: string; title: Texts; teaser: Texts; ribbon?: Texts }[] = [
+export const CMS_TEXTS: { key: string; title: Texts; teaser: Texts; ribbon?: Texts }[] = [
   {
     key: 'planning',
     title: t(
@@ -808,24 +588,16 @@ export function listingResolvers(store: DevStore) {
         }
         const country = countryOf(storeId, languageTag);
         const facts: Facts = {
-          storeId,
           price: (product) => localAmount(product.variants[0]!.price, country),
         };
-        const filters = (args.filterList ?? []).filter((filter): filter is FilterArg => !!filter);
-        const tests = predicates(filters, facts);
-        const found = applyAll(category.all, tests).sort(
+        const filterContext = { languageTag, storeId, listingKey: key };
+        const found = applyListingFilters(category.all, args.filterList, filterContext).sort(
           sorterOf(base.sortOrder, facts, caller.language),
         );
         const page = found.slice((pageNumber - 1) * pageSize, pageNumber * pageSize);
         const articleList = page.map((product) =>
           catalogueArticleRecord({ product, variant: product.variants[0]! }, caller),
         );
-        const currency =
-          (articleList[0]?.displayPrice.currency as string | undefined) ??
-          (catalogueArticleRecord(
-            { product: category.all[0]!, variant: category.all[0]!.variants[0]! },
-            caller,
-          ).displayPrice.currency as string);
         const path: CategoryNode[] = [];
         for (let step: CategoryNode | undefined = category; step; step = step.parent) {
           path.unshift(step);
@@ -842,7 +614,7 @@ export function listingResolvers(store: DevStore) {
           marketplaceArticleCount: found.filter((product) => product.merchant.marketplace).length,
           pageCount: Math.ceil(found.length / pageSize),
           variantsCount: found.reduce((sum, product) => sum + product.variants.length, 0),
-          filterList: filterList(category.all, filters, tests, facts, caller, currency, key),
+          filterList: listingFilters(category.all, args.filterList, filterContext),
           cmsContentList: cmsContentList(category, pageNumber, found.length, caller),
         };
       },

@@ -2,5 +2,5 @@
  * `expect(haptics.impact).toHaveBeenCalledWith('heavy')`. */
 jest.mock('@/platform/haptics', () => ({
   __esModule: true,
-  default: { impact: jest.fn() },
+  default: { impact: jest.fn(), notification: jest.fn() },
 }));

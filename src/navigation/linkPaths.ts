@@ -1,17 +1,23 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
+import { readLinkFilterListText } from '@/utils/listingFilters';
+
 import { NAVIGATORS, SCREENS, TABS } from './routes';
 import type { RootStackParamList } from './types';
 
-/** A listing link's filters come as JSON text; text that cannot be read means no filter. */
-function parseFilterListText(text: string): unknown {
-  try {
-    const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? value : {};
-  } catch {
-    return {};
-  }
-}
+/**
+ * A listing link's filters come as JSON text; they pass the sanitiser of link filters, and text
+ * that cannot be read means no filter.
+ */
+const parseFilterListText = (text: string): unknown => readLinkFilterListText(text);
+const stringifyFilterList = (value: unknown): string => JSON.stringify(value ?? {});
+/** Query values are text: only "false" and "0" make a follow-up request. */
+const parseInitialRequest = (text: string): boolean => text !== 'false' && text !== '0';
+
+/** The article code of a link's last path segment: the text up to its first "#". */
+const articleCodeOfSegment = (segment: string) => segment.split('#')[0] ?? '';
+
+const isTrueText = (text: string) => text === 'true';
 
 /**
  * Which path opens which route. Only the routes listed here are reachable by path; every
@@ -26,16 +32,41 @@ export const LINK_PATHS: NonNullable<LinkingOptions<RootStackParamList>['config'
           path: 'tab/start',
           screens: {
             [SCREENS.Start]: '',
-            // The category road: these move into the search tab once that tab is there.
+          },
+        },
+        [TABS.Search]: {
+          path: 'tab/search',
+          screens: {
+            [SCREENS.Assortment]: '',
+            // The category road.
             [SCREENS.ArticleListing]: {
               path: 'l/:categoryId',
               exact: true,
-              parse: { activeFilterList: parseFilterListText },
+              parse: {
+                activeFilterList: parseFilterListText,
+                isInitialRequest: parseInitialRequest,
+              },
+              stringify: { activeFilterList: stringifyFilterList },
             },
             [SCREENS.CategoryListing]: { path: 'c/:categoryPath/:categoryId', exact: true },
+            // The search road.
+            [SCREENS.SearchArticleListing]: {
+              path: 's/:searchTerm',
+              exact: true,
+              parse: {
+                activeFilterList: parseFilterListText,
+                isInitialRequest: parseInitialRequest,
+              },
+              stringify: { activeFilterList: stringifyFilterList },
+            },
+            [SCREENS.ArticleDetail]: {
+              path: 'p/:articleSlug/:abstractArticleCode',
+              exact: true,
+              parse: { abstractArticleCode: articleCodeOfSegment, hasVariants: isTrueText },
+              stringify: { articleSlug: (slug?: string) => slug || 'article' },
+            },
           },
         },
-        [TABS.Search]: 'tab/search',
         [TABS.Wishlist]: 'tab/wishlist',
         [TABS.Cart]: 'tab/cart',
       },

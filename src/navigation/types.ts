@@ -69,6 +69,16 @@ export type IntroStackParamList = ParamsOf<IntroScreenName, KnownIntroParams>;
 
 export type WishlistStackParamList = ParamsOf<WishlistScreenName, object>;
 
+/** Parameters of the filter stack's screens. */
+export type FilterStackParamList = {
+  [SCREENS.Filter]: undefined;
+  [SCREENS.FilterRadioButton]: { filterCode: string; titleOverride?: string };
+  [SCREENS.FilterMultiSelect]: { filterCode: string };
+  [SCREENS.FilterCategory]: undefined;
+  [SCREENS.FilterSlider]: { filterCode: string };
+  [SCREENS.FilterMultiRange]: { filterCode: string };
+};
+
 export type RootStackParamList = {
   [NAVIGATORS.Intro]: NavigatorScreenParams<IntroStackParamList> | undefined;
   [NAVIGATORS.AppTabs]: NavigatorScreenParams<AppTabsParamList> | undefined;
@@ -76,7 +86,7 @@ export type RootStackParamList = {
   [NAVIGATORS.FullScreenModal]: NavigatorScreenParams<FullScreenParamList> | undefined;
   [NAVIGATORS.Modal]: NavigatorScreenParams<FullScreenParamList> | undefined;
   [NAVIGATORS.WishlistModal]: NavigatorScreenParams<WishlistStackParamList> | undefined;
-  [NAVIGATORS.FilterNavigator]: NestedParams | undefined;
+  [NAVIGATORS.FilterNavigator]: NavigatorScreenParams<FilterStackParamList> | undefined;
   [SCREENS.ShopDownError]: undefined;
   [SCREENS.AiAssistant]: { trackingPageType: string } | undefined;
   [SCREENS.ObjectDetectionCamera]: AnyParams;

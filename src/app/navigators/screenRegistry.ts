@@ -7,6 +7,7 @@
 import type { ComponentType } from 'react';
 
 import {
+  NAVIGATORS,
   ROOT_STACK_SCREENS,
   SCREENS,
   type AllScreensRouteName,
@@ -28,6 +29,9 @@ export const ROOT_SCREEN_COMPONENTS: Partial<Record<string, ScreenComponent>> = 
     import('@/screens/regionGuard/RegionGuardedRedirectScreen').then(
       (module) => module.RegionGuardedRedirectScreen,
     ),
+  ),
+  [NAVIGATORS.FilterNavigator]: lazyScreen(() =>
+    import('@/screens/filters/FilterNavigator').then((module) => module.FilterNavigator),
   ),
 };
 
@@ -64,6 +68,11 @@ export const ALL_SCREENS_COMPONENTS: Partial<Record<AllScreensRouteName, ScreenC
       (module) => module.DebitorPurchaseDetailScreen,
     ),
   ),
+  [SCREENS.ArticleDetail]: lazyScreen(() =>
+    import('@/screens/articleDetail/ArticleDetailScreen').then(
+      (module) => module.ArticleDetailScreen,
+    ),
+  ),
   [SCREENS.ArticleListing]: lazyScreen(() =>
     import('@/screens/category/ArticleListingScreen').then(
       (module) => module.ArticleListingScreen,
@@ -79,15 +88,36 @@ export const ALL_SCREENS_COMPONENTS: Partial<Record<AllScreensRouteName, ScreenC
       (module) => module.RecommendationsScreen,
     ),
   ),
+  [SCREENS.SearchArticleListing]: lazyScreen(() =>
+    import('@/screens/searchListing/SearchArticleListingScreen').then(
+      (module) => module.SearchArticleListingScreen,
+    ),
+  ),
+  [SCREENS.ObjectdetectionListing]: lazyScreen(() =>
+    import('@/screens/searchListing/ArticleObjectDetectionListingScreen').then(
+      (module) => module.ArticleObjectDetectionListingScreen,
+    ),
+  ),
   [SCREENS.CategoryOverview]: lazyScreen(() =>
     import('@/screens/category/CategoryOverviewScreen').then(
       (module) => module.CategoryOverviewScreen,
+    ),
+  ),
+  [SCREENS.Assortment]: lazyScreen(() =>
+    import('@/screens/assortment/AssortmentScreen').then((module) => module.AssortmentScreen),
+  ),
+  [SCREENS.SearchAutocomplete]: lazyScreen(() =>
+    import('@/screens/searchAutocomplete/SearchAutocompleteScreen').then(
+      (module) => module.SearchAutocompleteScreen,
     ),
   ),
   [SCREENS.NearbyMarketAvailability]: lazyScreen(() =>
     import('@/screens/market/nearby/NearbyMarketAvailabilityScreen').then(
       (module) => module.NearbyMarketAvailabilityScreen,
     ),
+  ),
+  [SCREENS.CartLayer]: lazyScreen(() =>
+    import('@/screens/cartLayer/CartLayerScreen').then((module) => module.CartLayerScreen),
   ),
   [SCREENS.MessageCenterScreen]: lazyScreen(() =>
     import('@/screens/messageCenter/MessageCenterScreen').then(

@@ -108,6 +108,8 @@ export type Mutation = {
   airship_associateChannelId: Maybe<Scalars['String']['output']>;
   /** Removes the link the back end holds for the channel; true when a link was removed. */
   airship_disassociateChannelId: Maybe<Scalars['Boolean']['output']>;
+  /** Adds an article to a web-shop cart; an empty cart id creates a new cart. */
+  shop_addArticleToCart_v2: Maybe<Shop_AddArticleToCartResult>;
   shop_addArticleToWishlist: Maybe<Shop_Wishlist>;
   shop_removeArticleFromWishlist: Maybe<Shop_Wishlist>;
 };
@@ -118,6 +120,18 @@ export type Mutationairship_associateChannelIdArgs = {
 
 export type Mutationairship_disassociateChannelIdArgs = {
   channelId: Scalars['String']['input'];
+};
+
+export type Mutationshop_addArticleToCart_v2Args = {
+  articleCode: Scalars['String']['input'];
+  cartId: Scalars['String']['input'];
+  concreteArticleCode?: InputMaybe<Scalars['String']['input']>;
+  hybrisAmount?: InputMaybe<Scalars['Float']['input']>;
+  marketCode: Scalars['Int']['input'];
+  orderType: Shop_CartOrderTypes;
+  productOfferReference?: InputMaybe<Scalars['String']['input']>;
+  quantity: Scalars['Int']['input'];
+  salesUnit?: InputMaybe<Shop_Cart_SalesUnitInput>;
 };
 
 export type Mutationshop_addArticleToWishlistArgs = {
@@ -154,6 +168,8 @@ export type Query = {
   shop_articleListFromArticleCodes: Maybe<Shop_ArticleListFromArticleCodes>;
   /** One page of a category's articles for a store; all pages of one listing share its id. */
   shop_articleListing: Maybe<Shop_ArticleListing>;
+  /** The articles of a store for the codes a photo search recognised, in the back end's order. */
+  shop_articleObjectDetectionListing: Maybe<Shop_ArticleObjectDetectionListing>;
   /** The assortment groups of a store, each with its categories. */
   shop_assortmentList_v2: Maybe<Array<Shop_Assortment_V2>>;
   /** Issuer and client ids of the identity provider for a platform. */
@@ -168,6 +184,8 @@ export type Query = {
   shop_cmsProjectModule: Maybe<Shop_CmsProjectModule>;
   /** The hero teaser of the start screen; null when the CMS has none. */
   shop_heroTeaser: Maybe<Shop_HeroTeaser>;
+  /** The places of an article on a store's indoor map. */
+  shop_indoor_navigation_article_placements_v4: Maybe<Shop_IndoorNavigation_ArticlePlacements>;
   /** The language tag a store belongs to, for the app's current one; null for an unknown store. */
   shop_languageTagForMarketCode: Maybe<Scalars['String']['output']>;
   /** Every store of the country. */
@@ -176,6 +194,10 @@ export type Query = {
   shop_market_v2: Maybe<Shop_Market_V2>;
   /** The recommendation lists of several slots for a store (and an article, where given). */
   shop_recommendedArticlesBySlots: Maybe<Shop_RecommendedArticlesBySlots>;
+  /** One page of the articles found for a term in a store; all pages of one search share its id. */
+  shop_searchArticleListing: Maybe<Shop_SearchArticleListing>;
+  /** What the shop suggests for a typed term: search terms, categories and project guides. */
+  shop_searchAutocompleteMultiSearch: Maybe<Shop_SearchAutocompleteMultiSearch>;
   /** The named addresses of the shop's web pages for the caller's country. */
   shop_staticUrls: Maybe<Shop_StaticUrls>;
   /** The CMS teasers of the given slots for a store, in the CMS's order; several may share a slot. */
@@ -213,9 +235,11 @@ export type Queryselfscan_isSelfscanActiveInMarketArgs = {
 
 export type Queryshop_articleArgs = {
   abstractArticleCode?: InputMaybe<Scalars['String']['input']>;
+  amount?: InputMaybe<Scalars['Float']['input']>;
   articleCode?: InputMaybe<Scalars['String']['input']>;
   concreteArticleCode?: InputMaybe<Scalars['String']['input']>;
   marketCode?: InputMaybe<Scalars['Int']['input']>;
+  quantity?: InputMaybe<Scalars['Int']['input']>;
   selloutType?: InputMaybe<Shop_SelloutType>;
   storeId?: InputMaybe<Scalars['String']['input']>;
 };
@@ -238,6 +262,12 @@ export type Queryshop_articleListingArgs = {
   storeId?: InputMaybe<Scalars['String']['input']>;
 };
 
+export type Queryshop_articleObjectDetectionListingArgs = {
+  articleCodeList: Array<Scalars['String']['input']>;
+  marketCode: Scalars['Int']['input'];
+  storeId?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type Queryshop_assortmentList_v2Args = {
   marketCode?: InputMaybe<Scalars['Int']['input']>;
 };
@@ -254,6 +284,11 @@ export type Queryshop_cmsProjectModuleArgs = {
   position?: InputMaybe<Scalars['Int']['input']>;
 };
 
+export type Queryshop_indoor_navigation_article_placements_v4Args = {
+  articleCode: Scalars['String']['input'];
+  storeId: Scalars['String']['input'];
+};
+
 export type Queryshop_languageTagForMarketCodeArgs = {
   currentLanguageTag: Scalars['String']['input'];
   marketCode: Scalars['Int']['input'];
@@ -266,6 +301,25 @@ export type Queryshop_market_v2Args = {
 export type Queryshop_recommendedArticlesBySlotsArgs = {
   abSearchVariant?: InputMaybe<Scalars['String']['input']>;
   recoInput: Shop_RecoInput;
+};
+
+export type Queryshop_searchArticleListingArgs = {
+  abTestVariant?: InputMaybe<Scalars['String']['input']>;
+  categoryPath?: InputMaybe<Scalars['String']['input']>;
+  filterList?: InputMaybe<Array<InputMaybe<Shop_SearchArticleListingFilterQueryArg>>>;
+  isInitialRequest?: InputMaybe<Scalars['Boolean']['input']>;
+  marketCode: Scalars['Int']['input'];
+  pageNumber?: InputMaybe<Scalars['Int']['input']>;
+  pageSize?: InputMaybe<Scalars['Int']['input']>;
+  searchTerm: Scalars['String']['input'];
+  sortOrder?: InputMaybe<Scalars['String']['input']>;
+  storeId?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type Queryshop_searchAutocompleteMultiSearchArgs = {
+  abSearchVariant?: InputMaybe<Scalars['String']['input']>;
+  searchTerm: Scalars['String']['input'];
+  storeId?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type Queryshop_teaserListArgs = {
@@ -311,6 +365,18 @@ export { SelfscanErrorCode };
 
 export { Selfscan_Article_Type };
 
+export type Shop_AddArticleToCartResult = {
+  __typename: 'Shop_AddArticleToCartResult';
+  /** The amount the cart took for an article sold by amount. */
+  amountAdded: Maybe<Scalars['Float']['output']>;
+  cart: Maybe<Shop_Cart>;
+  id: Scalars['ID']['output'];
+  /** The stock of the offer, when it limited the add. */
+  productOfferAvailabilities: Maybe<Scalars['Int']['output']>;
+  /** How many sales units the cart took; less than asked when the stock is short. */
+  quantityAdded: Maybe<Scalars['Int']['output']>;
+};
+
 export type Shop_Article = {
   __typename: 'Shop_Article';
   abstractArticleCode: Scalars['String']['output'];
@@ -319,12 +385,16 @@ export type Shop_Article = {
   articleCustomerFeedback: Maybe<Shop_Article_CustomerFeedback>;
   /** The article is no longer sold: cards show a notice instead of prices. */
   articlePermanentlyUnavailable: Maybe<Scalars['Boolean']['output']>;
+  /** Categories of the assortment that fit the article. */
+  associatedCategoryList: Maybe<Array<Maybe<Shop_Category>>>;
+  attributeList: Maybe<Array<Shop_Article_Attribute>>;
   /** Home delivery (online) availability. */
   availabilityDv: Maybe<Shop_Article_Availability>;
   /** Stock in the chosen store. */
   availabilityInMarket: Maybe<Shop_Article_AvailabilityInMarket>;
   /** Reserve-and-pick-up availability in the chosen store. */
   availabilityMarket: Maybe<Shop_Article_Availability>;
+  biocidalNotice: Maybe<Shop_Article_BiocidalNotice>;
   /** The base price beside the main price. */
   bracketPrice: Maybe<Shop_Price>;
   brandImage: Maybe<Shop_Article_BrandImage>;
@@ -334,37 +404,76 @@ export type Shop_Article = {
   bulkPrice: Maybe<Shop_BulkPrice>;
   /** The article's category with its picture, as recommendation lists give it. */
   category: Maybe<Shop_Article_Category>;
+  certificateList: Maybe<Array<Shop_Article_Certificate>>;
   concreteArticleCode: Scalars['String']['output'];
+  dataSheetList: Maybe<Array<Shop_Article_Document>>;
   defaultSalesUnit: Maybe<Shop_Article_SalesUnit>;
+  /** The long description as HTML. */
+  description: Maybe<Scalars['String']['output']>;
   /** The price shown for the article. */
   displayPrice: Maybe<Shop_Price>;
+  /** The offer added for home delivery. */
+  dvProductOffer: Maybe<Shop_Article_ProductOffer>;
   energyEfficiencyClassifications: Maybe<Shop_Article_EnergyEfficiencyClassifications>;
+  /** Product safety documents. */
+  gpsrDocuments: Maybe<Shop_Article_GpsrDocuments>;
   /** Other versions of the article exist. */
   hasVariants: Maybe<Scalars['Boolean']['output']>;
+  /** Hazard statements, grouped by attribute. */
+  hazmatAttributeList: Maybe<Array<Shop_Article_HazmatText>>;
   id: Scalars['ID']['output'];
+  /** The article can be measured in augmented reality (the quantity input offers it). */
+  isARMeasurable: Maybe<Scalars['Boolean']['output']>;
   /** The article is put together in a configurator. */
   isConfigurable: Maybe<Scalars['Boolean']['output']>;
   isNewArticle: Maybe<Scalars['Boolean']['output']>;
+  /** Show the base price in place of the price of one sales unit. */
+  isSwitchPriceToBasePrice: Maybe<Scalars['Boolean']['output']>;
   isTopArticle: Maybe<Scalars['Boolean']['output']>;
   /** The picture of cards and listing rows. */
   listingImage: Maybe<Shop_Article_Media>;
+  manualList: Maybe<Array<Shop_Article_Document>>;
+  /** Delivery of the article by the chosen store. */
+  marketDelivery: Maybe<Shop_Article_MarketDelivery>;
   /** Pictures and videos of the article, in the order shown. */
   mediaList: Maybe<Array<Shop_Article_Media>>;
   /** Who sells the article. */
   merchant: Maybe<Shop_Article_Merchant>;
   /** The article's availability in the stores around the chosen one. */
   nearbyMarketAvailabilityList: Maybe<Array<Maybe<Shop_NearbyMarketAvailability>>>;
+  /** Ordering the article by telephone; null where the back end offers no phone order. */
+  phoneOrder: Maybe<Shop_Article_PhoneOrder>;
+  plantProtectionNotice: Maybe<Shop_Article_PlantProtectionNotice>;
+  /** Quantity, amount and price rules; priced for the quantity and amount asked. */
+  priceCalculator_V2: Maybe<Shop_PriceCalculator_V2>;
+  /** The attributes shown in the overview, each as a ready text. */
+  primaryAttributeList: Maybe<Array<Scalars['String']['output']>>;
+  productContactInformation: Maybe<Shop_Article_ProductContactInformation>;
+  /** Fees and disposal notes, such as the battery regulation. */
+  productFeeList: Maybe<Array<Shop_Article_ProductFee>>;
+  /** The offer added for reservation and pick-up in the store. */
+  raProductOffer: Maybe<Shop_Article_ProductOffer>;
   /** The room planner with the article; empty when there is none. */
   roomPlannerUrl: Maybe<Scalars['String']['output']>;
+  /** Hazard pictograms. */
+  safetyNoticeBadgeList: Maybe<Array<Shop_Article_SafetyNoticeBadge>>;
+  /** Samples of the article: articles of their own, ordered for home delivery. */
+  sampleList: Maybe<Array<Maybe<Shop_Article>>>;
   /** The former price of a sell-out article. */
   sellOutUvpPrice: Maybe<Shop_Price>;
   /** Sell-out kind (dv online, m in the store); null for an ordinary article. */
   selloutType: Maybe<Shop_SelloutType>;
   /** The article's page in the web shop. */
   shopUrl: Maybe<Scalars['String']['output']>;
+  /** The signal word of the hazard labelling. */
+  signalWord: Maybe<Shop_Article_HazmatText>;
   title: Scalars['String']['output'];
   /** The recommended retail price. */
   uvpPrice: Maybe<Shop_Price>;
+  /** The groups of variants (colour, size ...) the article is offered in. */
+  variantGroupList: Maybe<Array<Shop_Article_VariantGroup>>;
+  /** The article's guarantee, when it has one. */
+  warranty: Maybe<Shop_Article_Warranty>;
 };
 
 export type Shop_ArticleCodeInput = {
@@ -434,21 +543,54 @@ export type Shop_ArticleListingFilterValueQueryArg = {
   value?: InputMaybe<Scalars['String']['input']>;
 };
 
+export type Shop_ArticleObjectDetectionListing = {
+  __typename: 'Shop_ArticleObjectDetectionListing';
+  articleCount: Maybe<Scalars['Int']['output']>;
+  articleList: Maybe<Array<Maybe<Shop_Article>>>;
+  id: Scalars['ID']['output'];
+};
+
+export type Shop_Article_Attribute = {
+  __typename: 'Shop_Article_Attribute';
+  id: Scalars['ID']['output'];
+  title: Maybe<Scalars['String']['output']>;
+};
+
 export type Shop_Article_Availability = {
   __typename: 'Shop_Article_Availability';
+  /** The article's place in the store, as two lines. */
+  articleLocation: Maybe<Shop_Article_Location>;
+  /** The shipping cost as a ready text. */
+  costText: Maybe<Scalars['String']['output']>;
   /** The text shown while the article is not available. */
   description: Maybe<Scalars['String']['output']>;
   formattedQuantity: Maybe<Scalars['String']['output']>;
   id: Scalars['ID']['output'];
   isAvailable: Scalars['Boolean']['output'];
+  /** Units in stock (store availability). */
+  quantity: Maybe<Scalars['Int']['output']>;
+  /** A note on the offer, coloured by supplementaryTextState. */
+  supplementaryText: Maybe<Scalars['String']['output']>;
+  /** The colour state of the note: success, warning, error or gray. */
+  supplementaryTextState: Maybe<Scalars['String']['output']>;
+  /** The delivery or pick-up time as a ready text. */
+  timeText: Maybe<Scalars['String']['output']>;
 };
 
 export type Shop_Article_AvailabilityInMarket = {
   __typename: 'Shop_Article_AvailabilityInMarket';
+  /** The article's place in the store as one text. */
+  articleMarketLocation: Maybe<Scalars['String']['output']>;
   id: Scalars['ID']['output'];
   isAvailable: Scalars['Boolean']['output'];
   /** The stock as a ready sentence. */
   quantityText: Maybe<Scalars['String']['output']>;
+};
+
+export type Shop_Article_BiocidalNotice = {
+  __typename: 'Shop_Article_BiocidalNotice';
+  id: Scalars['ID']['output'];
+  text: Maybe<Scalars['String']['output']>;
 };
 
 export type Shop_Article_BrandImage = {
@@ -473,6 +615,40 @@ export type Shop_Article_Category = {
   title: Maybe<Scalars['String']['output']>;
 };
 
+export type Shop_Article_Certificate = {
+  __typename: 'Shop_Article_Certificate';
+  id: Scalars['ID']['output'];
+  title: Maybe<Scalars['String']['output']>;
+};
+
+export type Shop_Article_Contact = {
+  __typename: 'Shop_Article_Contact';
+  city: Maybe<Scalars['String']['output']>;
+  countryId: Maybe<Scalars['String']['output']>;
+  email: Maybe<Scalars['String']['output']>;
+  houseNumber: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  name: Maybe<Scalars['String']['output']>;
+  postOfficeBox: Maybe<Scalars['String']['output']>;
+  postalCode: Maybe<Scalars['String']['output']>;
+  street: Maybe<Scalars['String']['output']>;
+  website: Maybe<Scalars['String']['output']>;
+};
+
+export type Shop_Article_ContactInformation = {
+  __typename: 'Shop_Article_ContactInformation';
+  economicOperator: Maybe<Shop_Article_Contact>;
+  id: Scalars['ID']['output'];
+  manufacturer: Maybe<Shop_Article_Contact>;
+};
+
+export type Shop_Article_ContactTitles = {
+  __typename: 'Shop_Article_ContactTitles';
+  economicOperator: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  manufacturer: Maybe<Scalars['String']['output']>;
+};
+
 export type Shop_Article_CustomerFeedback = {
   __typename: 'Shop_Article_CustomerFeedback';
   articleAverageRating: Maybe<Scalars['Float']['output']>;
@@ -480,6 +656,13 @@ export type Shop_Article_CustomerFeedback = {
   id: Scalars['ID']['output'];
   isArticleRatingActive: Scalars['Boolean']['output'];
   isQuestionsAndAnswersActive: Scalars['Boolean']['output'];
+};
+
+/** A data sheet or manual. */
+export type Shop_Article_Document = {
+  __typename: 'Shop_Article_Document';
+  id: Scalars['ID']['output'];
+  title: Maybe<Scalars['String']['output']>;
 };
 
 export type Shop_Article_EnergyDatasheet = {
@@ -527,6 +710,48 @@ export type Shop_Article_EnergyLabelImage = {
   url: Maybe<Scalars['String']['output']>;
 };
 
+export type Shop_Article_GpsrDocument = {
+  __typename: 'Shop_Article_GpsrDocument';
+  documentUrl: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  mediaType: Maybe<Scalars['String']['output']>;
+  text: Maybe<Scalars['String']['output']>;
+};
+
+export type Shop_Article_GpsrDocuments = {
+  __typename: 'Shop_Article_GpsrDocuments';
+  documents: Maybe<Array<Shop_Article_GpsrDocument>>;
+  id: Scalars['ID']['output'];
+};
+
+/** A heading with statement texts (signal word, one hazard attribute). */
+export type Shop_Article_HazmatText = {
+  __typename: 'Shop_Article_HazmatText';
+  id: Scalars['ID']['output'];
+  textList: Maybe<Array<Scalars['String']['output']>>;
+  title: Maybe<Scalars['String']['output']>;
+};
+
+export type Shop_Article_Location = {
+  __typename: 'Shop_Article_Location';
+  areaAisle: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  rackSection: Maybe<Scalars['String']['output']>;
+};
+
+export type Shop_Article_MarketDelivery = {
+  __typename: 'Shop_Article_MarketDelivery';
+  id: Scalars['ID']['output'];
+  /** The service fee within the inclusive radius. */
+  inclusiveDeliveryCost: Maybe<Shop_Price>;
+  /** The inclusive radius as text, such as 10 km. */
+  inclusiveDeliveryDistance: Maybe<Scalars['String']['output']>;
+  /** The largest distance served as text. */
+  maximumDeliveryDistance: Maybe<Scalars['String']['output']>;
+  /** The charge per additional kilometre. */
+  variableDeliveryCost: Maybe<Shop_Price>;
+};
+
 /** A picture or video of an article. */
 export type Shop_Article_Media = {
   __typename: 'Shop_Article_Media';
@@ -546,10 +771,88 @@ export type Shop_Article_Merchant = {
   sellerId: Maybe<Scalars['String']['output']>;
 };
 
+export type Shop_Article_PhoneOrder = {
+  __typename: 'Shop_Article_PhoneOrder';
+  buttonText: Maybe<Scalars['String']['output']>;
+  callTimes: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  /** The steps of a phone order. */
+  explanation: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  headline: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  /** The number to dial. */
+  phoneNumber: Maybe<Scalars['String']['output']>;
+  /** The number as shown. */
+  phoneNumberDisplayString: Maybe<Scalars['String']['output']>;
+};
+
+export type Shop_Article_PlantProtectionNotice = {
+  __typename: 'Shop_Article_PlantProtectionNotice';
+  buyerInformationSheetText: Maybe<Scalars['String']['output']>;
+  buyerInformationSheetUrl: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  text: Maybe<Scalars['String']['output']>;
+};
+
+export type Shop_Article_ProductContactInformation = {
+  __typename: 'Shop_Article_ProductContactInformation';
+  contactInformation: Maybe<Shop_Article_ContactInformation>;
+  id: Scalars['ID']['output'];
+  titles: Maybe<Shop_Article_ContactTitles>;
+};
+
+export type Shop_Article_ProductFee = {
+  __typename: 'Shop_Article_ProductFee';
+  content: Maybe<Scalars['String']['output']>;
+  headline: Maybe<Scalars['String']['output']>;
+  iconUrl: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+};
+
+export type Shop_Article_ProductOffer = {
+  __typename: 'Shop_Article_ProductOffer';
+  id: Scalars['ID']['output'];
+  productOfferId: Maybe<Scalars['String']['output']>;
+};
+
+export type Shop_Article_SafetyNoticeBadge = {
+  __typename: 'Shop_Article_SafetyNoticeBadge';
+  altText: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  imageUrl: Maybe<Scalars['String']['output']>;
+};
+
 /** A sales unit; its id is the unit's number as text. */
 export type Shop_Article_SalesUnit = {
   __typename: 'Shop_Article_SalesUnit';
   id: Scalars['ID']['output'];
+};
+
+export type Shop_Article_Variant = {
+  __typename: 'Shop_Article_Variant';
+  abstractArticleCode: Maybe<Scalars['String']['output']>;
+  articleCode: Maybe<Scalars['String']['output']>;
+  concreteArticleCode: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  /** The variant is the article asked for. */
+  isSelected: Maybe<Scalars['Boolean']['output']>;
+  title: Maybe<Scalars['String']['output']>;
+};
+
+export type Shop_Article_VariantGroup = {
+  __typename: 'Shop_Article_VariantGroup';
+  id: Scalars['ID']['output'];
+  title: Maybe<Scalars['String']['output']>;
+  variantList: Maybe<Array<Shop_Article_Variant>>;
+};
+
+export type Shop_Article_Warranty = {
+  __typename: 'Shop_Article_Warranty';
+  altText: Maybe<Scalars['String']['output']>;
+  /** The guarantee conditions page. */
+  contentUrl: Maybe<Scalars['String']['output']>;
+  description: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  imageUrl: Maybe<Scalars['String']['output']>;
 };
 
 /** A group of the assortment, or one of its categories. */
@@ -596,6 +899,11 @@ export type Shop_CartsizeArgs = {
 };
 
 export { Shop_CartOrderTypes };
+
+export type Shop_Cart_SalesUnitInput = {
+  amount?: InputMaybe<Scalars['Float']['input']>;
+  id?: InputMaybe<Scalars['String']['input']>;
+};
 
 export type Shop_Category = {
   __typename: 'Shop_Category';
@@ -716,6 +1024,28 @@ export { Shop_IndoorNavigationConcreteMapMarkerTypes };
 
 export { Shop_IndoorNavigationMapMarkerType };
 
+export type Shop_IndoorNavigation_ArticlePlacement = {
+  __typename: 'Shop_IndoorNavigation_ArticlePlacement';
+  customerDescription: Maybe<Scalars['String']['output']>;
+  feature: Maybe<Shop_IndoorNavigation_MapFeature>;
+  id: Scalars['ID']['output'];
+  rack: Maybe<Scalars['String']['output']>;
+};
+
+export type Shop_IndoorNavigation_ArticlePlacements = {
+  __typename: 'Shop_IndoorNavigation_ArticlePlacements';
+  id: Scalars['ID']['output'];
+  placements: Maybe<Array<Shop_IndoorNavigation_ArticlePlacement>>;
+};
+
+/** A feature of a store's indoor map; its centre as [longitude, latitude]. */
+export type Shop_IndoorNavigation_MapFeature = {
+  __typename: 'Shop_IndoorNavigation_MapFeature';
+  center: Maybe<Array<Scalars['Float']['output']>>;
+  featureId: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+};
+
 export { Shop_KeyVisualType };
 
 export type Shop_Market_V2 = {
@@ -775,7 +1105,53 @@ export type Shop_Price = {
   unit: Maybe<Scalars['String']['output']>;
 };
 
+export type Shop_PriceCalculator_Amount = {
+  __typename: 'Shop_PriceCalculator_Amount';
+  id: Scalars['ID']['output'];
+  interval: Maybe<Scalars['Float']['output']>;
+  max: Maybe<Scalars['Float']['output']>;
+  min: Maybe<Scalars['Float']['output']>;
+  /** Decimal places of the input. */
+  precision: Maybe<Scalars['Int']['output']>;
+  unit: Maybe<Scalars['String']['output']>;
+  value: Maybe<Scalars['Float']['output']>;
+};
+
+export type Shop_PriceCalculator_Join = {
+  __typename: 'Shop_PriceCalculator_Join';
+  /** Amount per sales unit. */
+  conversion: Maybe<Scalars['Float']['output']>;
+  /** Which inputs the quantity manager shows. */
+  fields: Maybe<Shop_PriceCalculator_Relationship_Fields>;
+  id: Scalars['ID']['output'];
+};
+
+export type Shop_PriceCalculator_Quantity = {
+  __typename: 'Shop_PriceCalculator_Quantity';
+  id: Scalars['ID']['output'];
+  interval: Maybe<Scalars['Int']['output']>;
+  max: Maybe<Scalars['Int']['output']>;
+  min: Maybe<Scalars['Int']['output']>;
+  unit: Maybe<Scalars['String']['output']>;
+  value: Maybe<Scalars['Int']['output']>;
+};
+
 export { Shop_PriceCalculator_Relationship_Fields };
+
+export type Shop_PriceCalculator_V2 = {
+  __typename: 'Shop_PriceCalculator_V2';
+  /** Measured amount, for articles sold by length, area or volume. */
+  amount: Maybe<Shop_PriceCalculator_Amount>;
+  /** The value in the comparison unit. */
+  compare: Maybe<Shop_PriceCalculator_Amount>;
+  id: Scalars['ID']['output'];
+  /** How the inputs convert into each other. */
+  join: Maybe<Shop_PriceCalculator_Join>;
+  /** The price for the quantity and amount asked. */
+  price: Maybe<Shop_Price>;
+  /** Number of sales units. */
+  quantity: Maybe<Shop_PriceCalculator_Quantity>;
+};
 
 export type Shop_ProjectModuleArticleItem = {
   __typename: 'Shop_ProjectModuleArticleItem';
@@ -852,7 +1228,156 @@ export type Shop_RecommendedArticlesBySlots = {
   recommendationsLists: Maybe<Array<Shop_RecoV2>>;
 };
 
+export type Shop_SearchArticleListing = {
+  __typename: 'Shop_SearchArticleListing';
+  articleCount: Maybe<Scalars['Int']['output']>;
+  /** The loaded page's articles. */
+  articleList: Maybe<Array<Maybe<Shop_Article>>>;
+  /** The category facet of the found articles. */
+  categoryList: Maybe<Array<Maybe<Shop_SearchArticleListingCategory>>>;
+  /** CMS cards of the loaded page. */
+  cmsContentList: Maybe<Array<Maybe<Shop_CmsContentItem>>>;
+  /** The term the answer is for: differs from the one asked for when the back end corrected it. */
+  currentSearchTerm: Maybe<Scalars['String']['output']>;
+  filterList: Maybe<Array<Maybe<Shop_ArticleListingFilter>>>;
+  id: Scalars['ID']['output'];
+  isCorrected: Maybe<Scalars['Boolean']['output']>;
+  marketplaceArticleCount: Maybe<Scalars['Int']['output']>;
+  navigationTeaser: Maybe<Shop_SearchNavigationTeaser>;
+  pageCount: Maybe<Scalars['Int']['output']>;
+  pageNumber: Maybe<Scalars['Int']['output']>;
+  pageSize: Maybe<Scalars['Int']['output']>;
+  /** Set when the term leads elsewhere than to a list of articles. */
+  redirect: Maybe<Shop_SearchRedirect>;
+  /** Identifies this answer for the search-analytics clicks. */
+  requestId: Maybe<Scalars['String']['output']>;
+  /** How the back end found the articles (for the tracking). */
+  searchType: Maybe<Scalars['String']['output']>;
+  sortOrder: Maybe<Scalars['String']['output']>;
+  /** The number of variants of the listed articles. */
+  variantsCount: Maybe<Scalars['Int']['output']>;
+};
+
+export type Shop_SearchArticleListingCategory = {
+  __typename: 'Shop_SearchArticleListingCategory';
+  category: Maybe<Scalars['String']['output']>;
+  checked: Maybe<Scalars['Boolean']['output']>;
+  count: Maybe<Scalars['Int']['output']>;
+  depth: Maybe<Scalars['Int']['output']>;
+  id: Scalars['ID']['output'];
+  path: Maybe<Scalars['String']['output']>;
+};
+
+export type Shop_SearchArticleListingFilterQueryArg = {
+  filterCode: Scalars['String']['input'];
+  filterType?: InputMaybe<FilterType>;
+  valueList?: InputMaybe<Array<InputMaybe<Shop_SearchArticleListingFilterValueQueryArg>>>;
+};
+
+export type Shop_SearchArticleListingFilterValueQueryArg = {
+  checked?: InputMaybe<Scalars['Boolean']['input']>;
+  value?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type Shop_SearchAutocompleteCategoryListItem = {
+  __typename: 'Shop_SearchAutocompleteCategoryListItem';
+  categoryId: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  suggestion: Maybe<Scalars['String']['output']>;
+  /** The category's page in the web shop. */
+  url: Maybe<Scalars['String']['output']>;
+};
+
+export type Shop_SearchAutocompleteMultiSearch = {
+  __typename: 'Shop_SearchAutocompleteMultiSearch';
+  categoryList: Maybe<Array<Maybe<Shop_SearchAutocompleteCategoryListItem>>>;
+  id: Scalars['ID']['output'];
+  projectList: Maybe<Array<Maybe<Shop_SearchAutocompleteProjectListItem>>>;
+  searchTermSuggestionList: Maybe<
+    Array<Maybe<Shop_SearchAutocompleteSearchTermSuggestionListItem>>
+  >;
+};
+
+export type Shop_SearchAutocompleteProjectListItem = {
+  __typename: 'Shop_SearchAutocompleteProjectListItem';
+  id: Scalars['ID']['output'];
+  suggestion: Maybe<Scalars['String']['output']>;
+  /** The guide's page in the web shop. */
+  url: Maybe<Scalars['String']['output']>;
+};
+
+export type Shop_SearchAutocompleteSearchTermSuggestionListItem = {
+  __typename: 'Shop_SearchAutocompleteSearchTermSuggestionListItem';
+  id: Scalars['ID']['output'];
+  suggestion: Maybe<Scalars['String']['output']>;
+};
+
 export { Shop_SearchFilename };
+
+export type Shop_SearchNavigationTeaser = {
+  __typename: 'Shop_SearchNavigationTeaser';
+  id: Scalars['ID']['output'];
+  navigationTeaserList: Maybe<Array<Maybe<Shop_SearchNavigationTeaserItem>>>;
+  navigationTeaserTitle: Maybe<Scalars['String']['output']>;
+};
+
+export type Shop_SearchNavigationTeaserItem = {
+  __typename: 'Shop_SearchNavigationTeaserItem';
+  altText: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  imageUrl: Maybe<Scalars['String']['output']>;
+  title: Maybe<Scalars['String']['output']>;
+  url: Maybe<Scalars['String']['output']>;
+};
+
+export type Shop_SearchRedirect = {
+  __typename: 'Shop_SearchRedirect';
+  id: Scalars['ID']['output'];
+  params: Maybe<Shop_SearchRedirect_Params>;
+  type: Maybe<RedirectType>;
+};
+
+export type Shop_SearchRedirect_Article = {
+  __typename: 'Shop_SearchRedirect_Article';
+  abstractArticleCode: Maybe<Scalars['String']['output']>;
+  articleCode: Maybe<Scalars['String']['output']>;
+  concreteArticleCode: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  selloutType: Maybe<Shop_SelloutType>;
+};
+
+export type Shop_SearchRedirect_Category = {
+  __typename: 'Shop_SearchRedirect_Category';
+  categoryId: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  url: Maybe<Scalars['String']['output']>;
+};
+
+export type Shop_SearchRedirect_External = {
+  __typename: 'Shop_SearchRedirect_External';
+  id: Scalars['ID']['output'];
+  url: Maybe<Scalars['String']['output']>;
+};
+
+export type Shop_SearchRedirect_Params =
+  | Shop_SearchRedirect_Article
+  | Shop_SearchRedirect_Category
+  | Shop_SearchRedirect_External
+  | Shop_SearchRedirect_Search
+  | Shop_SearchRedirect_WebView;
+
+export type Shop_SearchRedirect_Search = {
+  __typename: 'Shop_SearchRedirect_Search';
+  id: Scalars['ID']['output'];
+  searchTerm: Maybe<Scalars['String']['output']>;
+  url: Maybe<Scalars['String']['output']>;
+};
+
+export type Shop_SearchRedirect_WebView = {
+  __typename: 'Shop_SearchRedirect_WebView';
+  id: Scalars['ID']['output'];
+  url: Maybe<Scalars['String']['output']>;
+};
 
 export { Shop_SelloutType };
 
@@ -1442,6 +1967,1125 @@ export type RemoveArticleFromWishlistMutation = {
   } | null;
 };
 
+export type ArticleDetailQueryVariables = Exact<{
+  selloutType?: InputMaybe<Shop_SelloutType>;
+  amount?: InputMaybe<Scalars['Float']['input']>;
+  quantity?: InputMaybe<Scalars['Int']['input']>;
+  storeId?: InputMaybe<Scalars['String']['input']>;
+  abstractArticleCode?: InputMaybe<Scalars['String']['input']>;
+  concreteArticleCode?: InputMaybe<Scalars['String']['input']>;
+  skipBreadcrumbList?: Scalars['Boolean']['input'];
+}>;
+
+export type ArticleDetailQuery = {
+  shop_article: {
+    __typename: 'Shop_Article';
+    id: string;
+    title: string;
+    abstractArticleCode: string;
+    concreteArticleCode: string;
+    articleCode: string | null;
+    isConfigurable: boolean | null;
+    shopUrl: string | null;
+    hasVariants: boolean | null;
+    articlePermanentlyUnavailable: boolean | null;
+    isARMeasurable: boolean | null;
+    selloutType: Shop_SelloutType | null;
+    isSwitchPriceToBasePrice: boolean | null;
+    primaryAttributeList: Array<string> | null;
+    roomPlannerUrl: string | null;
+    description: string | null;
+    warranty: {
+      __typename: 'Shop_Article_Warranty';
+      id: string;
+      contentUrl: string | null;
+      imageUrl: string | null;
+      altText: string | null;
+      description: string | null;
+    } | null;
+    variantGroupList: Array<{
+      __typename: 'Shop_Article_VariantGroup';
+      id: string;
+      title: string | null;
+      variantList: Array<{
+        __typename: 'Shop_Article_Variant';
+        id: string;
+        title: string | null;
+        isSelected: boolean | null;
+        articleCode: string | null;
+        concreteArticleCode: string | null;
+        abstractArticleCode: string | null;
+      }> | null;
+    }> | null;
+    raProductOffer: {
+      __typename: 'Shop_Article_ProductOffer';
+      id: string;
+      productOfferId: string | null;
+    } | null;
+    dvProductOffer: {
+      __typename: 'Shop_Article_ProductOffer';
+      id: string;
+      productOfferId: string | null;
+    } | null;
+    displayPrice: {
+      __typename: 'Shop_Price';
+      id: string;
+      displayString: string;
+      price: number;
+      unit: string | null;
+      currency: string;
+    } | null;
+    availabilityDv: {
+      __typename: 'Shop_Article_Availability';
+      id: string;
+      timeText: string | null;
+      isAvailable: boolean;
+      description: string | null;
+      supplementaryText: string | null;
+      supplementaryTextState: string | null;
+      costText: string | null;
+    } | null;
+    availabilityMarket: {
+      __typename: 'Shop_Article_Availability';
+      id: string;
+      timeText: string | null;
+      quantity: number | null;
+      isAvailable: boolean;
+      description: string | null;
+      costText: string | null;
+      supplementaryText: string | null;
+      supplementaryTextState: string | null;
+      articleLocation: {
+        __typename: 'Shop_Article_Location';
+        id: string;
+        areaAisle: string | null;
+        rackSection: string | null;
+      } | null;
+    } | null;
+    energyEfficiencyClassifications: {
+      __typename: 'Shop_Article_EnergyEfficiencyClassifications';
+      id: string;
+      classifications: Array<{
+        __typename: 'Shop_Article_EnergyEfficiencyClassification';
+        id: string;
+        efficiencyClass: string | null;
+        labelRank: number | null;
+        labelName: string | null;
+        efficiencyArrowUrl: string | null;
+        image: {
+          __typename: 'Shop_Article_EnergyLabelImage';
+          id: string;
+          title: string | null;
+          url: string | null;
+          alt: string | null;
+        } | null;
+        efficiencyScale: {
+          __typename: 'Shop_Article_EnergyEfficiencyScale';
+          id: string;
+          lowest: string | null;
+          highest: string | null;
+        } | null;
+        datasheet: {
+          __typename: 'Shop_Article_EnergyDatasheet';
+          id: string;
+          title: string | null;
+          url: string | null;
+        } | null;
+      }>;
+    } | null;
+    brandImage: {
+      __typename: 'Shop_Article_BrandImage';
+      id: string;
+      imageUrl: string | null;
+      altText: string | null;
+    } | null;
+    articleCustomerFeedback: {
+      __typename: 'Shop_Article_CustomerFeedback';
+      id: string;
+      isArticleRatingActive: boolean;
+      isQuestionsAndAnswersActive: boolean;
+      articleAverageRating: number | null;
+      articleReviewCount: number | null;
+    } | null;
+    merchant: {
+      __typename: 'Shop_Article_Merchant';
+      id: string;
+      sellerId: string | null;
+      name: string | null;
+      isMarketplaceMerchant: boolean | null;
+    } | null;
+    defaultSalesUnit: { __typename: 'Shop_Article_SalesUnit'; id: string } | null;
+    breadcrumbList: Array<{
+      __typename: 'Shop_Article_Breadcrumb';
+      id: string;
+      categoryId: string;
+    }> | null;
+    priceCalculator_V2: {
+      __typename: 'Shop_PriceCalculator_V2';
+      id: string;
+      quantity: {
+        __typename: 'Shop_PriceCalculator_Quantity';
+        id: string;
+        unit: string | null;
+        value: number | null;
+        min: number | null;
+        max: number | null;
+        interval: number | null;
+      } | null;
+      amount: {
+        __typename: 'Shop_PriceCalculator_Amount';
+        id: string;
+        unit: string | null;
+        value: number | null;
+        min: number | null;
+        max: number | null;
+        interval: number | null;
+        precision: number | null;
+      } | null;
+      compare: {
+        __typename: 'Shop_PriceCalculator_Amount';
+        id: string;
+        unit: string | null;
+        value: number | null;
+        min: number | null;
+        max: number | null;
+        interval: number | null;
+        precision: number | null;
+      } | null;
+      join: {
+        __typename: 'Shop_PriceCalculator_Join';
+        id: string;
+        fields: Shop_PriceCalculator_Relationship_Fields | null;
+        conversion: number | null;
+      } | null;
+      price: {
+        __typename: 'Shop_Price';
+        id: string;
+        price: number;
+        currency: string;
+        unit: string | null;
+        displayString: string;
+      } | null;
+    } | null;
+    mediaList: Array<{
+      __typename: 'Shop_Article_Media';
+      id: string;
+      mediaUrl: string | null;
+      altText: string | null;
+      type: string | null;
+    }> | null;
+    signalWord: {
+      __typename: 'Shop_Article_HazmatText';
+      id: string;
+      textList: Array<string> | null;
+      title: string | null;
+    } | null;
+    hazmatAttributeList: Array<{
+      __typename: 'Shop_Article_HazmatText';
+      id: string;
+      textList: Array<string> | null;
+      title: string | null;
+    }> | null;
+    safetyNoticeBadgeList: Array<{
+      __typename: 'Shop_Article_SafetyNoticeBadge';
+      id: string;
+      imageUrl: string | null;
+      altText: string | null;
+    }> | null;
+    biocidalNotice: {
+      __typename: 'Shop_Article_BiocidalNotice';
+      id: string;
+      text: string | null;
+    } | null;
+    plantProtectionNotice: {
+      __typename: 'Shop_Article_PlantProtectionNotice';
+      id: string;
+      buyerInformationSheetText: string | null;
+      buyerInformationSheetUrl: string | null;
+      text: string | null;
+    } | null;
+    category: {
+      __typename: 'Shop_Article_Category';
+      id: string;
+      title: string | null;
+      categoryId: string | null;
+    } | null;
+    phoneOrder: {
+      __typename: 'Shop_Article_PhoneOrder';
+      id: string;
+      buttonText: string | null;
+      headline: string | null;
+      explanation: Array<string | null> | null;
+      phoneNumber: string | null;
+      phoneNumberDisplayString: string | null;
+      callTimes: Array<string | null> | null;
+    } | null;
+    availabilityInMarket: {
+      __typename: 'Shop_Article_AvailabilityInMarket';
+      id: string;
+      isAvailable: boolean;
+      quantityText: string | null;
+      articleMarketLocation: string | null;
+    } | null;
+    marketDelivery: {
+      __typename: 'Shop_Article_MarketDelivery';
+      id: string;
+      inclusiveDeliveryDistance: string | null;
+      maximumDeliveryDistance: string | null;
+      inclusiveDeliveryCost: {
+        __typename: 'Shop_Price';
+        id: string;
+        price: number;
+        currency: string;
+        unit: string | null;
+        displayString: string;
+      } | null;
+      variableDeliveryCost: {
+        __typename: 'Shop_Price';
+        id: string;
+        price: number;
+        currency: string;
+        unit: string | null;
+        displayString: string;
+      } | null;
+    } | null;
+    nearbyMarketAvailabilityList: Array<{
+      __typename: 'Shop_NearbyMarketAvailability';
+      id: string;
+      availabilityInfoText: string | null;
+    } | null> | null;
+    sampleList: Array<{
+      __typename: 'Shop_Article';
+      id: string;
+      articleCode: string | null;
+      abstractArticleCode: string;
+      concreteArticleCode: string;
+      title: string;
+      shopUrl: string | null;
+      dvProductOffer: {
+        __typename: 'Shop_Article_ProductOffer';
+        id: string;
+        productOfferId: string | null;
+      } | null;
+      availabilityDv: {
+        __typename: 'Shop_Article_Availability';
+        id: string;
+        isAvailable: boolean;
+        description: string | null;
+        costText: string | null;
+        timeText: string | null;
+      } | null;
+      listingImage: {
+        __typename: 'Shop_Article_Media';
+        id: string;
+        mediaUrl: string | null;
+        altText: string | null;
+        thumbnailUrl: string | null;
+        type: string | null;
+      } | null;
+      displayPrice: {
+        __typename: 'Shop_Price';
+        id: string;
+        price: number;
+        currency: string;
+        unit: string | null;
+        displayString: string;
+      } | null;
+      bracketPrice: {
+        __typename: 'Shop_Price';
+        id: string;
+        price: number;
+        currency: string;
+        unit: string | null;
+        displayString: string;
+      } | null;
+    } | null> | null;
+    uvpPrice: {
+      __typename: 'Shop_Price';
+      id: string;
+      price: number;
+      currency: string;
+      unit: string | null;
+      displayString: string;
+    } | null;
+    sellOutUvpPrice: {
+      __typename: 'Shop_Price';
+      id: string;
+      price: number;
+      currency: string;
+      unit: string | null;
+      displayString: string;
+    } | null;
+    bracketPrice: {
+      __typename: 'Shop_Price';
+      id: string;
+      price: number;
+      currency: string;
+      unit: string | null;
+      displayString: string;
+    } | null;
+    bulkPrice: {
+      __typename: 'Shop_BulkPrice';
+      id: string;
+      scaleAmount: number;
+      scaleUnit: string;
+      displayPrice: {
+        __typename: 'Shop_Price';
+        id: string;
+        price: number;
+        currency: string;
+        unit: string | null;
+        displayString: string;
+      } | null;
+      bracketPrice: {
+        __typename: 'Shop_Price';
+        id: string;
+        price: number;
+        currency: string;
+        unit: string | null;
+        displayString: string;
+      } | null;
+    } | null;
+    attributeList: Array<{
+      __typename: 'Shop_Article_Attribute';
+      id: string;
+      title: string | null;
+    }> | null;
+    certificateList: Array<{
+      __typename: 'Shop_Article_Certificate';
+      id: string;
+      title: string | null;
+    }> | null;
+    dataSheetList: Array<{
+      __typename: 'Shop_Article_Document';
+      id: string;
+      title: string | null;
+    }> | null;
+    manualList: Array<{
+      __typename: 'Shop_Article_Document';
+      id: string;
+      title: string | null;
+    }> | null;
+    gpsrDocuments: {
+      __typename: 'Shop_Article_GpsrDocuments';
+      id: string;
+      documents: Array<{
+        __typename: 'Shop_Article_GpsrDocument';
+        id: string;
+        text: string | null;
+        documentUrl: string | null;
+        mediaType: string | null;
+      }> | null;
+    } | null;
+    productContactInformation: {
+      __typename: 'Shop_Article_ProductContactInformation';
+      id: string;
+      contactInformation: {
+        __typename: 'Shop_Article_ContactInformation';
+        id: string;
+        economicOperator: {
+          __typename: 'Shop_Article_Contact';
+          id: string;
+          name: string | null;
+          email: string | null;
+          website: string | null;
+          countryId: string | null;
+          postalCode: string | null;
+          street: string | null;
+          houseNumber: string | null;
+          city: string | null;
+          postOfficeBox: string | null;
+        } | null;
+        manufacturer: {
+          __typename: 'Shop_Article_Contact';
+          id: string;
+          name: string | null;
+          email: string | null;
+          website: string | null;
+          countryId: string | null;
+          postalCode: string | null;
+          street: string | null;
+          houseNumber: string | null;
+          city: string | null;
+          postOfficeBox: string | null;
+        } | null;
+      } | null;
+      titles: {
+        __typename: 'Shop_Article_ContactTitles';
+        id: string;
+        economicOperator: string | null;
+        manufacturer: string | null;
+      } | null;
+    } | null;
+    productFeeList: Array<{
+      __typename: 'Shop_Article_ProductFee';
+      id: string;
+      headline: string | null;
+      content: string | null;
+      iconUrl: string | null;
+    }> | null;
+  } | null;
+};
+
+export type ArticleQuantityQueryVariables = Exact<{
+  selloutType?: InputMaybe<Shop_SelloutType>;
+  amount?: InputMaybe<Scalars['Float']['input']>;
+  quantity?: InputMaybe<Scalars['Int']['input']>;
+  storeId?: InputMaybe<Scalars['String']['input']>;
+  abstractArticleCode?: InputMaybe<Scalars['String']['input']>;
+  concreteArticleCode?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+export type ArticleQuantityQuery = {
+  shop_article: {
+    __typename: 'Shop_Article';
+    id: string;
+    priceCalculator_V2: {
+      __typename: 'Shop_PriceCalculator_V2';
+      id: string;
+      quantity: {
+        __typename: 'Shop_PriceCalculator_Quantity';
+        id: string;
+        unit: string | null;
+        value: number | null;
+        min: number | null;
+        max: number | null;
+        interval: number | null;
+      } | null;
+      amount: {
+        __typename: 'Shop_PriceCalculator_Amount';
+        id: string;
+        unit: string | null;
+        value: number | null;
+        min: number | null;
+        max: number | null;
+        interval: number | null;
+        precision: number | null;
+      } | null;
+      compare: {
+        __typename: 'Shop_PriceCalculator_Amount';
+        id: string;
+        unit: string | null;
+        value: number | null;
+        min: number | null;
+        max: number | null;
+        interval: number | null;
+        precision: number | null;
+      } | null;
+      join: {
+        __typename: 'Shop_PriceCalculator_Join';
+        id: string;
+        fields: Shop_PriceCalculator_Relationship_Fields | null;
+        conversion: number | null;
+      } | null;
+      price: {
+        __typename: 'Shop_Price';
+        id: string;
+        price: number;
+        currency: string;
+        unit: string | null;
+        displayString: string;
+      } | null;
+    } | null;
+    availabilityDv: {
+      __typename: 'Shop_Article_Availability';
+      id: string;
+      isAvailable: boolean;
+      description: string | null;
+      supplementaryText: string | null;
+      supplementaryTextState: string | null;
+      costText: string | null;
+      timeText: string | null;
+    } | null;
+  } | null;
+};
+
+export type BuyButtonFragment = {
+  __typename: 'Shop_Article_Availability';
+  id: string;
+  isAvailable: boolean;
+  description: string | null;
+};
+
+export type SupplementaryTextFragment = {
+  __typename: 'Shop_Article_Availability';
+  id: string;
+  supplementaryText: string | null;
+  supplementaryTextState: string | null;
+};
+
+export type ShippingCostFragment = {
+  __typename: 'Shop_Article_Availability';
+  id: string;
+  costText: string | null;
+};
+
+export type DeliveryTimeFragment = {
+  __typename: 'Shop_Article_Availability';
+  id: string;
+  timeText: string | null;
+};
+
+export type MarketAvailabilityArticleDetailFragment = {
+  __typename: 'Shop_Article_AvailabilityInMarket';
+  id: string;
+  isAvailable: boolean;
+  quantityText: string | null;
+};
+
+export type LocationInfoFragment = {
+  __typename: 'Shop_Article_AvailabilityInMarket';
+  id: string;
+  articleMarketLocation: string | null;
+};
+
+export type MarketDeliveryFragment = {
+  __typename: 'Shop_Article_MarketDelivery';
+  id: string;
+  inclusiveDeliveryDistance: string | null;
+  maximumDeliveryDistance: string | null;
+  inclusiveDeliveryCost: {
+    __typename: 'Shop_Price';
+    id: string;
+    price: number;
+    currency: string;
+    unit: string | null;
+    displayString: string;
+  } | null;
+  variableDeliveryCost: {
+    __typename: 'Shop_Price';
+    id: string;
+    price: number;
+    currency: string;
+    unit: string | null;
+    displayString: string;
+  } | null;
+};
+
+export type MarketBuyBoxArticleFragment = {
+  __typename: 'Shop_Article';
+  id: string;
+  availabilityMarket: {
+    __typename: 'Shop_Article_Availability';
+    id: string;
+    isAvailable: boolean;
+    description: string | null;
+    timeText: string | null;
+    costText: string | null;
+    supplementaryText: string | null;
+    supplementaryTextState: string | null;
+    articleLocation: {
+      __typename: 'Shop_Article_Location';
+      id: string;
+      areaAisle: string | null;
+      rackSection: string | null;
+    } | null;
+  } | null;
+  availabilityInMarket: {
+    __typename: 'Shop_Article_AvailabilityInMarket';
+    id: string;
+    isAvailable: boolean;
+    quantityText: string | null;
+    articleMarketLocation: string | null;
+  } | null;
+  marketDelivery: {
+    __typename: 'Shop_Article_MarketDelivery';
+    id: string;
+    inclusiveDeliveryDistance: string | null;
+    maximumDeliveryDistance: string | null;
+    inclusiveDeliveryCost: {
+      __typename: 'Shop_Price';
+      id: string;
+      price: number;
+      currency: string;
+      unit: string | null;
+      displayString: string;
+    } | null;
+    variableDeliveryCost: {
+      __typename: 'Shop_Price';
+      id: string;
+      price: number;
+      currency: string;
+      unit: string | null;
+      displayString: string;
+    } | null;
+  } | null;
+};
+
+export type NearbyMarketAvailabilityButtonFragment = {
+  __typename: 'Shop_Article';
+  id: string;
+  nearbyMarketAvailabilityList: Array<{
+    __typename: 'Shop_NearbyMarketAvailability';
+    id: string;
+    availabilityInfoText: string | null;
+  } | null> | null;
+};
+
+export type DvBuyBoxFragment = {
+  __typename: 'Shop_Article';
+  id: string;
+  availabilityDv: {
+    __typename: 'Shop_Article_Availability';
+    id: string;
+    isAvailable: boolean;
+    description: string | null;
+    supplementaryText: string | null;
+    supplementaryTextState: string | null;
+    costText: string | null;
+    timeText: string | null;
+  } | null;
+};
+
+export type SampleBuyBoxSectionFragment = {
+  __typename: 'Shop_Article';
+  id: string;
+  sampleList: Array<{
+    __typename: 'Shop_Article';
+    id: string;
+    articleCode: string | null;
+    abstractArticleCode: string;
+    concreteArticleCode: string;
+    title: string;
+    shopUrl: string | null;
+    dvProductOffer: {
+      __typename: 'Shop_Article_ProductOffer';
+      id: string;
+      productOfferId: string | null;
+    } | null;
+    availabilityDv: {
+      __typename: 'Shop_Article_Availability';
+      id: string;
+      isAvailable: boolean;
+      description: string | null;
+      costText: string | null;
+      timeText: string | null;
+    } | null;
+    listingImage: {
+      __typename: 'Shop_Article_Media';
+      id: string;
+      mediaUrl: string | null;
+      altText: string | null;
+      thumbnailUrl: string | null;
+      type: string | null;
+    } | null;
+    displayPrice: {
+      __typename: 'Shop_Price';
+      id: string;
+      price: number;
+      currency: string;
+      unit: string | null;
+      displayString: string;
+    } | null;
+    bracketPrice: {
+      __typename: 'Shop_Price';
+      id: string;
+      price: number;
+      currency: string;
+      unit: string | null;
+      displayString: string;
+    } | null;
+  } | null> | null;
+};
+
+export type PhoneOrderButtonFragment = {
+  __typename: 'Shop_Article';
+  id: string;
+  mediaList: Array<{
+    __typename: 'Shop_Article_Media';
+    id: string;
+    mediaUrl: string | null;
+    type: string | null;
+  }> | null;
+  phoneOrder: {
+    __typename: 'Shop_Article_PhoneOrder';
+    id: string;
+    buttonText: string | null;
+    headline: string | null;
+    explanation: Array<string | null> | null;
+    phoneNumber: string | null;
+    phoneNumberDisplayString: string | null;
+    callTimes: Array<string | null> | null;
+  } | null;
+};
+
+export type Indoor_Navigation_Article_Navigation_AvailabilityQueryVariables = Exact<{
+  storeId: Scalars['String']['input'];
+  articleCode: Scalars['String']['input'];
+}>;
+
+export type Indoor_Navigation_Article_Navigation_AvailabilityQuery = {
+  shop_indoor_navigation_article_placements_v4: {
+    __typename: 'Shop_IndoorNavigation_ArticlePlacements';
+    id: string;
+    placements: Array<{
+      __typename: 'Shop_IndoorNavigation_ArticlePlacement';
+      id: string;
+      rack: string | null;
+      customerDescription: string | null;
+      feature: {
+        __typename: 'Shop_IndoorNavigation_MapFeature';
+        id: string;
+        featureId: string | null;
+        center: Array<number> | null;
+      } | null;
+    }> | null;
+  } | null;
+};
+
+export type AddArticleToShopCartMutationVariables = Exact<{
+  cartId: Scalars['String']['input'];
+  articleCode: Scalars['String']['input'];
+  quantity: Scalars['Int']['input'];
+  marketCode: Scalars['Int']['input'];
+  orderType: Shop_CartOrderTypes;
+  concreteArticleCode?: InputMaybe<Scalars['String']['input']>;
+  productOfferReference?: InputMaybe<Scalars['String']['input']>;
+  hybrisAmount?: InputMaybe<Scalars['Float']['input']>;
+  salesUnit?: InputMaybe<Shop_Cart_SalesUnitInput>;
+}>;
+
+export type AddArticleToShopCartMutation = {
+  shop_addArticleToCart_v2: {
+    __typename: 'Shop_AddArticleToCartResult';
+    id: string;
+    quantityAdded: number | null;
+    amountAdded: number | null;
+    productOfferAvailabilities: number | null;
+    cart: { __typename: 'Shop_Cart'; id: string; cartId: string; size: number | null } | null;
+  } | null;
+};
+
+export type CategoryLinkFragment = {
+  __typename: 'Shop_Article';
+  id: string;
+  category: {
+    __typename: 'Shop_Article_Category';
+    id: string;
+    title: string | null;
+    categoryId: string | null;
+  } | null;
+};
+
+export type DescriptionLinkFragment = {
+  __typename: 'Shop_Article';
+  id: string;
+  description: string | null;
+  attributeList: Array<{
+    __typename: 'Shop_Article_Attribute';
+    id: string;
+    title: string | null;
+  }> | null;
+  certificateList: Array<{
+    __typename: 'Shop_Article_Certificate';
+    id: string;
+    title: string | null;
+  }> | null;
+};
+
+export type DatasheetsLinkFragment = {
+  __typename: 'Shop_Article';
+  id: string;
+  dataSheetList: Array<{
+    __typename: 'Shop_Article_Document';
+    id: string;
+    title: string | null;
+  }> | null;
+};
+
+export type ManualsLinkFragment = {
+  __typename: 'Shop_Article';
+  id: string;
+  manualList: Array<{
+    __typename: 'Shop_Article_Document';
+    id: string;
+    title: string | null;
+  }> | null;
+};
+
+export type ProductSafetyRegulationLinkFragment = {
+  __typename: 'Shop_Article';
+  id: string;
+  gpsrDocuments: {
+    __typename: 'Shop_Article_GpsrDocuments';
+    id: string;
+    documents: Array<{
+      __typename: 'Shop_Article_GpsrDocument';
+      id: string;
+      text: string | null;
+      documentUrl: string | null;
+      mediaType: string | null;
+    }> | null;
+  } | null;
+};
+
+export type ProductContactInformationLinkFragment = {
+  __typename: 'Shop_Article';
+  id: string;
+  gpsrDocuments: {
+    __typename: 'Shop_Article_GpsrDocuments';
+    id: string;
+    documents: Array<{
+      __typename: 'Shop_Article_GpsrDocument';
+      id: string;
+      text: string | null;
+      documentUrl: string | null;
+      mediaType: string | null;
+    }> | null;
+  } | null;
+  productContactInformation: {
+    __typename: 'Shop_Article_ProductContactInformation';
+    id: string;
+    contactInformation: {
+      __typename: 'Shop_Article_ContactInformation';
+      id: string;
+      economicOperator: {
+        __typename: 'Shop_Article_Contact';
+        id: string;
+        name: string | null;
+        email: string | null;
+        website: string | null;
+        countryId: string | null;
+        postalCode: string | null;
+        street: string | null;
+        houseNumber: string | null;
+        city: string | null;
+        postOfficeBox: string | null;
+      } | null;
+      manufacturer: {
+        __typename: 'Shop_Article_Contact';
+        id: string;
+        name: string | null;
+        email: string | null;
+        website: string | null;
+        countryId: string | null;
+        postalCode: string | null;
+        street: string | null;
+        houseNumber: string | null;
+        city: string | null;
+        postOfficeBox: string | null;
+      } | null;
+    } | null;
+    titles: {
+      __typename: 'Shop_Article_ContactTitles';
+      id: string;
+      economicOperator: string | null;
+      manufacturer: string | null;
+    } | null;
+  } | null;
+};
+
+export type BatteryRegulationLinkFragment = {
+  __typename: 'Shop_Article';
+  id: string;
+  productFeeList: Array<{
+    __typename: 'Shop_Article_ProductFee';
+    id: string;
+    headline: string | null;
+    content: string | null;
+    iconUrl: string | null;
+  }> | null;
+};
+
+export type DetailLinksFragment = {
+  __typename: 'Shop_Article';
+  id: string;
+  articleCode: string | null;
+  abstractArticleCode: string;
+  concreteArticleCode: string;
+  description: string | null;
+  attributeList: Array<{
+    __typename: 'Shop_Article_Attribute';
+    id: string;
+    title: string | null;
+  }> | null;
+  certificateList: Array<{
+    __typename: 'Shop_Article_Certificate';
+    id: string;
+    title: string | null;
+  }> | null;
+  dataSheetList: Array<{
+    __typename: 'Shop_Article_Document';
+    id: string;
+    title: string | null;
+  }> | null;
+  manualList: Array<{
+    __typename: 'Shop_Article_Document';
+    id: string;
+    title: string | null;
+  }> | null;
+  gpsrDocuments: {
+    __typename: 'Shop_Article_GpsrDocuments';
+    id: string;
+    documents: Array<{
+      __typename: 'Shop_Article_GpsrDocument';
+      id: string;
+      text: string | null;
+      documentUrl: string | null;
+      mediaType: string | null;
+    }> | null;
+  } | null;
+  productContactInformation: {
+    __typename: 'Shop_Article_ProductContactInformation';
+    id: string;
+    contactInformation: {
+      __typename: 'Shop_Article_ContactInformation';
+      id: string;
+      economicOperator: {
+        __typename: 'Shop_Article_Contact';
+        id: string;
+        name: string | null;
+        email: string | null;
+        website: string | null;
+        countryId: string | null;
+        postalCode: string | null;
+        street: string | null;
+        houseNumber: string | null;
+        city: string | null;
+        postOfficeBox: string | null;
+      } | null;
+      manufacturer: {
+        __typename: 'Shop_Article_Contact';
+        id: string;
+        name: string | null;
+        email: string | null;
+        website: string | null;
+        countryId: string | null;
+        postalCode: string | null;
+        street: string | null;
+        houseNumber: string | null;
+        city: string | null;
+        postOfficeBox: string | null;
+      } | null;
+    } | null;
+    titles: {
+      __typename: 'Shop_Article_ContactTitles';
+      id: string;
+      economicOperator: string | null;
+      manufacturer: string | null;
+    } | null;
+  } | null;
+  productFeeList: Array<{
+    __typename: 'Shop_Article_ProductFee';
+    id: string;
+    headline: string | null;
+    content: string | null;
+    iconUrl: string | null;
+  }> | null;
+};
+
+export type HazmatAttributeListFragment = {
+  __typename: 'Shop_Article';
+  id: string;
+  signalWord: {
+    __typename: 'Shop_Article_HazmatText';
+    id: string;
+    textList: Array<string> | null;
+    title: string | null;
+  } | null;
+  hazmatAttributeList: Array<{
+    __typename: 'Shop_Article_HazmatText';
+    id: string;
+    textList: Array<string> | null;
+    title: string | null;
+  }> | null;
+  safetyNoticeBadgeList: Array<{
+    __typename: 'Shop_Article_SafetyNoticeBadge';
+    id: string;
+    imageUrl: string | null;
+    altText: string | null;
+  }> | null;
+  biocidalNotice: {
+    __typename: 'Shop_Article_BiocidalNotice';
+    id: string;
+    text: string | null;
+  } | null;
+  plantProtectionNotice: {
+    __typename: 'Shop_Article_PlantProtectionNotice';
+    id: string;
+    buyerInformationSheetText: string | null;
+    buyerInformationSheetUrl: string | null;
+    text: string | null;
+  } | null;
+};
+
+export type AssociatedCategoryItemFragment = {
+  __typename: 'Shop_Category';
+  id: string;
+  categoryId: string | null;
+  title: string | null;
+  imageUrl: string | null;
+  altText: string | null;
+};
+
+export type AssociatedCategoriesQueryVariables = Exact<{
+  marketCode: Scalars['Int']['input'];
+  abstractArticleCode: Scalars['String']['input'];
+  storeId: Scalars['String']['input'];
+}>;
+
+export type AssociatedCategoriesQuery = {
+  shop_article: {
+    __typename: 'Shop_Article';
+    id: string;
+    associatedCategoryList: Array<{
+      __typename: 'Shop_Category';
+      id: string;
+      categoryId: string | null;
+      title: string | null;
+      imageUrl: string | null;
+      altText: string | null;
+    } | null> | null;
+  } | null;
+};
+
+export type ShopArticleCodeFragment = {
+  __typename: 'Shop_Article';
+  id: string;
+  articleCode: string | null;
+  concreteArticleCode: string;
+  abstractArticleCode: string;
+};
+
+export type PrimaryAttributesFragment = {
+  __typename: 'Shop_Article';
+  id: string;
+  primaryAttributeList: Array<string> | null;
+};
+
+export type VariantListFragment = {
+  __typename: 'Shop_Article_VariantGroup';
+  id: string;
+  variantList: Array<{
+    __typename: 'Shop_Article_Variant';
+    id: string;
+    title: string | null;
+    isSelected: boolean | null;
+    articleCode: string | null;
+    concreteArticleCode: string | null;
+    abstractArticleCode: string | null;
+  }> | null;
+};
+
+export type VariantGroupFragment = {
+  __typename: 'Shop_Article';
+  id: string;
+  variantGroupList: Array<{
+    __typename: 'Shop_Article_VariantGroup';
+    id: string;
+    title: string | null;
+    variantList: Array<{
+      __typename: 'Shop_Article_Variant';
+      id: string;
+      title: string | null;
+      isSelected: boolean | null;
+      articleCode: string | null;
+      concreteArticleCode: string | null;
+      abstractArticleCode: string | null;
+    }> | null;
+  }> | null;
+};
+
 export type AvailableOnlineFragment = {
   __typename: 'Shop_Article';
   id: string;
@@ -1914,6 +3558,26 @@ export type RoomPlannerButtonFragment = {
   __typename: 'Shop_Article';
   id: string;
   roomPlannerUrl: string | null;
+};
+
+export type AssortmentScreenQueryVariables = Exact<{
+  marketCode?: InputMaybe<Scalars['Int']['input']>;
+}>;
+
+export type AssortmentScreenQuery = {
+  shop_assortmentList_v2: Array<{
+    __typename: 'Shop_Assortment_V2';
+    id: string;
+    title: string | null;
+    assortmentList: Array<{
+      __typename: 'Shop_Assortment_V2';
+      id: string;
+      categoryId: string | null;
+      imageUrl: string | null;
+      altText: string | null;
+      title: string | null;
+    }> | null;
+  }> | null;
 };
 
 export type ListingCmsContentItemFragment = {
@@ -3010,6 +4674,768 @@ export type RecommendedArticlesBySlotsQuery = {
         responseId: string | null;
       } | null;
     }> | null;
+  } | null;
+};
+
+export type AutocompleteSuggestionItemFragment = {
+  __typename: 'Shop_SearchAutocompleteSearchTermSuggestionListItem';
+  id: string;
+  suggestion: string | null;
+};
+
+export type AutocompleteProjectItemFragment = {
+  __typename: 'Shop_SearchAutocompleteProjectListItem';
+  id: string;
+  suggestion: string | null;
+  url: string | null;
+};
+
+export type AutocompleteCategoryItemFragment = {
+  __typename: 'Shop_SearchAutocompleteCategoryListItem';
+  id: string;
+  categoryId: string | null;
+  suggestion: string | null;
+  url: string | null;
+};
+
+export type ShopSearchAutocompleteQueryVariables = Exact<{
+  searchTerm: Scalars['String']['input'];
+  storeId?: InputMaybe<Scalars['String']['input']>;
+  abSearchVariant?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+export type ShopSearchAutocompleteQuery = {
+  shop_searchAutocompleteMultiSearch: {
+    __typename: 'Shop_SearchAutocompleteMultiSearch';
+    id: string;
+    searchTermSuggestionList: Array<{
+      __typename: 'Shop_SearchAutocompleteSearchTermSuggestionListItem';
+      id: string;
+      suggestion: string | null;
+    } | null> | null;
+    projectList: Array<{
+      __typename: 'Shop_SearchAutocompleteProjectListItem';
+      id: string;
+      suggestion: string | null;
+      url: string | null;
+    } | null> | null;
+    categoryList: Array<{
+      __typename: 'Shop_SearchAutocompleteCategoryListItem';
+      id: string;
+      categoryId: string | null;
+      suggestion: string | null;
+      url: string | null;
+    } | null> | null;
+  } | null;
+};
+
+export type NavigationTeaserItemFragment = {
+  __typename: 'Shop_SearchNavigationTeaser';
+  id: string;
+  navigationTeaserList: Array<{
+    __typename: 'Shop_SearchNavigationTeaserItem';
+    id: string;
+    imageUrl: string | null;
+    altText: string | null;
+    title: string | null;
+    url: string | null;
+  } | null> | null;
+};
+
+export type NavigationTeaserBlockFragment = {
+  __typename: 'Shop_SearchArticleListing';
+  id: string;
+  navigationTeaser: {
+    __typename: 'Shop_SearchNavigationTeaser';
+    id: string;
+    navigationTeaserTitle: string | null;
+    navigationTeaserList: Array<{
+      __typename: 'Shop_SearchNavigationTeaserItem';
+      id: string;
+      imageUrl: string | null;
+      altText: string | null;
+      title: string | null;
+      url: string | null;
+    } | null> | null;
+  } | null;
+};
+
+export type ObjectDetectionArticleListingQueryVariables = Exact<{
+  articleCodeList: Array<Scalars['String']['input']> | Scalars['String']['input'];
+  marketCode: Scalars['Int']['input'];
+  storeId?: InputMaybe<Scalars['String']['input']>;
+  skipBreadcrumbList: Scalars['Boolean']['input'];
+}>;
+
+export type ObjectDetectionArticleListingQuery = {
+  shop_articleObjectDetectionListing: {
+    __typename: 'Shop_ArticleObjectDetectionListing';
+    id: string;
+    articleCount: number | null;
+    articleList: Array<{
+      __typename: 'Shop_Article';
+      id: string;
+      title: string;
+      articleCode: string | null;
+      abstractArticleCode: string;
+      concreteArticleCode: string;
+      hasVariants: boolean | null;
+      isConfigurable: boolean | null;
+      isNewArticle: boolean | null;
+      shopUrl: string | null;
+      isTopArticle: boolean | null;
+      articlePermanentlyUnavailable: boolean | null;
+      roomPlannerUrl: string | null;
+      defaultSalesUnit: { __typename: 'Shop_Article_SalesUnit'; id: string } | null;
+      breadcrumbList?: Array<{
+        __typename: 'Shop_Article_Breadcrumb';
+        id: string;
+        categoryId: string;
+      }> | null;
+      energyEfficiencyClassifications: {
+        __typename: 'Shop_Article_EnergyEfficiencyClassifications';
+        id: string;
+        classifications: Array<{
+          __typename: 'Shop_Article_EnergyEfficiencyClassification';
+          id: string;
+          efficiencyClass: string | null;
+          labelRank: number | null;
+          labelName: string | null;
+          efficiencyArrowUrl: string | null;
+          image: {
+            __typename: 'Shop_Article_EnergyLabelImage';
+            id: string;
+            title: string | null;
+            url: string | null;
+            alt: string | null;
+          } | null;
+          efficiencyScale: {
+            __typename: 'Shop_Article_EnergyEfficiencyScale';
+            id: string;
+            lowest: string | null;
+            highest: string | null;
+          } | null;
+          datasheet: {
+            __typename: 'Shop_Article_EnergyDatasheet';
+            id: string;
+            title: string | null;
+            url: string | null;
+          } | null;
+        }>;
+      } | null;
+      listingImage: {
+        __typename: 'Shop_Article_Media';
+        id: string;
+        mediaUrl: string | null;
+        altText: string | null;
+        thumbnailUrl: string | null;
+        type: string | null;
+      } | null;
+      brandImage: {
+        __typename: 'Shop_Article_BrandImage';
+        id: string;
+        altText: string | null;
+        imageUrl: string | null;
+      } | null;
+      articleCustomerFeedback: {
+        __typename: 'Shop_Article_CustomerFeedback';
+        id: string;
+        isArticleRatingActive: boolean;
+        isQuestionsAndAnswersActive: boolean;
+        articleAverageRating: number | null;
+        articleReviewCount: number | null;
+      } | null;
+      availabilityMarket: {
+        __typename: 'Shop_Article_Availability';
+        id: string;
+        isAvailable: boolean;
+        formattedQuantity: string | null;
+        description: string | null;
+      } | null;
+      availabilityInMarket: {
+        __typename: 'Shop_Article_AvailabilityInMarket';
+        id: string;
+        isAvailable: boolean;
+        quantityText: string | null;
+      } | null;
+      availabilityDv: {
+        __typename: 'Shop_Article_Availability';
+        id: string;
+        isAvailable: boolean;
+        description: string | null;
+      } | null;
+      merchant: {
+        __typename: 'Shop_Article_Merchant';
+        id: string;
+        sellerId: string | null;
+        name: string | null;
+        isMarketplaceMerchant: boolean | null;
+      } | null;
+      mediaList: Array<{
+        __typename: 'Shop_Article_Media';
+        id: string;
+        mediaUrl: string | null;
+        altText: string | null;
+        type: string | null;
+      }> | null;
+      uvpPrice: {
+        __typename: 'Shop_Price';
+        id: string;
+        price: number;
+        currency: string;
+        unit: string | null;
+        displayString: string;
+      } | null;
+      sellOutUvpPrice: {
+        __typename: 'Shop_Price';
+        id: string;
+        price: number;
+        currency: string;
+        unit: string | null;
+        displayString: string;
+      } | null;
+      displayPrice: {
+        __typename: 'Shop_Price';
+        id: string;
+        price: number;
+        currency: string;
+        unit: string | null;
+        displayString: string;
+      } | null;
+      bracketPrice: {
+        __typename: 'Shop_Price';
+        id: string;
+        price: number;
+        currency: string;
+        unit: string | null;
+        displayString: string;
+      } | null;
+      bulkPrice: {
+        __typename: 'Shop_BulkPrice';
+        id: string;
+        scaleAmount: number;
+        scaleUnit: string;
+        displayPrice: {
+          __typename: 'Shop_Price';
+          id: string;
+          price: number;
+          currency: string;
+          unit: string | null;
+          displayString: string;
+        } | null;
+        bracketPrice: {
+          __typename: 'Shop_Price';
+          id: string;
+          price: number;
+          currency: string;
+          unit: string | null;
+          displayString: string;
+        } | null;
+      } | null;
+    } | null> | null;
+  } | null;
+};
+
+export type SearchCmsContentItemFragment = {
+  __typename: 'Shop_SearchArticleListing';
+  id: string;
+  cmsContentList: Array<{
+    __typename: 'Shop_CmsContentItem';
+    id: string;
+    imageUrl: string | null;
+    altText: string | null;
+    title: string | null;
+    teaser: string | null;
+    contentUrl: string | null;
+    ribbon: string | null;
+    footerUrl: string | null;
+  } | null> | null;
+};
+
+export type SearchArticleListingFragment = {
+  __typename: 'Shop_SearchArticleListing';
+  id: string;
+  pageNumber: number | null;
+  pageSize: number | null;
+  pageCount: number | null;
+  articleCount: number | null;
+  marketplaceArticleCount: number | null;
+  variantsCount: number | null;
+  articleList: Array<{
+    __typename: 'Shop_Article';
+    id: string;
+    title: string;
+    articleCode: string | null;
+    abstractArticleCode: string;
+    concreteArticleCode: string;
+    hasVariants: boolean | null;
+    isConfigurable: boolean | null;
+    isNewArticle: boolean | null;
+    shopUrl: string | null;
+    isTopArticle: boolean | null;
+    articlePermanentlyUnavailable: boolean | null;
+    roomPlannerUrl: string | null;
+    energyEfficiencyClassifications: {
+      __typename: 'Shop_Article_EnergyEfficiencyClassifications';
+      id: string;
+      classifications: Array<{
+        __typename: 'Shop_Article_EnergyEfficiencyClassification';
+        id: string;
+        efficiencyClass: string | null;
+        labelRank: number | null;
+        labelName: string | null;
+        efficiencyArrowUrl: string | null;
+        image: {
+          __typename: 'Shop_Article_EnergyLabelImage';
+          id: string;
+          title: string | null;
+          url: string | null;
+          alt: string | null;
+        } | null;
+        efficiencyScale: {
+          __typename: 'Shop_Article_EnergyEfficiencyScale';
+          id: string;
+          lowest: string | null;
+          highest: string | null;
+        } | null;
+        datasheet: {
+          __typename: 'Shop_Article_EnergyDatasheet';
+          id: string;
+          title: string | null;
+          url: string | null;
+        } | null;
+      }>;
+    } | null;
+    listingImage: {
+      __typename: 'Shop_Article_Media';
+      id: string;
+      mediaUrl: string | null;
+      altText: string | null;
+      thumbnailUrl: string | null;
+      type: string | null;
+    } | null;
+    brandImage: {
+      __typename: 'Shop_Article_BrandImage';
+      id: string;
+      altText: string | null;
+      imageUrl: string | null;
+    } | null;
+    articleCustomerFeedback: {
+      __typename: 'Shop_Article_CustomerFeedback';
+      id: string;
+      isArticleRatingActive: boolean;
+      isQuestionsAndAnswersActive: boolean;
+      articleAverageRating: number | null;
+      articleReviewCount: number | null;
+    } | null;
+    availabilityMarket: {
+      __typename: 'Shop_Article_Availability';
+      id: string;
+      isAvailable: boolean;
+      formattedQuantity: string | null;
+      description: string | null;
+    } | null;
+    availabilityInMarket: {
+      __typename: 'Shop_Article_AvailabilityInMarket';
+      id: string;
+      isAvailable: boolean;
+      quantityText: string | null;
+    } | null;
+    availabilityDv: {
+      __typename: 'Shop_Article_Availability';
+      id: string;
+      isAvailable: boolean;
+      description: string | null;
+    } | null;
+    defaultSalesUnit: { __typename: 'Shop_Article_SalesUnit'; id: string } | null;
+    breadcrumbList?: Array<{
+      __typename: 'Shop_Article_Breadcrumb';
+      id: string;
+      categoryId: string;
+    }> | null;
+    merchant: {
+      __typename: 'Shop_Article_Merchant';
+      id: string;
+      sellerId: string | null;
+      name: string | null;
+      isMarketplaceMerchant: boolean | null;
+    } | null;
+    mediaList: Array<{
+      __typename: 'Shop_Article_Media';
+      id: string;
+      mediaUrl: string | null;
+      altText: string | null;
+      type: string | null;
+    }> | null;
+    uvpPrice: {
+      __typename: 'Shop_Price';
+      id: string;
+      price: number;
+      currency: string;
+      unit: string | null;
+      displayString: string;
+    } | null;
+    sellOutUvpPrice: {
+      __typename: 'Shop_Price';
+      id: string;
+      price: number;
+      currency: string;
+      unit: string | null;
+      displayString: string;
+    } | null;
+    displayPrice: {
+      __typename: 'Shop_Price';
+      id: string;
+      price: number;
+      currency: string;
+      unit: string | null;
+      displayString: string;
+    } | null;
+    bracketPrice: {
+      __typename: 'Shop_Price';
+      id: string;
+      price: number;
+      currency: string;
+      unit: string | null;
+      displayString: string;
+    } | null;
+    bulkPrice: {
+      __typename: 'Shop_BulkPrice';
+      id: string;
+      scaleAmount: number;
+      scaleUnit: string;
+      displayPrice: {
+        __typename: 'Shop_Price';
+        id: string;
+        price: number;
+        currency: string;
+        unit: string | null;
+        displayString: string;
+      } | null;
+      bracketPrice: {
+        __typename: 'Shop_Price';
+        id: string;
+        price: number;
+        currency: string;
+        unit: string | null;
+        displayString: string;
+      } | null;
+    } | null;
+  } | null> | null;
+};
+
+export type SearchArticleListingFilterListFragment = {
+  __typename: 'Shop_SearchArticleListing';
+  id: string;
+  filterList: Array<{
+    __typename: 'Shop_ArticleListingFilter';
+    id: string;
+    filterCode: string | null;
+    filterType: FilterType | null;
+    hidden: boolean | null;
+    title: string | null;
+    valueList: Array<{
+      __typename: 'Shop_ArticleListingFilterValue';
+      id: string;
+      active: boolean | null;
+      checked: boolean | null;
+      count: number | null;
+      title: string | null;
+      value: string | null;
+      valueId: string | null;
+    } | null> | null;
+  } | null> | null;
+  categoryList: Array<{
+    __typename: 'Shop_SearchArticleListingCategory';
+    id: string;
+    category: string | null;
+    checked: boolean | null;
+    count: number | null;
+    depth: number | null;
+    path: string | null;
+  } | null> | null;
+};
+
+export type SearchArticleListingSortOrderFragment = {
+  __typename: 'Shop_SearchArticleListing';
+  id: string;
+  sortOrder: string | null;
+};
+
+export type SearchArticleListingQueryVariables = Exact<{
+  marketCode: Scalars['Int']['input'];
+  searchTerm: Scalars['String']['input'];
+  pageNumber: Scalars['Int']['input'];
+  pageSize: Scalars['Int']['input'];
+  sortOrder: Scalars['String']['input'];
+  filterList?: InputMaybe<
+    | Array<InputMaybe<Shop_SearchArticleListingFilterQueryArg>>
+    | InputMaybe<Shop_SearchArticleListingFilterQueryArg>
+  >;
+  categoryPath?: InputMaybe<Scalars['String']['input']>;
+  storeId: Scalars['String']['input'];
+  isInitialRequest?: InputMaybe<Scalars['Boolean']['input']>;
+  cmsContentDisallowed: Scalars['Boolean']['input'];
+  abTestVariant?: InputMaybe<Scalars['String']['input']>;
+  skipBreadcrumbList: Scalars['Boolean']['input'];
+}>;
+
+export type SearchArticleListingQuery = {
+  shop_searchArticleListing: {
+    __typename: 'Shop_SearchArticleListing';
+    id: string;
+    currentSearchTerm: string | null;
+    isCorrected: boolean | null;
+    searchType: string | null;
+    requestId: string | null;
+    pageNumber: number | null;
+    pageSize: number | null;
+    pageCount: number | null;
+    articleCount: number | null;
+    marketplaceArticleCount: number | null;
+    variantsCount: number | null;
+    sortOrder: string | null;
+    redirect: {
+      __typename: 'Shop_SearchRedirect';
+      id: string;
+      type: RedirectType | null;
+      params:
+        | {
+            __typename: 'Shop_SearchRedirect_Article';
+            id: string;
+            abstractArticleCode: string | null;
+            articleCode: string | null;
+            concreteArticleCode: string | null;
+            selloutType: Shop_SelloutType | null;
+          }
+        | {
+            __typename: 'Shop_SearchRedirect_Category';
+            id: string;
+            categoryId: string | null;
+            url: string | null;
+          }
+        | { __typename: 'Shop_SearchRedirect_External'; id: string; url: string | null }
+        | {
+            __typename: 'Shop_SearchRedirect_Search';
+            id: string;
+            searchTerm: string | null;
+            url: string | null;
+          }
+        | { __typename: 'Shop_SearchRedirect_WebView'; id: string; url: string | null }
+        | null;
+    } | null;
+    articleList: Array<{
+      __typename: 'Shop_Article';
+      id: string;
+      title: string;
+      articleCode: string | null;
+      abstractArticleCode: string;
+      concreteArticleCode: string;
+      hasVariants: boolean | null;
+      isConfigurable: boolean | null;
+      isNewArticle: boolean | null;
+      shopUrl: string | null;
+      isTopArticle: boolean | null;
+      articlePermanentlyUnavailable: boolean | null;
+      roomPlannerUrl: string | null;
+      energyEfficiencyClassifications: {
+        __typename: 'Shop_Article_EnergyEfficiencyClassifications';
+        id: string;
+        classifications: Array<{
+          __typename: 'Shop_Article_EnergyEfficiencyClassification';
+          id: string;
+          efficiencyClass: string | null;
+          labelRank: number | null;
+          labelName: string | null;
+          efficiencyArrowUrl: string | null;
+          image: {
+            __typename: 'Shop_Article_EnergyLabelImage';
+            id: string;
+            title: string | null;
+            url: string | null;
+            alt: string | null;
+          } | null;
+          efficiencyScale: {
+            __typename: 'Shop_Article_EnergyEfficiencyScale';
+            id: string;
+            lowest: string | null;
+            highest: string | null;
+          } | null;
+          datasheet: {
+            __typename: 'Shop_Article_EnergyDatasheet';
+            id: string;
+            title: string | null;
+            url: string | null;
+          } | null;
+        }>;
+      } | null;
+      listingImage: {
+        __typename: 'Shop_Article_Media';
+        id: string;
+        mediaUrl: string | null;
+        altText: string | null;
+        thumbnailUrl: string | null;
+        type: string | null;
+      } | null;
+      brandImage: {
+        __typename: 'Shop_Article_BrandImage';
+        id: string;
+        altText: string | null;
+        imageUrl: string | null;
+      } | null;
+      articleCustomerFeedback: {
+        __typename: 'Shop_Article_CustomerFeedback';
+        id: string;
+        isArticleRatingActive: boolean;
+        isQuestionsAndAnswersActive: boolean;
+        articleAverageRating: number | null;
+        articleReviewCount: number | null;
+      } | null;
+      availabilityMarket: {
+        __typename: 'Shop_Article_Availability';
+        id: string;
+        isAvailable: boolean;
+        formattedQuantity: string | null;
+        description: string | null;
+      } | null;
+      availabilityInMarket: {
+        __typename: 'Shop_Article_AvailabilityInMarket';
+        id: string;
+        isAvailable: boolean;
+        quantityText: string | null;
+      } | null;
+      availabilityDv: {
+        __typename: 'Shop_Article_Availability';
+        id: string;
+        isAvailable: boolean;
+        description: string | null;
+      } | null;
+      defaultSalesUnit: { __typename: 'Shop_Article_SalesUnit'; id: string } | null;
+      breadcrumbList?: Array<{
+        __typename: 'Shop_Article_Breadcrumb';
+        id: string;
+        categoryId: string;
+      }> | null;
+      merchant: {
+        __typename: 'Shop_Article_Merchant';
+        id: string;
+        sellerId: string | null;
+        name: string | null;
+        isMarketplaceMerchant: boolean | null;
+      } | null;
+      mediaList: Array<{
+        __typename: 'Shop_Article_Media';
+        id: string;
+        mediaUrl: string | null;
+        altText: string | null;
+        type: string | null;
+      }> | null;
+      uvpPrice: {
+        __typename: 'Shop_Price';
+        id: string;
+        price: number;
+        currency: string;
+        unit: string | null;
+        displayString: string;
+      } | null;
+      sellOutUvpPrice: {
+        __typename: 'Shop_Price';
+        id: string;
+        price: number;
+        currency: string;
+        unit: string | null;
+        displayString: string;
+      } | null;
+      displayPrice: {
+        __typename: 'Shop_Price';
+        id: string;
+        price: number;
+        currency: string;
+        unit: string | null;
+        displayString: string;
+      } | null;
+      bracketPrice: {
+        __typename: 'Shop_Price';
+        id: string;
+        price: number;
+        currency: string;
+        unit: string | null;
+        displayString: string;
+      } | null;
+      bulkPrice: {
+        __typename: 'Shop_BulkPrice';
+        id: string;
+        scaleAmount: number;
+        scaleUnit: string;
+        displayPrice: {
+          __typename: 'Shop_Price';
+          id: string;
+          price: number;
+          currency: string;
+          unit: string | null;
+          displayString: string;
+        } | null;
+        bracketPrice: {
+          __typename: 'Shop_Price';
+          id: string;
+          price: number;
+          currency: string;
+          unit: string | null;
+          displayString: string;
+        } | null;
+      } | null;
+    } | null> | null;
+    filterList: Array<{
+      __typename: 'Shop_ArticleListingFilter';
+      id: string;
+      filterCode: string | null;
+      filterType: FilterType | null;
+      hidden: boolean | null;
+      title: string | null;
+      valueList: Array<{
+        __typename: 'Shop_ArticleListingFilterValue';
+        id: string;
+        active: boolean | null;
+        checked: boolean | null;
+        count: number | null;
+        title: string | null;
+        value: string | null;
+        valueId: string | null;
+      } | null> | null;
+    } | null> | null;
+    categoryList: Array<{
+      __typename: 'Shop_SearchArticleListingCategory';
+      id: string;
+      category: string | null;
+      checked: boolean | null;
+      count: number | null;
+      depth: number | null;
+      path: string | null;
+    } | null> | null;
+    cmsContentList: Array<{
+      __typename: 'Shop_CmsContentItem';
+      id: string;
+      imageUrl: string | null;
+      altText: string | null;
+      title: string | null;
+      teaser: string | null;
+      contentUrl: string | null;
+      ribbon: string | null;
+      footerUrl: string | null;
+    } | null> | null;
+    navigationTeaser: {
+      __typename: 'Shop_SearchNavigationTeaser';
+      id: string;
+      navigationTeaserTitle: string | null;
+      navigationTeaserList: Array<{
+        __typename: 'Shop_SearchNavigationTeaserItem';
+        id: string;
+        imageUrl: string | null;
+        altText: string | null;
+        title: string | null;
+        url: string | null;
+      } | null> | null;
+    } | null;
   } | null;
 };
 

@@ -12,6 +12,13 @@ const result: PossibleTypesResultData = {
       'Shop_ProjectModuleCategoryItem',
       'Shop_ProjectModuleCmsContentItem',
     ],
+    Shop_SearchRedirect_Params: [
+      'Shop_SearchRedirect_Article',
+      'Shop_SearchRedirect_Category',
+      'Shop_SearchRedirect_External',
+      'Shop_SearchRedirect_Search',
+      'Shop_SearchRedirect_WebView',
+    ],
   },
 };
 export default result;

@@ -52,6 +52,42 @@ const STEPS: [step: string, url: string, expected: object][] = [
       params: { categoryId: 'S1001', isInitialRequest: false, activeFilterList: {} },
     },
   ],
+  [
+    '6 a category directory with filters in its query',
+    `${shop}/c/garden/S1001/?f.brand=Quarnel&f.brand=Velmor&r.price=10_50&page=2`,
+    {
+      type: 'LISTING',
+      tab: 'searchTab',
+      params: {
+        categoryId: 'S1001',
+        isInitialRequest: true,
+        activeFilterList: {
+          brand: {
+            activeFilterCount: 2,
+            filter: {
+              filterCode: 'brand',
+              filterType: 'MULTISELECT',
+              valueList: [
+                { checked: true, value: 'Quarnel' },
+                { checked: true, value: 'Velmor' },
+              ],
+            },
+          },
+          price: {
+            activeFilterCount: 2,
+            filter: {
+              filterCode: 'price',
+              filterType: 'SLIDER',
+              valueList: [
+                { checked: true, value: '10' },
+                { checked: true, value: '50' },
+              ],
+            },
+          },
+        },
+      },
+    },
+  ],
   ['7 the assortment', `${shop}/fr/c/`, { type: 'ASSORTMENT', tab: 'searchTab' }],
   [
     '8 a search',
@@ -60,6 +96,28 @@ const STEPS: [step: string, url: string, expected: object][] = [
       type: 'SEARCH',
       tab: 'searchTab',
       params: { searchTerm: 'akku bohrer+set', isInitialRequest: true, activeFilterList: {} },
+    },
+  ],
+  [
+    '8 a search with a radio filter',
+    `${shop}/s/akku?f.seller=tarnwick&isInitialRequest=0`,
+    {
+      type: 'SEARCH',
+      tab: 'searchTab',
+      params: {
+        searchTerm: 'akku',
+        isInitialRequest: false,
+        activeFilterList: {
+          seller: {
+            activeFilterCount: 1,
+            filter: {
+              filterCode: 'seller',
+              filterType: 'RADIOBUTTON',
+              valueList: [{ checked: true, value: 'tarnwick' }],
+            },
+          },
+        },
+      },
     },
   ],
   ['9 the cart', `${shop}/cart/`, { type: 'CART', tab: 'cartTab' }],

@@ -1,4 +1,5 @@
 import { RedirectType } from '@/graphql/enums';
+import { listingParametersOfQuery, type ListingParameters } from '@/utils/listingFilters';
 import { directoryOf, filenameOf, parseUri, resourceOf } from '@/utils/url';
 
 import { NAVIGATORS, SCREENS, TABS, type TabName } from '../routes';
@@ -32,15 +33,11 @@ export const REDIRECT_TYPE_MODAL: Partial<Record<RedirectType, string>> = {
 };
 
 /**
- * The listing parameters of a query: whether it is the first request ("isInitialRequest=0" says
- * no) and the active filters, none until the filter screens read them.
+ * The listing parameters of a link's query: whether it is the first request ("isInitialRequest=0"
+ * says no) and the filters of its "f.", "fr.", "r." and "categoryId" keys.
  */
-export function readListingParameters(rawQuery: string): {
-  isInitialRequest: boolean;
-  activeFilterList: Record<string, unknown>;
-} {
-  const initial = new URLSearchParams(rawQuery).get('isInitialRequest');
-  return { isInitialRequest: initial !== '0', activeFilterList: {} };
+export function readListingParameters(rawQuery: string): ListingParameters {
+  return listingParametersOfQuery(rawQuery);
 }
 
 export interface ParseRedirectInput {

@@ -32,7 +32,7 @@ export { MediaGallery } from './mediaGallery/LazyMediaGallery';
 export { MEDIA_GALLERY_FRAGMENT } from './mediaGallery/mediaGalleryFragment';
 export { MapControlsIcon } from './mediaGallery/MapControlsIcon';
 export { Button, type ButtonSize, type ButtonType } from './merchant/Button';
-export { GET_MERCHANT_SEARCH_URL } from './merchant/merchantFragments';
+export { GET_MERCHANT_SEARCH_URL, MERCHANT_INFO_FRAGMENT } from './merchant/merchantFragments';
 export { MerchantInfo, type Merchant } from './merchant/MerchantInfo';
 export { RoomPlannerButton } from './merchant/RoomPlannerButton';
 export { PriceContainer } from './price/PriceContainer';

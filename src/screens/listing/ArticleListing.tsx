@@ -25,6 +25,7 @@ import {
   paramsAfterFilterChange,
   readActiveFilterList,
   type FilterChange,
+  type ListingCategory,
   type ListingFilter,
   type ListingRouteParams,
 } from './listingParams';
@@ -54,7 +55,7 @@ export interface ArticleListingProps {
   fetchMore: (request: { nextPageNumber: number }) => unknown;
   resultCount: number;
   responseFilterList?: readonly (ListingFilter | null)[] | null;
-  categoryList?: readonly unknown[] | null;
+  categoryList?: readonly (ListingCategory | null)[] | null;
   onItemPressed: ArticleListItemPressHandler;
   contentDisruptorBuilder: (request: { index: number }) => ReactNode;
   onResetFilter: () => void;
@@ -320,7 +321,7 @@ export function ArticleListing({
           filterList={filterList}
           onResetFilter={onReset}
           readyToAnimate={called && !loading}
-          categoryList={categoryList ?? undefined}
+          categoryList={categoryList?.filter((entry): entry is ListingCategory => !!entry) ?? null}
           onCategoryChange={onCategoryChange}
           onFilterChange={onFilterChange}
           filterCount={filterCount}

@@ -1,34 +1,18 @@
 /*
- * Where the listing's filter header (row 1) and floating filter button go, with what the
- * listing hands them. They draw nothing until the filter screens exist.
+ * The listing's filter header (row 1) and floating filter button, with what the listing hands
+ * them.
  */
-import type { FilterChange, ListingFilter } from './listingParams';
+import { FilterFloatingButton, type FilterFloatingButtonProps } from './FilterFloatingButton';
+import { FilterHeader, type FilterHeaderProps } from './FilterHeader';
 
-export interface ListingFilterHeaderProps {
-  disabled: boolean;
-  sortOrder: string;
-  filterList: ListingFilter[];
-  onSortOrderChanged: (sortOrder: string) => void;
-  onFilterChange: (change: FilterChange) => void;
+export type ListingFilterHeaderProps = FilterHeaderProps;
+
+export function ListingFilterHeaderMount(props: ListingFilterHeaderProps) {
+  return <FilterHeader {...props} />;
 }
 
-export function ListingFilterHeaderMount(_props: ListingFilterHeaderProps) {
-  return null;
-}
+export type ListingFilterButtonProps = FilterFloatingButtonProps;
 
-export interface ListingFilterButtonProps {
-  isButtonVisible: boolean;
-  loading: boolean;
-  filterList: ListingFilter[];
-  onResetFilter: () => void;
-  readyToAnimate: boolean;
-  categoryList?: readonly unknown[];
-  onCategoryChange: (categoryPath?: string | null) => void;
-  onFilterChange: (change: FilterChange) => void;
-  filterCount: number;
-  articleCount: number;
-}
-
-export function ListingFilterButtonMount(_props: ListingFilterButtonProps) {
-  return null;
+export function ListingFilterButtonMount(props: ListingFilterButtonProps) {
+  return <FilterFloatingButton {...props} />;
 }

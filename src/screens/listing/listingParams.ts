@@ -5,35 +5,22 @@
  */
 
 import type { FilterType } from '@/graphql/generated/graphql';
+import {
+  copyFilter,
+  normalizeActiveFilterList,
+  type ActiveFilterList,
+  type FilterChange,
+  type ListingFilter,
+  type ListingFilterValue,
+} from '@/utils/listingFilters';
 
-/** One value of a filter as the back end lists it. */
-export interface ListingFilterValue {
-  id?: string | null;
-  active?: boolean | null;
-  checked?: boolean | null;
-  count?: number | null;
-  title?: string | null;
-  value?: string | null;
-  valueId?: string | null;
-}
-
-/** One filter of a listing answer. */
-export interface ListingFilter {
-  id?: string | null;
-  filterCode?: string | null;
-  filterType?: string | null;
-  hidden?: boolean | null;
-  title?: string | null;
-  valueList?: (ListingFilterValue | null)[] | null;
-}
-
-/** What every filter control reports: the filter with only its chosen values, and their count. */
-export interface FilterChange {
-  activeFilterCount: number;
-  filter: ListingFilter & { filterCode: string };
-}
-
-export type ActiveFilterList = Record<string, FilterChange>;
+export type {
+  ActiveFilterList,
+  FilterChange,
+  ListingCategory,
+  ListingFilter,
+  ListingFilterValue,
+} from '@/utils/listingFilters';
 
 export const DEFAULT_SORT_ORDER = 'score';
 
@@ -44,33 +31,13 @@ export interface ListingRouteParams {
   categoryPath?: string;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * The filters of the route, read defensively: links and stored states hand them over, a link
- * as JSON text. Anything that is no map of filter changes counts as no filter.
+ * as JSON text, which passes the same sanitiser as the filters of a link's query. Anything that
+ * is no map of filter changes counts as no filter.
  */
 export function readActiveFilterList(value: unknown): ActiveFilterList {
-  let parsed = value;
-  if (typeof value === 'string') {
-    try {
-      parsed = JSON.parse(value);
-    } catch {
-      return {};
-    }
-  }
-  if (!isRecord(parsed)) return {};
-  const result: ActiveFilterList = {};
-  for (const [code, entry] of Object.entries(parsed)) {
-    if (!isRecord(entry) || !isRecord(entry.filter)) continue;
-    const count = Number(entry.activeFilterCount);
-    result[code] = {
-      activeFilterCount: Number.isFinite(count) ? count : 0,
-      filter: { ...(entry.filter as ListingFilter), filterCode: code },
-    };
-  }
-  return result;
+  return normalizeActiveFilterList(value, typeof value === 'string');
 }
 
 /** The sum of the active-value counts of all filters; 0 without filters. */
@@ -98,15 +65,10 @@ export function paramsAfterFilterChange(
 }
 
 /** The filter list of an answer as the filter controls get it: a fresh deep copy every time. */
-export function copyFilterList(filterList: readonly (ListingFilter | null)[] | null | undefined) {
-  return (filterList ?? [])
-    .filter((filter): filter is ListingFilter => !!filter)
-    .map((filter) => ({
-      ...filter,
-      valueList: (filter.valueList ?? [])
-        .filter((value): value is ListingFilterValue => !!value)
-        .map((value) => ({ ...value })),
-    }));
+export function copyFilterList(
+  filterList: readonly (ListingFilter | null)[] | null | undefined,
+): ListingFilter[] {
+  return (filterList ?? []).filter((filter): filter is ListingFilter => !!filter).map(copyFilter);
 }
 
 /** The back end's filter arguments: one per filter in force, in the map's order. */

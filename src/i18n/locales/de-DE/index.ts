@@ -10,7 +10,9 @@ import article from './article.json';
 import articleDetail from './articleDetail.json';
 import articleList from './articleList.json';
 import articleListing from './articleListing.json';
+import articleShare from './articleShare.json';
 import atoms from './atoms.json';
+import cartLayer from './cartLayer.json';
 import categories from './categories.json';
 import changeMarket from './changeMarket.json';
 import cmsContent from './cmsContent.json';
@@ -34,6 +36,7 @@ import menuItems from './menuItems.json';
 import merchantModal from './merchantModal.json';
 import myAccount from './myAccount.json';
 import nouns from './nouns.json';
+import objectDetection from './objectDetection.json';
 import productComparison from './productComparison.json';
 import pushBenefits from './pushBenefits.json';
 import pushNotificationModal from './pushNotificationModal.json';
@@ -61,7 +64,9 @@ const translationFile: TranslationFile = {
   articleDetail,
   articleList,
   articleListing,
+  articleShare,
   atoms,
+  cartLayer,
   categories,
   changeMarket,
   cmsContent,
@@ -85,6 +90,7 @@ const translationFile: TranslationFile = {
   merchantModal,
   myAccount,
   nouns,
+  objectDetection,
   productComparison,
   pushBenefits,
   pushNotificationModal,

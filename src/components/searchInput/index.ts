@@ -1,0 +1,7 @@
+/* The search field of the search tab, in teaser and input mode. */
+export {
+  isSubmittableTerm,
+  SearchInput,
+  type SearchInputHandle,
+  type SearchInputProps,
+} from './SearchInput';

@@ -1,0 +1,99 @@
+import {
+  BottomSheetModal as SheetModal,
+  BottomSheetModalProvider,
+  BottomSheetScrollView,
+  type BottomSheetBackdropProps,
+  type BottomSheetModalProps as SheetModalProps,
+} from '@gorhom/bottom-sheet';
+import { Portal } from '@gorhom/portal';
+import type { ReactNode, Ref } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BottomSheetBackdrop, BottomSheetHandle } from '@/components/shared/bottomSheet';
+import { useI18n } from '@/i18n';
+
+import { SHEET_KEYBOARD_BEHAVIOR } from './sheetKeyboard';
+import { useReduceMotion } from './useReduceMotion';
+
+/** The handle through which the caller presents and closes its sheet. */
+export type BottomSheetModalHandle = SheetModal;
+
+export type BottomSheetModalProps = Omit<
+  Partial<SheetModalProps>,
+  'children' | 'backgroundStyle' | 'snapPoints'
+> & {
+  ref?: Ref<BottomSheetModalHandle>;
+  children?: ReactNode;
+  /** Laid over a background with square corners. */
+  backgroundStyle?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Places the content directly in the sheet, without the scrolling container. */
+  noScrollView?: boolean;
+  initialSnapPoints?: SheetModalProps['snapPoints'];
+};
+
+const renderBackdrop = (props: BottomSheetBackdropProps) => <BottomSheetBackdrop {...props} />;
+const renderHandle = () => <BottomSheetHandle />;
+
+/**
+ * A modal bottom sheet of its own, over the whole app: closed until the caller presents it
+ * through its handle; its handle's close button and a pan downwards close it. A sheet presented
+ * while another is open goes on top of it. Any setting of the sheet facility overrides these.
+ */
+export function BottomSheetModal({
+  ref,
+  children,
+  backgroundStyle,
+  contentContainerStyle,
+  noScrollView = false,
+  initialSnapPoints,
+  ...settings
+}: BottomSheetModalProps) {
+  const { t } = useI18n();
+  const frame = useSafeAreaFrame();
+  const insets = useSafeAreaInsets();
+  const reduceMotion = useReduceMotion();
+
+  return (
+    <Portal>
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <BottomSheetModalProvider>
+          <SheetModal
+            ref={ref}
+            accessibilityLabel={t('accessibility.opensInNewWindow')}
+            accessible={false}
+            accessibilityViewIsModal
+            importantForAccessibility="no"
+            backdropComponent={renderBackdrop}
+            backgroundStyle={StyleSheet.flatten([styles.square, backgroundStyle])}
+            stackBehavior="push"
+            handleComponent={renderHandle}
+            enablePanDownToClose
+            keyboardBehavior={SHEET_KEYBOARD_BEHAVIOR}
+            keyboardBlurBehavior="restore"
+            enableDynamicSizing
+            maxDynamicContentSize={frame.height - insets.top}
+            snapPoints={initialSnapPoints}
+            animateOnMount={!reduceMotion}
+            {...settings}
+          >
+            {noScrollView ? (
+              children
+            ) : (
+              <BottomSheetScrollView
+                accessible={false}
+                keyboardShouldPersistTaps="handled"
+                contentContainerStyle={contentContainerStyle}
+              >
+                {children}
+              </BottomSheetScrollView>
+            )}
+          </SheetModal>
+        </BottomSheetModalProvider>
+      </View>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({ square: { borderRadius: 0 } });

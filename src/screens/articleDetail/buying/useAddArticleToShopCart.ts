@@ -1,0 +1,139 @@
+/*
+ * Sends an add to the web-shop cart and presents its outcome: the cached cart size follows the
+ * answer, the message goes to the cart layer while it is open and to the app snackbar otherwise,
+ * and only an add the cart took is tracked and listed as recently bought. One add runs at a time
+ * per article; a press while it runs does nothing.
+ */
+import type { ApolloCache } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback, useRef, useState } from 'react';
+
+import { useSnackBar } from '@/components/shared';
+import { leaveBreadcrumb, reportError } from '@/core/crashReporter';
+import { GET_CART, useCartId, writeCartDataToStore } from '@/graphql';
+import type {
+  AddArticleToShopCartMutation,
+  AddArticleToShopCartMutationVariables,
+} from '@/graphql/generated/graphql';
+import { useI18n } from '@/i18n';
+import haptics from '@/platform/haptics';
+import { cartLayerPresence } from '@/screens/cartLayer';
+import { useQuorlaStore } from '@/store';
+
+import { ADD_TO_CART_MUTATION } from './addToCartMutation';
+import {
+  addToCartFailureText,
+  addToCartOutcome,
+  type AddToCartAnswer,
+  type StockTexts,
+} from './addToCartOutcome';
+
+export interface AddToCartRequest {
+  /** The article the add is for: one add at a time per key. */
+  key: string;
+  variables: AddArticleToShopCartMutationVariables;
+  context: { accessToken: string; anonId: string };
+  /** The layer was opened at the press: its message goes there while it is open. */
+  cartLayerOpened: boolean;
+  stockTexts: StockTexts;
+  /** Metadata of the failure breadcrumb (the cart id stays out: it is a handle on the cart). */
+  breadcrumb: Record<string, string | undefined>;
+  /** Runs once the cart took something: tracking and the recently bought list. */
+  onAdded: (answer: NonNullable<AddToCartAnswer>) => void;
+  /** Re-runs the article query after an answer. */
+  refetch?: () => unknown;
+}
+
+/** Writes the answered size into the cached cart, or stores a cart id the answer introduced. */
+export function updateCartSize(
+  cache: ApolloCache,
+  answer: AddArticleToShopCartMutation | null | undefined,
+  storedCartId: string,
+): void {
+  const cart = answer?.shop_addArticleToCart_v2?.cart;
+  if (!cart) return;
+  if (cart.cartId === storedCartId) {
+    cache.writeQuery({
+      query: GET_CART,
+      variables: { cartId: cart.cartId, storeId: null },
+      data: {
+        shop_cart: { __typename: 'Shop_Cart', id: cart.id, cartId: cart.cartId, size: cart.size },
+      },
+    });
+  } else {
+    writeCartDataToStore({ cartId: cart.cartId });
+  }
+}
+
+const withoutEmpty = (metadata: Record<string, string | undefined>) =>
+  Object.fromEntries(
+    Object.entries(metadata).filter(([, value]) => value !== undefined && value !== ''),
+  );
+
+export function useAddArticleToShopCart() {
+  const client = useApolloClient();
+  const { t } = useI18n();
+  const { displaySnackbar } = useSnackBar();
+  const { cartId } = useCartId();
+  const cartIdRef = useRef(cartId);
+  cartIdRef.current = cartId;
+  // The ref guards a second tap in the same frame; the state redraws the buttons.
+  const running = useRef(new Set<string>());
+  const [pendingKeys, setPendingKeys] = useState<ReadonlySet<string>>(new Set());
+
+  const present = useCallback(
+    (
+      request: AddToCartRequest,
+      outcome: { type: 'success' | 'error'; message: string; dismissable?: boolean },
+    ) => {
+      if (request.cartLayerOpened && cartLayerPresence.isOpen()) {
+        useQuorlaStore.getState().inMemoryCartLayerSnackbar.setSnackbarState({
+          message: outcome.message,
+          type: outcome.type,
+          dismissable: false,
+          visible: true,
+        });
+      } else {
+        displaySnackbar({
+          text: outcome.message,
+          type: outcome.type,
+          ...(outcome.dismissable === undefined ? {} : { dismissable: outcome.dismissable }),
+        });
+      }
+    },
+    [displaySnackbar],
+  );
+
+  const addArticleToShopCartWithResult = useCallback(
+    async (request: AddToCartRequest): Promise<void> => {
+      if (running.current.has(request.key)) return;
+      running.current.add(request.key);
+      setPendingKeys(new Set(running.current));
+      try {
+        const { data } = await client.mutate({
+          mutation: ADD_TO_CART_MUTATION,
+          variables: request.variables,
+          context: request.context,
+          update: (cache, { data: answer }) => updateCartSize(cache, answer, cartIdRef.current),
+        });
+        const answer = data?.shop_addArticleToCart_v2;
+        if (!answer) throw new Error('addArticleToShopCart did not return data');
+        const outcome = addToCartOutcome(request.variables, answer, request.stockTexts, t);
+        if ((answer.quantityAdded ?? 0) > 0) request.onAdded(answer);
+        present(request, outcome);
+        void Promise.resolve(request.refetch?.()).catch(() => undefined);
+      } catch (error) {
+        leaveBreadcrumb('addArticleToShopCartWithResult', withoutEmpty(request.breadcrumb));
+        reportError(error instanceof Error ? error : String(error));
+        present(request, { type: 'error', message: addToCartFailureText(t) });
+        haptics.notification('error');
+      } finally {
+        running.current.delete(request.key);
+        setPendingKeys(new Set(running.current));
+      }
+    },
+    [client, present, t],
+  );
+
+  return { addArticleToShopCartWithResult, pendingKeys };
+}

@@ -1,0 +1,46 @@
+import { memo, useCallback } from 'react';
+import { View } from 'react-native';
+
+import { ARTICLE_DETAIL_RECO_SLOTS } from '@/screens/cartLayer';
+import { Recommendations, useRecommendationsDataQuery } from '@/screens/recommendations';
+
+import { useArticleDetailDynamicContext, useArticleDetailStaticContext } from '../contexts';
+
+/** The rows that show a placeholder while the first answer loads. */
+const ROWS_WITH_PLACEHOLDER = 3;
+
+/**
+ * The six recommendation rows of the article. Once a row has articles, the cart layer may show
+ * them after an add: both flags say so, whichever row it is.
+ */
+export const RelatedArticlesComponent = memo(function RelatedArticlesComponent() {
+  const { articleDetail } = useArticleDetailStaticContext();
+  const { areCrossSellingsRenderableRef, areRecommendationsRenderableRef } =
+    useArticleDetailDynamicContext();
+  const onSuccessfulRender = useCallback(() => {
+    areCrossSellingsRenderableRef.current = true;
+    areRecommendationsRenderableRef.current = true;
+  }, [areCrossSellingsRenderableRef, areRecommendationsRenderableRef]);
+
+  const { getRecommendationsBySlot, loading } = useRecommendationsDataQuery({
+    abstractArticleCode: articleDetail?.abstractArticleCode ?? '',
+    isMarketplaceOffer: articleDetail?.merchant?.isMarketplaceMerchant ?? false,
+    shopUrl: articleDetail?.shopUrl ?? '',
+    slotIds: ARTICLE_DETAIL_RECO_SLOTS,
+    onSuccessfulRender,
+  });
+  const lists = ARTICLE_DETAIL_RECO_SLOTS.map((slotId) => getRecommendationsBySlot(slotId));
+  const placeholder = loading && lists.every((list) => !list);
+
+  return (
+    <View>
+      {ARTICLE_DETAIL_RECO_SLOTS.map((slotId, index) => (
+        <Recommendations
+          key={slotId}
+          recommendations={lists[index]}
+          loading={index < ROWS_WITH_PLACEHOLDER ? placeholder : false}
+        />
+      ))}
+    </View>
+  );
+});

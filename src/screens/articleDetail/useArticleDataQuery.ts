@@ -1,0 +1,97 @@
+import { NetworkStatus } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { leaveBreadcrumb, reportError } from '@/core/crashReporter';
+import { useCartId } from '@/graphql';
+import type { Shop_SelloutType } from '@/graphql/enums';
+import type { ArticleDetailQuery } from '@/graphql/generated/graphql';
+
+import { ArticleDetailScreenQuery } from './articleDetailQueries';
+
+export interface ArticleDataQueryVariables {
+  abstractArticleCode?: string | null;
+  concreteArticleCode?: string | null;
+  storeId: string;
+  selloutType: Shop_SelloutType | null;
+}
+
+export interface ArticleDataQueryOptions {
+  skip: boolean;
+  variables: ArticleDataQueryVariables;
+  /** Called with every answer that completes the query. */
+  onCompleted?: (data: ArticleDetailQuery) => void;
+}
+
+export interface ArticleDataQueryResult {
+  /** The newest answer, or the previous one while there is none (refetching, after a failure). */
+  detailData: ArticleDetailQuery | undefined;
+  detailRefetch: () => Promise<unknown>;
+  detailError: Error | undefined;
+  /** True while the first answer is awaited; false during later refetches. */
+  detailLoading: boolean;
+}
+
+export const ARTICLE_DETAIL_BREADCRUMB = 'ArticleDetailScreen.query.articleDetail';
+
+/**
+ * The article of the detail screen: what the cache holds at once (also the partial record a
+ * listing left), then the network's answer. Failures go to the crash reporter; what the user
+ * sees of them is the screen's choice.
+ */
+export function useArticleDataQuery({
+  skip,
+  variables,
+  onCompleted,
+}: ArticleDataQueryOptions): ArticleDataQueryResult {
+  const { cartId } = useCartId();
+  const result = useQuery(ArticleDetailScreenQuery.articleDetail, {
+    variables: {
+      abstractArticleCode: variables.abstractArticleCode ?? undefined,
+      concreteArticleCode: variables.concreteArticleCode ?? undefined,
+      storeId: variables.storeId,
+      selloutType: variables.selloutType ?? undefined,
+    },
+    skip,
+    fetchPolicy: 'cache-and-network',
+    returnPartialData: true,
+    errorPolicy: 'all',
+  });
+  // A partial cache record reads as the answer's type: the sections guard every field.
+  const data = result.data as ArticleDetailQuery | undefined;
+  const previousData = result.previousData as ArticleDetailQuery | undefined;
+  const { error, loading, networkStatus } = result;
+
+  const onCompletedRef = useRef(onCompleted);
+  onCompletedRef.current = onCompleted;
+  const completed = !loading && networkStatus === NetworkStatus.ready && !skip;
+  useEffect(() => {
+    if (completed && data) onCompletedRef.current?.(data);
+  }, [completed, data]);
+
+  const reportContext = useRef({ ...variables, cartId });
+  reportContext.current = { ...variables, cartId };
+  useEffect(() => {
+    if (!error) return;
+    const context = reportContext.current;
+    leaveBreadcrumb(ARTICLE_DETAIL_BREADCRUMB, {
+      articleCode: context.abstractArticleCode,
+      abstractArticleCode: context.abstractArticleCode,
+      cartId: context.cartId,
+      concreteArticleCode: context.concreteArticleCode,
+      selloutType: context.selloutType,
+      storeId: context.storeId,
+    });
+    reportError(error);
+  }, [error]);
+
+  const { refetch } = result;
+  const detailRefetch = useCallback(() => refetch(), [refetch]);
+
+  return {
+    detailData: data ?? previousData,
+    detailRefetch,
+    detailError: error ?? undefined,
+    detailLoading: loading && networkStatus !== NetworkStatus.refetch && previousData === undefined,
+  };
+}

@@ -1,0 +1,13 @@
+import type { RefObject } from 'react';
+import type { FlatList } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
+
+/**
+ * Phones report a pull beyond the list's top as a negative offset themselves; only the web build
+ * needs to make one up (usePullEmulation.web.ts).
+ */
+export function usePullEmulation(
+  _list: RefObject<FlatList<unknown> | null>,
+  _offset: SharedValue<number>,
+  _listShown: boolean,
+): void {}

@@ -1,0 +1,93 @@
+import type { ErrorLike } from '@apollo/client';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+import { useActiveExperiments } from '@/featureToggles';
+import { Experiment } from '@/graphql/enums';
+import type { ShopSearchAutocompleteQuery } from '@/graphql/generated/graphql';
+import { useMarketCode } from '@/store';
+
+import { QUERY_SHOP_SEARCH_AUTOCOMPLETE } from './searchAutocompleteQuery';
+import { useDebounced } from './useDebounced';
+
+/** Terms shorter than this are not sent to the back end. */
+export const MIN_AUTOCOMPLETE_TERM_LENGTH = 3;
+/** How long the term must stand still before it is sent. */
+export const AUTOCOMPLETE_DEBOUNCE_MS = 300;
+
+export type AutocompleteRecord = NonNullable<
+  ShopSearchAutocompleteQuery['shop_searchAutocompleteMultiSearch']
+>;
+
+export interface SearchAutocompleteRouteParams {
+  currentSearchTerm?: string;
+}
+
+export interface UpdateSuggestionsOptions {
+  debounced?: boolean;
+}
+
+/** The typed term of the search screen's route; absent counts as empty. */
+export function useCurrentSearchTerm(): string {
+  const params = useRoute().params as SearchAutocompleteRouteParams | undefined;
+  return typeof params?.currentSearchTerm === 'string' ? params.currentSearchTerm : '';
+}
+
+/**
+ * The suggestions of the search screen. The display only watches the cache for the route's term
+ * and never asks the back end; `updateSuggestions` sets the term and asks (cache first), at once
+ * or once the term has stood still for a moment. While the cache holds nothing for the term, the
+ * last record this use of the hook showed stays.
+ */
+export function useSearchAutocompleteQuery() {
+  const currentSearchTerm = useCurrentSearchTerm();
+  const navigation = useNavigation();
+  const client = useApolloClient();
+  const { storeId } = useMarketCode();
+  const abSearchVariant = useActiveExperiments()[Experiment.SEARCH_EXPERIMENT]?.value ?? '';
+
+  const watch = useQuery(QUERY_SHOP_SEARCH_AUTOCOMPLETE, {
+    variables: { searchTerm: currentSearchTerm, storeId, abSearchVariant },
+    fetchPolicy: 'cache-only',
+    skip: currentSearchTerm.length < MIN_AUTOCOMPLETE_TERM_LENGTH,
+  });
+  const last = useRef<AutocompleteRecord | undefined>(undefined);
+  const current = (watch.data as ShopSearchAutocompleteQuery | undefined)
+    ?.shop_searchAutocompleteMultiSearch;
+  if (current) last.current = current;
+
+  const [loading, setLoading] = useState(false);
+  const [error, setError] = useState<ErrorLike | undefined>(undefined);
+
+  const runQuery = useCallback(
+    (searchTerm: string) => {
+      if (searchTerm.length < MIN_AUTOCOMPLETE_TERM_LENGTH) return;
+      setLoading(true);
+      client
+        .query({
+          query: QUERY_SHOP_SEARCH_AUTOCOMPLETE,
+          variables: { searchTerm, storeId, abSearchVariant },
+        })
+        .then(
+          () => setError(undefined),
+          (failure: ErrorLike) => setError(failure),
+        )
+        .finally(() => setLoading(false));
+    },
+    [client, storeId, abSearchVariant],
+  );
+  const debouncedRunQuery = useDebounced(runQuery, AUTOCOMPLETE_DEBOUNCE_MS);
+
+  const updateSuggestions = useCallback(
+    (term?: string, options: UpdateSuggestionsOptions = {}) => {
+      const next = term ?? currentSearchTerm;
+      navigation.setParams({ currentSearchTerm: next } as never);
+      if (options.debounced) debouncedRunQuery(next);
+      else runQuery(next);
+    },
+    [currentSearchTerm, navigation, debouncedRunQuery, runQuery],
+  );
+
+  return { data: current ?? last.current, loading, error, updateSuggestions };
+}

@@ -1,0 +1,18 @@
+/* The filter model of article listings and the filter parameters of listing and search links. */
+export * from './types';
+export { copyFilter, toggleFilterValue, TOGGLE_FOLLOW_UP_MS } from './toggleFilterValue';
+export { checkAreFiltersActive, parseFloatFixed } from './rangeValues';
+export { sanitizeFilterText } from './sanitizeFilterText';
+export {
+  createListingFilterInputParam,
+  getListingParameters,
+  getQueryParamDataMap,
+  isListingFilterKey,
+  listingParametersOfQuery,
+  normalizeActiveFilterList,
+  readLinkFilterListText,
+  resetFilterDropReport,
+  type ListingFilterInput,
+  type ListingParameters,
+  type QueryParamDataMap,
+} from './linkParameters';
