@@ -62,12 +62,20 @@ export function useArticleDataQuery({
   const previousData = result.previousData as ArticleDetailQuery | undefined;
   const { error, loading, networkStatus } = result;
 
+  // Completion follows the query's own requests: each answer that ends a load of this query
+  // (also a refetch's), not the cache updates other documents cause on the same article.
   const onCompletedRef = useRef(onCompleted);
   onCompletedRef.current = onCompleted;
-  const completed = !loading && networkStatus === NetworkStatus.ready && !skip;
+  const awaitingAnswer = useRef(false);
   useEffect(() => {
-    if (completed && data) onCompletedRef.current?.(data);
-  }, [completed, data]);
+    if (loading) {
+      awaitingAnswer.current = true;
+      return;
+    }
+    if (!awaitingAnswer.current || networkStatus !== NetworkStatus.ready) return;
+    awaitingAnswer.current = false;
+    if (data && !error) onCompletedRef.current?.(data);
+  }, [loading, networkStatus, data, error]);
 
   const reportContext = useRef({ ...variables, cartId });
   reportContext.current = { ...variables, cartId };

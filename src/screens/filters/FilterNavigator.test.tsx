@@ -375,6 +375,27 @@ describe('the value screens', () => {
   });
 });
 
+describe('the category screen', () => {
+  it('shows the tree of complete entries and chooses one by its path', async () => {
+    const categories: ListingCategory[] = [
+      { category: 'Tools (40)', path: 'tools', checked: false, depth: 0 },
+      { category: 'Drills (4)', path: 'tools/drills', checked: true, depth: 1 },
+      { category: 'No path (2)', checked: false, depth: 1 },
+    ];
+    const { record } = createListing({ categoryList: categories });
+    await openFilters(record);
+    fireEvent.press(screen.getByLabelText('Set filter value for Product category.'));
+    await act(async () => {});
+    const rows = screen.getAllByTestId(TEST_IDS.ListFilterListRowTouchable);
+    expect(rows).toHaveLength(2);
+    expect(rows[0]!.props.accessibilityHint).toBe('40 items match this filter, Filter 1 of 3');
+    expect(rows[1]!.props.accessibilityState).toEqual({ disabled: false, selected: true });
+    expect(screen.queryByText('No path (2)')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Filter by Category tools: '));
+    expect(record.onCategoryChange).toHaveBeenCalledWith('tools');
+  });
+});
+
 describe('the range screen', () => {
   async function openRange(language: string, filter = price('10', '500')) {
     const listing = createListing({ filterList: [filter] });

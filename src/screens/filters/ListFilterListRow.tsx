@@ -92,7 +92,7 @@ export function ListFilterListRow({
             ? title
             : t('filter.filterListRow.filterContains', { filter, filterValue: value })
         }
-        accessibilityHint={[matches, position].join(', ')}
+        accessibilityHint={[matches, position].filter(Boolean).join(', ')}
         accessibilityState={
           disabled
             ? { disabled: true }

@@ -28,6 +28,8 @@ export type PhoneOrderButtonProps = Pick<
   selloutType?: Shop_SelloutType | null;
 };
 
+export const PHONE_ORDER_TEST_IDS = { articleImage: 'phone-order-article-image' } as const;
+
 /** A button that opens the sheet on ordering the article by telephone. */
 export function PhoneOrderButton({
   phoneOrder,
@@ -133,6 +135,7 @@ export function PhoneOrderButton({
         </View>
         <View style={styles.articleBox}>
           <Image
+            testID={PHONE_ORDER_TEST_IDS.articleImage}
             source={imageUrl ? { uri: imageUrl } : ATOMS.default}
             style={styles.image}
             resizeMode="contain"

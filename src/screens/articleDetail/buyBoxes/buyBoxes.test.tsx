@@ -21,7 +21,11 @@ import { InfoPopper } from './InfoPopper';
 import { LocationInfo } from './LocationInfo';
 import { MarketBuyBox } from './MarketBuyBox';
 import { NearbyMarketAvailabilityButton } from './NearbyMarketAvailabilityButton';
-import { PhoneOrderButton, type PhoneOrderButtonProps } from './PhoneOrderButton';
+import {
+  PHONE_ORDER_TEST_IDS,
+  PhoneOrderButton,
+  type PhoneOrderButtonProps,
+} from './PhoneOrderButton';
 import { SampleBuyBoxSection } from './SampleBuyBoxSection';
 
 jest.setTimeout(60000); // the translation engine loads on a cold cache
@@ -443,8 +447,10 @@ describe('SampleBuyBoxSection', () => {
 
 describe('PhoneOrderButton', () => {
   const props = (phoneOrder: Partial<typeof PHONE_ORDER> | null = {}): PhoneOrderButtonProps => ({
-    phoneOrder: phoneOrder && { ...PHONE_ORDER, ...phoneOrder },
-    mediaList: [{ id: 'v', mediaUrl: 'http://localhost/v.mp4', type: 'video' }],
+    phoneOrder: phoneOrder && ({ ...PHONE_ORDER, ...phoneOrder } as PhoneOrderButtonProps['phoneOrder']),
+    mediaList: [
+      { __typename: 'Shop_Article_Media', id: 'v', mediaUrl: 'http://localhost/v.mp4', type: 'video' },
+    ],
     abstractArticleCode: '5781234',
     articleTitle: 'Lawn mower',
   });
@@ -475,6 +481,8 @@ describe('PhoneOrderButton', () => {
     expect(screen.getByText('Mon–Fri 8 am–8 pm')).toBeTruthy();
     expect(screen.getByText('Sat 8 am–6 pm')).toBeTruthy();
     expect(screen.getByText('Item no. 5781234')).toBeTruthy();
+    // Without a picture among the media, the default one.
+    expect(screen.getByTestId(PHONE_ORDER_TEST_IDS.articleImage).props.source).toBeUndefined();
   });
 
   it('dials the number without its blanks through the URL service', async () => {

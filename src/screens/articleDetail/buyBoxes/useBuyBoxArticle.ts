@@ -27,7 +27,6 @@ export type BuyBoxArticle = MarketBuyBoxArticleFragment &
 /** The article detail's article and loading state, typed for the buy boxes. */
 export function useBuyBoxArticle() {
   const { articleDetail, detailLoading, selloutType } = useArticleDetailStaticContext();
-  // The detail query spreads every fragment above; a record from the cache may lack some fields.
-  const article = articleDetail as BuyBoxArticle | null;
+  const article: BuyBoxArticle | null = articleDetail;
   return { article, detailLoading, selloutType };
 }

@@ -160,7 +160,7 @@ describe('the quantity manager', () => {
     // German reads the point as a group mark: 1.5 is 15, above the maximum.
     ['de-DE', '1.5', 'Maximale Abnahmemenge erreicht. Die Menge wurde automatisch angepasst.', 10],
   ])(
-    'in %s, typing "%s" shows its notice and asks for the value %s',
+    'in %s, typing "%s" shows "%s" and asks for %s',
     async (language, text, notice, asked) => {
       const backEnd = quantityBackEnd({});
       await renderScreen(<Page />, { backEnd, language, wrapper });

@@ -1,0 +1,138 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { STORE_STORAGE_KEY } from '../src/core/storageKeys';
+import {
+  devRequests,
+  openApp,
+  patchDevState,
+  resetDevServer,
+  suiteBrowser,
+  type RecordedRequest,
+} from './harness';
+
+/** After the intro, with Mannheim as the store and no cart yet. */
+const AFTER_INTRO = JSON.stringify({
+  state: {
+    appIntro: { appIntroIsActive: false, appIntroStoreIsSet: true },
+    market: { marketCode: 428, storeId: 'DE428', marketTitle: 'Mannheim-Neckarau' },
+  },
+  version: 17,
+});
+
+/** Articles the warehouse delivers; the third one the cart refuses. */
+const FIRST = '30000030';
+const SECOND = '30000090';
+const REFUSED = '30000100';
+
+/** Waits for the element; on a timeout the page is kept as a screenshot for the report. */
+async function shows(page: Page, locator: Locator, name: string, timeout = 30_000) {
+  try {
+    await locator.first().waitFor({ timeout });
+  } catch (error) {
+    await page.screenshot({ path: `e2e/artifacts/${name}-failed.png` });
+    throw error;
+  }
+}
+
+const adds = async (): Promise<RecordedRequest[]> =>
+  (await devRequests()).filter((request) => request.operationName === 'AddArticleToShopCart');
+
+async function openArticle(page: Page, code: string) {
+  await page.goto(new URL(`/p/article/${code}`, page.url()).toString());
+  await shows(page, page.getByTestId('buying-area'), `add-to-cart-${code}`);
+}
+
+/** The delivery box's add button: the first add button of the buying area. */
+const deliveryButton = (page: Page) =>
+  page.getByTestId('buying-area').getByTestId('buy-button-touchable').first();
+
+async function badgeShows(page: Page, size: string) {
+  await page.waitForFunction(
+    (text) =>
+      [...document.querySelectorAll('[data-testid="tab-bar-icon-badge"]')].some(
+        (badge) => badge.textContent?.trim() === text,
+      ),
+    size,
+    { timeout: 20_000 },
+  );
+}
+
+const storedCartId = (page: Page) =>
+  page.evaluate((key) => {
+    const record = JSON.parse(localStorage.getItem(key) ?? '{}');
+    return record.state?.localCart?.cartId as string | undefined;
+  }, STORE_STORAGE_KEY);
+
+describe('adding to the cart from the article detail', () => {
+  const browser = suiteBrowser();
+  beforeEach(async () => {
+    await resetDevServer();
+    await patchDevState({
+      cart: {
+        refusedArticleCodes: [REFUSED],
+        onlineStock: { [FIRST]: 9999, [SECOND]: 9999, [REFUSED]: 9999 },
+      },
+    });
+  });
+
+  it('adds 3 for delivery into a new cart, a second article into the same cart, and refuses a third', async () => {
+    const { page, context, pageErrors } = await openApp(browser(), {
+      localStorage: { [STORE_STORAGE_KEY]: AFTER_INTRO },
+      path: `/p/article/${FIRST}`,
+    });
+    await shows(page, page.getByTestId('buying-area'), 'add-to-cart-first');
+    const field = page.getByTestId('quantity-manager-input');
+    await shows(page, field, 'add-to-cart-quantity');
+    await field.fill('3');
+    await field.press('Enter');
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="quantity-manager-input"]') as HTMLInputElement)
+          ?.value === '3',
+      undefined,
+      { timeout: 20_000 },
+    );
+    await page.screenshot({ path: 'e2e/artifacts/add-to-cart-quantity.png' });
+    // The quantity's price has arrived before the add.
+    await page.waitForTimeout(500);
+    await deliveryButton(page).click();
+    await badgeShows(page, '3');
+    await page.getByText('Der Artikel wurde in den Warenkorb gelegt').first().waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/add-to-cart-added.png' });
+
+    const [first] = await adds();
+    assert.equal((await adds()).length, 1);
+    assert.equal(first?.variables?.quantity, 3);
+    assert.equal(first?.variables?.orderType, 'DV');
+    assert.equal(first?.variables?.cartId, '');
+    const cartId = await storedCartId(page);
+    assert.match(cartId ?? '', /^cart-/);
+
+    await openArticle(page, SECOND);
+    await deliveryButton(page).click();
+    await badgeShows(page, '4');
+    const second = (await adds())[1];
+    assert.equal(second?.variables?.articleCode, SECOND);
+    assert.equal(second?.variables?.cartId, cartId);
+
+    await openArticle(page, REFUSED);
+    await deliveryButton(page).click();
+    await shows(
+      page,
+      page.getByText('Es ist ein allgemeiner Fehler aufgetreten', { exact: false }),
+      'add-to-cart-refused',
+    );
+    assert.match(
+      await page.getByText('[Code 5]', { exact: false }).first().innerText(),
+      /Code 5/,
+    );
+    await page.screenshot({ path: 'e2e/artifacts/add-to-cart-refused.png' });
+    await badgeShows(page, '4');
+    assert.equal((await adds()).length, 3);
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+});
