@@ -47,11 +47,7 @@ type Article = Record<string, any>;
 
 const dev = suiteDevServer();
 
-async function detail(
-  product: CatalogueProduct,
-  variables: Record<string, unknown> = {},
-  languageTag = 'de-DE',
-): Promise<Article> {
+async function ask(variables: Record<string, unknown>, languageTag = 'de-DE') {
   const response = await fetch(dev.url('/graphql'), {
     method: 'POST',
     headers: {
@@ -60,14 +56,21 @@ async function detail(
       'accept-language': languageTag,
       'x-anonymous-customer-unique-id': 'anonDemo0001',
     },
-    body: JSON.stringify({
-      query: DETAIL_QUERY,
-      variables: { abstract: product.abstractArticleCode, storeId: 'DE428', ...variables },
-    }),
+    body: JSON.stringify({ query: DETAIL_QUERY, variables: { storeId: 'DE428', ...variables } }),
   });
   const answer = (await response.json()) as { data?: Article; errors?: unknown[] };
   assert.equal(answer.errors, undefined, JSON.stringify(answer.errors));
-  return answer.data!.shop_article as Article;
+  return answer.data!.shop_article as Article | null;
+}
+
+async function detail(
+  product: CatalogueProduct,
+  variables: Record<string, unknown> = {},
+  languageTag = 'de-DE',
+): Promise<Article> {
+  const answer = await ask({ abstract: product.abstractArticleCode, ...variables }, languageTag);
+  assert.ok(answer);
+  return answer;
 }
 
 const products = () => catalogue().file.products;
@@ -176,20 +179,6 @@ describe('the article detail of the back end', () => {
   });
 
   it('answers null for an article it does not know', async () => {
-    const response = await fetch(dev.url('/graphql'), {
-      method: 'POST',
-      headers: {
-        'content-type': 'application/json',
-        authorization: `Basic ${apiClientCredential()}`,
-        'accept-language': 'de-DE',
-        'x-anonymous-customer-unique-id': 'anonDemo0001',
-      },
-      body: JSON.stringify({
-        query: DETAIL_QUERY,
-        variables: { abstract: '00000000', storeId: 'DE428' },
-      }),
-    });
-    const answer = (await response.json()) as { data: Article };
-    assert.equal(answer.data.shop_article, null);
+    assert.equal(await ask({ abstract: '00000000' }), null);
   });
 });

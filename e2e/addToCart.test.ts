@@ -125,13 +125,33 @@ describe('adding to the cart from the article detail', () => {
       page.getByText('Es ist ein allgemeiner Fehler aufgetreten', { exact: false }),
       'add-to-cart-refused',
     );
-    assert.match(
-      await page.getByText('[Code 5]', { exact: false }).first().innerText(),
-      /Code 5/,
-    );
+    assert.match(await page.getByText('[Code 5]', { exact: false }).first().innerText(), /Code 5/);
     await page.screenshot({ path: 'e2e/artifacts/add-to-cart-refused.png' });
     await badgeShows(page, '4');
     assert.equal((await adds()).length, 3);
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+  it('shows the outcome in the cart layer over the recommendations once the cart answered', async () => {
+    await patchDevState({
+      featureToggles: { enabled: ['airship', 'multiWishlist', 'articleDetailCartLayer'] },
+    });
+    const { page, context, pageErrors } = await openApp(browser(), {
+      localStorage: { [STORE_STORAGE_KEY]: AFTER_INTRO },
+      path: `/p/article/${FIRST}`,
+    });
+    await shows(page, page.getByTestId('buying-area'), 'cart-layer-article');
+    // The article's recommendation rows have loaded: the layer has something to show.
+    await shows(page, page.getByTestId('recommendation-list-container'), 'cart-layer-rows');
+    await deliveryButton(page).click();
+    await shows(page, page.getByText('TARNWICK empfiehlt!', { exact: false }), 'cart-layer-open');
+    await shows(page, page.getByTestId('cart-layer-outcome'), 'cart-layer-outcome');
+    assert.match(
+      await page.getByTestId('cart-layer-outcome').innerText(),
+      /Der Artikel wurde in den Warenkorb gelegt/,
+    );
+    await badgeShows(page, '1');
+    await page.screenshot({ path: 'e2e/artifacts/add-to-cart-layer.png' });
     assert.deepEqual(pageErrors, []);
     await context.close();
   });

@@ -10,8 +10,10 @@ import { SCREENS } from '@/navigation';
 import articleShare from '@/platform/articleShare';
 import firebaseAnalytics from '@/platform/firebaseAnalytics';
 import mapp from '@/platform/mapp';
+import urlOpener from '@/platform/urlOpener';
 import { useQuorlaStore } from '@/store';
 
+import { ArticleDetailScreenQuery } from './articleDetailQueries';
 import { ARTICLE_DETAIL_TEST_IDS, ArticleDetailScreen } from './ArticleDetailScreen';
 
 jest.setTimeout(60000);
@@ -32,6 +34,9 @@ jest.mock('./ArticleDetailSections', () => {
     return (
       <Press testID="refetch" onPress={() => void detailRefetch().catch(() => undefined)}>
         <Label testID="title">{articleDetail?.title ?? ''}</Label>
+        <Label testID="priced-quantity">
+          {String(articleDetail?.priceCalculator_V2?.quantity?.value)}
+        </Label>
       </Press>
     );
   }
@@ -78,10 +83,10 @@ const DRILL = { abstractArticleCode: '30000000', concreteArticleCode: '30000000'
 
 async function openArticle(params: Record<string, unknown> = DRILL) {
   const screenNavigation = createScreenNavigation();
-  const navigation = { ...screenNavigation.navigation, navigate: jest.fn() };
+  const navigation = { ...screenNavigation.navigation, navigate: jest.fn(), setParams: jest.fn() };
   const { emit } = screenNavigation;
   const route = { key: 'articleDetail-1', name: SCREENS.ArticleDetail, params };
-  await renderScreen(<ArticleDetailScreen />, {
+  const { client } = await renderScreen(<ArticleDetailScreen />, {
     language: 'en-DE',
     store: STORE,
     backEnd: 'devserver',
@@ -89,7 +94,7 @@ async function openArticle(params: Record<string, unknown> = DRILL) {
       <SnackBarProvider>{children}</SnackBarProvider>
     )),
   });
-  return { navigation, emit };
+  return { navigation, emit, client };
 }
 
 const pageViews = () =>
@@ -111,6 +116,24 @@ describe('the article detail screen', () => {
     expect(screen.getByTestId('quantity')).toHaveTextContent('3');
     expect(mockDraws.buying).toBe(buyingDraws + 2);
     expect(mockDraws.info).toBe(infoDraws);
+  });
+
+  it('keeps the chosen quantity when a quantity answer updates the cached article', async () => {
+    const { client } = await openArticle();
+    await screen.findByTestId('title', {}, { timeout: 20000 });
+    await waitFor(() => expect(screen.getByTestId('quantity')).toHaveTextContent('1'));
+    fireEvent.press(screen.getByTestId('more'));
+    fireEvent.press(screen.getByTestId('more'));
+    await act(async () => {
+      await client.query({
+        query: ArticleDetailScreenQuery.articleQuantity,
+        variables: { ...DRILL, storeId: 'DE428', quantity: 3 },
+        fetchPolicy: 'network-only',
+      });
+    });
+    // The answer updates the cached article the page shows, and leaves the chosen quantity alone.
+    await waitFor(() => expect(screen.getByTestId('priced-quantity')).toHaveTextContent('3'));
+    expect(screen.getByTestId('quantity')).toHaveTextContent('3');
   });
 
   it('tracks the view once, also across a refetch and a sub-screen round trip', async () => {
@@ -242,6 +265,30 @@ describe('a configurable article', () => {
       expect.objectContaining({ abstractArticleCode: '30000000', selloutType: null }),
     );
   });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    'whose answer says it is configurable goes to its shop page when the configurator is %s',
+    async (on, handovers) => {
+      if (on) dev.merge({ featureToggles: { enabled: ['configurator'] } });
+      const { navigation } = await openArticle({
+        abstractArticleCode: '30001380',
+        concreteArticleCode: '30001380',
+      });
+      expect(await screen.findByTestId('title', {}, { timeout: 20000 })).toBeOnTheScreen();
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 500));
+      });
+      // The devserver's shop address is not one of the shop's hosts: it opens outside the app.
+      const opened = jest
+        .mocked(urlOpener.openURL)
+        .mock.calls.filter(([url]) => /\/shop\/p\/30001380/.test(url));
+      expect(opened).toHaveLength(handovers);
+      expect(navigation.dispatch).toHaveBeenCalledTimes(handovers);
+    },
+  );
 
   it.each([
     ['a text', 'true'],

@@ -71,6 +71,31 @@ export function quantityStateFromAnswer(data: ArticleDetailQuery): QuantityManag
 export const scrollDepthThreshold = ({ width, height }: { width: number; height: number }) =>
   width > height ? 3 * height : 0.9 * height;
 
+/** A readable path segment of a title: "Cordless drill 433, 18 V" gives "cordless-drill-433-18-v". */
+export const slugOf = (title: string) =>
+  title
+    .normalize('NFKD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-+|-+$/g, '') || 'article';
+
+/**
+ * The article's path names it by its title: a route opened without a slug (from a card) gets one
+ * once the title is known, so the web build's address reads like the shop's.
+ */
+function useArticleSlug(
+  navigation: { setParams: (params: object) => void },
+  params: object | undefined,
+  title: string | null | undefined,
+) {
+  const hasSlug =
+    typeof (params as { articleSlug?: unknown } | undefined)?.articleSlug === 'string';
+  useEffect(() => {
+    if (!hasSlug && title) navigation.setParams({ articleSlug: slugOf(title) });
+  }, [hasSlug, title, navigation]);
+}
+
 /** One article for the customer's current store. */
 export function ArticleDetailScreen() {
   const { t } = useI18n();
@@ -124,6 +149,7 @@ export function ArticleDetailScreen() {
     shopUrl: params.shopUrl,
   });
   useTrackArticleDetailView(articleDetail);
+  useArticleSlug(navigation, route.params, articleDetail?.title);
   useScreenshotShare(articleDetail?.shopUrl ?? '', articleDetail?.title ?? '');
   useEmployeeBackClose();
   useRequestReview();

@@ -163,12 +163,15 @@ async function showScreen(
 }
 
 const input = () => screen.getByTestId(TEST_IDS.SearchInputTextInput);
+/** Types the texts one after the other, 100 ms apart. */
 const typeFast = (...texts: string[]) => {
   for (const text of texts) {
     fireEvent.changeText(input(), text);
     act(() => jest.advanceTimersByTime(100));
   }
 };
+/** Lets the debounced term go out and its answer come in. */
+const settle = () => act(() => jest.advanceTimersByTimeAsync(300));
 const history = () => useQuorlaStore.getState().searchHistory.searchHistoryList;
 const entry = (term: string, segment = Segment.ASSORTMENT, target = ''): SearchHistoryEntry => ({
   segment,
@@ -200,17 +203,19 @@ describe('SearchAutocompleteScreen', () => {
   it('shows the history below 3 characters and serves an answered term from the cache', async () => {
     const { autocompleteRequests } = await showScreen({ history: [entry('hammer')] });
     typeFast('saw');
-    await act(async () => jest.advanceTimersByTime(300));
-    expect(await screen.findByText('saw guide')).toBeTruthy();
+    console.log('DBG typed');
+    await settle();
+    console.log('DBG settled');
+    expect(screen.getByText('saw guide')).toBeTruthy();
     typeFast('sa');
     expect(screen.getByText('hammer')).toBeTruthy();
     expect(screen.queryByText('saw guide')).toBeNull();
     typeFast('sa ');
-    await act(async () => jest.advanceTimersByTime(300));
+    await settle();
     // a new term keeps the last answer on screen until its own arrives
-    expect(await screen.findByText('sa  guide')).toBeTruthy();
+    expect(screen.getByText('sa  guide')).toBeTruthy();
     typeFast('saw');
-    await act(async () => jest.advanceTimersByTime(300));
+    await settle();
     expect(screen.getByText('saw guide')).toBeTruthy();
     expect(autocompleteRequests()).toEqual(['saw', 'sa ']);
   });
@@ -219,7 +224,7 @@ describe('SearchAutocompleteScreen', () => {
     const { autocompleteRequests, unmount } = await showScreen();
     typeFast('drill');
     unmount();
-    await act(async () => jest.advanceTimersByTime(1000));
+    await settle();
     expect(autocompleteRequests()).toEqual([]);
   });
 
@@ -271,8 +276,8 @@ describe('SearchAutocompleteScreen', () => {
   ])('starts a search from $kind', async ({ start, mapp: mappName, firebase: firebaseName, stored, route }) => {
     const { navigation } = await showScreen({ history: [entry('older')] });
     typeFast(' drill ');
-    await act(async () => jest.advanceTimersByTime(300));
-    await screen.findByText(' drill  guide');
+    await settle();
+    expect(screen.getByText(' drill  guide')).toBeTruthy();
     jest.mocked(mapp.default.trackAction).mockClear();
     jest.mocked(firebase.default.logEvent).mockClear();
 

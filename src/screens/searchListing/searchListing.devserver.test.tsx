@@ -26,12 +26,19 @@ jest.mock('@/components/openUrl', () => ({
   useOpenUrl: () => ({ openURL: mockOpenURL }),
 }));
 
+const mockTrackPage = jest.fn();
+jest.mock('@/tracking', () => ({
+  ...jest.requireActual('@/tracking'),
+  useAsyncTrackPage: () => mockTrackPage,
+}));
+
 const dev = startInProcessDevServer();
 beforeAll(() => whenI18nInitialized());
 beforeEach(() => {
   dev.reset();
   crashReports.length = 0;
   mockOpenURL.mockClear();
+  mockTrackPage.mockClear();
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, onSize) => onSize(200, 160));
 });
 
@@ -72,6 +79,11 @@ const searchRequests = () =>
       request.variables?.abTestVariant === 'semantic',
   );
 const searches = () => searchRequests().map((request) => request.variables?.searchTerm);
+const pageViews = () =>
+  mockTrackPage.mock.calls.map(([record]) => ({
+    name: record.pageNameMapp,
+    pages: record.paramsMapp.pageParameters.parameters[12],
+  }));
 const articleRows = () => screen.queryAllByTestId(/^article-list-item_/);
 
 const searchRule = (searchTerm: string, url?: string) => ({
@@ -121,6 +133,11 @@ describe('the search listing against the development back end', () => {
     await waitFor(() => expect(articleRows().length).toBeGreaterThan(0), { timeout: 20000 });
     expect(ref.getCurrentOptions()).toMatchObject({ title: 'hamer' });
     expect(searches()).toEqual(['hamer', 'hammer']);
+    // Only the corrected term's answer is a page of its own.
+    await waitFor(() => expect(pageViews().length).toBeGreaterThan(0));
+    expect(new Set(pageViews().map((view) => view.name))).toEqual(
+      new Set(['search-result/hammer']),
+    );
     expect(routes(ref)).toEqual([BELOW, SCREENS.SearchArticleListing]);
   });
 
@@ -149,6 +166,7 @@ describe('the search listing against the development back end', () => {
     await act(async () => {});
     expect(crashReports).toHaveLength(1);
     expect(screen.queryByTestId('no-results-articles-scroll-view')).toBeNull();
+    expect(mockTrackPage).not.toHaveBeenCalled();
   });
 
   it('stops a chain of redirects that leads back to a term already followed', async () => {
@@ -215,5 +233,12 @@ describe('the search listing against the development back end', () => {
       [1, true],
       [2, false],
     ]);
+    await waitFor(() =>
+      expect(pageViews().at(-1)).toEqual({ name: 'search-result/drill', pages: '2' }),
+    );
+    expect(mockTrackPage.mock.calls.at(-1)![0].paramsMapp.pageParameters).toMatchObject({
+      search: 'drill',
+      parameters: { 5: 'keyword', 9: 'drill', 777: 'search' },
+    });
   });
 });

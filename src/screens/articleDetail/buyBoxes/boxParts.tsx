@@ -28,6 +28,7 @@ export function boxBones(
       backgroundColor: COLOR.white,
       padding: 16,
       gap: 12,
+      marginVertical: 6,
       children: bars.map(([width, height, square], index) => ({
         key: `${testKey}-${index}`,
         width,
@@ -55,7 +56,7 @@ export function BoxSkeleton({
 }
 
 export const boxStyles = StyleSheet.create({
-  box: { backgroundColor: COLOR.white, padding: 16, gap: 12 },
+  box: { backgroundColor: COLOR.white, padding: 16, gap: 12, marginVertical: 6 },
   shaded: { backgroundColor: COLOR.lightgrey_lighter, padding: 12, gap: 8 },
 });
 

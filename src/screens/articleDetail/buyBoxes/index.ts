@@ -15,6 +15,7 @@ export { INDOOR_NAVIGATION_ARTICLE_NAVIGATION_AVAILABILITY } from './locationQue
 export { MarketBuyBox, type MarketBuyBoxProps } from './MarketBuyBox';
 export { MarketDeliveryInfo } from './MarketDeliveryInfo';
 export { NearbyMarketAvailabilityButton } from './NearbyMarketAvailabilityButton';
+export { openHttpsUrl } from './openHttpsUrl';
 export { PhoneOrderButton, type PhoneOrderButtonProps } from './PhoneOrderButton';
 export {
   SampleBuyBoxSection,

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { breadcrumbs } from '@test/fakes/crashReporter';
 import { startInProcessDevServer } from '@test/fakes/inProcessDevServer';
 import { renderScreen } from '@test/renderScreen';
 
@@ -25,7 +26,7 @@ import {
 import { RelatedArticlesComponent } from '../lower/RelatedArticlesComponent';
 import { BuyingComponent } from './BuyingComponent';
 
-jest.setTimeout(60000);
+jest.setTimeout(90000);
 jest.mock('@/core/config/buildConfig', () =>
   require('@test/fakes/inProcessDevServer').buildConfigForDevServer(),
 );
@@ -58,7 +59,12 @@ const article = (code: string, extra: Record<string, unknown> = {}) =>
     dvProductOffer: { id: `dv-${code}`, productOfferId: `DV-${code}` },
     defaultSalesUnit: { id: '1' },
     breadcrumbList: [{ id: 'b1', categoryId: 'S3001' }],
-    merchant: { id: 'tarnwick', sellerId: 'tarnwick', name: 'TARNWICK', isMarketplaceMerchant: false },
+    merchant: {
+      id: 'tarnwick',
+      sellerId: 'tarnwick',
+      name: 'TARNWICK',
+      isMarketplaceMerchant: false,
+    },
     availabilityMarket: { id: `m-${code}`, isAvailable: true, description: 'Reserve', quantity: 7 },
     availabilityDv: { id: `dv-${code}`, isAvailable: true, description: 'Deliver' },
     availabilityInMarket: null,
@@ -140,13 +146,13 @@ const show = (page: ReactNode) =>
   renderScreen(<>{page}</>, { language: 'en-DE', store: STORE, backEnd: 'devserver' });
 
 /** The in-process back end answers in its own time. */
-const SLOW = { timeout: 10000 };
+const SLOW = { timeout: 20000 };
 const findText = (text: string) => screen.findByText(text, {}, SLOW);
 
 const buyButton = (label: string) =>
-  screen.getAllByTestId(TEST_IDS.BuyButtonTouchable).find((button) =>
-    within(button).queryByText(label),
-  )!;
+  screen
+    .getAllByTestId(TEST_IDS.BuyButtonTouchable)
+    .find((button) => within(button).queryByText(label))!;
 
 const adds = () =>
   dev.requests.filter((request) => request.operationName === 'AddArticleToShopCart');
@@ -186,9 +192,7 @@ describe('adding the article to the cart', () => {
   it('tells the stock when the cart took less', async () => {
     await show(<ArticlePage record={article('30000050')} quantity={5} />);
     fireEvent.press(buyButton('Deliver'));
-    expect(
-      await findText('Currently only 3 available. Please change the quantity.'),
-    ).toBeTruthy();
+    expect(await findText('Currently only 3 available. Please change the quantity.')).toBeTruthy();
   });
 
   it('shows Code 5 for a refused add and neither tracks it nor lists it as bought', async () => {
@@ -196,14 +200,18 @@ describe('adding the article to the cart', () => {
     await show(<ArticlePage record={article('30000030')} />);
     await findText('cart size 3');
     fireEvent.press(buyButton('Deliver'));
-    expect(
-      await findText('A general error occurred. Please try again. [Code 5]'),
-    ).toBeTruthy();
+    expect(await findText('A general error occurred. Please try again. [Code 5]')).toBeTruthy();
     expect(trackedAdds()).toEqual([]);
-    expect(useQuorlaStore.getState().recentlyBoughtArticles.recentlyBoughtArticlesList).toEqual(
-      [],
-    );
+    expect(useQuorlaStore.getState().recentlyBoughtArticles.recentlyBoughtArticlesList).toEqual([]);
     expect(haptics.notification).toHaveBeenCalledWith('error');
+    // The breadcrumb names the article and the store, never the cart id.
+    const crumb = breadcrumbs.find((entry) => entry.message === 'addArticleToShopCartWithResult');
+    expect(crumb?.metadata).toEqual({
+      abstractArticleCode: '30000030',
+      concreteArticleCode: '30000030',
+      marketCode: '428',
+      storeId: 'DE428',
+    });
     expect(screen.getByText('cart size 3')).toBeTruthy();
   });
 
@@ -226,6 +234,41 @@ describe('adding the article to the cart', () => {
     await findText('cart size 1');
     expect(adds()[0]?.variables).toMatchObject({ cartId: '' });
     expect(useQuorlaStore.getState().localCart.cartId).toMatch(/^cart-anonDemo0001-/);
+  });
+  it('adds one sample for delivery and lists it as a delivery sell-out', async () => {
+    dev.merge({ featureToggles: { enabled: ['samples'] } });
+    const sample = {
+      __typename: 'Shop_Article',
+      id: 'sample-30000090',
+      articleCode: '30000090',
+      abstractArticleCode: '30000090',
+      concreteArticleCode: '30000090',
+      title: 'Sample 30000090',
+      shopUrl: 'http://localhost/shop/p/30000090',
+      listingImage: null,
+      displayPrice: null,
+      bracketPrice: null,
+      dvProductOffer: { id: 'dv-sample', productOfferId: 'DV-SAMPLE' },
+      availabilityDv: { id: 'sample-dv', isAvailable: true, description: '' },
+    };
+    await show(<ArticlePage record={article('30000030', { sampleList: [sample] })} quantity={4} />);
+    fireEvent.press(await findText('Order online'));
+    await findText('cart size 4');
+    expect(adds().map((request) => request.variables)).toEqual([
+      {
+        articleCode: '30000090',
+        cartId: 'cart-de-428-three',
+        marketCode: 428,
+        orderType: 'DV',
+        concreteArticleCode: '30000090',
+        productOfferReference: 'DV-SAMPLE',
+        quantity: 1,
+        hybrisAmount: 1,
+      },
+    ]);
+    expect(useQuorlaStore.getState().recentlyBoughtArticles.recentlyBoughtArticlesList).toEqual([
+      expect.objectContaining({ abstractArticleCode: '30000090', selloutType: 'dv' }),
+    ]);
   });
 });
 
@@ -250,7 +293,8 @@ describe('the cart layer', () => {
     await show(<WithLayer />);
     // The rows have loaded: the layer is in use.
     await waitFor(
-      () => expect(screen.getAllByTestId('recommendation-list-container').length).toBeGreaterThan(0),
+      () =>
+        expect(screen.getAllByTestId('recommendation-list-container').length).toBeGreaterThan(0),
       SLOW,
     );
     const rowsOnPage = screen.getAllByTestId('recommendation-list-container').length;
@@ -263,7 +307,9 @@ describe('the cart layer', () => {
         'The item was added to the shopping cart',
       ),
     ).toBeTruthy();
-    expect(within(screen.getByTestId('bottom-sheet')).getAllByTestId('recommendation-list-container')).toHaveLength(rowsOnPage);
+    expect(
+      within(screen.getByTestId('bottom-sheet')).getAllByTestId('recommendation-list-container'),
+    ).toHaveLength(rowsOnPage);
     expect(haptics.notification).toHaveBeenCalledTimes(1);
     expect(haptics.notification).toHaveBeenCalledWith('success');
     fireEvent.press(screen.getByTestId(TEST_IDS.BottomSheetHandleCloseButton));
