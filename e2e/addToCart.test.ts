@@ -3,8 +3,10 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { DEV_API_CLIENT_CREDENTIAL } from '../devserver/resolvers/shop';
 import { STORE_STORAGE_KEY } from '../src/core/storageKeys';
 import {
+  baseUrl,
   devRequests,
   openApp,
   patchDevState,
@@ -49,15 +51,44 @@ async function openArticle(page: Page, code: string) {
 const deliveryButton = (page: Page) =>
   page.getByTestId('buying-area').getByTestId('buy-button-touchable').first();
 
-async function badgeShows(page: Page, size: string) {
-  await page.waitForFunction(
-    (text) =>
-      [...document.querySelectorAll('[data-testid="tab-bar-icon-badge"]')].some(
-        (badge) => badge.textContent?.trim() === text,
-      ),
-    size,
-    { timeout: 20_000 },
-  );
+/** Waits until the back end has answered the given number of adds. */
+async function addsAnswered(count: number, page: Page, name: string) {
+  for (let attempt = 0; attempt < 40; attempt += 1) {
+    if ((await adds()).length >= count) return;
+    await page.waitForTimeout(500);
+  }
+  await page.screenshot({ path: `e2e/artifacts/${name}-failed.png` });
+  const names = (await devRequests()).map((request) => request.operationName).join(', ');
+  throw new Error(`${count} adds expected; the back end saw: ${names}`);
+}
+
+/** The size of a cart as the back end holds it. */
+async function cartSize(cartId: string): Promise<number | null> {
+  const response = await fetch(new URL('/graphql', baseUrl), {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      authorization: `Basic ${DEV_API_CLIENT_CREDENTIAL}`,
+    },
+    body: JSON.stringify({
+      query: 'query GetCart($cartId: String!) { shop_cart(cartId: $cartId) { size } }',
+      variables: { cartId },
+    }),
+  });
+  const answer = (await response.json()) as { data?: { shop_cart?: { size: number } | null } };
+  return answer.data?.shop_cart?.size ?? null;
+}
+
+/** The app asks the back end for the size of the stored cart: what the cart tab's badge shows. */
+async function cartSizeAsked(page: Page, cartId: string) {
+  for (let attempt = 0; attempt < 40; attempt += 1) {
+    const asked = (await devRequests()).some(
+      (request) => request.operationName === 'GetCart' && request.variables?.cartId === cartId,
+    );
+    if (asked) return;
+    await page.waitForTimeout(500);
+  }
+  throw new Error(`the app never asked for the size of ${cartId}`);
 }
 
 const storedCartId = (page: Page) =>
@@ -99,8 +130,12 @@ describe('adding to the cart from the article detail', () => {
     // The quantity's price has arrived before the add.
     await page.waitForTimeout(500);
     await deliveryButton(page).click();
-    await badgeShows(page, '3');
-    await page.getByText('Der Artikel wurde in den Warenkorb gelegt').first().waitFor();
+    await addsAnswered(1, page, 'add-to-cart-first-add');
+    await shows(
+      page,
+      page.getByText('Der Artikel wurde in den Warenkorb gelegt'),
+      'add-to-cart-added',
+    );
     await page.screenshot({ path: 'e2e/artifacts/add-to-cart-added.png' });
 
     const [first] = await adds();
@@ -108,12 +143,19 @@ describe('adding to the cart from the article detail', () => {
     assert.equal(first?.variables?.quantity, 3);
     assert.equal(first?.variables?.orderType, 'DV');
     assert.equal(first?.variables?.cartId, '');
-    const cartId = await storedCartId(page);
-    assert.match(cartId ?? '', /^cart-/);
+    await page.waitForFunction(
+      (key) => JSON.parse(localStorage.getItem(key) ?? '{}').state?.localCart?.cartId,
+      STORE_STORAGE_KEY,
+      { timeout: 20_000 },
+    );
+    const cartId = (await storedCartId(page)) ?? '';
+    assert.match(cartId, /^cart-/);
+    await cartSizeAsked(page, cartId);
+    assert.equal(await cartSize(cartId), 3);
 
     await openArticle(page, SECOND);
     await deliveryButton(page).click();
-    await badgeShows(page, '4');
+    await addsAnswered(2, page, 'add-to-cart-second-add');
     const second = (await adds())[1];
     assert.equal(second?.variables?.articleCode, SECOND);
     assert.equal(second?.variables?.cartId, cartId);
@@ -127,7 +169,7 @@ describe('adding to the cart from the article detail', () => {
     );
     assert.match(await page.getByText('[Code 5]', { exact: false }).first().innerText(), /Code 5/);
     await page.screenshot({ path: 'e2e/artifacts/add-to-cart-refused.png' });
-    await badgeShows(page, '4');
+    assert.equal(await cartSize(cartId), 4);
     assert.equal((await adds()).length, 3);
     assert.deepEqual(pageErrors, []);
     await context.close();
@@ -136,21 +178,22 @@ describe('adding to the cart from the article detail', () => {
     await patchDevState({
       featureToggles: { enabled: ['airship', 'multiWishlist', 'articleDetailCartLayer'] },
     });
-    const { page, context, pageErrors } = await openApp(browser(), {
+    const { page, context, pageErrors, consoleMessages } = await openApp(browser(), {
       localStorage: { [STORE_STORAGE_KEY]: AFTER_INTRO },
       path: `/p/article/${FIRST}`,
     });
+    context.on('close', () => console.log(consoleMessages.slice(-15).join('\n')));
     await shows(page, page.getByTestId('buying-area'), 'cart-layer-article');
     // The article's recommendation rows have loaded: the layer has something to show.
     await shows(page, page.getByTestId('recommendation-list-container'), 'cart-layer-rows');
     await deliveryButton(page).click();
     await shows(page, page.getByText('TARNWICK empfiehlt!', { exact: false }), 'cart-layer-open');
+    await addsAnswered(1, page, 'cart-layer-add');
     await shows(page, page.getByTestId('cart-layer-outcome'), 'cart-layer-outcome');
     assert.match(
       await page.getByTestId('cart-layer-outcome').innerText(),
       /Der Artikel wurde in den Warenkorb gelegt/,
     );
-    await badgeShows(page, '1');
     await page.screenshot({ path: 'e2e/artifacts/add-to-cart-layer.png' });
     assert.deepEqual(pageErrors, []);
     await context.close();

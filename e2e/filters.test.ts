@@ -171,13 +171,10 @@ describe('the filter parameters of a listing address', () => {
     const path = `/l/S3001?isInitialRequest=false&activeFilterList=${encodeURIComponent(
       JSON.stringify(LINK_FILTERS),
     )}`;
-    const { page, context, pageErrors, consoleMessages } = await openApp(browser(), {
+    const { page, context, pageErrors } = await openApp(browser(), {
       localStorage: { [STORE_STORAGE_KEY]: AFTER_INTRO },
       path,
     });
-    page.on('close', () => undefined);
-    await page.waitForTimeout(8000);
-    console.log('H3DEBUG', pageErrors.map((e) => e.stack).join('\n'), consoleMessages.join('\n'));
     const counted = page.getByText(`${count} Artikel`, { exact: true });
     for (const step of ['filters-address', 'filters-address-reloaded']) {
       await shows(page, page.locator(ROW).first(), step);

@@ -1,13 +1,17 @@
+import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { BackHandler } from 'react-native';
 
 import { crashReports } from '@test/fakes/crashReporter';
 import { renderScreen } from '@test/renderScreen';
 
+import * as buildConfig from '@/core/config/buildConfig';
 import type { ArticleDetailQuery } from '@/graphql/generated/graphql';
 import { i18n, whenI18nInitialized } from '@/i18n';
 import articleShare from '@/platform/articleShare';
 import urlOpener from '@/platform/urlOpener';
+import { useQuorlaStore } from '@/store';
 
 import type { ArticleDetailRecord } from './articleDetailQueries';
 import { quantityStateFromAnswer, scrollDepthThreshold } from './ArticleDetailScreen';
@@ -18,7 +22,7 @@ import {
 } from './contexts';
 import { HAZMAT_TEST_IDS, HazmatAttributeList } from './hazmat/HazmatAttributeList';
 import { isConfigurableRoad, normaliseSelloutType } from './routeParams';
-import { isOpenedByUniversalLink } from './useEmployeeBackClose';
+import { isOpenedByUniversalLink, useEmployeeBackClose } from './useEmployeeBackClose';
 import { MISSING_SHARE_DATA_MESSAGE, useShareArticle } from './useShareArticle';
 
 describe('the route parameters', () => {
@@ -284,5 +288,38 @@ describe('the article detail texts', () => {
     }
     expect(t(`${prefix}.infoModal.title`, values)).toMatch(/€ 29,00/);
     expect(t(`${prefix}.startingPrice`, values)).toBe('€ 29,00');
+  });
+});
+
+describe('the hardware back key of the employee build', () => {
+  const linked = 'https://www.tarnwick.de/p/drill/4711';
+
+  it.each([
+    ['the employee build opened by the link', 1, true, linked],
+    ['the customer build', 0, false, linked],
+    ['the employee build without a stored link', 0, true, ''],
+  ])('in %s closes the app %d time(s) on back', (_case, closes, employee, universalLinkUrl) => {
+    jest.spyOn(buildConfig, 'getIsEmployeeApp').mockReturnValue(employee);
+    const listeners: (() => boolean)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      listeners.push(listener as () => boolean);
+      return { remove: () => listeners.splice(listeners.indexOf(listener as () => boolean), 1) };
+    });
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    useQuorlaStore.setState((state) => ({
+      inMemoryUniversalLink: { ...state.inMemoryUniversalLink, universalLinkUrl },
+    }));
+    const route = { key: 'articleDetail-1', name: 'articleDetailScreen', path: '/p/drill/4711' };
+    const { unmount } = renderHook(() => useEmployeeBackClose(), {
+      wrapper: ({ children }) => (
+        <NavigationRouteContext.Provider value={route as never}>
+          {children}
+        </NavigationRouteContext.Provider>
+      ),
+    });
+    expect(listeners.map((listener) => listener())).toEqual(closes ? [true] : []);
+    expect(exitApp).toHaveBeenCalledTimes(closes);
+    unmount();
+    expect(listeners).toHaveLength(0);
   });
 });

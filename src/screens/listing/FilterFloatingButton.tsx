@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NotificationBadge, StyledText, TextButton } from '@/design-system';
-import { setAccessibilityFocus } from '@/elements/atoms/setAccessibilityFocus';
+// The design system's focus move, with its web form (the keyboard focus).
+import { setAccessibilityFocus } from '@/design-system/core/style/accessibilityFocus';
 import { useI18n } from '@/i18n';
 import { NAVIGATORS, SCREENS, useNavigation } from '@/navigation';
 import { useMarketCode } from '@/store';
@@ -112,7 +113,7 @@ export function FilterFloatingButton(props: FilterFloatingButtonProps) {
 
   const button = useRef<View>(null);
   useEffect(() => {
-    if (isButtonVisible) setAccessibilityFocus(button, doNothing, doNothing);
+    if (isButtonVisible) setAccessibilityFocus(button.current);
   }, [isButtonVisible]);
 
   if (!isButtonVisible) return null;

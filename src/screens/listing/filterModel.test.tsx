@@ -1,9 +1,11 @@
+import { getStateFromPath } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { renderScreen } from '@test/renderScreen';
 
 import { i18n, whenI18nInitialized } from '@/i18n';
+import { LINK_PATHS } from '@/navigation';
 import type { FilterChange, ListingFilter } from '@/utils/listingFilters';
 
 import {
@@ -109,11 +111,7 @@ describe('the in-store quick filter', () => {
 
 describe('the sort selection', () => {
   it.each([
-    [
-      'a known order',
-      'rating_desc',
-      'Items are sorted by: Rating., Tap to change the sorting.',
-    ],
+    ['a known order', 'rating_desc', 'Items are sorted by: Rating., Tap to change the sorting.'],
     ['an unknown order', 'newest', 'Items are sorted by: ., Tap to change the sorting.'],
   ])('labels %s', async (_case, sortOrder, hint) => {
     await renderScreen(
@@ -158,3 +156,45 @@ describe('a value toggle bound to a screen', () => {
     }
   });
 });
+
+describe('the filters of a listing address', () => {
+  it('pass the link sanitiser and come back as a boolean follow-up request', () => {
+    const filters = {
+      brand: {
+        activeFilterCount: 1,
+        filter: {
+          filterType: 'MULTISELECT',
+          valueList: [{ checked: true, value: '<b>Quarnel</b>' }],
+        },
+      },
+      '<img src=x onerror=alert(1)>': { activeFilterCount: 1, filter: { valueList: [] } },
+    };
+    const path = `/l/S3001?isInitialRequest=false&activeFilterList=${encodeURIComponent(
+      JSON.stringify(filters),
+    )}`;
+    let state = getStateFromPath(path, LINK_PATHS) as NestedState | undefined;
+    let route = state?.routes.at(-1);
+    while (route?.state) {
+      state = route.state;
+      route = state.routes.at(-1);
+    }
+    expect(route?.params).toEqual({
+      categoryId: 'S3001',
+      isInitialRequest: false,
+      activeFilterList: {
+        brand: {
+          activeFilterCount: 1,
+          filter: {
+            filterCode: 'brand',
+            filterType: 'MULTISELECT',
+            valueList: [{ checked: true, value: 'Quarnel' }],
+          },
+        },
+      },
+    });
+  });
+});
+
+interface NestedState {
+  routes: { params?: Record<string, unknown>; state?: NestedState }[];
+}

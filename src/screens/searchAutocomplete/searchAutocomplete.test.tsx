@@ -207,8 +207,12 @@ describe('SearchAutocompleteScreen', () => {
     await settle();
     console.log('DBG settled');
     expect(screen.getByText('saw guide')).toBeTruthy();
-    typeFast('sa');
+    console.log('DBG A');
+    fireEvent.changeText(input(), 'sa');
+    console.log('DBG B');
     expect(screen.getByText('hammer')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(100));
+    console.log('DBG C');
     expect(screen.queryByText('saw guide')).toBeNull();
     typeFast('sa ');
     await settle();

@@ -318,4 +318,21 @@ describe('the cart layer', () => {
       visible: false,
     });
   });
+  it('shows a failure in the app snackbar when the layer was closed before the answer', async () => {
+    dev.merge({
+      featureToggles: { enabled: ['articleDetailCartLayer'] },
+      cart: { refusedArticleCodes: ['30000030'] },
+    });
+    await show(<WithLayer />);
+    await waitFor(
+      () =>
+        expect(screen.getAllByTestId('recommendation-list-container').length).toBeGreaterThan(0),
+      SLOW,
+    );
+    fireEvent.press(buyButton('Deliver'));
+    await findText('TARNWICK recommends!');
+    fireEvent.press(screen.getByTestId(TEST_IDS.BottomSheetHandleCloseButton));
+    expect(await findText('A general error occurred. Please try again. [Code 5]')).toBeTruthy();
+    expect(useQuorlaStore.getState().inMemoryCartLayerSnackbar.message).toBe('');
+  });
 });
