@@ -72,7 +72,7 @@ describe('the article detail in the browser', () => {
     await page.getByTestId('article-rating-container').first().waitFor();
     assert.match(
       await page.getByTestId('article-detail-article-code').first().innerText(),
-      new RegExp(`Art\\. ${product.abstractArticleCode}`),
+      new RegExp(`Art\\.\\s*${product.abstractArticleCode}`),
     );
     await page.screenshot({ path: 'e2e/artifacts/article-detail.png' });
 

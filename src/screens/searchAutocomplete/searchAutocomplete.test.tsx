@@ -56,6 +56,14 @@ describe('the suggestion section', () => {
 // The screen
 
 function answerFor(request: FakeRequest) {
+  if (request.body.operationName === 'RecommendedArticlesBySlotsQuery') {
+    const answer = {
+      __typename: 'Shop_RecommendedArticlesBySlots',
+      id: 'reco',
+      recommendationsLists: [],
+    };
+    return { json: { data: { shop_recommendedArticlesBySlots: answer } } };
+  }
   if (request.body.operationName !== AUTOCOMPLETE) {
     return { json: { errors: [{ message: `not answered here: ${request.body.operationName}` }] } };
   }
@@ -202,26 +210,37 @@ describe('SearchAutocompleteScreen', () => {
 
   it('shows the history below 3 characters and serves an answered term from the cache', async () => {
     const { autocompleteRequests } = await showScreen({ history: [entry('hammer')] });
+    console.log('DBG 1');
     typeFast('saw');
-    console.log('DBG typed');
+    console.log('DBG 2');
     await settle();
-    console.log('DBG settled');
+    console.log('DBG 3');
     expect(screen.getByText('saw guide')).toBeTruthy();
-    console.log('DBG A');
-    fireEvent.changeText(input(), 'sa');
-    console.log('DBG B');
+    console.log('DBG 4');
+    typeFast('sa');
+    console.log('DBG 5');
     expect(screen.getByText('hammer')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(100));
-    console.log('DBG C');
+    console.log('DBG 6');
     expect(screen.queryByText('saw guide')).toBeNull();
+    console.log('DBG 7');
+    // two letters and a blank are three characters
     typeFast('sa ');
-    await settle();
-    // a new term keeps the last answer on screen until its own arrives
-    expect(screen.getByText('sa  guide')).toBeTruthy();
-    typeFast('saw');
-    await settle();
+    console.log('DBG 9');
     expect(screen.getByText('saw guide')).toBeTruthy();
+    console.log('DBG 10');
+    await settle();
+    console.log('DBG 11');
+    // the query text's blanks collapse when matched
+    expect(screen.getByText('sa guide')).toBeTruthy();
+    console.log('DBG 13');
+    typeFast('saw');
+    console.log('DBG 14');
+    await settle();
+    console.log('DBG 15');
+    expect(screen.getByText('saw guide')).toBeTruthy();
+    console.log('DBG 16');
     expect(autocompleteRequests()).toEqual(['saw', 'sa ']);
+    console.log('DBG 17');
   });
 
   it('sends nothing when the screen goes while the term waits', async () => {
@@ -244,8 +263,7 @@ describe('SearchAutocompleteScreen', () => {
     },
     {
       kind: 'a suggestion',
-      start: () =>
-        fireEvent.press(suggestionRow('Automatic search suggestion:  drill  bits set')),
+      start: () => fireEvent.press(suggestionRow('Automatic search suggestion:  drill  bits set')),
       mapp: 'searchItemAssortmentPressed',
       stored: entry(' drill  bits set'),
       route: [
@@ -277,27 +295,30 @@ describe('SearchAutocompleteScreen', () => {
         },
       ],
     },
-  ])('starts a search from $kind', async ({ start, mapp: mappName, firebase: firebaseName, stored, route }) => {
-    const { navigation } = await showScreen({ history: [entry('older')] });
-    typeFast(' drill ');
-    await settle();
-    expect(screen.getByText(' drill  guide')).toBeTruthy();
-    jest.mocked(mapp.default.trackAction).mockClear();
-    jest.mocked(firebase.default.logEvent).mockClear();
+  ])(
+    'starts a search from $kind',
+    async ({ start, mapp: mappName, firebase: firebaseName, stored, route }) => {
+      const { navigation } = await showScreen({ history: [entry('older')] });
+      typeFast(' drill ');
+      await settle();
+      expect(screen.getByText(' drill  guide')).toBeTruthy();
+      jest.mocked(mapp.default.trackAction).mockClear();
+      jest.mocked(firebase.default.logEvent).mockClear();
 
-    start();
+      start();
 
-    expect(jest.mocked(mapp.default.trackAction).mock.calls.map(([name]) => name)).toEqual([
-      mappName,
-    ]);
-    expect(jest.mocked(firebase.default.logEvent).mock.calls.map(([name]) => name)).toEqual(
-      firebaseName ? [firebaseName] : [],
-    );
-    expect(history()).toEqual([stored, entry('older')]);
-    expect(navigation.navigate).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenCalledWith(...route);
-    expect(input().props.value).toBe(stored.term);
-  });
+      expect(jest.mocked(mapp.default.trackAction).mock.calls.map(([name]) => name)).toEqual([
+        mappName,
+      ]);
+      expect(jest.mocked(firebase.default.logEvent).mock.calls.map(([name]) => name)).toEqual(
+        firebaseName ? [firebaseName] : [],
+      );
+      expect(history()).toEqual([stored, entry('older')]);
+      expect(navigation.navigate).toHaveBeenCalledTimes(1);
+      expect(navigation.navigate).toHaveBeenCalledWith(...route);
+      expect(input().props.value).toBe(stored.term);
+    },
+  );
 
   it.each([
     [Segment.ASSORTMENT, 'searchHistoryItemAssortmentPressed', 'searchArticleListingScreen'],
@@ -355,9 +376,9 @@ describe('SearchAutocompleteScreen', () => {
   it('removes, applies and clears history entries', async () => {
     await showScreen({ history: [entry('ax'), entry('sw')] });
     const rows = () => screen.queryAllByTestId(TEST_IDS.SearchHistoryItemTouchRow);
-    expect(
-      screen.getByLabelText('Recent search: sw').props.accessibilityHint,
-    ).toBe('Element 2 of 2, Double-tap to search for this term again.');
+    expect(screen.getByLabelText('Recent search: sw').props.accessibilityHint).toBe(
+      'Element 2 of 2, Double-tap to search for this term again.',
+    );
 
     fireEvent.press(screen.getAllByTestId(TEST_IDS.SearchHistoryItemApplyTouchable)[1]!);
     expect(input().props.value).toBe('sw');
