@@ -77,8 +77,9 @@ describe('the buy boxes in the browser', () => {
     const buttons = area.getByTestId('buy-button-touchable');
     await shows(page, buttons.nth(1), 'buy-boxes-store');
     assert.equal(await buttons.count(), 2);
-    assert.match(await buttons.nth(0).innerText(), /In den Warenkorb/);
-    assert.match(await buttons.nth(1).innerText(), /IM MARKT RESERVIEREN/);
+    // The delivery button keeps the back end's text, the store button upper-cases it.
+    assert.equal((await buttons.nth(0).textContent())?.trim(), 'In den Warenkorb');
+    assert.equal((await buttons.nth(1).textContent())?.trim(), 'IM MARKT RESERVIEREN');
     const text = await area.innerText();
     assert.match(text, /TARNWICK Mannheim-Neckarau/);
     assert.match(text, /Reservieren & abholen/);

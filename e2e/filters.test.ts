@@ -94,9 +94,16 @@ describe('the filter screens of a category listing', () => {
     const middle = Math.round((minimum + maximum) / 2);
     await upperInput.fill(String(middle).replace('.', ','));
     await lower.click();
+    // The range comes back from the listing's answer, formatted for the language.
+    await page.waitForFunction(
+      (shown) =>
+        (document.querySelector('[data-testid="filter-slider-upper-input"]') as HTMLInputElement)
+          ?.value === shown,
+      new Intl.NumberFormat('de-DE', { minimumFractionDigits: 2 }).format(middle),
+    );
     const ranged = await resultCount(page);
+    assert.ok(ranged < brandCount, 'the range narrows the listing');
     await page.screenshot({ path: 'e2e/artifacts/filters-range.png' });
-    assert.ok(ranged <= brandCount);
 
     const sent = ((await lastListingRequest())?.variables?.filterList ?? []) as FilterArg[];
     assert.deepEqual(

@@ -13,7 +13,7 @@ import {
 } from './availabilityPresses';
 import { BuyOptionIcon } from './BuyOptionIcon';
 import { isShownFilter, valuesOf } from './filterEntries';
-import { CheckBoxRow } from './ListFilterListRow';
+import { CheckBoxRow, WHITE_ROW } from './ListFilterListRow';
 import { ValueId, type FilterChange, type ListingFilter } from './model';
 
 export interface RadioButtonWithIconAndHelperTextProps {
@@ -43,6 +43,7 @@ export function RadioButtonWithIconAndHelperText({
   return (
     <TouchRow
       title={title}
+      style={WHITE_ROW}
       subtitle={helperText}
       leading={leadingIcon ? <Icon name={leadingIcon} /> : (svgLeft ?? undefined)}
       trailing={<Icon name={checked ? 'radio_selected' : 'radio_default'} />}

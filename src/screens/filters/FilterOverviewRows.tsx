@@ -11,6 +11,7 @@ import { SCREENS } from '@/navigation';
 import { isShownFilter, valuesOf, withValues, type ShownFilter } from './filterEntries';
 import { useFilterStackNavigation } from './filterNavigation';
 import { FilterRow } from './FilterRow';
+import { WHITE_ROW } from './ListFilterListRow';
 import {
   checkAreFiltersActive,
   convertFromApiNumbers,
@@ -102,6 +103,7 @@ function OpenValueScreenRow({ title, onPress }: { title: string; onPress: () => 
   return (
     <TouchRow
       title={title}
+      style={WHITE_ROW}
       trailing={<Icon name="arrow_right" />}
       accessibilityLabel={t('filter.filterListRow.filterRowLabel', { filterName: title })}
       onPress={onPress}

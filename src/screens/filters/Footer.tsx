@@ -32,6 +32,7 @@ export function Footer({ articleCount, onShowArticles, onResetFilter }: FooterPr
         <TextButton
           type="primary"
           size="md"
+          shrinkWrapCrossAxis={false}
           testID={TEST_IDS.FilterFooterResultButton}
           dtActionName={TEST_IDS.FilterFooterResultButton}
           onPress={onShowArticles}

@@ -38,6 +38,9 @@ export interface ListFilterListRowProps {
 
 export const ANNOUNCEMENT_PAUSE_MS = 1000;
 
+/** Rows of the filter screens stand on white. */
+export const WHITE_ROW = { backgroundColor: COLOR.white };
+
 export function ListFilterListRow({
   title,
   value,
@@ -77,6 +80,7 @@ export function ListFilterListRow({
     <View style={[styles.row, isSecondaryFilter && styles.secondary]}>
       <TouchRow
         title={title}
+        style={WHITE_ROW}
         disabled={disabled && disabledVariant === 'row'}
         onPress={disabled ? undefined : press}
         trailing={
