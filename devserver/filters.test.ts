@@ -50,6 +50,24 @@ describe('the filters computed from a result set', () => {
     }
   });
 
+  it('counts variants for a listing that shows its variant count', () => {
+    const brand = filterOf(
+      listingFilters(articles, [], { ...context, countVariants: true }),
+      'brand',
+    );
+    for (const value of brand.valueList) {
+      const found = applyListingFilters(
+        articles,
+        [chosen('brand', 'MULTISELECT', String(value.value))],
+        context,
+      );
+      assert.equal(
+        value.count,
+        found.reduce((sum, product) => sum + product.variants.length, 0),
+      );
+    }
+  });
+
   it('gives the price range as minimum, chosen bounds and maximum of the other filters’ result', () => {
     const brand = chosen('brand', 'MULTISELECT', 'Quarnel');
     const quarnel = applyListingFilters(articles, [brand], context);

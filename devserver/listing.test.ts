@@ -112,8 +112,9 @@ describe('the category listing', () => {
     const brand = filtered.filterList.find((filter: Listing) => filter.filterCode === 'brand');
     const quarnel = brand.valueList.find((value: Listing) => value.value === 'Quarnel');
     assert.equal(quarnel.checked, true);
-    assert.equal(quarnel.count, filtered.articleCount);
-    assert.equal(quarnel.title, `Quarnel (${filtered.articleCount})`);
+    // The listing shows its variant count, and the filter values count the same.
+    assert.equal(quarnel.count, filtered.variantsCount);
+    assert.equal(quarnel.title, `Quarnel (${filtered.variantsCount})`);
     const prices = sorted.articleList.map((article: Listing) => article.displayPrice.price);
     assert.deepEqual(
       prices,

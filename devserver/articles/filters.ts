@@ -33,6 +33,11 @@ export interface ListingFilterContext {
   storeId: string;
   /** Makes the filters' ids: one per listing (every argument but the page). */
   listingKey: string;
+  /**
+   * Count variants rather than articles, as a listing that shows its variant count does, so a
+   * value's count is the count the listing then shows.
+   */
+  countVariants?: boolean;
 }
 
 type Product = CatalogueProduct;
@@ -386,6 +391,9 @@ export function listingFilters(
   const facts = factsOf(context);
   const tests = predicates(filters, facts);
   const byCode = new Map(filters.map((filter) => [filter.filterCode, filter]));
+  const weight = (product: Product) => (context.countVariants ? product.variants.length : 1);
+  const countOf = (products: readonly Product[], test: Predicate) =>
+    products.reduce((sum, product) => sum + (test(product) ? weight(product) : 0), 0);
   const language = facts.language;
   const id = (code: string) => `Shop_ArticleListingFilter_${context.listingKey}_${code}`;
   const valueRecord = (
@@ -426,9 +434,9 @@ export function listingFilters(
         TITLES.availability[language],
         AVAILABILITY.map(({ valueId, titles }) => {
           const asked = valueId === 'onv' || valueId === 'eo' ? [...main, valueId] : [valueId];
-          const count = forAvailability.filter((product) =>
+          const count = countOf(forAvailability, (product) =>
             fitsAvailability(product, asked, facts.storeId),
-          ).length;
+          );
           return valueRecord(
             'dsall',
             valueId,
@@ -456,7 +464,7 @@ export function listingFilters(
             'brand',
             name,
             name,
-            forBrand.filter((product) => product.brand === name).length,
+            countOf(forBrand, (product) => product.brand === name),
             chosenBrands.includes(name),
             name.toLowerCase(),
           ),
@@ -483,9 +491,10 @@ export function listingFilters(
             'seller',
             value,
             titles[language],
-            forSeller.filter(
+            countOf(
+              forSeller,
               (product) => (product.merchant.marketplace ? 'marketplace' : 'tarnwick') === value,
-            ).length,
+            ),
             chosenSeller[0] === value,
             value,
           ),
@@ -507,7 +516,7 @@ export function listingFilters(
             'rating',
             value,
             titles[language],
-            forRating.filter((product) => inRatingRange(product, value)).length,
+            countOf(forRating, (product) => inRatingRange(product, value)),
             chosenRatings.includes(value),
             value,
           ),

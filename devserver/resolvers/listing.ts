@@ -590,7 +590,8 @@ export function listingResolvers(store: DevStore) {
         const facts: Facts = {
           price: (product) => localAmount(product.variants[0]!.price, country),
         };
-        const filterContext = { languageTag, storeId, listingKey: key };
+        // The listing shows its variant count, so the filter values count variants too.
+        const filterContext = { languageTag, storeId, listingKey: key, countVariants: true };
         const found = applyListingFilters(category.all, args.filterList, filterContext).sort(
           sorterOf(base.sortOrder, facts, caller.language),
         );

@@ -60,7 +60,14 @@ export function CartLayerScreen() {
     if (instance && !sheet.current) instance.present();
     sheet.current = instance;
   }, []);
-  const leavePresence = useRef<(() => void) | null>(null);
+  // Closed once by whichever way the customer leaves; the unmount after it changes nothing.
+  const closed = useRef(false);
+  const leave = useCallback(() => {
+    if (closed.current) return;
+    closed.current = true;
+    cartLayerPresence.close();
+    resetOutcome();
+  }, []);
 
   const { message, type, visible } = useQuorlaStore((state) => state.inMemoryCartLayerSnackbar);
   const { getRecommendationsBySlot } = useRecommendationsDataQuery({
@@ -72,12 +79,9 @@ export function CartLayerScreen() {
   });
 
   useEffect(() => {
-    leavePresence.current = cartLayerPresence.enter();
-    return () => {
-      leavePresence.current?.();
-      resetOutcome();
-    };
-  }, []);
+    cartLayerPresence.open();
+    return leave;
+  }, [leave]);
 
   // One success feedback per opening, once the back end has confirmed the add.
   const confirmed = useRef(false);
@@ -88,25 +92,22 @@ export function CartLayerScreen() {
   }, [message, type, visible]);
 
   const close = useCallback(() => {
-    leavePresence.current?.();
-    resetOutcome();
+    leave();
     sheet.current?.dismiss();
-  }, []);
+  }, [leave]);
 
   const onDismiss = useCallback(() => {
-    leavePresence.current?.();
-    resetOutcome();
+    leave();
     if (!replaced.current && navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
+  }, [leave, navigation]);
 
   const replaceBy = useCallback(
     (screen: string, screenParams: object) => {
       replaced.current = true;
-      leavePresence.current?.();
       navigation.dispatch(StackActions.replace(screen, screenParams));
-      resetOutcome();
+      leave();
     },
-    [navigation],
+    [leave, navigation],
   );
 
   const pressItem = useCallback(

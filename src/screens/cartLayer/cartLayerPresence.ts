@@ -1,21 +1,19 @@
 /*
- * Whether a cart layer is on screen: an add whose answer arrives after the customer closed the
- * layer shows its outcome in the app snackbar instead, so a failure is never lost.
+ * Whether the cart layer is on screen. The add-to-cart flow marks it open when it navigates to
+ * the layer (the layer's screen may mount only after the answer has arrived), the layer marks it
+ * closed however it is closed. An answer that arrives after the customer closed the layer shows
+ * its outcome in the app snackbar instead, so a failure is never lost.
  */
-let openLayers = 0;
+let open = false;
 
 export const cartLayerPresence = {
-  /** Called by the layer when it opens; the returned function when it closes. */
-  enter(): () => void {
-    openLayers += 1;
-    let left = false;
-    return () => {
-      if (left) return;
-      left = true;
-      openLayers -= 1;
-    };
+  open(): void {
+    open = true;
+  },
+  close(): void {
+    open = false;
   },
   isOpen(): boolean {
-    return openLayers > 0;
+    return open;
   },
 };

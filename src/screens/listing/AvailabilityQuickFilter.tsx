@@ -35,7 +35,7 @@ export interface AvailabilityQuickFilterProps {
   onChange: (change: FilterChange) => void;
 }
 
-/** The checkbox for articles in stock in the customer's store. */
+/** The checkbox for articles in stock in the customer's store; a long store name shrinks the label. */
 export function AvailabilityQuickFilter({
   filterList,
   disabled,
@@ -59,7 +59,7 @@ export function AvailabilityQuickFilter({
         accessibilityHint={t('articleListing.marketAvailabilityHint')}
         label={
           <StyledText
-            numberOfLines={1}
+            numberOfLines={2}
             adjustsFontSizeToFit
             minimumFontScale={0.6}
             style={styles.label}

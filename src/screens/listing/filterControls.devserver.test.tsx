@@ -68,7 +68,7 @@ function Listing() {
       pageNumber={listing?.pageNumber}
       totalPageCount={listing?.pageCount}
       fetchMore={() => undefined}
-      resultCount={listing?.articleCount ?? 0}
+      resultCount={listing?.variantsCount ?? listing?.articleCount ?? 0}
       responseFilterList={listing?.filterList}
       onItemPressed={() => undefined}
       contentDisruptorBuilder={() => null}

@@ -7,7 +7,7 @@ import { useI18n } from '@/i18n';
 
 import { AUTOCOMPLETE_SUGGESTION_ITEM_FRAGMENT } from './autocompleteFragments';
 import { highlightMatchingTextFragments } from './highlightMatchingTextFragments';
-import { useCurrentSearchTerm, useSearchAutocompleteQuery } from './useSearchAutocompleteQuery';
+import { useCurrentSearchTerm, useUpdateSuggestions } from './useSearchAutocompleteQuery';
 
 export interface AutocompleteSuggestionItemProps {
   suggestion: string;
@@ -23,7 +23,7 @@ export function AutocompleteSuggestionItem({
   const { colorScheme, textTheme } = useTheme();
   const announce = useAnnounceWithPause();
   const currentSearchTerm = useCurrentSearchTerm();
-  const { updateSuggestions } = useSearchAutocompleteQuery();
+  const { updateSuggestions } = useUpdateSuggestions();
   const fragments = highlightMatchingTextFragments(currentSearchTerm, suggestion);
   const labelStyle = textTheme.label.sm.strong;
   const weak = { color: colorScheme.base.weak.text.value };

@@ -22,7 +22,7 @@ import { SearchHistoryList } from './SearchHistoryList';
 import {
   MIN_AUTOCOMPLETE_TERM_LENGTH,
   useCurrentSearchTerm,
-  useSearchAutocompleteQuery,
+  useUpdateSuggestions,
 } from './useSearchAutocompleteQuery';
 
 const PAGE_VIEW = {
@@ -85,7 +85,7 @@ export function SearchAutocompleteScreen() {
   const input = useRef<SearchInputHandle>(null);
   const [inputIsFocused, setInputIsFocused] = useState(false);
   const currentSearchTerm = useCurrentSearchTerm();
-  const { updateSuggestions } = useSearchAutocompleteQuery();
+  const { updateSuggestions } = useUpdateSuggestions();
   const searchHistoryList = useQuorlaStore((state) => state.searchHistory.searchHistoryList);
   const addItemToSearchHistoryList = useQuorlaStore(
     (state) => state.searchHistory.addItemToSearchHistoryList,

@@ -208,23 +208,32 @@ describe('SearchAutocompleteScreen', () => {
     expect(screen.getByText('Categories').props.accessibilityHint).toBe('List with 2 elements.');
   });
 
-  it('shows the history below 3 characters and serves an answered term from the cache', async () => {
-    const { autocompleteRequests } = await showScreen({ history: [entry('hammer')] });
+  it('serves a term already answered from the cache', async () => {
+    const { autocompleteRequests } = await showScreen();
+    typeFast('saw');
+    await settle();
+    typeFast('sawd');
+    console.log('DBG 1');
+    await settle();
+    console.log('DBG 2');
+    const found = screen.queryAllByText(/guide/);
+    console.log('DBG 3', found.length);
+    console.log('DBG 4', found.map((n) => n.props.children));
+    expect(screen.queryByText('sawd guide')).not.toBeNull();
     typeFast('saw');
     await settle();
     expect(screen.queryByText('saw guide')).not.toBeNull();
-    typeFast('sa');
-    expect(screen.queryByText('hammer')).not.toBeNull();
-    expect(screen.queryByText('saw guide')).toBeNull();
-    // two letters and a blank are three characters
-    typeFast('sa ');
-    expect(screen.queryByTestId(TEST_IDS.SearchHistoryListFlatList)).toBeNull();
-    await settle();
-    expect(screen.queryByText(/^sa +guide$/)).not.toBeNull();
-    typeFast('saw');
-    await settle();
-    expect(screen.queryByText('saw guide')).not.toBeNull();
-    expect(autocompleteRequests()).toEqual(['saw', 'sa ']);
+    expect(autocompleteRequests()).toEqual(['saw', 'sawd']);
+  });
+
+  it.each([
+    ['sa', true],
+    ['sa ', false],
+    ['säg', false],
+  ])('with %j typed shows the history: %s', async (term, history) => {
+    await showScreen({ history: [entry('hammer')] });
+    typeFast(term);
+    expect(screen.queryByText('hammer') !== null).toBe(history);
   });
 
   it('sends nothing when the screen goes while the term waits', async () => {

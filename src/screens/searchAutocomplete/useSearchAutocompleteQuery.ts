@@ -35,28 +35,15 @@ export function useCurrentSearchTerm(): string {
 }
 
 /**
- * The suggestions of the search screen. The display only watches the cache for the route's term
- * and never asks the back end; `updateSuggestions` sets the term and asks (cache first), at once
- * or once the term has stood still for a moment. While the cache holds nothing for the term, the
- * last record this use of the hook showed stays.
+ * Sets the route's term and asks the back end for its suggestions (cache first): at once, or
+ * once the term has stood still for a moment. Each use has its own query run and debounce.
  */
-export function useSearchAutocompleteQuery() {
+export function useUpdateSuggestions() {
   const currentSearchTerm = useCurrentSearchTerm();
   const navigation = useNavigation();
   const client = useApolloClient();
   const { storeId } = useMarketCode();
   const abSearchVariant = useActiveExperiments()[Experiment.SEARCH_EXPERIMENT]?.value ?? '';
-
-  const watch = useQuery(QUERY_SHOP_SEARCH_AUTOCOMPLETE, {
-    variables: { searchTerm: currentSearchTerm, storeId, abSearchVariant },
-    fetchPolicy: 'cache-only',
-    skip: currentSearchTerm.length < MIN_AUTOCOMPLETE_TERM_LENGTH,
-  });
-  const last = useRef<AutocompleteRecord | undefined>(undefined);
-  const current = (watch.data as ShopSearchAutocompleteQuery | undefined)
-    ?.shop_searchAutocompleteMultiSearch;
-  if (current) last.current = current;
-
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<ErrorLike | undefined>(undefined);
 
@@ -88,6 +75,27 @@ export function useSearchAutocompleteQuery() {
     },
     [currentSearchTerm, navigation, debouncedRunQuery, runQuery],
   );
+  return { updateSuggestions, loading, error };
+}
 
+/**
+ * The suggestions of the search screen. The display only watches the cache for the route's term
+ * and never asks the back end; `updateSuggestions` sets the term and asks. While the cache holds
+ * nothing for the term, the last record this use of the hook showed stays.
+ */
+export function useSearchAutocompleteQuery() {
+  const currentSearchTerm = useCurrentSearchTerm();
+  const { storeId } = useMarketCode();
+  const abSearchVariant = useActiveExperiments()[Experiment.SEARCH_EXPERIMENT]?.value ?? '';
+  const watch = useQuery(QUERY_SHOP_SEARCH_AUTOCOMPLETE, {
+    variables: { searchTerm: currentSearchTerm, storeId, abSearchVariant },
+    fetchPolicy: 'cache-only',
+    skip: currentSearchTerm.length < MIN_AUTOCOMPLETE_TERM_LENGTH,
+  });
+  const last = useRef<AutocompleteRecord | undefined>(undefined);
+  const current = (watch.data as ShopSearchAutocompleteQuery | undefined)
+    ?.shop_searchAutocompleteMultiSearch;
+  if (current) last.current = current;
+  const { updateSuggestions, loading, error } = useUpdateSuggestions();
   return { data: current ?? last.current, loading, error, updateSuggestions };
 }

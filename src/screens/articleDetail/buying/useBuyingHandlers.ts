@@ -11,7 +11,7 @@ import { useAnonId, useAccessToken, useCartId } from '@/graphql';
 import { Shop_CartOrderTypes, type Shop_SelloutType } from '@/graphql/enums';
 import type { AddArticleToShopCartMutationVariables } from '@/graphql/generated/graphql';
 import { SCREENS, useNavigation } from '@/navigation';
-import type { CartLayerParams } from '@/screens/cartLayer';
+import { cartLayerPresence, type CartLayerParams } from '@/screens/cartLayer';
 import { useMarketCode, useQuorlaStore } from '@/store';
 
 import type { ArticleDetailRecord } from '../articleDetailQueries';
@@ -87,6 +87,8 @@ export function useBuyingHandlers() {
       if (cartLayerOpened) {
         // The layer shows its outcome once the answer is there, never an earlier message.
         useQuorlaStore.getState().inMemoryCartLayerSnackbar.resetSnackbarState();
+        // Open from the press on: the layer's screen may mount only after the answer.
+        cartLayerPresence.open();
         const params: CartLayerParams = {
           abstractArticleCode,
           isMarketplaceOffer: article?.merchant?.isMarketplaceMerchant ?? false,
