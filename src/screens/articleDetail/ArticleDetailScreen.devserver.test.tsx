@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, ScrollView } from 'react-native';
 
 import { startInProcessDevServer } from '@test/fakes/inProcessDevServer';
 import { createScreenNavigation, withScreenNavigation } from '@test/fakes/screenNavigation';
@@ -10,6 +11,7 @@ import { SCREENS } from '@/navigation';
 import articleShare from '@/platform/articleShare';
 import firebaseAnalytics from '@/platform/firebaseAnalytics';
 import mapp from '@/platform/mapp';
+import push from '@/platform/push';
 import urlOpener from '@/platform/urlOpener';
 import { useQuorlaStore } from '@/store';
 
@@ -171,6 +173,37 @@ describe('the article detail screen', () => {
         selloutType: null,
       }),
     );
+  });
+
+  it('sends the scroll depth once, past 0.9 window heights of a portrait window', async () => {
+    await openArticle();
+    act(() =>
+      useQuorlaStore.setState((state) => ({
+        inMemoryAirshipStatus: { ...state.inMemoryAirshipStatus, isAirshipReady: true },
+      })),
+    );
+    await screen.findByTestId('title', {}, { timeout: 20000 });
+    const page = screen.UNSAFE_getByType(ScrollView);
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(page, {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: 4000 },
+          layoutMeasurement: Dimensions.get('window'),
+        },
+      });
+    const depthEvents = () =>
+      jest.mocked(push.addCustomEvent).mock.calls.filter(([name]) => name === 'article-detail');
+    const { width, height } = Dimensions.get('window');
+    expect(height).toBeGreaterThan(width);
+    scrollTo(0.9 * height - 10);
+    expect(depthEvents()).toHaveLength(0);
+    scrollTo(0.9 * height + 10);
+    scrollTo(0);
+    scrollTo(height);
+    expect(depthEvents()).toEqual([
+      ['article-detail', { articleId: '30000000', categoryId1: 'S3001' }],
+    ]);
   });
 
   it('keeps the page when a later refetch fails, and says so in the snackbar', async () => {

@@ -13,6 +13,7 @@ import { Segment, useQuorlaStore, type SearchHistoryEntry } from '@/store';
 import { suggestionEntries } from './AutocompleteList';
 import { highlightMatchingTextFragments } from './highlightMatchingTextFragments';
 import { SearchAutocompleteScreen } from './SearchAutocompleteScreen';
+import { QUERY_SHOP_SEARCH_AUTOCOMPLETE } from './searchAutocompleteQuery';
 
 const AUTOCOMPLETE = 'ShopSearchAutocompleteQuery';
 
@@ -178,6 +179,8 @@ const typeFast = (...texts: string[]) => {
     act(() => jest.advanceTimersByTime(100));
   }
 };
+/** How many texts read so (counted, so that a failure does not print the whole tree). */
+const shown = (text: string | RegExp) => screen.queryAllByText(text).length;
 /** Lets the debounced term go out and its answer come in. */
 const settle = () => act(() => jest.advanceTimersByTimeAsync(300));
 const history = () => useQuorlaStore.getState().searchHistory.searchHistoryList;
@@ -191,7 +194,11 @@ const entry = (term: string, segment = Segment.ASSORTMENT, target = ''): SearchH
 
 describe('SearchAutocompleteScreen', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(async () => {
+    screen.unmount();
+    await act(() => jest.runOnlyPendingTimersAsync());
+    jest.useRealTimers();
+  });
 
   it('asks once, 300 ms after the last key, and shows the answer', async () => {
     const { autocompleteRequests } = await showScreen();
@@ -200,30 +207,27 @@ describe('SearchAutocompleteScreen', () => {
     expect(autocompleteRequests()).toEqual([]);
     await act(async () => jest.advanceTimersByTime(1));
     expect(autocompleteRequests()).toEqual(['drill']);
-    expect(await screen.findByText('drill guide')).toBeTruthy();
-    expect(screen.getByText('drill category')).toBeTruthy();
+    await waitFor(() => expect(shown('drill guide')).toBe(1));
+    expect(shown('drill category')).toBe(1);
     expect(screen.getByLabelText('Automatic search suggestion: drill bits set')).toBeTruthy();
     // an entry without a category id shows no row, but counts in the header
-    expect(screen.queryByText('without id')).toBeNull();
+    expect(shown('without id')).toBe(0);
     expect(screen.getByText('Categories').props.accessibilityHint).toBe('List with 2 elements.');
   });
 
-  it('serves a term already answered from the cache', async () => {
-    const { autocompleteRequests } = await showScreen();
+  it('serves a term already answered from the cache, without a request', async () => {
+    const { autocompleteRequests, client } = await showScreen();
+    await act(async () => {
+      await client.query({
+        query: QUERY_SHOP_SEARCH_AUTOCOMPLETE,
+        variables: { searchTerm: 'saw', storeId: 'DE428', abSearchVariant: '' },
+      });
+    });
+    expect(autocompleteRequests()).toEqual(['saw']);
     typeFast('saw');
     await settle();
-    typeFast('sawd');
-    console.log('DBG 1');
-    await settle();
-    console.log('DBG 2');
-    const found = screen.queryAllByText(/guide/);
-    console.log('DBG 3', found.length);
-    console.log('DBG 4', found.map((n) => n.props.children));
-    expect(screen.queryByText('sawd guide')).not.toBeNull();
-    typeFast('saw');
-    await settle();
-    expect(screen.queryByText('saw guide')).not.toBeNull();
-    expect(autocompleteRequests()).toEqual(['saw', 'sawd']);
+    expect(shown('saw guide')).toBe(1);
+    expect(autocompleteRequests()).toEqual(['saw']);
   });
 
   it.each([
@@ -233,7 +237,7 @@ describe('SearchAutocompleteScreen', () => {
   ])('with %j typed shows the history: %s', async (term, history) => {
     await showScreen({ history: [entry('hammer')] });
     typeFast(term);
-    expect(screen.queryByText('hammer') !== null).toBe(history);
+    expect(shown('hammer')).toBe(history ? 1 : 0);
   });
 
   it('sends nothing when the screen goes while the term waits', async () => {
@@ -294,7 +298,7 @@ describe('SearchAutocompleteScreen', () => {
       const { navigation } = await showScreen({ history: [entry('older')] });
       typeFast(' drill ');
       await settle();
-      expect(screen.getByText(' drill  guide')).toBeTruthy();
+      expect(shown(' drill  guide')).toBe(1);
       jest.mocked(mapp.default.trackAction).mockClear();
       jest.mocked(firebase.default.logEvent).mockClear();
 

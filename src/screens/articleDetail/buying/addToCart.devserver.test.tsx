@@ -273,11 +273,16 @@ describe('adding the article to the cart', () => {
 });
 
 describe('the cart layer', () => {
-  function WithLayer() {
+  /** The layer's screen loads on demand: it may mount only once the answer is there. */
+  let mountLayer = () => undefined as void;
+
+  function WithLayer({ late = false }: { late?: boolean }) {
     const [layer, setLayer] = useState<object | null>(null);
+    const [mounted, setMounted] = useState(!late);
+    mountLayer = () => setMounted(true);
     return (
       <ArticlePage record={article('30000030')} onLayer={setLayer}>
-        {layer ? (
+        {layer && mounted ? (
           <NavigationRouteContext.Provider
             value={{ key: 'layer', name: SCREENS.CartLayer, params: layer } as never}
           >
@@ -288,36 +293,46 @@ describe('the cart layer', () => {
     );
   }
 
-  it('opens with cached recommendations, shows the outcome once answered, and clears it on close', async () => {
-    dev.merge({ featureToggles: { enabled: ['articleDetailCartLayer'] } });
-    await show(<WithLayer />);
-    // The rows have loaded: the layer is in use.
-    await waitFor(
-      () =>
-        expect(screen.getAllByTestId('recommendation-list-container').length).toBeGreaterThan(0),
-      SLOW,
-    );
-    const rowsOnPage = screen.getAllByTestId('recommendation-list-container').length;
-    await waitFor(() => expect(screen.getAllByText('Deliver').length).toBeGreaterThan(0), SLOW);
-    fireEvent.press(buyButton('Deliver'));
-    expect(await findText('TARNWICK recommends!')).toBeTruthy();
-    await findText('cart size 4');
-    expect(
-      within(screen.getByTestId('bottom-sheet')).getByText(
-        'The item was added to the shopping cart',
-      ),
-    ).toBeTruthy();
-    expect(
-      within(screen.getByTestId('bottom-sheet')).getAllByTestId('recommendation-list-container'),
-    ).toHaveLength(rowsOnPage);
-    expect(haptics.notification).toHaveBeenCalledTimes(1);
-    expect(haptics.notification).toHaveBeenCalledWith('success');
-    fireEvent.press(screen.getByTestId(TEST_IDS.BottomSheetHandleCloseButton));
-    expect(useQuorlaStore.getState().inMemoryCartLayerSnackbar).toMatchObject({
-      message: '',
-      visible: false,
-    });
-  });
+  it.each([
+    ['at once', false],
+    ['after the answer', true],
+  ])(
+    'mounted %s, it shows the outcome over the cached recommendations and clears it on close',
+    async (_when, late) => {
+      dev.merge({ featureToggles: { enabled: ['articleDetailCartLayer'] } });
+      await show(<WithLayer late={late} />);
+      // The rows have loaded: the layer is in use.
+      await waitFor(
+        () =>
+          expect(screen.getAllByTestId('recommendation-list-container').length).toBeGreaterThan(0),
+        SLOW,
+      );
+      const rowsOnPage = screen.getAllByTestId('recommendation-list-container').length;
+      await waitFor(() => expect(screen.getAllByText('Deliver').length).toBeGreaterThan(0), SLOW);
+      fireEvent.press(buyButton('Deliver'));
+      if (late) {
+        await findText('cart size 4');
+        act(() => mountLayer());
+      }
+      expect(await findText('TARNWICK recommends!')).toBeTruthy();
+      await findText('cart size 4');
+      expect(
+        within(screen.getByTestId('bottom-sheet')).getByText(
+          'The item was added to the shopping cart',
+        ),
+      ).toBeTruthy();
+      expect(
+        within(screen.getByTestId('bottom-sheet')).getAllByTestId('recommendation-list-container'),
+      ).toHaveLength(rowsOnPage);
+      expect(haptics.notification).toHaveBeenCalledTimes(1);
+      expect(haptics.notification).toHaveBeenCalledWith('success');
+      fireEvent.press(screen.getByTestId(TEST_IDS.BottomSheetHandleCloseButton));
+      expect(useQuorlaStore.getState().inMemoryCartLayerSnackbar).toMatchObject({
+        message: '',
+        visible: false,
+      });
+    },
+  );
   it('shows a failure in the app snackbar when the layer was closed before the answer', async () => {
     dev.merge({
       featureToggles: { enabled: ['articleDetailCartLayer'] },

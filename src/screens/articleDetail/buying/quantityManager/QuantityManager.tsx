@@ -59,8 +59,9 @@ export function QuantityManager() {
   const announce = useAnnounceWithPause();
   const measureArActive = useMeasureArActive();
 
-  const [answerCalculator, setAnswerCalculator] = useState<PriceCalculator | null>(null);
-  const calculator = answerCalculator ?? articleDetail?.priceCalculator_V2 ?? null;
+  // The latest answer is written into the article's record, so the article holds the calculator
+  // in use; a refetch of the article after an add starts it afresh.
+  const calculator = articleDetail?.priceCalculator_V2 ?? null;
   const inputs = inputsOf(calculator?.join?.fields);
   const initialInput = initialActiveInput(calculator, articleDetail?.isSwitchPriceToBasePrice);
   const [activeInput, setActiveInput] = useState<QuantityManagerInput | null>(initialInput);
@@ -114,7 +115,6 @@ export function QuantityManager() {
       const own = articleRef.current?.priceCalculator_V2;
       if (answer) {
         const answered = answer.priceCalculator_V2;
-        setAnswerCalculator(answered ?? null);
         setQuantityManagerState({
           quantity: answered?.quantity?.value || 1,
           amount: answered?.amount?.value,
