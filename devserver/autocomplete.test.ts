@@ -83,13 +83,18 @@ describe('shop_searchAutocompleteMultiSearch', () => {
     for (const { suggestion } of answer.searchTermSuggestionList) {
       assert.match(suggestion.toLowerCase(), /drill/);
     }
-    assert.equal(answer.searchTermSuggestionList[0]!.suggestion.toLowerCase().includes('drill'), true);
+    assert.equal(
+      answer.searchTermSuggestionList[0]!.suggestion.toLowerCase().includes('drill'),
+      true,
+    );
     assert.ok(answer.categoryList.every((entry) => /drill/i.test(entry.suggestion)));
     assert.ok(answer.categoryList.every((entry) => entry.url.endsWith(`/${entry.categoryId}`)));
     assert.ok(answer.projectList.some((entry) => /tiles/.test(entry.suggestion)));
 
     const german = await autocomplete('bohrschr', 'de-DE');
-    assert.ok(german.searchTermSuggestionList.some((entry) => /Bohrschrauber/.test(entry.suggestion)));
+    assert.ok(
+      german.searchTermSuggestionList.some((entry) => /Bohrschrauber/.test(entry.suggestion)),
+    );
   });
 
   it('ignores case and accents and gives each term its own record', async () => {

@@ -136,6 +136,8 @@ describe('adding to the cart from the article detail', () => {
       page.getByText('Der Artikel wurde in den Warenkorb gelegt'),
       'add-to-cart-added',
     );
+    // The message has faded in.
+    await page.waitForTimeout(700);
     await page.screenshot({ path: 'e2e/artifacts/add-to-cart-added.png' });
 
     const [first] = await adds();
@@ -168,6 +170,8 @@ describe('adding to the cart from the article detail', () => {
       'add-to-cart-refused',
     );
     assert.match(await page.getByText('[Code 5]', { exact: false }).first().innerText(), /Code 5/);
+    // The message has faded in.
+    await page.waitForTimeout(700);
     await page.screenshot({ path: 'e2e/artifacts/add-to-cart-refused.png' });
     assert.equal(await cartSize(cartId), 4);
     assert.equal((await adds()).length, 3);
@@ -194,6 +198,8 @@ describe('adding to the cart from the article detail', () => {
       await page.getByTestId('cart-layer-outcome').innerText(),
       /Der Artikel wurde in den Warenkorb gelegt/,
     );
+    // The message has faded in.
+    await page.waitForTimeout(700);
     await page.screenshot({ path: 'e2e/artifacts/add-to-cart-layer.png' });
     assert.deepEqual(pageErrors, []);
     await context.close();

@@ -25,7 +25,8 @@ async function shows(page: Page, locator: Locator, name: string, timeout = 30_00
     await locator.waitFor({ timeout });
   } catch (error) {
     await page.screenshot({ path: `e2e/artifacts/${name}-failed.png` });
-    throw error;
+    const text = await page.evaluate(() => document.body.innerText.slice(0, 500));
+    throw new Error(`${name}: ${String(error)}\n${text}`);
   }
 }
 
@@ -36,10 +37,12 @@ describe('the search tab in the browser', () => {
   beforeEach(() => resetDevServer());
 
   it('searches from the assortment with suggestions in the language, and keeps the history', async () => {
-    const { page, context, pageErrors } = await openApp(browser(), {
+    const { page, context, pageErrors, consoleMessages } = await openApp(browser(), {
       locale: 'en-DE',
       localStorage: { [STORE_STORAGE_KEY]: AFTER_INTRO },
     });
+    await pause(3000);
+    console.log('PAGE', pageErrors.map(String), consoleMessages.filter((m) => /rror/.test(m)).slice(0, 10));
     await shows(page, page.getByTestId(SEARCH_TAB), 'search-tab');
     await page.getByTestId(SEARCH_TAB).click();
     const rows = page.getByTestId('assortment-list-row-view');

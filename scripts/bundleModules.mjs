@@ -1,7 +1,7 @@
 // Lists the source files that make up the scripts of a web export, biggest first, from the
 // export's source maps: `node scripts/build-web.mjs --output-dir /tmp/web --source-maps`, then
-// `node scripts/bundleModules.mjs /tmp/web [chunk-name-part ...]`. Sizes are the generated
-// characters each source accounts for (before gzip).
+// `node scripts/bundleModules.mjs /tmp/web [chunk-name-part ...]` (the 60 biggest; ALL=1 lists
+// every source). Sizes are the generated characters each source accounts for (before gzip).
 import { readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
@@ -43,5 +43,5 @@ for (const mapPath of mapFiles(join(dir, '_expo'))) {
   const rows = [...bySource.entries()].sort((a, b) => b[1] - a[1]);
   const total = rows.reduce((sum, [, size]) => sum + size, 0);
   console.log(`\n${mapPath} (${total} characters)`);
-  for (const [source, size] of rows.slice(0, 60)) console.log(`${String(size).padStart(9)} ${source}`);
+  for (const [source, size] of rows.slice(0, process.env.ALL ? rows.length : 60)) console.log(`${String(size).padStart(9)} ${source}`);
 }

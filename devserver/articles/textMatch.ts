@@ -8,12 +8,7 @@ import type { CatalogueProduct, Language } from './catalogue';
 
 /** Lower case, accents removed, blanks collapsed and trimmed. */
 export function normalizeSearchText(text: string): string {
-  return text
-    .normalize('NFD')
-    .replace(/\p{M}/gu, '')
-    .toLowerCase()
-    .replace(/\s+/g, ' ')
-    .trim();
+  return text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase().replace(/\s+/g, ' ').trim();
 }
 
 /** The words of a term, normalised; none for a blank term. */

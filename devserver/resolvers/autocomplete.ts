@@ -1,11 +1,11 @@
 /*
  * Search autocomplete over the generated catalogue: for a typed term (3 characters or more) the
- * back end suggests search terms (product types, brands with types, brands), categories of the
+ * back end suggests search terms (product types, types by brand, brands), categories of the
  * tree and project guides whose texts hold every typed word, in the caller's language. Tests may
  * fix the answer of a term through /__dev/state:
  * {"autocomplete": {"byTerm": {"drill": {"searchTermSuggestionList": [], ...}}}}.
  */
-import { catalogue, type CatalogueProduct, type Language } from '../articles/catalogue';
+import { catalogue, type Language } from '../articles/catalogue';
 import { articleMatchesTerm, normalizeSearchText, searchWords } from '../articles/textMatch';
 import { byLanguage, languageOf, type Texts } from '../articles/texts';
 import type { DevStore } from '../state';
@@ -129,18 +129,19 @@ function rank(phrases: Phrase[], normalizedTerm: string): Phrase[] {
 
 const suggestionCache = new Map<Language, Phrase[]>();
 
-/** The search terms the shop suggests in a language: product types, brand with type, brands. */
+/**
+ * The search terms the shop suggests in a language: the product types and the types by brand
+ * (the tree's third and fourth levels), and the brands.
+ */
 function suggestionPhrases(language: Language): Phrase[] {
   const cached = suggestionCache.get(language);
   if (cached) return cached;
   const counts = new Map<string, number>();
-  const add = (text: string) => counts.set(text, (counts.get(text) ?? 0) + 1);
-  for (const product of catalogue().file.products) {
-    const type = typeTitle(product, language);
-    add(type);
-    add(`${product.brand} ${type}`);
-    add(product.brand);
+  const add = (text: string, weight: number) => counts.set(text, (counts.get(text) ?? 0) + weight);
+  for (const category of categoryTree().byId.values()) {
+    if (category.level >= 3) add(category.titles[language], category.all.length);
   }
+  for (const product of catalogue().file.products) add(product.brand, 1);
   const phrases = [...counts].map(([text, weight]) => ({
     text,
     normalized: normalizeSearchText(text),
@@ -148,14 +149,6 @@ function suggestionPhrases(language: Language): Phrase[] {
   }));
   suggestionCache.set(language, phrases);
   return phrases;
-}
-
-/** The product's type in a language: its title less brand and line. */
-function typeTitle(product: CatalogueProduct, language: Language): string {
-  let title = product.titles[language];
-  if (title.startsWith(`${product.brand} `)) title = title.slice(product.brand.length + 1);
-  if (title.endsWith(` ${product.line}`)) title = title.slice(0, -product.line.length - 1);
-  return title;
 }
 
 const slug = (text: string) =>
@@ -175,7 +168,8 @@ export function autocompleteAnswer(
   const variant = args.abSearchVariant ?? '';
   const id = `Shop_SearchAutocomplete_${languageTag}_${storeId}_${variant}_${args.searchTerm}`;
   const item = (kind: string, index: number) => `${id}_${kind}_${index}`;
-  if (fixed) return { id, searchTermSuggestionList: [], projectList: [], categoryList: [], ...fixed };
+  if (fixed)
+    return { id, searchTermSuggestionList: [], projectList: [], categoryList: [], ...fixed };
 
   const words = searchWords(args.searchTerm);
   if (words.length === 0) {

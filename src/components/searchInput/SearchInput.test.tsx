@@ -22,8 +22,17 @@ async function show(props: SearchInputProps) {
 }
 
 const input = () => screen.getByTestId(TEST_IDS.SearchInputTextInput);
-const hardwareBack = () =>
-  (BackHandler as unknown as { mockPressBack: () => void }).mockPressBack();
+/** The hardware back listeners registered now; a press asks the newest first. */
+let backListeners: (() => boolean | null | undefined)[] = [];
+beforeEach(() => {
+  backListeners = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
+    backListeners.push(listener);
+    return { remove: () => (backListeners = backListeners.filter((each) => each !== listener)) };
+  });
+});
+/** Whether a listener took the press. */
+const hardwareBack = () => [...backListeners].reverse().some((listener) => listener() === true);
 
 describe('SearchInput', () => {
   it.each([
@@ -34,7 +43,9 @@ describe('SearchInput', () => {
     const onSubmitText = jest.fn();
     await show({ value, onSubmitText, showSearchIcon: true });
     fireEvent(input(), 'submitEditing');
-    fireEvent.press(screen.getByTestId(TEST_IDS.SearchInputSearchTouchable));
+    fireEvent.press(
+      screen.getByTestId(TEST_IDS.SearchInputSearchTouchable, { includeHiddenElements: true }),
+    );
     expect(onSubmitText.mock.calls.flat()).toEqual([...submitted, ...submitted]);
   });
 
@@ -69,7 +80,7 @@ describe('SearchInput', () => {
       onFocusChange,
     });
     fireEvent.press(screen.getByTestId(TEST_IDS.SearchInputBackTouchable));
-    hardwareBack();
+    expect(hardwareBack()).toBe(true);
     expect(onFocusChange.mock.calls).toEqual([[false], [false]]);
     expect(onChangeText.mock.calls).toEqual([[''], ['']]);
     expect(navigate.mock.calls).toEqual([['assortmentScreen'], ['assortmentScreen']]);
@@ -82,9 +93,7 @@ describe('SearchInput', () => {
     const onChangeText = jest.fn();
     const { navigate } = await show({ value: 'drill', onChangeText, ...props });
     fireEvent.press(screen.getByTestId(TEST_IDS.SearchInputBackTouchable));
-    const exit = jest.spyOn(BackHandler, 'exitApp');
-    hardwareBack();
-    expect(exit).toHaveBeenCalled();
+    expect(hardwareBack()).toBe(false);
     expect(onChangeText).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
   });

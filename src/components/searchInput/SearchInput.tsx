@@ -1,16 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
-import {
-  BackHandler,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { TextInput } from 'react-native-gesture-handler';
 
 import { useAnnounceWithPause } from '@/components/shared/hooks';
 import { Icon, IconButton, StyledText, useTheme } from '@/design-system';
-import { COLOR, TEST_IDS } from '@/elements/atoms';
+import { COLOR, TEST_IDS, Touchable } from '@/elements/atoms';
 import { useI18n } from '@/i18n';
 import { SCREENS, useNavigation } from '@/navigation';
 
@@ -119,33 +114,33 @@ export function SearchInput({
           <Icon name="arrow_shaft_left" />
         </IconButton>
       )}
-      <View
-        style={[styles.box, { borderColor }]}
-      >
+      <View style={[styles.box, { borderColor }]}>
         {showSearchIcon && !inputIsFocused ? (
-          <Pressable
+          <Touchable
             testID={TEST_IDS.SearchInputSearchTouchable}
+            dtActionName={TEST_IDS.SearchInputSearchTouchable}
             accessibilityElementsHidden
             importantForAccessibility="no-hide-descendants"
             onPress={submit}
             style={styles.magnifier}
           >
             <Icon name="search" />
-          </Pressable>
+          </Touchable>
         ) : null}
         {teaser ? (
-          <Pressable
+          <Touchable
             accessibilityRole="button"
             accessibilityLabel={t('search.inputField')}
             accessibilityHint={t('search.inputFieldHint')}
             testID={TEST_IDS.SearchInputTextInput}
+            dtActionName={TEST_IDS.SearchInputTextInput}
             onPress={onSearchTeaserPress}
             style={styles.field}
           >
             <StyledText numberOfLines={1} style={[styles.text, { color: COLOR.lightgrey_darker }]}>
               {t('search.inputField')}
             </StyledText>
-          </Pressable>
+          </Touchable>
         ) : (
           <TextInput
             ref={input}

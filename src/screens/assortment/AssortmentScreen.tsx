@@ -5,9 +5,9 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { SearchInput } from '@/components/searchInput';
 import { Screen } from '@/components/shared';
-import haptics from '@/platform/haptics';
 import { TEST_IDS } from '@/elements/atoms';
 import { SCREENS, useNavigation } from '@/navigation';
+import haptics from '@/platform/haptics';
 import { ACTION_NAME, PAGE_NAME, PAGE_TYPE, useTrackAction, useTrackPageView } from '@/tracking';
 
 import { AssortmentSection } from './AssortmentSection';

@@ -421,10 +421,10 @@ describe('the range screen', () => {
       activeFilterCount: 1,
       filter: expect.objectContaining({
         valueList: [
-          expect.objectContaining({ value: '10' }),
-          expect.objectContaining({ value: '10.00' }),
-          expect.objectContaining({ value: submitted }),
-          expect.objectContaining({ value: '5000' }),
+          expect.objectContaining({ value: '10', checked: true }),
+          expect.objectContaining({ value: '10.00', checked: true }),
+          expect.objectContaining({ value: submitted, checked: true }),
+          expect.objectContaining({ value: '5000', checked: true }),
         ],
       }),
     });

@@ -62,15 +62,13 @@ export function clampRange(minimum: string, maximum: string, lowerText: string, 
   return { lower, upper };
 }
 
-/** The range change of a submitted range: all four values, bounds replaced. */
+/** The change of a submitted range: all four values, chosen, with the new bounds. */
 function rangeChange(entry: ListingFilter, lower: string, upper: string): FilterChange {
-  const values = valuesOf(entry).map((value, index) =>
-    index === LOWER
-      ? { ...value, value: lower }
-      : index === UPPER
-        ? { ...value, value: upper }
-        : value,
-  );
+  const values = valuesOf(entry).map((value, index) => ({
+    ...value,
+    checked: true,
+    value: index === LOWER ? lower : index === UPPER ? upper : value.value,
+  }));
   return { activeFilterCount: 1, filter: withValues(entry, values) };
 }
 

@@ -10,7 +10,10 @@ export interface AutocompleteCategoryItemProps {
 }
 
 /** A suggested category. */
-export function AutocompleteCategoryItem({ categoryTitle, onPress }: AutocompleteCategoryItemProps) {
+export function AutocompleteCategoryItem({
+  categoryTitle,
+  onPress,
+}: AutocompleteCategoryItemProps) {
   const { t } = useI18n();
   return (
     <AutocompleteArrowRow

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { SectionList, StyleSheet, View, type SectionListData } from 'react-native';
 
-import { useAnnounceWithPause } from '@/components/shared/hooks';
 import { PageGrey } from '@/components/shared';
+import { useAnnounceWithPause } from '@/components/shared/hooks';
 import { StyledText, useTheme } from '@/design-system';
 import { TEST_IDS } from '@/elements/atoms';
 import type {
@@ -109,7 +109,10 @@ export function AutocompleteList({
     const project = item as ProjectEntry;
     if (!project.url) return null;
     return (
-      <AutocompleteProjectItem projectTitle={suggestion} onPress={() => startProjectSearch(project)} />
+      <AutocompleteProjectItem
+        projectTitle={suggestion}
+        onPress={() => startProjectSearch(project)}
+      />
     );
   };
 

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAnnounceWithPause } from '@/components/shared/hooks';
 import { Icon, IconButton, StyledText, useTheme } from '@/design-system';
@@ -49,9 +49,9 @@ export function AutocompleteSuggestionItem({
       >
         <StyledText style={labelStyle} numberOfLines={2}>
           {fragments.map((fragment, index) => (
-            <Text key={index} style={fragment.highlight ? weak : undefined}>
+            <StyledText key={index} style={fragment.highlight ? [labelStyle, weak] : labelStyle}>
               {fragment.text}
-            </Text>
+            </StyledText>
           ))}
         </StyledText>
       </Touchable>

@@ -4,8 +4,8 @@ import { Keyboard, StyleSheet } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { SearchInput, type SearchInputHandle } from '@/components/searchInput';
-import { useAnnounceWithPause } from '@/components/shared/hooks';
 import { Screen } from '@/components/shared';
+import { useAnnounceWithPause } from '@/components/shared/hooks';
 import { TEST_IDS } from '@/elements/atoms';
 import { useI18n } from '@/i18n';
 import { SCREENS, useNavigation } from '@/navigation';
@@ -68,7 +68,10 @@ export function searchDestination({ term, segment, target = '' }: SearchStart) {
         params: { url: target, trackingPageType: PAGE_TYPE.SEARCH, searchTerm: term },
       };
     default:
-      return { route: SCREENS.SearchArticleListing, params: { searchTerm: term, headerTitle: term } };
+      return {
+        route: SCREENS.SearchArticleListing,
+        params: { searchTerm: term, headerTitle: term },
+      };
   }
 }
 

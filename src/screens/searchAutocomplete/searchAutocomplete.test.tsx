@@ -12,8 +12,8 @@ import { Segment, useQuorlaStore, type SearchHistoryEntry } from '@/store';
 
 import { suggestionEntries } from './AutocompleteList';
 import { highlightMatchingTextFragments } from './highlightMatchingTextFragments';
-import { SearchAutocompleteScreen } from './SearchAutocompleteScreen';
 import { QUERY_SHOP_SEARCH_AUTOCOMPLETE } from './searchAutocompleteQuery';
+import { SearchAutocompleteScreen } from './SearchAutocompleteScreen';
 
 const AUTOCOMPLETE = 'ShopSearchAutocompleteQuery';
 

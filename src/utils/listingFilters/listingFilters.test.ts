@@ -8,6 +8,7 @@ import {
   parseFloatFixed,
   readLinkFilterListText,
   resetFilterDropReport,
+  sanitizeFilterText,
   toggleFilterValue,
   type FilterChange,
   type ListingFilter,
@@ -110,6 +111,21 @@ describe('the filter parameters of a link query', () => {
     getQueryParamDataMap('f.%3Cb%3Ea=1');
     getQueryParamDataMap('f.%3Ci%3Eb=1');
     expect(crashReports.filter((report) => report.message.startsWith('XSS:'))).toHaveLength(1);
+  });
+});
+
+describe('sanitizeFilterText', () => {
+  it.each([
+    ['Quarnel & Söhne "Pro"', 'Quarnel & Söhne "Pro"'],
+    ['<b>Brand</b>', 'Brand'],
+    ['a<script>steal()</script>b', 'ab'],
+    ['a<style>p{}</style>b', 'ab'],
+    ['<<b>script>alert(1)<</b>/script>', ''],
+    ['f.brand<img src=x onerror=alert(1)', 'f.brand'],
+    ['a<!-- note -->b', 'ab'],
+    ['1 < 2 > 0', '1 < 2 > 0'],
+  ])('%j becomes %j', (text, expected) => {
+    expect(sanitizeFilterText(text)).toBe(expected);
   });
 });
 

@@ -9,6 +9,7 @@ import { renderScreen } from '@test/renderScreen';
 
 import { SnackBarProvider } from '@/components/shared';
 import { TEST_IDS } from '@/elements/atoms';
+import { useActiveFeatureToggles } from '@/featureToggles';
 import { useCartSize } from '@/graphql';
 import { whenI18nInitialized } from '@/i18n';
 import { SCREENS } from '@/navigation';
@@ -74,7 +75,8 @@ const article = (code: string, extra: Record<string, unknown> = {}) =>
 
 function CartSize() {
   const { cartSize } = useCartSize();
-  return <Text>{`cart size ${cartSize ?? '-'}`}</Text>;
+  const { articleDetailCartLayer } = useActiveFeatureToggles();
+  return <Text>{`cart size ${cartSize ?? '-'}${articleDetailCartLayer ? ', layer on' : ''}`}</Text>;
 }
 
 function ArticlePage({
@@ -307,15 +309,16 @@ describe('the cart layer', () => {
           expect(screen.getAllByTestId('recommendation-list-container').length).toBeGreaterThan(0),
         SLOW,
       );
+      await findText('cart size 3, layer on');
       const rowsOnPage = screen.getAllByTestId('recommendation-list-container').length;
       await waitFor(() => expect(screen.getAllByText('Deliver').length).toBeGreaterThan(0), SLOW);
       fireEvent.press(buyButton('Deliver'));
       if (late) {
-        await findText('cart size 4');
+        await findText('cart size 4, layer on');
         act(() => mountLayer());
       }
       expect(await findText('TARNWICK recommends!')).toBeTruthy();
-      await findText('cart size 4');
+      await findText('cart size 4, layer on');
       expect(
         within(screen.getByTestId('bottom-sheet')).getByText(
           'The item was added to the shopping cart',
@@ -344,6 +347,7 @@ describe('the cart layer', () => {
         expect(screen.getAllByTestId('recommendation-list-container').length).toBeGreaterThan(0),
       SLOW,
     );
+    await findText('cart size 3, layer on');
     fireEvent.press(buyButton('Deliver'));
     await findText('TARNWICK recommends!');
     fireEvent.press(screen.getByTestId(TEST_IDS.BottomSheetHandleCloseButton));
