@@ -8,6 +8,9 @@ import Animated from 'react-native-reanimated';
 export { AnimatedSnackbar } from './overlays/snackbar/AnimatedSnackbar';
 export { BottomSheet } from './overlays/bottomSheet/BottomSheet';
 export { BottomSheetModalHost } from './overlays/bottomSheet/BottomSheetModalHost';
+export { ModalSheet } from './overlays/bottomSheet/ModalSheet';
+export { SheetBackdrop } from './overlays/bottomSheet/SheetBackdrop';
+export { SheetHandle } from './overlays/bottomSheet/SheetHandle';
 export { Switch } from './switch/SwitchView';
 export { TouchRow } from './touchRow/TouchRowView';
 

@@ -5,8 +5,7 @@ import { renderScreen } from '@test/renderScreen';
 import { TextButton } from '@/design-system';
 import { TEST_IDS } from '@/elements/atoms';
 
-import { BottomSheetBackdrop } from './BottomSheetBackdrop';
-import { BottomSheetHandle } from './BottomSheetHandle';
+import { BottomSheetBackdrop, BottomSheetHandle } from '.';
 
 const mockCloseSheet = jest.fn();
 const mockLibraryBackdrop = jest.fn((_props: Record<string, unknown>) => null);

@@ -1,4 +1,10 @@
-/* The backdrop and handle of the app's bottom sheets. They pull in the bottom-sheet library, so
- * screens import them from here rather than through the shared kit's index. */
-export { BottomSheetBackdrop, type BottomSheetBackdropProps } from './BottomSheetBackdrop';
+/* The app's bottom-sheet parts: its modal sheet with handle and backdrop. The sheet library
+ * itself is fetched with the design system's animated parts when the first sheet is drawn. */
+export { SheetBackdrop as BottomSheetBackdrop } from '@/design-system';
+export type { SheetBackdropProps as BottomSheetBackdropProps } from '@/design-system';
 export { BottomSheetHandle, type BottomSheetHandleProps } from './BottomSheetHandle';
+export {
+  BottomSheetModal,
+  type BottomSheetModalHandle,
+  type BottomSheetModalProps,
+} from './BottomSheetModal';

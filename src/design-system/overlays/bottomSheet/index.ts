@@ -1,4 +1,7 @@
-export { BottomSheet } from './sheetParts';
+export { BottomSheet, ModalSheet, SheetBackdrop, SheetHandle } from './sheetParts';
+export type { ModalSheetHandle, ModalSheetProps } from './ModalSheet';
+export type { SheetBackdropProps } from './SheetBackdrop';
+export type { SheetHandleProps } from './SheetHandle';
 export {
   BOTTOM_SHEET_BUSY_MESSAGE,
   useBottomSheet,

@@ -8,3 +8,12 @@ export const BottomSheet = lazyComponent(() =>
 export const BottomSheetModalHost = lazyComponent(() =>
   import('@/design-system/animatedParts').then((parts) => parts.BottomSheetModalHost),
 );
+export const ModalSheet = lazyComponent(() =>
+  import('@/design-system/animatedParts').then((parts) => parts.ModalSheet),
+);
+export const SheetBackdrop = lazyComponent(() =>
+  import('@/design-system/animatedParts').then((parts) => parts.SheetBackdrop),
+);
+export const SheetHandle = lazyComponent(() =>
+  import('@/design-system/animatedParts').then((parts) => parts.SheetHandle),
+);

@@ -44,7 +44,9 @@ export function MarketBuyBox({ onPress, sellout = false }: MarketBuyBoxProps) {
   if (!detailLoading && !offer) return null;
 
   const title = (
-    <BoxTitle icon="store">{t('articleDetail.marketBuyBox.title', { title: marketTitle })}</BoxTitle>
+    <BoxTitle icon="store">
+      {t('articleDetail.marketBuyBox.title', { title: marketTitle })}
+    </BoxTitle>
   );
   if (sellout) {
     return (

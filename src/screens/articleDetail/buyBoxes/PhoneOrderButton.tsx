@@ -3,7 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useOpenUrl } from '@/components/openUrl';
-import { BottomSheetHandle } from '@/components/shared/bottomSheet';
+import {
+  BottomSheetHandle,
+  BottomSheetModal,
+  type BottomSheetModalHandle,
+} from '@/components/shared/bottomSheet';
 import { TextButton } from '@/design-system';
 import { ATOMS, COLOR, Image, Label, MARKET_DETAILS, TEST_IDS } from '@/elements/atoms';
 import { BulletPointItem, Text } from '@/elements/shared';
@@ -14,7 +18,6 @@ import { PriceContainer } from '@/screens/articleWidgets';
 import { ACTION_NAME, PAGE_TYPE, useTrackAction } from '@/tracking';
 
 import { TextLink } from '../detailLinks/TextLink';
-import { BottomSheetModal, type BottomSheetModalHandle } from './BottomSheetModal';
 import { dialUrlOf } from './phoneNumber';
 
 export type PhoneOrderButtonProps = Pick<

@@ -1,6 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AddToCartButton, BasePrice, DefaultPrice, Icon, StyledText, useTheme } from '@/design-system';
+import {
+  AddToCartButton,
+  BasePrice,
+  DefaultPrice,
+  Icon,
+  StyledText,
+  useTheme,
+} from '@/design-system';
 import { TEST_IDS } from '@/elements/atoms';
 import type { SampleBuyBoxSectionFragment } from '@/graphql/generated/graphql';
 import { useI18n } from '@/i18n';

@@ -7,6 +7,7 @@ import { createFakeFetch, type FakeRequest } from '@test/fakes/fetch';
 import { createScreenNavigation, withScreenNavigation } from '@test/fakes/screenNavigation';
 import { renderScreen } from '@test/renderScreen';
 
+import { BottomSheetModal, type BottomSheetModalHandle } from '@/components/shared/bottomSheet';
 import { TextButton } from '@/design-system';
 import { COLOR, TEST_IDS } from '@/elements/atoms';
 import { NAVIGATORS, SCREENS, setAvailableRoutes } from '@/navigation';
@@ -15,7 +16,6 @@ import urlOpener from '@/platform/urlOpener';
 
 import type { ArticleDetailRecord } from '../articleDetailQueries';
 import { ArticleDetailStaticProvider } from '../contexts';
-import { BottomSheetModal, type BottomSheetModalHandle } from './BottomSheetModal';
 import { DvBuyBox } from './DvBuyBox';
 import { InfoPopper } from './InfoPopper';
 import { LocationInfo } from './LocationInfo';
@@ -52,7 +52,12 @@ function article(overrides: Record<string, unknown> = {}) {
     displayPrice: { id: 'p', price: 89.99, currency: 'EUR', unit: 'Stück', displayString: '' },
     mediaList: [{ id: 'm', mediaUrl: 'http://localhost/media/1.png', type: 'image' }],
     phoneOrder: PHONE_ORDER,
-    merchant: { id: 'tarnwick', sellerId: 'tarnwick', name: 'TARNWICK', isMarketplaceMerchant: false },
+    merchant: {
+      id: 'tarnwick',
+      sellerId: 'tarnwick',
+      name: 'TARNWICK',
+      isMarketplaceMerchant: false,
+    },
     availabilityMarket: {
       id: `${ID}_market`,
       isAvailable: true,
@@ -87,8 +92,18 @@ function article(overrides: Record<string, unknown> = {}) {
 const PLACEMENTS = {
   id: 'placements',
   placements: [
-    { id: 'p1', rack: '12-4', customerDescription: '12/4', feature: { id: 'f1', featureId: 'rack-12-4', center: [46, 15] } },
-    { id: 'p2', rack: '12-5', customerDescription: '12/5', feature: { id: 'f2', featureId: 'rack-12-5', center: [46, 17] } },
+    {
+      id: 'p1',
+      rack: '12-4',
+      customerDescription: '12/4',
+      feature: { id: 'f1', featureId: 'rack-12-4', center: [46, 15] },
+    },
+    {
+      id: 'p2',
+      rack: '12-5',
+      customerDescription: '12/5',
+      feature: { id: 'f2', featureId: 'rack-12-5', center: [46, 17] },
+    },
   ],
 };
 
@@ -192,9 +207,7 @@ describe('MarketBuyBox', () => {
   it('for a store sell-out shows only the title and the sell-out line', async () => {
     await renderBox(<MarketBuyBox sellout onPress={jest.fn()} />);
     expect(screen.getByText('TARNWICK Mannheim')).toBeTruthy();
-    expect(
-      screen.getByText('available in your store as long as supplies last.'),
-    ).toBeTruthy();
+    expect(screen.getByText('available in your store as long as supplies last.')).toBeTruthy();
     expect(screen.queryByTestId(TEST_IDS.BuyButtonTouchable)).toBeNull();
     expect(screen.queryByText('Reserve & pick up')).toBeNull();
     expect(screen.queryByTestId(TEST_IDS.PhoneOrderButton)).toBeNull();
@@ -210,7 +223,11 @@ describe('MarketBuyBox', () => {
         costText: null,
         timeText: '',
       },
-      availabilityInMarket: { ...detail.availabilityInMarket, quantityText: '', articleMarketLocation: '' },
+      availabilityInMarket: {
+        ...detail.availabilityInMarket,
+        quantityText: '',
+        articleMarketLocation: '',
+      },
     });
     expect(buyButton()).toBeTruthy();
     expect(screen.queryByText('Reserve & pick up')).toBeNull();
@@ -278,7 +295,10 @@ describe('MarketBuyBox', () => {
   });
 
   it('shows the store delivery with its conditions when complete and the offer is available', async () => {
-    await renderBox(<MarketBuyBox onPress={jest.fn()} />, article({ marketDelivery: completeDelivery() }));
+    await renderBox(
+      <MarketBuyBox onPress={jest.fn()} />,
+      article({ marketDelivery: completeDelivery() }),
+    );
     expect(screen.getByText('Delivery by the store')).toBeTruthy();
     expect(screen.getByText('starting from €39.00')).toBeTruthy();
     expect(screen.getByText('Delivery by appointment')).toBeTruthy();
@@ -304,7 +324,13 @@ describe('MarketBuyBox', () => {
 });
 
 function completeDelivery() {
-  const cost = (displayString: string) => ({ id: displayString, price: 1, currency: 'EUR', unit: null, displayString });
+  const cost = (displayString: string) => ({
+    id: displayString,
+    price: 1,
+    currency: 'EUR',
+    unit: null,
+    displayString,
+  });
   return {
     id: 'delivery',
     inclusiveDeliveryCost: cost('€39.00'),
@@ -357,11 +383,18 @@ describe('DvBuyBox', () => {
     const detail = article();
     await renderBox(<DvBuyBox sellout onPress={jest.fn()} />, {
       ...detail,
-      availabilityDv: { ...detail.availabilityDv, isAvailable: false, description: 'Only 3 pieces' },
+      availabilityDv: {
+        ...detail.availabilityDv,
+        isAvailable: false,
+        description: 'Only 3 pieces',
+      },
     });
     expect(screen.getByText('Get it delivered as long as supplies last')).toBeTruthy();
     expect(within(buyButton()).getByText('Only 3 pieces')).toBeTruthy();
-    expect(buyButton()).toHaveProp('accessibilityState', expect.objectContaining({ disabled: true }));
+    expect(buyButton()).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ disabled: true }),
+    );
     expect(screen.queryByText('plus €4.95 shipping')).toBeNull();
   });
 
@@ -387,8 +420,20 @@ describe('SampleBuyBoxSection', () => {
     title: `Sample ${id}`,
     shopUrl: `http://localhost/shop/p/${id}`,
     dvProductOffer: { id: `o-${id}`, productOfferId: `DV-${id}` },
-    availabilityDv: { id: `a-${id}`, isAvailable: true, description: 'Add', costText: 'Free shipping', timeText: null },
-    displayPrice: { id: `p-${id}`, price: 2.99, currency: 'EUR', unit: null, displayString: '€2.99' },
+    availabilityDv: {
+      id: `a-${id}`,
+      isAvailable: true,
+      description: 'Add',
+      costText: 'Free shipping',
+      timeText: null,
+    },
+    displayPrice: {
+      id: `p-${id}`,
+      price: 2.99,
+      currency: 'EUR',
+      unit: null,
+      displayString: '€2.99',
+    },
     bracketPrice: null,
     listingImage: null,
     ...overrides,
@@ -447,9 +492,15 @@ describe('SampleBuyBoxSection', () => {
 
 describe('PhoneOrderButton', () => {
   const props = (phoneOrder: Partial<typeof PHONE_ORDER> | null = {}): PhoneOrderButtonProps => ({
-    phoneOrder: phoneOrder && ({ ...PHONE_ORDER, ...phoneOrder } as PhoneOrderButtonProps['phoneOrder']),
+    phoneOrder:
+      phoneOrder && ({ ...PHONE_ORDER, ...phoneOrder } as PhoneOrderButtonProps['phoneOrder']),
     mediaList: [
-      { __typename: 'Shop_Article_Media', id: 'v', mediaUrl: 'http://localhost/v.mp4', type: 'video' },
+      {
+        __typename: 'Shop_Article_Media',
+        id: 'v',
+        mediaUrl: 'http://localhost/v.mp4',
+        type: 'video',
+      },
     ],
     abstractArticleCode: '5781234',
     articleTitle: 'Lawn mower',
@@ -503,15 +554,16 @@ describe('LocationInfo', () => {
       {...overrides}
     />
   );
-  const routeButton = () =>
-    screen.queryByTestId(TEST_IDS.LocationInfoMarketInfoLocationViewButton);
+  const routeButton = () => screen.queryByTestId(TEST_IDS.LocationInfoMarketInfoLocationViewButton);
 
   it('asks for the first placement and opens the map with it', async () => {
     const { navigation, requestsNamed } = await renderBox(location(), article(), {
       toggles: ['indoorNavigationV4'],
     });
     await waitFor(() => expect(routeButton()).toBeTruthy());
-    expect(requestsNamed('Indoor_Navigation_Article_Navigation_Availability')[0]?.body.variables).toEqual({
+    expect(
+      requestsNamed('Indoor_Navigation_Article_Navigation_Availability')[0]?.body.variables,
+    ).toEqual({
       storeId: 'DE428',
       articleCode: '5781234',
     });
@@ -528,15 +580,18 @@ describe('LocationInfo', () => {
   it.each([
     ['the toggle is off', [], PLACEMENTS, true],
     ['the answer has no placements', ['indoorNavigationV4'], { id: 'x', placements: [] }, false],
-  ])('shows the row without a route button when %s', async (_name, toggles, placements, noQuery) => {
-    const { requestsNamed } = await renderBox(location(), article(), { toggles, placements });
-    await act(async () => {});
-    expect(screen.getByText('Aisle 12, rack 4')).toBeTruthy();
-    expect(routeButton()).toBeNull();
-    expect(requestsNamed('Indoor_Navigation_Article_Navigation_Availability').length === 0).toBe(
-      noQuery,
-    );
-  });
+  ])(
+    'shows the row without a route button when %s',
+    async (_name, toggles, placements, noQuery) => {
+      const { requestsNamed } = await renderBox(location(), article(), { toggles, placements });
+      await act(async () => {});
+      expect(screen.getByText('Aisle 12, rack 4')).toBeTruthy();
+      expect(routeButton()).toBeNull();
+      expect(requestsNamed('Indoor_Navigation_Article_Navigation_Availability').length === 0).toBe(
+        noQuery,
+      );
+    },
+  );
 
   it('hides the route button in a build without the indoor map', async () => {
     setAvailableRoutes([SCREENS.ArticleDetail]);
@@ -551,7 +606,9 @@ describe('LocationInfo', () => {
   });
 
   it('shows the two lines of the place instead of the one text', async () => {
-    await renderBox(location({ articleLocation: { areaAisle: 'Aisle 12', rackSection: 'Rack 4, section 3' } }));
+    await renderBox(
+      location({ articleLocation: { areaAisle: 'Aisle 12', rackSection: 'Rack 4, section 3' } }),
+    );
     expect(screen.getByText('Aisle 12')).toBeTruthy();
     expect(screen.getByText('Rack 4, section 3')).toBeTruthy();
     expect(screen.queryByText('Aisle 12, rack 4')).toBeNull();
@@ -605,20 +662,23 @@ describe('BottomSheetModal', () => {
   it.each([
     ['directly', true, false],
     ['in its scrolling container', false, true],
-  ])('is closed until presented, shows its content %s and closes by its handle', async (_name, noScrollView, scrolls) => {
-    await renderBox(<SheetUser noScrollView={noScrollView} />);
-    expect(screen.queryByText('Sheet content')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Open' }));
-    expect(await screen.findByText('Sheet content')).toBeTruthy();
-    expect(screen.getByTestId('bottom-sheet')).toHaveProp('accessibilityViewIsModal', true);
-    expect(
-      screen
-        .UNSAFE_queryAllByType(ScrollView)
-        .some((view) => !!within(view).queryByText('Sheet content')),
-    ).toBe(scrolls);
-    fireEvent.press(screen.getByRole('button', { name: 'Close window' }));
-    await waitFor(() => expect(screen.queryByText('Sheet content')).toBeNull(), {
-      timeout: FAKE_SHEET_SLIDE_OUT_MS * 20,
-    });
-  });
+  ])(
+    'is closed until presented, shows its content %s and closes by its handle',
+    async (_name, noScrollView, scrolls) => {
+      await renderBox(<SheetUser noScrollView={noScrollView} />);
+      expect(screen.queryByText('Sheet content')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Open' }));
+      expect(await screen.findByText('Sheet content')).toBeTruthy();
+      expect(screen.getByTestId('bottom-sheet')).toHaveProp('accessibilityViewIsModal', true);
+      expect(
+        screen
+          .UNSAFE_queryAllByType(ScrollView)
+          .some((view) => !!within(view).queryByText('Sheet content')),
+      ).toBe(scrolls);
+      fireEvent.press(screen.getByRole('button', { name: 'Close window' }));
+      await waitFor(() => expect(screen.queryByText('Sheet content')).toBeNull(), {
+        timeout: FAKE_SHEET_SLIDE_OUT_MS * 20,
+      });
+    },
+  );
 });

@@ -1,5 +1,4 @@
 /* The buy boxes of the article detail, their small lines and sheets. */
-export { BottomSheetModal, type BottomSheetModalHandle, type BottomSheetModalProps } from './BottomSheetModal';
 export {
   DeliveryTime,
   PlaceholderStyledText,

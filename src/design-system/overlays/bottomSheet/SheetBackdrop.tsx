@@ -1,16 +1,16 @@
-import { BottomSheetBackdrop as SheetBackdrop } from '@gorhom/bottom-sheet';
+import { BottomSheetBackdrop as LibraryBackdrop } from '@gorhom/bottom-sheet';
 import type { ComponentProps } from 'react';
 
 /** The library backdrop's settings: the sheet's animated values, `onPress`, `pressBehavior`, …. */
-export type BottomSheetBackdropProps = ComponentProps<typeof SheetBackdrop>;
+export type SheetBackdropProps = ComponentProps<typeof LibraryBackdrop>;
 
 /**
  * The backdrop of the app's bottom sheets: shown from the first snap point, gone when closed, and
  * itself kept out of the screen reader's way.
  */
-export function BottomSheetBackdrop(props: BottomSheetBackdropProps) {
+export function SheetBackdrop(props: SheetBackdropProps) {
   return (
-    <SheetBackdrop
+    <LibraryBackdrop
       {...props}
       accessible={false}
       accessibilityViewIsModal

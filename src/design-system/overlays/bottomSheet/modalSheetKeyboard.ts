@@ -1,2 +1,2 @@
 /** How the sheet meets the keyboard: iOS (and the web) follow it interactively. */
-export const SHEET_KEYBOARD_BEHAVIOR = 'interactive' as const;
+export const MODAL_SHEET_KEYBOARD_BEHAVIOR = 'interactive' as const;

@@ -1,2 +1,2 @@
 /** How the sheet meets the keyboard: Android extends the sheet over it. */
-export const SHEET_KEYBOARD_BEHAVIOR = 'extend' as const;
+export const MODAL_SHEET_KEYBOARD_BEHAVIOR = 'extend' as const;

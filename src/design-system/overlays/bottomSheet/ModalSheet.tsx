@@ -10,20 +10,18 @@ import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BottomSheetBackdrop, BottomSheetHandle } from '@/components/shared/bottomSheet';
-import { useI18n } from '@/i18n';
-
-import { SHEET_KEYBOARD_BEHAVIOR } from './sheetKeyboard';
+import { MODAL_SHEET_KEYBOARD_BEHAVIOR } from './modalSheetKeyboard';
+import { SheetBackdrop } from './SheetBackdrop';
 import { useReduceMotion } from './useReduceMotion';
 
 /** The handle through which the caller presents and closes its sheet. */
-export type BottomSheetModalHandle = SheetModal;
+export type ModalSheetHandle = SheetModal;
 
-export type BottomSheetModalProps = Omit<
+export type ModalSheetProps = Omit<
   Partial<SheetModalProps>,
   'children' | 'backgroundStyle' | 'snapPoints'
 > & {
-  ref?: Ref<BottomSheetModalHandle>;
+  ref?: Ref<ModalSheetHandle>;
   children?: ReactNode;
   /** Laid over a background with square corners. */
   backgroundStyle?: StyleProp<ViewStyle>;
@@ -33,15 +31,14 @@ export type BottomSheetModalProps = Omit<
   initialSnapPoints?: SheetModalProps['snapPoints'];
 };
 
-const renderBackdrop = (props: BottomSheetBackdropProps) => <BottomSheetBackdrop {...props} />;
-const renderHandle = () => <BottomSheetHandle />;
+const renderBackdrop = (props: BottomSheetBackdropProps) => <SheetBackdrop {...props} />;
 
 /**
  * A modal bottom sheet of its own, over the whole app: closed until the caller presents it
- * through its handle; its handle's close button and a pan downwards close it. A sheet presented
- * while another is open goes on top of it. Any setting of the sheet facility overrides these.
+ * through its handle; a pan downwards closes it. A sheet presented while another is open goes on
+ * top of it. Any setting of the sheet library overrides these.
  */
-export function BottomSheetModal({
+export function ModalSheet({
   ref,
   children,
   backgroundStyle,
@@ -49,8 +46,7 @@ export function BottomSheetModal({
   noScrollView = false,
   initialSnapPoints,
   ...settings
-}: BottomSheetModalProps) {
-  const { t } = useI18n();
+}: ModalSheetProps) {
   const frame = useSafeAreaFrame();
   const insets = useSafeAreaInsets();
   const reduceMotion = useReduceMotion();
@@ -61,16 +57,14 @@ export function BottomSheetModal({
         <BottomSheetModalProvider>
           <SheetModal
             ref={ref}
-            accessibilityLabel={t('accessibility.opensInNewWindow')}
             accessible={false}
             accessibilityViewIsModal
             importantForAccessibility="no"
             backdropComponent={renderBackdrop}
             backgroundStyle={StyleSheet.flatten([styles.square, backgroundStyle])}
             stackBehavior="push"
-            handleComponent={renderHandle}
             enablePanDownToClose
-            keyboardBehavior={SHEET_KEYBOARD_BEHAVIOR}
+            keyboardBehavior={MODAL_SHEET_KEYBOARD_BEHAVIOR}
             keyboardBlurBehavior="restore"
             enableDynamicSizing
             maxDynamicContentSize={frame.height - insets.top}
