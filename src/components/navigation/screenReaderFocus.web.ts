@@ -1,4 +1,6 @@
 import type { View } from 'react-native';
 
-/** Browsers' screen readers follow the page themselves; moving focus here would steal it. */
-export function moveScreenReaderFocus(_view: View | null): void {}
+/** Web: the screen reader follows the keyboard focus, so the element is focused. */
+export function moveScreenReaderFocus(view: View | null): void {
+  (view as unknown as { focus?: () => void } | null)?.focus?.();
+}

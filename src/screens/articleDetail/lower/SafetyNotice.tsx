@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { COLOR, Image, Label } from '@/elements/atoms';
 import { Card, Text } from '@/elements/shared';
 import { useI18n } from '@/i18n';
-import urlOpener from '@/platform/urlOpener';
 
+import { openHttpsUrl } from '../buyBoxes/openHttpsUrl';
 import { useArticleDetailStaticContext } from '../contexts';
 import { TextLink } from '../detailLinks/TextLink';
 
@@ -13,18 +13,6 @@ export const SAFETY_NOTICE_TEST_IDS = {
   badge: 'safety-notice-badge',
   buyerInformationSheet: 'safety-notice-buyer-information-sheet',
 } as const;
-
-/** Only the shop's own secure pages open: the address comes from the back end's article text. */
-export function openBuyerInformationSheet(url: string | null | undefined): void {
-  if (!url) return;
-  let secure = false;
-  try {
-    secure = new URL(url).protocol === 'https:';
-  } catch {
-    secure = false;
-  }
-  if (secure) void urlOpener.openURL(url).catch(() => undefined);
-}
 
 /** The safety notices of an article without hazard attributes. */
 export function SafetyNotice() {
@@ -52,9 +40,7 @@ export function SafetyNotice() {
               <TextLink
                 size={12}
                 text={plantProtectionNotice.buyerInformationSheetText ?? ''}
-                onPress={() =>
-                  openBuyerInformationSheet(plantProtectionNotice.buyerInformationSheetUrl)
-                }
+                onPress={() => void openHttpsUrl(plantProtectionNotice.buyerInformationSheetUrl)}
                 testID={SAFETY_NOTICE_TEST_IDS.buyerInformationSheet}
               />
             ) : null}
