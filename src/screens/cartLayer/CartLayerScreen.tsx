@@ -4,19 +4,19 @@
  * read from the cache only. Every way of closing clears the outcome, so the next add starts
  * with its own.
  */
-import {
-  BottomSheetModal,
-  BottomSheetModalProvider,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
 import { StackActions, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { InteractionManager, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnimatedSnackbar, LoadingIndicator } from '@/components/shared';
-import { BottomSheetBackdrop, BottomSheetHandle } from '@/components/shared/bottomSheet';
+import {
+  BottomSheetBackdrop,
+  BottomSheetHandle,
+  BottomSheetModal,
+  type BottomSheetBackdropProps,
+  type BottomSheetModalHandle,
+} from '@/components/shared/bottomSheet';
 import { SizedBox } from '@/design-system';
 import { COLOR, Label } from '@/elements/atoms';
 import { useI18n } from '@/i18n';
@@ -53,10 +53,10 @@ export function CartLayerScreen() {
   const { t } = useI18n();
   const insets = useSafeAreaInsets();
   const trackAction = useTrackAction();
-  const sheet = useRef<BottomSheetModal>(null);
+  const sheet = useRef<BottomSheetModalHandle>(null);
   const replaced = useRef(false);
   // The sheet opens as soon as it is there (the sheet facility may mount it a render later).
-  const attachSheet = useCallback((instance: BottomSheetModal | null) => {
+  const attachSheet = useCallback((instance: BottomSheetModalHandle | null) => {
     if (instance && !sheet.current) instance.present();
     sheet.current = instance;
   }, []);
@@ -199,27 +199,21 @@ export function CartLayerScreen() {
   );
 
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <BottomSheetModalProvider>
-        <BottomSheetModal
-          ref={attachSheet}
-          topInset={insets.top}
-          enableDynamicSizing={false}
-          snapPoints={SNAP_POINTS}
-          index={0}
-          enablePanDownToClose
-          backgroundStyle={styles.background}
-          backdropComponent={renderBackdrop}
-          handleComponent={renderHandle}
-          onDismiss={onDismiss}
-        >
-          <BottomSheetScrollView>
-            {rows}
-            {Platform.OS === 'ios' ? <SizedBox height={insets.bottom} /> : null}
-          </BottomSheetScrollView>
-        </BottomSheetModal>
-      </BottomSheetModalProvider>
-    </View>
+    <BottomSheetModal
+      ref={attachSheet}
+      overApp={false}
+      topInset={insets.top}
+      enableDynamicSizing={false}
+      initialSnapPoints={SNAP_POINTS}
+      index={0}
+      backgroundStyle={styles.background}
+      backdropComponent={renderBackdrop}
+      handleComponent={renderHandle}
+      onDismiss={onDismiss}
+    >
+      {rows}
+      {Platform.OS === 'ios' ? <SizedBox height={insets.bottom} /> : null}
+    </BottomSheetModal>
   );
 }
 

@@ -155,13 +155,15 @@ export function TarnwickApp({
   return (
     <SafeAreaProvider>
       <GestureRoot style={styles.fill}>
-        <PortalProvider>
-          <MultiProvider providers={providers}>
+        <MultiProvider providers={providers}>
+          {/* Inside the providers, so what is drawn through a portal (a modal sheet) still
+              reaches the theme, the dialogs and the snackbar. */}
+          <PortalProvider>
             <View testID={testID} style={[style, { backgroundColor }]}>
               {children}
             </View>
-          </MultiProvider>
-        </PortalProvider>
+          </PortalProvider>
+        </MultiProvider>
       </GestureRoot>
     </SafeAreaProvider>
   );

@@ -29,6 +29,12 @@ export type ModalSheetProps = Omit<
   /** Places the content directly in the sheet, without the scrolling container. */
   noScrollView?: boolean;
   initialSnapPoints?: SheetModalProps['snapPoints'];
+  /**
+   * Drawn at the app's root, over everything (the default), or where it stands, for a sheet
+   * that is a screen of its own. What goes through the root keeps the design system's services
+   * but not the contexts of the screen that opened it (its navigation, for one).
+   */
+  overApp?: boolean;
 };
 
 const renderBackdrop = (props: BottomSheetBackdropProps) => <SheetBackdrop {...props} />;
@@ -45,49 +51,49 @@ export function ModalSheet({
   contentContainerStyle,
   noScrollView = false,
   initialSnapPoints,
+  overApp = true,
   ...settings
 }: ModalSheetProps) {
   const frame = useSafeAreaFrame();
   const insets = useSafeAreaInsets();
   const reduceMotion = useReduceMotion();
 
-  return (
-    <Portal>
-      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-        <BottomSheetModalProvider>
-          <SheetModal
-            ref={ref}
-            accessible={false}
-            accessibilityViewIsModal
-            importantForAccessibility="no"
-            backdropComponent={renderBackdrop}
-            backgroundStyle={StyleSheet.flatten([styles.square, backgroundStyle])}
-            stackBehavior="push"
-            enablePanDownToClose
-            keyboardBehavior={MODAL_SHEET_KEYBOARD_BEHAVIOR}
-            keyboardBlurBehavior="restore"
-            enableDynamicSizing
-            maxDynamicContentSize={frame.height - insets.top}
-            snapPoints={initialSnapPoints}
-            animateOnMount={!reduceMotion}
-            {...settings}
-          >
-            {noScrollView ? (
-              children
-            ) : (
-              <BottomSheetScrollView
-                accessible={false}
-                keyboardShouldPersistTaps="handled"
-                contentContainerStyle={contentContainerStyle}
-              >
-                {children}
-              </BottomSheetScrollView>
-            )}
-          </SheetModal>
-        </BottomSheetModalProvider>
-      </View>
-    </Portal>
+  const sheet = (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <BottomSheetModalProvider>
+        <SheetModal
+          ref={ref}
+          accessible={false}
+          accessibilityViewIsModal
+          importantForAccessibility="no"
+          backdropComponent={renderBackdrop}
+          backgroundStyle={StyleSheet.flatten([styles.square, backgroundStyle])}
+          stackBehavior="push"
+          enablePanDownToClose
+          keyboardBehavior={MODAL_SHEET_KEYBOARD_BEHAVIOR}
+          keyboardBlurBehavior="restore"
+          enableDynamicSizing
+          maxDynamicContentSize={frame.height - insets.top}
+          snapPoints={initialSnapPoints}
+          animateOnMount={!reduceMotion}
+          {...settings}
+        >
+          {noScrollView ? (
+            children
+          ) : (
+            <BottomSheetScrollView
+              accessible={false}
+              keyboardShouldPersistTaps="handled"
+              contentContainerStyle={contentContainerStyle}
+            >
+              {children}
+            </BottomSheetScrollView>
+          )}
+        </SheetModal>
+      </BottomSheetModalProvider>
+    </View>
   );
+  return overApp ? <Portal>{sheet}</Portal> : sheet;
 }
 
 const styles = StyleSheet.create({ square: { borderRadius: 0 } });
