@@ -1,24 +1,20 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 
 import { HeaderLeft } from '@/components/navigation';
 import { ErrorScreenWithRefetch } from '@/components/shared/errorScreens/ErrorScreenWithRefetch';
 import { TEST_IDS } from '@/elements/atoms';
 import { isNetworkLevelFailure } from '@/graphql/errors/apiErrorCodes';
 import { useI18n } from '@/i18n';
-import { SCREENS, useNavigation } from '@/navigation';
-import type { ArticleListItemPressHandler } from '@/screens/articleWidgets';
-import { ArticleListing, FIRST_ARTICLE_ROW } from '@/screens/listing';
+import { useNavigation } from '@/navigation';
+import { ArticleListing, useListingArticlePress } from '@/screens/listing';
 import { useQuorlaStore } from '@/store';
 import {
-  ACTION_NAME_FIREBASE,
   PAGE_NAME,
   PAGE_TYPE,
   useAsyncTrackPage,
-  useTrackAction,
   useTrackArticleListingViewFirebase,
-  useTrackCoveoProductClick,
-} from '@/tracking';
+  } from '@/tracking';
 
 import { ArticleListingContentDisruptor } from './ArticleListingContentDisruptor';
 import { ARTICLE_LISTING_QUERY_PAGE_SIZE } from './articleListingQuery';
@@ -28,7 +24,6 @@ import { useArticleListingQuery, type ArticleListingRouteParams } from './useArt
 
 /** The articles of one category for the customer's store, page by page. */
 export function ArticleListingScreen() {
-  const { t } = useI18n();
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as ArticleListingRouteParams;
   const categoryId = params.categoryId ?? '';
@@ -72,52 +67,7 @@ export function ArticleListingScreen() {
   });
   useRecentlyViewedCategory({ isFocused, listing, loading, categoryId });
 
-  const trackAction = useTrackAction();
-  const trackProductClick = useTrackCoveoProductClick();
-  // Read at the press, so that a new answer id does not draw every row again.
-  const requestId = useRef('');
-  requestId.current = listing?.requestId ?? '';
-  const onItemPressed = useCallback<ArticleListItemPressHandler>(
-    (
-      abstractArticleCode,
-      concreteArticleCode,
-      title,
-      price,
-      shopUrl,
-      isConfigurable,
-      hasVariants,
-      index,
-    ) => {
-      trackAction({
-        actionNameFirebase: ACTION_NAME_FIREBASE.selectItem,
-        paramsFirebase: {
-          items: [
-            {
-              item_id: abstractArticleCode,
-              item_name: title,
-              price: price || 0,
-              quantity: 1,
-              currency: t('currency.currencyISO'),
-            },
-          ],
-        },
-      });
-      trackProductClick(
-        { productId: abstractArticleCode, name: title, price },
-        index - (FIRST_ARTICLE_ROW - 1),
-        requestId.current,
-      );
-      navigation.navigate(SCREENS.ArticleDetail, {
-        abstractArticleCode,
-        concreteArticleCode,
-        selloutType: null,
-        shopUrl,
-        isConfigurable,
-        hasVariants,
-      });
-    },
-    [trackAction, trackProductClick, navigation, t],
-  );
+  const onItemPressed = useListingArticlePress(listing?.requestId);
 
   const onResetFilter = useCallback(
     () => navigation.setParams({ activeFilterList: {}, isInitialRequest: true }),

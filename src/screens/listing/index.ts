@@ -53,3 +53,4 @@ export {
   slotPositionOf,
 } from './listingSlots';
 export type { ListingFilterButtonProps, ListingFilterHeaderProps } from './ListingFilterMounts';
+export { useListingArticlePress } from './useListingArticlePress';

@@ -1,5 +1,5 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { HeaderLeft } from '@/components/navigation';
@@ -7,23 +7,20 @@ import { ErrorScreenWithRefetch } from '@/components/shared/errorScreens/ErrorSc
 import { TEST_IDS } from '@/elements/atoms';
 import { isNetworkLevelFailure } from '@/graphql/errors/apiErrorCodes';
 import { useI18n } from '@/i18n';
-import { SCREENS, useNavigation } from '@/navigation';
-import type { ArticleListItemPressHandler } from '@/screens/articleWidgets';
+import { useNavigation } from '@/navigation';
 import {
   ArticleListing,
   filterCountOf,
   FIRST_ARTICLE_ROW,
   readActiveFilterList,
+  useListingArticlePress,
 } from '@/screens/listing';
 import {
-  ACTION_NAME_FIREBASE,
   PAGE_NAME,
   PAGE_TYPE,
   useAsyncTrackPage,
-  useTrackAction,
   useTrackArticleListingViewFirebase,
-  useTrackCoveoProductClick,
-} from '@/tracking';
+  } from '@/tracking';
 
 import { isRedirectHandOver, type SearchAnswer, type SearchListingParams } from './handOver';
 import { NoResultsArticles } from './NoResultsArticles';
@@ -37,7 +34,6 @@ export const loadedPagesOf = (articleList: readonly unknown[] | null | undefined
 
 /** The articles found for a term, page by page, or the target the back end redirects it to. */
 export function SearchArticleListingScreen() {
-  const { t } = useI18n();
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as SearchListingParams;
   const searchTerm = params.searchTerm ?? '';
@@ -71,52 +67,7 @@ export function SearchArticleListingScreen() {
     searchTerm,
   });
 
-  const trackAction = useTrackAction();
-  const trackProductClick = useTrackCoveoProductClick();
-  // Read at the press, so that a new answer id does not draw every row again.
-  const requestId = useRef('');
-  requestId.current = listing?.requestId ?? '';
-  const onItemPressed = useCallback<ArticleListItemPressHandler>(
-    (
-      abstractArticleCode,
-      concreteArticleCode,
-      title,
-      price,
-      shopUrl,
-      isConfigurable,
-      hasVariants,
-      index,
-    ) => {
-      trackAction({
-        actionNameFirebase: ACTION_NAME_FIREBASE.selectItem,
-        paramsFirebase: {
-          items: [
-            {
-              item_id: abstractArticleCode,
-              item_name: title,
-              price: price || 0,
-              quantity: 1,
-              currency: t('currency.currencyISO'),
-            },
-          ],
-        },
-      });
-      trackProductClick(
-        { productId: abstractArticleCode, name: title, price },
-        index - (FIRST_ARTICLE_ROW - 1),
-        requestId.current,
-      );
-      navigation.navigate(SCREENS.ArticleDetail, {
-        abstractArticleCode,
-        concreteArticleCode,
-        selloutType: null,
-        shopUrl,
-        isConfigurable,
-        hasVariants,
-      });
-    },
-    [trackAction, trackProductClick, navigation, t],
-  );
+  const onItemPressed = useListingArticlePress(listing?.requestId);
 
   const onResetFilter = useCallback(
     () =>
