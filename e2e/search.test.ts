@@ -37,12 +37,10 @@ describe('the search tab in the browser', () => {
   beforeEach(() => resetDevServer());
 
   it('searches from the assortment with suggestions in the language, and keeps the history', async () => {
-    const { page, context, pageErrors, consoleMessages } = await openApp(browser(), {
-      locale: 'en-DE',
+    const { page, context, pageErrors } = await openApp(browser(), {
+      locale: 'de-DE',
       localStorage: { [STORE_STORAGE_KEY]: AFTER_INTRO },
     });
-    await pause(3000);
-    console.log('PAGE', pageErrors.map(String), consoleMessages.filter((m) => /rror/.test(m)).slice(0, 10));
     await shows(page, page.getByTestId(SEARCH_TAB), 'search-tab');
     await page.getByTestId(SEARCH_TAB).click();
     const rows = page.getByTestId('assortment-list-row-view');
@@ -53,25 +51,25 @@ describe('the search tab in the browser', () => {
     await page.getByTestId(INPUT).first().click();
     const input = page.locator(`input[data-testid="${INPUT}"]`);
     await shows(page, input, 'autocomplete');
-    await input.pressSequentially('drill', { delay: 40 });
+    await input.pressSequentially('bohr', { delay: 40 });
     const suggestions = page.getByTestId(SUGGESTION);
     await shows(page, suggestions.nth(1), 'autocomplete-suggestions');
     const texts = await suggestions.allInnerTexts();
-    assert.equal(texts[0], 'drill');
+    assert.equal(texts[0], 'bohr');
     assert.ok(
       texts.slice(1).every((text) => /drill/i.test(text)),
       texts.join(' | '),
     );
-    assert.ok(await page.getByText('Categories').isVisible());
+    assert.ok(await page.getByText('Kategorien', { exact: true }).isVisible());
     const asked = (await devRequests()).filter(
       (r) => r.operationName === 'ShopSearchAutocompleteQuery',
     );
     assert.deepEqual(
       asked.map((r) => r.variables?.searchTerm),
-      ['drill'],
+      ['bohr'],
       'one request, after the typing stopped',
     );
-    assert.equal(asked[0]?.headers['accept-language'], 'en-DE');
+    assert.equal(asked[0]?.headers['accept-language'], 'de-DE');
     await pause(600);
     await page.screenshot({ path: 'e2e/artifacts/search-autocomplete.png' });
 
@@ -109,7 +107,7 @@ describe('the search tab in the browser', () => {
 
   it('opens the search when the assortment is pulled down past a seventh of the height', async () => {
     const { page, context } = await openApp(browser(), {
-      locale: 'en-DE',
+      locale: 'de-DE',
       localStorage: { [STORE_STORAGE_KEY]: AFTER_INTRO },
       path: '/tab/search',
     });

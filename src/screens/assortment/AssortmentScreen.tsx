@@ -1,3 +1,96 @@
+import { useCallback } from 'react';
+import { Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  runOnJS,
+  useAnimatedReaction,
+  useDerivedValue,
+  useSharedValue,
+} from 'react-native-reanimated';
+
+import { SearchInput } from '@/components/searchInput';
+import { Screen } from '@/components/shared';
+import { TEST_IDS } from '@/elements/atoms';
+import { SCREENS, useNavigation } from '@/navigation';
+import haptics from '@/platform/haptics';
+import { ACTION_NAME, PAGE_NAME, PAGE_TYPE, useTrackAction, useTrackPageView } from '@/tracking';
+
+import { AssortmentSection } from './AssortmentSection';
+import { crossesPullThreshold, overscrollProgress, pullThreshold } from './pullToSearch';
+import { RenderOverscrollProgress } from './RenderOverscrollProgress';
+
+const PAGE_VIEW = {
+  pageNameMapp: PAGE_NAME.SEARCH,
+  paramsMapp: { pageParameters: { parameters: { 777: PAGE_TYPE.SEARCH } } },
+  pageNameFirebase: PAGE_NAME.SEARCH,
+  paramsFirebase: { screenClass: PAGE_TYPE.SEARCH },
+  pageNameAirship: PAGE_NAME.SEARCH,
+};
+
+/** Whether a scanner selection exists to open from the field (it comes with the scanners). */
+const SCANNER_SELECTION_AVAILABLE = false;
+
+/**
+ * The search tab's first screen: the search field, and under it the assortment, which opens the
+ * search when pulled down beyond its top by a seventh of the window height.
+ */
 export function AssortmentScreen() {
-  return null;
+  useTrackPageView(PAGE_VIEW);
+  const navigation = useNavigation();
+  const trackAction = useTrackAction();
+  const { height } = useWindowDimensions();
+  const threshold = pullThreshold(height);
+  const currentFlatlistOffset = useSharedValue(0);
+  const progress = useDerivedValue(() =>
+    overscrollProgress(currentFlatlistOffset.value, threshold),
+  );
+
+  const openSearch = useCallback(
+    () => navigation.navigate(SCREENS.SearchAutocomplete),
+    [navigation],
+  );
+  const triggerHapticAndNavigate = useCallback(() => {
+    haptics.impact('medium');
+    openSearch();
+  }, [openSearch]);
+
+  useAnimatedReaction(
+    () => -currentFlatlistOffset.value,
+    (pull, previousPull) => {
+      if (crossesPullThreshold(pull, previousPull, threshold)) {
+        runOnJS(triggerHapticAndNavigate)();
+      }
+    },
+    [threshold, triggerHapticAndNavigate],
+  );
+
+  const openScannerSelection = () => {
+    trackAction({
+      actionNameMapp: ACTION_NAME.scannerButton,
+      actionNameFirebase: ACTION_NAME.scannerButton,
+    });
+    Keyboard.dismiss();
+  };
+
+  return (
+    <Screen
+      preset="fixed"
+      safeAreaEdges={['left', 'right', 'top']}
+      keyboardAvoidingViewProps={{ testID: TEST_IDS.AutocompleteSearchScreenSafeArea }}
+    >
+      <SearchInput
+        showSearchIcon
+        value=""
+        onSearchTeaserPress={openSearch}
+        openScannerSelectionScreen={SCANNER_SELECTION_AVAILABLE ? openScannerSelection : undefined}
+      />
+      <View style={styles.area}>
+        <RenderOverscrollProgress currentProgress={progress} maxProgress={threshold} />
+        <AssortmentSection currentFlatlistOffset={currentFlatlistOffset} />
+      </View>
+    </Screen>
+  );
 }
+
+const styles = StyleSheet.create({
+  area: { flex: 1 },
+});
