@@ -1,9 +1,14 @@
 /*
  * Header widgets that other areas provide: the product-comparison button, the row that holds
- * header buttons, and the article's share button. A route that shows them shows nothing in
- * their place until its area has put them here.
+ * header buttons, and the article's share button, each fetched when a header first shows it.
+ * A route that shows them shows nothing in their place while an area provides none.
  */
 import type { ComponentType, ReactNode } from 'react';
+
+import { lazyScreen } from './lazyScreen';
+
+const comparisonModule = () =>
+  import('@/screens/articleWidgets/productComparison/ProductComparisonHeaderRight');
 
 export interface HeaderItemProps {
   tintColor?: string;
@@ -21,4 +26,14 @@ export interface HeaderWidgets {
   ShareProductHeaderRight?: ComponentType<ShareHeaderProps>;
 }
 
-export const HEADER_WIDGETS: HeaderWidgets = {};
+export const HEADER_WIDGETS: HeaderWidgets = {
+  HeaderButtonRow: lazyScreen(() => comparisonModule().then((module) => module.HeaderButtonRow)),
+  ProductComparisonHeaderRight: lazyScreen(() =>
+    comparisonModule().then((module) => module.ProductComparisonHeaderRight),
+  ),
+  ShareProductHeaderRight: lazyScreen(() =>
+    import('@/screens/articleDetail/lower/ShareProductHeaderRight').then(
+      (module) => module.ShareProductHeaderRight,
+    ),
+  ),
+};
