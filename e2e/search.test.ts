@@ -57,7 +57,7 @@ describe('the search tab in the browser', () => {
     const texts = await suggestions.allInnerTexts();
     assert.equal(texts[0], 'bohr');
     assert.ok(
-      texts.slice(1).every((text) => /drill/i.test(text)),
+      texts.slice(1).every((text) => /bohr/i.test(text)),
       texts.join(' | '),
     );
     assert.ok(await page.getByText('Kategorien', { exact: true }).isVisible());

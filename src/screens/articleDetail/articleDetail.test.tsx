@@ -1,5 +1,5 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { BackHandler } from 'react-native';
 
@@ -217,9 +217,10 @@ describe('HazmatAttributeList', () => {
   });
 
   it.each([
-    ['with', 'https://shop/sheet.pdf', 1],
-    ['without', null, 0],
-  ])('shows a plant-protection notice %s its sheet link', async (_case, url, links) => {
+    ['with', 'https://www.tarnwick.de/sheet.pdf', 1, 1],
+    ['with an http', 'http://www.tarnwick.de/sheet.pdf', 1, 0],
+    ['without', null, 0, 0],
+  ])('shows a plant-protection notice %s sheet link', async (_case, url, links, opened) => {
     await showHazards({
       id: 'a3',
       plantProtectionNotice: {
@@ -233,7 +234,9 @@ describe('HazmatAttributeList', () => {
     expect(screen.queryAllByTestId(HAZMAT_TEST_IDS.buyerInformationSheet)).toHaveLength(links);
     if (links) {
       fireEvent.press(screen.getByTestId(HAZMAT_TEST_IDS.buyerInformationSheet));
-      expect(urlOpener.openURL).toHaveBeenCalledWith(url);
+      // Only a public https address reaches the system's opener.
+      await waitFor(() => expect(urlOpener.openURL).toHaveBeenCalledTimes(opened));
+      if (opened) expect(urlOpener.openURL).toHaveBeenCalledWith(url);
     }
   });
 });

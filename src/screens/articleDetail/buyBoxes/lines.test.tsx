@@ -55,7 +55,8 @@ describe('openHttpsUrl', () => {
   ])('reports %s and opens nothing', async (url) => {
     await expect(openHttpsUrl(url)).resolves.toBe(false);
     expect(urlOpener.openURL).not.toHaveBeenCalled();
-    expect(crashReports.at(-1)?.message).toMatch(/non-https/);
+    expect(crashReports.at(-1)?.message).toMatch(/no public https/);
+    expect(crashReports.at(-1)?.message).not.toContain(url.slice(url.indexOf(':') + 1));
   });
 
   it('does nothing for an empty address and never rejects', async () => {

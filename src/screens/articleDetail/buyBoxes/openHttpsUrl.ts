@@ -13,8 +13,14 @@ class UnsafeUrlError extends Error {
  */
 export async function openHttpsUrl(url: string | null | undefined): Promise<boolean> {
   if (!url) return false;
-  if (parseUri(url).scheme !== 'https' || !isWebUrl(url)) {
-    reportError(new UnsafeUrlError(`Refused to open a non-https address: ${url.slice(0, 60)}`));
+  const scheme = parseUri(url).scheme;
+  if (scheme !== 'https' || !isWebUrl(url)) {
+    // The address itself stays out of the report: it may carry a customer's data.
+    reportError(
+      new UnsafeUrlError(
+        `Refused to open an address that is no public https one (${scheme || 'no scheme'})`,
+      ),
+    );
     return false;
   }
   try {

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { COLOR, Image, Label } from '@/elements/atoms';
 import { Card, Text } from '@/elements/shared';
 import { useI18n } from '@/i18n';
-import urlOpener from '@/platform/urlOpener';
 
+import { openHttpsUrl } from '../buyBoxes/openHttpsUrl';
 import { useArticleDetailStaticContext } from '../contexts';
 import { TextLink } from '../detailLinks/TextLink';
 
@@ -52,10 +52,7 @@ export function HazmatAttributeList() {
   if (hasNothing) return null;
 
   const sheetUrl = plantProtectionNotice?.buyerInformationSheetUrl;
-  const openSheet = () => {
-    const url = plantProtectionNotice?.buyerInformationSheetUrl;
-    if (url) void urlOpener.openURL(url).catch(() => undefined);
-  };
+  const openSheet = () => void openHttpsUrl(plantProtectionNotice?.buyerInformationSheetUrl);
 
   return (
     <View testID={HAZMAT_TEST_IDS.card}>
