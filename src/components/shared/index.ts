@@ -27,5 +27,6 @@ export {
 } from './errorScreens/ErrorScreenWithRefetch';
 export { Headline, type HeadlineProps } from './errorScreens/Headline';
 export { LadderAnimation } from './errorScreens/LadderAnimation';
+export { InfoPopper, type InfoPopperProps } from './infoPopper/InfoPopper';
 export { BladeLoader } from './loaders/BladeLoader';
 export { LoadingIndicator, type LoadingIndicatorProps } from './loaders/LoadingIndicator';

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
+import { useOpenUrl } from '@/components/openUrl';
 import { SearchInput, type SearchInputHandle } from '@/components/searchInput';
 import { Screen } from '@/components/shared';
 import { useAnnounceWithPause } from '@/components/shared/hooks';
@@ -83,6 +84,7 @@ export function SearchAutocompleteScreen() {
   useTrackPageView(PAGE_VIEW);
   const { t } = useI18n();
   const navigation = useNavigation();
+  const { openURL } = useOpenUrl();
   const trackAction = useTrackAction();
   const announce = useAnnounceWithPause();
   const input = useRef<SearchInputHandle>(null);
@@ -121,7 +123,9 @@ export function SearchAutocompleteScreen() {
       altText: start.altText ?? '',
     });
     const { route, params } = searchDestination(start);
-    navigation.navigate(route, params);
+    // A guide's page goes through the address service, which knows whether the app can show it.
+    if (route === SCREENS.Webview) openURL(params.url ?? '', PAGE_TYPE.SEARCH);
+    else navigation.navigate(route, params);
   };
 
   const onSubmitText = (term: string) =>

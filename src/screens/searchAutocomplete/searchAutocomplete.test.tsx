@@ -15,6 +15,12 @@ import { highlightMatchingTextFragments } from './highlightMatchingTextFragments
 import { QUERY_SHOP_SEARCH_AUTOCOMPLETE } from './searchAutocompleteQuery';
 import { SearchAutocompleteScreen } from './SearchAutocompleteScreen';
 
+const mockOpenURL = jest.fn(async (_url: string, _pageType?: string) => {});
+jest.mock('@/components/openUrl', () => ({
+  ...jest.requireActual('@/components/openUrl'),
+  useOpenUrl: () => ({ openURL: mockOpenURL }),
+}));
+
 const AUTOCOMPLETE = 'ShopSearchAutocompleteQuery';
 
 describe('highlightMatchingTextFragments', () => {
@@ -283,14 +289,8 @@ describe('SearchAutocompleteScreen', () => {
       start: () => fireEvent.press(screen.getByText(' drill  guide')),
       mapp: 'searchItemProjectPressed',
       stored: entry(' drill  guide', Segment.PROJECT, 'https://shop.example/guide'),
-      route: [
-        'webviewScreen',
-        {
-          url: 'https://shop.example/guide',
-          trackingPageType: 'search',
-          searchTerm: ' drill  guide',
-        },
-      ],
+      // A guide's page goes through the address service, not straight to a route.
+      route: undefined,
     },
   ])(
     'starts a search from $kind',
@@ -311,8 +311,13 @@ describe('SearchAutocompleteScreen', () => {
         firebaseName ? [firebaseName] : [],
       );
       expect(history()).toEqual([stored, entry('older')]);
-      expect(navigation.navigate).toHaveBeenCalledTimes(1);
-      expect(navigation.navigate).toHaveBeenCalledWith(...route);
+      if (route) {
+        expect(navigation.navigate).toHaveBeenCalledTimes(1);
+        expect(navigation.navigate).toHaveBeenCalledWith(...route);
+      } else {
+        expect(navigation.navigate).not.toHaveBeenCalled();
+        expect(mockOpenURL).toHaveBeenCalledWith('https://shop.example/guide', 'search');
+      }
       expect(input().props.value).toBe(stored.term);
     },
   );
@@ -320,7 +325,7 @@ describe('SearchAutocompleteScreen', () => {
   it.each([
     [Segment.ASSORTMENT, 'searchHistoryItemAssortmentPressed', 'searchArticleListingScreen'],
     [Segment.CATEGORY, 'searchHistoryItemCategoryPressed', 'articleListingScreen'],
-    [Segment.PROJECT, 'searchHistoryItemProjectPressed', 'webviewScreen'],
+    [Segment.PROJECT, 'searchHistoryItemProjectPressed', undefined],
   ])('starts a %s search from the history', async (segment, action, routeName) => {
     const stored = [entry('newer'), entry('drill', segment, 'target')];
     const { navigation } = await showScreen({ history: stored });
@@ -336,7 +341,8 @@ describe('SearchAutocompleteScreen', () => {
       action,
     ]);
     expect(history()).toEqual([stored[1], stored[0]]);
-    expect(navigation.navigate).toHaveBeenCalledWith(routeName, expect.any(Object));
+    if (routeName) expect(navigation.navigate).toHaveBeenCalledWith(routeName, expect.any(Object));
+    else expect(mockOpenURL).toHaveBeenCalledWith('target', 'search');
   });
 
   it('starts nothing from the search key with only blanks', async () => {

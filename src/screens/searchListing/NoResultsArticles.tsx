@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useOpenUrl } from '@/components/openUrl';
 import { useAnnounceWithPause } from '@/components/shared/hooks/useAnnounceWithPause';
 import { TextButton } from '@/design-system';
 import { COLOR, Label, TEST_IDS } from '@/elements/atoms';
 import { useI18n } from '@/i18n';
-import { SCREENS, useNavigation } from '@/navigation';
 import { NoResultsImage } from '@/screens/category';
 import { useStaticUrls } from '@/screens/staticUrls';
 import { PAGE_TYPE } from '@/tracking';
@@ -32,7 +32,7 @@ export function NoResultsArticles({
   answerKey,
 }: NoResultsArticlesProps) {
   const { t } = useI18n();
-  const navigation = useNavigation();
+  const { openURL } = useOpenUrl();
   const announce = useAnnounceWithPause();
   const { contactFormUrl } = useStaticUrls();
   const tips = t('searchResult.zeroHitPage.enumeration', { returnObjects: true }) as unknown;
@@ -46,10 +46,7 @@ export function NoResultsArticles({
 
   const openContactForm = () => {
     if (!contactFormUrl) return;
-    navigation.navigate(SCREENS.Webview, {
-      url: contactFormUrl,
-      trackingPageType: PAGE_TYPE.SEARCH,
-    });
+    openURL(contactFormUrl, PAGE_TYPE.SEARCH);
   };
 
   return (

@@ -103,19 +103,15 @@ describe('the zero-hit page', () => {
   });
 
   it.each([
-    ['opens the contact form in the web view', '/shop/de/kontaktformular', 1],
+    ['opens the contact form through the address service', '/shop/de/kontaktformular', 1],
     ['does nothing while the contact form address is missing', undefined, 0],
   ])('%s', async (_name, contactFormUrl, opened) => {
     if (contactFormUrl) mockStaticUrls.contactFormUrl = contactFormUrl;
-    const { navigation } = await showZeroHits('answer-1');
+    mockOpenURL.mockClear();
+    await showZeroHits('answer-1');
     fireEvent.press(screen.getByTestId('no-results-articles-button'));
-    expect(navigation.navigate).toHaveBeenCalledTimes(opened);
-    if (opened) {
-      expect(navigation.navigate).toHaveBeenCalledWith(SCREENS.Webview, {
-        url: contactFormUrl,
-        trackingPageType: 'search',
-      });
-    }
+    expect(mockOpenURL).toHaveBeenCalledTimes(opened);
+    if (opened) expect(mockOpenURL).toHaveBeenCalledWith(contactFormUrl, 'search');
   });
 });
 

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
+import { InfoPopper } from '@/components/shared';
 import { Icon, StyledText, useTheme, type IconSize } from '@/design-system';
 import { COLOR } from '@/elements/atoms';
 import { Text } from '@/elements/shared';
 import { useI18n } from '@/i18n';
 import { ACTION_NAME } from '@/tracking';
 
-import { InfoPopper } from './InfoPopper';
 
 /** The line of a sell-out article: available in the store while supplies last. */
 export function SelloutAvailability() {

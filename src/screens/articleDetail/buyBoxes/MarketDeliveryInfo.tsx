@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
+import { InfoPopper } from '@/components/shared';
 import { COLOR, Label } from '@/elements/atoms';
 import { BulletPointItem, Text } from '@/elements/shared';
 import { RichText, useI18n } from '@/i18n';
 import { ACTION_NAME } from '@/tracking';
 
 import { DeliveryTime, SupplementaryText } from './availabilityLines';
-import { InfoPopper } from './InfoPopper';
 import { useBuyBoxArticle } from './useBuyBoxArticle';
 
 const BOLD = { bold: <Text bold size={16} /> };

@@ -7,6 +7,7 @@ import { createFakeFetch, type FakeRequest } from '@test/fakes/fetch';
 import { createScreenNavigation, withScreenNavigation } from '@test/fakes/screenNavigation';
 import { renderScreen } from '@test/renderScreen';
 
+import { InfoPopper } from '@/components/shared';
 import { BottomSheetModal, type BottomSheetModalHandle } from '@/components/shared/bottomSheet';
 import { TextButton } from '@/design-system';
 import { COLOR, TEST_IDS } from '@/elements/atoms';
@@ -17,7 +18,6 @@ import urlOpener from '@/platform/urlOpener';
 import type { ArticleDetailRecord } from '../articleDetailQueries';
 import { ArticleDetailStaticProvider } from '../contexts';
 import { DvBuyBox } from './DvBuyBox';
-import { InfoPopper } from './InfoPopper';
 import { LocationInfo } from './LocationInfo';
 import { MarketBuyBox } from './MarketBuyBox';
 import { NearbyMarketAvailabilityButton } from './NearbyMarketAvailabilityButton';

@@ -7,7 +7,6 @@ export {
 } from './availabilityLines';
 export { DvBuyBox, type DvBuyBoxProps } from './DvBuyBox';
 export * from './fragments';
-export { InfoPopper, type InfoPopperProps } from './InfoPopper';
 export { InMarketAvailability, SelloutAvailability } from './InMarketAvailability';
 export { LocationInfo, type LocationInfoProps } from './LocationInfo';
 export { INDOOR_NAVIGATION_ARTICLE_NAVIGATION_AVAILABILITY } from './locationQuery';

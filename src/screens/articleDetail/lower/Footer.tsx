@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useOpenUrl } from '@/components/openUrl';
 import { StandaloneLink } from '@/design-system';
 import { Text } from '@/elements/shared';
 import { useI18n } from '@/i18n';
-import { SCREENS, useNavigation } from '@/navigation';
 import { useStaticUrls } from '@/screens/staticUrls';
 import { ACTION_NAME, PAGE_TYPE, useTrackAction } from '@/tracking';
 
@@ -15,14 +15,14 @@ export const FOOTER_TEST_IDS = {
 /** The note on prices and delivery, with the shop's delivery-cost and payment pages. */
 export function Footer() {
   const { t } = useI18n();
-  const navigation = useNavigation();
+  const { openURL } = useOpenUrl();
   const trackAction = useTrackAction();
   const { deliveryPolicyUrl, paymentOptionsUrl } = useStaticUrls();
   if (!deliveryPolicyUrl || !paymentOptionsUrl) return null;
 
   const open = (action: string, url: string) => {
     trackAction({ actionNameMapp: action, actionNameFirebase: action });
-    navigation.navigate(SCREENS.Webview, { url, trackingPageType: PAGE_TYPE.ARTICLE });
+    openURL(url, PAGE_TYPE.ARTICLE);
   };
 
   return (

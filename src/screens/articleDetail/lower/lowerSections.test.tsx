@@ -98,7 +98,7 @@ const staticUrls = (names: string[]) =>
   }));
 
 describe('the footer', () => {
-  it('leads to the delivery costs in the web view', async () => {
+  it('opens the delivery costs page through the address service', async () => {
     const { navigation } = createScreenNavigation();
     const navigate = jest.fn();
     await renderScreen(<Footer />, {
@@ -107,10 +107,10 @@ describe('the footer', () => {
       wrapper: withScreenNavigation({ ...navigation, navigate }, { key: 'a', name: 'article' }),
     });
     fireEvent.press(await screen.findByTestId(FOOTER_TEST_IDS.deliveryPrice));
-    expect(navigate).toHaveBeenCalledWith('webviewScreen', {
-      url: 'https://shop.example/delivery_policy',
-      trackingPageType: 'article',
-    });
+    // Not a page of the app's own shop: the system's browser shows it.
+    await waitFor(() =>
+      expect(urlOpener.openURL).toHaveBeenCalledWith('https://shop.example/delivery_policy'),
+    );
     expect(screen.getByText('Payment options')).toBeTruthy();
   });
 
