@@ -15,7 +15,7 @@ import { useI18n } from '@/i18n';
 import { useNavigation } from '@/navigation';
 import { ArticleListItem, type ArticleListItemPressHandler } from '@/screens/articleWidgets';
 import { ReportContentFooter } from '@/screens/start';
-import type { PageType } from '@/tracking';
+import { ACTION_NAME, type PageType } from '@/tracking';
 
 import { ListingFilterButtonMount, ListingFilterHeaderMount } from './ListingFilterMounts';
 import {
@@ -29,6 +29,7 @@ import {
   type ListingFilter,
   type ListingRouteParams,
 } from './listingParams';
+import { SortingInfo } from './SortingInfo';
 
 /** The fixed rows of every listing, before its articles or its empty content. */
 export const LISTING_ROWS = {
@@ -155,14 +156,26 @@ function ArticleRow({
 }
 
 /** The result count, with the sorting information beside it once the filters bring it. */
-const ResultCountLine = memo(function ResultCountLine({ resultCount }: { resultCount: number }) {
+const ResultCountLine = memo(function ResultCountLine({
+  resultCount,
+  showSortingInfo,
+}: {
+  resultCount: number;
+  showSortingInfo: boolean;
+}) {
   const { t } = useI18n();
-  const { spacing, textTheme } = useTheme();
+  const { colorScheme, spacing, textTheme } = useTheme();
   return (
     <View style={[styles.countLine, { padding: spacing['075'] }]}>
       <StyledText style={textTheme.label.sm.strong}>
         {t('articleList.articleCount', { count: resultCount })}
       </StyledText>
+      {showSortingInfo ? (
+        <SortingInfo
+          trackingParameter={ACTION_NAME.sortingCriteriaInfoButtonPressed}
+          iconColour={colorScheme.base.medium.icon.value}
+        />
+      ) : null}
     </View>
   );
 });
@@ -216,7 +229,7 @@ export function ArticleListing({
   const background = colorScheme.base.weak.background.value;
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as ListingRouteParams;
-  const { productComparison } = useActiveFeatureToggles();
+  const { productComparison, sortingCriteriaInfo } = useActiveFeatureToggles();
   const { data: wishlists } = useWishlistsQuery();
   const list = useRef<FlatList<Row>>(null);
 
@@ -278,7 +291,7 @@ export function ArticleListing({
     if (item === LISTING_ROWS.CUSTOM_HEADER_COMPONENT) return <>{aboveHeaderComponent ?? null}</>;
     if (item === LISTING_ROWS.LISTING_STICKY_FILTER_HEADER) return filterHeader;
     if (item === LISTING_ROWS.LISTING_INFO_HEADER) {
-      return <ResultCountLine resultCount={resultCount} />;
+      return <ResultCountLine resultCount={resultCount} showSortingInfo={sortingCriteriaInfo} />;
     }
     if (item === LISTING_ROWS.LIST_EMPTY_COMPONENT) return <>{ListEmptyComponent ?? null}</>;
     return (
@@ -335,7 +348,12 @@ export function ArticleListing({
 
 const styles = StyleSheet.create({
   area: { flex: 1 },
-  countLine: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  countLine: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   pageLoader: { minHeight: 32, marginVertical: 24 },
   afterLoader: { height: 150 },
   end: { height: 100 },
