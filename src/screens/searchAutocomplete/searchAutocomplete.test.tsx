@@ -218,7 +218,7 @@ describe('SearchAutocompleteScreen', () => {
     expect(screen.getByLabelText('Automatic search suggestion: drill bits set')).toBeTruthy();
     // an entry without a category id shows no row, but counts in the header
     expect(shown('without id')).toBe(0);
-    expect(screen.getByText('Categories').props.accessibilityHint).toBe('List with 2 elements.');
+    expect(screen.getByText('Category proposals').props.accessibilityHint).toBe('List with 2 elements.');
   });
 
   it('serves a term already answered from the cache, without a request', async () => {
