@@ -12,6 +12,7 @@ import { Screen } from '@/components/shared';
 import { TEST_IDS } from '@/elements/atoms';
 import { SCREENS, useNavigation } from '@/navigation';
 import haptics from '@/platform/haptics';
+import { FloatingActions } from '@/screens/start';
 import { ACTION_NAME, PAGE_NAME, PAGE_TYPE, useTrackAction, useTrackPageView } from '@/tracking';
 
 import { AssortmentSection } from './AssortmentSection';
@@ -86,6 +87,10 @@ export function AssortmentScreen() {
       <View style={styles.area}>
         <RenderOverscrollProgress currentProgress={progress} maxProgress={threshold} />
         <AssortmentSection currentFlatlistOffset={currentFlatlistOffset} />
+        <FloatingActions
+          testID={TEST_IDS.FloatingActionsContainer}
+          trackingPageType={PAGE_TYPE.SEARCH}
+        />
       </View>
     </Screen>
   );
