@@ -1967,6 +1967,58 @@ export type RemoveArticleFromWishlistMutation = {
   } | null;
 };
 
+export type PriceCalculatorFragment = {
+  __typename: 'Shop_Article';
+  id: string;
+  priceCalculator_V2: {
+    __typename: 'Shop_PriceCalculator_V2';
+    id: string;
+    quantity: {
+      __typename: 'Shop_PriceCalculator_Quantity';
+      id: string;
+      unit: string | null;
+      value: number | null;
+      min: number | null;
+      max: number | null;
+      interval: number | null;
+    } | null;
+    amount: {
+      __typename: 'Shop_PriceCalculator_Amount';
+      id: string;
+      unit: string | null;
+      value: number | null;
+      min: number | null;
+      max: number | null;
+      interval: number | null;
+      precision: number | null;
+    } | null;
+    compare: {
+      __typename: 'Shop_PriceCalculator_Amount';
+      id: string;
+      unit: string | null;
+      value: number | null;
+      min: number | null;
+      max: number | null;
+      interval: number | null;
+      precision: number | null;
+    } | null;
+    join: {
+      __typename: 'Shop_PriceCalculator_Join';
+      id: string;
+      fields: Shop_PriceCalculator_Relationship_Fields | null;
+      conversion: number | null;
+    } | null;
+    price: {
+      __typename: 'Shop_Price';
+      id: string;
+      price: number;
+      currency: string;
+      unit: string | null;
+      displayString: string;
+    } | null;
+  } | null;
+};
+
 export type ArticleDetailQueryVariables = Exact<{
   selloutType?: InputMaybe<Shop_SelloutType>;
   amount?: InputMaybe<Scalars['Float']['input']>;
@@ -2062,6 +2114,33 @@ export type ArticleDetailQuery = {
         rackSection: string | null;
       } | null;
     } | null;
+    brandImage: {
+      __typename: 'Shop_Article_BrandImage';
+      id: string;
+      imageUrl: string | null;
+      altText: string | null;
+    } | null;
+    articleCustomerFeedback: {
+      __typename: 'Shop_Article_CustomerFeedback';
+      id: string;
+      isArticleRatingActive: boolean;
+      isQuestionsAndAnswersActive: boolean;
+      articleAverageRating: number | null;
+      articleReviewCount: number | null;
+    } | null;
+    merchant: {
+      __typename: 'Shop_Article_Merchant';
+      id: string;
+      sellerId: string | null;
+      name: string | null;
+      isMarketplaceMerchant: boolean | null;
+    } | null;
+    defaultSalesUnit: { __typename: 'Shop_Article_SalesUnit'; id: string } | null;
+    breadcrumbList: Array<{
+      __typename: 'Shop_Article_Breadcrumb';
+      id: string;
+      categoryId: string;
+    }> | null;
     energyEfficiencyClassifications: {
       __typename: 'Shop_Article_EnergyEfficiencyClassifications';
       id: string;
@@ -2093,33 +2172,6 @@ export type ArticleDetailQuery = {
         } | null;
       }>;
     } | null;
-    brandImage: {
-      __typename: 'Shop_Article_BrandImage';
-      id: string;
-      imageUrl: string | null;
-      altText: string | null;
-    } | null;
-    articleCustomerFeedback: {
-      __typename: 'Shop_Article_CustomerFeedback';
-      id: string;
-      isArticleRatingActive: boolean;
-      isQuestionsAndAnswersActive: boolean;
-      articleAverageRating: number | null;
-      articleReviewCount: number | null;
-    } | null;
-    merchant: {
-      __typename: 'Shop_Article_Merchant';
-      id: string;
-      sellerId: string | null;
-      name: string | null;
-      isMarketplaceMerchant: boolean | null;
-    } | null;
-    defaultSalesUnit: { __typename: 'Shop_Article_SalesUnit'; id: string } | null;
-    breadcrumbList: Array<{
-      __typename: 'Shop_Article_Breadcrumb';
-      id: string;
-      categoryId: string;
-    }> | null;
     priceCalculator_V2: {
       __typename: 'Shop_PriceCalculator_V2';
       id: string;
@@ -2440,6 +2492,16 @@ export type ArticleQuantityQuery = {
   shop_article: {
     __typename: 'Shop_Article';
     id: string;
+    availabilityDv: {
+      __typename: 'Shop_Article_Availability';
+      id: string;
+      isAvailable: boolean;
+      description: string | null;
+      supplementaryText: string | null;
+      supplementaryTextState: string | null;
+      costText: string | null;
+      timeText: string | null;
+    } | null;
     priceCalculator_V2: {
       __typename: 'Shop_PriceCalculator_V2';
       id: string;
@@ -2486,16 +2548,6 @@ export type ArticleQuantityQuery = {
         unit: string | null;
         displayString: string;
       } | null;
-    } | null;
-    availabilityDv: {
-      __typename: 'Shop_Article_Availability';
-      id: string;
-      isAvailable: boolean;
-      description: string | null;
-      supplementaryText: string | null;
-      supplementaryTextState: string | null;
-      costText: string | null;
-      timeText: string | null;
     } | null;
   } | null;
 };

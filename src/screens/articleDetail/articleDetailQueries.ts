@@ -12,8 +12,13 @@ import type {
   ArticleDetailQueryVariables,
   ArticleQuantityQuery,
   ArticleQuantityQueryVariables,
+  PriceCalculatorFragment,
 } from '@/graphql/generated/graphql';
-import { MEDIA_GALLERY_FRAGMENT, MERCHANT_INFO_FRAGMENT } from '@/screens/articleWidgets';
+import {
+  ENERGY_CLASSIFICATION_FRAGMENT,
+  MEDIA_GALLERY_FRAGMENT,
+  MERCHANT_INFO_FRAGMENT,
+} from '@/screens/articleWidgets';
 
 import {
   DV_BUY_BOX_FRAGMENT,
@@ -24,6 +29,54 @@ import {
 } from './buyBoxes/fragments';
 import { CATEGORY_LINK_FRAGMENT, DETAIL_LINKS_FRAGMENT } from './detailLinks/fragments';
 import { HAZMAT_ATTRIBUTE_LIST_FRAGMENT } from './hazmat/hazmatFragment';
+
+/** The price calculation for a quantity, loaded with the article and again on every change. */
+export const PRICE_CALCULATOR_FRAGMENT: TypedDocumentNode<PriceCalculatorFragment> = gql`
+  fragment PriceCalculatorFragment on Shop_Article {
+    id
+    priceCalculator_V2 {
+      id
+      quantity {
+        id
+        unit
+        value
+        min
+        max
+        interval
+      }
+      amount {
+        id
+        unit
+        value
+        min
+        max
+        interval
+        precision
+      }
+      compare {
+        id
+        unit
+        value
+        min
+        max
+        interval
+        precision
+      }
+      join {
+        id
+        fields
+        conversion
+      }
+      price {
+        id
+        price
+        currency
+        unit
+        displayString
+      }
+    }
+  }
+`;
 
 const ARTICLE_DETAIL: TypedDocumentNode<ArticleDetailQuery, ArticleDetailQueryVariables> = gql`
   query ArticleDetail(
@@ -97,36 +150,7 @@ const ARTICLE_DETAIL: TypedDocumentNode<ArticleDetailQuery, ArticleDetailQueryVa
         timeText
         quantity
       }
-      energyEfficiencyClassifications {
-        __typename
-        id
-        classifications {
-          id
-          efficiencyClass
-          labelRank
-          labelName
-          image {
-            __typename
-            id
-            title
-            url
-            alt
-          }
-          efficiencyArrowUrl
-          efficiencyScale {
-            __typename
-            id
-            lowest
-            highest
-          }
-          datasheet {
-            __typename
-            id
-            title
-            url
-          }
-        }
-      }
+      ...EnergyClassificationFragment
       brandImage {
         id
         imageUrl
@@ -154,47 +178,7 @@ const ARTICLE_DETAIL: TypedDocumentNode<ArticleDetailQuery, ArticleDetailQueryVa
         id
         categoryId
       }
-      priceCalculator_V2 {
-        id
-        quantity {
-          id
-          unit
-          value
-          min
-          max
-          interval
-        }
-        amount {
-          id
-          unit
-          value
-          min
-          max
-          interval
-          precision
-        }
-        compare {
-          id
-          unit
-          value
-          min
-          max
-          interval
-          precision
-        }
-        join {
-          id
-          fields
-          conversion
-        }
-        price {
-          id
-          price
-          currency
-          unit
-          displayString
-        }
-      }
+      ...PriceCalculatorFragment
       ...MediaGalleryFragment
       ...FullPriceFragment
       ...HazmatAttributeListFragment
@@ -221,6 +205,8 @@ const ARTICLE_DETAIL: TypedDocumentNode<ArticleDetailQuery, ArticleDetailQueryVa
   ${SAMPLE_BUY_BOX_SECTION_FRAGMENT}
   ${DV_BUY_BOX_FRAGMENT}
   ${WISHLIST_BUTTON_DETAIL_FRAGMENT}
+  ${ENERGY_CLASSIFICATION_FRAGMENT}
+  ${PRICE_CALCULATOR_FRAGMENT}
 `;
 
 const ARTICLE_QUANTITY: TypedDocumentNode<ArticleQuantityQuery, ArticleQuantityQueryVariables> =
@@ -243,50 +229,11 @@ const ARTICLE_QUANTITY: TypedDocumentNode<ArticleQuantityQuery, ArticleQuantityQ
       ) {
         id
         ...DvBuyBoxFragment
-        priceCalculator_V2 {
-          id
-          quantity {
-            id
-            unit
-            value
-            min
-            max
-            interval
-          }
-          amount {
-            id
-            unit
-            value
-            min
-            max
-            interval
-            precision
-          }
-          compare {
-            id
-            unit
-            value
-            min
-            max
-            interval
-            precision
-          }
-          join {
-            id
-            fields
-            conversion
-          }
-          price {
-            id
-            price
-            currency
-            unit
-            displayString
-          }
-        }
+        ...PriceCalculatorFragment
       }
     }
     ${DV_BUY_BOX_FRAGMENT}
+    ${PRICE_CALCULATOR_FRAGMENT}
   `;
 
 export const ArticleDetailScreenQuery = {

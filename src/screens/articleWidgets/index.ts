@@ -15,6 +15,7 @@ export {
   type EnergyEfficiencyClassification,
 } from './energy/EnergyClassification';
 export { EnergyClassificationWithScale } from './energy/EnergyClassificationWithScale';
+export { ENERGY_CLASSIFICATION_FRAGMENT } from './energy/energyClassificationFragment';
 export {
   ArticleListItem,
   type ArticleListItemPressHandler,

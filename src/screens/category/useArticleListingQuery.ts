@@ -1,7 +1,7 @@
 import { NetworkStatus } from '@apollo/client';
-import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useQuery } from '@apollo/client/react';
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useRef } from 'react';
 
 import { useActiveExperiments } from '@/featureToggles';
 import { Experiment } from '@/graphql/enums';
@@ -10,11 +10,15 @@ import {
   DEFAULT_SORT_ORDER,
   readActiveFilterList,
   toFilterQueryArgs,
+  useFurtherListingPages,
   type ListingRouteParams,
 } from '@/screens/listing';
 import { useMarketCode } from '@/store';
 
 import { ARTICLE_LISTING_QUERY, ARTICLE_LISTING_QUERY_PAGE_SIZE } from './articleListingQuery';
+
+/** Further pages leave out the category, which the first page brought. */
+const FURTHER_PAGE_VARIABLES = { skipCategory: true };
 
 export interface ArticleListingRouteParams extends ListingRouteParams {
   categoryId?: string;
@@ -57,32 +61,10 @@ export function useArticleListingQuery() {
   const previous = useRef<ArticleListingQuery | undefined>(undefined);
   const current = result.data as ArticleListingQuery | undefined;
   if (current?.shop_articleListing) previous.current = current;
-  // A further page is asked for with the first page's variables but its number; the cache
-  // appends it to the listing of the same id, which the watch above then shows.
-  const client = useApolloClient();
-  const [fetchingMore, setFetchingMore] = useState(false);
-  const variablesKey = JSON.stringify(variables);
-  const fetchPage = useCallback(
-    async ({ nextPageNumber }: { nextPageNumber: number }) => {
-      setFetchingMore(true);
-      try {
-        return await client.query({
-          query: ARTICLE_LISTING_QUERY,
-          variables: {
-            ...(JSON.parse(variablesKey) as typeof variables),
-            pageNumber: nextPageNumber,
-            isInitialRequest: false,
-            skipCategory: true,
-          },
-          fetchPolicy: 'network-only',
-          errorPolicy: 'all',
-        });
-      } finally {
-        setFetchingMore(false);
-      }
-    },
-    // The variables are compared by their content.
-    [client, variablesKey],
+  const { fetchMore: fetchPage, fetchingMore } = useFurtherListingPages(
+    ARTICLE_LISTING_QUERY,
+    variables,
+    FURTHER_PAGE_VARIABLES,
   );
   return {
     ...result,

@@ -54,3 +54,4 @@ export {
 } from './listingSlots';
 export type { ListingFilterButtonProps, ListingFilterHeaderProps } from './ListingFilterMounts';
 export { useListingArticlePress } from './useListingArticlePress';
+export { useFurtherListingPages } from './useFurtherListingPages';

@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { ATOMS, COLOR, Icon, Label, TEST_IDS, Touchable } from '@/elements/atoms';
+import { ArrowButton } from '@/screens/start';
 
 export interface AutocompleteArrowRowProps {
   testID: string;
@@ -11,46 +11,8 @@ export interface AutocompleteArrowRowProps {
 }
 
 /** A suggested category or guide: its title on a full-width row with an arrow. */
-export function AutocompleteArrowRow({
-  testID,
-  title,
-  accessibilityLabel,
-  accessibilityHint,
-  onPress,
-}: AutocompleteArrowRowProps) {
-  return (
-    <View testID={testID} style={styles.box}>
-      <Touchable
-        accessible
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
-        accessibilityHint={accessibilityHint}
-        testID={`${TEST_IDS.ArrowButtonTouchable}_${title}`}
-        dtActionName={TEST_IDS.ArrowButtonTouchable}
-        onPress={onPress}
-        style={styles.row}
-      >
-        <View style={styles.text}>
-          <Label size={18} panel>
-            {title}
-          </Label>
-        </View>
-        <Icon source={ATOMS.arrowRight} size={24} style={styles.arrow} />
-      </Touchable>
-    </View>
-  );
+export function AutocompleteArrowRow(props: AutocompleteArrowRowProps) {
+  return <ArrowButton {...props} touchableStyle={styles.row} />;
 }
 
-const styles = StyleSheet.create({
-  box: { marginBottom: 4 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 50,
-    backgroundColor: COLOR.white,
-    paddingVertical: 12,
-    paddingLeft: 16,
-  },
-  text: { flex: 1, justifyContent: 'center' },
-  arrow: { marginRight: 12 },
-});
+const styles = StyleSheet.create({ row: { minHeight: 50, paddingVertical: 12 } });

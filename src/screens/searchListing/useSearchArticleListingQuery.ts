@@ -1,7 +1,7 @@
 import { NetworkStatus } from '@apollo/client';
-import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useQuery } from '@apollo/client/react';
 import { CommonActions, StackActions, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { useOpenUrl } from '@/components/openUrl';
 import { reportError } from '@/core/crashReporter';
@@ -10,7 +10,12 @@ import { Experiment } from '@/graphql/enums';
 import type { SearchArticleListingQuery } from '@/graphql/generated/graphql';
 import { useNavigation, type AppNavigation } from '@/navigation';
 import { useParseRedirect } from '@/navigation/links';
-import { DEFAULT_SORT_ORDER, readActiveFilterList, toFilterQueryArgs } from '@/screens/listing';
+import {
+  DEFAULT_SORT_ORDER,
+  readActiveFilterList,
+  toFilterQueryArgs,
+  useFurtherListingPages,
+} from '@/screens/listing';
 import { useMarketCode } from '@/store';
 import { PAGE_TYPE } from '@/tracking';
 
@@ -104,31 +109,9 @@ export function useSearchArticleListingQuery() {
   };
   const handOver: HandOver = answer ? decide(answer) : { kind: 'plain' };
 
-  // A further page is asked for with the first page's variables but its number; the cache
-  // appends it to the listing of the same id, which the watch above then shows.
-  const client = useApolloClient();
-  const [fetchingMore, setFetchingMore] = useState(false);
-  const variablesKey = JSON.stringify(variables);
-  const fetchMore = useCallback(
-    async ({ nextPageNumber }: { nextPageNumber: number }) => {
-      setFetchingMore(true);
-      try {
-        return await client.query({
-          query: SEARCH_ARTICLE_LISTING_QUERY,
-          variables: {
-            ...(JSON.parse(variablesKey) as typeof variables),
-            pageNumber: nextPageNumber,
-            isInitialRequest: false,
-          },
-          fetchPolicy: 'network-only',
-          errorPolicy: 'all',
-        });
-      } finally {
-        setFetchingMore(false);
-      }
-    },
-    // The variables are compared by their content.
-    [client, variablesKey],
+  const { fetchMore, fetchingMore } = useFurtherListingPages(
+    SEARCH_ARTICLE_LISTING_QUERY,
+    variables,
   );
 
   const completed = !!answer && !result.loading && !fetchingMore;

@@ -18,6 +18,8 @@ export interface ArrowButtonProps {
   touchableStyle?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
   accessibilityHint?: string;
+  /** The test identifier of the row's box. */
+  testID?: string;
 }
 
 /** A full-width row button: an optional icon, the title with its extras, and an arrow. */
@@ -32,10 +34,11 @@ export function ArrowButton({
   touchableStyle,
   accessibilityLabel,
   accessibilityHint,
+  testID = TEST_IDS.ArrowButtonView,
 }: ArrowButtonProps) {
   const bracket = bracketText ? ` (${bracketText})` : '';
   return (
-    <View testID={TEST_IDS.ArrowButtonView} style={[styles.box, style]}>
+    <View testID={testID} style={[styles.box, style]}>
       <Touchable
         accessible
         accessibilityRole="button"
