@@ -108,6 +108,31 @@ describe('searching the catalogue', () => {
     assert.equal(again.isCorrected, false);
   });
 
+  const LANGUAGE_CASES: [string, string, string, string | null][] = [
+    ['de-DE', 'bohrer', 'Bohrschrauber', null],
+    ['de-DE', 'gartenstühle', 'Gartenstuhl', null],
+    ['de-DE', 'hamer', 'hammer', 'hammer'],
+    ['de-DE', 'bohrschraber', 'Bohrschrauber', 'bohrschrauber'],
+    ['fr-CH', 'marteaux', 'Marteau', null],
+    ['cs-CZ', 'kladiva', 'kladivo', null],
+    ['cs-CZ', 'kladvo', 'kladivo', 'kladivo'],
+  ];
+
+  for (const [languageTag, term, inTitle, corrected] of LANGUAGE_CASES) {
+    it(`finds "${term}" in ${languageTag} by word parts, inflections and corrections`, async () => {
+      const answer = await search({ searchTerm: term }, languageTag);
+      assert.ok(answer.articleCount > 0, `"${term}" finds articles`);
+      assert.ok(
+        answer.articleList.every((article: Answer) =>
+          String(article.title).toLowerCase().includes(inTitle.toLowerCase()),
+        ),
+        `every article found for "${term}" is one of "${inTitle}"`,
+      );
+      assert.equal(answer.isCorrected, corrected !== null);
+      if (corrected) assert.equal(answer.currentSearchTerm, corrected);
+    });
+  }
+
   it('answers a term without matches with zero hits and teasers into the range', async () => {
     const answer = await search({ searchTerm: 'xylophon' });
     assert.equal(answer.articleCount, 0);
