@@ -103,3 +103,34 @@ describe('nearby availability', () => {
     assert.deepEqual(again.data, first.data);
   });
 });
+
+describe('the assortment', () => {
+  const ASSORTMENT_QUERY = `query Assortment($marketCode: Int) {
+    shop_assortmentList_v2(marketCode: $marketCode) { id title assortmentList { id categoryId title altText } }
+  }`;
+  interface Group {
+    title: string;
+    assortmentList: { categoryId: string; title: string; altText: string }[];
+  }
+
+  it('names its groups and categories in the caller’s language', async () => {
+    for (const [languageTag, group, category] of [
+      ['de-DE', 'Garten', 'Pflanzen'],
+      ['fr-CH', 'Jardin', 'Plantes'],
+      ['cs-CZ', 'Zahrada', 'Rostliny'],
+      ['sv-SE', 'Trädgård', 'Växter'],
+    ] as const) {
+      const body = await dev.graphql<{ data: { shop_assortmentList_v2: Group[] } }>(
+        { query: ASSORTMENT_QUERY, variables: { marketCode: 428 } },
+        { languageTag },
+      );
+      const [garden] = body.data.shop_assortmentList_v2;
+      assert.equal(garden?.title, group, languageTag);
+      assert.deepEqual(
+        { title: garden?.assortmentList[0]?.title, altText: garden?.assortmentList[0]?.altText },
+        { title: category, altText: category },
+        languageTag,
+      );
+    }
+  });
+});
