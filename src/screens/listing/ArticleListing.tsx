@@ -14,7 +14,7 @@ import type { ArticleListItemFragment } from '@/graphql/generated/graphql';
 import { useI18n } from '@/i18n';
 import { useNavigation } from '@/navigation';
 import { ArticleListItem, type ArticleListItemPressHandler } from '@/screens/articleWidgets';
-import { ReportContentFooter } from '@/screens/start';
+import { FloatingActions, ReportContentFooter } from '@/screens/start';
 import { ACTION_NAME, type PageType } from '@/tracking';
 
 import { ListingFilterButtonMount, ListingFilterHeaderMount } from './ListingFilterMounts';
@@ -224,6 +224,7 @@ export function ArticleListing({
   categoryId1,
   categoryId2,
   categoryId3,
+  pageType,
 }: ArticleListingProps) {
   const { colorScheme } = useTheme();
   const background = colorScheme.base.weak.background.value;
@@ -340,6 +341,7 @@ export function ArticleListing({
           filterCount={filterCount}
           articleCount={resultCount}
         />
+        <FloatingActions testID={TEST_IDS.FloatingActionsContainer} trackingPageType={pageType} />
         <BlockUiLoading loading={loading} />
       </View>
     </Screen>

@@ -134,6 +134,7 @@ export function PushNotificationsOptIn() {
               size={50}
               type="brand1"
               testID={TEST_IDS.PushNotificationModalAccept}
+              dtActionName={TEST_IDS.PushNotificationModalAccept}
               onPress={() => answer(true)}
             >
               {t('pushNotificationModal.accept')}
@@ -142,6 +143,7 @@ export function PushNotificationsOptIn() {
               size={50}
               type="flat"
               testID={TEST_IDS.PushNotificationModalDecline}
+              dtActionName={TEST_IDS.PushNotificationModalDecline}
               onPress={() => answer(false)}
             >
               {t('pushNotificationModal.decline')}

@@ -379,8 +379,8 @@ describe('SearchAutocompleteScreen', () => {
   it('removes, applies and clears history entries', async () => {
     await showScreen({ history: [entry('ax'), entry('sw')] });
     const rows = () => screen.queryAllByTestId(TEST_IDS.SearchHistoryItemTouchRow);
-    expect(screen.getByLabelText('Recent search: sw').props.accessibilityHint).toBe(
-      'Element 2 of 2, Double-tap to search for this term again.',
+    expect(screen.getByLabelText('Search term: sw').props.accessibilityHint).toBe(
+      'Element 2 of 2, Tap to search.',
     );
 
     fireEvent.press(screen.getAllByTestId(TEST_IDS.SearchHistoryItemApplyTouchable)[1]!);

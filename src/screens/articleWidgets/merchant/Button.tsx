@@ -102,6 +102,8 @@ export interface ButtonProps {
   rightSvg?: VectorIcon;
   rightComponent?: ReactNode;
   testID?: string;
+  /** The monitoring agent's action name of a tap. */
+  dtActionName?: string;
   accessibilityLabel?: string;
   accessibilityHint?: string;
   accessibilityState?: AccessibilityState;
@@ -131,6 +133,7 @@ export function Button({
   rightSvg,
   rightComponent,
   testID,
+  dtActionName,
   accessibilityLabel,
   accessibilityHint,
   accessibilityState = { disabled: false },
@@ -166,6 +169,7 @@ export function Button({
         onLongPress={onLongPress}
         disabled={disabled}
         testID={testID}
+        dtActionName={dtActionName}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         accessibilityHint={accessibilityHint}
