@@ -7,11 +7,11 @@ import { ErrorScreenWithRefetch } from '@/components/shared/errorScreens/ErrorSc
 import { useAnnounceWithPause } from '@/components/shared/hooks';
 import { BladeLoader } from '@/components/shared/loaders/BladeLoader';
 import { Screen } from '@/components/shared/screen/Screen';
+import { ArticleListItem } from '@/features/articleWidgets';
 import { useActiveFeatureToggles } from '@/featureToggles';
 import { isNetworkLevelFailure } from '@/graphql/errors/apiErrorCodes';
 import { useI18n } from '@/i18n';
 import { useNavigation } from '@/navigation';
-import { ArticleListItem } from '@/screens/articleWidgets';
 import { ReportContentFooter } from '@/screens/start';
 import { useMarketCode } from '@/store';
 import { PAGE_NAME, PAGE_TYPE, useTrackPageView } from '@/tracking';
