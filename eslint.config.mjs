@@ -153,6 +153,7 @@ export default tseslint.config(
   {
     files: [
       'src/screens/**/*.{ts,tsx}',
+      'src/features/**/*.{ts,tsx}',
       'src/components/**/*.{ts,tsx}',
       'src/elements/**/*.{ts,tsx}',
     ],

@@ -1,6 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
 import { getDebugMode } from '@/core/config/buildConfig';
+import { parseUri, queryWithout } from '@/utils/url';
 
 import { LINK_PATHS } from './linkPaths';
 import { linkPrefixes } from './links/deepLinking';
@@ -10,11 +11,11 @@ import type { RootStackParamList } from './types';
 
 /** The page's address without the launch arguments, which belong to the launcher, not the link. */
 export function pageLinkOf(path: string): string {
-  const [pathname = '', search = ''] = path.split('?', 2);
-  const query = new URLSearchParams(search);
-  query.delete('launchArgs');
-  const rest = query.toString();
-  return rest ? `${pathname}?${rest}` : pathname;
+  const uri = parseUri(path);
+  if (uri.query === undefined) return path;
+  const query = queryWithout(uri.query, 'launchArgs');
+  const fragment = uri.fragment === undefined ? '' : `#${uri.fragment}`;
+  return `${path.slice(0, path.indexOf('?'))}${query ? `?${query}` : ''}${fragment}`;
 }
 
 let pageAddressTaken = false;

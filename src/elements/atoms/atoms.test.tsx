@@ -11,7 +11,7 @@ import { languageTagToCountryAndFlag } from './languageTagToCountryAndFlag';
 import { Touchable } from './Touchable';
 
 // Animations on the JS driver (as on the web), so their values can be read back here.
-jest.mock('@/components/shared/animated/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('@/elements/atoms/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

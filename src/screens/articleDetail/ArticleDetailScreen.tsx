@@ -17,12 +17,12 @@ import {
 } from '@/components/shared';
 import { TextButton } from '@/design-system';
 import { ATOMS } from '@/elements/atoms';
+import { TEASER_SLOTS, teaserForSlot, useTeaserDataQuery } from '@/features/teasers';
 import { useActiveFeatureToggles } from '@/featureToggles/useActiveFeatureToggles';
 import { isNetworkLevelFailure } from '@/graphql/errors/apiErrorCodes';
 import type { ArticleDetailQuery } from '@/graphql/generated/graphql';
 import { useI18n } from '@/i18n';
 import { SCREENS } from '@/navigation';
-import { TEASER_SLOTS, teaserForSlot, useTeaserDataQuery } from '@/screens/teasers';
 import { useMarketCode } from '@/store';
 import { useTrackAction } from '@/tracking';
 

@@ -8,12 +8,12 @@ import { BlockUiLoading } from '@/components/shared/loaders/BlockUiLoading';
 import { Screen } from '@/components/shared/screen/Screen';
 import { StyledText, useTheme } from '@/design-system';
 import { TEST_IDS } from '@/elements/atoms';
+import { ArticleListItem, type ArticleListItemPressHandler } from '@/features/articleWidgets';
 import { useActiveFeatureToggles } from '@/featureToggles';
 import { useWishlistsQuery } from '@/graphql';
 import type { ArticleListItemFragment } from '@/graphql/generated/graphql';
 import { useI18n } from '@/i18n';
 import { useNavigation } from '@/navigation';
-import { ArticleListItem, type ArticleListItemPressHandler } from '@/screens/articleWidgets';
 import { FloatingActions, ReportContentFooter } from '@/screens/start';
 import { ACTION_NAME, type PageType } from '@/tracking';
 

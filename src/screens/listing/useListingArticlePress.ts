@@ -1,8 +1,8 @@
 import { useCallback, useRef } from 'react';
 
+import type { ArticleListItemPressHandler } from '@/features/articleWidgets';
 import { useI18n } from '@/i18n';
 import { SCREENS, useNavigation } from '@/navigation';
-import type { ArticleListItemPressHandler } from '@/screens/articleWidgets';
 import { ACTION_NAME_FIREBASE, useTrackAction, useTrackCoveoProductClick } from '@/tracking';
 
 import { FIRST_ARTICLE_ROW } from './ArticleListing';

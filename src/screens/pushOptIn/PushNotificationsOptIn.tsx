@@ -12,11 +12,11 @@ import {
 } from '@/core/config/buildConfig';
 import { COLOR, Image, Label, SPACING, TEST_IDS } from '@/elements/atoms';
 import { Card, Text } from '@/elements/shared';
+import { Button } from '@/features/articleWidgets';
 import { useActiveFeatureToggles } from '@/featureToggles';
 import { useI18n } from '@/i18n';
 import { useLocale } from '@/i18n/useLocale';
 import push from '@/platform/push';
-import { Button } from '@/screens/articleWidgets';
 import { CommonNotifications, useQuorlaStore } from '@/store';
 import {
   ACTION_NAME,

@@ -15,8 +15,8 @@ jest.mock('@/components/openUrl', () => ({
   useOpenUrl: () => ({ openURL: mockOpenURL }),
 }));
 const mockStaticUrls: { contactFormUrl?: string } = {};
-jest.mock('@/screens/staticUrls', () => ({
-  ...jest.requireActual('@/screens/staticUrls'),
+jest.mock('@/features/staticUrls', () => ({
+  ...jest.requireActual('@/features/staticUrls'),
   useStaticUrls: () => mockStaticUrls,
 }));
 

@@ -4,9 +4,9 @@
  * sanitiser: a key that holds markup is dropped (the first drop of a run is reported), values
  * are used without their markup.
  */
-import { parse } from 'fast-querystring';
 
 import { reportError } from '@/core/crashReporter';
+import { queryValuesOf } from '@/utils/url/uri';
 
 import { sanitizeFilterText } from './sanitizeFilterText';
 import {
@@ -102,25 +102,17 @@ export function createListingFilterInputParam(
   return { filterCode, filterType, valueList: complete ? values.map(checkedValue) : [] };
 }
 
-type QueryValue = string | string[] | null | undefined;
-
 /** The query of a link (the part after "?", still encoded) read into its filter inputs. */
 export function getQueryParamDataMap(query: string): QueryParamDataMap {
   const result: QueryParamDataMap = { isInitialRequest: true, filters: new Map() };
-  // Pairs by "&", key and value by the first "=", percent-decoded with "+" as a blank; a
-  // repeated key gives the list of its values; keys keep the order of their first appearance.
-  const pairs = parse(query.replace(/^\?/, '')) as Record<string, QueryValue>;
-  for (const [key, value] of Object.entries(pairs)) {
+  for (const [key, values] of queryValuesOf(query.replace(/^\?/, ''))) {
     if (key === 'isInitialRequest') {
-      result.isInitialRequest = (Array.isArray(value) ? value[0] : value) !== '0';
+      result.isInitialRequest = values[0] !== '0';
       continue;
     }
     if (!isListingFilterKey(key)) continue;
-    const present = Array.isArray(value)
-      ? value.length > 0 && value.some((entry) => !!entry)
-      : !!value;
-    if (!present || !isCleanKey(key)) continue;
-    const input = createListingFilterInputParam(key, (value as string | string[]) ?? '');
+    if (!values.some((value) => !!value) || !isCleanKey(key)) continue;
+    const input = createListingFilterInputParam(key, values);
     if (input) result.filters.set(key, input);
   }
   return result;

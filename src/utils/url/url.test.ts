@@ -10,6 +10,9 @@ import {
   isWebUrl,
   normalizeUri,
   parseUri,
+  queryMapOf,
+  queryValuesOf,
+  queryWithout,
   redirectUri,
   stripBilingualPrefix,
   type RedirectRule,
@@ -151,6 +154,56 @@ describe('the region guard', () => {
     expect(createRegionGuardedUrl("https://www.tarnwick.de/s/a b?x=(1)&y=2!'*~")).toBe(
       '/region-guard?url=https%3A%2F%2Fwww.tarnwick.de%2Fs%2Fa+b%3Fx%3D%281%29%26y%3D2%21%27%2A~',
     );
+  });
+});
+
+describe('reading a query', () => {
+  it.each<[string, [string, string[]][]]>([
+    [
+      'a=1&b=2&a=3',
+      [
+        ['a', ['1', '3']],
+        ['b', ['2']],
+      ],
+    ],
+    [
+      'q=a+b%20c&x=1=2&flag&&=v',
+      [
+        ['q', ['a b c']],
+        ['x', ['1=2']],
+        ['flag', ['']],
+        ['', ['v']],
+      ],
+    ],
+    [
+      'bad=%E0%A4%A&ok=%C3%BC',
+      [
+        ['bad', ['%E0%A4%A']],
+        ['ok', ['ü']],
+      ],
+    ],
+    [
+      'constructor=1&__proto__=2&toString=3',
+      [
+        ['constructor', ['1']],
+        ['__proto__', ['2']],
+        ['toString', ['3']],
+      ],
+    ],
+    ['', []],
+  ])('%p has the keys and values %j', (query, expected) => {
+    expect([...queryValuesOf(query)]).toEqual(expected);
+    expect(Object.entries(queryMapOf({ path: '', query }))).toEqual(
+      expected.map(([key, values]) => [key, values[0]]),
+    );
+  });
+
+  it.each([
+    ['a=1&launchArgs=%7B%7D&b=x,y', 'a=1&b=x,y'],
+    ['launch%41rgs=1&launchArgsX=2', 'launchArgsX=2'],
+    ['launchArgs', ''],
+  ])('%p without launchArgs is %p', (query, expected) => {
+    expect(queryWithout(query, 'launchArgs')).toBe(expected);
   });
 });
 

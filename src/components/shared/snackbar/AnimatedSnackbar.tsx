@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '@/components/shared/animated/nativeDriver';
+import { USE_NATIVE_DRIVER } from '@/elements/atoms/nativeDriver';
 
 import type { SnackbarEdge, SnackbarPosition, SnackbarType } from './config';
 import { SnackBar } from './SnackBar';

@@ -1,4 +1,4 @@
-// Written by scripts/i18n/write-locale-indexes.mjs from the namespace files beside it.
+// Written by scripts/i18n/write-locale-indexes.mjs: do not edit, run `npm run locales`.
 import type { TranslationFile } from '../types';
 import accessibility from './accessibility.json';
 import actions from './actions.json';

@@ -9,13 +9,13 @@ import { renderScreen } from '@test/renderScreen';
 
 import { SnackBarProvider } from '@/components/shared';
 import { TEST_IDS } from '@/elements/atoms';
+import { CartLayerScreen } from '@/features/cartLayer/CartLayerScreen';
 import { useActiveFeatureToggles } from '@/featureToggles';
 import { useCartSize } from '@/graphql';
 import { whenI18nInitialized } from '@/i18n';
 import { SCREENS } from '@/navigation';
 import haptics from '@/platform/haptics';
 import mapp from '@/platform/mapp';
-import { CartLayerScreen } from '@/screens/cartLayer/CartLayerScreen';
 import { useQuorlaStore } from '@/store';
 
 import type { ArticleDetailRecord } from '../articleDetailQueries';

@@ -10,6 +10,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { useSnackBar } from '@/components/shared';
 import { leaveBreadcrumb, reportError } from '@/core/crashReporter';
+import { cartLayerPresence } from '@/features/cartLayer';
 import { GET_CART, useCartId, writeCartDataToStore } from '@/graphql';
 import type {
   AddArticleToShopCartMutation,
@@ -17,7 +18,6 @@ import type {
 } from '@/graphql/generated/graphql';
 import { useI18n } from '@/i18n';
 import haptics from '@/platform/haptics';
-import { cartLayerPresence } from '@/screens/cartLayer';
 import { useQuorlaStore } from '@/store';
 
 import { ADD_TO_CART_MUTATION } from './addToCartMutation';

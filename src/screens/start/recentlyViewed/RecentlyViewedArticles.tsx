@@ -2,9 +2,9 @@ import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
+import { HorizontalListHeader, useRecommendationNavigation } from '@/features/recommendations';
 import { useI18n } from '@/i18n';
 import { SCREENS } from '@/navigation';
-import { HorizontalListHeader, useRecommendationNavigation } from '@/screens/recommendations';
 import { useMarketCode, useQuorlaStore } from '@/store';
 
 import { useIsScreenFocused } from '../useIsScreenFocused';

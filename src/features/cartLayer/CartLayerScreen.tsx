@@ -19,15 +19,15 @@ import {
 } from '@/components/shared/bottomSheet';
 import { SizedBox } from '@/design-system';
 import { COLOR, Label } from '@/elements/atoms';
-import { useI18n } from '@/i18n';
-import { SCREENS, useNavigation } from '@/navigation';
-import haptics from '@/platform/haptics';
 import {
   Recommendations,
   useRecommendationsDataQuery,
   type RecommendationsList,
   type RecommendedArticle,
-} from '@/screens/recommendations';
+} from '@/features/recommendations';
+import { useI18n } from '@/i18n';
+import { SCREENS, useNavigation } from '@/navigation';
+import haptics from '@/platform/haptics';
 import { useQuorlaStore } from '@/store';
 import { ACTION_NAME, useTrackAction } from '@/tracking';
 

@@ -2,7 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 
 import { Placeholder, type PlaceholderBox } from '@/components/shared/placeholder';
 import { COLOR } from '@/elements/atoms';
-import { useRecommendationDimensions } from '@/screens/teasers';
+import { useRecommendationDimensions } from '@/features/teasers';
 
 export interface PlaceholderRecommendationsProps {
   loading?: boolean;

@@ -13,7 +13,7 @@ export {
   useRecommendationDimensions,
   type RecommendationDimensions,
 } from './cardBlocks/useRecommendationDimensions';
-export { HasVariants, InfoBox } from '@/screens/articleWidgets';
+export { HasVariants, InfoBox } from '@/features/articleWidgets';
 export { TeaserCarouselBlock, type ProjectModule } from './carousel/TeaserCarouselBlock';
 export { TeaserCarousel } from './carousel/TeaserCarousel';
 export { useCarouselScrollState } from './carousel/useCarouselScrollState';

@@ -3,8 +3,8 @@ import { View, type ListRenderItemInfo } from 'react-native';
 
 import { useTheme } from '@/design-system';
 import { AccessibilityFocusProps } from '@/elements/shared';
+import { RecommendationItem } from '@/features/teasers';
 import { SCREENS } from '@/navigation';
-import { RecommendationItem } from '@/screens/teasers';
 import { recoMapV2 } from '@/tracking';
 
 import { HorizontalCardList, recommendationCardProps } from './HorizontalCardList';

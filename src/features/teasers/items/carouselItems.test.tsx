@@ -7,9 +7,9 @@ import { startInProcessDevServer } from '@test/fakes/inProcessDevServer';
 import { renderScreen } from '@test/renderScreen';
 
 import { TEST_IDS } from '@/elements/atoms';
+import { WishListButton } from '@/features/articleWidgets';
 import firebaseAnalytics from '@/platform/firebaseAnalytics';
 import mapp from '@/platform/mapp';
-import { WishListButton } from '@/screens/articleWidgets';
 
 import { splitProjectModule, TeaserCarouselBlock } from '../carousel/TeaserCarouselBlock';
 import type {

@@ -5,7 +5,6 @@ import { DefaultPrice, Rating, StyledText, useTheme } from '@/design-system';
 import { COLOR } from '@/elements/atoms';
 import { Touchable } from '@/elements/atoms';
 import { AccessibilityFocusProps } from '@/elements/atoms/accessibility';
-import type { BaseShopItemFragment } from '@/graphql/generated/graphql';
 import {
   ArticleImage,
   EnergyClassification,
@@ -13,7 +12,8 @@ import {
   salesUnitFromId,
   WishListButton,
   type ListingImage,
-} from '@/screens/articleWidgets';
+} from '@/features/articleWidgets';
+import type { BaseShopItemFragment } from '@/graphql/generated/graphql';
 import { ACTION_NAME } from '@/tracking';
 
 import { useRecommendationDimensions } from '../cardBlocks/useRecommendationDimensions';

@@ -1,10 +1,10 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
+import { BASE_SHOP_ITEM_FRAGMENT } from '@/features/articleWidgets';
 import type {
   TeaserCarouselArticleQuery,
   TeaserCarouselArticleQueryVariables,
 } from '@/graphql/generated/graphql';
-import { BASE_SHOP_ITEM_FRAGMENT } from '@/screens/articleWidgets';
 
 /** One article card of the carousel: the article by its abstract code in the chosen store. */
 export const TEASER_CAROUSEL_ARTICLE_QUERY: TypedDocumentNode<

@@ -1,11 +1,11 @@
 /* The recommendation lists of several slots, fetched in one request. */
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
+import { BASE_SHOP_ITEM_FRAGMENT } from '@/features/articleWidgets';
 import type {
   RecommendedArticlesBySlotsQuery,
   RecommendedArticlesBySlotsQueryVariables,
 } from '@/graphql/generated/graphql';
-import { BASE_SHOP_ITEM_FRAGMENT } from '@/screens/articleWidgets';
 
 export const RECOMMEND_ARTICLES_BY_SLOTS: TypedDocumentNode<
   RecommendedArticlesBySlotsQuery,

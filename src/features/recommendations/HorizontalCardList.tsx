@@ -1,7 +1,7 @@
 import type { FlatListProps } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { useRecommendationDimensions } from '@/screens/teasers';
+import { useRecommendationDimensions } from '@/features/teasers';
 
 import { HorizontalList } from './HorizontalList';
 import type { RecommendedArticle } from './recommendationsDocuments';
