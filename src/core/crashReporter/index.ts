@@ -2,9 +2,11 @@ export {
   GRAPHQL_ERROR_CLASSES,
   isIgnoredErrorEvent,
   leaveBreadcrumb,
+  onCrashBreadcrumb,
   onCrashReport,
   reportError,
   startBugsnagClient,
   type ReportMetadata,
   type ReportOptions,
 } from './crashReporter';
+export { isPersonalField, redactFields, redactText } from './redaction';
