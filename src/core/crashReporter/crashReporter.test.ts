@@ -4,6 +4,7 @@ import type { CrashReportCallback } from '@/platform/crashReporter';
 import { readNativeBuildConfig } from '@/platform/nativeBuildConfig';
 
 import { leaveBreadcrumb, reportError, type ReportMetadata } from './crashReporter';
+import { isPersonalField } from './redaction';
 
 type CrashModule = typeof import('./crashReporter');
 
@@ -313,15 +314,13 @@ describe('isPersonalField', () => {
     ...['accessToken', 'refreshToken', 'pushToken', 'password', 'username', 'Authorization'],
     ...['purchaseId', 'barCodeData', 'c', 'airshipPickupNotification'],
   ])('%s is personal', (name) => {
-    expect(module().isPersonalField(name)).toBe(true);
+    expect(isPersonalField(name)).toBe(true);
   });
 
   it.each([
     ...['accessTokenExp', 'abstractArticleCode', 'storeId', 'marketCode', 'url', 'type'],
     ...['selloutType', 'categoryId', 'thumbnail', 'cartSize', 'step', 'searchTerm'],
   ])('%s is not', (name) => {
-    expect(module().isPersonalField(name)).toBe(false);
+    expect(isPersonalField(name)).toBe(false);
   });
-
-  const module = () => jest.requireActual<typeof import('.')>('.');
 });

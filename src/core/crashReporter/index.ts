@@ -9,4 +9,3 @@ export {
   type ReportMetadata,
   type ReportOptions,
 } from './crashReporter';
-export { isPersonalField, redactFields, redactText } from './redaction';
