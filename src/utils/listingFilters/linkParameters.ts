@@ -42,6 +42,15 @@ const PREFIXES: [string, FilterTypeName | 'RANGE'][] = [
   ['r.', 'RANGE'],
 ];
 
+/**
+ * Codes that would reach the prototype of a plain object; a filter of such a code would be lost
+ * or bend the whole list, so it is left out.
+ */
+const UNSAFE_CODES: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
+
+/** An empty filter list that no filter code can turn into something else. */
+const emptyFilterList = (): ActiveFilterList => Object.create(null) as ActiveFilterList;
+
 /** Whether a query key carries a listing filter. */
 export function isListingFilterKey(key: string): boolean {
   return key === CATEGORY_ID_KEY || PREFIXES.some(([prefix]) => key.startsWith(prefix));
@@ -91,6 +100,7 @@ export function createListingFilterInputParam(
   if (!match) return undefined;
   const [prefix, kind] = match;
   const filterCode = key.slice(prefix.length);
+  if (UNSAFE_CODES.has(filterCode)) return undefined;
   if (kind === 'RANGE') {
     const first = values[0] ?? '';
     if (!first) return undefined;
@@ -120,8 +130,9 @@ export function getQueryParamDataMap(query: string): QueryParamDataMap {
 
 /** The route parameters of the read query: each filter under its code, later keys winning. */
 export function getListingParameters(map: QueryParamDataMap): ListingParameters {
-  const activeFilterList: ActiveFilterList = {};
+  const activeFilterList = emptyFilterList();
   for (const input of map.filters.values()) {
+    if (UNSAFE_CODES.has(input.filterCode)) continue;
     activeFilterList[input.filterCode] = {
       activeFilterCount: input.valueList.length,
       filter: { ...input, valueList: input.valueList.map((value) => ({ ...value })) },
@@ -190,13 +201,13 @@ export function normalizeActiveFilterList(value: unknown, fromLink = false): Act
     try {
       parsed = JSON.parse(value);
     } catch {
-      return {};
+      return emptyFilterList();
     }
   }
-  if (!isRecord(parsed)) return {};
-  const result: ActiveFilterList = {};
+  if (!isRecord(parsed)) return emptyFilterList();
+  const result = emptyFilterList();
   for (const [code, entry] of Object.entries(parsed)) {
-    if (!code || (fromLink && !isCleanKey(code))) continue;
+    if (!code || UNSAFE_CODES.has(code) || (fromLink && !isCleanKey(code))) continue;
     const change = readChange(code, entry, fromLink);
     if (change) result[code] = change;
   }

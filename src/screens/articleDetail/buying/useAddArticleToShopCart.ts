@@ -36,7 +36,7 @@ export interface AddToCartRequest {
   /** The layer was opened at the press: its message goes there while it is open. */
   cartLayerOpened: boolean;
   stockTexts: StockTexts;
-  /** Metadata of the failure breadcrumb (the cart id stays out: it is a handle on the cart). */
+  /** Metadata of the failure breadcrumb; the cart id is added when it is left. */
   breadcrumb: Record<string, string | undefined>;
   /** Runs once the cart took something: tracking and the recently bought list. */
   onAdded: (answer: NonNullable<AddToCartAnswer>) => void;
@@ -123,7 +123,13 @@ export function useAddArticleToShopCart() {
         present(request, outcome);
         void Promise.resolve(request.refetch?.()).catch(() => undefined);
       } catch (error) {
-        leaveBreadcrumb('addArticleToShopCartWithResult', withoutEmpty(request.breadcrumb));
+        leaveBreadcrumb(
+          'addArticleToShopCartWithResult',
+          withoutEmpty({
+            ...request.breadcrumb,
+            cartId: useQuorlaStore.getState().localCart.cartId ?? undefined,
+          }),
+        );
         reportError(error instanceof Error ? error : String(error));
         present(request, { type: 'error', message: addToCartFailureText(t) });
         haptics.notification('error');
