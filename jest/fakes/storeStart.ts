@@ -20,6 +20,14 @@ export function requireStorage(): jest.Mocked<Storage> {
   return storageModule.default ?? storageModule;
 }
 
+/** Resolves once reading back the stored record has ended (read, found missing or failed). */
+export function whenStoreHydrated(store: StoreModule): Promise<void> {
+  return new Promise<void>((resolve) => {
+    if (store.hasStoreHydrated()) resolve();
+    else store.onStoreHydrated(() => resolve());
+  });
+}
+
 /**
  * Starts the store as a fresh process would: new module registry, the given text (if any) in the
  * device storage under the store's key, then waits until hydration has ended.
@@ -31,10 +39,7 @@ export async function startStore(storedText?: string): Promise<StartedStore> {
   if (storedText !== undefined) await storage.setItem(STORE_STORAGE_KEY, storedText);
   const { crashReports } = require('@test/fakes/crashReporter');
   const store: StoreModule = require('@/store');
-  await new Promise<void>((resolve) => {
-    if (store.useQuorlaStore.persist.hasHydrated()) resolve();
-    else store.useQuorlaStore.persist.onFinishHydration(() => resolve());
-  });
+  await whenStoreHydrated(store);
   const readStoredRecord = async () => {
     const text = await storage.getItem(STORE_STORAGE_KEY);
     return text === null ? null : JSON.parse(text);
