@@ -46,3 +46,35 @@ export async function startStore(storedText?: string): Promise<StartedStore> {
   };
   return { ...store, crashReports, storage, readStoredRecord };
 }
+
+/** Ways a read of the stored record goes wrong: it fails, or it never answers (and times out). */
+export const UNREADABLE_READS: [string, () => Promise<never>][] = [
+  ['fails', () => Promise.reject(new Error('disk busy'))],
+  ['does not answer within the storage timeout', () => new Promise<never>(() => undefined)],
+];
+
+/**
+ * Prepares a fresh start (new module registry) over `storedText` under the store's key, whose
+ * reads go wrong as `unreadable` says until `makeReadable` is called; other keys read as usual.
+ */
+export async function prepareUnreadableRecord(
+  storedText: string,
+  unreadable: () => Promise<never>,
+) {
+  jest.resetModules();
+  const storage = requireStorage();
+  await storage.clear();
+  await storage.setItem(STORE_STORAGE_KEY, storedText);
+  const read = storage.getItem.getMockImplementation()!;
+  let readable = false;
+  storage.getItem.mockImplementation((key: string) =>
+    key === STORE_STORAGE_KEY && !readable ? unreadable() : read(key),
+  );
+  storage.setItem.mockClear();
+  return {
+    storage,
+    makeReadable: () => {
+      readable = true;
+    },
+  };
+}

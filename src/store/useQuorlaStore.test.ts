@@ -1,5 +1,11 @@
 import { makeJwt } from '@test/fakes/jwt';
-import { requireStorage, startStore, whenStoreHydrated } from '@test/fakes/storeStart';
+import {
+  prepareUnreadableRecord,
+  requireStorage,
+  startStore,
+  UNREADABLE_READS,
+  whenStoreHydrated,
+} from '@test/fakes/storeStart';
 
 import { STORE_STORAGE_KEY } from '@/core/storageKeys';
 import { STORAGE_TIMEOUT_MS } from '@/platform/storageTimeout';
@@ -318,44 +324,28 @@ const CUSTOMER = {
 };
 const CUSTOMER_RECORD = record(CUSTOMER, 17);
 
-const UNREADABLE: [string, () => Promise<never>][] = [
-  ['fails', () => Promise.reject(new Error('disk busy'))],
-  ['does not answer within the storage timeout', () => new Promise<never>(() => undefined)],
-];
-
 describe('a stored record that cannot be read', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   /** Starts the store over the customer's record, whose reads go wrong until it is readable. */
   async function startUnreadable(unreadable: () => Promise<never>) {
-    jest.resetModules();
-    const storage = requireStorage();
-    await storage.clear();
-    await storage.setItem(STORE_STORAGE_KEY, CUSTOMER_RECORD);
-    const read = storage.getItem.getMockImplementation()!;
-    let readable = false;
-    storage.getItem.mockImplementation((key: string) =>
-      key === STORE_STORAGE_KEY && !readable ? unreadable() : read(key),
-    );
-    storage.setItem.mockClear();
+    const { storage, makeReadable } = await prepareUnreadableRecord(CUSTOMER_RECORD, unreadable);
     const store = require('@/store') as typeof import('@/store');
     const { crashReports } = require('@test/fakes/crashReporter');
     return {
       ...store,
       storage,
+      makeReadable,
       storeReports: () =>
         (crashReports as { message: string }[])
           .map((report) => report.message)
           .filter((message) => message.startsWith('Store')),
       recordWrites: () => storage.setItem.mock.calls.filter(([key]) => key === STORE_STORAGE_KEY),
-      makeReadable: () => {
-        readable = true;
-      },
     };
   }
 
-  it.each(UNREADABLE)(
+  it.each(UNREADABLE_READS)(
     'when the read %s, opens on initial values within the timeout, writes nothing over the record and takes it at a later read',
     async (_case, unreadable) => {
       const started = await startUnreadable(unreadable);
@@ -391,7 +381,7 @@ describe('a stored record that cannot be read', () => {
   );
 
   it('after the last try goes on in memory for the rest of the run, with one more report', async () => {
-    const started = await startUnreadable(UNREADABLE[0]![1]);
+    const started = await startUnreadable(UNREADABLE_READS[0]![1]);
 
     for (const delay of READ_RETRY_DELAYS_MS) await jest.advanceTimersByTimeAsync(delay);
     started.useQuorlaStore.getState().localCart.setCartId('cart-of-this-run');

@@ -10,7 +10,7 @@ import {
   setGenericPassword,
 } from '@test/fakes/keychain';
 import { resetQuorlaStore } from '@test/fakes/store';
-import { requireStorage } from '@test/fakes/storeStart';
+import { prepareUnreadableRecord, requireStorage, UNREADABLE_READS } from '@test/fakes/storeStart';
 
 import { STORE_STORAGE_KEY } from '@/core/storageKeys';
 import { useQuorlaStore } from '@/store';
@@ -256,15 +256,7 @@ describe('LocalUserAuthCredentialsGate while the stored record cannot be read', 
    */
   async function startUnreadable(unreadable: () => Promise<never>) {
     jest.useFakeTimers();
-    jest.resetModules();
-    const storage = requireStorage();
-    await storage.clear();
-    await storage.setItem(STORE_STORAGE_KEY, CUSTOMER_RECORD);
-    const read = storage.getItem.getMockImplementation()!;
-    let readable = false;
-    storage.getItem.mockImplementation((key: string) =>
-      key === STORE_STORAGE_KEY && !readable ? unreadable() : read(key),
-    );
+    const { makeReadable } = await prepareUnreadableRecord(CUSTOMER_RECORD, unreadable);
     const testing: typeof import('@testing-library/react-native/pure') = require('@testing-library/react-native/pure');
     const keychain: typeof import('@test/fakes/keychain') = require('@test/fakes/keychain');
     keychain.keychainItems.set(SERVICE, {
@@ -288,16 +280,11 @@ describe('LocalUserAuthCredentialsGate while the stored record cannot be read', 
       keychain,
       store,
       view,
-      makeReadable: () => {
-        readable = true;
-      },
+      makeReadable,
     };
   }
 
-  it.each<[string, () => Promise<never>]>([
-    ['fails', () => Promise.reject(new Error('disk busy'))],
-    ['does not answer in time', () => new Promise<never>(() => undefined)],
-  ])(
+  it.each(UNREADABLE_READS)(
     'when the read %s, opens within 10 s, keeps the keychain entry and loads it once the record is read',
     async (_case, unreadable) => {
       const app = await startUnreadable(unreadable);
@@ -325,7 +312,7 @@ describe('LocalUserAuthCredentialsGate while the stored record cannot be read', 
   );
 
   it('deletes the entry during the intro once an empty record has been read', async () => {
-    const app = await startUnreadable(() => Promise.reject(new Error('disk busy')));
+    const app = await startUnreadable(UNREADABLE_READS[0]![1]);
     const { act } = app.testing;
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(app.keychain.resetGenericPassword).not.toHaveBeenCalled();
