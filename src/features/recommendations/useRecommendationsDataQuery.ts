@@ -1,6 +1,6 @@
 import type { WatchQueryFetchPolicy } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { reportError } from '@/core/crashReporter';
 import { useActiveExperiments } from '@/featureToggles';
@@ -63,7 +63,9 @@ export function useRecommendationsDataQuery({
   }, [error]);
 
   const onSuccess = useRef(onSuccessfulRender);
-  onSuccess.current = onSuccessfulRender;
+  useLayoutEffect(() => {
+    onSuccess.current = onSuccessfulRender;
+  });
   const answer = data?.shop_recommendedArticlesBySlots;
   useEffect(() => {
     if (loading || !answer) return;

@@ -72,6 +72,16 @@ export { CacheControlScope };
 
 export { CartErrorCodes };
 
+export type CompareNumberInputField = NumberInputFieldBase & {
+  __typename: 'CompareNumberInputField';
+  interval: Maybe<Scalars['Float']['output']>;
+  max: Maybe<Scalars['Float']['output']>;
+  min: Maybe<Scalars['Float']['output']>;
+  precision: Maybe<Scalars['Int']['output']>;
+  unit: Maybe<Scalars['String']['output']>;
+  value: Maybe<Scalars['Float']['output']>;
+};
+
 export { CompareRelationship };
 
 export { ConsideredPurchaseStatus };
@@ -90,7 +100,106 @@ export { FeaturePlatform };
 
 export { FilterType };
 
+export type FormattedTextBold = {
+  __typename: 'FormattedTextBold';
+  content: Maybe<Scalars['String']['output']>;
+  type: Maybe<FormattedTextItemType>;
+};
+
+/** A run of a formatted text: plain, bold, a link or a line break. */
+export type FormattedTextItem =
+  FormattedTextBold | FormattedTextLinebreak | FormattedTextLink | FormattedTextText;
+
 export { FormattedTextItemType };
+
+export type FormattedTextLinebreak = {
+  __typename: 'FormattedTextLinebreak';
+  type: Maybe<FormattedTextItemType>;
+};
+
+export type FormattedTextLink = {
+  __typename: 'FormattedTextLink';
+  content: Maybe<Scalars['String']['output']>;
+  type: Maybe<FormattedTextItemType>;
+  url: Maybe<Scalars['String']['output']>;
+};
+
+export type FormattedTextText = {
+  __typename: 'FormattedTextText';
+  content: Maybe<Scalars['String']['output']>;
+  type: Maybe<FormattedTextItemType>;
+};
+
+export type GQLAddArticleToWishlistError = GQLShopError & {
+  __typename: 'GQLAddArticleToWishlistError';
+  code: Maybe<AddArticleToWishlistErrorCode>;
+  message: Maybe<Scalars['String']['output']>;
+};
+
+export type GQLCartError = GQLShopError & {
+  __typename: 'GQLCartError';
+  code: Maybe<CartErrorCodes>;
+  message: Maybe<Scalars['String']['output']>;
+};
+
+export type GQLCreateWishlistError = GQLShopError & {
+  __typename: 'GQLCreateWishlistError';
+  code: Maybe<CreateWishlistErrorCode>;
+  message: Maybe<Scalars['String']['output']>;
+};
+
+export type GQLDeleteWishlistError = GQLShopError & {
+  __typename: 'GQLDeleteWishlistError';
+  code: Maybe<DeleteWishlistErrorCode>;
+  message: Maybe<Scalars['String']['output']>;
+};
+
+export type GQLGeneralError = GQLShopError & {
+  __typename: 'GQLGeneralError';
+  code: Maybe<GeneralErrorCodes>;
+  message: Maybe<Scalars['String']['output']>;
+};
+
+export type GQLGetWishlistError = GQLShopError & {
+  __typename: 'GQLGetWishlistError';
+  code: Maybe<GetWishlistErrorCode>;
+  message: Maybe<Scalars['String']['output']>;
+};
+
+export type GQLGetWishlistsArticleListsError = GQLShopError & {
+  __typename: 'GQLGetWishlistsArticleListsError';
+  code: Maybe<GetWishlistsArticleListsErrorCode>;
+  message: Maybe<Scalars['String']['output']>;
+};
+
+export type GQLLegacyWishlistError = GQLShopError & {
+  __typename: 'GQLLegacyWishlistError';
+  code: Maybe<LegacyWishlistErrorCodes>;
+  message: Maybe<Scalars['String']['output']>;
+};
+
+export type GQLRemoveArticleFromWishlistError = GQLShopError & {
+  __typename: 'GQLRemoveArticleFromWishlistError';
+  code: Maybe<RemoveArticleFromWishlistErrorCode>;
+  message: Maybe<Scalars['String']['output']>;
+};
+
+export type GQLRenameWishlistError = GQLShopError & {
+  __typename: 'GQLRenameWishlistError';
+  code: Maybe<RenameWishlistErrorCode>;
+  message: Maybe<Scalars['String']['output']>;
+};
+
+/** An error the shop reports in an answer, with the code of its kind. */
+export type GQLShopError = {
+  message: Maybe<Scalars['String']['output']>;
+};
+
+export type GQLUpdateArticleInWishlistError = GQLShopError & {
+  __typename: 'GQLUpdateArticleInWishlistError';
+  code: Maybe<UpdateArticleInWishlistErrorCode>;
+  message: Maybe<Scalars['String']['output']>;
+};
 
 export { GeneralErrorCodes };
 
@@ -145,6 +254,24 @@ export type Mutationshop_addArticleToWishlistArgs = {
 export type Mutationshop_removeArticleFromWishlistArgs = {
   concreteArticleCode: Scalars['String']['input'];
   wishlistId: Scalars['String']['input'];
+};
+
+export type NumberInputField = NumberInputFieldBase & {
+  __typename: 'NumberInputField';
+  interval: Maybe<Scalars['Float']['output']>;
+  max: Maybe<Scalars['Float']['output']>;
+  min: Maybe<Scalars['Float']['output']>;
+  unit: Maybe<Scalars['String']['output']>;
+  value: Maybe<Scalars['Float']['output']>;
+};
+
+/** A number the customer enters, with its unit and bounds. */
+export type NumberInputFieldBase = {
+  interval: Maybe<Scalars['Float']['output']>;
+  max: Maybe<Scalars['Float']['output']>;
+  min: Maybe<Scalars['Float']['output']>;
+  unit: Maybe<Scalars['String']['output']>;
+  value: Maybe<Scalars['Float']['output']>;
 };
 
 export { ProductCase };
@@ -969,7 +1096,19 @@ export type Shop_CmsProjectModule = {
   position: Maybe<Scalars['Int']['output']>;
 };
 
+/** Who answers for an article: its manufacturer or the economic operator in the market. */
+export type Shop_ContactInformationAddress = {
+  id: Scalars['ID']['output'];
+  name: Maybe<Scalars['String']['output']>;
+};
+
 export { Shop_DISPOSAL_INFORMATION };
+
+export type Shop_EconomicOperator = Shop_ContactInformationAddress & {
+  __typename: 'Shop_EconomicOperator';
+  id: Scalars['ID']['output'];
+  name: Maybe<Scalars['String']['output']>;
+};
 
 export type Shop_HeroTeaser = {
   __typename: 'Shop_HeroTeaser';
@@ -1020,7 +1159,38 @@ export type Shop_ImageSizes = {
   id: Scalars['ID']['output'];
 };
 
+export type Shop_IndoorNavigationAisleMapMarker = Shop_IndoorNavigationMapMarker & {
+  __typename: 'Shop_IndoorNavigationAisleMapMarker';
+  id: Scalars['ID']['output'];
+  type: Maybe<Shop_IndoorNavigationMapMarkerType>;
+};
+
+export type Shop_IndoorNavigationAreaMapMarker = Shop_IndoorNavigationMapMarker & {
+  __typename: 'Shop_IndoorNavigationAreaMapMarker';
+  id: Scalars['ID']['output'];
+  type: Maybe<Shop_IndoorNavigationMapMarkerType>;
+};
+
+export type Shop_IndoorNavigationArrowMapMarker = Shop_IndoorNavigationMapMarker & {
+  __typename: 'Shop_IndoorNavigationArrowMapMarker';
+  id: Scalars['ID']['output'];
+  type: Maybe<Shop_IndoorNavigationMapMarkerType>;
+};
+
+export type Shop_IndoorNavigationBaseMapMarker = Shop_IndoorNavigationMapMarker & {
+  __typename: 'Shop_IndoorNavigationBaseMapMarker';
+  concreteType: Maybe<Shop_IndoorNavigationConcreteMapMarkerTypes>;
+  id: Scalars['ID']['output'];
+  type: Maybe<Shop_IndoorNavigationMapMarkerType>;
+};
+
 export { Shop_IndoorNavigationConcreteMapMarkerTypes };
+
+/** A marker on a store's map. */
+export type Shop_IndoorNavigationMapMarker = {
+  id: Scalars['ID']['output'];
+  type: Maybe<Shop_IndoorNavigationMapMarkerType>;
+};
 
 export { Shop_IndoorNavigationMapMarkerType };
 
@@ -1047,6 +1217,12 @@ export type Shop_IndoorNavigation_MapFeature = {
 };
 
 export { Shop_KeyVisualType };
+
+export type Shop_Manufacturer = Shop_ContactInformationAddress & {
+  __typename: 'Shop_Manufacturer';
+  id: Scalars['ID']['output'];
+  name: Maybe<Scalars['String']['output']>;
+};
 
 export type Shop_Market_V2 = {
   __typename: 'Shop_Market_V2';
@@ -1395,6 +1571,28 @@ export type Shop_StaticUrls = {
   id: Scalars['ID']['output'];
   urls: Array<Shop_StaticUrl>;
 };
+
+export type Shop_TeaserCarouselArticleItem = {
+  __typename: 'Shop_TeaserCarouselArticleItem';
+  abstractArticleCode: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+};
+
+export type Shop_TeaserCarouselCategoryItem = {
+  __typename: 'Shop_TeaserCarouselCategoryItem';
+  categoryId: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+};
+
+export type Shop_TeaserCarouselCmsItem = {
+  __typename: 'Shop_TeaserCarouselCmsItem';
+  id: Scalars['ID']['output'];
+  url: Maybe<Scalars['String']['output']>;
+};
+
+/** An entry of a teaser carousel: an article, a category or a CMS picture. */
+export type Shop_TeaserCarouselItem =
+  Shop_TeaserCarouselArticleItem | Shop_TeaserCarouselCategoryItem | Shop_TeaserCarouselCmsItem;
 
 export { Shop_TeaserDisplayMode };
 

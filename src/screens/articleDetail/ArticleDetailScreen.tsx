@@ -25,6 +25,7 @@ import { useI18n } from '@/i18n';
 import { SCREENS } from '@/navigation';
 import { useMarketCode } from '@/store';
 import { useTrackAction } from '@/tracking';
+import { useLatest } from '@/utils/useLatest';
 
 import { AlertInfoBox } from './alerts/AlertBoxes';
 import { ArticleDetailPage } from './ArticleDetailPage';
@@ -116,8 +117,7 @@ export function ArticleDetailScreen() {
   const areRecommendationsRenderableRef = useRef<RenderableRef>({ current: false }).current;
 
   const replaceByShopPage = useReplaceByShopPage();
-  const configuratorOn = useRef(configurator);
-  configuratorOn.current = configurator;
+  const configuratorOn = useLatest(configurator);
   const onArticleDetailQueryCompleted = useCallback(
     (data: ArticleDetailQuery) => {
       const article = data.shop_article;
@@ -126,7 +126,7 @@ export function ArticleDetailScreen() {
       }
       setQuantityManagerState(quantityStateFromAnswer(data));
     },
-    [replaceByShopPage],
+    [configuratorOn, replaceByShopPage],
   );
 
   const { detailData, detailRefetch, detailError, detailLoading } = useArticleDataQuery({
@@ -169,8 +169,7 @@ export function ArticleDetailScreen() {
 
   const scrollDepthTracked = useRef(false);
   const categoryId = articleDetail?.category?.categoryId ?? '';
-  const scrollState = useRef({ window, categoryId });
-  scrollState.current = { window, categoryId };
+  const scrollState = useLatest({ window, categoryId });
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (scrollDepthTracked.current) return;
@@ -185,7 +184,7 @@ export function ArticleDetailScreen() {
         },
       });
     },
-    [trackAction, abstractArticleCode],
+    [scrollState, trackAction, abstractArticleCode],
   );
 
   const isConfigurable = params.isConfigurable;

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { EPSILON_PX } from './constants';
@@ -50,12 +50,15 @@ export function useCarouselScrollState(input: CarouselScrollInput) {
   const measured = useRef({ offset: 0, maxOffset: 0, viewportWidth: 0, contentWidth: 0 });
   const lastItemWidth = useRef<number | undefined>(undefined);
   const inputRef = useRef(input);
-  inputRef.current = input;
   const [currentIndex, setCurrentIndex] = useState(0);
   const [isAtStart, setIsAtStart] = useState(true);
   const [isAtEnd, setIsAtEnd] = useState(false);
   const shownIndex = useRef(0);
-  shownIndex.current = currentIndex;
+  // The handlers read the values of the latest committed render.
+  useLayoutEffect(() => {
+    inputRef.current = input;
+    shownIndex.current = currentIndex;
+  });
 
   const setFlags = useCallback((offset: number, maxOffset: number) => {
     setIsAtStart(offset <= EPSILON_PX);
