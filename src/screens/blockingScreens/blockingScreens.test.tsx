@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setFakeAppState } from '@test/fakes/appState';
 import { renderScreen } from '@test/renderScreen';
 
-import { openExternalUrl } from '@/platform/urlOpener';
+import { openURL } from '@/platform/urlOpener';
 
 import { APP_UNAVAILABLE_REFETCH_INTERVAL_MS, AppUnavailable } from './AppUnavailable';
 import { AppUpdate } from './AppUpdate';
@@ -42,13 +42,13 @@ describe('AppUpdate', () => {
     await renderScreen(<AppUpdate />, { language: 'de-AT' });
     expect(screen.queryByTestId('app-update-screen-qr-code-button')).toBeNull();
     fireEvent.press(screen.getByText('tarnwick.at besuchen'));
-    expect(openExternalUrl).toHaveBeenCalledWith(expect.stringMatching(/at$/));
+    expect(openURL).toHaveBeenCalledWith(expect.stringMatching(/at$/));
   });
 
   it('with no app-store address configured, the update button does nothing', async () => {
     await renderScreen(<AppUpdate />, { language: 'en-DE' });
     expect(screen.getByText("It's time for an update!")).toBeTruthy();
     fireEvent.press(screen.getByTestId('app-update-screen-update-button'));
-    expect(openExternalUrl).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
   });
 });
