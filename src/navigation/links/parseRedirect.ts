@@ -59,6 +59,12 @@ export interface ParseRedirectInput {
   webViewRules?: Partial<WebViewRules> | null;
 }
 
+/**
+ * How much of an article address's resource the article-code expression reads: the expression
+ * searches the query for the variant code in time that grows with the square of its length.
+ */
+const ARTICLE_RESOURCE_LENGTH = 2048;
+
 function classify(url: string, rules: CompiledWebViewRules): RedirectResult {
   const uri = parseUri(url);
   const filename = filenameOf(uri);
@@ -75,7 +81,7 @@ function classify(url: string, rules: CompiledWebViewRules): RedirectResult {
     return { type: external ? RedirectType.EXTERNAL : RedirectType.WEBVIEW, params: { url } };
   }
   if (rules.articleDetailUrlRegex.test(path)) {
-    const match = rules.articleCodeRegex.exec(resource);
+    const match = rules.articleCodeRegex.exec(resource.slice(0, ARTICLE_RESOURCE_LENGTH));
     const articleCode = match?.[1] ?? '';
     return {
       type: RedirectType.ARTICLE,
