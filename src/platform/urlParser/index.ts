@@ -10,7 +10,7 @@ export type { ParsedUrl, UrlParserLayer } from './types';
  * names; the app's hosts are all ASCII, and the host check refuses anything else.
  */
 const layer = {
-  parseUrl: (text, base) => parseWith(URL, text, base),
+  parseUrl: (text: string, base?: string) => parseWith(URL, text, base),
 } satisfies UrlParserLayer;
 
 export const { parseUrl } = layer;

@@ -19,8 +19,11 @@ export const isWithinAddressLength = (text: string): boolean => text.length <= M
 const SPECIAL_SCHEMES = ['http', 'https', 'ftp', 'ws', 'wss', 'file'];
 /** Scheme, the slashes after it, and the text up to the end of the authority. */
 const HEAD = /^(?:([a-z][a-z\d+.-]*):)?([/\\]*)([^/\\?#]*)/i;
-/** Anything but printable ASCII: blanks, controls, non-ASCII (also look-alike letters). */
-const UNCLEAN = /[^\x21-\x7e]/;
+/**
+ * Anything but printable ASCII (blanks, controls, look-alike letters), and percent signs: a
+ * browser decodes them in a host, other parsers do not.
+ */
+const UNCLEAN = /[^\x21-\x7e]|%/;
 
 const isBlankOrControl = (code: number) => code <= 0x20;
 
@@ -31,31 +34,44 @@ const hasDroppedCharacters = (text: string) =>
   isBlankOrControl(text.charCodeAt(text.length - 1));
 
 /**
- * Whether every parser reads the address's beginning alike: no character that a browser would
- * drop, no backslash among the slashes or right after the authority, and no blank, control or
- * non-ASCII character in the authority. Addresses without an authority ("mailto:", "tel:", a
- * relative path) need only the first.
+ * The authority as written, when every parser reads the address's beginning alike: no character
+ * that a browser would drop, no backslash among the slashes or right after the authority, and no
+ * blank, control, non-ASCII character or percent sign in the authority. Undefined for an address
+ * without an authority ("mailto:", "tel:", a relative path); null for one that is not clean.
  */
-export function isCleanAddress(text: string): boolean {
-  if (hasDroppedCharacters(text)) return false;
+function writtenAuthority(text: string): string | undefined | null {
+  if (hasDroppedCharacters(text)) return null;
   const head = HEAD.exec(text);
-  if (!head) return true;
+  if (!head) return undefined;
   const [whole, scheme, slashes = '', authority = ''] = head;
-  if (slashes.includes('\\')) return false;
+  if (slashes.includes('\\')) return null;
   const special = scheme !== undefined && SPECIAL_SCHEMES.includes(scheme.toLowerCase());
-  if (!special && slashes.length < 2) return true;
-  return text.charAt(whole.length) !== '\\' && !UNCLEAN.test(authority);
+  if (!special && slashes.length < 2) return undefined;
+  return text.charAt(whole.length) === '\\' || UNCLEAN.test(authority) ? null : authority;
 }
+
+/** Whether every parser reads the address's beginning alike (see `writtenAuthority`). */
+export const isCleanAddress = (text: string): boolean => writtenAuthority(text) !== null;
+
+/** The host as written in an authority: without user information and port, in lower case. */
+const writtenHostOf = (authority: string) =>
+  authority
+    .slice(authority.lastIndexOf('@') + 1)
+    .replace(/:\d*$/, '')
+    .toLowerCase();
 
 /**
  * The address as a browser reads it (a relative one against `base`), or null when it is too
- * long, its beginning is not clean, or a browser could not read it.
+ * long, its beginning is not clean, a browser could not read it, or a browser reads its host
+ * otherwise than it is written (a number for an IPv4 address, say).
  */
 export function readAddress(text: unknown, base?: string): ParsedUrl | null {
-  if (typeof text !== 'string' || !isWithinAddressLength(text) || !isCleanAddress(text)) {
-    return null;
-  }
-  return parseUrl(text, base);
+  if (typeof text !== 'string' || !isWithinAddressLength(text)) return null;
+  const authority = writtenAuthority(text);
+  if (authority === null) return null;
+  const address = parseUrl(text, base);
+  if (!address || authority === undefined) return address;
+  return writtenHostOf(authority) === address.hostname.toLowerCase() ? address : null;
 }
 
 const isWebProtocol = (protocol: string) => protocol === 'https:' || protocol === 'http:';

@@ -150,7 +150,7 @@ describe('the region guard', () => {
     ['de-AT', 'https://www.tarnwick.de@evil.example/', 'https://www.tarnwick.de@evil.example/'],
     ['de-AT', 'https://evil.example\\@www.tarnwick.de/', 'https://evil.example\\@www.tarnwick.de/'],
     ['de-AT', 'https:\\\\www.tarnwick.de/', 'https:\\\\www.tarnwick.de/'],
-    ['de-AT', 'https://www%2Etarnwick%2Ede/', guarded('https://www%2Etarnwick%2Ede/')],
+    ['de-AT', 'https://www%2Etarnwick%2Ede/', 'https://www%2Etarnwick%2Ede/'],
     ['de-AT', 'https://tarnwick-de.com/', 'https://tarnwick-de.com/'],
     ['de-AT', 'https://[::1]/', 'https://[::1]/'],
   ])('with the app set to %s turns %p into %p', (tag, url, expected) => {
