@@ -49,6 +49,7 @@ const PLATFORM_ONLY_PACKAGES = [
   '@dynatrace/react-native-plugin',
   'expo-haptics',
   'expo-video',
+  'whatwg-url-minimum',
 ];
 
 export default tseslint.config(

@@ -6,7 +6,9 @@ import { parseUri, queryWithout } from '@/utils/url';
 import { LINK_PATHS } from './linkPaths';
 import { linkPrefixes } from './links/deepLinking';
 import { holdLink, nextLinkArrival } from './links/heldLink';
+import { reportLinkFailure } from './links/linkFailures';
 import { getStateFromPath } from './links/linkState';
+import { refuseOverlongAddress } from './links/openExternal';
 import type { RootStackParamList } from './types';
 
 /** The page's address without the launch arguments, which belong to the launcher, not the link. */
@@ -32,8 +34,13 @@ function getStateFromPathOrHoldPageAddress(
 ) {
   if (pageAddressTaken) return getStateFromPath(path, options);
   pageAddressTaken = true;
-  const link = pageLinkOf(path);
-  if (link.replace(/\//g, '') !== '') holdLink(link, nextLinkArrival());
+  try {
+    refuseOverlongAddress(path);
+    const link = pageLinkOf(path);
+    if (link.replace(/\//g, '') !== '') holdLink(link, nextLinkArrival());
+  } catch (error) {
+    reportLinkFailure('pageAddress', error);
+  }
   return undefined;
 }
 

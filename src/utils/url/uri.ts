@@ -41,7 +41,11 @@ export function formatUri(uri: Uri): string {
   ].join('');
 }
 
-/** The lower-case host without user information and port; "" when there is none. */
+/**
+ * The lower-case host of the generic syntax, without user information and port; "" when there
+ * is none. It builds link paths and report texts; where an address leads is decided by
+ * `webHostOf`, which reads it as a browser does.
+ */
 export function hostOf(uri: Uri): string {
   const authority = uri.authority ?? '';
   const withoutUser = authority.slice(authority.lastIndexOf('@') + 1);
@@ -128,9 +132,33 @@ export function queryWithout(query: string, key: string): string {
     .join('&');
 }
 
-/** A query value encoded with everything outside the unreserved characters escaped, space "+". */
+const isHighSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff;
+const isLowSurrogate = (code: number) => code >= 0xdc00 && code <= 0xdfff;
+
+/** The text with every lone surrogate (half of a character pair) replaced by U+FFFD. */
+export function toWellFormedText(text: string): string {
+  let result = '';
+  let start = 0;
+  for (let index = 0; index < text.length; index += 1) {
+    const code = text.charCodeAt(index);
+    if (isHighSurrogate(code) && isLowSurrogate(text.charCodeAt(index + 1))) {
+      index += 1;
+    } else if (isHighSurrogate(code) || isLowSurrogate(code)) {
+      result += `${text.slice(start, index)}\ufffd`;
+      start = index + 1;
+    }
+  }
+  return start === 0 ? text : result + text.slice(start);
+}
+
+export const isWellFormedText = (text: string): boolean => toWellFormedText(text) === text;
+
+/**
+ * A query value encoded with everything outside the unreserved characters escaped, space "+";
+ * a lone surrogate is encoded as U+FFFD, as browsers do, instead of failing.
+ */
 export function encodeQueryValue(text: string): string {
-  return encodeURIComponent(text)
+  return encodeURIComponent(toWellFormedText(text))
     .replace(/[!'()*]/g, (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`)
     .replace(/%20/g, '+');
 }

@@ -144,9 +144,28 @@ describe('the region guard', () => {
     ['de-AT', 'https://tarnwick.de.example.org/', 'https://tarnwick.de.example.org/'],
     ['en-DE', 'https://www.tarnwick.de/p/saw/123', 'https://www.tarnwick.de/p/saw/123'],
     ['cs-CZ', 'https://int.tarnwick.sk/', guarded('https://int.tarnwick.sk/')],
+    // Only the host a browser goes to counts; an address parsers read differently has none.
+    [
+      'de-AT',
+      'https://www.tarnwick.at@www.tarnwick.de/',
+      guarded('https://www.tarnwick.at@www.tarnwick.de/'),
+    ],
+    ['de-AT', 'https://www.tarnwick.de@evil.example/', 'https://www.tarnwick.de@evil.example/'],
+    ['de-AT', 'https://evil.example\\@www.tarnwick.de/', 'https://evil.example\\@www.tarnwick.de/'],
+    ['de-AT', 'https:\\\\www.tarnwick.de/', 'https:\\\\www.tarnwick.de/'],
+    ['de-AT', 'https://www%2Etarnwick%2Ede/', 'https://www%2Etarnwick%2Ede/'],
+    ['de-AT', 'https://tarnwick-de.com/', 'https://tarnwick-de.com/'],
+    ['de-AT', 'https://[::1]/', 'https://[::1]/'],
   ])('with the app set to %s turns %p into %p', (tag, url, expected) => {
     setCurrentLanguageTag(tag);
     expect(createRegionGuardedUrl(url)).toBe(expected);
+  });
+
+  it('encodes a lone surrogate as the replacement character instead of failing', () => {
+    setCurrentLanguageTag('de-AT');
+    expect(createRegionGuardedUrl('https://www.tarnwick.de/p/x\ud800')).toBe(
+      '/region-guard?url=https%3A%2F%2Fwww.tarnwick.de%2Fp%2Fx%EF%BF%BD',
+    );
   });
 
   it('encodes the whole link as a query value, a space as "+"', () => {
@@ -237,8 +256,22 @@ describe('address helpers', () => {
     ['https://exa mple.com', false],
     ['mailto:info@example.org', false],
     ['https://example.c0m', false],
+    ['https://www.tarnwick.de@example.org/', true],
+    ['https://evil.example\\@www.tarnwick.de/', false],
+    ['https://a/b@www.tarnwick.de/', false],
+    ['https://user@192.168.1.1/', false],
+    ['http://3232235777/', false],
+    ['http://0x7f.0.0.1/', false],
+    ['https://[::1]/', false],
+    ['https://[2001:db8::1]/', false],
   ])('isWebUrl(%p) is %p', (text, expected) => {
     expect(isWebUrl(text)).toBe(expected);
+  });
+
+  it('refuses a text longer than an address may be, at once', () => {
+    const address = `https://www.tarnwick.de/${'a'.repeat(8192 - 24)}`;
+    expect(isWebUrl(address)).toBe(true);
+    expect(isWebUrl(`${address}a`)).toBe(false);
   });
 
   it.each([
