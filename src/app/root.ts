@@ -13,7 +13,8 @@ import { withRootErrorBoundary } from './RootErrorBoundary';
 
 export const APP_KEY = 'ZOREZ';
 
-initializeIntlPolyfills();
+// Started by the language set-up already, which waits for it and reports a failure.
+void initializeIntlPolyfills();
 startBugsnagClient();
 // The web page declares the language its texts are in.
 const declarePageLanguage = () =>

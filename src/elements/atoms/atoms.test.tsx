@@ -42,6 +42,8 @@ describe('Image with remote resizing', () => {
   let answer: (width: number, height: number) => void;
   let fail: () => void;
   beforeEach(() => {
+    // One fake serves both forms of the size lookup: the callbacks and the promise.
+    // eslint-disable-next-line @typescript-eslint/no-misused-promises
     jest.spyOn(NativeImage, 'getSize').mockImplementation((_uri, onSize, onError) => {
       answer = onSize as typeof answer;
       fail = onError as typeof fail;

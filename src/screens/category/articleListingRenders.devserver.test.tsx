@@ -134,7 +134,7 @@ describe('the rows of a category listing', () => {
     };
     // The fifth article's row, as the list draws it once scrolled there.
     const row = list.props.renderItem({ item: fifth, index: 3 + 4 });
-    act(() =>
+    void act(() =>
       row.props.onItemPressed(
         fifth.abstractArticleCode,
         fifth.concreteArticleCode,

@@ -46,7 +46,8 @@ export function NoResultsArticles({
 
   const openContactForm = () => {
     if (!contactFormUrl) return;
-    openURL(contactFormUrl, PAGE_TYPE.SEARCH);
+    // A failure is reported and shown by the service.
+    openURL(contactFormUrl, PAGE_TYPE.SEARCH, { showSnackbarOnError: true }).catch(() => undefined);
   };
 
   return (

@@ -141,7 +141,7 @@ describe('ArticleListItem', () => {
 
   it('reads its title with the wishlist and comparison states', async () => {
     await renderRow({}, { onWishlist: ['10375621'] });
-    act(() =>
+    void act(() =>
       useQuorlaStore
         .getState()
         .productComparison.addArticleToProductComparisonList({ abstractArticleCode: '10375621' }),

@@ -226,7 +226,7 @@ describe('MediaGalleryVideoItem', () => {
     expect(preview()).toHaveProp('muted', false);
     expect(mapp.trackAction).toHaveBeenCalledWith('articleDetailvideoPlaybackStarted', {});
 
-    act(() => preview().props.onFullscreenDismissed());
+    void act(() => preview().props.onFullscreenDismissed());
     expect(preview()).toHaveProp('paused', true);
     expect(preview()).toHaveProp('muted', true);
     expect(videoPlayerHandle.seekToStart).toHaveBeenCalled();

@@ -235,7 +235,7 @@ describe('TeaserCarousel', () => {
       [{ offset: 0, animated: false }],
       [{ offset: expect.closeTo(167.14, 2), animated: true }],
     ]);
-    act(() => list.props.onScroll(scrollEvent(167.14, 390, 891.71)));
+    void act(() => list.props.onScroll(scrollEvent(167.14, 390, 891.71)));
     expect(screen.getByLabelText('Previous element')).toBeTruthy();
   });
 });

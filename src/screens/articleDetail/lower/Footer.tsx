@@ -22,7 +22,8 @@ export function Footer() {
 
   const open = (action: string, url: string) => {
     trackAction({ actionNameMapp: action, actionNameFirebase: action });
-    openURL(url, PAGE_TYPE.ARTICLE);
+    // A failure is reported and shown by the service.
+    openURL(url, PAGE_TYPE.ARTICLE, { showSnackbarOnError: true }).catch(() => undefined);
   };
 
   return (
