@@ -218,7 +218,9 @@ describe('SearchAutocompleteScreen', () => {
     expect(screen.getByLabelText('Automatic search suggestion: drill bits set')).toBeTruthy();
     // an entry without a category id shows no row, but counts in the header
     expect(shown('without id')).toBe(0);
-    expect(screen.getByText('Category proposals').props.accessibilityHint).toBe('List with 2 elements.');
+    expect(screen.getByText('Category proposals').props.accessibilityHint).toBe(
+      'List with 2 elements.',
+    );
   });
 
   it('serves a term already answered from the cache, without a request', async () => {
@@ -316,7 +318,9 @@ describe('SearchAutocompleteScreen', () => {
         expect(navigation.navigate).toHaveBeenCalledWith(...route);
       } else {
         expect(navigation.navigate).not.toHaveBeenCalled();
-        expect(mockOpenURL).toHaveBeenCalledWith('https://shop.example/guide', 'search');
+        expect(mockOpenURL).toHaveBeenCalledWith('https://shop.example/guide', 'search', {
+          showSnackbarOnError: true,
+        });
       }
       expect(input().props.value).toBe(stored.term);
     },
@@ -342,7 +346,9 @@ describe('SearchAutocompleteScreen', () => {
     ]);
     expect(history()).toEqual([stored[1], stored[0]]);
     if (routeName) expect(navigation.navigate).toHaveBeenCalledWith(routeName, expect.any(Object));
-    else expect(mockOpenURL).toHaveBeenCalledWith('target', 'search');
+    else {
+      expect(mockOpenURL).toHaveBeenCalledWith('target', 'search', { showSnackbarOnError: true });
+    }
   });
 
   it('starts nothing from the search key with only blanks', async () => {

@@ -111,7 +111,10 @@ describe('the zero-hit page', () => {
     await showZeroHits('answer-1');
     fireEvent.press(screen.getByTestId('no-results-articles-button'));
     expect(mockOpenURL).toHaveBeenCalledTimes(opened);
-    if (opened) expect(mockOpenURL).toHaveBeenCalledWith(contactFormUrl, 'search');
+    if (opened)
+      expect(mockOpenURL).toHaveBeenCalledWith(contactFormUrl, 'search', {
+        showSnackbarOnError: true,
+      });
   });
 });
 
