@@ -56,6 +56,25 @@ function bar(
   );
 }
 
+/** A trapezoid standing on its base, symmetric about x: [y, half width] of its top and bottom. */
+function trapezoid(
+  c: Canvas,
+  x: number,
+  [top, topHalf]: readonly [number, number],
+  [bottom, bottomHalf]: readonly [number, number],
+  color: Rgb,
+): void {
+  c.fillPolygon(
+    [
+      [x - topHalf, top],
+      [x + topHalf, top],
+      [x + bottomHalf, bottom],
+      [x - bottomHalf, bottom],
+    ],
+    color,
+  );
+}
+
 /** A box with rounded ends across: a tool body, a handle. */
 function capsule(c: Canvas, x: number, y: number, width: number, height: number, color: Rgb) {
   const r = height / 2;
@@ -66,15 +85,7 @@ function capsule(c: Canvas, x: number, y: number, width: number, height: number,
 
 /** A filled bag: soil, adhesive, charcoal; its label in the brand colour. */
 function bag(c: Canvas, color: Rgb, x: number, y: number, s: number, body: Rgb) {
-  c.fillPolygon(
-    [
-      [x - 80 * s, y - 80 * s],
-      [x + 80 * s, y - 80 * s],
-      [x + 92 * s, y + 90 * s],
-      [x - 92 * s, y + 90 * s],
-    ],
-    body,
-  );
+  trapezoid(c, x, [y - 80 * s, 80 * s], [y + 90 * s, 92 * s], body);
   c.fillRect(x - 84 * s, y - 96 * s, 168 * s, 18 * s, mix(body, INK, 0.25));
   c.fillRect(x - 70 * s, y - 44 * s, 140 * s, 70 * s, color);
 }
@@ -85,15 +96,7 @@ function pottedPlant(c: Canvas, color: Rgb, x: number, y: number, s: number, blo
   c.fillEllipse(x + 30 * s, y - 52 * s, 44 * s, 40 * s, hex('#2E7D32'));
   c.fillEllipse(x, y - 80 * s, 36 * s, 30 * s, hex('#4CAF50'));
   blossoms(c, color, x, y, s);
-  c.fillPolygon(
-    [
-      [x - 60 * s, y - 10 * s],
-      [x + 60 * s, y - 10 * s],
-      [x + 44 * s, y + 96 * s],
-      [x - 44 * s, y + 96 * s],
-    ],
-    color,
-  );
+  trapezoid(c, x, [y - 10 * s, 60 * s], [y + 96 * s, 44 * s], color);
   c.fillRect(x - 66 * s, y - 16 * s, 132 * s, 14 * s, mix(color, INK, 0.25));
 }
 
@@ -183,15 +186,7 @@ const TYPE_PICTURES: Record<string, Draw> = {
         c.fillEllipse(x - 48 * s + column * 24 * s, y - 36 * s + row * 24 * s, 7 * s, 7 * s, LAMP);
       }
     }
-    c.fillPolygon(
-      [
-        [x - 60 * s, y + 40 * s],
-        [x + 60 * s, y + 40 * s],
-        [x + 90 * s, y + 95 * s],
-        [x - 90 * s, y + 95 * s],
-      ],
-      color,
-    );
+    trapezoid(c, x, [y + 40 * s, 60 * s], [y + 95 * s, 90 * s], color);
   },
   hammer: (c, color, x, y, s) => {
     bar(c, [x - 80 * s, y + 100 * s], [x + 30 * s, y - 60 * s], 22 * s, WOOD);
@@ -398,15 +393,7 @@ const TYPE_PICTURES: Record<string, Draw> = {
     // A flat housing with its glass, on a wall bracket.
     c.fillRect(x - 16 * s, y + 30 * s, 32 * s, 70 * s, INK);
     c.fillRect(x - 50 * s, y + 90 * s, 100 * s, 12 * s, INK);
-    c.fillPolygon(
-      [
-        [x - 100 * s, y - 80 * s],
-        [x + 100 * s, y - 80 * s],
-        [x + 84 * s, y + 40 * s],
-        [x - 84 * s, y + 40 * s],
-      ],
-      color,
-    );
+    trapezoid(c, x, [y - 80 * s, 100 * s], [y + 40 * s, 84 * s], color);
     c.fillRect(x - 78 * s, y - 66 * s, 156 * s, 90 * s, GLASS);
     c.fillRect(x - 30 * s, y - 36 * s, 60 * s, 30 * s, LAMP);
   },
