@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import type { Language } from './articles/catalogue';
+import { categoryTree } from './resolvers/listing';
 import { suiteDevServer } from './testServer';
 
 const SEARCH_QUERY = `query SearchArticleListing(
@@ -109,7 +111,8 @@ describe('searching the catalogue', () => {
   });
 
   const LANGUAGE_CASES: [string, string, string, string | null][] = [
-    ['de-DE', 'bohrer', 'Bohrschrauber', null],
+    ['de-DE', 'bohrer', 'Bohr', null],
+    ['de-DE', 'bohrschraubern', 'Bohrschrauber', null],
     ['de-DE', 'gartenstühle', 'Gartenstuhl', null],
     ['de-DE', 'hamer', 'hammer', 'hammer'],
     ['de-DE', 'bohrschraber', 'Bohrschrauber', 'bohrschrauber'],
@@ -130,6 +133,38 @@ describe('searching the catalogue', () => {
       );
       assert.equal(answer.isCorrected, corrected !== null);
       if (corrected) assert.equal(answer.currentSearchTerm, corrected);
+    });
+  }
+
+  // A customer's first searches in a DIY store, each with the type it must find in full.
+  const STAPLE_CASES: [string, string, string][] = [
+    ['de-DE', 'Bohrer', 'drillbits'],
+    ['de-DE', 'Schrauben', 'screws'],
+    ['de-DE', 'Dübel', 'dowels'],
+    ['de-DE', 'Rahmenholz', 'planedtimber'],
+    ['de-DE', 'Lavendel', 'lavender'],
+    ['de-DE', 'Handsäge', 'handsaw'],
+    ['en-DE', 'structural timber', 'constructiontimber'],
+    ['fr-FR', 'chevilles', 'dowels'],
+    ['nl-NL', 'houtboren', 'drillbits'],
+    ['cs-CZ', 'vruty', 'screws'],
+    ['sk-SK', 'hobľovaný hranol', 'planedtimber'],
+    ['ro-RO', 'lavandă', 'lavender'],
+    ['sv-SE', 'handsåg', 'handsaw'],
+  ];
+
+  for (const [languageTag, term, type] of STAPLE_CASES) {
+    it(`finds every ${type} article for "${term}" in ${languageTag}`, async () => {
+      const language = languageTag.slice(0, 2) as Language;
+      const typeCategory = [...categoryTree().byId.values()].find(
+        (category) => category.level === 3 && category.all[0]!.type === type,
+      )!;
+      const answer = await search({ searchTerm: term }, languageTag);
+      assert.equal(answer.searchType, 'keyword');
+      const facet = answer.categoryList.find(
+        (entry: Answer) => entry.category === typeCategory.titles[language],
+      );
+      assert.equal(facet?.count, typeCategory.all.length);
     });
   }
 

@@ -1,7 +1,9 @@
 import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderScreen } from '@test/renderScreen';
 
+import { useTheme } from '@/design-system';
 import { TEST_IDS } from '@/elements/atoms';
 
 import { PriceContainer, type PriceContainerProps } from './PriceContainer';
@@ -42,6 +44,30 @@ describe('PriceContainer', () => {
       expect(screen.getByTestId(TEST_IDS.PriceContainer)).toHaveProp('accessible', true);
     },
   );
+
+  it('strikes the earlier price through in the muted text colour, apart from the current one', async () => {
+    const colours: { muted?: string; buy?: string } = {};
+    function ThemeColours() {
+      const { colorScheme } = useTheme();
+      colours.muted = colorScheme.base.weak.text.value;
+      colours.buy = colorScheme.buy.strong.text.value;
+      return null;
+    }
+    await renderScreen(
+      <>
+        <PriceContainer {...PRICES} />
+        <ThemeColours />
+      </>,
+      { language: 'en-DE' },
+    );
+    const styleOf = (amount: RegExp) =>
+      StyleSheet.flatten(screen.getByText(amount, { includeHiddenElements: true }).props.style);
+    expect(styleOf(/^€99\.99/)).toMatchObject({
+      textDecorationLine: 'line-through',
+      color: colours.muted,
+    });
+    expect(styleOf(/^€79\.99/).color).not.toBe(colours.muted);
+  });
 
   it('shows no earlier price for a sell-out without its own, whatever the RRP', async () => {
     await show({ ...PRICES, selloutType: 'dv', sellOutUvpPrice: null });
