@@ -90,7 +90,7 @@ function Page({
       detailRefetch: async () => undefined,
       detailLoading: false,
     }),
-    [],
+    [article],
   );
   return (
     <SnackBarProvider>
