@@ -15,24 +15,13 @@ export type IconProps = {
 const FALLBACK_SIZE = 24;
 const FALLBACK_COLOR = '#000000';
 
-/**
- * A glyph of the icon set in a square of `size`; size and colour default to the icon style. Icons
- * are decoration: the control or text beside them names what they stand for, so assistive
- * technology skips them.
- */
+/** A glyph of the icon set in a square of `size`; size and colour default to the icon style. */
 export function Icon({ name, size, color, testID }: IconProps) {
   const points = useResolveIconSize(size) ?? FALLBACK_SIZE;
   const tint = useResolveIconColor(color) ?? FALLBACK_COLOR;
   const glyph: Glyph | undefined = GLYPHS[name];
   return (
-    <Svg
-      width={points}
-      height={points}
-      viewBox="0 0 24 24"
-      testID={testID}
-      color={tint}
-      aria-hidden
-    >
+    <Svg width={points} height={points} viewBox="0 0 24 24" testID={testID} color={tint}>
       {glyph?.fill?.map((d) => (
         <Path key={`f${d}`} d={d} fill={tint} />
       ))}
