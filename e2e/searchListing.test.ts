@@ -130,7 +130,7 @@ describe('the search listing in the browser', () => {
     });
     const page0 = page.getByTestId('no-results-articles-scroll-view');
     await shows(page, page0, 'search-zero-hits');
-    await page.getByText('Entdecken Sie unser Sortiment').waitFor();
+    await page.getByText('Entdecke unser Sortiment').waitFor();
     await page.screenshot({ path: 'e2e/artifacts/search-zero-hits.png' });
     assert.ok(await page.getByText('Deine Suche nach "xylophon" ergab leider 0 Treffer!').count());
     assert.equal(await page.getByTestId('no-results-articles-button').count(), 1);

@@ -154,7 +154,7 @@ export const BUY_BOX_TEXTS = {
     'Beställning per telefon',
   ),
   phoneStep1: t(
-    'Rufen Sie unseren Kundenservice an.',
+    'Ruf unseren Kundenservice an.',
     'Call our customer service.',
     'Appelez notre service client.',
     'Bel onze klantenservice.',
@@ -164,7 +164,7 @@ export const BUY_BOX_TEXTS = {
     'Ring vår kundtjänst.',
   ),
   phoneStep2: t(
-    'Nennen Sie die Artikelnummer {code}.',
+    'Nenne die Artikelnummer {code}.',
     'Give the item number {code}.',
     'Indiquez le numéro d’article {code}.',
     'Noem het artikelnummer {code}.',
@@ -174,10 +174,10 @@ export const BUY_BOX_TEXTS = {
     'Uppge artikelnumret {code}.',
   ),
   phoneStep3: t(
-    'Wir liefern bis an Ihre Haustür.',
+    'Wir liefern bis an deine Haustür.',
     'We deliver right to your door.',
     'Nous livrons jusqu’à votre porte.',
-    'Wij leveren tot aan uw deur.',
+    'Wij leveren tot aan je deur.',
     'Doručíme až k vašim dveřím.',
     'Doručíme až k vašim dverám.',
     'Livrăm până la ușa dumneavoastră.',

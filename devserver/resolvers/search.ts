@@ -397,7 +397,7 @@ const TEASER_TITLES = {
     'Matchande kategorier',
   ),
   range: t(
-    'Entdecken Sie unser Sortiment',
+    'Entdecke unser Sortiment',
     'Discover our range',
     'Découvrez notre assortiment',
     'Ontdek ons assortiment',

@@ -84,13 +84,25 @@ function formatDate(date: Date, format: string, tag: string): string {
   );
 }
 
+const numberFormats = new Map<string, Intl.NumberFormat>();
+
+/** One platform number formatter per locale and options, made when first asked for. */
+function numberFormatOf(locale: string, options: Intl.NumberFormatOptions): Intl.NumberFormat {
+  const key = `${locale}|${JSON.stringify(options)}`;
+  let formatter = numberFormats.get(key);
+  if (!formatter) {
+    formatter = new Intl.NumberFormat(locale, options);
+    numberFormats.set(key, formatter);
+  }
+  return formatter;
+}
+
 function formatNumberWith(value: number, format: string, tag: string): string {
   const options = toOptions(format, 'number');
   const plain = String(value);
   if (!options) return plain;
   return guarded(
-    () =>
-      new Intl.NumberFormat(numberLocale(tag), options as Intl.NumberFormatOptions).format(value),
+    () => numberFormatOf(numberLocale(tag), options as Intl.NumberFormatOptions).format(value),
     plain,
     `${plain} with "${format}" in ${tag}`,
   );

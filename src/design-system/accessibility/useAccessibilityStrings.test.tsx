@@ -82,6 +82,13 @@ describe('useAccessibilityStrings', () => {
     });
   });
 
+  it('reads the average with the decimal mark of the language', () => {
+    expect(
+      stringsUnder('de-DE').rating({ type: 'listing', numberOfRatings: 3, averageRating: 3.7 })
+        .label,
+    ).toMatch(/^Durchschnittliche Bewertung: 3,7 von 5 Sternen/);
+  });
+
   it('rejects a rating type it does not know', () => {
     const { rating } = stringsUnder('en');
     expect(() =>
@@ -98,7 +105,18 @@ describe('formatAverageRating', () => {
     [5, 5.7, '5.7'],
     [0, 4.4, '0'],
     [3, 4.35, '4.3'],
+    [3, Number.NaN, '0'],
   ])('of %d ratings averaging %d is %s', (count, average, text) => {
     expect(formatAverageRating(count, average)).toBe(text);
+  });
+
+  it.each([
+    ['de-DE', 3.7, '3,7'],
+    ['fr-CH', 4.25, '4,3'],
+    ['cs-CZ', 3, '3,0'],
+    ['nl-NL', 4.35, '4,3'],
+    ['en', 3.7, '3.7'],
+  ])('writes the decimal mark of %s: %d is %s', (locale, average, text) => {
+    expect(formatAverageRating(5, average, locale)).toBe(text);
   });
 });

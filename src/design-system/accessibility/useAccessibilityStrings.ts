@@ -1,19 +1,48 @@
 import { useTranslation } from 'react-i18next';
 
 import { NATIVECOMPONENTS_I18N_NAMESPACE } from '../i18n/registerI18nNamespace';
+import { FALLBACK_FORMATTING_LOCALE, useFormattingLocale } from '../intl/formattingLocale';
 import { useNumberFormatter } from '../intl/numberFormat';
 import { usePriceFormatter, type PriceValue } from '../price/formatPrice';
 
 export type RatingType = 'detail' | 'listing';
 
+const averageFormats = new Map<string, Intl.NumberFormat>();
+
+/** One decimal in the locale's notation; one formatter per locale. */
+function averageFormatOf(locale: string): Intl.NumberFormat {
+  let format = averageFormats.get(locale);
+  if (!format) {
+    format = new Intl.NumberFormat(locale, {
+      minimumFractionDigits: 1,
+      maximumFractionDigits: 1,
+      useGrouping: false,
+    });
+    averageFormats.set(locale, format);
+  }
+  return format;
+}
+
 /**
- * The average as the rating shows it: "0" without ratings, else one decimal written with a point
- * in every language, the exact value rounded to the nearest tenth with ties upwards.
+ * The average as the rating shows it: "0" without ratings, else one decimal in the notation of
+ * `locale` ("3.7", "3,7"), the exact value rounded to the nearest tenth with ties upwards.
  */
-export function formatAverageRating(numberOfRatings: number, averageRating: number): string {
-  if (numberOfRatings === 0) return '0';
-  // toFixed rounds the exact binary value and takes the larger tenth on an exact tie.
-  return Number.isFinite(averageRating) ? averageRating.toFixed(1) : '0';
+export function formatAverageRating(
+  numberOfRatings: number,
+  averageRating: number,
+  locale: string = FALLBACK_FORMATTING_LOCALE,
+): string {
+  if (numberOfRatings === 0 || !Number.isFinite(averageRating)) return '0';
+  // toFixed rounds the exact binary value (4.35 is a little less) and takes the larger tenth on
+  // an exact tie; the locale's notation is put on the rounded tenth.
+  return averageFormatOf(locale).format(Number(averageRating.toFixed(1)));
+}
+
+/** `formatAverageRating` in the language of the translation engine. */
+export function useAverageRatingFormatter() {
+  const { locale } = useFormattingLocale();
+  return (numberOfRatings: number, averageRating: number) =>
+    formatAverageRating(numberOfRatings, averageRating, locale);
 }
 
 export type BulkPriceInput = {
@@ -46,6 +75,7 @@ export function useAccessibilityStrings() {
     translate(key, { ...values, interpolation: { escapeValue: false } });
   const { formatPrice } = usePriceFormatter();
   const quantityFormatter = useNumberFormatter(BULK_QUANTITY_FORMAT);
+  const averageText = useAverageRatingFormatter();
 
   const formatted = (value: PriceValue) => formatPrice(value, { includeUnit: true });
 
@@ -115,7 +145,7 @@ export function useAccessibilityStrings() {
     const count = numberOfRatings ?? 0;
     const label = t(`components.rating.accessibility.${type}.label`, {
       count,
-      averageRating: formatAverageRating(count, averageRating),
+      averageRating: averageText(count, averageRating),
     });
     return {
       label,

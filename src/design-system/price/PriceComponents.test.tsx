@@ -9,10 +9,14 @@ import type { PriceValue } from './formatPrice';
 import { BasePrice, BulkPrice, DefaultPrice, OriginalPrice, Price } from './PriceComponents';
 import { PriceStyleProvider } from './priceStyle';
 
+// The browser's style for runs that never break, so the tests see which runs are kept whole.
+jest.mock('./noWrap', () => jest.requireActual('./noWrap.web'));
+
 const { colorScheme } = resolveDefaultThemeFromThemeMode(ThemeMode.light);
 const buy = colorScheme.buy.strong.background.value;
 const muted = colorScheme.base.weak.text.value;
-const nbsp = (text: string) => text.replace(/·/g, '\u00a0');
+/** · stands for a no-break space, | for the invisible line-break opportunity before a unit. */
+const nbsp = (text: string) => text.replace(/·/g, '\u00a0').replace(/\|/g, '\u200b');
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(nbsp(text)).props.style);
 const PER_M2: PriceValue = { price: 12.99, currency: 'EUR', unit: 'm²' };
 
@@ -36,7 +40,7 @@ describe('DefaultPrice', () => {
       expect(styleOf('12,99·€*')).toMatchObject({ fontSize, lineHeight, color: buy });
       expect(styleOf('AB')).toMatchObject({ textTransform: 'lowercase', lineHeight, color: buy });
       // The unit follows an invisible line-break opportunity, so it never splits.
-      expect(styleOf('\u200b/·m²')).toMatchObject({ fontSize: 14, lineHeight });
+      expect(styleOf('|/·m²')).toMatchObject({ fontSize: 14, lineHeight });
       expect(screen.getByTestId('price').props.accessibilityLabel).toBe(
         nbsp('Preis: 12,99·€*/·m²'),
       );
@@ -51,6 +55,23 @@ describe('DefaultPrice', () => {
     );
     expect(styleOf('1,00·€*')).toMatchObject({ color: 'red', fontSize: 30 });
   });
+});
+
+describe('line breaks', () => {
+  it.each([
+    ['DefaultPrice', <DefaultPrice key="d" price={PER_M2} prefix="ab" />, ['12,99·€*', '|/·m²']],
+    ['OriginalPrice', <OriginalPrice key="o" price={PER_M2} prefix="UVP" />, ['12,99·€*']],
+    ['BasePrice', <BasePrice key="b" price={PER_M2} />, ['(12,99·€*', '|/·m²)']],
+  ])(
+    '%s keeps amount, currency and marks on one line and breaks only before the unit',
+    (_, element, runs) => {
+      renderWithDesignSystem(element);
+      // The runs are found with no-break blanks only, so none of them offers a break either.
+    for (const run of runs) expect(styleOf(run).whiteSpace).toBe('nowrap');
+      // Every blank of the amount is a no-break one.
+      expect(nbsp(runs[0]!)).not.toMatch(/ /);
+    },
+  );
 });
 
 describe('OriginalPrice and BasePrice', () => {
@@ -68,7 +89,7 @@ describe('OriginalPrice and BasePrice', () => {
 
   it('puts the base price with its unit in parentheses; without a unit there is no slash', () => {
     const { rerender } = renderWithDesignSystem(<BasePrice price={PER_M2} />);
-    expect(screen.getByText(nbsp('(12,99·€*/·m²)'))).toBeTruthy();
+    expect(screen.getByText(nbsp('(12,99·€*|/·m²)'))).toBeTruthy();
     rerender(<BasePrice price={{ ...PER_M2, unit: '' }} />);
     expect(screen.getByText(nbsp('(12,99·€*)'))).toBeTruthy();
   });
@@ -90,7 +111,7 @@ describe('Price', () => {
       accessibilityHint:
         'Alle Preise inklusive Mehrwertsteuer und gegebenenfalls zuzüglich Versandkosten',
     });
-    expect(styleOf('(12,99·€*/·m²)').color).toBe(colorScheme.buy.medium.text.value);
+    expect(styleOf('(12,99·€*|/·m²)').color).toBe(colorScheme.buy.medium.text.value);
     expect(styleOf('9,99·€*').color).toBe(buy);
     expect(styleOf('12,99·€*')).toMatchObject({ textDecorationLine: 'line-through', color: muted });
   });
@@ -126,7 +147,7 @@ describe('BulkPrice', () => {
     );
     const onHighlight = colorScheme.bulk.textOnBackground.value;
     expect(styleOf('12,99·€*')).toMatchObject({ color: onHighlight, fontSize: 18 });
-    expect(styleOf('(1,30·€*/·m)').color).toBe(onHighlight);
+    expect(styleOf('(1,30·€*|/·m)').color).toBe(onHighlight);
     expect(screen.getByTestId('bulk').props.accessibilityLabel).toBe(
       nbsp('Bei Abnahme von 10 m²: 12,99·€*/·m² entspricht 1,30·€*/·m'),
     );

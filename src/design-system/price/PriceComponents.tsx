@@ -15,6 +15,7 @@ import { useNumberFormatter } from '../intl/numberFormat';
 import { StyledText } from '../text/StyledText';
 import { TextStyleProvider } from '../text/textStyle';
 import { NBSP, usePriceFormatter, type PriceValue } from './formatPrice';
+import { NO_WRAP } from './noWrap';
 import {
   useBulkPriceStyle,
   useDefaultPriceStyleVariants,
@@ -26,6 +27,12 @@ import {
 
 /** An invisible place where a line may break. */
 const WORD_BREAK = '\u200b';
+
+/**
+ * "/", a no-break space and the unit, after the one place where a price's line may break: an
+ * amount with its currency and marks stays on one line, the unit may go to the next.
+ */
+const unitSuffix = (unit: string) => `${WORD_BREAK}/${NBSP}${unit}`;
 
 type TextStyleRecord = { textStyle?: TextStyle };
 
@@ -74,13 +81,12 @@ export function DefaultPrice({
           <SizedBox width={effective.prefixSpacing} />
         </>
       )}
-      <StyledText style={[effective.priceTextStyle, { lineHeight }]}>
+      <StyledText style={[effective.priceTextStyle, { lineHeight }, NO_WRAP]}>
         {formatPrice(price)}
       </StyledText>
       {!!price.unit && (
-        <StyledText style={[effective.suffixTextStyle, { lineHeight }]}>
-          {/* A narrow box breaks the line before the unit, never inside it. */}
-          {`${WORD_BREAK}/${NBSP}${price.unit}`}
+        <StyledText style={[effective.suffixTextStyle, { lineHeight }, NO_WRAP]}>
+          {unitSuffix(price.unit)}
         </StyledText>
       )}
     </StyledText>
@@ -114,7 +120,9 @@ export function OriginalPrice({
         accessibilityLabel={labels(price).originalPriceLabel}
       >
         {prefix !== undefined && <StyledText>{`${prefix}${NBSP}`}</StyledText>}
-        <StyledText style={{ textDecorationLine: 'line-through' }}>{formatPrice(price)}</StyledText>
+        <StyledText style={[{ textDecorationLine: 'line-through' }, NO_WRAP]}>
+          {formatPrice(price)}
+        </StyledText>
       </Row>
     </TextStyleProvider>
   );
@@ -137,7 +145,8 @@ export function BasePrice({ price, style, testID, accessibilityLabel, ...rest }:
       accessibilityLabel={accessibilityLabel ?? labels(price).basePriceLabel}
       {...rest}
     >
-      {`(${formatPrice(price, { includeUnit: true })})`}
+      <StyledText style={NO_WRAP}>{`(${formatPrice(price)}`}</StyledText>
+      <StyledText style={NO_WRAP}>{`${price.unit ? unitSuffix(price.unit) : ''})`}</StyledText>
     </StyledText>
   );
 }

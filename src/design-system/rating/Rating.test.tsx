@@ -26,7 +26,7 @@ describe('generateRatingStarConfig', () => {
 });
 
 describe('Rating', () => {
-  it('detail 3.7 of 12: three full stars, the fourth 14 of 20 points, the average and the count link', () => {
+  it('detail 3.7 of 12: three full stars, the fourth 14 of 20 points, the average in German notation and the count link', () => {
     const onPress = jest.fn();
     renderWithDesignSystem(
       <Rating
@@ -46,14 +46,14 @@ describe('Rating', () => {
       'rating_star_outline',
     ]);
     expect(partialWidth()).toBeCloseTo(14);
-    expect(screen.getByText('3.7')).toBeTruthy();
+    expect(screen.getByText('3,7')).toBeTruthy();
     const link = screen.getByText('(12 Bewertungen)', { includeHiddenElements: true });
     fireEvent.press(link);
     expect(onPress).toHaveBeenCalled();
     expect(screen.queryByText('(12 Bewertungen)')).toBeNull();
     expect(screen.getByTestId('rating').props).toMatchObject({
       focusable: true,
-      accessibilityLabel: 'Durchschnittliche Bewertung: 3.7 von 5 Sternen. 12 Bewertungen lesen',
+      accessibilityLabel: 'Durchschnittliche Bewertung: 3,7 von 5 Sternen. 12 Bewertungen lesen',
       accessibilityHint: 'Tippe, um zum Inhalt zu springen',
     });
   });
@@ -87,7 +87,7 @@ describe('Rating', () => {
     expect(screen.getByTestId('rating').props.accessibilityHint).toBeUndefined();
   });
 
-  it('shows 4.25 as 4.3 and offers the question link in the detail layout', () => {
+  it('shows 4.25 as 4,3 and offers the question link in the detail layout', () => {
     const onQuestions = jest.fn();
     renderWithDesignSystem(
       <Rating
@@ -98,7 +98,7 @@ describe('Rating', () => {
         onPressQuestionAndAnswer={onQuestions}
       />,
     );
-    expect(screen.getByText('4.3')).toBeTruthy();
+    expect(screen.getByText('4,3')).toBeTruthy();
     const link = screen.getByRole('link', { name: 'Tinkor fragen Tinkor' });
     expect(iconsIn(link)).toMatchObject([{ name: 'question_answer', size: 20 }]);
     fireEvent.press(link);

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { View, type TextStyle } from 'react-native';
 
 import {
-  formatAverageRating,
   useAccessibilityStrings,
+  useAverageRatingFormatter,
   type RatingType,
 } from '../accessibility/useAccessibilityStrings';
 import { Icon } from '../core/icons/Icon';
@@ -116,6 +116,7 @@ export function Rating({
   const effective = useEffectiveRatingStyle({ style });
   const { t } = useTranslation(NATIVECOMPONENTS_I18N_NAMESPACE, { useSuspense: false });
   const { rating } = useAccessibilityStrings();
+  const averageText = useAverageRatingFormatter();
   const starSize = useResolveIconSize(effective.starSize) ?? 0;
   const fills = useMemo(() => generateRatingStarConfig(averageRating), [averageRating]);
   const derived = rating({ type, numberOfRatings, averageRating });
@@ -153,7 +154,7 @@ export function Rating({
               },
             ]}
           >
-            {formatAverageRating(numberOfRatings, averageRating)}
+            {averageText(numberOfRatings, averageRating)}
           </StyledText>
           <StandaloneLink
             size="sm"

@@ -233,12 +233,13 @@ describe('the overview', () => {
     expect(screen.queryByLabelText(/active as a filter value for Price/) !== null).toBe(badge);
   });
 
-  it('removes a range by its badge with no values left', async () => {
+  it.each([
+    ['en-DE', 'From €20.50 To €40.00 active as a filter value for Price.'],
+    ['de-DE', 'von 20,50\u00a0€ bis 40,00\u00a0€ als Filterwert für Price aktiv.'],
+  ])('removes a range by its badge with no values left (%s)', async (language, badgeLabel) => {
     const { record } = createListing({ filterList: [price('20.5', '40')] });
-    await openFilters(record);
-    fireEvent.press(
-      screen.getByLabelText('From 20.50€ To 40.00€ active as a filter value for Price.'),
-    );
+    await openFilters(record, language);
+    fireEvent.press(screen.getByLabelText(badgeLabel));
     expect(record.onChange).toHaveBeenCalledWith({
       activeFilterCount: 0,
       filter: expect.objectContaining({ filterCode: 'price', valueList: [] }),

@@ -3,7 +3,14 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { announceText } from '@/components/shared';
-import { Badge, Icon, TouchRow } from '@/design-system';
+import {
+  Badge,
+  CURRENCY_SYMBOL_TO_ISO_CODE,
+  Icon,
+  NBSP,
+  TouchRow,
+  usePriceFormatter,
+} from '@/design-system';
 import { COLOR } from '@/elements/atoms';
 import { useI18n } from '@/i18n';
 import { SCREENS } from '@/navigation';
@@ -184,17 +191,42 @@ function MultiValueFilter({
   );
 }
 
+type Four = [string, string, string, string];
+
 interface RangeShown {
-  values: [string, string, string, string] | null;
+  values: Four | null;
+  /** The same values in the back end's form. */
+  api: Four | null;
   inUse: boolean;
+}
+
+/** Whether a range filter's unit names a currency ("EUR", "€", "Kč"). */
+const isCurrency = (unit: string) =>
+  CURRENCY_SYMBOL_TO_ISO_CODE.some(([symbol, code]) =>
+    [symbol, code].some((text) => text.toLowerCase() === unit.toLowerCase()),
+  );
+
+/**
+ * A range bound with its unit as the language writes it: a price with the currency symbol and the
+ * language's spacing ("163,00 €", "€ 163,00"), any other value followed by a no-break space and
+ * the unit.
+ */
+function useBoundText(unit: string) {
+  const { formatPrice } = usePriceFormatter();
+  return (api: string, shown: string) => {
+    if (!unit) return shown;
+    if (!isCurrency(unit)) return `${shown}${NBSP}${unit}`;
+    return formatPrice({ price: Number(api), currency: unit, asterisksCount: 0 });
+  };
 }
 
 /** The four range values brought to API form, bounds shown for the language. */
 function rangeOf(entry: ShownFilter): RangeShown {
   const api = valuesOf(entry).map((value) => parseFloatFixed(value.value ?? ''));
-  if (api.length !== 4) return { values: null, inUse: false };
+  if (api.length !== 4) return { values: null, api: null, inUse: false };
   return {
     values: [api[0]!, convertFromApiNumbers(api[1]!), convertFromApiNumbers(api[2]!), api[3]!],
+    api: api as Four,
     inUse: checkAreFiltersActive(api),
   };
 }
@@ -206,15 +238,27 @@ function SliderFilter({ filterEntry, onChange }: { filterEntry: ShownFilter; onC
   // Every push of the listing brings a new entry, and with it what the back end says.
   useEffect(() => setShown(rangeOf(filterEntry)), [filterEntry, languageTag]);
   const unit = valuesOf(filterEntry)[0]?.title ?? '';
+  const boundText = useBoundText(unit);
   const open = () =>
     navigation.navigate(SCREENS.FilterSlider, { filterCode: filterEntry.filterCode });
   const values = shown.values;
-  const label = values
-    ? `${t('filter.slider.fromLabel')} ${values[1]}${unit} ${t('filter.slider.toLabel')} ${values[2]}${unit}`
-    : '';
+  const label =
+    values && shown.api
+      ? [
+          t('filter.slider.fromLabel'),
+          boundText(shown.api[1], values[1]),
+          t('filter.slider.toLabel'),
+          boundText(shown.api[2], values[2]),
+        ].join(' ')
+      : '';
   const reset = () => {
     if (!values) return;
-    setShown({ values: [values[0], values[0], values[3], values[3]], inUse: shown.inUse });
+    const api = shown.api;
+    setShown({
+      ...shown,
+      values: [values[0], values[0], values[3], values[3]],
+      api: api && [api[0], api[0], api[3], api[3]],
+    });
     onChange({ activeFilterCount: 0, filter: withValues(filterEntry, []) });
     announceText(
       t('filter.filterListRow.successAnnouncementDeselect', {

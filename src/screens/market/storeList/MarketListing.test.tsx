@@ -114,9 +114,10 @@ const cardOf = (title: string) =>
 async function open({
   store: patch = {},
   fake = backEnd(),
-}: { store?: StorePatch; fake?: ReturnType<typeof backEnd> } = {}) {
+  language = 'en-DE',
+}: { store?: StorePatch; fake?: ReturnType<typeof backEnd>; language?: string } = {}) {
   await renderScreen(ChangeMarketScreen, {
-    language: 'en-DE',
+    language,
     backEnd: fake,
     store: {
       market: { marketCode: 401, storeId: 'DE401', marketTitle: 'Berlin-Spandau' },
@@ -201,27 +202,33 @@ describe('the change-store list', () => {
     );
   });
 
-  it('reads the position when permitted and re-sorts by distance', async () => {
-    jest.mocked(checkPermissionStatus).mockResolvedValue('granted');
-    jest.mocked(getCurrentPosition).mockResolvedValue({
-      latitude: 48.35,
-      longitude: 10.87,
-      timestamp: Date.now(),
-    });
-    await open();
-    await waitFor(() => expect(cardTitles()[0]).toBe('Augsburg-Göggingen'));
-    await waitFor(() =>
-      expect(cardTitles()).toEqual([
-        'Augsburg-Göggingen',
-        'München-Freiham',
-        'München-Perlach',
-        'Berlin-Spandau',
-        'München-Moosach',
-      ]),
-    );
-    expect(screen.getByText('0.1 km')).toBeTruthy();
-    expect(screen.queryByTestId(TEST_IDS.MarketListingSearchTrailingLocationButton)).toBeNull();
-  });
+  it.each([
+    ['en-DE', '0.1 km'],
+    ['de-DE', '0,1 km'],
+  ])(
+    'reads the position when permitted and re-sorts by distance (%s: %s)',
+    async (language, distance) => {
+      jest.mocked(checkPermissionStatus).mockResolvedValue('granted');
+      jest.mocked(getCurrentPosition).mockResolvedValue({
+        latitude: 48.35,
+        longitude: 10.87,
+        timestamp: Date.now(),
+      });
+      await open({ language });
+      await waitFor(() => expect(cardTitles()[0]).toBe('Augsburg-Göggingen'));
+      await waitFor(() =>
+        expect(cardTitles()).toEqual([
+          'Augsburg-Göggingen',
+          'München-Freiham',
+          'München-Perlach',
+          'Berlin-Spandau',
+          'München-Moosach',
+        ]),
+      );
+      expect(screen.getByText(distance)).toBeTruthy();
+      expect(screen.queryByTestId(TEST_IDS.MarketListingSearchTrailingLocationButton)).toBeNull();
+    },
+  );
 
   it('does not read the position again within 15 s of the last one', async () => {
     jest.mocked(checkPermissionStatus).mockResolvedValue('granted');

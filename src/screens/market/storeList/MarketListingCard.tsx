@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon, StyledText, TextButton, useTheme } from '@/design-system';
 import { COLOR, TEST_IDS } from '@/elements/atoms';
 import { AccessibilityHiddenView, Text } from '@/elements/shared';
-import { useI18n } from '@/i18n';
+import { formatNumber, useI18n } from '@/i18n';
 
 import { useChangeMarket } from '../useChangeMarket';
 import { confirmMarketChange } from './confirmMarketChange';
@@ -72,7 +72,7 @@ export function MarketListingCard({
         <StyledText style={[textTheme.label.sm.strong, styles.title]}>{market.title}</StyledText>
         {typeof market.distance === 'number' ? (
           <StyledText style={textTheme.label.sm.medium}>
-            {t('changeMarket.distance', { km: String(market.distance) })}
+            {t('changeMarket.distance', { km: formatNumber(market.distance) })}
           </StyledText>
         ) : null}
       </View>

@@ -55,19 +55,42 @@ const ARTICLE = {
   priceCalculator_V2: priceCalculator(2),
 } as unknown as ArticleDetailRecord;
 
-function Page() {
-  const [quantityManagerState, setQuantityManagerState] = useState<QuantityManagerState>({
-    quantity: 2,
-  });
+/** An article sold by area in whole packs of `packUnit`. */
+const areaArticle = (packUnit: string) =>
+  ({
+    ...ARTICLE,
+    priceCalculator_V2: {
+      ...priceCalculator(1),
+      quantity: { ...priceCalculator(1).quantity, unit: 'Stück', min: 1, max: 1, interval: 1 },
+      amount: { ...priceCalculator(1).quantity, id: 'a', unit: 'm2', interval: 1.98, precision: 2 },
+      compare: {
+        ...priceCalculator(1).quantity,
+        id: 'c',
+        unit: packUnit,
+        interval: 1,
+        precision: 0,
+      },
+      join: { ...priceCalculator(1).join, fields: 'AMOUNT_AND_COMPARE', conversion: 1.98 },
+    },
+  }) as unknown as ArticleDetailRecord;
+
+function Page({
+  article = ARTICLE,
+  initial = { quantity: 2 },
+}: {
+  article?: ArticleDetailRecord;
+  initial?: QuantityManagerState;
+}) {
+  const [quantityManagerState, setQuantityManagerState] = useState<QuantityManagerState>(initial);
   const flag = useRef({ current: false }).current;
   const staticValue = useMemo(
     () => ({
-      articleDetail: ARTICLE,
+      articleDetail: article,
       selloutType: null,
       detailRefetch: async () => undefined,
       detailLoading: false,
     }),
-    [],
+    [article],
   );
   return (
     <SnackBarProvider>
@@ -125,6 +148,27 @@ const wrapper = withScreenNavigation(createScreenNavigation().navigation, {
 });
 
 describe('the quantity manager', () => {
+  it.each([
+    ['de-DE', 'Paket', 8, '1 × 8 Pakete für'],
+    ['de-DE', 'Paket', 1, '1 × 1 Paket für'],
+    ['en-DE', 'pack', 3, '1 × 3 packs for'],
+    ['cs-CZ', 'balení', 8, '1 × 8 balení za'],
+    ['fr-CH', 'paquet', 2, '1 × 2 paquets pour'],
+    ['de-DE', 'Rolle', 3, '1 × 3 Rolle für'],
+  ])('in %s sums up %s × %d as "%s", the units as written', async (language, unit, packs, line) => {
+    await renderScreen(
+      <Page
+        article={areaArticle(unit)}
+        initial={{ quantity: 1, amount: packs * 1.98, compare: packs }}
+      />,
+      { language, wrapper },
+    );
+    // The AR check settles after the first render.
+    await act(async () => {});
+    expect(screen.getByText(line)).toBeTruthy();
+    expect(screen.getByText('m²')).toBeTruthy();
+  });
+
   it('takes the answer for the latest change, whatever order the answers come in', async () => {
     jest.useFakeTimers();
     const backEnd = quantityBackEnd({ 4: 800, 6: 100 });
@@ -159,16 +203,13 @@ describe('the quantity manager', () => {
     ],
     // German reads the point as a group mark: 1.5 is 15, above the maximum.
     ['de-DE', '1.5', 'Maximale Abnahmemenge erreicht. Die Menge wurde automatisch angepasst.', 10],
-  ])(
-    'in %s, typing "%s" shows "%s" and asks for %s',
-    async (language, text, notice, asked) => {
-      const backEnd = quantityBackEnd({});
-      await renderScreen(<Page />, { backEnd, language, wrapper });
-      typeQuantity(text);
-      expect(await screen.findByText(notice)).toBeTruthy();
-      await waitFor(() => expect(askedQuantities(backEnd)).toEqual(asked === null ? [] : [asked]));
-    },
-  );
+  ])('in %s, typing "%s" shows "%s" and asks for %s', async (language, text, notice, asked) => {
+    const backEnd = quantityBackEnd({});
+    await renderScreen(<Page />, { backEnd, language, wrapper });
+    typeQuantity(text);
+    expect(await screen.findByText(notice)).toBeTruthy();
+    await waitFor(() => expect(askedQuantities(backEnd)).toEqual(asked === null ? [] : [asked]));
+  });
 
   it('tells the maximum when plus is touched at the limit', async () => {
     const backEnd = quantityBackEnd({});

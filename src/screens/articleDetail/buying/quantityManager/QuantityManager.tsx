@@ -48,6 +48,21 @@ function inactiveValueText(
   return precision ? formatNumber(value, precision) : formatNumber(value);
 }
 
+/** Units that the catalogue writes in the plural; others (m², kg, ks) are shown as they come. */
+const UNIT_NAMES = ['pack', 'piece'] as const;
+const unitNameKey = (name: string) => `articleDetail.quantityManager.unitNames.${name}`;
+
+/**
+ * A unit for a count of it, in the plural form of the language where the catalogue knows the
+ * unit by its singular ("8 Pakete"); any other unit as the back end names it.
+ */
+function unitForCount(t: ReturnType<typeof useI18n>['t'], unit: string, count: number): string {
+  const name = UNIT_NAMES.find(
+    (candidate) => t(unitNameKey(candidate), { count: 1 }).toLowerCase() === unit.toLowerCase(),
+  );
+  return name ? t(unitNameKey(name), { count }) : unit;
+}
+
 /** The article's quantity, amount or area, priced by the back end at every change. */
 export function QuantityManager() {
   const { articleDetail, selloutType } = useArticleDetailStaticContext();
@@ -163,9 +178,9 @@ export function QuantityManager() {
   let sumLine: string | null = null;
   if (inactiveInput && inactiveUnit) {
     const valueText = inactiveValueText(calculator, inactiveInput, state);
-    sumLine = `${valueText} ${inactiveUnit}  ${t('articleDetail.quantityManager.sum')}`;
-    if (state.quantity && state.amount) sumLine = `${state.quantity} x ${sumLine}`;
-    sumLine = correctAreaMeasureUnit(sumLine);
+    const unitText = unitForCount(t, inactiveUnit, stateValueOf(state, inactiveInput) ?? 0);
+    sumLine = `${valueText} ${unitText} ${t('articleDetail.quantityManager.sum')}`;
+    if (state.quantity && state.amount) sumLine = `${state.quantity} × ${sumLine}`;
   }
 
   const displayString = calculator.price?.displayString ?? '';

@@ -33,7 +33,8 @@ export function ToggleButton({
       style={[styles.button, active ? styles.active : styles.inactive, style]}
     >
       <Text size={14} style={[styles.text, active ? null : styles.inactiveText]}>
-        {typeof children === 'string' ? children.toUpperCase() : children}
+        {/* Units as they are written: "m²", not "M²". */}
+        {children}
       </Text>
     </Touchable>
   );
