@@ -3,7 +3,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 import { getDebugMode } from '@/core/config/buildConfig';
 import { parseUri, queryWithout } from '@/utils/url';
 
-import { LINK_PATHS } from './linkPaths';
+import { getLinkPathFromState, LINK_PATHS } from './linkPaths';
 import { linkPrefixes } from './links/deepLinking';
 import { holdLink, nextLinkArrival } from './links/heldLink';
 import { getStateFromPath } from './links/linkState';
@@ -48,5 +48,6 @@ export const deepLinkingUrls: LinkingOptions<RootStackParamList> = {
     ...linkPrefixes(getDebugMode()),
   ],
   getStateFromPath: getStateFromPathOrHoldPageAddress,
+  getPathFromState: getLinkPathFromState,
   config: LINK_PATHS,
 };
