@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { catalogue } from '../devserver/articles/catalogue';
 import { STORE_STORAGE_KEY } from '../src/core/storageKeys';
-import { baseUrl, openApp, resetDevServer, suiteBrowser } from './harness';
+import { openApp, resetDevServer, suiteBrowser } from './harness';
 
 /** After the intro, with Mannheim as the store. */
 const AFTER_INTRO = JSON.stringify({
@@ -71,14 +71,13 @@ describe('changing the store after the intro', () => {
   });
 
   it('on the nearby-availability screen: confirmed, the header shows the new store', async () => {
-    const { page, context, pageErrors } = await openApp(browser(), {
-      localStorage: { [STORE_STORAGE_KEY]: AFTER_INTRO },
-    });
     const code = catalogue().file.products.find(
       (product) => !product.articlePermanentlyUnavailable && !product.isConfigurable,
     )!.abstractArticleCode;
-    await page.goto(new URL(`/p/article/${code}`, baseUrl).toString());
-    await page.getByTestId('nearby-market-availability-button').first().click({ timeout: 30_000 });
+    const { page, context, pageErrors } = await openApp(browser(), {
+      localStorage: { [STORE_STORAGE_KEY]: AFTER_INTRO },
+      path: `/store/availability?abstractArticleCode=${code}`,
+    });
 
     const choose = page.getByTestId('market-listing-search-choose-as-my-market');
     await choose.first().waitFor({ timeout: 20_000 });

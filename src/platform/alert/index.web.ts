@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { createElement, useEffect } from 'react';
 
 import { TextButton, useDialog, type DialogProps } from '@/design-system';
 
@@ -9,6 +9,8 @@ export type { AlertButton, AlertLayer, AlertOptions } from './types';
 
 type ShowDialog = <T>(props: DialogProps) => Promise<T | undefined>;
 
+// A .ts file (no JSX): the bundler's path aliases find `index.web.ts` before `index.ts`, not a
+// `.tsx` web variant.
 /** The dialog service of the mounted host; the browser has no system alert to draw one. */
 let hostDialog: ShowDialog | undefined;
 
@@ -39,17 +41,19 @@ const layer = {
       // Without a button only a dismissal can close it.
       dismissible: options?.cancelable === true || buttons.length === 0,
       actions: (closeDialog) =>
-        buttons.map((button, index) => (
-          <TextButton
-            key={`${index}-${button.text}`}
-            type={button.isPreferred ? 'primary' : 'secondary'}
-            size="md"
-            testID={`system-alert-button-${index}`}
-            onPress={() => closeDialog(button)}
-          >
-            {button.text}
-          </TextButton>
-        )),
+        buttons.map((button, index) =>
+          createElement(
+            TextButton,
+            {
+              key: `${index}-${button.text}`,
+              type: button.isPreferred ? 'primary' : 'secondary',
+              size: 'md',
+              testID: `system-alert-button-${index}`,
+              onPress: () => closeDialog(button),
+            },
+            button.text,
+          ),
+        ),
     });
     if (!pressed) {
       options?.onDismiss?.();
