@@ -86,5 +86,8 @@ export default ({ config }: ConfigContext): ExpoConfig =>
     ],
     extra: {
       buildConfig: buildConfigFromEnvironment(process.env),
+      // Expo's bundler looks for Expo Router's folder of routes when none is named. The app does
+      // not use Expo Router; naming the folder it would find keeps the export from guessing.
+      router: { root: 'src/app' },
     },
   });

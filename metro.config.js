@@ -1,10 +1,17 @@
 // Expo's Metro set-up, with requires inlined: a module runs when it is first used rather than
 // when the module importing it loads, which keeps work and memory off the start.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+/* eslint-disable @typescript-eslint/no-require-imports */
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
+// The transform cache stays inside this checkout: Metro's default is one folder in the system's
+// temporary directory, shared by every checkout on the machine, and its key does not hold the
+// build values, so another checkout's build could hand this one its transforms.
+config.cacheStores = [new FileStore({ root: path.join(__dirname, '.expo/metro-cache') })];
 module.exports = config;

@@ -38,6 +38,25 @@ describe('the static URLs', () => {
     assert.equal(report?.url, dev.url('/shop/ch/service/inhalte-melden'));
     assert.ok(list.urls.some((entry) => entry.name === 'AI_ASSISTANT'));
   });
+
+  it('names the contact form in every country', async () => {
+    for (const languageTag of [
+      'de-DE',
+      'de-AT',
+      'fr-CH',
+      'fr-LU',
+      'nl-NL',
+      'cs-CZ',
+      'sk-SK',
+      'ro-RO',
+      'sv-SE',
+    ]) {
+      const answer = await ask(STATIC_URLS, {}, { languageTag });
+      const { urls } = answer.data?.shop_staticUrls as { urls: { name: string; url: string }[] };
+      const contact = urls.find((entry) => entry.name === 'CONTACT_FORM');
+      assert.match(contact?.url ?? '', /\/shop\/[a-z]{2}\/service\/kontakt$/, languageTag);
+    }
+  });
 });
 
 describe('the purchases', () => {

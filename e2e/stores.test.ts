@@ -46,8 +46,8 @@ describe('the change-store screen in the browser', () => {
     assert.equal(await cards.count(), 1);
     await page.screenshot({ path: 'e2e/artifacts/stores-change-search.png' });
 
-    page.once('dialog', (dialog) => void dialog.accept());
     await page.getByTestId('market-listing-search-choose-as-my-market').click();
+    await page.getByTestId('system-alert-button-0').click({ timeout: 10_000 });
     await page.waitForFunction(
       (key) => JSON.parse(localStorage.getItem(key) ?? '{}').state?.market?.marketCode === 409,
       STORE_STORAGE_KEY,

@@ -8,6 +8,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { devTrackingBuildValues } from './devTrackingValues.mjs';
+import { exportHash, forgetStamp, isExportCurrent, writeStamp } from './webExportStamp.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
@@ -40,9 +41,10 @@ const outputFlag = process.argv.indexOf('--output-dir');
 const outputDir = resolve(root, outputFlag >= 0 ? process.argv[outputFlag + 1] : 'dist');
 
 /*
- * Metro's transform cache does not know the values app.config.ts copies from the environment, so
- * a cached transform can carry the values of an earlier build. The cache is cleared unless the
- * values are those of the last export made here (whatever its output folder: the cache is shared).
+ * Metro's transform cache (kept in this checkout, see metro.config.js) does not know the values
+ * app.config.ts copies from the environment, so a cached transform can carry the values of an
+ * earlier build. The cache is cleared unless the values are those of the last export made here
+ * (whatever its output folder: the cache is shared between them).
  */
 const VALUES_FILE = join(root, '.expo/web-export-values.sha256');
 
@@ -64,8 +66,18 @@ function valuesHash() {
 }
 
 const hash = valuesHash();
+const withSourceMaps = process.argv.includes('--source-maps');
+const forced = process.argv.includes('--clear');
+// The last export stays when nothing it was made from has changed.
+const stamp = exportHash(root, `${hash} ${withSourceMaps ? 'source-maps' : ''}`);
+if (!forced && isExportCurrent(outputDir, stamp)) {
+  console.log(`The web export in ${outputDir} is up to date.`);
+  process.exit(0);
+}
+forgetStamp(outputDir);
+
 const lastHash = existsSync(VALUES_FILE) ? readFileSync(VALUES_FILE, 'utf8').trim() : undefined;
-const clear = hash !== lastHash || process.argv.includes('--clear');
+const clear = hash !== lastHash || forced;
 // Forgotten first, so a failed or interrupted export never vouches for the cache.
 rmSync(VALUES_FILE, { force: true });
 
@@ -80,12 +92,13 @@ const result = spawnSync(
     outputDir,
     ...(clear ? ['--clear'] : []),
     // For measuring what a chunk holds (see scripts/bundleModules.mjs).
-    ...(process.argv.includes('--source-maps') ? ['--source-maps'] : []),
+    ...(withSourceMaps ? ['--source-maps'] : []),
   ],
   { cwd: root, stdio: 'inherit', env },
 );
 if (result.status === 0) {
   mkdirSync(dirname(VALUES_FILE), { recursive: true });
   writeFileSync(VALUES_FILE, `${hash}\n`);
+  writeStamp(outputDir, stamp);
 }
 process.exit(result.status ?? 1);

@@ -6,6 +6,7 @@ import { ConnectivityRecovery, FeatureToggleAndExperimentsGate } from '@/feature
 import { LocalCart, LocalWishlist, quorlaClient } from '@/graphql';
 import { useTranslationEngineFlag } from '@/i18n';
 import { NavigationIsReadyContextProvider } from '@/navigation';
+import { AlertHost } from '@/platform/alert';
 import { StorePersistGate } from '@/store';
 import { LocalPermissionGate, OtelGate, TrackingGate, UsercentricsGate } from '@/tracking';
 
@@ -38,6 +39,7 @@ export function RootComponent() {
                           <LocalWishlist />
                           <ConnectivityRecovery />
                           <StyledTarnwickApp themeMode={ThemeMode.light} testID="app-root">
+                            <AlertHost />
                             <App />
                           </StyledTarnwickApp>
                         </NavigationIsReadyContextProvider>

@@ -1,4 +1,7 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import {
+  getPathFromState as defaultGetPathFromState,
+  type LinkingOptions,
+} from '@react-navigation/native';
 
 import { readLinkFilterListText } from '@/utils/listingFilters';
 
@@ -87,3 +90,47 @@ export const LINK_PATHS: NonNullable<LinkingOptions<RootStackParamList>['config'
     },
   },
 };
+
+/** Path segments a route's address needs but its navigation may leave out: a neutral word. */
+const PATH_SEGMENT_DEFAULTS: Partial<Record<string, Record<string, string>>> = {
+  [SCREENS.CategoryListing]: { categoryPath: 'category' },
+  [SCREENS.ArticleDetail]: { articleSlug: 'article' },
+};
+
+/** Query values an address can carry and read back: texts, numbers and flags. */
+const isAddressValue = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+
+/** Parameters turned to text by the table itself (JSON filter lists). */
+const STRINGIFIED = new Set(['activeFilterList']);
+
+type RouteState = { name: string; params?: object; state?: { routes: RouteState[] } };
+
+function addressParams(route: RouteState): RouteState {
+  const params = route.params as Record<string, unknown> | undefined;
+  const nested = route.state && { ...route.state, routes: route.state.routes.map(addressParams) };
+  if (!params && !PATH_SEGMENT_DEFAULTS[route.name])
+    return nested ? { ...route, state: nested } : route;
+  const kept = Object.fromEntries(
+    Object.entries(params ?? {}).filter(
+      ([key, value]) => isAddressValue(value) || (STRINGIFIED.has(key) && value != null),
+    ),
+  );
+  for (const [key, word] of Object.entries(PATH_SEGMENT_DEFAULTS[route.name] ?? {})) {
+    if (typeof kept[key] !== 'string' || kept[key] === '') kept[key] = word;
+  }
+  return { ...route, params: kept, ...(nested && { state: nested }) };
+}
+
+/**
+ * The address of a navigation state. Every path segment gets a value (a route opened without its
+ * slug gets a neutral word), and parameters an address cannot carry (records, lists, null) are
+ * left out: the screen reads them again after a reload.
+ */
+export const getLinkPathFromState: NonNullable<
+  LinkingOptions<RootStackParamList>['getPathFromState']
+> = (state, options) =>
+  defaultGetPathFromState(
+    { ...state, routes: (state.routes as RouteState[]).map(addressParams) } as typeof state,
+    options,
+  );

@@ -1,9 +1,29 @@
+import { getStateFromPath as tableStateFromPath } from '@react-navigation/native';
+
 import { FULL_LINK_TABLE } from '@test/fakes/linkTable';
 import { resetQuorlaStore } from '@test/fakes/store';
 
 import { useQuorlaStore } from '@/store';
 
 import { deepLinkingUrls, pageLinkOf } from './linking.web';
+import { LINK_PATHS } from './linkPaths';
+import { SCREENS } from './routes';
+
+/** The state of a screen of the search tab. */
+const inSearchTab = (name: string, params: object) => ({
+  routes: [
+    {
+      name: 'appTabsNavigator',
+      state: { routes: [{ name: 'searchTab', state: { routes: [{ name, params }] } }] },
+    },
+  ],
+});
+
+/** The innermost route of a state. */
+const focused = (state: unknown): { name: string; params?: Record<string, unknown> } => {
+  const route = (state as { routes: { state?: unknown }[] }).routes.at(-1)!;
+  return route.state ? focused(route.state) : (route as never);
+};
 
 const heldLink = () => useQuorlaStore.getState().inMemoryUniversalLink.universalLinkUrl;
 
@@ -36,4 +56,47 @@ describe('the web link configuration', () => {
     });
     expect(heldLink()).toBe('/region-guard?url=x');
   });
+
+  it.each([
+    [
+      'a category level opened without its name',
+      SCREENS.CategoryListing,
+      { categoryId: 'S3001', headerTitle: 'Werkzeug' },
+      '/c/category/S3001?headerTitle=Werkzeug',
+      { categoryId: 'S3001', categoryPath: 'category' },
+    ],
+    [
+      'an article opened without its slug, with a null sell-out type',
+      SCREENS.ArticleDetail,
+      { abstractArticleCode: '123', concreteArticleCode: '123_1', selloutType: null },
+      '/p/article/123?concreteArticleCode=123_1',
+      { abstractArticleCode: '123', concreteArticleCode: '123_1' },
+    ],
+    [
+      'a search handed a record of teasers',
+      SCREENS.SearchArticleListing,
+      { searchTerm: 'akku', navigationTeaser: { list: [] }, isInitialRequest: false },
+      '/s/akku?isInitialRequest=false',
+      { searchTerm: 'akku', isInitialRequest: false },
+    ],
+    [
+      'a listing with filters',
+      SCREENS.ArticleListing,
+      { categoryId: 'S3001', activeFilterList: { brand: ['A'] } },
+      '/l/S3001?activeFilterList=%7B%22brand%22%3A%5B%22A%22%5D%7D',
+      { categoryId: 'S3001' },
+    ],
+  ])(
+    'writes %s as an address that opens the same screen again',
+    (_case, name, params, path, read) => {
+      const written = deepLinkingUrls.getPathFromState!(
+        inSearchTab(name, params) as never,
+        LINK_PATHS as never,
+      );
+      expect(written).toBe(path);
+      const reread = focused(tableStateFromPath(written, LINK_PATHS as never));
+      expect(reread.name).toBe(name);
+      expect(reread.params).toMatchObject(read);
+    },
+  );
 });

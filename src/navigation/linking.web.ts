@@ -3,7 +3,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 import { getDebugMode } from '@/core/config/buildConfig';
 import { parseUri, queryWithout } from '@/utils/url';
 
-import { LINK_PATHS } from './linkPaths';
+import { getLinkPathFromState, LINK_PATHS } from './linkPaths';
 import { linkPrefixes } from './links/deepLinking';
 import { holdLink, nextLinkArrival } from './links/heldLink';
 import { reportLinkFailure } from './links/linkFailures';
@@ -55,5 +55,6 @@ export const deepLinkingUrls: LinkingOptions<RootStackParamList> = {
     ...linkPrefixes(getDebugMode()),
   ],
   getStateFromPath: getStateFromPathOrHoldPageAddress,
+  getPathFromState: getLinkPathFromState,
   config: LINK_PATHS,
 };

@@ -156,16 +156,23 @@ export function Rating({
           >
             {averageText(numberOfRatings, averageRating)}
           </StyledText>
-          <StandaloneLink
-            size="sm"
-            style={LINK_STYLE}
-            onPress={onPress}
-            accessible={false}
-            importantForAccessibility="no-hide-descendants"
-            accessibilityElementsHidden
-          >
-            {numberOfRatings > 0 ? `(${countText})` : countText}
-          </StandaloneLink>
+          {onPress ? (
+            <StandaloneLink
+              size="sm"
+              style={LINK_STYLE}
+              onPress={onPress}
+              accessible={false}
+              importantForAccessibility="no-hide-descendants"
+              accessibilityElementsHidden
+            >
+              {numberOfRatings > 0 ? `(${countText})` : countText}
+            </StandaloneLink>
+          ) : (
+            // Without a target the count is no link.
+            <StyledText style={textStyle} accessibilityElementsHidden>
+              {numberOfRatings > 0 ? `(${countText})` : countText}
+            </StyledText>
+          )}
           {onPressQuestionAndAnswer && (
             <>
               <View style={{ height: effective.averageRatingLinkSpacing, width: 0 }} />

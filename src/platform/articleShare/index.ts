@@ -10,6 +10,7 @@ export default {
     const subscription = addScreenshotListener(listener);
     return { remove: () => subscription.remove() };
   },
+  canShare: (): boolean => true,
   async share({ message, title }) {
     await Share.share({ message, title }, { dialogTitle: title, subject: title });
   },

@@ -11,6 +11,10 @@ export default {
   addScreenshotListener() {
     return { remove: () => undefined };
   },
+  canShare() {
+    const { navigator } = globalThis as { navigator?: WebShareNavigator };
+    return typeof navigator?.share === 'function';
+  },
   async share({ message, title }) {
     const { navigator } = globalThis as { navigator?: WebShareNavigator };
     await navigator?.share?.({ text: message, title });

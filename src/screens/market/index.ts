@@ -30,7 +30,6 @@ export { MarketListingCard, type MarketListingCardProps } from './storeList/Mark
 export { MarketListingSearch } from './storeList/MarketListingSearch';
 export { MarketListingEmpty } from './storeList/MarketListingEmpty';
 export { Completer } from './location/Completer';
-export { showAlert, type PromiseAlertButton } from './location/showAlert';
 export { useOpenSettings } from './location/useOpenSettings';
 export { useSetLocation, type TrySetLocationInput } from './location/useSetLocation';
 export { useShowLocationDialog, type MarketSortType } from './location/useShowLocationDialog';

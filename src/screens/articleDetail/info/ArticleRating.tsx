@@ -46,7 +46,8 @@ const SKELETON: PlaceholderBox[] = [
 ];
 
 export interface ArticleRatingProps {
-  onPressRating: () => void;
+  /** Without it the rating count is no link. */
+  onPressRating?: () => void;
   onPressQA?: () => void;
 }
 

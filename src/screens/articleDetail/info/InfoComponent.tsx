@@ -9,7 +9,7 @@ import { Card } from '@/elements/shared';
 import { EnergyClassification, MerchantInfo, PriceContainer } from '@/features/articleWidgets';
 import { useActiveFeatureToggles } from '@/featureToggles';
 import { useI18n } from '@/i18n';
-import { SCREENS, useNavigation } from '@/navigation';
+import { isRouteAvailable, SCREENS, useNavigation } from '@/navigation';
 import { BrandImage } from '@/screens/start';
 import { ACTION_NAME, PAGE_TYPE, useTrackAction } from '@/tracking';
 
@@ -70,6 +70,7 @@ export const InfoComponent = memo(function InfoComponent() {
   );
 
   if (!articleDetail) return null;
+  const canOpenFeedback = isRouteAvailable(SCREENS.ArticleDetailCustomerFeedback);
   const { title, warranty, brandImage } = articleDetail;
   const classifications = articleDetail.energyEfficiencyClassifications?.classifications;
   const showVariants =
@@ -85,7 +86,11 @@ export const InfoComponent = memo(function InfoComponent() {
           </StyledText>
         </View>
       )}
-      <ArticleRating onPressRating={onPressRating} onPressQA={onPressQA} />
+      {/* Ratings and questions open the customer-feedback screen, once it exists. */}
+      <ArticleRating
+        onPressRating={canOpenFeedback ? onPressRating : undefined}
+        onPressQA={canOpenFeedback ? onPressQA : undefined}
+      />
       <PriceContainer
         displayPrice={articleDetail.displayPrice}
         bracketPrice={articleDetail.bracketPrice}

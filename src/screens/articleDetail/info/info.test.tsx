@@ -7,6 +7,7 @@ import { renderScreen } from '@test/renderScreen';
 
 import { useOpenUrl } from '@/components/openUrl';
 import { TEST_IDS } from '@/elements/atoms';
+import { SCREENS, setAvailableRoutes } from '@/navigation';
 import firebaseAnalytics from '@/platform/firebaseAnalytics';
 import mapp from '@/platform/mapp';
 
@@ -162,6 +163,19 @@ describe('InfoComponent', () => {
       });
     },
   );
+
+  it('shows the stars and the count but no links while the feedback screen is not in the app', async () => {
+    setAvailableRoutes([SCREENS.ArticleDetail]);
+    try {
+      const navigation = await renderInfo(ARTICLE);
+      expect(stars()).toBeTruthy();
+      fireEvent.press(screen.getByText('(12 ratings)', hidden));
+      expect(screen.queryByText('Tinkors ask Tinkors')).toBeNull();
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    } finally {
+      setAvailableRoutes(undefined);
+    }
+  });
 
   it('shows no Q&A link when questions and answers are off, and no stars once loaded inactive', async () => {
     await renderInfo({

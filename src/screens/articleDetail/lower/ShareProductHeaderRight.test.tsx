@@ -53,4 +53,16 @@ describe('the share button of the article header', () => {
     });
     finishSheet();
   });
+
+  it('is not drawn where there is no share sheet', async () => {
+    jest.mocked(articleShare.canShare).mockReturnValueOnce(false);
+    await renderScreen(
+      <ShareProductHeaderRight abstractArticleCode="1" concreteArticleCode="1" />,
+      {
+        language: 'en-DE',
+        wrapper: withScreenNavigation(createScreenNavigation().navigation, { key: 'a', name: 'x' }),
+      },
+    );
+    expect(screen.queryByTestId(SHARE_BUTTON_TEST_ID)).toBeNull();
+  });
 });

@@ -3,6 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { HeaderButton } from '@/components/navigation';
 import { useI18n } from '@/i18n';
+import articleShare from '@/platform/articleShare';
 import { useMarketCode } from '@/store';
 
 import { ArticleDetailScreenQuery } from '../articleDetailQueries';
@@ -43,6 +44,9 @@ export function ShareProductHeaderRight({
   const [lookUp] = useLazyQuery(ArticleDetailScreenQuery.articleDetail, {
     fetchPolicy: 'cache-first',
   });
+
+  // A browser without a share sheet gets no share button.
+  if (!articleShare.canShare()) return null;
 
   const press = async () => {
     try {

@@ -5,7 +5,7 @@ import { Placeholder, type PlaceholderBox } from '@/components/shared/placeholde
 import { TextButton } from '@/design-system';
 import { COLOR, TEST_IDS } from '@/elements/atoms';
 import { useI18n } from '@/i18n';
-import { SCREENS, useNavigation } from '@/navigation';
+import { isRouteAvailable, SCREENS, useNavigation } from '@/navigation';
 import { ACTION_NAME, useTrackAction } from '@/tracking';
 
 import { useArticleDetailStaticContext } from '../contexts';
@@ -65,15 +65,17 @@ export const OverviewComponent = memo(function OverviewComponent() {
           <PrimaryAttributes primaryAttributeList={articleDetail.primaryAttributeList} />
         )}
       </Placeholder>
-      <TextButton
-        type="secondary"
-        size="md"
-        testID={TEST_IDS.ArticleDetailDetailsTopButton}
-        dtActionName={TEST_IDS.ArticleDetailDetailsTopButton}
-        onPress={openAllDetails}
-      >
-        {t('articleDetail.articleDetails')}
-      </TextButton>
+      {isRouteAvailable(SCREENS.ArticleDetailDescription) && (
+        <TextButton
+          type="secondary"
+          size="md"
+          testID={TEST_IDS.ArticleDetailDetailsTopButton}
+          dtActionName={TEST_IDS.ArticleDetailDetailsTopButton}
+          onPress={openAllDetails}
+        >
+          {t('articleDetail.articleDetails')}
+        </TextButton>
+      )}
     </View>
   );
 });

@@ -5,6 +5,7 @@ import { createScreenNavigation, withScreenNavigation } from '@test/fakes/screen
 import { renderScreen } from '@test/renderScreen';
 
 import { TEST_IDS } from '@/elements/atoms';
+import { SCREENS, setAvailableRoutes } from '@/navigation';
 import mapp from '@/platform/mapp';
 
 import type { ArticleDetailRecord } from '../articleDetailQueries';
@@ -101,6 +102,16 @@ describe('OverviewComponent', () => {
       concreteArticleCode: '5781234_02',
       selloutType: 'm',
     });
+  });
+
+  it('offers no way to all details while their screen is not in the app', async () => {
+    setAvailableRoutes([SCREENS.ArticleDetail]);
+    try {
+      await renderOverview(ARTICLE);
+      expect(screen.queryByTestId(TEST_IDS.ArticleDetailDetailsTopButton)).toBeNull();
+    } finally {
+      setAvailableRoutes(undefined);
+    }
   });
 
   it('draws nothing without an article', async () => {

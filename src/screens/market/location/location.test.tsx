@@ -1,18 +1,21 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
 
 import { setFakeAppState } from '@test/fakes/appState';
 import { renderScreen } from '@test/renderScreen';
 
+import { showAlert } from '@/platform/alert';
 import { getCurrentPosition, openAppSettings } from '@/platform/location';
 import { withPositionTimeout } from '@/platform/location/types';
 import { checkPermissionStatus, requestPermissionStatus } from '@/platform/permissions';
 import { useQuorlaStore } from '@/store';
 
 import { Completer } from './Completer';
-import { showAlert } from './showAlert';
 import { useOpenSettings } from './useOpenSettings';
 import { useSetLocation } from './useSetLocation';
+
+const { pressAlertButton } = jest.requireMock('@/platform/alert') as {
+  pressAlertButton: (text: string) => void;
+};
 
 const hooks = {} as {
   current: ReturnType<typeof useSetLocation> & ReturnType<typeof useOpenSettings>;
@@ -83,18 +86,14 @@ describe('trySetLocation', () => {
   });
 
   it('offers the settings when blocked and reads the position once allowed there', async () => {
-    const alert = jest.spyOn(Alert, 'alert');
     jest.mocked(requestPermissionStatus).mockResolvedValueOnce('blocked');
     jest.mocked(checkPermissionStatus).mockResolvedValueOnce('granted');
     const { onSuccess } = await run();
-    await waitFor(() => expect(alert).toHaveBeenCalled());
-    const [title, , buttons] = alert.mock.calls[0]!;
+    await waitFor(() => expect(showAlert).toHaveBeenCalled());
+    const [title, , buttons] = jest.mocked(showAlert).mock.calls[0]!;
     expect(title).toBe('Allow location access');
-    expect((buttons as AlertButton[]).map((button) => button.text)).toEqual([
-      'Open system settings',
-      'Cancel',
-    ]);
-    act(() => (buttons as AlertButton[])[0]!.onPress!());
+    expect(buttons?.map((button) => button.text)).toEqual(['Open system settings', 'Cancel']);
+    act(() => pressAlertButton('Open system settings'));
     await waitFor(() => expect(openAppSettings).toHaveBeenCalled());
     expect(getCurrentPosition).not.toHaveBeenCalled();
     act(() => returnToApp());
@@ -105,15 +104,14 @@ describe('trySetLocation', () => {
     ['the customer cancels', true],
     ['the settings may not be offered', false],
   ])('reads nothing when blocked and %s', async (_case, offer) => {
-    const alert = jest.spyOn(Alert, 'alert');
     jest.mocked(requestPermissionStatus).mockResolvedValueOnce('blocked');
     const { onSuccess, onError } = await run(offer);
     if (offer) {
-      await waitFor(() => expect(alert).toHaveBeenCalled());
-      act(() => (alert.mock.calls[0]![2] as AlertButton[])[1]!.onPress!());
+      await waitFor(() => expect(showAlert).toHaveBeenCalled());
+      act(() => pressAlertButton('Cancel'));
     }
     await act(async () => undefined);
-    expect(alert).toHaveBeenCalledTimes(offer ? 1 : 0);
+    expect(showAlert).toHaveBeenCalledTimes(offer ? 1 : 0);
     expect(getCurrentPosition).not.toHaveBeenCalled();
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onError).not.toHaveBeenCalled();
@@ -140,18 +138,6 @@ describe('Completer', () => {
     completer.complete(2);
     expect(completer.isResolved).toBe(true);
     await expect(completer.promise).resolves.toBe(1);
-  });
-});
-
-describe('showAlert', () => {
-  it('resolves with the pressed handler’s value, followed when a promise, or nothing', async () => {
-    const alert = jest.spyOn(Alert, 'alert');
-    const answer = showAlert('t', 'm', [{ text: 'a', onPress: async () => 7 }, { text: 'b' }]);
-    (alert.mock.calls[0]![2] as AlertButton[])[0]!.onPress!();
-    await expect(answer).resolves.toBe(7);
-    const none = showAlert('t', 'm', [{ text: 'b' }]);
-    (alert.mock.calls[1]![2] as AlertButton[])[0]!.onPress!();
-    await expect(none).resolves.toBeUndefined();
   });
 });
 

@@ -2,11 +2,11 @@ import { useCallback } from 'react';
 
 import { LOGGER } from '@/core/logger';
 import { useI18n } from '@/i18n';
+import { showAlert } from '@/platform/alert';
 import { getCurrentPosition, type PositionFix } from '@/platform/location';
 import { requestPermission } from '@/platform/permissions';
 import { useQuorlaStore } from '@/store';
 
-import { showAlert } from './showAlert';
 import { useOpenSettings } from './useOpenSettings';
 
 export interface TrySetLocationInput {

@@ -1,16 +1,22 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { AccessibilityInfo, Alert, StyleSheet, type AlertButton } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { createFakeFetch, type FakeRequest } from '@test/fakes/fetch';
 import { renderScreen, type StorePatch } from '@test/renderScreen';
 
 import { SnackBarProvider } from '@/components/shared';
 import { TEST_IDS } from '@/elements/atoms';
+import { showAlert } from '@/platform/alert';
 import { getCurrentPosition } from '@/platform/location';
 import { checkPermissionStatus } from '@/platform/permissions';
 import { useQuorlaStore } from '@/store';
 
 import { ChangeMarketScreen } from '../ChangeMarketScreen';
+
+const { pressAlertButton, dismissAlert } = jest.requireMock('@/platform/alert') as {
+  pressAlertButton: (text: string) => void;
+  dismissAlert: () => void;
+};
 
 const mockNavigation = {
   canGoBack: jest.fn(() => true),
@@ -262,17 +268,17 @@ describe('the change-store list', () => {
 
 describe('choosing a store', () => {
   it('asks, dims the screen, refetches the toggles, stores the store and closes', async () => {
-    const alert = jest.spyOn(Alert, 'alert');
     let openGate!: () => void;
     const togglesGate = new Promise<void>((resolve) => (openGate = resolve));
     const fake = await open({ fake: backEnd({ togglesGate }) });
     fireEvent.press(
       within(cardOf('München-Freiham')).getByTestId(TEST_IDS.MarketListingSearchChooseAsMyMarket),
     );
-    const [title, message, buttons] = alert.mock.calls[0]!;
+    const [title, message, buttons] = jest.mocked(showAlert).mock.calls[0]!;
     expect(title).toBe('Change store');
     expect(message).toMatch(/^Please note/);
-    act(() => (buttons as AlertButton[])[0]!.onPress!());
+    expect(buttons?.map((button) => button.text)).toEqual(['Define as my store', 'Cancel']);
+    act(() => pressAlertButton('Define as my store'));
     await waitFor(() => {
       const dimmed = screen.UNSAFE_root.findAll(
         (node) => StyleSheet.flatten(node.props.style)?.opacity === 0.4,
@@ -288,11 +294,14 @@ describe('choosing a store', () => {
     expect(toggles.at(-1)?.body.variables?.marketCode).toBe(403);
   });
 
-  it('changes nothing when the customer cancels', async () => {
-    const alert = jest.spyOn(Alert, 'alert');
+  it.each([
+    ['cancels', () => pressAlertButton('Cancel')],
+    ['taps outside the alert', () => dismissAlert()],
+  ])('changes nothing when the customer %s', async (_case, close) => {
     await open();
     fireEvent.press(screen.getAllByTestId(TEST_IDS.MarketListingSearchChooseAsMyMarket)[0]!);
-    act(() => (alert.mock.calls[0]![2] as AlertButton[])[1]!.onPress!());
+    expect(jest.mocked(showAlert).mock.calls[0]?.[3]).toMatchObject({ cancelable: true });
+    act(close);
     await act(async () => undefined);
     expect(useQuorlaStore.getState().market.marketCode).toBe(401);
     expect(mockNavigation.goBack).not.toHaveBeenCalled();

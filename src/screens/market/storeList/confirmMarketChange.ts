@@ -1,6 +1,5 @@
 import type { useI18n } from '@/i18n';
-
-import { showAlert } from '../location/showAlert';
+import { showAlert } from '@/platform/alert';
 
 /** The confirmation before a store change: true when the customer confirms. */
 export async function confirmMarketChange(t: ReturnType<typeof useI18n>['t']): Promise<boolean> {
@@ -15,7 +14,7 @@ export async function confirmMarketChange(t: ReturnType<typeof useI18n>['t']): P
       },
       { text: t('changeMarket.alertNo'), onPress: () => false },
     ],
-    { cancelable: true, onDismiss: () => undefined },
+    { cancelable: true },
   );
   return answer === true;
 }

@@ -5,7 +5,7 @@ import { COLOR, TEST_IDS } from '@/elements/atoms';
 import { AccessibilityAccessibleView, BulletPointItem, Card } from '@/elements/shared';
 import { useLoggedIn } from '@/graphql';
 import { useI18n } from '@/i18n';
-import { SCREENS, useNavigation } from '@/navigation';
+import { isRouteAvailable, SCREENS, useNavigation } from '@/navigation';
 import { useCustomerbenefitsTranslations } from '@/screens/intro';
 import { ACTION_NAME, useTrackAction } from '@/tracking';
 
@@ -71,16 +71,19 @@ function GuestContent() {
           </BulletPointItem>
         ))}
       </AccessibilityAccessibleView>
-      <TextButton
-        type="secondary"
-        size="lg"
-        testID={TEST_IDS.AccountTeaserLoginButton}
-        dtActionName={TEST_IDS.AccountTeaserLoginButton}
-        onPress={login}
-      >
-        <Icon name="account_login" />
-        {t('myAccount.login')}
-      </TextButton>
+      {/* The login needs its screen. */}
+      {isRouteAvailable(SCREENS.Login) && (
+        <TextButton
+          type="secondary"
+          size="lg"
+          testID={TEST_IDS.AccountTeaserLoginButton}
+          dtActionName={TEST_IDS.AccountTeaserLoginButton}
+          onPress={login}
+        >
+          <Icon name="account_login" />
+          {t('myAccount.login')}
+        </TextButton>
+      )}
       <Divider thickness={2} color={COLOR.darkgrey_dark} style={styles.guestDivider} />
     </>
   );

@@ -5,7 +5,7 @@ import { tokenExpiringIn } from '@test/fakes/jwt';
 import { renderScreen } from '@test/renderScreen';
 
 import { TEST_IDS } from '@/elements/atoms';
-import { SCREENS } from '@/navigation';
+import { SCREENS, setAvailableRoutes } from '@/navigation';
 import { useQuorlaStore } from '@/store';
 
 import { AccountTeaser } from './AccountTeaser';
@@ -100,6 +100,17 @@ describe('the account card', () => {
     fireEvent.press(screen.getByTestId(TEST_IDS.AccountTeaserLoginButton));
     expect(mockNavigation.navigate).toHaveBeenCalledWith(SCREENS.Login);
     expect(screen.getByTestId(TEST_IDS.SearchTeaserContainer)).toBeTruthy();
+  });
+
+  it('offers a guest no login while the login screen is not in the app', async () => {
+    setAvailableRoutes([SCREENS.Start]);
+    try {
+      await renderScreen(<AccountTeaser />, { language: 'en-DE', backEnd: backEnd() });
+      expect(screen.getByLabelText(/^The 4 benefits of having a customer account/)).toBeTruthy();
+      expect(screen.queryByTestId(TEST_IDS.AccountTeaserLoginButton)).toBeNull();
+    } finally {
+      setAvailableRoutes(undefined);
+    }
   });
 
   it('shows only the greeting and the search entry to a customer without purchase cards', async () => {

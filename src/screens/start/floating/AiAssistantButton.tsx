@@ -4,6 +4,7 @@ import { useTheme } from '@/design-system';
 import { TEST_IDS, Touchable } from '@/elements/atoms';
 import { useStaticUrls } from '@/features/staticUrls';
 import { useI18n } from '@/i18n';
+import { isRouteAvailable, SCREENS } from '@/navigation';
 import type { PageType } from '@/tracking';
 
 import { TinkorAssistantIcon } from './TinkorAssistantIcon';
@@ -15,7 +16,7 @@ export function AiAssistantButton({ trackingPageType }: { trackingPageType: Page
   const { colorScheme, radius } = useTheme();
   const { aiAssistantUrl } = useStaticUrls();
   const { openAiAssistant } = useOpenAiAssistant();
-  if (!aiAssistantUrl) return null;
+  if (!aiAssistantUrl || !isRouteAvailable(SCREENS.AiAssistant)) return null;
   const background = colorScheme.container.weak.background.value;
   return (
     <View

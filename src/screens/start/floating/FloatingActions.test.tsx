@@ -7,7 +7,7 @@ import { renderScreen } from '@test/renderScreen';
 
 import { StyledText } from '@/design-system';
 import { TEST_IDS } from '@/elements/atoms';
-import { SCREENS } from '@/navigation';
+import { SCREENS, setAvailableRoutes } from '@/navigation';
 import firebaseAnalytics from '@/platform/firebaseAnalytics';
 import mapp from '@/platform/mapp';
 import { useQuorlaStore } from '@/store';
@@ -91,6 +91,16 @@ describe('FloatingActions', () => {
     act(() => useQuorlaStore.getState().consentManagement.setUsercentricsConsents(consents(false)));
     expect(assistant()).toBeNull();
     expect(column()).toBeNull();
+  });
+
+  it('draws no assistant button while the assistant screen is not in the app', async () => {
+    setAvailableRoutes([SCREENS.Start]);
+    try {
+      await renderActions(true, 'https://advice.example/chat');
+      expect(assistant()).toBeNull();
+    } finally {
+      setAvailableRoutes(undefined);
+    }
   });
 
   it.each([

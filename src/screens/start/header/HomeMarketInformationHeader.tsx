@@ -6,7 +6,7 @@ import { Icon, IconButton, StyledText, useTheme } from '@/design-system';
 import { TEST_IDS } from '@/elements/atoms';
 import { useActiveFeatureToggles } from '@/featureToggles';
 import { useI18n } from '@/i18n';
-import { NAVIGATORS, SCREENS, useNavigation } from '@/navigation';
+import { isRouteAvailable, NAVIGATORS, SCREENS, useNavigation } from '@/navigation';
 import { ACTION_NAME, useTrackAction } from '@/tracking';
 
 import { HomeMarketOpeningHours } from './HomeMarketOpeningHours';
@@ -60,16 +60,19 @@ export function HomeMarketInformationHeader({
         ) : null}
         {showHours ? <HomeMarketOpeningHours calendar={calendar} /> : null}
       </View>
-      <IconButton
-        type="tertiary"
-        size="md"
-        testID={TEST_IDS.HomeMarketInformationHeaderButton}
-        dtActionName={TEST_IDS.HomeMarketInformationHeaderButton}
-        accessibilityLabel={t('storeDetailsScreen.title')}
-        onPress={openDetails}
-      >
-        <Icon name="store" />
-      </IconButton>
+      {/* The store's details need their screen; without it the button has nowhere to go. */}
+      {isRouteAvailable(SCREENS.MarketDetails) && (
+        <IconButton
+          type="tertiary"
+          size="md"
+          testID={TEST_IDS.HomeMarketInformationHeaderButton}
+          dtActionName={TEST_IDS.HomeMarketInformationHeaderButton}
+          accessibilityLabel={t('storeDetailsScreen.title')}
+          onPress={openDetails}
+        >
+          <Icon name="store" />
+        </IconButton>
+      )}
     </View>
   );
 }

@@ -6,7 +6,7 @@ import { renderScreen } from '@test/renderScreen';
 
 import { TEST_IDS } from '@/elements/atoms';
 import { i18n } from '@/i18n';
-import { NAVIGATORS, SCREENS } from '@/navigation';
+import { NAVIGATORS, SCREENS, setAvailableRoutes } from '@/navigation';
 
 import { duration } from './duration';
 import { HomeMarketInformationHeader } from './HomeMarketInformationHeader';
@@ -136,6 +136,20 @@ describe('the store header', () => {
       screen: NAVIGATORS.AllScreens,
       params: { screen: SCREENS.MarketDetails },
     });
+  });
+
+  it('draws no store button while the store details are not in the app', async () => {
+    setAvailableRoutes([SCREENS.Start]);
+    try {
+      await renderScreen(<HomeMarketInformationHeader marketTitle="Mannheim" />, {
+        language: 'en-DE',
+        backEnd: toggles([]),
+      });
+      expect(screen.getByText('TARNWICK Mannheim')).toBeTruthy();
+      expect(screen.queryByTestId(TEST_IDS.HomeMarketInformationHeaderButton)).toBeNull();
+    } finally {
+      setAvailableRoutes(undefined);
+    }
   });
 
   it('leaves the hours and an empty store line out', async () => {
