@@ -233,10 +233,13 @@ function classify(input: string): void {
   }
 }
 
-/** Milliseconds of work for one input: the least of a few runs, so a busy machine does not count. */
+/**
+ * Milliseconds of work for one input: the least of up to ten runs, so that a busy machine (a
+ * pause of the process, a collection) does not count; a slow pattern is slow every time.
+ */
 function workTime(input: string): number {
   let least = Infinity;
-  for (let run = 0; run < 3 && least > 50; run += 1) {
+  for (let run = 0; run < 10 && least > 50; run += 1) {
     const start = performance.now();
     classify(input);
     least = Math.min(least, performance.now() - start);

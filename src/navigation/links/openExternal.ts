@@ -1,4 +1,4 @@
-import { getDebugMode } from '@/core/config/buildConfig';
+import { buildConfig, getDebugMode } from '@/core/config/buildConfig';
 import urlOpener from '@/platform/urlOpener';
 import {
   isPublicHost,
@@ -34,6 +34,22 @@ const schemeOf = (address: ParsedUrl) => address.protocol.replace(/:$/, '');
 const refusedScheme = (address: ParsedUrl) =>
   `Addresses of the scheme "${schemeOf(address)}" are not handed on`;
 
+/**
+ * Whether the address is on the origin of the back end the build was pointed at instead of the
+ * country's (a development build's local back end, which serves the documents it names).
+ */
+function isOnOverriddenBackEnd(address: ParsedUrl): boolean {
+  const override = buildConfig.quorlaSprykerApiUrlOverride;
+  if (!override) return false;
+  const backEnd = readAddress(override);
+  return (
+    !!backEnd &&
+    backEnd.protocol === address.protocol &&
+    backEnd.hostname === address.hostname &&
+    backEnd.port === address.port
+  );
+}
+
 /** The service's scheme allow list: its fixed schemes and the app schemes the server names. */
 function servicePolicy(appSchemes: readonly string[] = []): OpenPolicy {
   const allowed = [...SYSTEM_SCHEMES, ...appSchemes.map((scheme) => scheme.toLowerCase())].filter(
@@ -50,11 +66,15 @@ function servicePolicy(appSchemes: readonly string[] = []): OpenPolicy {
 export const OPEN_POLICIES = {
   /** The URL-opening service's: web, mail and phone addresses, and the server's app schemes. */
   service: servicePolicy,
-  /** Public https addresses only: documents and pages that the back end names, app stores. */
+  /**
+   * Public https addresses only: documents and pages that the back end names, app stores; and
+   * the addresses of the back end a development build was pointed at.
+   */
   httpsOnly: {
     name: 'httpsOnly',
     refusalOf: (address, text) =>
-      address.protocol === 'https:' && isPublicHost(address.hostname) && isWebUrl(text)
+      (address.protocol === 'https:' && isPublicHost(address.hostname) && isWebUrl(text)) ||
+      isOnOverriddenBackEnd(address)
         ? undefined
         : 'Addresses that are no public https address are not handed on',
   },
