@@ -121,11 +121,11 @@ describe('the first start in the browser', () => {
     await context.setGeolocation(NEAR_FREIHAM);
 
     await page.getByTestId('intro-welcome-nearby-stores-button').click({ timeout: 20_000 });
-    await page.getByText('0.1 km').first().waitFor({ timeout: 20_000 });
+    await page.getByText('0,1 km').first().waitFor({ timeout: 20_000 });
     const cards = page.getByTestId('market-listing-distance');
     assert.match(
       (await cards.first().innerText()).replace(/\s+/g, ' '),
-      /München-Freiham.*0\.1 km/,
+      /München-Freiham.*0,1 km/,
     );
     await shot(page, 'store-choice-nearby');
 

@@ -29,10 +29,10 @@ describe('the change-store screen in the browser', () => {
     await page.goto(new URL('/store/change', baseUrl).toString());
 
     const cards = page.getByTestId('market-listing-distance');
-    await page.getByText('0.1 km').first().waitFor({ timeout: 20_000 });
+    await page.getByText('0,1 km').first().waitFor({ timeout: 20_000 });
     assert.match(
       (await cards.first().innerText()).replace(/\s+/g, ' '),
-      /München-Freiham.*0\.1 km/,
+      /München-Freiham.*0,1 km/,
     );
     // The location button is gone once a position is known.
     assert.equal(
