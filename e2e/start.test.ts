@@ -54,9 +54,10 @@ describe('the start screen in the browser', () => {
     const { page, context, pageErrors } = await openApp(browser(), {
       localStorage: { [STORE_STORAGE_KEY]: MANNHEIM },
     });
-    const header = page.getByTestId('home-market-information-header-button');
+    // The store header (its details button waits for the store-details screen).
+    const header = page.getByText('TARNWICK Mannheim-Neckarau');
     await header.waitFor({ timeout: 30_000 });
-    await page.getByText('TARNWICK Mannheim-Neckarau').waitFor();
+    assert.equal(await page.getByTestId('home-market-information-header-button').count(), 0);
     await page
       .getByText(/^(Geöffnet|Geschlossen|Noch geschlossen)/)
       .first()
@@ -119,11 +120,11 @@ describe('the start screen in the browser', () => {
     });
     const retry = page.getByTestId('error-screen-refetch');
     await retry.waitFor({ timeout: 30_000 });
-    assert.equal(await page.getByTestId('home-market-information-header-button').count(), 0);
+    assert.equal(await page.getByText('TARNWICK Mannheim-Neckarau').count(), 0);
     await page.screenshot({ path: 'e2e/artifacts/start-error.png' });
     await patchDevState({ failures: { StartScreenQuery: null } });
     await retry.click();
-    await page.getByTestId('home-market-information-header-button').waitFor({ timeout: 30_000 });
+    await page.getByText('TARNWICK Mannheim-Neckarau').waitFor({ timeout: 30_000 });
     await context.close();
   });
 
@@ -137,7 +138,7 @@ describe('the start screen in the browser', () => {
     const { page, context } = await openApp(browser(), {
       localStorage: { [STORE_STORAGE_KEY]: MANNHEIM },
     });
-    await page.getByTestId('home-market-information-header-button').waitFor({ timeout: 30_000 });
+    await page.getByText('TARNWICK Mannheim-Neckarau').waitFor({ timeout: 30_000 });
     await page.getByTestId('personal-greeting-label').waitFor({ timeout: 30_000 });
     await page.getByTestId('recently-viewed-item_30000000').first().waitFor({ timeout: 30_000 });
     await page.waitForTimeout(1000);
