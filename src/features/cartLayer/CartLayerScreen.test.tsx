@@ -41,7 +41,9 @@ describe('the cart layer', () => {
     await outcome('The item was added to the shopping cart', 'success');
     expect(screen.getByText('The item was added to the shopping cart')).toBeTruthy();
     await outcome('Currently only 3 available. Please change the quantity.', 'error');
-    expect(screen.getByText('Currently only 3 available. Please change the quantity.')).toBeTruthy();
+    expect(
+      screen.getByText('Currently only 3 available. Please change the quantity.'),
+    ).toBeTruthy();
     expect(haptics.notification).toHaveBeenCalledTimes(1);
   });
 

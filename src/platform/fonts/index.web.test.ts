@@ -13,7 +13,9 @@ describe('the brand faces in the browser', () => {
   beforeEach(() => {
     added = [];
     failing = undefined;
-    (globalThis as { document?: unknown }).document = { fonts: { add: (f: Face) => added.push(f) } };
+    (globalThis as { document?: unknown }).document = {
+      fonts: { add: (f: Face) => added.push(f) },
+    };
     (globalThis as { FontFace?: unknown }).FontFace = function FontFace(
       this: Face,
       family: string,
