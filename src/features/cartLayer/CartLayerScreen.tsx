@@ -80,6 +80,8 @@ export function CartLayerScreen() {
   const { colorScheme } = useTheme();
   // The outcome's own colours from the theme: dark text on its pale background.
   const look = type === 'error' ? colorScheme.error : colorScheme.success;
+  const outcomeBar = useMemo(() => ({ backgroundColor: look.background.value }), [look]);
+  const outcomeText = look.textOnBackground.value;
   const { getRecommendationsBySlot } = useRecommendationsDataQuery({
     abstractArticleCode,
     shopUrl,
@@ -166,14 +168,10 @@ export function CartLayerScreen() {
               visible
               onVisibilityChange={hideOutcome}
               type={type === 'error' ? 'error' : 'success'}
-              style={{ backgroundColor: look.background.value }}
+              style={outcomeBar}
               dismissable={false}
             >
-              <Label
-                testID={CART_LAYER_TEST_IDS.outcome}
-                color={look.textOnBackground.value}
-                size={14}
-              >
+              <Label testID={CART_LAYER_TEST_IDS.outcome} color={outcomeText} size={14}>
                 {message}
               </Label>
             </AnimatedSnackbar>
@@ -198,7 +196,7 @@ export function CartLayerScreen() {
         </View>
       </View>
     ),
-    [close, look, message, t, type, visible],
+    [close, message, outcomeBar, outcomeText, t, type, visible],
   );
 
   const rows = useMemo(
