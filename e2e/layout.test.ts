@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { STORE_STORAGE_KEY } from '../src/core/storageKeys';
-import { openApp, resetDevServer, suiteBrowser } from './harness';
+import { openApp, resetDevServer, shows, suiteBrowser } from './harness';
 
 /** After the intro, with Mannheim as the store. */
 const AFTER_INTRO = JSON.stringify({
@@ -18,16 +18,6 @@ const STORED = { [STORE_STORAGE_KEY]: AFTER_INTRO, TW_I18N_V1: 'de-DE' };
 /** An article with three pictures and no video. */
 const THREE_PICTURES = '30000040';
 const BRAND_FAMILIES = ['Bad House Tarnwick W01 Bd', 'Trade Gothic Tarnwick', 'Arial'];
-
-/** Waits for the element; on a timeout the page is kept as a screenshot for the report. */
-async function shows(page: Page, locator: Locator, name: string, timeout = 30_000) {
-  try {
-    await locator.first().waitFor({ timeout });
-  } catch (error) {
-    await page.screenshot({ path: `e2e/artifacts/${name}-failed.png` });
-    throw error;
-  }
-}
 
 /** The font families the text inside the element is drawn with, as the browser resolved them. */
 const fontFamilyOf = (locator: Locator) =>
