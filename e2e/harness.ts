@@ -2,7 +2,13 @@
  * that e2e/run.mjs started. */
 import { after, before } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import { devControl } from '../devserver/control';
 import type { RecordedRequest } from '../devserver/state';
@@ -84,6 +90,16 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
   await page.goto(url.toString());
   await page.waitForSelector('#root > *', { timeout: 20_000 });
   return { context, page, consoleMessages, pageErrors };
+}
+
+/** Waits for the element; on a timeout the page is kept as a screenshot for the report. */
+export async function shows(page: Page, locator: Locator, name: string, timeout = 30_000) {
+  try {
+    await locator.first().waitFor({ timeout });
+  } catch (error) {
+    await page.screenshot({ path: `e2e/artifacts/${name}-failed.png` });
+    throw error;
+  }
 }
 
 /** Reads a localStorage entry of the page, waiting up to `timeoutMs` for it to appear. */

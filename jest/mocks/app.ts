@@ -12,3 +12,8 @@ jest.mock('@/platform/crashReporter', () => require('@test/fakes/crashReporter')
 jest.mock('@/platform/appRegistry', () => ({
   registerRootComponent: jest.fn(),
 }));
+
+jest.mock('@/platform/fonts', () => ({
+  __esModule: true,
+  default: { loadFontFaces: jest.fn(() => Promise.resolve()) },
+}));

@@ -2,8 +2,13 @@
 jest.setTimeout(90000); // each test loads the whole app afresh: slow on a cold transform cache
 type LogBoxLike = { ignoreLogs: jest.Mock; ignoreAllLogs: jest.Mock };
 
-function loadRoot(nativeBuildConfig: Record<string, string> = {}, rootComponent?: () => null) {
+function loadRoot(
+  nativeBuildConfig: Record<string, string> = {},
+  rootComponent?: () => null,
+  prepare?: () => void,
+) {
   jest.resetModules();
+  prepare?.();
   if (rootComponent) jest.doMock('./RootComponent', () => ({ RootComponent: rootComponent }));
   else jest.dontMock('./RootComponent');
   const steps: string[] = [];
@@ -76,4 +81,19 @@ describe('the root module', () => {
       }
     },
   );
+
+  it('starts loading the brand faces without holding back the start, and survives a failure', () => {
+    // A load that has not settled: the root component is registered all the same.
+    const pending = { catch: jest.fn() };
+    let fonts = { loadFontFaces: jest.fn() };
+    const { appRegistry } = loadRoot({}, undefined, () => {
+      fonts = require('@/platform/fonts').default;
+      fonts.loadFontFaces.mockReturnValueOnce(pending);
+    });
+
+    expect(fonts.loadFontFaces).toHaveBeenCalledWith(require('@/design-system').BRAND_FONT_FACES);
+    expect(appRegistry.registerRootComponent).toHaveBeenCalled();
+    const [onFailure] = pending.catch.mock.calls[0] as [(error: unknown) => void];
+    expect(() => onFailure(new Error('font file missing'))).not.toThrow();
+  });
 });

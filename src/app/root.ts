@@ -4,9 +4,11 @@ import '@/i18n';
 import { isYellowBoxDisabled } from '@/core/config/buildConfig';
 import { startBugsnagClient } from '@/core/crashReporter';
 import { getCurrentLanguageTag, subscribeToCurrentLanguageTag } from '@/core/currentLanguageTag';
-import { initializeIntlPolyfills } from '@/design-system';
+import { LOGGER } from '@/core/logger';
+import { BRAND_FONT_FACES, initializeIntlPolyfills } from '@/design-system';
 import { registerRootComponent } from '@/platform/appRegistry';
 import documentLanguage from '@/platform/documentLanguage';
+import fonts from '@/platform/fonts';
 
 import { RootComponent } from './RootComponent';
 import { withRootErrorBoundary } from './RootErrorBoundary';
@@ -16,6 +18,11 @@ export const APP_KEY = 'ZOREZ';
 // Started by the language set-up already, which waits for it and reports a failure.
 void initializeIntlPolyfills();
 startBugsnagClient();
+// The brand faces arrive beside the start, never ahead of it: until then text shows in the
+// fallback face, and a face that cannot load leaves it there.
+fonts.loadFontFaces(BRAND_FONT_FACES).catch((error: unknown) => {
+  LOGGER.warn('A brand font could not be loaded', error);
+});
 // The web page declares the language its texts are in.
 const declarePageLanguage = () =>
   documentLanguage.setDocumentLanguage(getCurrentLanguageTag() ?? '');

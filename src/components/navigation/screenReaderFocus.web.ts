@@ -1,6 +1,11 @@
 import type { View } from 'react-native';
 
-/** Web: the screen reader follows the keyboard focus, so the element is focused. */
+/**
+ * Web: the screen reader follows the keyboard focus, so the element is focused; the browser draws
+ * no focus ring for it, as the customer did not move the focus.
+ */
 export function moveScreenReaderFocus(view: View | null): void {
-  (view as unknown as { focus?: () => void } | null)?.focus?.();
+  (view as unknown as { focus?: (options?: FocusOptions) => void } | null)?.focus?.({
+    focusVisible: false,
+  } as FocusOptions);
 }

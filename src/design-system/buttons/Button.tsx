@@ -5,7 +5,8 @@ import {
   type GestureResponderEvent,
   type MouseEvent,
   type PressableProps,
-  type View,
+  type TextStyle,
+  View,
 } from 'react-native';
 
 import { IconStyleProvider } from '../core/icons/iconStyle';
@@ -25,7 +26,7 @@ import {
   type ButtonType,
   type ResolvedButtonStyle,
 } from './buttonStyle';
-import { getSizingStyles, withAddedKeys, type SizingOptions } from './sizing';
+import { getButtonSizingStyles, withAddedKeys, type SizingOptions } from './sizing';
 
 export type TextButtonProps = Omit<
   PressableProps,
@@ -93,7 +94,7 @@ function BaseButton({
   const effective = useEffectiveButtonStyle({ size, type, style });
   const { states, callbacks } = usePressableState({ disabled, enableFeedback: !!onPress });
   const sizing = useMemo(
-    () => getSizingStyles({ shrinkWrap, shrinkWrapCrossAxis, shrinkWrapMainAxis }),
+    () => getButtonSizingStyles({ shrinkWrap, shrinkWrapCrossAxis, shrinkWrapMainAxis }),
     [shrinkWrap, shrinkWrapCrossAxis, shrinkWrapMainAxis],
   );
 
@@ -116,6 +117,7 @@ function BaseButton({
     styleExtractor?.(resolved);
   }, [resolved, styleExtractor]);
 
+  const label = useMemo(() => ({ ...CENTRED, ...resolved.textStyle }), [resolved.textStyle]);
   const visual = buttonViewStyle(resolved);
   const focused = !!__focus_DEVMODE || states.has(PressableState.FOCUSED);
 
@@ -180,18 +182,18 @@ function BaseButton({
     </FocusBorderDecoration>
   );
 
+  const placed = sizing.placement ? <View style={sizing.placement}>{decorated}</View> : decorated;
+
   return (
     <IconStyleProvider style={resolved.iconStyle}>
-      {iconOnly ? (
-        decorated
-      ) : (
-        <TextStyleProvider style={resolved.textStyle}>{decorated}</TextStyleProvider>
-      )}
+      {iconOnly ? placed : <TextStyleProvider style={label}>{placed}</TextStyleProvider>}
     </IconStyleProvider>
   );
 }
 
 const NO_RING = FocusBorderDefinition.simple({});
+/** A label that has to wrap stays centred in the button; a button's own text style may say otherwise. */
+const CENTRED: TextStyle = { textAlign: 'center' };
 
 /** A button with a text and, if wanted, icons before or after it. */
 export function TextButton(props: TextButtonProps) {

@@ -23,6 +23,7 @@ import {
   type ButtonStyle,
   type ResolvedButtonStyle,
 } from './buttonStyle';
+import { getButtonSizingStyles } from './sizing';
 
 const { colorScheme: cs } = resolveDefaultThemeFromThemeMode(ThemeMode.light);
 const { DEFAULT, HOVERED, ACTIVE, DISABLED } = PressableState;
@@ -85,7 +86,7 @@ describe('TextButton and IconButton', () => {
     expect(buttonStyle().minHeight).toBe(expected.minHeight);
   });
 
-  it('draws a text in the upper-case label style and colours of its type', () => {
+  it('draws a text centred in the upper-case label style and colours of its type', () => {
     render(<TextButton type="buy">Go</TextButton>);
     expect(buttonStyle()).toMatchObject({
       backgroundColor: cs.buy.strong.background.value,
@@ -95,6 +96,7 @@ describe('TextButton and IconButton', () => {
       fontSize: 18,
       lineHeight: 24,
       textTransform: 'uppercase',
+      textAlign: 'center',
       fontWeight: '700',
       color: cs.buy.strong.textOnBackground.value,
     });
@@ -329,5 +331,61 @@ describe('AddToCartButton', () => {
     expect(screen.getByTestId('buy').props.accessibilityState).toEqual({ disabled: true });
     expect(partsOf().label.opacity).toBe(0.4);
     expect(partsOf().icon.opacity).toBe(0.4);
+  });
+});
+
+describe('getButtonSizingStyles', () => {
+  it.each([
+    // A content-sized button sits in a holder that its parent places, so a parent that centres
+    // its children centres the button; inside the holder the button keeps its size at the start.
+    [
+      'the default',
+      {},
+      {
+        placement: { flexDirection: 'row', alignItems: 'flex-start', flexGrow: 0 },
+        outer: {},
+        innerFill: {},
+      },
+    ],
+    [
+      'filling the cross axis',
+      { shrinkWrapCrossAxis: false },
+      {
+        outer: { alignSelf: 'stretch', flexGrow: 0 },
+        innerFill: { flexGrow: 1, alignSelf: 'stretch' },
+      },
+    ],
+    [
+      'filling the main axis',
+      { shrinkWrapMainAxis: false },
+      {
+        outer: { alignSelf: 'flex-start', flexGrow: 1 },
+        innerFill: { flexGrow: 1, alignSelf: 'stretch' },
+      },
+    ],
+    [
+      'filling both',
+      { shrinkWrap: false },
+      {
+        outer: { alignSelf: 'stretch', flexGrow: 1 },
+        innerFill: { flexGrow: 1, alignSelf: 'stretch' },
+      },
+    ],
+  ] as const)('%s', (_case, options, expected) => {
+    expect(getButtonSizingStyles(options)).toEqual(expected);
+  });
+
+  it('holds a default button in the placement row, without pinning the button itself', () => {
+    render(<TextButton>Go</TextButton>);
+    let holder = screen.getByRole('button').parent;
+    const pinned: unknown[] = [];
+    while (holder) {
+      const style = StyleSheet.flatten(holder.props.style) as ViewStyle | undefined;
+      if (style?.alignSelf) pinned.push(style.alignSelf);
+      if (style?.flexDirection === 'row' && style.alignItems === 'flex-start') break;
+      holder = holder.parent;
+    }
+    expect(holder).toBeTruthy();
+    expect(pinned).toEqual([]);
   });
 });

@@ -25,6 +25,26 @@ export function getSizingStyles({
   };
 }
 
+const AT_THE_START: ViewStyle = { flexDirection: 'row', alignItems: 'flex-start', flexGrow: 0 };
+
+/**
+ * The sizing of a button, with the holder a content-sized button sits in. Pinning the button
+ * itself to the start of its parent's cross axis would override a parent that centres it (a tab
+ * bar cell, a header): the holder takes the parent's alignment, and inside it the button keeps
+ * its content's size at the start, so that a parent which stretches its children does not
+ * stretch the button.
+ */
+export function getButtonSizingStyles(options: SizingOptions): {
+  placement?: ViewStyle;
+  outer: ViewStyle;
+  innerFill: ViewStyle;
+} {
+  const sizing = getSizingStyles(options);
+  const { shrinkWrap = true, shrinkWrapCrossAxis, shrinkWrapMainAxis } = options;
+  const contentSized = (shrinkWrapCrossAxis ?? shrinkWrap) && (shrinkWrapMainAxis ?? shrinkWrap);
+  return contentSized ? { placement: AT_THE_START, outer: {}, innerFill: {} } : sizing;
+}
+
 /** Gives every element of a list of children a key by its position (one it has stays). */
 export function withAddedKeys(children: ReactNode): ReactNode {
   return Array.isArray(children) ? Children.toArray(children) : children;

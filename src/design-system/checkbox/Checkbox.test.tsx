@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { Path } from 'react-native-svg';
 
 import { iconsIn } from '@test/fakes/icons';
 import { renderWithDesignSystem } from '@test/renderWithDesignSystem';
@@ -34,6 +35,20 @@ describe('Checkbox', () => {
     fireEvent.press(box());
     expect(onChange).toHaveBeenCalledWith(false);
   });
+
+  it.each([
+    [true, 'checkbox_selected', 'evenodd'],
+    [false, 'checkbox_default', undefined],
+  ])(
+    'checked %p: reports it and draws %s, a selected box with its tick cut out',
+    (value, icon, fillRule) => {
+      renderWithDesignSystem(<Checkbox value={value} onChange={jest.fn()} />);
+      expect(box().props.accessibilityState).toMatchObject({ checked: value });
+      expect(boxIcon().name).toBe(icon);
+      const paths = box().findAll((node) => node.type === Path);
+      expect(paths.find((path) => path.props.fill !== 'none')?.props.fillRule).toBe(fillRule);
+    },
+  );
 
   it('shows the focused checked box while focused by keyboard', () => {
     renderWithDesignSystem(<Checkbox value onChange={jest.fn()} />);

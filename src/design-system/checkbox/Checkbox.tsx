@@ -178,6 +178,8 @@ export function Checkbox({
         accessible={accessible}
         accessibilityRole={accessibilityRole ?? 'checkbox'}
         accessibilityState={{ checked: value, disabled, ...accessibilityState }}
+        // The web build does not read `accessibilityState`: the checked state as ARIA, too.
+        aria-checked={accessibilityState?.checked ?? value}
         onPress={throttledPress}
         {...callbacks}
         style={{

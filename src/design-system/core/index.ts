@@ -40,6 +40,8 @@ export type {
 } from './style/styleConfig';
 export { useThrottledPress } from './style/useThrottledPress';
 export { COLORS } from './theme/colors';
+export { BRAND_FONT_FACES } from './theme/fontFaces';
+export type { BrandFontFace } from './theme/fontFaces';
 export { resolveDefaultColorScheme } from './theme/colorScheme';
 export type { ColorScheme, ColorToken, FocusColors } from './theme/colorScheme';
 export { resolveDefaultTextTheme } from './theme/textTheme';
@@ -53,6 +55,7 @@ export {
   defaultLineSizeDefinitions,
   defaultRadiusDefinitions,
   defaultSpacingDefinitions,
+  FONT_FAMILY_NAMES,
   FONTS,
 } from './theme/tokens';
 export type {

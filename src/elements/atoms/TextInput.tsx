@@ -100,6 +100,8 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // A browser's text field is as wide as about twenty characters unless allowed to shrink.
+    minWidth: 0,
     color: COLOR.darkgrey_darker,
     paddingVertical: Platform.OS === 'android' ? 6 : 12,
     paddingHorizontal: 12,

@@ -17,7 +17,7 @@ import {
   type BottomSheetBackdropProps,
   type BottomSheetModalHandle,
 } from '@/components/shared/bottomSheet';
-import { SizedBox } from '@/design-system';
+import { SizedBox, useTheme } from '@/design-system';
 import { COLOR, Label } from '@/elements/atoms';
 import {
   Recommendations,
@@ -37,11 +37,18 @@ import { cartLayerPresence } from './cartLayerPresence';
 const SNAP_POINTS = ['66%', '100%'];
 
 export const CART_LAYER_TEST_IDS = {
+  band: 'cart-layer-outcome-band',
   outcome: 'cart-layer-outcome',
   loading: 'cart-layer-loading',
 } as const;
 
 const resetOutcome = () => useQuorlaStore.getState().inMemoryCartLayerSnackbar.resetSnackbarState();
+/** Once the outcome has faded out it is hidden, so that its band closes. */
+const hideOutcome = (shown: boolean) => {
+  if (shown) return;
+  const { message, type, setSnackbarState } = useQuorlaStore.getState().inMemoryCartLayerSnackbar;
+  setSnackbarState({ message, type, visible: false });
+};
 
 export function CartLayerScreen() {
   const route = useRoute();
@@ -70,6 +77,11 @@ export function CartLayerScreen() {
   }, []);
 
   const { message, type, visible } = useQuorlaStore((state) => state.inMemoryCartLayerSnackbar);
+  const { colorScheme } = useTheme();
+  // The outcome's own colours from the theme: dark text on its pale background.
+  const look = type === 'error' ? colorScheme.error : colorScheme.success;
+  const outcomeBar = useMemo(() => ({ backgroundColor: look.background.value }), [look]);
+  const outcomeText = look.textOnBackground.value;
   const { getRecommendationsBySlot } = useRecommendationsDataQuery({
     abstractArticleCode,
     shopUrl,
@@ -149,20 +161,23 @@ export function CartLayerScreen() {
   const renderHandle = useCallback(
     () => (
       <View>
-        <View style={styles.outcome}>
-          {visible && message !== '' ? (
+        {visible && message !== '' ? (
+          <View style={styles.outcome} testID={CART_LAYER_TEST_IDS.band}>
             <AnimatedSnackbar
               key={`${type}:${message}`}
               visible
-              onVisibilityChange={() => undefined}
+              onVisibilityChange={hideOutcome}
               type={type === 'error' ? 'error' : 'success'}
+              style={outcomeBar}
               dismissable={false}
             >
-              <Label testID={CART_LAYER_TEST_IDS.outcome} color={COLOR.white} size={14}>
+              <Label testID={CART_LAYER_TEST_IDS.outcome} color={outcomeText} size={14}>
                 {message}
               </Label>
             </AnimatedSnackbar>
-          ) : message === '' ? (
+          </View>
+        ) : message === '' ? (
+          <View style={styles.outcome} testID={CART_LAYER_TEST_IDS.band}>
             <View
               style={styles.loading}
               accessible
@@ -174,14 +189,14 @@ export function CartLayerScreen() {
                 {t('cartLayer.adding')}
               </Label>
             </View>
-          ) : null}
-        </View>
+          </View>
+        ) : null}
         <View style={styles.handle}>
           <BottomSheetHandle title={t('articleDetail.cartLayer.modalHeadline')} onPress={close} />
         </View>
       </View>
     ),
-    [close, message, t, type, visible],
+    [close, message, outcomeBar, outcomeText, t, type, visible],
   );
 
   const rows = useMemo(

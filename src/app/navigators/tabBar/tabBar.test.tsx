@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { setFakeAppState } from '@test/fakes/appState';
@@ -94,6 +95,20 @@ describe('BottomTabBar', () => {
     jest.mocked(useSafeAreaInsets).mockReturnValue({ top: 0, left: 0, right: 0, bottom });
     await renderScreen(<BottomTabBar {...tabBarProps(0).props} />, { language: 'en-DE' });
     expect(screen.getByTestId('bottom-tab-bar-row')).toHaveStyle({ height });
+  });
+
+  it('leaves each tab button to its cell, which centres it', async () => {
+    await renderScreen(<BottomTabBar {...tabBarProps(0).props} />, { language: 'en-DE' });
+    // Between the button and its cell nothing pins the button to a side.
+    let node = screen.getByTestId('tab-0').parent;
+    const pinned: unknown[] = [];
+    while (node && StyleSheet.flatten(node.props.style)?.flex !== 1) {
+      const style = StyleSheet.flatten(node.props.style);
+      if (style?.alignSelf) pinned.push(style.alignSelf);
+      node = node.parent;
+    }
+    expect(StyleSheet.flatten(node?.props.style)).toMatchObject({ flex: 1, alignItems: 'center' });
+    expect(pinned).toEqual([]);
   });
 
   it('tells each tab’s place and switches only to another tab', async () => {

@@ -22,9 +22,13 @@ export function Icon({ name, size, color, testID }: IconProps) {
   const glyph: Glyph | undefined = GLYPHS[name];
   return (
     <Svg width={points} height={points} viewBox="0 0 24 24" testID={testID} color={tint}>
-      {glyph?.fill?.map((d) => (
-        <Path key={`f${d}`} d={d} fill={tint} />
-      ))}
+      {glyph?.fill?.map((d) =>
+        glyph.cutout ? (
+          <Path key={`f${d}`} d={[d, ...glyph.cutout].join('')} fill={tint} fillRule="evenodd" />
+        ) : (
+          <Path key={`f${d}`} d={d} fill={tint} />
+        ),
+      )}
       {glyph?.stroke?.map((d) => (
         <Path
           key={`s${d}`}

@@ -1,11 +1,18 @@
 /* The icon set, drawn on a 24 × 24 grid: `stroke` paths are outlined with a 2-point line, `fill`
  * paths are filled. */
 
-export type Glyph = { stroke?: readonly string[]; fill?: readonly string[] };
+export type Glyph = {
+  stroke?: readonly string[];
+  fill?: readonly string[];
+  /** Shapes cut out of the filled paths, so that the background shows through them. */
+  cutout?: readonly string[];
+};
 
 const CHEVRON_DOWN = 'M6 9l6 6 6-6';
 const CHECK = 'M5 12.5l4.5 4.5L19 7.5';
 const BOX = 'M5 3h14a2 2 0 0 1 2 2v14a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2z';
+/** The tick of a selected checkbox as a shape: the check line, 2.4 points thick. */
+const CHECK_SHAPE = 'M6.85 11.65L10 14.8l7.15-7.15 1.7 1.7L10 18.2l-4.85-4.85z';
 const BOX_FOCUS = 'M4 0h16a4 4 0 0 1 4 4v16a4 4 0 0 1-4 4H4a4 4 0 0 1-4-4V4a4 4 0 0 1 4-4z';
 const CIRCLE = 'M12 3a9 9 0 1 0 0 18 9 9 0 1 0 0-18z';
 const HEART =
@@ -47,8 +54,8 @@ export const GLYPHS = {
   check: { stroke: [CHECK] },
   checkbox_default: { stroke: [BOX] },
   checkbox_default_focus: { stroke: [BOX, BOX_FOCUS] },
-  checkbox_selected: { fill: [BOX], stroke: [] },
-  checkbox_selected_focus: { fill: [BOX], stroke: [BOX_FOCUS] },
+  checkbox_selected: { fill: [BOX], cutout: [CHECK_SHAPE], stroke: [] },
+  checkbox_selected_focus: { fill: [BOX], cutout: [CHECK_SHAPE], stroke: [BOX_FOCUS] },
   clip_copy: { stroke: ['M8 8h12v13H8z', 'M4 16V3h12'] },
   clock: { stroke: [CIRCLE, 'M12 7v5l3 3'] },
   close: { stroke: ['M6 6l12 12M18 6L6 18'] },

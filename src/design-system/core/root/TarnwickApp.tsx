@@ -33,6 +33,7 @@ import {
 import { ThemeMode, ThemeModeProvider } from '../theme/themeMode';
 import { GestureRoot } from './GestureRoot';
 import { MultiProvider, type ProviderEntry } from './MultiProvider';
+import { installPageStyle } from './pageStyle';
 
 /** The namespace of the design system's own texts in the translation engine. */
 export const DESIGN_SYSTEM_NAMESPACE = NATIVECOMPONENTS_I18N_NAMESPACE;
@@ -72,6 +73,8 @@ export type TarnwickAppProps = {
  * bottom-sheet services, around a view on the theme's page background. Numbers are formatted in
  * the translation engine's language.
  */
+installPageStyle();
+
 export function TarnwickApp({
   themeMode,
   themeOverrides,

@@ -1,6 +1,11 @@
 import type { View } from 'react-native';
 
-/** Web: views are elements, and the screen reader follows the keyboard focus. */
+/**
+ * Web: views are elements, and the screen reader follows the keyboard focus. The browser draws no
+ * ring for a focus the customer did not move.
+ */
 export function setAccessibilityFocus(view: View | null): void {
-  (view as unknown as { focus?: () => void } | null)?.focus?.();
+  (view as unknown as { focus?: (options?: FocusOptions) => void } | null)?.focus?.({
+    focusVisible: false,
+  } as FocusOptions);
 }

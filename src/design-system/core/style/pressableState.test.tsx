@@ -1,10 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { focusShowsRing } from './focusVisible';
 import {
   PressableState,
   resolvePressableStateDecorations,
   usePressableState,
 } from './pressableState';
+
+jest.mock('./focusVisible', () => ({ focusShowsRing: jest.fn(() => true) }));
 
 const { DEFAULT, HOVERED, FOCUSED, ACTIVE, DISABLED } = PressableState;
 
@@ -25,6 +28,15 @@ describe('usePressableState', () => {
       result.current.callbacks.onHoverOut();
       result.current.callbacks.onBlur();
     });
+    expect([...result.current.states]).toEqual([]);
+  });
+
+  it('leaves out FOCUSED for a focus that shows no ring (a tap or a click in the browser)', () => {
+    jest.mocked(focusShowsRing).mockReturnValueOnce(false);
+    const { result } = renderHook(() => usePressableState({ enableFeedback: true }));
+
+    act(() => result.current.callbacks.onFocus());
+    expect(result.current.isFocused).toBe(false);
     expect([...result.current.states]).toEqual([]);
   });
 

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import { focusShowsRing } from './focusVisible';
 import type { FocusBorder } from './styleConfig';
 
 /** Interaction states of a pressable element. */
@@ -73,7 +74,7 @@ export function usePressableState({
     () => ({
       onPressIn: () => change(PressableState.ACTIVE, true),
       onPressOut: () => change(PressableState.ACTIVE, false),
-      onFocus: () => change(PressableState.FOCUSED, true),
+      onFocus: () => change(PressableState.FOCUSED, focusShowsRing()),
       onBlur: () => change(PressableState.FOCUSED, false),
       onHoverIn: () => change(PressableState.HOVERED, true),
       onHoverOut: () => change(PressableState.HOVERED, false),

@@ -1,5 +1,7 @@
 import { Platform, type TextStyle } from 'react-native';
 
+import { withFontFallback } from './fontFallback';
+
 /** Spacing keys: the size as a multiple of 16 points, first three digits ("075" is 0.75). */
 export type SpacingKey = '012' | '025' | '050' | '075' | '100' | '150' | '200' | '300' | '400';
 export type SpacingDefinitions = Record<SpacingKey, number>;
@@ -27,14 +29,24 @@ export type RadiusDefinitions = { sm: number; md: number; max: number };
 export const defaultRadiusDefinitions: RadiusDefinitions = { sm: 2, md: 4, max: 10000 };
 
 /**
- * Font family names the styles request. The brand fonts are not bundled; where a family is not
- * installed the platform draws its fallback font.
+ * Family names of the brand faces. The app ships an open-licence stand-in for each family under
+ * exactly these names (`BRAND_FONT_FACES`).
  */
-export const FONTS = {
+export const FONT_FAMILY_NAMES = {
   zirirudeTarnwick:
     Platform.OS === 'ios' ? 'ZirIrudeTarnwickW01-Bold' : 'Bad House Tarnwick W01 Bd',
   tradeGothicTarnwick: 'Trade Gothic Tarnwick',
   arial: 'Arial',
+} as const;
+
+/**
+ * Font families the styles request: the family names, and on the web a generic sans-serif face
+ * behind them, so that text never falls back to the browser's serif default.
+ */
+export const FONTS = {
+  zirirudeTarnwick: withFontFallback(FONT_FAMILY_NAMES.zirirudeTarnwick),
+  tradeGothicTarnwick: withFontFallback(FONT_FAMILY_NAMES.tradeGothicTarnwick),
+  arial: withFontFallback(FONT_FAMILY_NAMES.arial),
 } as const;
 
 /** A font entry: exactly these four fields. */
