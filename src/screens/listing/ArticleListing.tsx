@@ -62,8 +62,6 @@ export interface ArticleListingProps {
   onResetFilter: () => void;
   aboveHeaderComponent?: ReactNode;
   ListEmptyComponent?: ReactNode;
-  /** The empty content tells the count itself (the zero-hit page): no count line above it. */
-  emptyContentTellsCount?: boolean;
   categoryId1?: string | null;
   categoryId2?: string | null;
   categoryId3?: string | null;
@@ -223,7 +221,6 @@ export function ArticleListing({
   onResetFilter,
   aboveHeaderComponent,
   ListEmptyComponent,
-  emptyContentTellsCount = false,
   categoryId1,
   categoryId2,
   categoryId3,
@@ -243,8 +240,6 @@ export function ArticleListing({
   const filterList = copyFilterList(responseFilterList);
   const rows = useMemo(() => listingRows(articleList, loading), [articleList, loading]);
   const hasArticles = rows.length > FIRST_ARTICLE_ROW && !isMarker(rows[FIRST_ARTICLE_ROW]!);
-  // An empty result has nothing to sort.
-  const showsEmptyContent = rows.at(-1) === LISTING_ROWS.LIST_EMPTY_COMPONENT;
 
   const backToTop = useCallback(() => {
     if (hasArticles) list.current?.scrollToOffset({ offset: 0, animated: false });
@@ -283,7 +278,6 @@ export function ArticleListing({
       <ListingFilterHeaderMount
         disabled={loading}
         sortOrder={sortOrder}
-        showSortOrder={!showsEmptyContent}
         filterList={filterList}
         onSortOrderChanged={onSortOrderChanged}
         onFilterChange={onFilterChange}
@@ -291,14 +285,13 @@ export function ArticleListing({
     ),
     // The copy is new on every drawing; its content changes with the answer.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [responseFilterList, loading, sortOrder, showsEmptyContent, onFilterChange, onSortOrderChanged],
+    [responseFilterList, loading, sortOrder, onFilterChange, onSortOrderChanged],
   );
 
   const renderItem: ListRenderItem<Row> = ({ item, index }) => {
     if (item === LISTING_ROWS.CUSTOM_HEADER_COMPONENT) return <>{aboveHeaderComponent ?? null}</>;
     if (item === LISTING_ROWS.LISTING_STICKY_FILTER_HEADER) return filterHeader;
     if (item === LISTING_ROWS.LISTING_INFO_HEADER) {
-      if (showsEmptyContent && emptyContentTellsCount) return null;
       return <ResultCountLine resultCount={resultCount} showSortingInfo={sortingCriteriaInfo} />;
     }
     if (item === LISTING_ROWS.LIST_EMPTY_COMPONENT) return <>{ListEmptyComponent ?? null}</>;

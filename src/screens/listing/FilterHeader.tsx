@@ -11,8 +11,6 @@ import { SortOrderDropdown } from './SortOrderDropdown';
 
 export interface FilterHeaderProps {
   sortOrder: string;
-  /** Off for a listing without articles; on when not given. */
-  showSortOrder?: boolean;
   filterList: ListingFilter[] | null | undefined;
   disabled: boolean;
   onFilterChange: (change: FilterChange) => void;
@@ -22,7 +20,6 @@ export interface FilterHeaderProps {
 /** The sticky row above a listing's articles: the in-store quick filter and the sort order. */
 export function FilterHeader({
   sortOrder,
-  showSortOrder = true,
   filterList,
   disabled,
   onFilterChange,
@@ -76,7 +73,7 @@ export function FilterHeader({
         <SortOrderDropdown
           sortOrder={sortOrder}
           onSortOrderChanged={onSortChange}
-          isVisible={!!filterList && showSortOrder}
+          isVisible={!!filterList}
         />
       </View>
     </View>

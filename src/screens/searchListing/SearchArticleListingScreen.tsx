@@ -20,7 +20,7 @@ import {
   PAGE_TYPE,
   useAsyncTrackPage,
   useTrackArticleListingViewFirebase,
-} from '@/tracking';
+  } from '@/tracking';
 
 import { isRedirectHandOver, type SearchAnswer, type SearchListingParams } from './handOver';
 import { NoResultsArticles } from './NoResultsArticles';
@@ -128,8 +128,6 @@ export function SearchArticleListingScreen() {
       contentDisruptorBuilder={contentDisruptorBuilder}
       onResetFilter={onResetFilter}
       ListEmptyComponent={emptyContent}
-      // The zero-hit page says that nothing was found.
-      emptyContentTellsCount
       pageType={PAGE_TYPE.SEARCH}
     />
   );

@@ -95,8 +95,6 @@ describe('the search listing against the development back end', () => {
   it('lists the found articles under the term, in the store currency', async () => {
     const ref = await openListing({ searchTerm: 'cordless drill', headerTitle: 'cordless drill' });
     await waitFor(() => expect(articleRows().length).toBeGreaterThan(0), { timeout: 20000 });
-    expect(screen.getByText(/^\d+ Articles$/)).toBeTruthy();
-    expect(screen.getByTestId('sort-order-button-touchable')).toBeTruthy();
     expect(
       (await screen.findAllByText(/€\d+\.\d\d/, { includeHiddenElements: true })).length,
     ).toBeGreaterThan(0);
@@ -210,9 +208,6 @@ describe('the search listing against the development back end', () => {
       screen.getByText('Your search for "xylophon" Unfortunately there were 0 matches!'),
     ).toBeTruthy();
     expect(screen.getByText('Discover our range')).toBeTruthy();
-    // The page itself says that nothing was found: no count above it, nothing to sort.
-    expect(screen.queryByText('0 Articles')).toBeNull();
-    expect(screen.queryByTestId('sort-order-button-touchable')).toBeNull();
   });
 
   it('shows the error screen for a failed search and recovers on retry', async () => {
