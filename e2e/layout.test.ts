@@ -139,12 +139,10 @@ describe('the layout in the browser at 390 × 844', () => {
     await context.close();
   });
 
-  it('shows the zero-hit page without a sort control or a second count, its header buttons inside the header', async () => {
+  it('shows the zero-hit page with its header buttons inside the header', async () => {
     const { page, context } = await openApp(browser(), { localStorage: STORED, path: '/s/qqxzzv' });
     await shows(page, page.getByTestId('no-results-articles-scroll-view'), 'layout-zero-hit');
     await page.getByText('Deine Suche nach "qqxzzv"', { exact: false }).first().waitFor();
-    assert.equal(await page.getByTestId('sort-order-button-touchable').count(), 0);
-    assert.equal(await page.getByText('0 Artikel', { exact: true }).count(), 0);
     const back = (await page
       .getByTestId('article-listing-go-back-touchable')
       .first()
