@@ -23,6 +23,7 @@ export {
 } from './errorScreens/ErrorScreen';
 export {
   ErrorScreenWithRefetch,
+  useQueryErrorScreen,
   type ErrorScreenWithRefetchProps,
 } from './errorScreens/ErrorScreenWithRefetch';
 export { Headline, type HeadlineProps } from './errorScreens/Headline';

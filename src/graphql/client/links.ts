@@ -3,7 +3,7 @@ import { UnconventionalError } from '@apollo/client/errors';
 import { ErrorLink } from '@apollo/client/link/error';
 import { RetryLink } from '@apollo/client/link/retry';
 import { getOperationAST } from 'graphql/utilities/getOperationAST';
-import { tap } from 'rxjs';
+import { Observable, tap } from 'rxjs';
 
 import {
   buildConfig,
@@ -44,6 +44,8 @@ declare module '@apollo/client' {
     anonId?: string | null;
     uri?: string;
     headers?: Record<string, string>;
+    /** How long one attempt may wait for its answer, in ms; the kind's default without it. */
+    requestTimeoutMs?: number;
   }
 }
 
@@ -115,10 +117,64 @@ export const createErrorLink = () =>
   });
 
 export const MAX_ATTEMPTS = 4;
-export const INITIAL_RETRY_DELAY_MS = 1000;
+/** Before the n-th retry at most 500 × 2^n ms: 1000, 2000 and 4000, under 10 s in all. */
+export const INITIAL_RETRY_DELAY_MS = 500;
+
+/** How long an attempt waits for an answer before it fails as one that got none. */
+export const QUERY_TIMEOUT_MS = 15000;
+export const MUTATION_TIMEOUT_MS = 30000;
+
+/** An attempt that got no answer in time; it counts as a lost connection and is never retried. */
+export class RequestTimeoutError extends Error {
+  constructor(readonly timeoutMs: number) {
+    super(`No answer within ${timeoutMs} ms`);
+    this.name = 'RequestTimeoutError';
+  }
+}
 
 const isMutation = (operation: ApolloLink.Operation) =>
   getOperationAST(operation.query, operation.operationName)?.operation === 'mutation';
+
+/** The operation's own `requestTimeoutMs` when it is a positive number, else its kind's. */
+export function requestTimeoutOf(operation: ApolloLink.Operation): number {
+  const { requestTimeoutMs } = operation.getContext();
+  if (typeof requestTimeoutMs === 'number' && requestTimeoutMs > 0) return requestTimeoutMs;
+  return isMutation(operation) ? MUTATION_TIMEOUT_MS : QUERY_TIMEOUT_MS;
+}
+
+/**
+ * Fails an attempt that has had no answer within its time and drops its request, so no screen
+ * waits on a request that never ends.
+ */
+export const createTimeoutLink = () =>
+  new ApolloLink(
+    (operation, forward) =>
+      new Observable<ApolloLink.Result>((observer) => {
+        const timeoutMs = requestTimeoutOf(operation);
+        const timer = setTimeout(() => {
+          subscription.unsubscribe();
+          observer.error(new RequestTimeoutError(timeoutMs));
+        }, timeoutMs);
+        const subscription = forward(operation).subscribe({
+          next: (result) => {
+            clearTimeout(timer);
+            observer.next(result);
+          },
+          error: (error: unknown) => {
+            clearTimeout(timer);
+            observer.error(error);
+          },
+          complete: () => {
+            clearTimeout(timer);
+            observer.complete();
+          },
+        });
+        return () => {
+          clearTimeout(timer);
+          subscription.unsubscribe();
+        };
+      }),
+  );
 
 const isMissingError = (error: ErrorLike | undefined) =>
   !error || (UnconventionalError.is(error) && error.cause == null);
@@ -126,7 +182,8 @@ const isMissingError = (error: ErrorLike | undefined) =>
 /**
  * Retries network-level failures up to four attempts in all. A mutation the back end has
  * answered (an HTTP error status or a body that is no JSON) is never sent again, since it may
- * have taken effect.
+ * have taken effect; neither is an attempt that timed out, which has already kept the customer
+ * waiting.
  */
 export function shouldRetry(
   count: number,
@@ -135,12 +192,13 @@ export function shouldRetry(
 ): boolean {
   if (count >= MAX_ATTEMPTS || isMissingError(error)) return false;
   if (!isNetworkLevelFailure(error)) return false;
+  if (error instanceof RequestTimeoutError) return false;
   if (isSelfScanServerParseError(error, operation)) return false;
   if (isMutation(operation) && hasServerAnswered(error)) return false;
   return true;
 }
 
-/** Full jitter: uniform between 0 and 1000 × 2^n ms before the n-th retry. */
+/** Full jitter: uniform between 0 and 500 × 2^n ms before the n-th retry. */
 export const retryDelay = (count: number): number =>
   Math.random() * INITIAL_RETRY_DELAY_MS * 2 ** count;
 

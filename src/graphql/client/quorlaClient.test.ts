@@ -9,7 +9,7 @@ import { whenI18nInitialized, i18n } from '@/i18n';
 import { useQuorlaStore } from '@/store';
 
 import { GET_CART } from '../cart/cartQueries';
-import { retryDelay } from './links';
+import { RequestTimeoutError, retryDelay } from './links';
 import { createQuorlaClient } from './quorlaClient';
 
 const CREDENTIAL = 'dGVzdC1jbGllbnQ6dGVzdC1zZWNyZXQ=';
@@ -27,7 +27,7 @@ const cartAnswer: FakeAnswer = {
   json: { data: { shop_cart: { __typename: 'Shop_Cart', id: 'c1', cartId: 'cart-1', size: 3 } } },
 };
 
-function clientAnswering(answer: (request: FakeRequest) => FakeAnswer) {
+function clientAnswering(answer: (request: FakeRequest) => FakeAnswer | Promise<FakeAnswer>) {
   const fake = createFakeFetch(answer);
   return { client: createQuorlaClient({ fetch: fake.fetch }), ...fake };
 }
@@ -103,23 +103,26 @@ describe('requests', () => {
 });
 
 describe('retries', () => {
-  it('try a query four times after network failures, counting each attempt', async () => {
+  it('try a query four times after network failures within 7 s, counting each attempt', async () => {
     jest.useFakeTimers();
     const { client, requests } = clientAnswering(() => 'network-error');
-    const outcome = queryCart(client).catch((error: Error) => error);
+    let settled = false;
+    const outcome = queryCart(client)
+      .catch((error: Error) => error)
+      .finally(() => (settled = true));
 
     await jest.advanceTimersByTimeAsync(0);
     expect(requests).toHaveLength(1);
-    // Each retry waits at most 1000 × 2^n ms.
+    // Each retry waits at most 500 × 2^n ms, 7000 ms in all.
     for (const [bound, attempts] of [
-      [2000, 2],
-      [4000, 3],
-      [8000, 4],
+      [1000, 2],
+      [2000, 3],
+      [4000, 4],
     ] as const) {
       await jest.advanceTimersByTimeAsync(bound);
       expect(requests.length).toBeGreaterThanOrEqual(attempts);
     }
-    await jest.advanceTimersByTimeAsync(20000);
+    expect(settled).toBe(true);
 
     expect(await outcome).toBeInstanceOf(Error);
     expect(requests).toHaveLength(4);
@@ -131,9 +134,9 @@ describe('retries', () => {
 
   it.each([
     [0, [0, 0, 0]],
-    [0.5, [1000, 2000, 4000]],
-    [0.999, [1998, 3996, 7992]],
-  ])('draw the delays uniformly up to 2000, 4000 and 8000 ms (random %p)', (random, delays) => {
+    [0.5, [500, 1000, 2000]],
+    [0.999, [999, 1998, 3996]],
+  ])('draw the delays uniformly up to 1000, 2000 and 4000 ms (random %p)', (random, delays) => {
     jest.spyOn(Math, 'random').mockReturnValue(random);
     expect([1, 2, 3].map(retryDelay)).toEqual(delays);
   });
@@ -195,6 +198,73 @@ describe('retries', () => {
     );
     await client.mutate({ mutation: ADD, variables: { wishlistId: 'w' } });
     expect(requests).toHaveLength(2);
+  });
+});
+
+describe('time limits', () => {
+  const ADD_TO_CART = gql`
+    mutation AddToCartProbe($cartId: String!) {
+      shop_addArticleToWishlist(wishlistId: $cartId, concreteArticleCode: "1", quantity: 1) {
+        id
+      }
+    }
+  `;
+
+  /** A back end that never answers; it notes when the client gives a request up. */
+  function hangingClient() {
+    const signals: AbortSignal[] = [];
+    const fetch = jest.fn(
+      (_url: unknown, init?: { signal?: AbortSignal }) =>
+        new Promise<Response>(() => {
+          if (init?.signal) signals.push(init.signal);
+        }),
+    );
+    return { client: createQuorlaClient({ fetch: fetch as never }), fetch, signals };
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+
+  it.each([
+    ['a query', 'query', undefined, 15000],
+    ['a mutation', 'mutation', undefined, 30000],
+    ['a query with its own limit', 'query', 8000, 8000],
+    ['a mutation with its own limit', 'mutation', 8000, 8000],
+    ['a query with a limit that is no positive number', 'query', 0, 15000],
+  ] as const)(
+    'give up %s without an answer once its time is up, as a lost connection and without a retry',
+    async (_what, kind, requestTimeoutMs, limit) => {
+      const { client, fetch, signals } = hangingClient();
+      const context = requestTimeoutMs === undefined ? {} : { requestTimeoutMs };
+      let failure: unknown;
+      const outcome = (
+        kind === 'query'
+          ? queryCart(client, context)
+          : client.mutate({ mutation: ADD_TO_CART, variables: { cartId: 'c' }, context })
+      ).catch((error: unknown) => (failure = error));
+
+      await jest.advanceTimersByTimeAsync(limit - 1);
+      expect(failure).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      await outcome;
+      expect(failure).toBeInstanceOf(RequestTimeoutError);
+      expect(signals.map((signal) => signal.aborted)).toEqual([true]);
+      expect(connectivityErrorCount()).toBe(1);
+
+      await jest.advanceTimersByTimeAsync(60000);
+      expect(fetch).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('let a slow answer through when it comes in time', async () => {
+    const { client, requests } = clientAnswering(
+      () => new Promise<FakeAnswer>((resolve) => setTimeout(() => resolve(cartAnswer), 14000)),
+    );
+    const outcome = queryCart(client);
+    await jest.advanceTimersByTimeAsync(14000);
+    expect((await outcome).data?.shop_cart?.size).toBe(3);
+    await jest.advanceTimersByTimeAsync(60000);
+    expect(requests).toHaveLength(1);
+    expect(connectivityErrorCount()).toBe(0);
   });
 });
 

@@ -11,6 +11,7 @@ import { setCurrentClient } from './clientHolder';
 import {
   createContextLink,
   createErrorLink,
+  createTimeoutLink,
   errorLoggerLink,
   queryLoggerLink,
   retryLink,
@@ -27,7 +28,7 @@ export interface QuorlaClientOptions {
 /**
  * Builds the GraphQL client with its links in their fixed order: error logger, retry, access
  * token check, context (URL and headers), query logger, error link, cart link, self-scan cart
- * link, HTTP.
+ * link, the time limit of each attempt, HTTP.
  */
 export function createQuorlaClient(options: QuorlaClientOptions = {}): ApolloClient {
   const fetchImpl = options.fetch ?? ((input, init) => fetch(input, init));
@@ -40,6 +41,7 @@ export function createQuorlaClient(options: QuorlaClientOptions = {}): ApolloCli
     createErrorLink(),
     cartLink,
     ...(options.selfscanCartLink ? [options.selfscanCartLink] : []),
+    createTimeoutLink(),
     new HttpLink({ uri: getQuorlaSprykerApiUrl(), fetch: fetchImpl }),
   ]);
   const client = new ApolloClient({

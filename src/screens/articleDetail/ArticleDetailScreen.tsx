@@ -12,6 +12,7 @@ import {
   BladeLoader,
   ErrorScreen,
   ErrorScreenWithRefetch,
+  useQueryErrorScreen,
   Screen,
   useSnackBar,
 } from '@/components/shared';
@@ -19,7 +20,7 @@ import { TextButton } from '@/design-system';
 import { ATOMS } from '@/elements/atoms';
 import { TEASER_SLOTS, teaserForSlot, useTeaserDataQuery } from '@/features/teasers';
 import { useActiveFeatureToggles } from '@/featureToggles/useActiveFeatureToggles';
-import { isNetworkLevelFailure } from '@/graphql/errors/apiErrorCodes';
+import { isConnectionLost } from '@/graphql/errors/apiErrorCodes';
 import type { ArticleDetailQuery } from '@/graphql/generated/graphql';
 import { useI18n } from '@/i18n';
 import { SCREENS } from '@/navigation';
@@ -135,6 +136,7 @@ export function ArticleDetailScreen() {
     onCompleted: onArticleDetailQueryCompleted,
   });
   const articleDetail = (detailData?.shop_article ?? null) as ArticleDetailRecord | null;
+  const failure = useQueryErrorScreen(detailError, detailLoading);
 
   const teasers = useTeaserDataQuery(TEASER_SLOTS.ARTICLE_DETAIL).data?.shop_teaserList;
   const topTeaser = teaserForSlot(teasers, 'ARTICLE_DETAIL_BOTTOM_01');
@@ -160,7 +162,7 @@ export function ArticleDetailScreen() {
     if (!detailError || !hasArticle) return;
     displaySnackbar({
       type: 'error',
-      text: isNetworkLevelFailure(detailError)
+      text: isConnectionLost(detailError)
         ? t('error.badInternetConnection')
         : t('error.descriptionAnErrorOccurred'),
       dismissable: true,
@@ -243,13 +245,8 @@ export function ArticleDetailScreen() {
       </Screen>
     );
   }
-  if (detailError && !articleDetail) {
-    return (
-      <ErrorScreenWithRefetch
-        refetch={detailRefetch}
-        autoRefetch={isNetworkLevelFailure(detailError)}
-      />
-    );
+  if (failure.error && !articleDetail) {
+    return <ErrorScreenWithRefetch refetch={detailRefetch} autoRefetch={failure.autoRefetch} />;
   }
   if (!articleDetail) {
     // The back end knows no such article: say so, with the way back.

@@ -10,10 +10,9 @@ import {
 } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { ErrorScreenWithRefetch } from '@/components/shared';
+import { ErrorScreenWithRefetch, useQueryErrorScreen } from '@/components/shared';
 import { COLOR, TEST_IDS } from '@/elements/atoms';
 import { Teaser, TEASER_SLOTS, teaserForSlot, useTeaserDataQuery } from '@/features/teasers';
-import { isNetworkLevelFailure } from '@/graphql/errors/apiErrorCodes';
 import type { AssortmentScreenQuery, Shop_TeaserSlot } from '@/graphql/generated/graphql';
 import { ReportContentFooter } from '@/screens/start';
 import { useMarketCode } from '@/store';
@@ -45,15 +44,13 @@ export function AssortmentSection({ currentFlatlistOffset }: AssortmentSectionPr
 
   const data = assortment.data ?? assortment.previousData;
   const groups = data?.shop_assortmentList_v2 ?? [];
-  const listShown = !assortment.error && groups.length > 0;
+  const failure = useQueryErrorScreen(assortment.error, assortment.loading);
+  const listShown = !failure.error && groups.length > 0;
   usePullEmulation(list as never, currentFlatlistOffset, listShown);
 
-  if (assortment.error) {
+  if (failure.error) {
     return (
-      <ErrorScreenWithRefetch
-        refetch={assortment.refetch}
-        autoRefetch={isNetworkLevelFailure(assortment.error)}
-      />
+      <ErrorScreenWithRefetch refetch={assortment.refetch} autoRefetch={failure.autoRefetch} />
     );
   }
   if (groups.length === 0) return null;

@@ -2,9 +2,11 @@ import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 
 import { HeaderLeft } from '@/components/navigation';
-import { ErrorScreenWithRefetch } from '@/components/shared/errorScreens/ErrorScreenWithRefetch';
+import {
+  ErrorScreenWithRefetch,
+  useQueryErrorScreen,
+} from '@/components/shared/errorScreens/ErrorScreenWithRefetch';
 import { TEST_IDS } from '@/elements/atoms';
-import { isNetworkLevelFailure } from '@/graphql/errors/apiErrorCodes';
 import { useI18n } from '@/i18n';
 import { useNavigation } from '@/navigation';
 import { ArticleListing, useListingArticlePress } from '@/screens/listing';
@@ -41,6 +43,7 @@ export function ArticleListingScreen() {
   const offSet = subCategoryList.length > 0 ? 3 : 2;
   const listingLoading = loading && !loadingNewPage;
   const breadcrumbs = listing?.breadcrumbList ?? [];
+  const failure = useQueryErrorScreen(error, loading);
   const categoryTitle = category?.title ?? undefined;
 
   useLayoutEffect(() => {
@@ -91,8 +94,8 @@ export function ArticleListingScreen() {
   );
 
   // Partial data next to an error still shows; the error page only when there is nothing.
-  if (error && !listing) {
-    return <ErrorScreenWithRefetch refetch={refetch} autoRefetch={isNetworkLevelFailure(error)} />;
+  if (failure.error && !listing) {
+    return <ErrorScreenWithRefetch refetch={refetch} autoRefetch={failure.autoRefetch} />;
   }
 
   return (

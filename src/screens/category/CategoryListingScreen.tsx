@@ -4,12 +4,14 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, InteractionManager, StyleSheet, View } from 'react-native';
 
 import { HeaderLeft } from '@/components/navigation';
-import { ErrorScreenWithRefetch } from '@/components/shared/errorScreens/ErrorScreenWithRefetch';
+import {
+  ErrorScreenWithRefetch,
+  useQueryErrorScreen,
+} from '@/components/shared/errorScreens/ErrorScreenWithRefetch';
 import { Placeholder } from '@/components/shared/placeholder';
 import { Screen } from '@/components/shared/screen/Screen';
 import { Icon, StyledText, TextButton, TouchRow, useTheme } from '@/design-system';
 import { Image, TEST_IDS } from '@/elements/atoms';
-import { isNetworkLevelFailure } from '@/graphql/errors/apiErrorCodes';
 import type { CategoryListingItemFragment } from '@/graphql/generated/graphql';
 import { useI18n } from '@/i18n';
 import { SCREENS, useNavigation } from '@/navigation';
@@ -147,6 +149,7 @@ export function CategoryListingScreen() {
       )
     : [];
   const isLoading = loading || !transitionDone;
+  const failure = useQueryErrorScreen(error, loading);
   const hasLooseArticles = category?.hasLooseArticles ?? false;
   const title = category?.title ?? undefined;
   const replaced = useRef(false);
@@ -182,8 +185,8 @@ export function CategoryListingScreen() {
   }, [navigation, title, params.headerTitle]);
 
   // Like the listings, a level that failed for the connection asks again once it is back.
-  if (!isLoading && !category) {
-    return <ErrorScreenWithRefetch refetch={refetch} autoRefetch={isNetworkLevelFailure(error)} />;
+  if (!category && (failure.error || !isLoading)) {
+    return <ErrorScreenWithRefetch refetch={refetch} autoRefetch={failure.autoRefetch} />;
   }
 
   const showAll = () => {

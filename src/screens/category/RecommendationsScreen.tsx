@@ -3,14 +3,16 @@ import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { FlatList, InteractionManager } from 'react-native';
 
-import { ErrorScreenWithRefetch } from '@/components/shared/errorScreens/ErrorScreenWithRefetch';
+import {
+  ErrorScreenWithRefetch,
+  useQueryErrorScreen,
+} from '@/components/shared/errorScreens/ErrorScreenWithRefetch';
 import { useAnnounceWithPause } from '@/components/shared/hooks';
 import { BladeLoader } from '@/components/shared/loaders/BladeLoader';
 import { Screen } from '@/components/shared/screen/Screen';
 import { TEST_IDS } from '@/elements/atoms';
 import { ArticleListItem } from '@/features/articleWidgets';
 import { useActiveFeatureToggles } from '@/featureToggles';
-import { isNetworkLevelFailure } from '@/graphql/errors/apiErrorCodes';
 import { useI18n } from '@/i18n';
 import { useNavigation } from '@/navigation';
 import { FloatingActions, ReportContentFooter } from '@/screens/start';
@@ -69,6 +71,7 @@ export function RecommendationsScreen() {
     skip: articleCodeList.length === 0 || !focused,
   });
   const answer = data ?? previousData;
+  const failure = useQueryErrorScreen(error, loading);
   const articles = useMemo(
     () =>
       (answer?.shop_articleListFromArticleCodes?.articleList ?? []).filter(
@@ -92,10 +95,8 @@ export function RecommendationsScreen() {
 
   // The first request gets a loader and an error page; a refetch keeps the list shown.
   if (!answer) {
-    if (error)
-      return (
-        <ErrorScreenWithRefetch refetch={refetch} autoRefetch={isNetworkLevelFailure(error)} />
-      );
+    if (failure.error)
+      return <ErrorScreenWithRefetch refetch={refetch} autoRefetch={failure.autoRefetch} />;
     return loading ? <BladeLoader /> : null;
   }
 

@@ -2,13 +2,15 @@ import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { ErrorScreenWithRefetch } from '@/components/shared/errorScreens/ErrorScreenWithRefetch';
+import {
+  ErrorScreenWithRefetch,
+  useQueryErrorScreen,
+} from '@/components/shared/errorScreens/ErrorScreenWithRefetch';
 import { BlockUiLoading } from '@/components/shared/loaders/BlockUiLoading';
 import { PageGrey } from '@/components/shared/screen/Page';
 import { ATOMS, COLOR, Icon, Label } from '@/elements/atoms';
 import { ArticleListItem } from '@/features/articleWidgets';
 import { useActiveFeatureToggles } from '@/featureToggles';
-import { isNetworkLevelFailure } from '@/graphql/errors/apiErrorCodes';
 import type { ObjectDetectionArticleListingQuery } from '@/graphql/generated/graphql';
 import { useI18n } from '@/i18n';
 import { useNavigation } from '@/navigation';
@@ -47,6 +49,7 @@ export function ArticleObjectDetectionListingScreen() {
   const { productComparison } = useActiveFeatureToggles();
   const { data, previousData, loading, error, refetch } =
     useObjectDetectionListingQuery(articleCodeList);
+  const failure = useQueryErrorScreen(error, loading);
   const answer = (data ?? previousData)?.shop_articleObjectDetectionListing ?? undefined;
   const rows = useMemo(
     () => (answer?.articleList ?? []).filter((article): article is Article => !!article),
@@ -71,8 +74,8 @@ export function ArticleObjectDetectionListingScreen() {
   }, [isFocused, answer, loading]);
 
   // Without rows a failed request offers another try; next to rows the error goes unmentioned.
-  if (!loading && error && rows.length === 0) {
-    return <ErrorScreenWithRefetch refetch={refetch} autoRefetch={isNetworkLevelFailure(error)} />;
+  if (failure.error && rows.length === 0) {
+    return <ErrorScreenWithRefetch refetch={refetch} autoRefetch={failure.autoRefetch} />;
   }
   if (!loading && rows.length === 0) return <NoResults />;
 

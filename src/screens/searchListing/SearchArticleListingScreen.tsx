@@ -3,9 +3,11 @@ import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { HeaderLeft } from '@/components/navigation';
-import { ErrorScreenWithRefetch } from '@/components/shared/errorScreens/ErrorScreenWithRefetch';
+import {
+  ErrorScreenWithRefetch,
+  useQueryErrorScreen,
+} from '@/components/shared/errorScreens/ErrorScreenWithRefetch';
 import { TEST_IDS } from '@/elements/atoms';
-import { isNetworkLevelFailure } from '@/graphql/errors/apiErrorCodes';
 import { useI18n } from '@/i18n';
 import { useNavigation } from '@/navigation';
 import {
@@ -46,6 +48,7 @@ export function SearchArticleListingScreen() {
   const correcting = handOver.kind === 'correct';
   // The time between a corrected answer and the switch to its term counts as loading.
   const listingLoading = (loading && !fetchingMore) || correcting;
+  const failure = useQueryErrorScreen(error, loading);
 
   const headerTitle = params.headerTitle || searchTerm;
   useLayoutEffect(() => {
@@ -108,8 +111,8 @@ export function SearchArticleListingScreen() {
       />
     ) : undefined;
 
-  if (error) {
-    return <ErrorScreenWithRefetch refetch={refetch} autoRefetch={isNetworkLevelFailure(error)} />;
+  if (failure.error) {
+    return <ErrorScreenWithRefetch refetch={refetch} autoRefetch={failure.autoRefetch} />;
   }
 
   return (

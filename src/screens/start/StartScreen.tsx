@@ -11,7 +11,7 @@ import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRegisteredFocusTarget } from '@/components/navigation';
-import { ErrorScreenWithRefetch, PageWhite } from '@/components/shared';
+import { ErrorScreenWithRefetch, PageWhite, useQueryErrorScreen } from '@/components/shared';
 import { CachePrimer } from '@/components/shared/cachePrimer';
 import { reportError } from '@/core/crashReporter';
 import { useTheme } from '@/design-system';
@@ -27,7 +27,6 @@ import {
 } from '@/features/teasers';
 import { isSelfscanActiveInCurrentMarket, useActiveFeatureToggles } from '@/featureToggles';
 import { useLoggedIn } from '@/graphql';
-import { isNetworkLevelFailure } from '@/graphql/errors/apiErrorCodes';
 import type { HeroTeaserFragment, VideoTeaserFragment } from '@/graphql/generated/graphql';
 import { useI18n } from '@/i18n';
 import { PushNotificationsOptIn } from '@/screens/pushOptIn';
@@ -113,14 +112,10 @@ export function StartScreen() {
     skipImages: false,
   });
   const recommendations = getRecommendationsBySlot('HOME_RECO_SLOT_1');
+  const failure = useQueryErrorScreen(start.error, start.loading);
 
-  if (start.error) {
-    return (
-      <ErrorScreenWithRefetch
-        refetch={start.refetch}
-        autoRefetch={isNetworkLevelFailure(start.error)}
-      />
-    );
+  if (failure.error) {
+    return <ErrorScreenWithRefetch refetch={start.refetch} autoRefetch={failure.autoRefetch} />;
   }
   if (!start.data) return <PageWhite />;
   return (

@@ -1,7 +1,9 @@
-import { useEffect } from 'react';
+import type { ErrorLike } from '@apollo/client';
+import { useEffect, useState } from 'react';
 
 import { TextButton } from '@/design-system';
 import { TEST_IDS } from '@/elements/atoms';
+import { isConnectionLost } from '@/graphql/errors/apiErrorCodes';
 import { useI18n } from '@/i18n';
 import { useQuorlaStore } from '@/store';
 
@@ -10,25 +12,48 @@ import { ErrorScreen, type ErrorScreenImage } from './ErrorScreen';
 export interface ErrorScreenWithRefetchProps {
   /** Loads the failed data again; a promise that resolves counts as connectivity regained. */
   refetch: () => unknown;
-  /** Refetches by itself whenever the connectivity error count is 0 (for network errors). */
+  /** Refetches by itself, with a growing pause, whenever the connectivity error count is 0. */
   autoRefetch?: boolean;
   image?: ErrorScreenImage;
 }
 
+/** How many times an error screen refetches by itself; then only "Try again" does. */
+export const AUTO_REFETCH_LIMIT = 5;
+/** The pause before the second automatic refetch; it doubles for each one after. */
+export const AUTO_REFETCH_BACKOFF_MS = 5000;
+
+/** The first automatic refetch runs at once; then 5, 10, 20 and 40 s after the last one ended. */
+export const autoRefetchDelay = (tries: number): number =>
+  tries === 0 ? 0 : AUTO_REFETCH_BACKOFF_MS * 2 ** (tries - 1);
+
 const isPromise = (value: unknown): value is Promise<unknown> =>
   typeof (value as Promise<unknown> | undefined)?.then === 'function';
 
-/** Runs the refetch and keeps its failure quiet: the screen stays and can be tried again. */
-function runQuietly(refetch: () => unknown): Promise<unknown> | undefined {
+/** An answer handed back with its error (a query with `errorPolicy: 'all'`) is no success. */
+const carriesError = (value: unknown): boolean =>
+  typeof value === 'object' && value !== null && Boolean((value as { error?: unknown }).error);
+
+/**
+ * Runs the refetch and keeps its failure quiet: the screen stays and can be tried again. Once the
+ * data came back, the connection counts as working again.
+ */
+function runQuietly(refetch: () => unknown): Promise<void> {
   const result = refetch();
-  if (!isPromise(result)) return undefined;
+  if (!isPromise(result)) return Promise.resolve();
   return result.then(
-    () => true,
-    () => false,
+    (answer) => {
+      if (!carriesError(answer)) {
+        useQuorlaStore.getState().inMemoryInternetAccess.resetConnectivityErrorCount();
+      }
+    },
+    () => undefined,
   );
 }
 
-/** An error screen with "Try again"; after a network error it also retries once back online. */
+/**
+ * An error screen with "Try again". After a lost connection it also refetches by itself once the
+ * connection is back (the count is 0), a few times and with a growing pause, never in a loop.
+ */
 export function ErrorScreenWithRefetch({
   refetch,
   autoRefetch = false,
@@ -38,16 +63,26 @@ export function ErrorScreenWithRefetch({
   const connectivityErrorCount = useQuorlaStore(
     (state) => state.inMemoryInternetAccess.connectivityErrorCount,
   );
+  const [automatic, setAutomatic] = useState({ tries: 0, running: false });
 
   useEffect(() => {
-    if (autoRefetch && connectivityErrorCount === 0) void runQuietly(refetch);
-  }, [autoRefetch, connectivityErrorCount, refetch]);
+    if (!autoRefetch || connectivityErrorCount !== 0) return undefined;
+    if (automatic.running || automatic.tries >= AUTO_REFETCH_LIMIT) return undefined;
+    const start = () => {
+      setAutomatic({ tries: automatic.tries, running: true });
+      void runQuietly(refetch).then(() =>
+        setAutomatic((current) => ({ tries: current.tries + 1, running: false })),
+      );
+    };
+    const delay = autoRefetchDelay(automatic.tries);
+    if (delay === 0) {
+      start();
+      return undefined;
+    }
+    const timer = setTimeout(start, delay);
+    return () => clearTimeout(timer);
+  }, [autoRefetch, connectivityErrorCount, refetch, automatic]);
 
-  const retry = () => {
-    void runQuietly(refetch)?.then((succeeded) => {
-      if (succeeded) useQuorlaStore.getState().inMemoryInternetAccess.resetConnectivityErrorCount();
-    });
-  };
   return (
     <ErrorScreen image={image}>
       <TextButton
@@ -55,10 +90,28 @@ export function ErrorScreenWithRefetch({
         size="md"
         testID={TEST_IDS.ErrorScreenRefetch}
         dtActionName={TEST_IDS.ErrorScreenRefetch}
-        onPress={retry}
+        onPress={() => void runQuietly(refetch)}
       >
         {t('emptyToolboxCallToAction')}
       </TextButton>
     </ErrorScreen>
   );
+}
+
+/**
+ * What a screen's error screen needs of its query: the error to show and whether to refetch by
+ * itself. While the query loads again after an error (a refetch from the error screen), the last
+ * error stays, so the error screen stays up until an answer comes instead of blinking away.
+ * Automatic refetching is for a lost connection only: an answer with an error status, a body
+ * that is no JSON or GraphQL errors would only come back the same.
+ */
+export function useQueryErrorScreen(
+  error: ErrorLike | undefined,
+  loading: boolean,
+): { error: ErrorLike | undefined; autoRefetch: boolean } {
+  const [lastError, setLastError] = useState(error);
+  if (error && error !== lastError) setLastError(error);
+  if (!error && !loading && lastError) setLastError(undefined);
+  const shown = error ?? (loading ? lastError : undefined);
+  return { error: shown, autoRefetch: isConnectionLost(shown) };
 }
