@@ -1,9 +1,32 @@
 /* Runs after the test framework is installed in each test file. */
+import { checkConsole, guardConsole } from '@test/console';
 import { resetFakeCrashReporter } from '@test/fakes/crashReporter';
 import { resetFakePushSdk } from '@test/fakes/pushSdk';
+import { translationEngineStarted } from '@test/translationEngineStarts';
+
+guardConsole();
+
+beforeEach(() => {
+  guardConsole();
+});
 
 afterEach(() => {
   jest.clearAllMocks();
   resetFakeCrashReporter();
   resetFakePushSdk();
+  checkConsole();
+});
+
+// What a file prints after its last test (in its own afterAll, or work still under way) fails it.
+afterAll(async () => {
+  await translationEngineStarted();
+  checkConsole();
+});
+
+// TEMP diagnostics
+beforeAll(() => {
+  require('node:fs').appendFileSync(
+    '/work/tmp/s4-quiet/handles.log',
+    `${process.pid}\t${expect.getState().testPath}\t${JSON.stringify(process.getActiveResourcesInfo())}\n`,
+  );
 });

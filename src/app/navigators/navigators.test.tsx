@@ -5,7 +5,7 @@ import type { ComponentProps } from 'react';
 import { BackHandler } from 'react-native';
 
 import { breadcrumbs, crashReports } from '@test/fakes/crashReporter';
-import { createFakeFetch } from '@test/fakes/fetch';
+import { createFakeFetch, nullFieldsAnswer } from '@test/fakes/fetch';
 import { renderScreen, type StorePatch } from '@test/renderScreen';
 
 import { SnackBarProvider } from '@/components/shared';
@@ -88,9 +88,10 @@ const EMPTY_ANSWERS: Record<string, object> = {
   GetCart: { shop_cart: null },
   LanguageForMarketQuery: { shop_languageTagForMarketCode: null },
 };
-const answer = createFakeFetch((request) => ({
-  json: { data: EMPTY_ANSWERS[request.body.operationName ?? ''] ?? null },
-}));
+const answer = createFakeFetch((request) => {
+  const data = EMPTY_ANSWERS[request.body.operationName ?? ''];
+  return data ? { json: { data } } : nullFieldsAnswer(request);
+});
 
 async function renderNavigation({
   store = { appIntro: { appIntroIsActive: false } },

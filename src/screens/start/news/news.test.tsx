@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createFakeFetch } from '@test/fakes/fetch';
+import { createFakeFetch, nullFieldsAnswer } from '@test/fakes/fetch';
 import { renderScreen } from '@test/renderScreen';
 
 import { TEST_IDS } from '@/elements/atoms';
@@ -29,7 +29,7 @@ describe('the news notice', () => {
     const back = createFakeFetch((request) =>
       request.body.operationName === 'GetNewsTeaser'
         ? { json: { data: { shop_cmsNewsTeaser: answers.shift() ?? null } } }
-        : { json: { data: null } },
+        : nullFieldsAnswer(request),
     );
     const { rerender } = await renderScreen(
       <NewsTeaser key="first" trackingPageType={PAGE_TYPE.HOME} />,

@@ -1,0 +1,58 @@
+/* Console output a test did not ask for fails it: a warning or error printed under Jest is a fault
+ * of the code or of the test. A test that expects some says so with `expectConsole`. */
+import { format } from 'node:util';
+
+export type ConsoleLevel = 'error' | 'warn';
+
+interface Expectation {
+  level: ConsoleLevel;
+  pattern: RegExp;
+  seen: string[];
+}
+
+const LEVELS: readonly ConsoleLevel[] = ['error', 'warn'];
+let expectations: Expectation[] = [];
+let unexpected: string[] = [];
+
+function record(level: ConsoleLevel, args: unknown[]): void {
+  const text = format(...args);
+  const expectation = expectations.find(
+    (candidate) => candidate.level === level && candidate.pattern.test(text),
+  );
+  if (expectation) expectation.seen.push(text);
+  else unexpected.push(`console.${level}: ${text}`);
+}
+
+/**
+ * Lets the current test print `console[level]` output matching `pattern`, and fails it when none
+ * came. Gives the texts that matched, for further checks.
+ */
+export function expectConsole(level: ConsoleLevel, pattern: RegExp): readonly string[] {
+  const expectation: Expectation = { level, pattern, seen: [] };
+  expectations.push(expectation);
+  return expectation.seen;
+}
+
+/** Puts the guards in place for the next test (also over a spy a previous test left). */
+export function guardConsole(): void {
+  expectations = [];
+  unexpected = [];
+  for (const level of LEVELS) {
+    console[level] = (...args: unknown[]) => record(level, args);
+  }
+}
+
+/** Fails the test that just ran when it printed what it did not expect, or missed what it did. */
+export function checkConsole(): void {
+  const missed = expectations.filter((expectation) => expectation.seen.length === 0);
+  const found = unexpected;
+  expectations = [];
+  unexpected = [];
+  const problems = [
+    ...found,
+    ...missed.map(({ level, pattern }) => `expected console.${level} matching ${pattern}`),
+  ];
+  if (problems.length > 0) {
+    throw new Error(`Unexpected console output:\n\n${problems.join('\n\n')}`);
+  }
+}
