@@ -14,13 +14,22 @@ const LEVELS: readonly ConsoleLevel[] = ['error', 'warn'];
 let expectations: Expectation[] = [];
 let unexpected: string[] = [];
 
+/** Where the output came from: the first frames below the console. */
+function callSite(): string {
+  const frames = (new Error().stack ?? '').split('\n').slice(1);
+  return frames
+    .filter((frame) => !frame.includes('jest/console.ts'))
+    .slice(0, 12)
+    .join('\n');
+}
+
 function record(level: ConsoleLevel, args: unknown[]): void {
   const text = format(...args);
   const expectation = expectations.find(
     (candidate) => candidate.level === level && candidate.pattern.test(text),
   );
   if (expectation) expectation.seen.push(text);
-  else unexpected.push(`console.${level}: ${text}`);
+  else unexpected.push(`console.${level}: ${text}\n${callSite()}`);
 }
 
 /**

@@ -17,7 +17,7 @@
  */
 import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import type { RenderOptions } from '@testing-library/react-native';
+import { act, type RenderOptions } from '@testing-library/react-native';
 import { isValidElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
 
 import { createFakeFetch } from '@test/fakes/fetch';
@@ -176,6 +176,9 @@ export async function renderScreen(
     appProps: options.appProps,
     wrapper: withClient,
   });
+  // What the first render set off and settles at once (answers already there, effects' promises)
+  // lands inside act, before the test looks.
+  await act(async () => {});
   return {
     ...result,
     client,
