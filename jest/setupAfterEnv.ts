@@ -2,7 +2,7 @@
 import { checkConsole, guardConsole } from '@test/console';
 import { resetFakeCrashReporter } from '@test/fakes/crashReporter';
 import { resetFakePushSdk } from '@test/fakes/pushSdk';
-import { translationEngineStarted } from '@test/translationEngineStarts';
+import { translationEnginesStarted } from '@test/translationEngines';
 
 guardConsole();
 
@@ -19,7 +19,7 @@ afterEach(() => {
 
 // What a file prints after its last test (in its own afterAll, or work still under way) fails it.
 afterAll(async () => {
-  await translationEngineStarted();
+  await translationEnginesStarted();
   checkConsole();
 });
 
