@@ -22,11 +22,3 @@ afterAll(async () => {
   await translationEnginesStarted();
   checkConsole();
 });
-
-// TEMP diagnostics
-beforeAll(() => {
-  require('node:fs').appendFileSync(
-    '/work/tmp/s4-quiet/handles.log',
-    `${process.pid}\t${expect.getState().testPath}\t${JSON.stringify(process.getActiveResourcesInfo())}\n`,
-  );
-});
