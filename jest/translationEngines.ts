@@ -1,5 +1,7 @@
 /* The translation engines a test file made (see jest/mocks/i18n.ts). Kept on the global object:
  * a test that resets the module registry makes further engines. */
+import { setTimeout as realTimeout } from 'node:timers';
+
 import type { i18n as I18n } from 'i18next';
 
 const KEY = '__translationEngines';
@@ -17,7 +19,15 @@ const started = (engine: I18n) =>
     engine.on('initialized', () => resolve());
   });
 
-/** Resolves once no engine the file made is still starting. */
+/** An engine a test keeps from starting (a detector that never answers) is waited for so long. */
+const LONGEST_WAIT_MS = 3000;
+
+/** Resolves once no engine the file made is still starting, or after the longest wait. */
 export async function translationEnginesStarted(): Promise<void> {
-  await Promise.all(engines().map(started));
+  const pending = engines().filter((engine) => engine.isInitializing && !engine.isInitialized);
+  if (pending.length === 0) return;
+  await Promise.race([
+    Promise.all(pending.map(started)),
+    new Promise((resolve) => realTimeout(resolve, LONGEST_WAIT_MS).unref()),
+  ]);
 }
