@@ -1,6 +1,7 @@
 /**
  * Imports run one way: each layer imports only the layers listed before it (and itself).
  * The design system stands apart: anything may import it, it imports nothing of the app.
+ * Features are the widgets several screen families show; screens build on them.
  */
 const LAYERS = [
   ['platform'],
@@ -10,13 +11,30 @@ const LAYERS = [
   ['graphql'],
   ['featureToggles'],
   ['navigation', 'tracking'],
-  ['components', 'elements'],
+  ['elements'],
+  ['components'],
+  ['features'],
   ['screens'],
   ['app'],
 ];
 
 const TEST_FILE = '\\.test\\.tsx?$';
 const folders = (names) => `^src/(${names.join('|')})/`;
+
+/** A family of src/`folder`/ is reached from `from` only through its index (its own files aside). */
+const throughIndex = (name, comment, from, folder) => ({
+  name,
+  severity: 'error',
+  comment,
+  from: { path: from, pathNot: TEST_FILE },
+  to: {
+    path: `^src/${folder}/[^/]+/`,
+    pathNot: [
+      ...(from.startsWith(`^src/${folder}/`) ? [`^src/${folder}/$1/`] : []),
+      `^src/${folder}/[^/]+/index\\.tsx?$`,
+    ],
+  },
+});
 
 const layerRules = LAYERS.map((layer, index) => {
   const allowed = ['design-system', ...LAYERS.slice(0, index + 1).flat()];
@@ -54,16 +72,24 @@ module.exports = {
       from: { pathNot: ['^index\\.ts$', '^src/app/', TEST_FILE] },
       to: { path: '^src/app/' },
     },
-    {
-      name: 'screen-families-through-their-index',
-      severity: 'error',
-      comment: 'A screen family reaches another family only through what its index exports.',
-      from: { path: '^src/screens/([^/]+)/', pathNot: TEST_FILE },
-      to: {
-        path: '^src/screens/[^/]+/',
-        pathNot: ['^src/screens/$1/', '^src/screens/[^/]+/index\\.tsx?$'],
-      },
-    },
+    throughIndex(
+      'screen-families-through-their-index',
+      'A screen family reaches another family only through what its index exports.',
+      '^src/screens/([^/]+)/',
+      'screens',
+    ),
+    throughIndex(
+      'features-through-their-index',
+      'A feature reaches another feature only through what its index exports.',
+      '^src/features/([^/]+)/',
+      'features',
+    ),
+    throughIndex(
+      'screens-reach-features-through-their-index',
+      'A screen reaches a feature only through what the feature’s index exports.',
+      '^src/screens/([^/]+)/',
+      'features',
+    ),
     {
       name: 'not-to-spec',
       severity: 'error',

@@ -49,6 +49,7 @@ const PLATFORM_ONLY_PACKAGES = [
   '@dynatrace/react-native-plugin',
   'expo-haptics',
   'expo-video',
+  'whatwg-url-minimum',
 ];
 
 export default tseslint.config(
@@ -107,6 +108,25 @@ export default tseslint.config(
     },
   },
   {
+    // Promises are awaited, returned, or handed to a handler that catches: a dropped rejection is
+    // an unhandled one.
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        {
+          // node:test reports a failing describe or test itself; its returned promise is not the
+          // way a failure surfaces.
+          allowForKnownSafeCalls: [
+            { from: 'package', package: 'node:test', name: ['describe', 'it', 'test', 'suite'] },
+          ],
+        },
+      ],
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/design-system/**'],
     rules: {
@@ -153,6 +173,7 @@ export default tseslint.config(
   {
     files: [
       'src/screens/**/*.{ts,tsx}',
+      'src/features/**/*.{ts,tsx}',
       'src/components/**/*.{ts,tsx}',
       'src/elements/**/*.{ts,tsx}',
     ],

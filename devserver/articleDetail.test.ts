@@ -159,6 +159,16 @@ describe('the article detail of the back end', () => {
     assert.equal(tooMany.priceCalculator_V2.quantity.value, 99);
   });
 
+  it('counts fixings in packs, in the quantity and at the price', async () => {
+    const answer = await detail(
+      find((entry) => entry.type === 'screws'),
+      { quantity: 3 },
+      'en-DE',
+    );
+    assert.equal(answer.priceCalculator_V2.quantity.unit, 'pack');
+    assert.equal(answer.priceCalculator_V2.price.unit, 'pack');
+  });
+
   it('rounds an area up to whole packs and counts them in the compare input', async () => {
     const product = find((entry) => entry.unit === 'm2');
     const first = await detail(product);

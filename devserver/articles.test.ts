@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { inflateSync } from 'node:zlib';
 
-import { catalogue } from './articles/catalogue';
+import { catalogue, pictureSubject } from './articles/catalogue';
+import { brandColor, DRAWN_TYPES, productPicture } from './media/pictures';
 import { apiClientCredential } from './resolvers/shop';
 import { suiteDevServer } from './testServer';
 
@@ -170,6 +172,57 @@ describe('the catalogue pictures', () => {
       assert.equal(response.status, 200, path);
       assert.equal(response.headers.get('content-type'), 'image/png');
       assert.deepEqual([...new Uint8Array(await response.arrayBuffer()).slice(0, 4)], PNG);
+    }
+  });
+
+  /** The colours of a PNG the drawer wrote (8-bit RGB, rows without filters). */
+  function colours(png: Buffer): Set<string> {
+    const width = png.readUInt32BE(16);
+    const data: Buffer[] = [];
+    for (let at = 8; at < png.length;) {
+      const length = png.readUInt32BE(at);
+      if (png.toString('ascii', at + 4, at + 8) === 'IDAT') {
+        data.push(png.subarray(at + 8, at + 8 + length));
+      }
+      at += length + 12;
+    }
+    const rows = inflateSync(Buffer.concat(data));
+    const found = new Set<string>();
+    for (let row = 0; row < rows.length; row += width * 3 + 1) {
+      for (let at = row + 1; at < row + 1 + width * 3; at += 3) {
+        found.add(rows.subarray(at, at + 3).toString('hex'));
+      }
+    }
+    return found;
+  }
+
+  it('draws each article type as a product of its own, in the brand colour', () => {
+    const types = [...new Set(products().map((product) => product.type))];
+    assert.deepEqual(
+      types.filter((type) => !DRAWN_TYPES.includes(type)),
+      [],
+    );
+    const brand = 'Vorlund';
+    const drawn = types.map((type) => productPicture({ type, group: '', brand, seed: 0 }, 0, 320));
+    assert.equal(new Set(drawn.map((png) => png.toString('base64'))).size, types.length);
+    const colour = Buffer.from(brandColor(brand)).toString('hex');
+    for (const [index, png] of drawn.entries()) {
+      assert.ok(colours(png).has(colour), `${types[index]} shows the brand colour`);
+    }
+    // The views of one article move and zoom the product.
+    assert.notDeepEqual(
+      productPicture({ type: 'hammer', group: 'tools', brand, seed: 0 }, 1, 320),
+      productPicture({ type: 'hammer', group: 'tools', brand, seed: 0 }, 0, 320),
+    );
+  });
+
+  it('serves an article the picture of its own type', async () => {
+    for (const type of ['hammer', 'jigsaw', 'screws']) {
+      const code = products().find((product) => product.type === type)!.variants[0]!
+        .concreteArticleCode;
+      const served = Buffer.from(await (await get(`/media/articles/${code}/0.png`)).arrayBuffer());
+      assert.deepEqual(served, productPicture(pictureSubject(code), 0, 480), type);
+      assert.equal(pictureSubject(code).type, type);
     }
   });
 

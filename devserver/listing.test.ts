@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { catalogue } from './articles/catalogue';
 import { categoryTree } from './resolvers/listing';
 import { apiClientCredential } from './resolvers/shop';
 import { suiteDevServer } from './testServer';
@@ -73,6 +74,102 @@ describe('the category tree', () => {
       new Set(roots.flatMap((root) => root.all)).size,
     );
   });
+});
+
+const ALL_PAGES_QUERY = `query ArticleListingPage($categoryId: String!, $pageNumber: Int) {
+  shop_articleListing(
+    marketCode: 428, categoryId: $categoryId, pageNumber: $pageNumber, pageSize: 100,
+    storeId: "DE428"
+  ) { articleCount pageCount articleList { abstractArticleCode } }
+}`;
+
+/** The types of every article a category lists, page by page, with how often each occurs. */
+async function listedTypes(categoryId: string): Promise<Map<string, number>> {
+  const { byAbstractCode } = catalogue();
+  const types = new Map<string, number>();
+  for (let page = 1, pages = 1; page <= pages; page += 1) {
+    const body = await dev.graphql<{ data: { shop_articleListing: Listing } }>(
+      {
+        query: ALL_PAGES_QUERY,
+        variables: { categoryId, pageNumber: page },
+      },
+      { languageTag: 'de-DE' },
+    );
+    const answer = body.data.shop_articleListing;
+    pages = answer.pageCount;
+    for (const { abstractArticleCode } of answer.articleList) {
+      const type = byAbstractCode.get(abstractArticleCode)!.type;
+      types.set(type, (types.get(type) ?? 0) + 1);
+    }
+  }
+  return types;
+}
+
+describe('what a category holds', () => {
+  const { byId } = categoryTree();
+  const products = catalogue().file.products;
+  const countOf = (test: (product: (typeof products)[number]) => boolean) =>
+    products.filter(test).length;
+
+  it('lists in a type’s category all articles of that type and no other', async () => {
+    for (const category of byId.values()) {
+      if (category.level !== 3) continue;
+      const type = category.all[0]!.type;
+      assert.deepEqual(
+        [...(await listedTypes(category.categoryId))],
+        [[type, countOf((product) => product.type === type)]],
+        `${category.categoryId} (${category.titles.en})`,
+      );
+    }
+  });
+
+  it('lists in a second-level category exactly the types filed there', async () => {
+    for (const category of byId.values()) {
+      if (category.level !== 2) continue;
+      const filed = new Map<string, number>();
+      for (const product of products) {
+        if (product.categoryId !== category.categoryId) continue;
+        filed.set(product.type, (filed.get(product.type) ?? 0) + 1);
+      }
+      assert.ok(filed.size > 0, `${category.categoryId} has articles`);
+      assert.deepEqual(
+        new Map([...(await listedTypes(category.categoryId))].sort()),
+        new Map([...filed].sort()),
+        `${category.categoryId} (${category.titles.en})`,
+      );
+    }
+  });
+
+  it('offers under cordless drills their brands and drill bits, not cases or benches', async () => {
+    const drills = await listing({ categoryId: 'S300101' }, 'en-DE');
+    const { childCategoryList, relativeCategoryList } = drills.category;
+    assert.ok(childCategoryList.length > 0);
+    for (const child of childCategoryList) assert.match(child.title, /^Cordless drill \w+$/);
+    const relatives = relativeCategoryList.map(
+      (relative: Listing) => byId.get(relative.categoryId)!.titles.en,
+    );
+    assert.deepEqual(relatives, ['Wood drill bit set']);
+  });
+
+  const STAPLE_CATEGORIES: [string, string, string[]][] = [
+    ['S2004', 'Timber', ['Planed spruce timber', 'Structural timber C24']],
+    ['S3004', 'Fixings', ['Chipboard screws', 'Universal wall plugs']],
+    ['S3005', 'Tool accessories', ['Wood drill bit set']],
+  ];
+  for (const [categoryId, title, types] of STAPLE_CATEGORIES) {
+    it(`files staples under ${categoryId} (${title}), with pictures`, async () => {
+      const answer = await listing({ categoryId }, 'en-DE');
+      assert.equal(answer.category.title, title);
+      const children = answer.category.childCategoryList;
+      assert.deepEqual(
+        children.map((child: Listing) => child.title),
+        types,
+      );
+      for (const child of children) {
+        assert.match(child.imageUrl, /\/media\/categories\/S\d+\.png$/);
+      }
+    });
+  }
 });
 
 describe('the category listing', () => {

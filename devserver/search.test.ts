@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import type { Language } from './articles/catalogue';
+import { categoryTree } from './resolvers/listing';
 import { suiteDevServer } from './testServer';
 
 const SEARCH_QUERY = `query SearchArticleListing(
@@ -107,6 +109,64 @@ describe('searching the catalogue', () => {
     assert.equal(again.currentSearchTerm, 'hammer');
     assert.equal(again.isCorrected, false);
   });
+
+  const LANGUAGE_CASES: [string, string, string, string | null][] = [
+    ['de-DE', 'bohrer', 'Bohr', null],
+    ['de-DE', 'bohrschraubern', 'Bohrschrauber', null],
+    ['de-DE', 'gartenstühle', 'Gartenstuhl', null],
+    ['de-DE', 'hamer', 'hammer', 'hammer'],
+    ['de-DE', 'bohrschraber', 'Bohrschrauber', 'bohrschrauber'],
+    ['fr-CH', 'marteaux', 'Marteau', null],
+    ['cs-CZ', 'kladiva', 'kladivo', null],
+    ['cs-CZ', 'kladvo', 'kladivo', 'kladivo'],
+  ];
+
+  for (const [languageTag, term, inTitle, corrected] of LANGUAGE_CASES) {
+    it(`finds "${term}" in ${languageTag} by word parts, inflections and corrections`, async () => {
+      const answer = await search({ searchTerm: term }, languageTag);
+      assert.ok(answer.articleCount > 0, `"${term}" finds articles`);
+      assert.ok(
+        answer.articleList.every((article: Answer) =>
+          String(article.title).toLowerCase().includes(inTitle.toLowerCase()),
+        ),
+        `every article found for "${term}" is one of "${inTitle}"`,
+      );
+      assert.equal(answer.isCorrected, corrected !== null);
+      if (corrected) assert.equal(answer.currentSearchTerm, corrected);
+    });
+  }
+
+  // A customer's first searches in a DIY store, each with the type it must find in full.
+  const STAPLE_CASES: [string, string, string][] = [
+    ['de-DE', 'Bohrer', 'drillbits'],
+    ['de-DE', 'Schrauben', 'screws'],
+    ['de-DE', 'Dübel', 'dowels'],
+    ['de-DE', 'Rahmenholz', 'planedtimber'],
+    ['de-DE', 'Lavendel', 'lavender'],
+    ['de-DE', 'Handsäge', 'handsaw'],
+    ['en-DE', 'structural timber', 'constructiontimber'],
+    ['fr-FR', 'chevilles', 'dowels'],
+    ['nl-NL', 'houtboren', 'drillbits'],
+    ['cs-CZ', 'vruty', 'screws'],
+    ['sk-SK', 'hobľovaný hranol', 'planedtimber'],
+    ['ro-RO', 'lavandă', 'lavender'],
+    ['sv-SE', 'handsåg', 'handsaw'],
+  ];
+
+  for (const [languageTag, term, type] of STAPLE_CASES) {
+    it(`finds every ${type} article for "${term}" in ${languageTag}`, async () => {
+      const language = languageTag.slice(0, 2) as Language;
+      const typeCategory = [...categoryTree().byId.values()].find(
+        (category) => category.level === 3 && category.all[0]!.type === type,
+      )!;
+      const answer = await search({ searchTerm: term }, languageTag);
+      assert.equal(answer.searchType, 'keyword');
+      const facet = answer.categoryList.find(
+        (entry: Answer) => entry.category === typeCategory.titles[language],
+      );
+      assert.equal(facet?.count, typeCategory.all.length);
+    });
+  }
 
   it('answers a term without matches with zero hits and teasers into the range', async () => {
     const answer = await search({ searchTerm: 'xylophon' });

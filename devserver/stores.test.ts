@@ -48,23 +48,27 @@ const listOf = async (languageTag: string) =>
     ?.shop_marketList_v2 as Market[];
 
 describe('the store list', () => {
-  it('lists the stores of the caller’s country, some without a position or a title', async () => {
-    for (const [tag, first] of [
-      ['de-DE', 'DE'],
-      ['fr-CH', 'CH'],
-      ['sv-SE', 'SE'],
-      ['sk-SK', 'SK'],
+  it('lists the stores of the caller’s country by name, with postcodes as the country writes them', async () => {
+    for (const [tag, country, postcode] of [
+      ['de-DE', 'DE', /^\d{5}$/],
+      ['de-AT', 'AT', /^\d{4}$/],
+      ['fr-CH', 'CH', /^\d{4}$/],
+      ['fr-LU', 'LU', /^L-\d{4}$/],
+      ['nl-NL', 'NL', /^\d{4} [A-Z]{2}$/],
+      ['cs-CZ', 'CZ', /^\d{3} \d{2}$/],
+      ['sk-SK', 'SK', /^\d{3} \d{2}$/],
+      ['sv-SE', 'SE', /^\d{3} \d{2}$/],
+      ['ro-RO', 'RO', /^\d{6}$/],
     ] as const) {
       const list = await listOf(tag);
-      assert.ok(list.length >= 3, `${first} has stores`);
-      assert.ok(
-        list.every((market) => market.zipCode),
-        `${first} stores have postcodes`,
-      );
+      assert.ok(list.length >= 3, `${country} has stores`);
+      for (const market of list) {
+        assert.ok(market.title, `${country} ${market.marketCode} has a name`);
+        assert.match(market.zipCode ?? '', postcode, `${country} ${market.marketCode} postcode`);
+      }
     }
     const german = await listOf('de-DE');
     assert.ok(german.some((market) => market.latitude === null));
-    assert.ok(german.some((market) => market.title === null));
   });
 
   it('names every listed store through the title query', async () => {
@@ -97,5 +101,36 @@ describe('nearby availability', () => {
     assert.ok(list.length > 0);
     assert.ok(list.every((entry) => entry.market.marketCode !== 403 && entry.availabilityInfoText));
     assert.deepEqual(again.data, first.data);
+  });
+});
+
+describe('the assortment', () => {
+  const ASSORTMENT_QUERY = `query Assortment($marketCode: Int) {
+    shop_assortmentList_v2(marketCode: $marketCode) { id title assortmentList { id categoryId title altText } }
+  }`;
+  interface Group {
+    title: string;
+    assortmentList: { categoryId: string; title: string; altText: string }[];
+  }
+
+  it('names its groups and categories in the caller’s language', async () => {
+    for (const [languageTag, group, category] of [
+      ['de-DE', 'Garten', 'Pflanzen'],
+      ['fr-CH', 'Jardin', 'Plantes'],
+      ['cs-CZ', 'Zahrada', 'Rostliny'],
+      ['sv-SE', 'Trädgård', 'Växter'],
+    ] as const) {
+      const body = await dev.graphql<{ data: { shop_assortmentList_v2: Group[] } }>(
+        { query: ASSORTMENT_QUERY, variables: { marketCode: 428 } },
+        { languageTag },
+      );
+      const [garden] = body.data.shop_assortmentList_v2;
+      assert.equal(garden?.title, group, languageTag);
+      assert.deepEqual(
+        { title: garden?.assortmentList[0]?.title, altText: garden?.assortmentList[0]?.altText },
+        { title: category, altText: category },
+        languageTag,
+      );
+    }
   });
 });

@@ -426,7 +426,8 @@ export function priceCalculator(
     unit,
     displayString: money.format(round2(total)),
   });
-  const pieceUnit = UNITS.piece![language];
+  // Fixings are counted in packs, everything else that is not sold by area in pieces.
+  const pieceUnit = UNITS[product.unit === 'pack' ? 'pack' : 'piece']![language];
   if (product.unit === 'm2') {
     const area = packArea(variant);
     const packs = clamp(Math.ceil((asked.amount ?? area) / area - 1e-9), 1, 200);

@@ -28,7 +28,7 @@ export interface CatalogueProduct {
   brand: string;
   line: string;
   titles: Record<Language, string>;
-  unit: 'piece' | 'l' | 'kg' | 'm' | 'm2';
+  unit: 'piece' | 'pack' | 'l' | 'kg' | 'm' | 'm2';
   contentUnit?: 'l' | 'kg' | 'm';
   variants: CatalogueVariant[];
   uvpFactor?: number;
@@ -337,10 +337,13 @@ export function catalogueArticleRecord(
   };
 }
 
-/** A picture's look: the product's group and brand, for the picture generator. */
+/** A picture's look: the product's type, group and brand, for the picture generator. */
 export function pictureSubject(concreteCode: string) {
   const found = catalogue().byConcreteCode.get(concreteCode);
-  return found
-    ? { group: found.product.group, brand: found.product.brand, seed: unitHash(concreteCode) }
-    : { group: 'tools', brand: 'Tarnwick', seed: unitHash(concreteCode) };
+  const { type, group, brand } = found?.product ?? {
+    type: 'drill',
+    group: 'tools',
+    brand: 'Tarnwick',
+  };
+  return { type, group, brand, seed: unitHash(concreteCode) };
 }

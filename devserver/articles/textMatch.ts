@@ -1,7 +1,9 @@
 /*
  * Text matching of search terms against the generated catalogue: a term matches an article when
  * every word of it is found in the article's title, brand or category names, whatever the case
- * and accents.
+ * and accents. A word is found inside longer words too (compounds such as "Akku-Bohrschrauber"
+ * for "bohr"), and in its usual inflected forms: the endings of plurals and cases are taken off
+ * before it is looked for ("bohrer", "fliesen", "kladiva").
  */
 import { categoryTree } from '../resolvers/listing';
 import type { CatalogueProduct, Language } from './catalogue';
@@ -18,6 +20,40 @@ export function searchWords(term: string): string[] {
 }
 
 const LANGUAGES: Language[] = ['de', 'en', 'fr', 'nl', 'cs', 'sk', 'ro', 'sv'];
+
+/** Endings of plurals, cases and derived nouns per language, longest first (accents removed). */
+const INFLECTION_ENDINGS: Record<Language, string[]> = {
+  de: ['ern', 'en', 'er', 'em', 'es', 'e', 'n', 's'],
+  en: ['ies', 'es', 's'],
+  fr: ['es', 's', 'x', 'e'],
+  nl: ['en', 's'],
+  cs: ['ami', 'ach', 'ou', 'y', 'a', 'u', 'e', 'i', 'o'],
+  sk: ['ami', 'och', 'ou', 'y', 'a', 'u', 'e', 'i', 'o'],
+  ro: ['uri', 'ele', 'ul', 'le', 'i', 'e', 'a'],
+  sv: ['arna', 'orna', 'erna', 'ar', 'or', 'er', 'en', 'et', 'na', 'n'],
+};
+
+/** A stem keeps at least this many letters, so that short words are not cut to nothing. */
+const MIN_STEM_LENGTH = 4;
+
+/** The forms a normalised word is looked for in: the word itself, then it without its ending. */
+export function wordForms(word: string, language?: Language): string[] {
+  const forms = [word];
+  const endings = language
+    ? INFLECTION_ENDINGS[language]
+    : [...new Set(LANGUAGES.flatMap((each) => INFLECTION_ENDINGS[each]))];
+  for (const ending of endings) {
+    if (word.length - ending.length >= MIN_STEM_LENGTH && word.endsWith(ending)) {
+      forms.push(word.slice(0, -ending.length));
+    }
+  }
+  return forms;
+}
+
+/** Whether the normalised text holds the word in one of its forms. */
+export function textHoldsWord(text: string, word: string, language?: Language): boolean {
+  return wordForms(word, language).some((form) => text.includes(form));
+}
 
 let categoryTexts: Map<string, Record<Language, string>> | undefined;
 
@@ -78,6 +114,6 @@ export function articleMatchesTerm(
   const languages = language ? [language] : LANGUAGES;
   return languages.some((each) => {
     const text = articleSearchText(product, each);
-    return words.every((word) => text.includes(word));
+    return words.every((word) => textHoldsWord(text, word, each));
   });
 }

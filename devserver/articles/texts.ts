@@ -173,6 +173,7 @@ export const VIEWS: Record<Language, string[]> = {
 /** Sales units as shown beside a price. */
 export const UNITS: Record<string, Texts> = {
   piece: t('Stück', 'piece', 'pièce', 'stuk', 'ks', 'ks', 'buc.', 'st'),
+  pack: t('Packung', 'pack', 'paquet', 'pak', 'bal.', 'bal.', 'pachet', 'förp.'),
   l: t('l', 'l', 'l', 'l', 'l', 'l', 'l', 'l'),
   kg: t('kg', 'kg', 'kg', 'kg', 'kg', 'kg', 'kg', 'kg'),
   m: t('m', 'm', 'm', 'm', 'm', 'm', 'm', 'm'),
@@ -182,6 +183,7 @@ export const UNITS: Record<string, Texts> = {
 /** The sales units' numbers, as the shop keeps them. */
 export const SALES_UNIT_IDS: Record<string, string> = {
   piece: '1',
+  pack: '3',
   l: '12',
   kg: '14',
   m: '17',

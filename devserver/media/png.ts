@@ -47,6 +47,12 @@ export class Canvas {
     this.pixels[at + 2] = color[2];
   }
 
+  /** The colour of one pixel. */
+  pixelAt(x: number, y: number): Rgb {
+    const at = (y * this.width + x) * 3;
+    return [this.pixels[at]!, this.pixels[at + 1]!, this.pixels[at + 2]!];
+  }
+
   fillRect(x: number, y: number, width: number, height: number, color: Rgb): void {
     for (
       let row = Math.max(0, Math.round(y));

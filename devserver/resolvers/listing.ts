@@ -148,6 +148,7 @@ const GROUPS: { categoryId: string; titles: Texts; children: [string, Texts][] }
           'Kakel & klinker',
         ),
       ],
+      ['S2004', t('Holz', 'Timber', 'Bois', 'Hout', 'Dřevo', 'Drevo', 'Lemn', 'Trävaror')],
     ],
   },
   {
@@ -202,24 +203,61 @@ const GROUPS: { categoryId: string; titles: Texts; children: [string, Texts][] }
           'Verktygsförvaring',
         ),
       ],
+      [
+        'S3004',
+        t(
+          'Befestigungstechnik',
+          'Fixings',
+          'Fixations',
+          'Bevestigingsmaterialen',
+          'Spojovací materiál',
+          'Spojovací materiál',
+          'Elemente de fixare',
+          'Infästning',
+        ),
+      ],
+      [
+        'S3005',
+        t(
+          'Werkzeugzubehör',
+          'Tool accessories',
+          'Accessoires d’outillage',
+          'Gereedschapsaccessoires',
+          'Příslušenství k nářadí',
+          'Príslušenstvo k náradiu',
+          'Accesorii pentru scule',
+          'Verktygstillbehör',
+        ),
+      ],
     ],
   },
 ];
 
 /** Types whose articles stand in the type itself, without brand children. */
-const LOOSE_TYPES = new Set(['worklight', 'level', 'soil', 'charcoal', 'tileadhesive']);
+const LOOSE_TYPES = new Set([
+  'worklight',
+  'level',
+  'soil',
+  'charcoal',
+  'tileadhesive',
+  'screws',
+  'dowels',
+  'planedtimber',
+  'constructiontimber',
+  'lavender',
+]);
 /** Types with brand children for some brands and the other brands' articles loose. */
 const MIXED_TYPES = new Set(['toolcase', 'hose', 'vinyl']);
-/** Types that fit a type of another branch. */
+/**
+ * The accessories of a type, kept in a category of their own. The app lists a category's
+ * relatives among its sub-categories, so a relative must be something bought for the type's
+ * products (drill bits for a drill), never just another product of the same project.
+ */
 const RELATED_TYPES: Record<string, string[]> = {
-  drill: ['toolcase', 'workbench'],
-  jigsaw: ['laminate'],
-  laminate: ['jigsaw'],
-  gasgrill: ['gardentable', 'gardenchair'],
-  charcoal: ['gasgrill'],
-  mower: ['hose'],
-  tile: ['tileadhesive', 'level'],
-  wallpaint: ['level'],
+  drill: ['drillbits'],
+  tile: ['tileadhesive'],
+  rose: ['soil'],
+  lavender: ['soil'],
 };
 /** Categories without a picture of their own. */
 const WITHOUT_PICTURE = new Set(['S3003']);

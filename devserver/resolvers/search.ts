@@ -17,7 +17,12 @@ import {
   type Language,
 } from '../articles/catalogue';
 import { applyListingFilters, listingFilters, type FilterArg } from '../articles/filters';
-import { articleMatchesTerm, normalizeSearchText, searchWords } from '../articles/textMatch';
+import {
+  articleMatchesTerm,
+  normalizeSearchText,
+  searchWords,
+  textHoldsWord,
+} from '../articles/textMatch';
 import { byLanguage, languageOf, type Texts } from '../articles/texts';
 import type { DevStore } from '../state';
 import {
@@ -243,43 +248,69 @@ function vocabularyOf(language: Language): Map<string, number> {
   return words;
 }
 
-/** The edit distance of two words, or more than `limit` once it is clear it exceeds it. */
-function distance(a: string, b: string, limit: number): number {
-  if (Math.abs(a.length - b.length) > limit) return limit + 1;
-  let previous = Array.from({ length: b.length + 1 }, (_, index) => index);
-  for (let i = 1; i <= a.length; i += 1) {
-    const current = [i];
-    let best = i;
-    for (let j = 1; j <= b.length; j += 1) {
-      const cost = a[i - 1] === b[j - 1] ? 0 : 1;
-      current[j] = Math.min(previous[j]! + 1, current[j - 1]! + 1, previous[j - 1]! + cost);
-      best = Math.min(best, current[j]!);
+/**
+ * The ending of `text` nearest to `word` by edit distance (it may start anywhere, so a
+ * compound's last part counts: "hamer" is one edit from the "hammer" of "schlosserhammer"), or
+ * undefined when every ending is more than `limit` edits away.
+ */
+function nearestEnding(
+  word: string,
+  text: string,
+  limit: number,
+): { part: string; distance: number } | undefined {
+  // costs[j]: edits to turn the word's first i letters into a part of text ending before j;
+  // starts[j]: where that part begins.
+  let costs = Array.from({ length: text.length + 1 }, () => 0);
+  let starts = Array.from({ length: text.length + 1 }, (_, j) => j);
+  for (let i = 1; i <= word.length; i += 1) {
+    const nextCosts = [i];
+    const nextStarts = [0];
+    for (let j = 1; j <= text.length; j += 1) {
+      const substitute = costs[j - 1]! + (word[i - 1] === text[j - 1] ? 0 : 1);
+      const skipWordLetter = costs[j]! + 1;
+      const skipTextLetter = nextCosts[j - 1]! + 1;
+      const best = Math.min(substitute, skipWordLetter, skipTextLetter);
+      nextCosts.push(best);
+      nextStarts.push(
+        best === substitute
+          ? starts[j - 1]!
+          : best === skipWordLetter
+            ? starts[j]!
+            : nextStarts[j - 1]!,
+      );
     }
-    if (best > limit) return limit + 1;
-    previous = current;
+    costs = nextCosts;
+    starts = nextStarts;
   }
-  return previous[b.length]!;
+  const distance = costs[text.length]!;
+  return distance > limit ? undefined : { part: text.slice(starts[text.length]!), distance };
 }
 
 /**
- * The term with each word that no article text holds replaced by the nearest known word (one
- * edit for short words, two for longer ones); undefined when a word has no near neighbour or
- * nothing needed replacing.
+ * The term with each word that no article text holds (in any of its forms) replaced by the
+ * nearest part of a known word (one edit for words of up to five letters, two for longer ones;
+ * words of three letters or fewer are left as they are); undefined when a word has no near
+ * neighbour or nothing needed replacing.
  */
 export function correctedTerm(term: string, language: Language): string | undefined {
   const vocabulary = vocabularyOf(language);
   const known = [...vocabulary.keys()];
   let changed = false;
   const words = searchWords(term).map((word) => {
-    if (known.some((entry) => entry.includes(word))) return word;
-    const limit = word.length <= 4 ? 1 : 2;
+    if (known.some((entry) => textHoldsWord(entry, word, language))) return word;
+    if (word.length <= 3) return undefined;
+    const limit = word.length <= 5 ? 1 : 2;
     let best: { word: string; distance: number; count: number } | undefined;
     for (const entry of known) {
-      const d = distance(word, entry, limit);
-      if (d > limit) continue;
+      const near = nearestEnding(word, entry, limit);
+      if (!near || near.part.length < 3) continue;
       const count = vocabulary.get(entry)!;
-      if (!best || d < best.distance || (d === best.distance && count > best.count)) {
-        best = { word: entry, distance: d, count };
+      if (
+        !best ||
+        near.distance < best.distance ||
+        (near.distance === best.distance && count > best.count)
+      ) {
+        best = { word: near.part, distance: near.distance, count };
       }
     }
     if (!best) return undefined;

@@ -19,6 +19,7 @@ let startCallback: CrashReportCallback | undefined;
 
 export class FakeCrashReportEvent implements CrashReportEvent {
   readonly errors;
+  readonly breadcrumbs: { message: string; metadata: Record<string, unknown> }[] = [];
   severity: CrashReportSeverity = 'warning';
   readonly metadata: Record<string, Record<string, unknown>> = {};
 

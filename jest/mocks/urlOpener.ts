@@ -14,5 +14,5 @@ jest.mock('@/platform/urlOpener', () => {
     }),
   };
   const emitUrl = (link: string) => listeners.forEach((onUrl) => onUrl(link));
-  return { __esModule: true, ...layer, openExternalUrl: layer.openURL, emitUrl, default: layer };
+  return { __esModule: true, ...layer, emitUrl, default: layer };
 });

@@ -1,28 +1,85 @@
-// Writes src/i18n/locales/<file>/index.ts for every translation file folder: one import per
-// namespace file, so that the bundler sees literal paths. Run after adding a namespace file.
-import { readdirSync, statSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+// Writes the translation files' modules from the folders in src/i18n/locales/:
+//   <file>/index.ts  one import per namespace file, so that the bundler sees literal paths;
+//   loaders.ts       the table of every file's loader, each an `import()` of its own (a chunk of
+//                    its own on the web, so the start carries one language).
+// The English folder's namespace files are the list every folder must hold.
+// Run after adding a namespace or a language (`npm run locales`); `--check` (`npm run
+// locales:check`, part of `npm test`) writes nothing and fails naming each stale or missing file.
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
 
-const localesDir = join(import.meta.dirname, '../../src/i18n/locales');
+const ROOT = join(import.meta.dirname, '../..');
+const LOCALES_DIR = join(ROOT, 'src/i18n/locales');
+const REFERENCE_FOLDER = 'en';
+const NOTE =
+  '// Written by scripts/i18n/write-locale-indexes.mjs: do not edit, run `npm run locales`.';
 
-for (const folder of readdirSync(localesDir).sort()) {
-  const dir = join(localesDir, folder);
-  if (!statSync(dir).isDirectory()) continue;
-  const namespaces = readdirSync(dir)
+const checking = process.argv.includes('--check');
+
+const byName = (a, b) => a.localeCompare(b, 'en');
+const namespacesIn = (dir) =>
+  readdirSync(dir)
     .filter((file) => file.endsWith('.json'))
     .map((file) => file.slice(0, -'.json'.length))
-    .sort((a, b) => a.localeCompare(b, 'en'));
-  const lines = [
-    '// Written by scripts/i18n/write-locale-indexes.mjs from the namespace files beside it.',
-    "import type { TranslationFile } from '../types';",
-    ...namespaces.map((namespace) => `import ${namespace} from './${namespace}.json';`),
-    '',
-    'const translationFile: TranslationFile = {',
-    ...namespaces.map((namespace) => `  ${namespace},`),
-    '};',
-    '',
-    'export default translationFile;',
-    '',
-  ];
-  writeFileSync(join(dir, 'index.ts'), lines.join('\n'));
+    .sort(byName);
+/** An object key as prettier writes it: quoted only where it is no identifier. */
+const key = (name) => (/^[A-Za-z_$][\w$]*$/.test(name) ? name : `'${name}'`);
+
+const folders = readdirSync(LOCALES_DIR)
+  .filter((name) => statSync(join(LOCALES_DIR, name)).isDirectory())
+  .sort(byName);
+const namespaces = namespacesIn(join(LOCALES_DIR, REFERENCE_FOLDER));
+
+const problems = [];
+for (const folder of folders) {
+  const own = namespacesIn(join(LOCALES_DIR, folder));
+  const missing = namespaces.filter((namespace) => !own.includes(namespace));
+  const extra = own.filter((namespace) => !namespaces.includes(namespace));
+  if (missing.length > 0)
+    problems.push(`${folder} has no ${missing.join(', ')} (see ${REFERENCE_FOLDER}).`);
+  if (extra.length > 0)
+    problems.push(`${folder} has ${extra.join(', ')}, which ${REFERENCE_FOLDER} has not.`);
+}
+
+const indexText = [
+  NOTE,
+  "import type { TranslationFile } from '../types';",
+  ...namespaces.map((namespace) => `import ${namespace} from './${namespace}.json';`),
+  '',
+  'const translationFile: TranslationFile = {',
+  ...namespaces.map((namespace) => `  ${namespace},`),
+  '};',
+  '',
+  'export default translationFile;',
+  '',
+].join('\n');
+
+const loadersText = [
+  NOTE,
+  "import type { TranslationFile } from './types';",
+  '',
+  'type Loader = () => Promise<{ default: TranslationFile }>;',
+  '',
+  '/** Each translation file by its folder name, fetched when first asked for. */',
+  'export const TRANSLATION_FILE_LOADERS: Readonly<Record<string, Loader>> = {',
+  ...folders.map((folder) => `  ${key(folder)}: () => import('./${folder}'),`),
+  '};',
+  '',
+].join('\n');
+
+const outputs = [
+  ...folders.map((folder) => [join(LOCALES_DIR, folder, 'index.ts'), indexText]),
+  [join(LOCALES_DIR, 'loaders.ts'), loadersText],
+];
+
+for (const [path, text] of outputs) {
+  const current = existsSync(path) ? readFileSync(path, 'utf8') : undefined;
+  if (current === text) continue;
+  if (checking) problems.push(`${relative(ROOT, path)} is stale: run \`npm run locales\`.`);
+  else writeFileSync(path, text);
+}
+
+if (problems.length > 0) {
+  console.error(problems.join('\n'));
+  process.exit(1);
 }

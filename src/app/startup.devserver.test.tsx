@@ -142,7 +142,11 @@ describe('the start-up operations of the development back end', () => {
       categoryId: 'S1001',
       title: 'Pflanzen',
     });
-    expect((await groups(651)).map((group) => group.title)).toEqual(['Tuin', 'Bouwen & Verbouwen']);
+    // The Dutch store's own, shorter assortment, named in the caller's language.
+    expect((await groups(651)).map((group) => group.title)).toEqual([
+      'Garten',
+      'Bauen & Renovieren',
+    ]);
   });
 
   it('answers the web-view rules, whose patterns compile', async () => {

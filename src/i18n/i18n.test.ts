@@ -170,6 +170,43 @@ describe('language choice at start', () => {
   });
 });
 
+describe('language choice when upgrading from an old version', () => {
+  const OLD_RECORD = JSON.stringify({
+    state: { localLocale: { locale: 'nl-NL' }, counter: { appStarts: 3 } },
+    version: 6,
+  });
+
+  it.each([
+    ['the language set-up loads first, as in the app', ['@/i18n', '@/store']],
+    ['the store loads first', ['@/store', '@/i18n']],
+  ])(
+    'takes the legacy record’s tag although the store rewrites the record at once (%s)',
+    async (_case, order) => {
+      let i18nModule!: I18nModule;
+      let store!: typeof import('@/store');
+      let entries!: Record<string, string>;
+      jest.isolateModules(() => {
+        const asyncStorage = require('@react-native-async-storage/async-storage');
+        const mock = asyncStorage.default ?? asyncStorage;
+        entries = mock.__INTERNAL_MOCK_STORAGE__;
+        entries[STORE_STORAGE_KEY] = OLD_RECORD;
+        require('expo-localization').getLocales.mockReturnValue([{ languageTag: 'de-DE' }]);
+        const loaded = order.map((name) => require(name));
+        [i18nModule, store] = order[0] === '@/i18n' ? loaded : [loaded[1], loaded[0]];
+      });
+      await i18nModule.whenI18nInitialized();
+      await new Promise((resolve) => setImmediate(resolve));
+
+      expect(store.hasStoreHydrated()).toBe(true);
+      const rewritten = JSON.parse(entries[STORE_STORAGE_KEY]!);
+      expect(rewritten).toMatchObject({ state: { counter: { appStarts: 3 } }, version: 17 });
+      expect(rewritten.state.localLocale).toBeUndefined();
+      expect(i18nModule.i18n.language).toBe('nl-NL');
+      expect(entries.TW_I18N_V1).toBe('nl-NL');
+    },
+  );
+});
+
 describe('storing the language', () => {
   it('stores every switch, also one to the current tag', async () => {
     const { module, storage } = await startEngine({ deviceTags: ['de-AT'] });

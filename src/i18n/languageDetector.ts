@@ -15,12 +15,21 @@ export const SUPPORTED_LANGUAGE_TAGS: readonly string[] = [
 
 type LegacyStoreRecord = { state?: { localLocale?: { locale?: unknown } } } | null;
 
-/** The stored choice, else the tag of a legacy store record; undefined when neither holds one. */
-async function readStoredLanguage(): Promise<unknown> {
+/**
+ * Reads the stored choice, else the tag of a legacy store record; undefined when neither holds
+ * one. Both entries are read at once: the store rewrites its record without the legacy member as
+ * soon as it has read it, so the legacy read must be under way before that. Its answer counts
+ * only when no choice is stored.
+ */
+export async function readStoredLanguage(): Promise<unknown> {
+  const storedRead = keyValueStorage.getItem(LANGUAGE_STORAGE_KEY);
+  const legacyRead = keyValueStorage.getItem(STORE_STORAGE_KEY);
+  // Not waited for when a choice is stored; its failure then does not count.
+  legacyRead.catch(() => undefined);
   try {
-    const stored = await keyValueStorage.getItem(LANGUAGE_STORAGE_KEY);
+    const stored = await storedRead;
     if (stored !== null && stored !== undefined) return stored;
-    const legacy = await keyValueStorage.getItem(STORE_STORAGE_KEY);
+    const legacy = await legacyRead;
     if (legacy === null || legacy === undefined) return undefined;
     const locale = (JSON.parse(legacy) as LegacyStoreRecord)?.state?.localLocale?.locale;
     return locale ?? undefined;
@@ -30,10 +39,15 @@ async function readStoredLanguage(): Promise<unknown> {
   }
 }
 
-/** The language to start in: stored, legacy or device tag, and en-DE for anything unsupported. */
-export async function detectLanguage(): Promise<string> {
-  const stored = await readStoredLanguage();
-  const candidate = stored === undefined ? preferredLanguageTag : stored;
+/**
+ * The language to start in: stored, legacy or device tag, and en-DE for anything unsupported.
+ * `stored` is a read of `readStoredLanguage` started earlier; without it, one starts now.
+ */
+export async function detectLanguage(
+  stored: Promise<unknown> = readStoredLanguage(),
+): Promise<string> {
+  const storedTag = await stored;
+  const candidate = storedTag === undefined ? preferredLanguageTag : storedTag;
   return typeof candidate === 'string' && SUPPORTED_LANGUAGE_TAGS.includes(candidate)
     ? candidate
     : FALLBACK_LANGUAGE_TAG;

@@ -20,7 +20,12 @@ import { initializeIntlPolyfills, loadIntlLocaleData } from '@/design-system/int
 
 import { i18nFormat } from './formats';
 import { i18n } from './i18n';
-import { detectLanguage, languageDetector, SUPPORTED_LANGUAGE_TAGS } from './languageDetector';
+import {
+  detectLanguage,
+  languageDetector,
+  readStoredLanguage,
+  SUPPORTED_LANGUAGE_TAGS,
+} from './languageDetector';
 import { loadContentByLanguageTag } from './locales';
 import { handleMissingKey } from './missingTranslation';
 
@@ -43,11 +48,15 @@ async function loadLocaleData(tag: string): Promise<void> {
   }
 }
 
+/* The stored language is read now, while the set-up loads: the engine asks for it only later,
+ * and by then the store may have rewritten its record without the legacy language. */
+const storedLanguage = readStoredLanguage();
+
 /** The detector, answering once the detected language's locale data is in. */
 const detector: LanguageDetectorAsyncModule = {
   ...languageDetector,
   detect: async () => {
-    const tag = await detectLanguage();
+    const tag = await detectLanguage(storedLanguage);
     await loadLocaleData(tag);
     return tag;
   },

@@ -11,6 +11,10 @@ describe('the web link configuration', () => {
   it.each([
     ['/store/change?launchArgs=%7B%7D', '/store/change'],
     ['/p/x/1?utm_source=a&launchArgs={"isMaestroTest":true}', '/p/x/1?utm_source=a'],
+    [
+      '/s/saw?fr.price=10,20&launchArgs=%7B%7D&f.brand=A+B#top',
+      '/s/saw?fr.price=10,20&f.brand=A+B#top',
+    ],
     ['/', '/'],
   ])('reads the page address %p as the link %p', (path, link) => {
     expect(pageLinkOf(path)).toBe(link);

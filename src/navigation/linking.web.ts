@@ -1,20 +1,23 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
 import { getDebugMode } from '@/core/config/buildConfig';
+import { parseUri, queryWithout } from '@/utils/url';
 
 import { LINK_PATHS } from './linkPaths';
 import { linkPrefixes } from './links/deepLinking';
 import { holdLink, nextLinkArrival } from './links/heldLink';
+import { reportLinkFailure } from './links/linkFailures';
 import { getStateFromPath } from './links/linkState';
+import { refuseOverlongAddress } from './links/openExternal';
 import type { RootStackParamList } from './types';
 
 /** The page's address without the launch arguments, which belong to the launcher, not the link. */
 export function pageLinkOf(path: string): string {
-  const [pathname = '', search = ''] = path.split('?', 2);
-  const query = new URLSearchParams(search);
-  query.delete('launchArgs');
-  const rest = query.toString();
-  return rest ? `${pathname}?${rest}` : pathname;
+  const uri = parseUri(path);
+  if (uri.query === undefined) return path;
+  const query = queryWithout(uri.query, 'launchArgs');
+  const fragment = uri.fragment === undefined ? '' : `#${uri.fragment}`;
+  return `${path.slice(0, path.indexOf('?'))}${query ? `?${query}` : ''}${fragment}`;
 }
 
 let pageAddressTaken = false;
@@ -31,8 +34,13 @@ function getStateFromPathOrHoldPageAddress(
 ) {
   if (pageAddressTaken) return getStateFromPath(path, options);
   pageAddressTaken = true;
-  const link = pageLinkOf(path);
-  if (link.replace(/\//g, '') !== '') holdLink(link, nextLinkArrival());
+  try {
+    refuseOverlongAddress(path);
+    const link = pageLinkOf(path);
+    if (link.replace(/\//g, '') !== '') holdLink(link, nextLinkArrival());
+  } catch (error) {
+    reportLinkFailure('pageAddress', error);
+  }
   return undefined;
 }
 

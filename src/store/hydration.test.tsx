@@ -1,9 +1,6 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { crashReports } from '@test/fakes/crashReporter';
-
-import { STORE_STORAGE_KEY } from '@/core/storageKeys';
 import { StorePersistGate, useHydration, useQuorlaStore } from '@/store';
 
 jest.mock('@/core/currentLanguageTag', () => ({
@@ -24,8 +21,6 @@ jest.mock('@react-native-async-storage/async-storage', () => {
 const { finishRead } = jest.requireMock('@react-native-async-storage/async-storage');
 
 describe('the hydration gate', () => {
-  afterEach(() => jest.useRealTimers());
-
   it('shows nothing until the stored record has been read back, then its children for good', async () => {
     const hydrated = renderHook(() => useHydration());
     render(
@@ -63,26 +58,5 @@ describe('the hydration gate', () => {
     });
 
     expect(firstRenders[0]).toBe(true);
-  });
-
-  it('opens after 5 s when the read never ends, as without a record, and reports it', async () => {
-    jest.useFakeTimers();
-    // Reads again; like the others, this read never answers.
-    void useQuorlaStore.persist.rehydrate();
-    render(
-      <StorePersistGate>
-        <Text>app</Text>
-      </StorePersistGate>,
-    );
-    await act(() => jest.advanceTimersByTimeAsync(4999));
-    expect(screen.queryByText('app')).toBeNull();
-
-    await act(() => jest.advanceTimersByTimeAsync(1));
-
-    expect(screen.getByText('app')).toBeTruthy();
-    expect(useQuorlaStore.getState().store.hydrated).toBe(true);
-    expect(crashReports.map((report) => report.message)).toEqual([
-      `Store: reading the stored record failed: Reading ${STORE_STORAGE_KEY} did not answer within 5000 ms`,
-    ]);
   });
 });

@@ -1,8 +1,13 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 
-import { hasStoreHydrated, onStoreHydrated } from './useQuorlaStore';
+import {
+  hasStoreHydrated,
+  isStoredRecordRead,
+  onStoredRecordRead,
+  onStoreHydrated,
+} from './useQuorlaStore';
 
-/** True once the stored record has been read back. */
+/** True once the stored record has been read back, or could not be read and the app goes on. */
 export function useHydration(): boolean {
   const [hydrated, setHydrated] = useState(hasStoreHydrated);
   useEffect(() => {
@@ -12,6 +17,14 @@ export function useHydration(): boolean {
     return unsubscribe;
   }, []);
   return hydrated;
+}
+
+/**
+ * True once the stored record has been read (or found missing). While false, the stored slices
+ * hold initial values, not the customer's: nothing may be concluded from them that destroys data.
+ */
+export function useStoredRecordRead(): boolean {
+  return useSyncExternalStore(onStoredRecordRead, isStoredRecordRead);
 }
 
 /** Shows its children once the stored record has been read back, and nothing before. */

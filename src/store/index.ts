@@ -1,8 +1,14 @@
-export { StorePersistGate, useHydration } from './hydration';
+export { StorePersistGate, useHydration, useStoredRecordRead } from './hydration';
 export { customNanoId } from './ids';
 export { hashGuestOrderAuth } from './guestOrderAuth';
 export { STORE_STORAGE_KEY, STORE_VERSION } from './persistence';
-export { useQuorlaStore, type QuorlaState } from './useQuorlaStore';
+export {
+  hasStoreHydrated,
+  isStoredRecordRead,
+  onStoreHydrated,
+  useQuorlaStore,
+  type QuorlaState,
+} from './useQuorlaStore';
 export type { AuthServiceProvider, SelloutType } from './types';
 
 export { initialState as localCartInitialState } from './slices/localCart';

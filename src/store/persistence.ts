@@ -1,13 +1,14 @@
-import type { PersistStorage, StorageValue } from 'zustand/middleware';
-
 import { reportError } from '@/core/crashReporter';
 import { errorText, tryParseJSON, tryStringifyJSON } from '@/core/json';
+import { STORE_STORAGE_KEY } from '@/core/storageKeys';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 
+import { migrateStoredState } from './migrations';
 import { isRecord, type UnknownRecord } from './records';
 import type { SlicePersistence } from './slicePersistence';
+import type { StoredRecordRead } from './storedRecordSync';
 
-export { STORE_STORAGE_KEY } from '@/core/storageKeys';
+export { STORE_STORAGE_KEY };
 export const STORE_VERSION = 17;
 
 const kindOf = (value: unknown) =>
@@ -191,36 +192,62 @@ function createWriteFailureReporter() {
 
 const writeFailures = createWriteFailureReporter();
 
+/** The record as it lies in the device storage. */
+export interface StoredRecord {
+  state?: unknown;
+  version?: unknown;
+}
+
 /**
- * The device storage of the stored record. Reading never fails: a missing, unreadable or
- * unparseable entry counts as no record, and a read that fails (or does not answer in time) is
- * reported. Writes are started at once, in the order of the updates, and not awaited; a failing
- * write is left to the next update and reported once per streak of failures.
+ * Reads the stored record. A missing entry, text that is no JSON (reported by the parser) or JSON
+ * that is no record count as no record; a read that fails or does not answer in time is a failed
+ * read, never "no record".
  */
-export const storeStorage: PersistStorage<UnknownRecord> = {
-  getItem: async (name) => {
-    let text: string | null;
-    try {
-      text = await keyValueStorage.getItem(name);
-    } catch (error) {
-      reportError(`Store: reading the stored record failed: ${errorText(error)}`);
-      return null;
-    }
-    if (typeof text !== 'string') return null;
-    const parsed = tryParseJSON(text);
-    if (parsed === null) return null;
-    if (!isRecord(parsed)) {
-      reportError(
-        `Store: the stored record is ${kindOf(parsed)}, not a record; starting without it`,
-      );
-      return null;
-    }
-    return parsed as unknown as StorageValue<UnknownRecord>;
-  },
-  setItem: (name, value) => {
-    const text = tryStringifyJSON({ state: value.state, version: value.version });
-    if (text === null) return;
-    keyValueStorage.setItem(name, text).then(writeFailures.succeeded, writeFailures.failed);
-  },
-  removeItem: (name) => keyValueStorage.removeItem(name).catch(() => undefined),
-};
+export async function readStoredRecord(): Promise<StoredRecordRead<StoredRecord>> {
+  let text: string | null;
+  try {
+    text = await keyValueStorage.getItem(STORE_STORAGE_KEY);
+  } catch (error) {
+    return { status: 'failed', error };
+  }
+  if (typeof text !== 'string') return { status: 'none' };
+  const parsed = tryParseJSON(text);
+  if (parsed === null) return { status: 'none' };
+  if (!isRecord(parsed)) {
+    reportError(`Store: the stored record is ${kindOf(parsed)}, not a record; starting without it`);
+    return { status: 'none' };
+  }
+  return { status: 'found', record: parsed };
+}
+
+/**
+ * The current state with a stored record read back into it: a record of another version is
+ * migrated first (one without a numeric version is taken as it is), then merged.
+ */
+export function applyStoredRecord<S extends object>(
+  record: StoredRecord | undefined,
+  current: S,
+  shape: StoredShape,
+): S {
+  if (record === undefined) return current;
+  const { state, version } = record;
+  const migrated =
+    typeof version === 'number' && version !== STORE_VERSION
+      ? migrateStoredState(state, version)
+      : state;
+  return mergeStoredState(migrated, current, shape);
+}
+
+/**
+ * Writes the stored part of the state as {"state": …, "version": 17}. The write is started at
+ * once, in the order of the calls, and not awaited; a record that cannot be serialised is not
+ * written (the serialiser reports it), and a failing write is left to the next one and reported
+ * once per streak of failures.
+ */
+export function writeStoredRecord(state: UnknownRecord): void {
+  const text = tryStringifyJSON({ state, version: STORE_VERSION });
+  if (text === null) return;
+  keyValueStorage
+    .setItem(STORE_STORAGE_KEY, text)
+    .then(writeFailures.succeeded, writeFailures.failed);
+}

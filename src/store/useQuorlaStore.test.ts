@@ -1,7 +1,15 @@
 import { makeJwt } from '@test/fakes/jwt';
-import { requireStorage, startStore } from '@test/fakes/storeStart';
+import {
+  prepareUnreadableRecord,
+  requireStorage,
+  startStore,
+  UNREADABLE_READS,
+  whenStoreHydrated,
+} from '@test/fakes/storeStart';
 
 import { STORE_STORAGE_KEY } from '@/core/storageKeys';
+import { STORAGE_TIMEOUT_MS } from '@/platform/storageTimeout';
+import { READ_RETRY_DELAYS_MS } from '@/store/storedRecordSync';
 
 jest.setTimeout(90000); // each test starts the store afresh: slow on a cold transform cache
 
@@ -296,32 +304,106 @@ describe('start with a stored record', () => {
     jest.resetModules();
     const storage = requireStorage();
     await storage.setItem(STORE_STORAGE_KEY, record({ counter: { appStarts: 4 } }, 17));
-    const { useQuorlaStore } = require('@/store') as typeof import('@/store');
+    const store = require('@/store') as typeof import('@/store');
+    const { useQuorlaStore } = store;
     useQuorlaStore.getState().counter.incrementAppStarts();
     useQuorlaStore.getState().localCart.setCartId('early-cart');
-    await new Promise((resolve) => useQuorlaStore.persist.onFinishHydration(resolve));
+    await whenStoreHydrated(store);
 
     expect(useQuorlaStore.getState().counter.appStarts).toBe(4);
     expect(useQuorlaStore.getState().localCart.cartId).toBe('early-cart');
   });
 
-  it('ends hydration and opens the gate even when a storage read fails, with a report', async () => {
-    jest.resetModules();
-    const storage = requireStorage();
-    storage.getItem.mockRejectedValueOnce(new Error('disk gone'));
-    const { useQuorlaStore } = require('@/store') as typeof import('@/store');
-    const { crashReports } = require('@test/fakes/crashReporter');
-    await new Promise((resolve) => useQuorlaStore.persist.onFinishHydration(resolve));
+});
 
-    expect(useQuorlaStore.getState().store.hydrated).toBe(true);
-    expect(crashReports.map((report: { message: string }) => report.message)).toEqual([
-      'Store: reading the stored record failed: disk gone',
+/** A returning customer's record: intro done, a chosen store, a guest cart and an anonymous id. */
+const CUSTOMER = {
+  appIntro: { appIntroIsActive: false, appIntroStoreIsSet: true },
+  market: { marketCode: 651, marketTitle: 'Amsterdam-Noord', storeId: 'NL651' },
+  localCart: { cartId: 'guest-cart-1', anonId: 'ANON-1' },
+};
+const CUSTOMER_RECORD = record(CUSTOMER, 17);
+
+describe('a stored record that cannot be read', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** Starts the store over the customer's record, whose reads go wrong until it is readable. */
+  async function startUnreadable(unreadable: () => Promise<never>) {
+    const { storage, makeReadable } = await prepareUnreadableRecord(CUSTOMER_RECORD, unreadable);
+    const store = require('@/store') as typeof import('@/store');
+    const { crashReports } = require('@test/fakes/crashReporter');
+    return {
+      ...store,
+      storage,
+      makeReadable,
+      storeReports: () =>
+        (crashReports as { message: string }[])
+          .map((report) => report.message)
+          .filter((message) => message.startsWith('Store')),
+      recordWrites: () => storage.setItem.mock.calls.filter(([key]) => key === STORE_STORAGE_KEY),
+    };
+  }
+
+  it.each(UNREADABLE_READS)(
+    'when the read %s, opens on initial values within the timeout, writes nothing over the record and takes it at a later read',
+    async (_case, unreadable) => {
+      const started = await startUnreadable(unreadable);
+      const { useQuorlaStore } = started;
+
+      await jest.advanceTimersByTimeAsync(STORAGE_TIMEOUT_MS);
+      expect(started.hasStoreHydrated()).toBe(true);
+      expect(started.isStoredRecordRead()).toBe(false);
+      expect(useQuorlaStore.getState().appIntro.appIntroIsActive).toBe(true);
+
+      // The app goes on in memory: updates of every kind, a reset included, write nothing.
+      useQuorlaStore.getState().localCart.setCartId('cart-of-this-run');
+      useQuorlaStore.getState().counter.incrementAppStarts();
+      useQuorlaStore.getState().store.reset();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(started.recordWrites()).toEqual([]);
+      started.makeReadable();
+      expect(await started.storage.getItem(STORE_STORAGE_KEY)).toBe(CUSTOMER_RECORD);
+
+      await jest.advanceTimersByTimeAsync(10_000);
+
+      expect(started.isStoredRecordRead()).toBe(true);
+      expect(useQuorlaStore.getState()).toMatchObject(CUSTOMER);
+      expect(started.recordWrites()).toHaveLength(1);
+      expect(JSON.parse(started.recordWrites()[0]![1] as string)).toMatchObject({
+        state: { ...CUSTOMER, store: { hydrated: true } },
+        version: 17,
+      });
+      expect(started.storeReports()).toEqual([
+        expect.stringMatching(/^Store: reading the stored record failed: .*(disk busy|5000 ms)/),
+      ]);
+    },
+  );
+
+  it('after the last try goes on in memory for the rest of the run, with one more report', async () => {
+    const started = await startUnreadable(UNREADABLE_READS[0]![1]);
+
+    for (const delay of READ_RETRY_DELAYS_MS) await jest.advanceTimersByTimeAsync(delay);
+    started.useQuorlaStore.getState().localCart.setCartId('cart-of-this-run');
+    await jest.advanceTimersByTimeAsync(60_000);
+
+    expect(started.isStoredRecordRead()).toBe(false);
+    expect(started.recordWrites()).toEqual([]);
+    const recordReads = started.storage.getItem.mock.calls.filter(
+      ([key]) => key === STORE_STORAGE_KEY,
+    );
+    expect(recordReads).toHaveLength(READ_RETRY_DELAYS_MS.length + 1);
+    started.makeReadable();
+    expect(await started.storage.getItem(STORE_STORAGE_KEY)).toBe(CUSTOMER_RECORD);
+    expect(started.storeReports()).toEqual([
+      'Store: reading the stored record failed: disk busy',
+      `Store: the stored record could not be read in ${READ_RETRY_DELAYS_MS.length + 1} attempts; this run is not stored`,
     ]);
   });
 });
 
 describe('writing the record', () => {
-  it('writes after every update, in-memory ones included, never with an in-memory key', async () => {
+  it('writes after an update of a stored slice only, never with an in-memory key', async () => {
     const { useQuorlaStore, storage, readStoredRecord } = await startStore();
     storage.setItem.mockClear();
 
@@ -331,9 +413,13 @@ describe('writing the record', () => {
       .inMemoryAuthentication.localUserAuthCredentials.setLocalUserAuthCredentials({
         accessToken: 'secret-token',
       });
+    useQuorlaStore.getState().inMemoryWebview.setPrevScrollPos(240);
+    expect(storage.setItem).not.toHaveBeenCalled();
+    useQuorlaStore.getState().localCart.setCartId('cart-1');
+    // Setting the value it already has changes nothing.
     useQuorlaStore.getState().localCart.setCartId('cart-1');
 
-    expect(storage.setItem).toHaveBeenCalledTimes(3);
+    expect(storage.setItem).toHaveBeenCalledTimes(1);
     const written = (await readStoredRecord()) as { state: Record<string, unknown> };
     expect(Object.keys(written.state).filter((key) => key.startsWith('inMemory'))).toEqual([]);
     expect(JSON.stringify(written)).not.toContain('secret-token');
@@ -499,9 +585,18 @@ function settersOf(record: object, path = ''): [string, string, (...args: unknow
 }
 
 describe('the written record after every setter has run', () => {
-  it('holds the slices kept on the device and nothing token-shaped', async () => {
+  it('is written whenever a setter changed a stored slice, and holds nothing token-shaped', async () => {
     const { useQuorlaStore, storage } = await startStore();
     const setters = settersOf(useQuorlaStore.getState());
+    const keptKeys = Object.keys(useQuorlaStore.getState()).filter(
+      (key) => !key.startsWith('inMemory'),
+    );
+    const storedPart = () =>
+      JSON.stringify(keptKeys.map((key) => useQuorlaStore.getState()[key as 'counter']));
+    const recordWrites = () =>
+      storage.setItem.mock.calls
+        .filter(([key]) => key === STORE_STORAGE_KEY)
+        .map(([, text]) => text as string);
     storage.setItem.mockClear();
 
     for (const [path, name, setter] of setters) {
@@ -510,16 +605,18 @@ describe('the written record after every setter has run', () => {
         path,
         hasArguments: true,
       });
+      const before = storedPart();
+      const writesBefore = recordWrites().length;
       setter(...(SETTER_ARGUMENTS[name] ?? []));
+      const changed = storedPart() !== before;
+      const writes = recordWrites().length - writesBefore;
+      // A stored slice replaced by an equal one may be written once; in-memory ones never.
+      const expected = changed ? 1 : path.startsWith('inMemory') ? 0 : Math.min(writes, 1);
+      expect({ path, writes }).toEqual({ path, writes: expected });
     }
 
-    const written = storage.setItem.mock.calls
-      .filter(([key]) => key === STORE_STORAGE_KEY)
-      .map(([, text]) => text as string);
-    expect(written).toHaveLength(setters.length);
-    const keptKeys = Object.keys(useQuorlaStore.getState()).filter(
-      (key) => !key.startsWith('inMemory'),
-    );
+    const written = recordWrites();
+    expect(written.length).toBeGreaterThan(10);
     for (const text of written) {
       expect(Object.keys(JSON.parse(text).state)).toEqual(keptKeys);
       expect(text).not.toMatch(/eyJ|"accessToken"|"refreshToken"/);

@@ -1,21 +1,14 @@
 import { create } from 'zustand';
-import { persist } from 'zustand/middleware';
 import { immer } from 'zustand/middleware/immer';
 
-import { reportError } from '@/core/crashReporter';
-import { errorText } from '@/core/json';
-
-import { migrateStoredState } from './migrations';
 import {
-  mergeStoredState,
+  applyStoredRecord,
   partializeState,
-  STORE_STORAGE_KEY,
-  STORE_VERSION,
+  readStoredRecord,
   storedShapeOf,
-  storeStorage,
+  writeStoredRecord,
   type StoredShape,
 } from './persistence';
-import type { UnknownRecord } from './records';
 import type { SlicePersistence } from './slicePersistence';
 import * as airship from './slices/airship';
 import * as appInfo from './slices/appInfo';
@@ -49,6 +42,7 @@ import * as selfscan from './slices/selfscan';
 import * as shoppingList from './slices/shoppingList';
 import * as simultaneousSetter from './slices/simultaneousSetter';
 import * as store from './slices/store';
+import { syncWithStoredRecord } from './storedRecordSync';
 import type { StoreRead, StoreUpdate } from './types';
 
 /** The whole client state: 32 slices, in the order they are built. */
@@ -204,66 +198,37 @@ let storedShape: StoredShape | undefined;
 const getStoredShape = (): StoredShape =>
   (storedShape ??= storedShapeOf(useQuorlaStore.getInitialState(), SLICE_PERSISTENCE));
 
-/*
- * Hydration must always end, or the persist gate would hold the app back for ever. Reading,
- * migrating and merging never throw; should the end of hydration still fail (for example a
- * subscriber throwing during the merged update), the failure is reported and the store counts as
- * hydrated all the same.
- */
-let hydrationEndedAfterFailure = false;
-const endOfHydrationListeners = new Set<() => void>();
-
-function endHydrationAfterFailure(error: unknown): void {
-  if (hydrationEndedAfterFailure) return;
-  reportError(`Store: reading back the stored record failed: ${errorText(error)}`);
-  hydrationEndedAfterFailure = true;
-  try {
-    useQuorlaStore.getState().store.setHydrated();
-  } catch {
-    // Reported above; the gate opens regardless.
-  }
-  endOfHydrationListeners.forEach((listener) => listener());
-}
-
 /** The global store. Use it with a selector in components, or `getState()` outside. */
 export const useQuorlaStore = create<QuorlaState>()(
-  persist(
-    immer((set, get) => {
-      const update: StoreUpdate<QuorlaState> = (recipe) =>
-        set((draft) => {
-          recipe(draft as QuorlaState);
-        });
-      return createSlices(update, get);
-    }),
-    {
-      name: STORE_STORAGE_KEY,
-      version: STORE_VERSION,
-      storage: storeStorage,
-      partialize: (state) => partializeState(state, getStoredShape()),
-      migrate: (stored, version) => migrateStoredState(stored, version) as UnknownRecord,
-      merge: (stored, current) => mergeStoredState(stored, current, getStoredShape()),
-      onRehydrateStorage: () => (state, error) => {
-        if (error !== undefined || !state) {
-          endHydrationAfterFailure(error);
-          return;
-        }
-        state.store.setHydrated();
-      },
-    },
-  ),
+  immer((set, get) => {
+    const update: StoreUpdate<QuorlaState> = (recipe) =>
+      set((draft) => {
+        recipe(draft as QuorlaState);
+      });
+    return createSlices(update, get);
+  }),
 );
 
-/** Whether reading back the stored record has ended. */
-export function hasStoreHydrated(): boolean {
-  return useQuorlaStore.persist.hasHydrated() || hydrationEndedAfterFailure;
-}
+/* The stored record is read back at once; until it has been read, nothing is written over it. */
+const storedRecord = syncWithStoredRecord(useQuorlaStore, {
+  read: readStoredRecord,
+  apply: (record, current) => applyStoredRecord(record, current, getStoredShape()),
+  write: (state) => writeStoredRecord(partializeState(state, getStoredShape())),
+  isStored: (key) => !getStoredShape().inMemory.has(key),
+  markHydrated: (state) => state.store.setHydrated(),
+});
+
+/** Whether reading back the stored record has ended (also when it could not be read). */
+export const hasStoreHydrated = storedRecord.hasHydrated;
 
 /** Calls `listener` when reading back the stored record ends; returns the unsubscribe. */
-export function onStoreHydrated(listener: () => void): () => void {
-  const unsubscribe = useQuorlaStore.persist.onFinishHydration(() => listener());
-  endOfHydrationListeners.add(listener);
-  return () => {
-    unsubscribe();
-    endOfHydrationListeners.delete(listener);
-  };
-}
+export const onStoreHydrated = storedRecord.onHydrated;
+
+/**
+ * Whether the stored record has been read (or found missing). Before that the state holds
+ * initial values in place of the customer's, and nothing is written over the record.
+ */
+export const isStoredRecordRead = storedRecord.isRecordRead;
+
+/** Calls `listener` once the stored record has been read; returns the unsubscribe. */
+export const onStoredRecordRead = storedRecord.onRecordRead;

@@ -52,9 +52,6 @@ function useClosed() {
  * Draws its children at once.
  */
 export function AirshipGate({ children }: { children?: ReactNode }) {
-  // The app shows the inbox with its own screens.
-  push.setAutoLaunchDefaultMessageCenter(false);
-
   useLocale();
   const closed = useClosed();
   const client = useApolloClient();
@@ -95,7 +92,9 @@ export function AirshipGate({ children }: { children?: ReactNode }) {
   const [association] = useState(() => new ChannelAssociation(() => client));
   const comfortAllowed =
     checkUsercentricsTemplateIdStatus(comfortId) || checkUsercentricsTemplateIdStatus(allInOneId);
-  association.update({ channelId, accessToken, comfortAllowed });
+
+  // The app shows the inbox with its own screens.
+  useEffect(() => push.setAutoLaunchDefaultMessageCenter(false), []);
 
   // 1. Take-off.
   useEffect(() => {

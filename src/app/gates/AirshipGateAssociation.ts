@@ -35,17 +35,15 @@ const airship = () => useQuorlaStore.getState().airship;
  * still the link that was verified.
  */
 export class ChannelAssociation {
+  /** The values of the newest run. */
   private current: AssociationInput = { channelId: '', accessToken: '', comfortAllowed: false };
   private newestAssociation = 0;
 
   constructor(private readonly client: () => ApolloClient) {}
 
-  /** The values of the gate's latest draw. */
-  update(current: AssociationInput): void {
-    this.current = current;
-  }
-
+  /** Runs with the gate's current values; a run's values stay current until the next run. */
   run(input: AssociationInput): void {
+    this.current = input;
     if (input.channelId === '') return;
     const { associatedChannelId, namedUserId } = airship();
     if (associatedChannelId && namedUserId) {

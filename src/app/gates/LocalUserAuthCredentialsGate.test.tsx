@@ -10,7 +10,9 @@ import {
   setGenericPassword,
 } from '@test/fakes/keychain';
 import { resetQuorlaStore } from '@test/fakes/store';
+import { prepareUnreadableRecord, requireStorage, UNREADABLE_READS } from '@test/fakes/storeStart';
 
+import { STORE_STORAGE_KEY } from '@/core/storageKeys';
 import { useQuorlaStore } from '@/store';
 
 import { LocalUserAuthCredentialsGate } from './LocalUserAuthCredentialsGate';
@@ -233,5 +235,95 @@ describe('LocalUserAuthCredentialsGate when the keychain fails', () => {
     keepInKeychain({ ...NO_CREDENTIALS, accessToken: 'second' });
     act(() => setIntroActive(false));
     await waitFor(() => expect(storeCredentials().accessToken).toBe('second'));
+  });
+});
+
+describe('LocalUserAuthCredentialsGate while the stored record cannot be read', () => {
+  const CUSTOMER_RECORD = JSON.stringify({
+    state: { appIntro: { appIntroIsActive: false, appIntroStoreIsSet: true } },
+    version: 17,
+  });
+
+  let unmount = () => {};
+  afterEach(() => {
+    unmount();
+    jest.useRealTimers();
+  });
+
+  /**
+   * Starts the store and the gate as a fresh process would, over a customer's record (intro done)
+   * whose reads go wrong until it is readable, with the customer's credentials in the keychain.
+   */
+  async function startUnreadable(unreadable: () => Promise<never>) {
+    jest.useFakeTimers();
+    const { makeReadable } = await prepareUnreadableRecord(CUSTOMER_RECORD, unreadable);
+    const testing: typeof import('@testing-library/react-native/pure') = require('@testing-library/react-native/pure');
+    const keychain: typeof import('@test/fakes/keychain') = require('@test/fakes/keychain');
+    keychain.keychainItems.set(SERVICE, {
+      username: 'tarnwickApp',
+      password: JSON.stringify({ ...NO_CREDENTIALS, accessToken: 'kept' }),
+    });
+    const store: typeof import('@/store') = require('@/store');
+    const { LocalUserAuthCredentialsGate: Gate }: typeof import('./LocalUserAuthCredentialsGate') =
+      require('./LocalUserAuthCredentialsGate');
+    const { Text: FreshText }: typeof import('react-native') = require('react-native');
+    const view = testing.render(
+      <store.StorePersistGate>
+        <Gate>
+          <FreshText>inside</FreshText>
+        </Gate>
+      </store.StorePersistGate>,
+    );
+    unmount = testing.cleanup;
+    return {
+      testing,
+      keychain,
+      store,
+      view,
+      makeReadable,
+    };
+  }
+
+  it.each(UNREADABLE_READS)(
+    'when the read %s, opens within 10 s, keeps the keychain entry and loads it once the record is read',
+    async (_case, unreadable) => {
+      const app = await startUnreadable(unreadable);
+      const { act } = app.testing;
+
+      await act(() => jest.advanceTimersByTimeAsync(5000));
+
+      expect(app.view.getByText('inside')).toBeTruthy();
+      // The intro flag is only the initial value: the customer's entry stays.
+      expect(app.store.useQuorlaStore.getState().appIntro.appIntroIsActive).toBe(true);
+      expect(app.keychain.resetGenericPassword).not.toHaveBeenCalled();
+      expect(app.keychain.keychainItems.get(SERVICE)?.password).toContain('"kept"');
+
+      app.makeReadable();
+      await act(() => jest.advanceTimersByTimeAsync(10_000));
+
+      expect(app.store.useQuorlaStore.getState().appIntro.appIntroIsActive).toBe(false);
+      expect(
+        app.store.useQuorlaStore.getState().inMemoryAuthentication.localUserAuthCredentials
+          .accessToken,
+      ).toBe('kept');
+      expect(app.keychain.resetGenericPassword).not.toHaveBeenCalled();
+      expect(app.view.getByText('inside')).toBeTruthy();
+    },
+  );
+
+  it('deletes the entry during the intro once an empty record has been read', async () => {
+    const app = await startUnreadable(UNREADABLE_READS[0]![1]);
+    const { act } = app.testing;
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(app.keychain.resetGenericPassword).not.toHaveBeenCalled();
+
+    // The storage answers again, and the record has gone (the device storage was cleared).
+    await requireStorage().removeItem(STORE_STORAGE_KEY);
+    app.makeReadable();
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
+
+    expect(app.store.isStoredRecordRead()).toBe(true);
+    expect(app.keychain.resetGenericPassword).toHaveBeenCalledTimes(1);
+    expect(app.keychain.keychainItems.has(SERVICE)).toBe(false);
   });
 });

@@ -14,6 +14,23 @@ import { hideSplashScreen } from '@/platform/splashScreen';
 
 type ContainerProps = ComponentProps<typeof NavigationContainer<RootStackParamList>>;
 
+/** What a browser tab shows when a screen has no title of its own. */
+export const APP_DOCUMENT_TITLE = 'Tarnwick';
+
+/**
+ * The web page's title: the focused screen's header title (or the tab's label), else the app's
+ * name. Route names are code names and never shown.
+ */
+export function formatDocumentTitle(options?: Record<string, unknown>): string {
+  for (const key of ['headerTitle', 'title', 'tabBarLabel']) {
+    const value = options?.[key];
+    if (typeof value === 'string' && value.trim()) return value.trim();
+  }
+  return APP_DOCUMENT_TITLE;
+}
+
+const DOCUMENT_TITLE = { formatter: formatDocumentTitle };
+
 export type AppNavigatorProps = Partial<ContainerProps> & {
   children?: ReactNode;
 };
@@ -43,7 +60,7 @@ export function AppNavigator({ children, ...containerProps }: AppNavigatorProps)
       onReady={() => setNavigationIsReady(true)}
       onStateChange={onNavigationStateChange}
       linking={deepLinkingUrls}
-      documentTitle={{ enabled: false }}
+      documentTitle={DOCUMENT_TITLE}
       // A plain navigation to a route that only a nested navigator registers reaches that
       // navigator (the unsafe navigation's fallback and older callers rely on it).
       navigationInChildEnabled

@@ -8,7 +8,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { lazyScreen } from './lazyScreen';
 
 const comparisonModule = () =>
-  import('@/screens/articleWidgets/productComparison/ProductComparisonHeaderRight');
+  import('@/features/articleWidgets/productComparison/ProductComparisonHeaderRight');
 
 export interface HeaderItemProps {
   tintColor?: string;

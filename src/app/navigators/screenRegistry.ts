@@ -117,7 +117,7 @@ export const ALL_SCREENS_COMPONENTS: Partial<Record<AllScreensRouteName, ScreenC
     ),
   ),
   [SCREENS.CartLayer]: lazyScreen(() =>
-    import('@/screens/cartLayer/CartLayerScreen').then((module) => module.CartLayerScreen),
+    import('@/features/cartLayer/CartLayerScreen').then((module) => module.CartLayerScreen),
   ),
   [SCREENS.MessageCenterScreen]: lazyScreen(() =>
     import('@/screens/messageCenter/MessageCenterScreen').then(

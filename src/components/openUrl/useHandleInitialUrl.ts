@@ -5,6 +5,7 @@ import { LOGGER } from '@/core/logger';
 import { useNavigationIsReady } from '@/navigation';
 import {
   getHeldLinkCount,
+  reportLinkFailure,
   shouldDismissFeatureLink,
   subscribeToHeldLinks,
 } from '@/navigation/links';
@@ -28,8 +29,9 @@ const opened = { heldLinkCount: -1, automationUrl: null as string | null };
 /**
  * Opens the held link (the launch link, a link held during the intro, or one that came in while
  * the tabs show) once navigation is ready, after the feature and region guards; routes that
- * change the customer's data ask first. In a development build started by the UI-automation tool
- * with a start URL, that URL is opened instead. Failures were reported by the opening service.
+ * change the customer's data ask first. In a development build started by the UI-automation
+ * tool with a start URL, that URL is opened instead. Failures were reported by the opening
+ * service; a held link that cannot be read is reported here.
  */
 export function useHandleInitialUrl(): void {
   const { navigationIsReady } = useNavigationIsReady();
@@ -56,14 +58,18 @@ export function useHandleInitialUrl(): void {
     }
     if (!heldLink || opened.heldLinkCount === heldLinkCount) return;
     opened.heldLinkCount = heldLinkCount;
-    const link = createRegionGuardedUrl(heldLink);
-    LOGGER.Navigation.info(`App was started with URL: ${heldLink}`);
-    shouldDismissFeatureLink(heldLink)
-      .then(async (dismiss) => {
-        if (dismiss || !(await confirmLinkTarget(link))) return;
-        await openURL(link);
-      })
-      .catch(() => undefined);
+    try {
+      const link = createRegionGuardedUrl(heldLink);
+      LOGGER.Navigation.info(`App was started with URL: ${heldLink}`);
+      shouldDismissFeatureLink(heldLink)
+        .then(async (dismiss) => {
+          if (dismiss || !(await confirmLinkTarget(link))) return;
+          await openURL(link);
+        })
+        .catch(() => undefined);
+    } catch (error) {
+      reportLinkFailure('startLink', error);
+    }
   }, [navigationIsReady, startUrl, heldLink, heldLinkCount, openURL, confirmLinkTarget]);
 }
 

@@ -6,9 +6,12 @@ import {
   notifyCrashReporter,
   startCrashReporter,
   type BreadcrumbType,
+  type CrashReportBreadcrumb,
   type CrashReportEvent,
   type CrashReportSeverity,
 } from '@/platform/crashReporter';
+
+import { redactBreadcrumb, redactFields, redactReport } from './redaction';
 
 /**
  * Classes of the errors the GraphQL client raises for a failed operation. The client names its
@@ -46,18 +49,31 @@ export function isIgnoredErrorEvent(event: Pick<CrashReportEvent, 'errors'>): bo
   );
 }
 
-/** Filter run for every report: drops ignored ones and all while reporting is off. */
+/**
+ * Filter run for every report: drops ignored ones and all while reporting is off; what is sent
+ * carries no personal data in its messages and breadcrumbs.
+ */
 export function onCrashReport(event: CrashReportEvent): boolean {
   if (isIgnoredErrorEvent(event)) return false;
   if (!getBugsnagEnable()) return false;
+  redactReport(event);
   event.addMetadata('app', { language: getCurrentLanguageTag() });
   return true;
+}
+
+/** Filter run for every breadcrumb, the crash reporter's own ones too. */
+export function onCrashBreadcrumb(crumb: CrashReportBreadcrumb): void {
+  redactBreadcrumb(crumb);
 }
 
 /** Starts the crash reporter; a session of this run is tracked only while reporting is on. */
 export function startBugsnagClient(): void {
   try {
-    startCrashReporter({ onError: onCrashReport, trackSessions: getBugsnagEnable() });
+    startCrashReporter({
+      onError: onCrashReport,
+      onBreadcrumb: onCrashBreadcrumb,
+      trackSessions: getBugsnagEnable(),
+    });
   } catch (error) {
     LOGGER.error('Bugsnag could not be started', error);
   }
@@ -70,7 +86,10 @@ export interface ReportOptions {
   severity?: CrashReportSeverity;
 }
 
-/** Reports a handled failure, with optional metadata sections. Never throws. */
+/**
+ * Reports a handled failure, with optional metadata sections (without personal fields: this runs
+ * after the report filter on phones). Never throws.
+ */
 export function reportError(
   error: Error | string,
   metadata?: ReportMetadata,
@@ -80,7 +99,7 @@ export function reportError(
     notifyCrashReporter(error, (event) => {
       if (options.severity) event.severity = options.severity;
       for (const [section, values] of Object.entries(metadata ?? {})) {
-        event.addMetadata(section, values);
+        event.addMetadata(section, redactFields(values));
       }
     });
   } catch (failure) {
@@ -88,14 +107,15 @@ export function reportError(
   }
 }
 
-/** Records a step that later reports carry. Never throws. */
+/** Records a step that later reports carry, without personal data. Never throws. */
 export function leaveBreadcrumb(
   message: string,
   metadata: Record<string, unknown> = {},
   type: BreadcrumbType = 'manual',
 ): void {
   try {
-    leaveCrashReporterBreadcrumb(message, metadata, type);
+    const crumb = redactBreadcrumb({ message, metadata });
+    leaveCrashReporterBreadcrumb(crumb.message, crumb.metadata, type);
   } catch (failure) {
     LOGGER.BugSnag.error('Could not leave a breadcrumb', failure);
   }

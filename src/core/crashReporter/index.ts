@@ -2,6 +2,7 @@ export {
   GRAPHQL_ERROR_CLASSES,
   isIgnoredErrorEvent,
   leaveBreadcrumb,
+  onCrashBreadcrumb,
   onCrashReport,
   reportError,
   startBugsnagClient,

@@ -74,3 +74,19 @@ describe('LOGGER', () => {
     expect(written()).toEqual([expect.stringMatching(/: second$/)]);
   });
 });
+
+describe('the lowest level written', () => {
+  it('leaves out lines below it', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const logger = createAppLogger(true, 'warn');
+    logger.debug('debug');
+    logger.GQLQuery.info('info');
+    logger.Auth.warn('warn');
+    logger.error('error');
+    expect(log.mock.calls.map(([line]) => stripColours(String(line)))).toEqual([
+      expect.stringMatching(/: warn$/),
+      expect.stringMatching(/: error$/),
+    ]);
+    log.mockRestore();
+  });
+});

@@ -1,7 +1,8 @@
 import { logger, type transportFunctionType } from 'react-native-logs';
 
-import { getDebugMode } from '@/core/config/buildConfig';
+import { getAppStage, getDebugMode } from '@/core/config/buildConfig';
 
+import { writeLogLine } from './consoleWriter';
 import { inspectValue } from './inspect';
 
 export const LOG_LEVELS = { debug: 0, info: 1, warn: 2, error: 3 } as const;
@@ -143,15 +144,31 @@ export function joinLogLine({ time, level, channel, message }: LogLineParts): st
 const paint = (text: string, color: Color | undefined) =>
   color && COLOR_CODES[color] ? `\x1b[${COLOR_CODES[color]}m${text}\x1b[0m` : text;
 
-/** Writes the line to the console with the level and channel columns in their colours. */
-const colouredConsoleTransport: transportFunctionType<object> = ({ rawMsg, level, extension }) => {
-  const parts = formatLogLineParts(new Date(), level.text, extension ?? null, rawMsg as unknown[]);
-  console.log(
-    joinLogLine({
-      ...parts,
-      level: paint(parts.level, LEVEL_COLORS[level.text as LogLevel]),
-      channel: paint(parts.channel, CHANNEL_COLORS[extension ?? CHANNEL_OF_PLAIN_LINES]),
-    }),
+/**
+ * Writes the line to the console. Where the console shows terminal colours (phones' bundler
+ * output) the level and channel columns carry theirs and objects are inspected in colour; a
+ * browser's console gets the plain line at the line's own console level.
+ */
+const consoleTransport: transportFunctionType<object> = ({ rawMsg, level, extension }) => {
+  const colors = writeLogLine.colors;
+  const parts = formatLogLineParts(
+    new Date(),
+    level.text,
+    extension ?? null,
+    rawMsg as unknown[],
+    colors,
+  );
+  writeLogLine(
+    level.text as LogLevel,
+    joinLogLine(
+      colors
+        ? {
+            ...parts,
+            level: paint(parts.level, LEVEL_COLORS[level.text as LogLevel]),
+            channel: paint(parts.channel, CHANNEL_COLORS[extension ?? CHANNEL_OF_PLAIN_LINES]),
+          }
+        : parts,
+    ),
   );
 };
 
@@ -159,11 +176,15 @@ type LevelMethods = Record<LogLevel, (...args: unknown[]) => void>;
 export type ChannelLogger = LevelMethods & { enable(): void; disable(): void };
 export type AppLogger = LevelMethods & Record<LogChannel, ChannelLogger>;
 
-export function createAppLogger(enabled: boolean): AppLogger {
+/**
+ * The logger, writing only when `enabled`; `lowestLevel` is the lowest level it writes (every
+ * level by default).
+ */
+export function createAppLogger(enabled: boolean, lowestLevel: LogLevel = 'debug'): AppLogger {
   const base = logger.createLogger<transportFunctionType<object>, LogLevel>({
     levels: { ...LOG_LEVELS },
-    severity: 'debug',
-    transport: colouredConsoleTransport,
+    severity: lowestLevel,
+    transport: consoleTransport,
     async: false,
     enabled,
     enabledExtensions: [...enabledExtensions],
@@ -189,5 +210,11 @@ export function createAppLogger(enabled: boolean): AppLogger {
   return Object.freeze({ ...levelsOf(base), ...channels });
 }
 
-/** The app's logger; writes only when developer mode was on when it was made. */
-export const LOGGER: AppLogger = createAppLogger(getDebugMode());
+/**
+ * The app's logger; writes only when developer mode was on when it was made, and in a
+ * production build nothing below warnings.
+ */
+export const LOGGER: AppLogger = createAppLogger(
+  getDebugMode(),
+  getAppStage() === 'prod' ? 'warn' : 'debug',
+);

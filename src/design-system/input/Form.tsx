@@ -4,6 +4,7 @@ import {
   useContext,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -106,7 +107,9 @@ export function FormField<T>({
   const [value, setValue] = useState<T>(initialValue);
   const [error, setError] = useState<ValidationResult | undefined>();
   const latest = useRef(value);
-  latest.current = value;
+  useLayoutEffect(() => {
+    latest.current = value;
+  }, [value]);
   const form = useContext(FormContext);
 
   const validate = useCallback(() => {

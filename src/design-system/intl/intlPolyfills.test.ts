@@ -25,7 +25,7 @@ describe('initializeIntlPolyfills', () => {
       getCanonicalLocales: Intl.getCanonicalLocales,
     };
 
-    initializeIntlPolyfills();
+    void initializeIntlPolyfills();
 
     expect(getPolyfillStatus()).toEqual({
       hasIntlSupport: true,
@@ -66,7 +66,7 @@ describe('initializeIntlPolyfills', () => {
       );
     }
 
-    initializeIntlPolyfills();
+    void initializeIntlPolyfills();
     expect(Intl.NumberFormat).toBe(installed);
   });
 });

@@ -11,6 +11,7 @@ import { PriceStyleProvider } from './priceStyle';
 
 const { colorScheme } = resolveDefaultThemeFromThemeMode(ThemeMode.light);
 const buy = colorScheme.buy.strong.background.value;
+const muted = colorScheme.base.weak.text.value;
 const nbsp = (text: string) => text.replace(/·/g, '\u00a0');
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(nbsp(text)).props.style);
 const PER_M2: PriceValue = { price: 12.99, currency: 'EUR', unit: 'm²' };
@@ -59,6 +60,9 @@ describe('OriginalPrice and BasePrice', () => {
     );
     expect(styleOf('UVP·').textDecorationLine).toBeUndefined();
     expect(styleOf('20,00·€*').textDecorationLine).toBe('line-through');
+    // Prefix and amount in the muted text colour, never the colour of the price to pay.
+    expect(styleOf('UVP·').color).toBe(muted);
+    expect(styleOf('20,00·€*').color).toBe(muted);
     expect(screen.getByTestId('original').props.accessibilityLabel).toBe(nbsp('UVP: 20,00·€*'));
   });
 
@@ -88,6 +92,7 @@ describe('Price', () => {
     });
     expect(styleOf('(12,99·€*/·m²)').color).toBe(colorScheme.buy.medium.text.value);
     expect(styleOf('9,99·€*').color).toBe(buy);
+    expect(styleOf('12,99·€*')).toMatchObject({ textDecorationLine: 'line-through', color: muted });
   });
 
   it('has no label of its own unless accessible', () => {

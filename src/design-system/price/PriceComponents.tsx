@@ -95,7 +95,7 @@ export type OriginalPriceProps = {
   accessible?: boolean;
 };
 
-/** The former or recommended price, struck through. */
+/** The former or recommended price, struck through, in the muted text colour. */
 export function OriginalPrice({
   price,
   prefix,
@@ -180,9 +180,7 @@ export function Price({
       accessibilityHint={accessibilityHint ?? full.hint}
     >
       {originalPrice && (
-        <TextStyleProvider style={{ color: medium }}>
-          <OriginalPrice price={originalPrice} prefix={localizedOriginalPricePrefix} />
-        </TextStyleProvider>
+        <OriginalPrice price={originalPrice} prefix={localizedOriginalPricePrefix} />
       )}
       <TextStyleProvider style={{ color: strong }}>
         {defaultPrice && (

@@ -51,6 +51,8 @@ export function useDefaultPriceStyle(): PriceStyle {
   const { sizes } = useDefaultPriceStyleVariants();
   const { colorScheme, font } = useTheme();
   const buy = colorScheme.buy.strong.background.value;
+  // A former price reads as past: muted, never in the colour of the price to pay.
+  const muted = colorScheme.base.weak.text.value;
   return useTokenMemo(
     () => ({
       defaultPrice: {
@@ -59,10 +61,10 @@ export function useDefaultPriceStyle(): PriceStyle {
         prefixTextStyle: { ...sizes.md.prefixTextStyle, color: buy },
         suffixTextStyle: { ...sizes.md.suffixTextStyle, color: buy },
       },
-      originalPrice: { textStyle: { ...font.brandfont2['100'] } },
+      originalPrice: { textStyle: { ...font.brandfont2['100'], color: muted } },
       basePrice: { textStyle: { ...font.brandfont2['100'] } },
     }),
-    [sizes.md, buy, font.brandfont2['100']],
+    [sizes.md, buy, muted, font.brandfont2['100']],
   );
 }
 

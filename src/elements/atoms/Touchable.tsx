@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '@/components/shared/animated/nativeDriver';
+import { USE_NATIVE_DRIVER } from './nativeDriver';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 

@@ -11,7 +11,7 @@ import { languageTagToCountryAndFlag } from './languageTagToCountryAndFlag';
 import { Touchable } from './Touchable';
 
 // Animations on the JS driver (as on the web), so their values can be read back here.
-jest.mock('@/components/shared/animated/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('@/elements/atoms/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -42,6 +42,8 @@ describe('Image with remote resizing', () => {
   let answer: (width: number, height: number) => void;
   let fail: () => void;
   beforeEach(() => {
+    // One fake serves both forms of the size lookup: the callbacks and the promise.
+    // eslint-disable-next-line @typescript-eslint/no-misused-promises
     jest.spyOn(NativeImage, 'getSize').mockImplementation((_uri, onSize, onError) => {
       answer = onSize as typeof answer;
       fail = onError as typeof fail;

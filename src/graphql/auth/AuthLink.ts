@@ -8,14 +8,6 @@ export interface RefreshedTokens {
   accessToken?: string | null;
 }
 
-/**
- * The failure held operations receive when the token could not be renewed while the customer is
- * still signed in: they are not sent without the customer's token.
- */
-export class AuthRefreshError extends Error {
-  override name = 'AuthRefreshError';
-}
-
 interface HeldOperation {
   operation: ApolloLink.Operation;
   forward: ApolloLink.ForwardFunction;
@@ -50,13 +42,6 @@ export class OperationQueue {
     }
   }
 
-  /** Ends every held operation with the failure, sending none of them. */
-  fail(error: Error): void {
-    const held = this.held;
-    this.held = [];
-    for (const entry of held) entry.observer.error(error);
-  }
-
   get size(): number {
     return this.held.length;
   }
@@ -65,13 +50,12 @@ export class OperationQueue {
 export interface AuthLinkOptions {
   refresh: (forced?: boolean) => Promise<RefreshedTokens | null>;
   isExpired: (exp: number, accessToken?: string | null, forced?: boolean) => boolean;
-  /** Whether a customer is still signed in (after a failed refresh). */
-  isSignedIn: () => boolean;
 }
 
 /**
  * Holds the operations whose access token is due until the one shared refresh ends, then lets
- * them go on with the new token. Anonymous operations are never held.
+ * them go on with the new token, or without a user token when there is none (the back end then
+ * answers them as a guest's). Anonymous operations are never held.
  */
 export class AuthLink extends ApolloLink {
   private fetching = false;
@@ -92,22 +76,17 @@ export class AuthLink extends ApolloLink {
 
     if (!this.fetching) {
       this.fetching = true;
+      // The refresh reports its own failures and sign-outs.
       this.options.refresh().then(
-        (tokens) => this.settle(tokens?.accessToken),
+        (tokens) => this.settle(tokens?.accessToken || null),
         () => this.settle(null),
       );
     }
     return this.queue.hold(operation, forward);
   }
 
-  /**
-   * Ends the refresh: the held operations go on with the new token; after a sign-out (reported by
-   * the refresh itself) as the guest the customer now is; otherwise they fail unsent.
-   */
-  private settle(accessToken: string | null | undefined): void {
+  private settle(accessToken: string | null): void {
     this.fetching = false;
-    if (accessToken) this.queue.release({ accessToken });
-    else if (!this.options.isSignedIn()) this.queue.release({ accessToken: null });
-    else this.queue.fail(new AuthRefreshError('Could not refresh Token'));
+    this.queue.release({ accessToken });
   }
 }

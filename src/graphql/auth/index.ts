@@ -4,7 +4,7 @@ export {
   createAuthConfig,
   USE_AUTH_CONFIG_QUERY,
 } from './authConfig';
-export { AuthLink, AuthRefreshError, OperationQueue } from './AuthLink';
+export { AuthLink, OperationQueue } from './AuthLink';
 export {
   deleteLocalUserAuthCredentials,
   getLocalUserAuthCredentials,
@@ -22,4 +22,5 @@ export {
   TOKEN_EXPIRATION_BUFFER_SECONDS,
   TOKEN_FORCED_EXPIRATION_BUFFER_SECONDS,
 } from './isTokenExpired';
-export { isSignedIn, refreshAuthToken, setEmptyTokens } from './refreshAuthToken';
+export { refreshAuthToken, setEmptyTokens } from './refreshAuthToken';
+export { endSession } from './session';

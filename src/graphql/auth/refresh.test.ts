@@ -6,12 +6,13 @@ import { tokenExpiringIn } from '@test/fakes/jwt';
 import { keychainItems, resetFakeKeychain, setGenericPassword } from '@test/fakes/keychain';
 import { authConfigAnswer, refreshTokens } from '@test/fakes/oidc';
 
+import type { OidcRefreshResult } from '@/platform/oidc/types';
 import { useQuorlaStore, type UserAuthCredentials } from '@/store';
 
 import { GET_CART } from '../cart/cartQueries';
 import { createQuorlaClient } from '../client/quorlaClient';
 import { isTokenExpired } from './isTokenExpired';
-import { refreshAuthToken } from './refreshAuthToken';
+import { refreshAuthToken, setEmptyTokens } from './refreshAuthToken';
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 const auth = () => useQuorlaStore.getState().inMemoryAuthentication.localUserAuthCredentials;
@@ -233,17 +234,18 @@ describe('a due access token', () => {
       1,
     ],
   ])(
-    'is not sent without the customer %s; the tokens stay',
+    'goes on without the customer token %s; the tokens stay',
     async (_when, arrange, providerCalls, count) => {
       jest.useFakeTimers();
       const { query, sent, dueToken } = signedInWithDueToken();
       arrange();
 
-      const outcome = query().catch((error: Error) => error);
+      const outcome = query();
       await jest.advanceTimersByTimeAsync(5000);
 
-      expect(await outcome).toMatchObject({ message: 'Could not refresh Token' });
-      expect(sent('GetCart')).toHaveLength(0);
+      await expect(outcome).resolves.toMatchObject({ data: { shop_cart: { cartId: 'cart-1' } } });
+      expect(sent('GetCart')).toHaveLength(1);
+      expect(sent('GetCart')[0]!.headers.authorization).not.toContain(',User');
       expect(refreshTokens).toHaveBeenCalledTimes(providerCalls);
       // A refusal while the connection is down counts nothing more; an unreachable provider once.
       expect(useQuorlaStore.getState().inMemoryInternetAccess.connectivityErrorCount).toBe(count);
@@ -312,6 +314,94 @@ describe('a due access token', () => {
     expect(auth().accessToken).toBeNull();
     expect(sent('GetCart')[0]!.headers.authorization).not.toContain(',User');
     expect(refreshTokens).not.toHaveBeenCalled();
+  });
+});
+
+describe('a sign-out while the token is renewed', () => {
+  /** A due customer whose identity provider answers only when the test says so. */
+  function renewalOnHold() {
+    const backEnd = signedInWithDueToken();
+    let answer: (value: OidcRefreshResult) => void = () => undefined;
+    let refuse: (error: Error) => void = () => undefined;
+    const provider = new Promise<OidcRefreshResult>((resolve, reject) => {
+      answer = resolve;
+      refuse = reject;
+    });
+    refreshTokens.mockImplementation(() => provider);
+    const renewed = {
+      accessToken: tokenExpiringIn(3600),
+      accessTokenExpirationDate: new Date(Date.now() + 3_600_000).toISOString(),
+      refreshToken: 'refresh-2',
+    };
+    const outcome = backEnd.query();
+    // Joins the refresh the held operation started.
+    const refresh = refreshAuthToken();
+    return { ...backEnd, outcome, refresh, answer: () => answer(renewed), refuse };
+  }
+
+  /** The keychain takes the write at once and confirms it when the test says so. */
+  function keychainWriteOnHold() {
+    const store = setGenericPassword.getMockImplementation()!;
+    let confirm = () => undefined as void;
+    setGenericPassword.mockImplementationOnce((...args) => {
+      const stored = store(...args);
+      return new Promise((resolve) => (confirm = () => resolve(stored)));
+    });
+    return () => confirm();
+  }
+
+  it.each<[string, (held: ReturnType<typeof renewalOnHold>) => Promise<void>]>([
+    [
+      'before the identity provider answers',
+      async ({ answer }) => {
+        await waitFor(() => expect(refreshTokens).toHaveBeenCalled());
+        await setEmptyTokens();
+        answer();
+      },
+    ],
+    [
+      'while the new tokens are written to the keychain',
+      async ({ answer }) => {
+        const confirmWrite = keychainWriteOnHold();
+        answer();
+        await waitFor(() => expect(setGenericPassword).toHaveBeenCalled());
+        await setEmptyTokens();
+        confirmWrite();
+      },
+    ],
+  ])('%s stays signed out', async (_when, signOut) => {
+    const held = renewalOnHold();
+
+    await signOut(held);
+    await held.outcome;
+
+    await expect(held.refresh).resolves.toBeNull();
+    expect(auth()).toMatchObject({ accessToken: null, refreshToken: null, refreshTokenExp: null });
+    expect(keychainItems.has('DOZOVOZI2')).toBe(false);
+    // The operation of the ended session goes on as a guest's, never with the renewed token.
+    expect(held.sent('GetCart')).toHaveLength(1);
+    expect(held.sent('GetCart')[0]!.headers.authorization).not.toContain(',User');
+  });
+
+  it('leaves the next session alone when the ended session\'s refresh fails', async () => {
+    jest.useFakeTimers();
+    const held = renewalOnHold();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(refreshTokens).toHaveBeenCalledTimes(1);
+
+    await setEmptyTokens();
+    const nextToken = tokenExpiringIn(3600);
+    signIn({ accessToken: nextToken, accessTokenExp: nowSeconds() + 3600, refreshToken: 'next' });
+    // A refresh of the new session does not join the old one.
+    await expect(refreshAuthToken()).resolves.toMatchObject({ accessToken: nextToken });
+
+    held.refuse(new Error('invalid_grant: refresh-1 is revoked'));
+    await jest.advanceTimersByTimeAsync(5000);
+    await held.outcome;
+
+    await expect(held.refresh).resolves.toBeNull();
+    expect(auth()).toMatchObject({ accessToken: nextToken, refreshToken: 'next' });
+    expect(crashReports).toEqual([]);
   });
 });
 

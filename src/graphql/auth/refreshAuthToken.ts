@@ -18,6 +18,7 @@ import { Shop_UserPlatform } from '../enums';
 import { createAuthConfig, USE_AUTH_CONFIG_QUERY } from './authConfig';
 import { deleteLocalUserAuthCredentials, updateLocalUserAuthCredentials } from './credentials';
 import { EXPIRY_TIME_REFRESH_TOKEN, isTokenExpired, nowInSeconds } from './isTokenExpired';
+import { currentSession, endSession, isCurrentSession, type Session } from './session';
 
 /** The stored tokens, handed back when they are still good. */
 export interface StoredTokenSet {
@@ -45,8 +46,12 @@ class ConnectionDownError extends Error {
   }
 }
 
-/** Local sign-out: no tokens, no cart, a new anonymous id; resolves once the entry is gone. */
+/**
+ * Local sign-out: no tokens, no cart, a new anonymous id; resolves once the entry is gone. A
+ * refresh still running for the session it ends writes nothing back.
+ */
 export async function setEmptyTokens(): Promise<void> {
+  endSession();
   const state = useQuorlaStore.getState();
   state.simultaneousSetter.setSimultaneouslyInitialStateAuth({
     cart: localCartInitialState(),
@@ -82,7 +87,11 @@ function secondsOfDate(text: string | null | undefined): number | null {
   return Number.isFinite(millis) ? floor(divide(millis, 1000)) : null;
 }
 
-async function renew(credentials: UserAuthCredentials): Promise<OidcRefreshResult> {
+/** Renews the tokens; null when the session ended before the answer could be used. */
+async function renew(
+  credentials: UserAuthCredentials,
+  session: Session,
+): Promise<OidcRefreshResult | null> {
   if (useQuorlaStore.getState().inMemoryInternetAccess.connectivityErrorCount > 0) {
     throw new ConnectionDownError();
   }
@@ -100,6 +109,7 @@ async function renew(credentials: UserAuthCredentials): Promise<OidcRefreshResul
 
   const refreshToken = credentials.refreshToken ?? '';
   const answer = await retry(() => refreshTokens(configuration, refreshToken), 3, 800, true);
+  if (!isCurrentSession(session)) return null;
   if (!answer.accessToken) throw new Error('refresh returned no accessToken');
   // A provider that does not rotate refresh tokens sends none: the one we have stays valid.
   const rotated = Boolean(answer.refreshToken);
@@ -118,10 +128,12 @@ async function renew(credentials: UserAuthCredentials): Promise<OidcRefreshResul
   // The provider may have retired the old refresh token: the new one is in the keychain before
   // anything goes on. A failed write is reported there; the store keeps the new tokens.
   await updateLocalUserAuthCredentials(renewed);
-  return answer;
+  // Signed out while the entry was written: the sign-out's delete came after the write, and the
+  // new token must not carry the held operations of the ended session.
+  return isCurrentSession(session) ? answer : null;
 }
 
-async function refreshBody(forced: boolean): Promise<RefreshedTokenSet | null> {
+async function refreshBody(forced: boolean, session: Session): Promise<RefreshedTokenSet | null> {
   const credentials = credentialsOf();
   if (!credentials.refreshToken) {
     return signOutForMissingRefreshToken('Auth: refreshToken is null', credentials);
@@ -141,8 +153,10 @@ async function refreshBody(forced: boolean): Promise<RefreshedTokenSet | null> {
     };
   }
   try {
-    return await renew(credentials);
+    return await renew(credentials, session);
   } catch (error) {
+    // The failure of an ended session's refresh says nothing about the session now.
+    if (!isCurrentSession(session)) return null;
     const message = error instanceof Error ? error.message : '';
     if (CONNECTION_MESSAGES.some((text) => message.includes(text))) {
       if (!(error instanceof ConnectionDownError)) {
@@ -162,26 +176,21 @@ async function refreshBody(forced: boolean): Promise<RefreshedTokenSet | null> {
   }
 }
 
-let refreshInFlight: Promise<RefreshedTokenSet | null> | null = null;
+let refreshInFlight: { promise: Promise<RefreshedTokenSet | null>; session: Session } | null =
+  null;
 
 /**
  * Renews the access token with the identity provider, at most one refresh at a time for the
- * whole app (a later call joins the one in flight). Resolves with the token set, with null when
- * the customer was signed out for a missing or expired refresh token, and rejects with "Could not
- * refresh Token" when the renewal failed.
+ * whole session (a later call joins the one in flight). Resolves with the token set, with null
+ * when the customer was signed out (for a missing or expired refresh token, or while the refresh
+ * ran), and rejects with "Could not refresh Token" when the renewal failed.
  */
 export function refreshAuthToken(forced = false): Promise<RefreshedTokenSet | null> {
-  if (refreshInFlight) return refreshInFlight;
-  const pending = refreshBody(forced).finally(() => {
-    if (refreshInFlight === pending) refreshInFlight = null;
+  const session = currentSession();
+  if (refreshInFlight?.session === session) return refreshInFlight.promise;
+  const pending = refreshBody(forced, session).finally(() => {
+    if (refreshInFlight?.promise === pending) refreshInFlight = null;
   });
-  refreshInFlight = pending;
+  refreshInFlight = { promise: pending, session };
   return pending;
-}
-
-/** Whether the store still holds a customer's refresh token. */
-export function isSignedIn(): boolean {
-  return Boolean(
-    useQuorlaStore.getState().inMemoryAuthentication.localUserAuthCredentials.refreshToken,
-  );
 }

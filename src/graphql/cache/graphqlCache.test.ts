@@ -363,3 +363,96 @@ describe('the cache', () => {
     ).not.toBe(generateIdFromArticleList([{ abstractArticleCode: '1', concreteArticleCode: '3' }]));
   });
 });
+
+describe('fragments on an abstract type', () => {
+  // The back end's abstract types with their members, and a field every member has.
+  it.each<[string, string, string[]]>([
+    [
+      'FormattedTextItem',
+      'type',
+      ['FormattedTextLink', 'FormattedTextText', 'FormattedTextBold', 'FormattedTextLinebreak'],
+    ],
+    [
+      'GQLShopError',
+      'message',
+      [
+        'GQLGeneralError',
+        'GQLCartError',
+        'GQLLegacyWishlistError',
+        'GQLCreateWishlistError',
+        'GQLDeleteWishlistError',
+        'GQLGetWishlistError',
+        'GQLAddArticleToWishlistError',
+        'GQLRemoveArticleFromWishlistError',
+        'GQLUpdateArticleInWishlistError',
+        'GQLGetWishlistsArticleListsError',
+        'GQLRenameWishlistError',
+      ],
+    ],
+    ['NumberInputFieldBase', 'unit', ['CompareNumberInputField', 'NumberInputField']],
+    ['Shop_ContactInformationAddress', 'name', ['Shop_EconomicOperator', 'Shop_Manufacturer']],
+    [
+      'Shop_IndoorNavigationMapMarker',
+      'type',
+      [
+        'Shop_IndoorNavigationBaseMapMarker',
+        'Shop_IndoorNavigationAisleMapMarker',
+        'Shop_IndoorNavigationAreaMapMarker',
+        'Shop_IndoorNavigationArrowMapMarker',
+      ],
+    ],
+    [
+      'Shop_ProjectModuleItem',
+      'id',
+      [
+        'Shop_ProjectModuleArticleItem',
+        'Shop_ProjectModuleCategoryItem',
+        'Shop_ProjectModuleCmsContentItem',
+      ],
+    ],
+    [
+      'Shop_SearchRedirect_Params',
+      'id',
+      [
+        'Shop_SearchRedirect_Article',
+        'Shop_SearchRedirect_Category',
+        'Shop_SearchRedirect_External',
+        'Shop_SearchRedirect_Search',
+        'Shop_SearchRedirect_WebView',
+      ],
+    ],
+    [
+      'Shop_TeaserCarouselItem',
+      'id',
+      [
+        'Shop_TeaserCarouselArticleItem',
+        'Shop_TeaserCarouselCategoryItem',
+        'Shop_TeaserCarouselCmsItem',
+      ],
+    ],
+  ])('on %s read each member type from the cache', (abstractType, field, members) => {
+    const query = gql`
+      query Entries {
+        entries {
+          ...${abstractType}Entry
+        }
+      }
+      fragment ${abstractType}Entry on ${abstractType} {
+        __typename
+        ${field}
+      }
+    `;
+    // Every entry has an id, so that members with one are stored as records of their own.
+    const entries = members.map((typename) => ({
+      __typename: typename,
+      ...(field === 'id' ? {} : { id: `${typename}-1` }),
+      [field]: `${typename}-1`,
+    }));
+    const cache = createGraphqlCache();
+    cache.writeQuery({ query, data: { entries } });
+
+    expect(cache.readQuery<{ entries: object[] }>({ query })?.entries).toEqual(
+      members.map((typename) => ({ __typename: typename, [field]: `${typename}-1` })),
+    );
+  });
+});

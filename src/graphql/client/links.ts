@@ -19,7 +19,6 @@ import { FALLBACK_LANGUAGE_TAG } from '@/core/languageTags';
 import { LOGGER, enableOperationNameWhitelist, operationNameLoggingWhitelist } from '@/core/logger';
 import { useQuorlaStore } from '@/store';
 
-import { AuthRefreshError } from '../auth/AuthLink';
 import {
   API_ERROR_CODES,
   errorResponseHasErrorCode,
@@ -135,7 +134,7 @@ export function shouldRetry(
   error: ErrorLike | undefined,
 ): boolean {
   if (count >= MAX_ATTEMPTS || isMissingError(error)) return false;
-  if (!isNetworkLevelFailure(error) || error instanceof AuthRefreshError) return false;
+  if (!isNetworkLevelFailure(error)) return false;
   if (isSelfScanServerParseError(error, operation)) return false;
   if (isMutation(operation) && hasServerAnswered(error)) return false;
   return true;

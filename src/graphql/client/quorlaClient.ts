@@ -4,7 +4,7 @@ import { getQuorlaSprykerApiUrl } from '@/core/config/buildConfig';
 
 import { AuthLink } from '../auth/AuthLink';
 import { isTokenExpired } from '../auth/isTokenExpired';
-import { isSignedIn, refreshAuthToken } from '../auth/refreshAuthToken';
+import { refreshAuthToken } from '../auth/refreshAuthToken';
 import { createGraphqlCache, graphqlCache } from '../cache/graphqlCache';
 import { cartLink } from '../cart/cartLink';
 import { setCurrentClient } from './clientHolder';
@@ -34,7 +34,7 @@ export function createQuorlaClient(options: QuorlaClientOptions = {}): ApolloCli
   const link = ApolloLink.from([
     errorLoggerLink,
     retryLink,
-    new AuthLink({ refresh: refreshAuthToken, isExpired: isTokenExpired, isSignedIn }),
+    new AuthLink({ refresh: refreshAuthToken, isExpired: isTokenExpired }),
     createContextLink(),
     queryLoggerLink,
     createErrorLink(),

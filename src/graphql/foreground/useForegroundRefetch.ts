@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { currentAppState, subscribeToAppState, type AppStateStatus } from '@/platform/appState';
 import { useQuorlaStore } from '@/store';
+import { useLatest } from '@/utils/useLatest';
 
 /**
  * Runs `refetch` when the app comes back to the foreground more than `thresholdMs` after it left
@@ -19,8 +20,7 @@ export function useForegroundRefetch(
   const [appState, setAppState] = useState<AppStateStatus>(currentAppState);
   const [notedAt, setNotedAt] = useState(0);
   const introIsActive = useQuorlaStore((state) => state.appIntro.appIntroIsActive);
-  const refetchRef = useRef(refetch);
-  refetchRef.current = refetch;
+  const refetchRef = useLatest(refetch);
 
   useEffect(
     () =>
@@ -37,5 +37,5 @@ export function useForegroundRefetch(
     if (appState !== 'active' || introIsActive || !canRefetch || notedAt === 0) return;
     if (Date.now() - notedAt > thresholdMs) void refetchRef.current();
     setNotedAt(0);
-  }, [appState, introIsActive, canRefetch, notedAt, thresholdMs, watchKey]);
+  }, [appState, introIsActive, canRefetch, notedAt, thresholdMs, watchKey, refetchRef]);
 }

@@ -72,6 +72,16 @@ export { CacheControlScope };
 
 export { CartErrorCodes };
 
+export type CompareNumberInputField = NumberInputFieldBase & {
+  __typename: 'CompareNumberInputField';
+  interval: Maybe<Scalars['Float']['output']>;
+  max: Maybe<Scalars['Float']['output']>;
+  min: Maybe<Scalars['Float']['output']>;
+  precision: Maybe<Scalars['Int']['output']>;
+  unit: Maybe<Scalars['String']['output']>;
+  value: Maybe<Scalars['Float']['output']>;
+};
+
 export { CompareRelationship };
 
 export { ConsideredPurchaseStatus };
@@ -90,7 +100,106 @@ export { FeaturePlatform };
 
 export { FilterType };
 
+export type FormattedTextBold = {
+  __typename: 'FormattedTextBold';
+  content: Maybe<Scalars['String']['output']>;
+  type: Maybe<FormattedTextItemType>;
+};
+
+/** A run of a formatted text: plain, bold, a link or a line break. */
+export type FormattedTextItem =
+  FormattedTextBold | FormattedTextLinebreak | FormattedTextLink | FormattedTextText;
+
 export { FormattedTextItemType };
+
+export type FormattedTextLinebreak = {
+  __typename: 'FormattedTextLinebreak';
+  type: Maybe<FormattedTextItemType>;
+};
+
+export type FormattedTextLink = {
+  __typename: 'FormattedTextLink';
+  content: Maybe<Scalars['String']['output']>;
+  type: Maybe<FormattedTextItemType>;
+  url: Maybe<Scalars['String']['output']>;
+};
+
+export type FormattedTextText = {
+  __typename: 'FormattedTextText';
+  content: Maybe<Scalars['String']['output']>;
+  type: Maybe<FormattedTextItemType>;
+};
+
+export type GQLAddArticleToWishlistError = GQLShopError & {
+  __typename: 'GQLAddArticleToWishlistError';
+  code: Maybe<AddArticleToWishlistErrorCode>;
+  message: Maybe<Scalars['String']['output']>;
+};
+
+export type GQLCartError = GQLShopError & {
+  __typename: 'GQLCartError';
+  code: Maybe<CartErrorCodes>;
+  message: Maybe<Scalars['String']['output']>;
+};
+
+export type GQLCreateWishlistError = GQLShopError & {
+  __typename: 'GQLCreateWishlistError';
+  code: Maybe<CreateWishlistErrorCode>;
+  message: Maybe<Scalars['String']['output']>;
+};
+
+export type GQLDeleteWishlistError = GQLShopError & {
+  __typename: 'GQLDeleteWishlistError';
+  code: Maybe<DeleteWishlistErrorCode>;
+  message: Maybe<Scalars['String']['output']>;
+};
+
+export type GQLGeneralError = GQLShopError & {
+  __typename: 'GQLGeneralError';
+  code: Maybe<GeneralErrorCodes>;
+  message: Maybe<Scalars['String']['output']>;
+};
+
+export type GQLGetWishlistError = GQLShopError & {
+  __typename: 'GQLGetWishlistError';
+  code: Maybe<GetWishlistErrorCode>;
+  message: Maybe<Scalars['String']['output']>;
+};
+
+export type GQLGetWishlistsArticleListsError = GQLShopError & {
+  __typename: 'GQLGetWishlistsArticleListsError';
+  code: Maybe<GetWishlistsArticleListsErrorCode>;
+  message: Maybe<Scalars['String']['output']>;
+};
+
+export type GQLLegacyWishlistError = GQLShopError & {
+  __typename: 'GQLLegacyWishlistError';
+  code: Maybe<LegacyWishlistErrorCodes>;
+  message: Maybe<Scalars['String']['output']>;
+};
+
+export type GQLRemoveArticleFromWishlistError = GQLShopError & {
+  __typename: 'GQLRemoveArticleFromWishlistError';
+  code: Maybe<RemoveArticleFromWishlistErrorCode>;
+  message: Maybe<Scalars['String']['output']>;
+};
+
+export type GQLRenameWishlistError = GQLShopError & {
+  __typename: 'GQLRenameWishlistError';
+  code: Maybe<RenameWishlistErrorCode>;
+  message: Maybe<Scalars['String']['output']>;
+};
+
+/** An error the shop reports in an answer, with the code of its kind. */
+export type GQLShopError = {
+  message: Maybe<Scalars['String']['output']>;
+};
+
+export type GQLUpdateArticleInWishlistError = GQLShopError & {
+  __typename: 'GQLUpdateArticleInWishlistError';
+  code: Maybe<UpdateArticleInWishlistErrorCode>;
+  message: Maybe<Scalars['String']['output']>;
+};
 
 export { GeneralErrorCodes };
 
@@ -145,6 +254,24 @@ export type Mutationshop_addArticleToWishlistArgs = {
 export type Mutationshop_removeArticleFromWishlistArgs = {
   concreteArticleCode: Scalars['String']['input'];
   wishlistId: Scalars['String']['input'];
+};
+
+export type NumberInputField = NumberInputFieldBase & {
+  __typename: 'NumberInputField';
+  interval: Maybe<Scalars['Float']['output']>;
+  max: Maybe<Scalars['Float']['output']>;
+  min: Maybe<Scalars['Float']['output']>;
+  unit: Maybe<Scalars['String']['output']>;
+  value: Maybe<Scalars['Float']['output']>;
+};
+
+/** A number the customer enters, with its unit and bounds. */
+export type NumberInputFieldBase = {
+  interval: Maybe<Scalars['Float']['output']>;
+  max: Maybe<Scalars['Float']['output']>;
+  min: Maybe<Scalars['Float']['output']>;
+  unit: Maybe<Scalars['String']['output']>;
+  value: Maybe<Scalars['Float']['output']>;
 };
 
 export { ProductCase };
@@ -969,7 +1096,19 @@ export type Shop_CmsProjectModule = {
   position: Maybe<Scalars['Int']['output']>;
 };
 
+/** Who answers for an article: its manufacturer or the economic operator in the market. */
+export type Shop_ContactInformationAddress = {
+  id: Scalars['ID']['output'];
+  name: Maybe<Scalars['String']['output']>;
+};
+
 export { Shop_DISPOSAL_INFORMATION };
+
+export type Shop_EconomicOperator = Shop_ContactInformationAddress & {
+  __typename: 'Shop_EconomicOperator';
+  id: Scalars['ID']['output'];
+  name: Maybe<Scalars['String']['output']>;
+};
 
 export type Shop_HeroTeaser = {
   __typename: 'Shop_HeroTeaser';
@@ -1020,7 +1159,38 @@ export type Shop_ImageSizes = {
   id: Scalars['ID']['output'];
 };
 
+export type Shop_IndoorNavigationAisleMapMarker = Shop_IndoorNavigationMapMarker & {
+  __typename: 'Shop_IndoorNavigationAisleMapMarker';
+  id: Scalars['ID']['output'];
+  type: Maybe<Shop_IndoorNavigationMapMarkerType>;
+};
+
+export type Shop_IndoorNavigationAreaMapMarker = Shop_IndoorNavigationMapMarker & {
+  __typename: 'Shop_IndoorNavigationAreaMapMarker';
+  id: Scalars['ID']['output'];
+  type: Maybe<Shop_IndoorNavigationMapMarkerType>;
+};
+
+export type Shop_IndoorNavigationArrowMapMarker = Shop_IndoorNavigationMapMarker & {
+  __typename: 'Shop_IndoorNavigationArrowMapMarker';
+  id: Scalars['ID']['output'];
+  type: Maybe<Shop_IndoorNavigationMapMarkerType>;
+};
+
+export type Shop_IndoorNavigationBaseMapMarker = Shop_IndoorNavigationMapMarker & {
+  __typename: 'Shop_IndoorNavigationBaseMapMarker';
+  concreteType: Maybe<Shop_IndoorNavigationConcreteMapMarkerTypes>;
+  id: Scalars['ID']['output'];
+  type: Maybe<Shop_IndoorNavigationMapMarkerType>;
+};
+
 export { Shop_IndoorNavigationConcreteMapMarkerTypes };
+
+/** A marker on a store's map. */
+export type Shop_IndoorNavigationMapMarker = {
+  id: Scalars['ID']['output'];
+  type: Maybe<Shop_IndoorNavigationMapMarkerType>;
+};
 
 export { Shop_IndoorNavigationMapMarkerType };
 
@@ -1047,6 +1217,12 @@ export type Shop_IndoorNavigation_MapFeature = {
 };
 
 export { Shop_KeyVisualType };
+
+export type Shop_Manufacturer = Shop_ContactInformationAddress & {
+  __typename: 'Shop_Manufacturer';
+  id: Scalars['ID']['output'];
+  name: Maybe<Scalars['String']['output']>;
+};
 
 export type Shop_Market_V2 = {
   __typename: 'Shop_Market_V2';
@@ -1396,6 +1572,28 @@ export type Shop_StaticUrls = {
   urls: Array<Shop_StaticUrl>;
 };
 
+export type Shop_TeaserCarouselArticleItem = {
+  __typename: 'Shop_TeaserCarouselArticleItem';
+  abstractArticleCode: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+};
+
+export type Shop_TeaserCarouselCategoryItem = {
+  __typename: 'Shop_TeaserCarouselCategoryItem';
+  categoryId: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+};
+
+export type Shop_TeaserCarouselCmsItem = {
+  __typename: 'Shop_TeaserCarouselCmsItem';
+  id: Scalars['ID']['output'];
+  url: Maybe<Scalars['String']['output']>;
+};
+
+/** An entry of a teaser carousel: an article, a category or a CMS picture. */
+export type Shop_TeaserCarouselItem =
+  Shop_TeaserCarouselArticleItem | Shop_TeaserCarouselCategoryItem | Shop_TeaserCarouselCmsItem;
+
 export { Shop_TeaserDisplayMode };
 
 export type Shop_TeaserInfo = {
@@ -1627,6 +1825,909 @@ export type ExperimentsQuery = {
       value: string;
       isControl: boolean;
     } | null;
+  }> | null;
+};
+
+export type AvailableOnlineFragment = {
+  __typename: 'Shop_Article';
+  id: string;
+  availabilityDv: {
+    __typename: 'Shop_Article_Availability';
+    id: string;
+    isAvailable: boolean;
+    description: string | null;
+  } | null;
+};
+
+export type AvailabilityMarketFragment = {
+  __typename: 'Shop_Article';
+  id: string;
+  availabilityMarket: {
+    __typename: 'Shop_Article_Availability';
+    id: string;
+    isAvailable: boolean;
+    formattedQuantity: string | null;
+    description: string | null;
+  } | null;
+};
+
+export type AvailabilityInMarketFragment = {
+  __typename: 'Shop_Article';
+  id: string;
+  availabilityInMarket: {
+    __typename: 'Shop_Article_AvailabilityInMarket';
+    id: string;
+    isAvailable: boolean;
+    quantityText: string | null;
+  } | null;
+};
+
+export type ArticleRatingFragment = {
+  __typename: 'Shop_Article';
+  id: string;
+  articleCustomerFeedback: {
+    __typename: 'Shop_Article_CustomerFeedback';
+    id: string;
+    isArticleRatingActive: boolean;
+    isQuestionsAndAnswersActive: boolean;
+    articleAverageRating: number | null;
+    articleReviewCount: number | null;
+  } | null;
+};
+
+export type BaseShopItemFragment = {
+  __typename: 'Shop_Article';
+  id: string;
+  title: string;
+  articlePermanentlyUnavailable: boolean | null;
+  isTopArticle: boolean | null;
+  isNewArticle: boolean | null;
+  abstractArticleCode: string;
+  articleCode: string | null;
+  concreteArticleCode: string;
+  selloutType: Shop_SelloutType | null;
+  shopUrl: string | null;
+  hasVariants: boolean | null;
+  isConfigurable: boolean | null;
+  roomPlannerUrl: string | null;
+  availabilityDv: {
+    __typename: 'Shop_Article_Availability';
+    id: string;
+    isAvailable: boolean;
+    description: string | null;
+  } | null;
+  defaultSalesUnit: { __typename: 'Shop_Article_SalesUnit'; id: string } | null;
+  breadcrumbList?: Array<{
+    __typename: 'Shop_Article_Breadcrumb';
+    id: string;
+    categoryId: string;
+  }> | null;
+  energyEfficiencyClassifications: {
+    __typename: 'Shop_Article_EnergyEfficiencyClassifications';
+    id: string;
+    classifications: Array<{
+      __typename: 'Shop_Article_EnergyEfficiencyClassification';
+      id: string;
+      efficiencyClass: string | null;
+      labelRank: number | null;
+      labelName: string | null;
+      efficiencyArrowUrl: string | null;
+      image: {
+        __typename: 'Shop_Article_EnergyLabelImage';
+        id: string;
+        title: string | null;
+        url: string | null;
+        alt: string | null;
+      } | null;
+      efficiencyScale: {
+        __typename: 'Shop_Article_EnergyEfficiencyScale';
+        id: string;
+        lowest: string | null;
+        highest: string | null;
+      } | null;
+      datasheet: {
+        __typename: 'Shop_Article_EnergyDatasheet';
+        id: string;
+        title: string | null;
+        url: string | null;
+      } | null;
+    }>;
+  } | null;
+  listingImage: {
+    __typename: 'Shop_Article_Media';
+    id: string;
+    mediaUrl: string | null;
+    altText: string | null;
+    thumbnailUrl: string | null;
+    type: string | null;
+  } | null;
+  brandImage: {
+    __typename: 'Shop_Article_BrandImage';
+    id: string;
+    altText: string | null;
+    imageUrl: string | null;
+  } | null;
+  articleCustomerFeedback: {
+    __typename: 'Shop_Article_CustomerFeedback';
+    id: string;
+    isArticleRatingActive: boolean;
+    isQuestionsAndAnswersActive: boolean;
+    articleAverageRating: number | null;
+    articleReviewCount: number | null;
+  } | null;
+  availabilityMarket: {
+    __typename: 'Shop_Article_Availability';
+    id: string;
+    isAvailable: boolean;
+    formattedQuantity: string | null;
+    description: string | null;
+  } | null;
+  availabilityInMarket: {
+    __typename: 'Shop_Article_AvailabilityInMarket';
+    id: string;
+    isAvailable: boolean;
+    quantityText: string | null;
+  } | null;
+  merchant: {
+    __typename: 'Shop_Article_Merchant';
+    id: string;
+    sellerId: string | null;
+    name: string | null;
+    isMarketplaceMerchant: boolean | null;
+  } | null;
+  mediaList: Array<{
+    __typename: 'Shop_Article_Media';
+    id: string;
+    mediaUrl: string | null;
+    altText: string | null;
+    type: string | null;
+  }> | null;
+  uvpPrice: {
+    __typename: 'Shop_Price';
+    id: string;
+    price: number;
+    currency: string;
+    unit: string | null;
+    displayString: string;
+  } | null;
+  sellOutUvpPrice: {
+    __typename: 'Shop_Price';
+    id: string;
+    price: number;
+    currency: string;
+    unit: string | null;
+    displayString: string;
+  } | null;
+  displayPrice: {
+    __typename: 'Shop_Price';
+    id: string;
+    price: number;
+    currency: string;
+    unit: string | null;
+    displayString: string;
+  } | null;
+  bracketPrice: {
+    __typename: 'Shop_Price';
+    id: string;
+    price: number;
+    currency: string;
+    unit: string | null;
+    displayString: string;
+  } | null;
+  bulkPrice: {
+    __typename: 'Shop_BulkPrice';
+    id: string;
+    scaleAmount: number;
+    scaleUnit: string;
+    displayPrice: {
+      __typename: 'Shop_Price';
+      id: string;
+      price: number;
+      currency: string;
+      unit: string | null;
+      displayString: string;
+    } | null;
+    bracketPrice: {
+      __typename: 'Shop_Price';
+      id: string;
+      price: number;
+      currency: string;
+      unit: string | null;
+      displayString: string;
+    } | null;
+  } | null;
+};
+
+export type ArticleListItemFragment = {
+  __typename: 'Shop_Article';
+  id: string;
+  title: string;
+  articleCode: string | null;
+  abstractArticleCode: string;
+  concreteArticleCode: string;
+  hasVariants: boolean | null;
+  isConfigurable: boolean | null;
+  isNewArticle: boolean | null;
+  shopUrl: string | null;
+  isTopArticle: boolean | null;
+  articlePermanentlyUnavailable: boolean | null;
+  roomPlannerUrl: string | null;
+  energyEfficiencyClassifications: {
+    __typename: 'Shop_Article_EnergyEfficiencyClassifications';
+    id: string;
+    classifications: Array<{
+      __typename: 'Shop_Article_EnergyEfficiencyClassification';
+      id: string;
+      efficiencyClass: string | null;
+      labelRank: number | null;
+      labelName: string | null;
+      efficiencyArrowUrl: string | null;
+      image: {
+        __typename: 'Shop_Article_EnergyLabelImage';
+        id: string;
+        title: string | null;
+        url: string | null;
+        alt: string | null;
+      } | null;
+      efficiencyScale: {
+        __typename: 'Shop_Article_EnergyEfficiencyScale';
+        id: string;
+        lowest: string | null;
+        highest: string | null;
+      } | null;
+      datasheet: {
+        __typename: 'Shop_Article_EnergyDatasheet';
+        id: string;
+        title: string | null;
+        url: string | null;
+      } | null;
+    }>;
+  } | null;
+  listingImage: {
+    __typename: 'Shop_Article_Media';
+    id: string;
+    mediaUrl: string | null;
+    altText: string | null;
+    thumbnailUrl: string | null;
+    type: string | null;
+  } | null;
+  brandImage: {
+    __typename: 'Shop_Article_BrandImage';
+    id: string;
+    altText: string | null;
+    imageUrl: string | null;
+  } | null;
+  articleCustomerFeedback: {
+    __typename: 'Shop_Article_CustomerFeedback';
+    id: string;
+    isArticleRatingActive: boolean;
+    isQuestionsAndAnswersActive: boolean;
+    articleAverageRating: number | null;
+    articleReviewCount: number | null;
+  } | null;
+  availabilityMarket: {
+    __typename: 'Shop_Article_Availability';
+    id: string;
+    isAvailable: boolean;
+    formattedQuantity: string | null;
+    description: string | null;
+  } | null;
+  availabilityInMarket: {
+    __typename: 'Shop_Article_AvailabilityInMarket';
+    id: string;
+    isAvailable: boolean;
+    quantityText: string | null;
+  } | null;
+  availabilityDv: {
+    __typename: 'Shop_Article_Availability';
+    id: string;
+    isAvailable: boolean;
+    description: string | null;
+  } | null;
+  defaultSalesUnit: { __typename: 'Shop_Article_SalesUnit'; id: string } | null;
+  breadcrumbList?: Array<{
+    __typename: 'Shop_Article_Breadcrumb';
+    id: string;
+    categoryId: string;
+  }> | null;
+  merchant: {
+    __typename: 'Shop_Article_Merchant';
+    id: string;
+    sellerId: string | null;
+    name: string | null;
+    isMarketplaceMerchant: boolean | null;
+  } | null;
+  mediaList: Array<{
+    __typename: 'Shop_Article_Media';
+    id: string;
+    mediaUrl: string | null;
+    altText: string | null;
+    type: string | null;
+  }> | null;
+  uvpPrice: {
+    __typename: 'Shop_Price';
+    id: string;
+    price: number;
+    currency: string;
+    unit: string | null;
+    displayString: string;
+  } | null;
+  sellOutUvpPrice: {
+    __typename: 'Shop_Price';
+    id: string;
+    price: number;
+    currency: string;
+    unit: string | null;
+    displayString: string;
+  } | null;
+  displayPrice: {
+    __typename: 'Shop_Price';
+    id: string;
+    price: number;
+    currency: string;
+    unit: string | null;
+    displayString: string;
+  } | null;
+  bracketPrice: {
+    __typename: 'Shop_Price';
+    id: string;
+    price: number;
+    currency: string;
+    unit: string | null;
+    displayString: string;
+  } | null;
+  bulkPrice: {
+    __typename: 'Shop_BulkPrice';
+    id: string;
+    scaleAmount: number;
+    scaleUnit: string;
+    displayPrice: {
+      __typename: 'Shop_Price';
+      id: string;
+      price: number;
+      currency: string;
+      unit: string | null;
+      displayString: string;
+    } | null;
+    bracketPrice: {
+      __typename: 'Shop_Price';
+      id: string;
+      price: number;
+      currency: string;
+      unit: string | null;
+      displayString: string;
+    } | null;
+  } | null;
+};
+
+export type ArticleImageFragment = {
+  __typename: 'Shop_Article';
+  id: string;
+  listingImage: {
+    __typename: 'Shop_Article_Media';
+    id: string;
+    mediaUrl: string | null;
+    altText: string | null;
+    thumbnailUrl: string | null;
+    type: string | null;
+  } | null;
+};
+
+export type ArticleListBrandImageFragment = {
+  __typename: 'Shop_Article';
+  id: string;
+  brandImage: {
+    __typename: 'Shop_Article_BrandImage';
+    id: string;
+    altText: string | null;
+    imageUrl: string | null;
+  } | null;
+};
+
+export type EnergyClassificationFragment = {
+  __typename: 'Shop_Article';
+  id: string;
+  energyEfficiencyClassifications: {
+    __typename: 'Shop_Article_EnergyEfficiencyClassifications';
+    id: string;
+    classifications: Array<{
+      __typename: 'Shop_Article_EnergyEfficiencyClassification';
+      id: string;
+      efficiencyClass: string | null;
+      labelRank: number | null;
+      labelName: string | null;
+      efficiencyArrowUrl: string | null;
+      image: {
+        __typename: 'Shop_Article_EnergyLabelImage';
+        id: string;
+        title: string | null;
+        url: string | null;
+        alt: string | null;
+      } | null;
+      efficiencyScale: {
+        __typename: 'Shop_Article_EnergyEfficiencyScale';
+        id: string;
+        lowest: string | null;
+        highest: string | null;
+      } | null;
+      datasheet: {
+        __typename: 'Shop_Article_EnergyDatasheet';
+        id: string;
+        title: string | null;
+        url: string | null;
+      } | null;
+    }>;
+  } | null;
+};
+
+export type MediaGalleryFragment = {
+  __typename: 'Shop_Article';
+  id: string;
+  mediaList: Array<{
+    __typename: 'Shop_Article_Media';
+    id: string;
+    mediaUrl: string | null;
+    altText: string | null;
+    type: string | null;
+  }> | null;
+};
+
+export type MerchantInfoFragment = {
+  __typename: 'Shop_Article';
+  id: string;
+  merchant: {
+    __typename: 'Shop_Article_Merchant';
+    id: string;
+    sellerId: string | null;
+    name: string | null;
+    isMarketplaceMerchant: boolean | null;
+  } | null;
+};
+
+export type GetMerchantSearchUrlQueryVariables = Exact<{
+  merchantId: Scalars['String']['input'];
+}>;
+
+export type GetMerchantSearchUrlQuery = {
+  merchantSearchUrl: {
+    __typename: 'Shop_MerchantSearchUrl';
+    id: string;
+    searchUrl: string | null;
+  } | null;
+};
+
+export type RoomPlannerButtonFragment = {
+  __typename: 'Shop_Article';
+  id: string;
+  roomPlannerUrl: string | null;
+};
+
+export type RecommendedArticlesBySlotsQueryVariables = Exact<{
+  abstractArticleCode?: InputMaybe<Scalars['String']['input']>;
+  slotIds: Array<RecoSlotId> | RecoSlotId;
+  storeId: Scalars['String']['input'];
+  isMarketplaceOffer?: InputMaybe<Scalars['Boolean']['input']>;
+  abSearchVariant?: InputMaybe<Scalars['String']['input']>;
+  skipImages: Scalars['Boolean']['input'];
+  shopUrl?: InputMaybe<Scalars['String']['input']>;
+  skipBreadcrumbList?: Scalars['Boolean']['input'];
+}>;
+
+export type RecommendedArticlesBySlotsQuery = {
+  shop_recommendedArticlesBySlots: {
+    __typename: 'Shop_RecommendedArticlesBySlots';
+    id: string;
+    recommendationsLists: Array<{
+      __typename: 'Shop_RecoV2';
+      id: string;
+      headline: string | null;
+      isActive: boolean | null;
+      recoItemList: Array<{
+        __typename: 'Shop_Article';
+        id: string;
+        title: string;
+        articlePermanentlyUnavailable: boolean | null;
+        isTopArticle: boolean | null;
+        isNewArticle: boolean | null;
+        abstractArticleCode: string;
+        articleCode: string | null;
+        concreteArticleCode: string;
+        selloutType: Shop_SelloutType | null;
+        shopUrl: string | null;
+        hasVariants: boolean | null;
+        isConfigurable: boolean | null;
+        roomPlannerUrl: string | null;
+        category?: {
+          __typename: 'Shop_Article_Category';
+          id: string;
+          title: string | null;
+          categoryId: string | null;
+          imageUrl: string | null;
+          altText: string | null;
+        } | null;
+        availabilityDv: {
+          __typename: 'Shop_Article_Availability';
+          id: string;
+          isAvailable: boolean;
+          description: string | null;
+        } | null;
+        defaultSalesUnit: { __typename: 'Shop_Article_SalesUnit'; id: string } | null;
+        breadcrumbList?: Array<{
+          __typename: 'Shop_Article_Breadcrumb';
+          id: string;
+          categoryId: string;
+        }> | null;
+        energyEfficiencyClassifications: {
+          __typename: 'Shop_Article_EnergyEfficiencyClassifications';
+          id: string;
+          classifications: Array<{
+            __typename: 'Shop_Article_EnergyEfficiencyClassification';
+            id: string;
+            efficiencyClass: string | null;
+            labelRank: number | null;
+            labelName: string | null;
+            efficiencyArrowUrl: string | null;
+            image: {
+              __typename: 'Shop_Article_EnergyLabelImage';
+              id: string;
+              title: string | null;
+              url: string | null;
+              alt: string | null;
+            } | null;
+            efficiencyScale: {
+              __typename: 'Shop_Article_EnergyEfficiencyScale';
+              id: string;
+              lowest: string | null;
+              highest: string | null;
+            } | null;
+            datasheet: {
+              __typename: 'Shop_Article_EnergyDatasheet';
+              id: string;
+              title: string | null;
+              url: string | null;
+            } | null;
+          }>;
+        } | null;
+        listingImage: {
+          __typename: 'Shop_Article_Media';
+          id: string;
+          mediaUrl: string | null;
+          altText: string | null;
+          thumbnailUrl: string | null;
+          type: string | null;
+        } | null;
+        brandImage: {
+          __typename: 'Shop_Article_BrandImage';
+          id: string;
+          altText: string | null;
+          imageUrl: string | null;
+        } | null;
+        articleCustomerFeedback: {
+          __typename: 'Shop_Article_CustomerFeedback';
+          id: string;
+          isArticleRatingActive: boolean;
+          isQuestionsAndAnswersActive: boolean;
+          articleAverageRating: number | null;
+          articleReviewCount: number | null;
+        } | null;
+        availabilityMarket: {
+          __typename: 'Shop_Article_Availability';
+          id: string;
+          isAvailable: boolean;
+          formattedQuantity: string | null;
+          description: string | null;
+        } | null;
+        availabilityInMarket: {
+          __typename: 'Shop_Article_AvailabilityInMarket';
+          id: string;
+          isAvailable: boolean;
+          quantityText: string | null;
+        } | null;
+        merchant: {
+          __typename: 'Shop_Article_Merchant';
+          id: string;
+          sellerId: string | null;
+          name: string | null;
+          isMarketplaceMerchant: boolean | null;
+        } | null;
+        mediaList: Array<{
+          __typename: 'Shop_Article_Media';
+          id: string;
+          mediaUrl: string | null;
+          altText: string | null;
+          type: string | null;
+        }> | null;
+        uvpPrice: {
+          __typename: 'Shop_Price';
+          id: string;
+          price: number;
+          currency: string;
+          unit: string | null;
+          displayString: string;
+        } | null;
+        sellOutUvpPrice: {
+          __typename: 'Shop_Price';
+          id: string;
+          price: number;
+          currency: string;
+          unit: string | null;
+          displayString: string;
+        } | null;
+        displayPrice: {
+          __typename: 'Shop_Price';
+          id: string;
+          price: number;
+          currency: string;
+          unit: string | null;
+          displayString: string;
+        } | null;
+        bracketPrice: {
+          __typename: 'Shop_Price';
+          id: string;
+          price: number;
+          currency: string;
+          unit: string | null;
+          displayString: string;
+        } | null;
+        bulkPrice: {
+          __typename: 'Shop_BulkPrice';
+          id: string;
+          scaleAmount: number;
+          scaleUnit: string;
+          displayPrice: {
+            __typename: 'Shop_Price';
+            id: string;
+            price: number;
+            currency: string;
+            unit: string | null;
+            displayString: string;
+          } | null;
+          bracketPrice: {
+            __typename: 'Shop_Price';
+            id: string;
+            price: number;
+            currency: string;
+            unit: string | null;
+            displayString: string;
+          } | null;
+        } | null;
+      } | null> | null;
+      tracking: {
+        __typename: 'Shop_RecoTracking';
+        id: string;
+        engineId: string | null;
+        slotId: string | null;
+        responseId: string | null;
+      } | null;
+    }> | null;
+  } | null;
+};
+
+export type StaticUrlsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type StaticUrlsQuery = {
+  shop_staticUrls: {
+    __typename: 'Shop_StaticUrls';
+    id: string;
+    urls: Array<{
+      __typename: 'Shop_StaticUrl';
+      name: Shop_UrlName | null;
+      id: string;
+      url: string | null;
+      imageUrl: string | null;
+      altText: string | null;
+    }>;
+  } | null;
+};
+
+export type TeaserCarouselArticleQueryVariables = Exact<{
+  abstractArticleCode: Scalars['String']['input'];
+  marketCode: Scalars['Int']['input'];
+  storeId: Scalars['String']['input'];
+  skipBreadcrumbList?: InputMaybe<Scalars['Boolean']['input']>;
+}>;
+
+export type TeaserCarouselArticleQuery = {
+  shop_article: {
+    __typename: 'Shop_Article';
+    id: string;
+    title: string;
+    articlePermanentlyUnavailable: boolean | null;
+    isTopArticle: boolean | null;
+    isNewArticle: boolean | null;
+    abstractArticleCode: string;
+    articleCode: string | null;
+    concreteArticleCode: string;
+    selloutType: Shop_SelloutType | null;
+    shopUrl: string | null;
+    hasVariants: boolean | null;
+    isConfigurable: boolean | null;
+    roomPlannerUrl: string | null;
+    availabilityDv: {
+      __typename: 'Shop_Article_Availability';
+      id: string;
+      isAvailable: boolean;
+      description: string | null;
+    } | null;
+    defaultSalesUnit: { __typename: 'Shop_Article_SalesUnit'; id: string } | null;
+    breadcrumbList?: Array<{
+      __typename: 'Shop_Article_Breadcrumb';
+      id: string;
+      categoryId: string;
+    }> | null;
+    energyEfficiencyClassifications: {
+      __typename: 'Shop_Article_EnergyEfficiencyClassifications';
+      id: string;
+      classifications: Array<{
+        __typename: 'Shop_Article_EnergyEfficiencyClassification';
+        id: string;
+        efficiencyClass: string | null;
+        labelRank: number | null;
+        labelName: string | null;
+        efficiencyArrowUrl: string | null;
+        image: {
+          __typename: 'Shop_Article_EnergyLabelImage';
+          id: string;
+          title: string | null;
+          url: string | null;
+          alt: string | null;
+        } | null;
+        efficiencyScale: {
+          __typename: 'Shop_Article_EnergyEfficiencyScale';
+          id: string;
+          lowest: string | null;
+          highest: string | null;
+        } | null;
+        datasheet: {
+          __typename: 'Shop_Article_EnergyDatasheet';
+          id: string;
+          title: string | null;
+          url: string | null;
+        } | null;
+      }>;
+    } | null;
+    listingImage: {
+      __typename: 'Shop_Article_Media';
+      id: string;
+      mediaUrl: string | null;
+      altText: string | null;
+      thumbnailUrl: string | null;
+      type: string | null;
+    } | null;
+    brandImage: {
+      __typename: 'Shop_Article_BrandImage';
+      id: string;
+      altText: string | null;
+      imageUrl: string | null;
+    } | null;
+    articleCustomerFeedback: {
+      __typename: 'Shop_Article_CustomerFeedback';
+      id: string;
+      isArticleRatingActive: boolean;
+      isQuestionsAndAnswersActive: boolean;
+      articleAverageRating: number | null;
+      articleReviewCount: number | null;
+    } | null;
+    availabilityMarket: {
+      __typename: 'Shop_Article_Availability';
+      id: string;
+      isAvailable: boolean;
+      formattedQuantity: string | null;
+      description: string | null;
+    } | null;
+    availabilityInMarket: {
+      __typename: 'Shop_Article_AvailabilityInMarket';
+      id: string;
+      isAvailable: boolean;
+      quantityText: string | null;
+    } | null;
+    merchant: {
+      __typename: 'Shop_Article_Merchant';
+      id: string;
+      sellerId: string | null;
+      name: string | null;
+      isMarketplaceMerchant: boolean | null;
+    } | null;
+    mediaList: Array<{
+      __typename: 'Shop_Article_Media';
+      id: string;
+      mediaUrl: string | null;
+      altText: string | null;
+      type: string | null;
+    }> | null;
+    uvpPrice: {
+      __typename: 'Shop_Price';
+      id: string;
+      price: number;
+      currency: string;
+      unit: string | null;
+      displayString: string;
+    } | null;
+    sellOutUvpPrice: {
+      __typename: 'Shop_Price';
+      id: string;
+      price: number;
+      currency: string;
+      unit: string | null;
+      displayString: string;
+    } | null;
+    displayPrice: {
+      __typename: 'Shop_Price';
+      id: string;
+      price: number;
+      currency: string;
+      unit: string | null;
+      displayString: string;
+    } | null;
+    bracketPrice: {
+      __typename: 'Shop_Price';
+      id: string;
+      price: number;
+      currency: string;
+      unit: string | null;
+      displayString: string;
+    } | null;
+    bulkPrice: {
+      __typename: 'Shop_BulkPrice';
+      id: string;
+      scaleAmount: number;
+      scaleUnit: string;
+      displayPrice: {
+        __typename: 'Shop_Price';
+        id: string;
+        price: number;
+        currency: string;
+        unit: string | null;
+        displayString: string;
+      } | null;
+      bracketPrice: {
+        __typename: 'Shop_Price';
+        id: string;
+        price: number;
+        currency: string;
+        unit: string | null;
+        displayString: string;
+      } | null;
+    } | null;
+  } | null;
+};
+
+export type TeaserFragment = {
+  __typename: 'Shop_TeaserInfo';
+  id: string;
+  teaserSlot: Shop_TeaserSlot | null;
+  imageUrl: string | null;
+  altText: string | null;
+  url: string | null;
+  title: string | null;
+  subTitle: string | null;
+  ctaHeadline: string | null;
+  ctaSubHeadline: string | null;
+  aspectRatio: number | null;
+  displayShadow: boolean | null;
+  displayMode: Shop_TeaserDisplayMode | null;
+};
+
+export type TeaserQueryVariables = Exact<{
+  teaserSlotList: Array<Shop_TeaserSlot> | Shop_TeaserSlot;
+  storeId: Scalars['String']['input'];
+}>;
+
+export type TeaserQuery = {
+  shop_teaserList: Array<{
+    __typename: 'Shop_TeaserInfo';
+    id: string;
+    teaserSlot: Shop_TeaserSlot | null;
+    imageUrl: string | null;
+    altText: string | null;
+    url: string | null;
+    title: string | null;
+    subTitle: string | null;
+    ctaHeadline: string | null;
+    ctaSubHeadline: string | null;
+    aspectRatio: number | null;
+    displayShadow: boolean | null;
+    displayMode: Shop_TeaserDisplayMode | null;
   }> | null;
 };
 
@@ -3138,480 +4239,6 @@ export type VariantGroupFragment = {
   }> | null;
 };
 
-export type AvailableOnlineFragment = {
-  __typename: 'Shop_Article';
-  id: string;
-  availabilityDv: {
-    __typename: 'Shop_Article_Availability';
-    id: string;
-    isAvailable: boolean;
-    description: string | null;
-  } | null;
-};
-
-export type AvailabilityMarketFragment = {
-  __typename: 'Shop_Article';
-  id: string;
-  availabilityMarket: {
-    __typename: 'Shop_Article_Availability';
-    id: string;
-    isAvailable: boolean;
-    formattedQuantity: string | null;
-    description: string | null;
-  } | null;
-};
-
-export type AvailabilityInMarketFragment = {
-  __typename: 'Shop_Article';
-  id: string;
-  availabilityInMarket: {
-    __typename: 'Shop_Article_AvailabilityInMarket';
-    id: string;
-    isAvailable: boolean;
-    quantityText: string | null;
-  } | null;
-};
-
-export type ArticleRatingFragment = {
-  __typename: 'Shop_Article';
-  id: string;
-  articleCustomerFeedback: {
-    __typename: 'Shop_Article_CustomerFeedback';
-    id: string;
-    isArticleRatingActive: boolean;
-    isQuestionsAndAnswersActive: boolean;
-    articleAverageRating: number | null;
-    articleReviewCount: number | null;
-  } | null;
-};
-
-export type BaseShopItemFragment = {
-  __typename: 'Shop_Article';
-  id: string;
-  title: string;
-  articlePermanentlyUnavailable: boolean | null;
-  isTopArticle: boolean | null;
-  isNewArticle: boolean | null;
-  abstractArticleCode: string;
-  articleCode: string | null;
-  concreteArticleCode: string;
-  selloutType: Shop_SelloutType | null;
-  shopUrl: string | null;
-  hasVariants: boolean | null;
-  isConfigurable: boolean | null;
-  roomPlannerUrl: string | null;
-  availabilityDv: {
-    __typename: 'Shop_Article_Availability';
-    id: string;
-    isAvailable: boolean;
-    description: string | null;
-  } | null;
-  defaultSalesUnit: { __typename: 'Shop_Article_SalesUnit'; id: string } | null;
-  breadcrumbList?: Array<{
-    __typename: 'Shop_Article_Breadcrumb';
-    id: string;
-    categoryId: string;
-  }> | null;
-  energyEfficiencyClassifications: {
-    __typename: 'Shop_Article_EnergyEfficiencyClassifications';
-    id: string;
-    classifications: Array<{
-      __typename: 'Shop_Article_EnergyEfficiencyClassification';
-      id: string;
-      efficiencyClass: string | null;
-      labelRank: number | null;
-      labelName: string | null;
-      efficiencyArrowUrl: string | null;
-      image: {
-        __typename: 'Shop_Article_EnergyLabelImage';
-        id: string;
-        title: string | null;
-        url: string | null;
-        alt: string | null;
-      } | null;
-      efficiencyScale: {
-        __typename: 'Shop_Article_EnergyEfficiencyScale';
-        id: string;
-        lowest: string | null;
-        highest: string | null;
-      } | null;
-      datasheet: {
-        __typename: 'Shop_Article_EnergyDatasheet';
-        id: string;
-        title: string | null;
-        url: string | null;
-      } | null;
-    }>;
-  } | null;
-  listingImage: {
-    __typename: 'Shop_Article_Media';
-    id: string;
-    mediaUrl: string | null;
-    altText: string | null;
-    thumbnailUrl: string | null;
-    type: string | null;
-  } | null;
-  brandImage: {
-    __typename: 'Shop_Article_BrandImage';
-    id: string;
-    altText: string | null;
-    imageUrl: string | null;
-  } | null;
-  articleCustomerFeedback: {
-    __typename: 'Shop_Article_CustomerFeedback';
-    id: string;
-    isArticleRatingActive: boolean;
-    isQuestionsAndAnswersActive: boolean;
-    articleAverageRating: number | null;
-    articleReviewCount: number | null;
-  } | null;
-  availabilityMarket: {
-    __typename: 'Shop_Article_Availability';
-    id: string;
-    isAvailable: boolean;
-    formattedQuantity: string | null;
-    description: string | null;
-  } | null;
-  availabilityInMarket: {
-    __typename: 'Shop_Article_AvailabilityInMarket';
-    id: string;
-    isAvailable: boolean;
-    quantityText: string | null;
-  } | null;
-  merchant: {
-    __typename: 'Shop_Article_Merchant';
-    id: string;
-    sellerId: string | null;
-    name: string | null;
-    isMarketplaceMerchant: boolean | null;
-  } | null;
-  mediaList: Array<{
-    __typename: 'Shop_Article_Media';
-    id: string;
-    mediaUrl: string | null;
-    altText: string | null;
-    type: string | null;
-  }> | null;
-  uvpPrice: {
-    __typename: 'Shop_Price';
-    id: string;
-    price: number;
-    currency: string;
-    unit: string | null;
-    displayString: string;
-  } | null;
-  sellOutUvpPrice: {
-    __typename: 'Shop_Price';
-    id: string;
-    price: number;
-    currency: string;
-    unit: string | null;
-    displayString: string;
-  } | null;
-  displayPrice: {
-    __typename: 'Shop_Price';
-    id: string;
-    price: number;
-    currency: string;
-    unit: string | null;
-    displayString: string;
-  } | null;
-  bracketPrice: {
-    __typename: 'Shop_Price';
-    id: string;
-    price: number;
-    currency: string;
-    unit: string | null;
-    displayString: string;
-  } | null;
-  bulkPrice: {
-    __typename: 'Shop_BulkPrice';
-    id: string;
-    scaleAmount: number;
-    scaleUnit: string;
-    displayPrice: {
-      __typename: 'Shop_Price';
-      id: string;
-      price: number;
-      currency: string;
-      unit: string | null;
-      displayString: string;
-    } | null;
-    bracketPrice: {
-      __typename: 'Shop_Price';
-      id: string;
-      price: number;
-      currency: string;
-      unit: string | null;
-      displayString: string;
-    } | null;
-  } | null;
-};
-
-export type ArticleListItemFragment = {
-  __typename: 'Shop_Article';
-  id: string;
-  title: string;
-  articleCode: string | null;
-  abstractArticleCode: string;
-  concreteArticleCode: string;
-  hasVariants: boolean | null;
-  isConfigurable: boolean | null;
-  isNewArticle: boolean | null;
-  shopUrl: string | null;
-  isTopArticle: boolean | null;
-  articlePermanentlyUnavailable: boolean | null;
-  roomPlannerUrl: string | null;
-  energyEfficiencyClassifications: {
-    __typename: 'Shop_Article_EnergyEfficiencyClassifications';
-    id: string;
-    classifications: Array<{
-      __typename: 'Shop_Article_EnergyEfficiencyClassification';
-      id: string;
-      efficiencyClass: string | null;
-      labelRank: number | null;
-      labelName: string | null;
-      efficiencyArrowUrl: string | null;
-      image: {
-        __typename: 'Shop_Article_EnergyLabelImage';
-        id: string;
-        title: string | null;
-        url: string | null;
-        alt: string | null;
-      } | null;
-      efficiencyScale: {
-        __typename: 'Shop_Article_EnergyEfficiencyScale';
-        id: string;
-        lowest: string | null;
-        highest: string | null;
-      } | null;
-      datasheet: {
-        __typename: 'Shop_Article_EnergyDatasheet';
-        id: string;
-        title: string | null;
-        url: string | null;
-      } | null;
-    }>;
-  } | null;
-  listingImage: {
-    __typename: 'Shop_Article_Media';
-    id: string;
-    mediaUrl: string | null;
-    altText: string | null;
-    thumbnailUrl: string | null;
-    type: string | null;
-  } | null;
-  brandImage: {
-    __typename: 'Shop_Article_BrandImage';
-    id: string;
-    altText: string | null;
-    imageUrl: string | null;
-  } | null;
-  articleCustomerFeedback: {
-    __typename: 'Shop_Article_CustomerFeedback';
-    id: string;
-    isArticleRatingActive: boolean;
-    isQuestionsAndAnswersActive: boolean;
-    articleAverageRating: number | null;
-    articleReviewCount: number | null;
-  } | null;
-  availabilityMarket: {
-    __typename: 'Shop_Article_Availability';
-    id: string;
-    isAvailable: boolean;
-    formattedQuantity: string | null;
-    description: string | null;
-  } | null;
-  availabilityInMarket: {
-    __typename: 'Shop_Article_AvailabilityInMarket';
-    id: string;
-    isAvailable: boolean;
-    quantityText: string | null;
-  } | null;
-  availabilityDv: {
-    __typename: 'Shop_Article_Availability';
-    id: string;
-    isAvailable: boolean;
-    description: string | null;
-  } | null;
-  defaultSalesUnit: { __typename: 'Shop_Article_SalesUnit'; id: string } | null;
-  breadcrumbList?: Array<{
-    __typename: 'Shop_Article_Breadcrumb';
-    id: string;
-    categoryId: string;
-  }> | null;
-  merchant: {
-    __typename: 'Shop_Article_Merchant';
-    id: string;
-    sellerId: string | null;
-    name: string | null;
-    isMarketplaceMerchant: boolean | null;
-  } | null;
-  mediaList: Array<{
-    __typename: 'Shop_Article_Media';
-    id: string;
-    mediaUrl: string | null;
-    altText: string | null;
-    type: string | null;
-  }> | null;
-  uvpPrice: {
-    __typename: 'Shop_Price';
-    id: string;
-    price: number;
-    currency: string;
-    unit: string | null;
-    displayString: string;
-  } | null;
-  sellOutUvpPrice: {
-    __typename: 'Shop_Price';
-    id: string;
-    price: number;
-    currency: string;
-    unit: string | null;
-    displayString: string;
-  } | null;
-  displayPrice: {
-    __typename: 'Shop_Price';
-    id: string;
-    price: number;
-    currency: string;
-    unit: string | null;
-    displayString: string;
-  } | null;
-  bracketPrice: {
-    __typename: 'Shop_Price';
-    id: string;
-    price: number;
-    currency: string;
-    unit: string | null;
-    displayString: string;
-  } | null;
-  bulkPrice: {
-    __typename: 'Shop_BulkPrice';
-    id: string;
-    scaleAmount: number;
-    scaleUnit: string;
-    displayPrice: {
-      __typename: 'Shop_Price';
-      id: string;
-      price: number;
-      currency: string;
-      unit: string | null;
-      displayString: string;
-    } | null;
-    bracketPrice: {
-      __typename: 'Shop_Price';
-      id: string;
-      price: number;
-      currency: string;
-      unit: string | null;
-      displayString: string;
-    } | null;
-  } | null;
-};
-
-export type ArticleImageFragment = {
-  __typename: 'Shop_Article';
-  id: string;
-  listingImage: {
-    __typename: 'Shop_Article_Media';
-    id: string;
-    mediaUrl: string | null;
-    altText: string | null;
-    thumbnailUrl: string | null;
-    type: string | null;
-  } | null;
-};
-
-export type ArticleListBrandImageFragment = {
-  __typename: 'Shop_Article';
-  id: string;
-  brandImage: {
-    __typename: 'Shop_Article_BrandImage';
-    id: string;
-    altText: string | null;
-    imageUrl: string | null;
-  } | null;
-};
-
-export type EnergyClassificationFragment = {
-  __typename: 'Shop_Article';
-  id: string;
-  energyEfficiencyClassifications: {
-    __typename: 'Shop_Article_EnergyEfficiencyClassifications';
-    id: string;
-    classifications: Array<{
-      __typename: 'Shop_Article_EnergyEfficiencyClassification';
-      id: string;
-      efficiencyClass: string | null;
-      labelRank: number | null;
-      labelName: string | null;
-      efficiencyArrowUrl: string | null;
-      image: {
-        __typename: 'Shop_Article_EnergyLabelImage';
-        id: string;
-        title: string | null;
-        url: string | null;
-        alt: string | null;
-      } | null;
-      efficiencyScale: {
-        __typename: 'Shop_Article_EnergyEfficiencyScale';
-        id: string;
-        lowest: string | null;
-        highest: string | null;
-      } | null;
-      datasheet: {
-        __typename: 'Shop_Article_EnergyDatasheet';
-        id: string;
-        title: string | null;
-        url: string | null;
-      } | null;
-    }>;
-  } | null;
-};
-
-export type MediaGalleryFragment = {
-  __typename: 'Shop_Article';
-  id: string;
-  mediaList: Array<{
-    __typename: 'Shop_Article_Media';
-    id: string;
-    mediaUrl: string | null;
-    altText: string | null;
-    type: string | null;
-  }> | null;
-};
-
-export type MerchantInfoFragment = {
-  __typename: 'Shop_Article';
-  id: string;
-  merchant: {
-    __typename: 'Shop_Article_Merchant';
-    id: string;
-    sellerId: string | null;
-    name: string | null;
-    isMarketplaceMerchant: boolean | null;
-  } | null;
-};
-
-export type GetMerchantSearchUrlQueryVariables = Exact<{
-  merchantId: Scalars['String']['input'];
-}>;
-
-export type GetMerchantSearchUrlQuery = {
-  merchantSearchUrl: {
-    __typename: 'Shop_MerchantSearchUrl';
-    id: string;
-    searchUrl: string | null;
-  } | null;
-};
-
-export type RoomPlannerButtonFragment = {
-  __typename: 'Shop_Article';
-  id: string;
-  roomPlannerUrl: string | null;
-};
-
 export type AssortmentScreenQueryVariables = Exact<{
   marketCode?: InputMaybe<Scalars['Int']['input']>;
 }>;
@@ -4527,207 +5154,6 @@ export type GetPreferenceCenterQueryVariables = Exact<{
 }>;
 
 export type GetPreferenceCenterQuery = { util_preferenceCenterConfig: string | null };
-
-export type RecommendedArticlesBySlotsQueryVariables = Exact<{
-  abstractArticleCode?: InputMaybe<Scalars['String']['input']>;
-  slotIds: Array<RecoSlotId> | RecoSlotId;
-  storeId: Scalars['String']['input'];
-  isMarketplaceOffer?: InputMaybe<Scalars['Boolean']['input']>;
-  abSearchVariant?: InputMaybe<Scalars['String']['input']>;
-  skipImages: Scalars['Boolean']['input'];
-  shopUrl?: InputMaybe<Scalars['String']['input']>;
-  skipBreadcrumbList?: Scalars['Boolean']['input'];
-}>;
-
-export type RecommendedArticlesBySlotsQuery = {
-  shop_recommendedArticlesBySlots: {
-    __typename: 'Shop_RecommendedArticlesBySlots';
-    id: string;
-    recommendationsLists: Array<{
-      __typename: 'Shop_RecoV2';
-      id: string;
-      headline: string | null;
-      isActive: boolean | null;
-      recoItemList: Array<{
-        __typename: 'Shop_Article';
-        id: string;
-        title: string;
-        articlePermanentlyUnavailable: boolean | null;
-        isTopArticle: boolean | null;
-        isNewArticle: boolean | null;
-        abstractArticleCode: string;
-        articleCode: string | null;
-        concreteArticleCode: string;
-        selloutType: Shop_SelloutType | null;
-        shopUrl: string | null;
-        hasVariants: boolean | null;
-        isConfigurable: boolean | null;
-        roomPlannerUrl: string | null;
-        category?: {
-          __typename: 'Shop_Article_Category';
-          id: string;
-          title: string | null;
-          categoryId: string | null;
-          imageUrl: string | null;
-          altText: string | null;
-        } | null;
-        availabilityDv: {
-          __typename: 'Shop_Article_Availability';
-          id: string;
-          isAvailable: boolean;
-          description: string | null;
-        } | null;
-        defaultSalesUnit: { __typename: 'Shop_Article_SalesUnit'; id: string } | null;
-        breadcrumbList?: Array<{
-          __typename: 'Shop_Article_Breadcrumb';
-          id: string;
-          categoryId: string;
-        }> | null;
-        energyEfficiencyClassifications: {
-          __typename: 'Shop_Article_EnergyEfficiencyClassifications';
-          id: string;
-          classifications: Array<{
-            __typename: 'Shop_Article_EnergyEfficiencyClassification';
-            id: string;
-            efficiencyClass: string | null;
-            labelRank: number | null;
-            labelName: string | null;
-            efficiencyArrowUrl: string | null;
-            image: {
-              __typename: 'Shop_Article_EnergyLabelImage';
-              id: string;
-              title: string | null;
-              url: string | null;
-              alt: string | null;
-            } | null;
-            efficiencyScale: {
-              __typename: 'Shop_Article_EnergyEfficiencyScale';
-              id: string;
-              lowest: string | null;
-              highest: string | null;
-            } | null;
-            datasheet: {
-              __typename: 'Shop_Article_EnergyDatasheet';
-              id: string;
-              title: string | null;
-              url: string | null;
-            } | null;
-          }>;
-        } | null;
-        listingImage: {
-          __typename: 'Shop_Article_Media';
-          id: string;
-          mediaUrl: string | null;
-          altText: string | null;
-          thumbnailUrl: string | null;
-          type: string | null;
-        } | null;
-        brandImage: {
-          __typename: 'Shop_Article_BrandImage';
-          id: string;
-          altText: string | null;
-          imageUrl: string | null;
-        } | null;
-        articleCustomerFeedback: {
-          __typename: 'Shop_Article_CustomerFeedback';
-          id: string;
-          isArticleRatingActive: boolean;
-          isQuestionsAndAnswersActive: boolean;
-          articleAverageRating: number | null;
-          articleReviewCount: number | null;
-        } | null;
-        availabilityMarket: {
-          __typename: 'Shop_Article_Availability';
-          id: string;
-          isAvailable: boolean;
-          formattedQuantity: string | null;
-          description: string | null;
-        } | null;
-        availabilityInMarket: {
-          __typename: 'Shop_Article_AvailabilityInMarket';
-          id: string;
-          isAvailable: boolean;
-          quantityText: string | null;
-        } | null;
-        merchant: {
-          __typename: 'Shop_Article_Merchant';
-          id: string;
-          sellerId: string | null;
-          name: string | null;
-          isMarketplaceMerchant: boolean | null;
-        } | null;
-        mediaList: Array<{
-          __typename: 'Shop_Article_Media';
-          id: string;
-          mediaUrl: string | null;
-          altText: string | null;
-          type: string | null;
-        }> | null;
-        uvpPrice: {
-          __typename: 'Shop_Price';
-          id: string;
-          price: number;
-          currency: string;
-          unit: string | null;
-          displayString: string;
-        } | null;
-        sellOutUvpPrice: {
-          __typename: 'Shop_Price';
-          id: string;
-          price: number;
-          currency: string;
-          unit: string | null;
-          displayString: string;
-        } | null;
-        displayPrice: {
-          __typename: 'Shop_Price';
-          id: string;
-          price: number;
-          currency: string;
-          unit: string | null;
-          displayString: string;
-        } | null;
-        bracketPrice: {
-          __typename: 'Shop_Price';
-          id: string;
-          price: number;
-          currency: string;
-          unit: string | null;
-          displayString: string;
-        } | null;
-        bulkPrice: {
-          __typename: 'Shop_BulkPrice';
-          id: string;
-          scaleAmount: number;
-          scaleUnit: string;
-          displayPrice: {
-            __typename: 'Shop_Price';
-            id: string;
-            price: number;
-            currency: string;
-            unit: string | null;
-            displayString: string;
-          } | null;
-          bracketPrice: {
-            __typename: 'Shop_Price';
-            id: string;
-            price: number;
-            currency: string;
-            unit: string | null;
-            displayString: string;
-          } | null;
-        } | null;
-      } | null> | null;
-      tracking: {
-        __typename: 'Shop_RecoTracking';
-        id: string;
-        engineId: string | null;
-        slotId: string | null;
-        responseId: string | null;
-      } | null;
-    }> | null;
-  } | null;
-};
 
 export type AutocompleteSuggestionItemFragment = {
   __typename: 'Shop_SearchAutocompleteSearchTermSuggestionListItem';
@@ -6047,232 +6473,4 @@ export type StartScreenQuery = {
       | null
     > | null;
   } | null;
-};
-
-export type StaticUrlsQueryVariables = Exact<{ [key: string]: never }>;
-
-export type StaticUrlsQuery = {
-  shop_staticUrls: {
-    __typename: 'Shop_StaticUrls';
-    id: string;
-    urls: Array<{
-      __typename: 'Shop_StaticUrl';
-      name: Shop_UrlName | null;
-      id: string;
-      url: string | null;
-      imageUrl: string | null;
-      altText: string | null;
-    }>;
-  } | null;
-};
-
-export type TeaserCarouselArticleQueryVariables = Exact<{
-  abstractArticleCode: Scalars['String']['input'];
-  marketCode: Scalars['Int']['input'];
-  storeId: Scalars['String']['input'];
-  skipBreadcrumbList?: InputMaybe<Scalars['Boolean']['input']>;
-}>;
-
-export type TeaserCarouselArticleQuery = {
-  shop_article: {
-    __typename: 'Shop_Article';
-    id: string;
-    title: string;
-    articlePermanentlyUnavailable: boolean | null;
-    isTopArticle: boolean | null;
-    isNewArticle: boolean | null;
-    abstractArticleCode: string;
-    articleCode: string | null;
-    concreteArticleCode: string;
-    selloutType: Shop_SelloutType | null;
-    shopUrl: string | null;
-    hasVariants: boolean | null;
-    isConfigurable: boolean | null;
-    roomPlannerUrl: string | null;
-    availabilityDv: {
-      __typename: 'Shop_Article_Availability';
-      id: string;
-      isAvailable: boolean;
-      description: string | null;
-    } | null;
-    defaultSalesUnit: { __typename: 'Shop_Article_SalesUnit'; id: string } | null;
-    breadcrumbList?: Array<{
-      __typename: 'Shop_Article_Breadcrumb';
-      id: string;
-      categoryId: string;
-    }> | null;
-    energyEfficiencyClassifications: {
-      __typename: 'Shop_Article_EnergyEfficiencyClassifications';
-      id: string;
-      classifications: Array<{
-        __typename: 'Shop_Article_EnergyEfficiencyClassification';
-        id: string;
-        efficiencyClass: string | null;
-        labelRank: number | null;
-        labelName: string | null;
-        efficiencyArrowUrl: string | null;
-        image: {
-          __typename: 'Shop_Article_EnergyLabelImage';
-          id: string;
-          title: string | null;
-          url: string | null;
-          alt: string | null;
-        } | null;
-        efficiencyScale: {
-          __typename: 'Shop_Article_EnergyEfficiencyScale';
-          id: string;
-          lowest: string | null;
-          highest: string | null;
-        } | null;
-        datasheet: {
-          __typename: 'Shop_Article_EnergyDatasheet';
-          id: string;
-          title: string | null;
-          url: string | null;
-        } | null;
-      }>;
-    } | null;
-    listingImage: {
-      __typename: 'Shop_Article_Media';
-      id: string;
-      mediaUrl: string | null;
-      altText: string | null;
-      thumbnailUrl: string | null;
-      type: string | null;
-    } | null;
-    brandImage: {
-      __typename: 'Shop_Article_BrandImage';
-      id: string;
-      altText: string | null;
-      imageUrl: string | null;
-    } | null;
-    articleCustomerFeedback: {
-      __typename: 'Shop_Article_CustomerFeedback';
-      id: string;
-      isArticleRatingActive: boolean;
-      isQuestionsAndAnswersActive: boolean;
-      articleAverageRating: number | null;
-      articleReviewCount: number | null;
-    } | null;
-    availabilityMarket: {
-      __typename: 'Shop_Article_Availability';
-      id: string;
-      isAvailable: boolean;
-      formattedQuantity: string | null;
-      description: string | null;
-    } | null;
-    availabilityInMarket: {
-      __typename: 'Shop_Article_AvailabilityInMarket';
-      id: string;
-      isAvailable: boolean;
-      quantityText: string | null;
-    } | null;
-    merchant: {
-      __typename: 'Shop_Article_Merchant';
-      id: string;
-      sellerId: string | null;
-      name: string | null;
-      isMarketplaceMerchant: boolean | null;
-    } | null;
-    mediaList: Array<{
-      __typename: 'Shop_Article_Media';
-      id: string;
-      mediaUrl: string | null;
-      altText: string | null;
-      type: string | null;
-    }> | null;
-    uvpPrice: {
-      __typename: 'Shop_Price';
-      id: string;
-      price: number;
-      currency: string;
-      unit: string | null;
-      displayString: string;
-    } | null;
-    sellOutUvpPrice: {
-      __typename: 'Shop_Price';
-      id: string;
-      price: number;
-      currency: string;
-      unit: string | null;
-      displayString: string;
-    } | null;
-    displayPrice: {
-      __typename: 'Shop_Price';
-      id: string;
-      price: number;
-      currency: string;
-      unit: string | null;
-      displayString: string;
-    } | null;
-    bracketPrice: {
-      __typename: 'Shop_Price';
-      id: string;
-      price: number;
-      currency: string;
-      unit: string | null;
-      displayString: string;
-    } | null;
-    bulkPrice: {
-      __typename: 'Shop_BulkPrice';
-      id: string;
-      scaleAmount: number;
-      scaleUnit: string;
-      displayPrice: {
-        __typename: 'Shop_Price';
-        id: string;
-        price: number;
-        currency: string;
-        unit: string | null;
-        displayString: string;
-      } | null;
-      bracketPrice: {
-        __typename: 'Shop_Price';
-        id: string;
-        price: number;
-        currency: string;
-        unit: string | null;
-        displayString: string;
-      } | null;
-    } | null;
-  } | null;
-};
-
-export type TeaserFragment = {
-  __typename: 'Shop_TeaserInfo';
-  id: string;
-  teaserSlot: Shop_TeaserSlot | null;
-  imageUrl: string | null;
-  altText: string | null;
-  url: string | null;
-  title: string | null;
-  subTitle: string | null;
-  ctaHeadline: string | null;
-  ctaSubHeadline: string | null;
-  aspectRatio: number | null;
-  displayShadow: boolean | null;
-  displayMode: Shop_TeaserDisplayMode | null;
-};
-
-export type TeaserQueryVariables = Exact<{
-  teaserSlotList: Array<Shop_TeaserSlot> | Shop_TeaserSlot;
-  storeId: Scalars['String']['input'];
-}>;
-
-export type TeaserQuery = {
-  shop_teaserList: Array<{
-    __typename: 'Shop_TeaserInfo';
-    id: string;
-    teaserSlot: Shop_TeaserSlot | null;
-    imageUrl: string | null;
-    altText: string | null;
-    url: string | null;
-    title: string | null;
-    subTitle: string | null;
-    ctaHeadline: string | null;
-    ctaSubHeadline: string | null;
-    aspectRatio: number | null;
-    displayShadow: boolean | null;
-    displayMode: Shop_TeaserDisplayMode | null;
-  }> | null;
 };

@@ -7,6 +7,33 @@ export interface PossibleTypesResultData {
 }
 const result: PossibleTypesResultData = {
   possibleTypes: {
+    FormattedTextItem: [
+      'FormattedTextBold',
+      'FormattedTextLinebreak',
+      'FormattedTextLink',
+      'FormattedTextText',
+    ],
+    GQLShopError: [
+      'GQLAddArticleToWishlistError',
+      'GQLCartError',
+      'GQLCreateWishlistError',
+      'GQLDeleteWishlistError',
+      'GQLGeneralError',
+      'GQLGetWishlistError',
+      'GQLGetWishlistsArticleListsError',
+      'GQLLegacyWishlistError',
+      'GQLRemoveArticleFromWishlistError',
+      'GQLRenameWishlistError',
+      'GQLUpdateArticleInWishlistError',
+    ],
+    NumberInputFieldBase: ['CompareNumberInputField', 'NumberInputField'],
+    Shop_ContactInformationAddress: ['Shop_EconomicOperator', 'Shop_Manufacturer'],
+    Shop_IndoorNavigationMapMarker: [
+      'Shop_IndoorNavigationAisleMapMarker',
+      'Shop_IndoorNavigationAreaMapMarker',
+      'Shop_IndoorNavigationArrowMapMarker',
+      'Shop_IndoorNavigationBaseMapMarker',
+    ],
     Shop_ProjectModuleItem: [
       'Shop_ProjectModuleArticleItem',
       'Shop_ProjectModuleCategoryItem',
@@ -18,6 +45,11 @@ const result: PossibleTypesResultData = {
       'Shop_SearchRedirect_External',
       'Shop_SearchRedirect_Search',
       'Shop_SearchRedirect_WebView',
+    ],
+    Shop_TeaserCarouselItem: [
+      'Shop_TeaserCarouselArticleItem',
+      'Shop_TeaserCarouselCategoryItem',
+      'Shop_TeaserCarouselCmsItem',
     ],
   },
 };

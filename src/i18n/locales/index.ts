@@ -2,37 +2,23 @@ import { reportError } from '@/core/crashReporter';
 import { FALLBACK_LANGUAGE_TAG } from '@/core/languageTags';
 import { LOGGER } from '@/core/logger';
 
+import { TRANSLATION_FILE_LOADERS } from './loaders';
 import type { TranslationFile } from './types';
 
 export type { TranslationFile, TranslationNode } from './types';
-
-type Loader = () => Promise<{ default: TranslationFile }>;
 
 /*
  * The translation files by name, each fetched when first asked for: the web build makes each a
  * chunk of its own, so the start carries only the texts of the language it starts in. en-DE
  * reads the English file.
  */
-const LOADERS: Readonly<Record<string, Loader>> = {
-  en: () => import('./en'),
-  'cs-CZ': () => import('./cs-CZ'),
-  'de-AT': () => import('./de-AT'),
-  'de-CH': () => import('./de-CH'),
-  'de-DE': () => import('./de-DE'),
-  'de-LU': () => import('./de-LU'),
-  'fr-CH': () => import('./fr-CH'),
-  'fr-LU': () => import('./fr-LU'),
-  'nl-NL': () => import('./nl-NL'),
-  'ro-RO': () => import('./ro-RO'),
-  'sk-SK': () => import('./sk-SK'),
-  'sv-SE': () => import('./sv-SE'),
-  [FALLBACK_LANGUAGE_TAG]: () => import('./en'),
+const LOADERS: typeof TRANSLATION_FILE_LOADERS = {
+  ...TRANSLATION_FILE_LOADERS,
+  [FALLBACK_LANGUAGE_TAG]: TRANSLATION_FILE_LOADERS.en,
 };
 
 /** The names of the translation files (folders beside this one). */
-export const TRANSLATION_FILE_NAMES: readonly string[] = Object.keys(LOADERS).filter(
-  (name) => name !== FALLBACK_LANGUAGE_TAG,
-);
+export const TRANSLATION_FILE_NAMES: readonly string[] = Object.keys(TRANSLATION_FILE_LOADERS);
 
 class I18nMissingResourceError extends Error {
   override name = 'I18nMissingResourceError';

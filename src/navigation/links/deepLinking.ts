@@ -1,4 +1,3 @@
-import { reportError } from '@/core/crashReporter';
 import { tryParseJSON } from '@/core/json';
 import { LOGGER } from '@/core/logger';
 import push from '@/platform/push';
@@ -13,10 +12,13 @@ import {
   rewriteHttpToHttps,
   SHOP_COUNTRIES,
   shopDomainOf,
+  toWellFormedText,
 } from '@/utils/url';
 
 import { shouldDismissFeatureLink } from './featureGuard';
 import { holdLink, nextLinkArrival } from './heldLink';
+import { reportLinkFailure } from './linkFailures';
+import { refuseOverlongAddress } from './openExternal';
 import { PUSH_LINK_PATHS } from './redirectRules';
 
 /** The shop of each country, the app's own scheme, and in developer mode the test stage's. */
@@ -36,15 +38,18 @@ export function linkPrefixes(developerMode: boolean): string[] {
 
 /** A link of the app's own scheme to a push path; the id is one path segment, encoded. */
 const pushLink = (path: string, id: string) =>
-  `${APP_URL_SCHEME}://${path}/${encodeURIComponent(id)}`;
+  `${APP_URL_SCHEME}://${path}/${encodeURIComponent(toWellFormedText(id))}`;
 
-/**
- * One incoming link: http becomes https, the feature guard may drop it, the region guard may
- * turn it into the region-guard link, and the result becomes the held link, which the start-link
- * handler opens once. A failing guard query leaves the link unheld, without a message.
- */
-export async function handleDeeplink(url: string): Promise<void> {
-  const arrival = nextLinkArrival();
+/** Handles the push link to a path; a link that cannot be built is reported. */
+function handlePushLink(path: string, id: string): void {
+  try {
+    void handleDeeplink(pushLink(path, id));
+  } catch (error) {
+    reportLinkFailure('pushLink', error);
+  }
+}
+
+async function guardAndHold(url: string, arrival: number): Promise<void> {
   const link = formatUri(rewriteHttpToHttps(parseUri(url)));
   try {
     if (await shouldDismissFeatureLink(link)) return;
@@ -57,15 +62,31 @@ export async function handleDeeplink(url: string): Promise<void> {
   holdLink(createRegionGuardedUrl(link), arrival);
 }
 
+/**
+ * One incoming link: http becomes https, the feature guard may drop it, the region guard may
+ * turn it into the region-guard link, and the result becomes the held link, which the start-link
+ * handler opens once. A failing guard query leaves the link unheld, without a message; any other
+ * failure is reported. Never rejects.
+ */
+export async function handleDeeplink(url: string): Promise<void> {
+  try {
+    const arrival = nextLinkArrival();
+    refuseOverlongAddress(url);
+    await guardAndHold(url, arrival);
+  } catch (error) {
+    reportLinkFailure('handleDeeplink', error);
+  }
+}
+
 /** The launch link becomes the held link unchecked; the start-link handler checks it. */
 export async function holdLaunchLink(): Promise<null> {
   const arrival = nextLinkArrival();
   try {
-    holdLink((await urlOpener.getInitialURL()) ?? '', arrival);
+    const link = (await urlOpener.getInitialURL()) ?? '';
+    refuseOverlongAddress(link);
+    holdLink(link, arrival);
   } catch (error) {
-    reportError(error instanceof Error ? error : String(error), {
-      link: { step: 'getInitialURL' },
-    });
+    reportLinkFailure('getInitialURL', error);
   }
   return null;
 }
@@ -75,12 +96,23 @@ const deepLinkAction = (actions: unknown): unknown => {
   return parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>)['^d'] : null;
 };
 
-/** The link a notification opens: a message-centre message, or a preference-centre action. */
+/**
+ * The link a notification opens: a message-centre message, or a preference-centre action. A
+ * payload it cannot read is reported and opens nothing.
+ */
 export function handleNotificationResponse(extras: Record<string, unknown>): void {
+  try {
+    openNotificationLink(extras ?? {});
+  } catch (error) {
+    reportLinkFailure('notificationResponse', error);
+  }
+}
+
+function openNotificationLink(extras: Record<string, unknown>): void {
   if ('_uamid' in extras) {
     const messageId = extras._uamid;
     if (typeof messageId === 'string' && messageId !== '') {
-      void handleDeeplink(pushLink(PUSH_LINK_PATHS.messageCenter, messageId));
+      handlePushLink(PUSH_LINK_PATHS.messageCenter, messageId);
     }
     return;
   }
@@ -90,7 +122,7 @@ export function handleNotificationResponse(extras: Record<string, unknown>): voi
   const [first, preferenceCenterId] = deepLink.slice(deepLink.indexOf('://') + 3).split('/');
   if (first !== 'preferences' || !preferenceCenterId) return;
   push.setAutoLaunchDefaultPreferenceCenter(preferenceCenterId, false);
-  void handleDeeplink(pushLink(PUSH_LINK_PATHS.preferenceCenter, preferenceCenterId));
+  handlePushLink(PUSH_LINK_PATHS.preferenceCenter, preferenceCenterId);
 }
 
 /**
@@ -105,7 +137,7 @@ export function subscribeToIncomingLinks(): () => void {
       onDeepLink: (deepLink) => void handleDeeplink(deepLink),
       onNotificationResponse: handleNotificationResponse,
       onDisplayPreferenceCenter: (preferenceCenterId) =>
-        void handleDeeplink(pushLink(PUSH_LINK_PATHS.preferenceCenter, preferenceCenterId)),
+        handlePushLink(PUSH_LINK_PATHS.preferenceCenter, preferenceCenterId),
     }),
   ];
   return () => stops.forEach((stop) => stop());

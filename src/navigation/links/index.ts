@@ -10,6 +10,7 @@ export {
 } from './deepLinking';
 export { shouldDismissFeatureLink } from './featureGuard';
 export { getHeldLinkCount, holdLink, nextLinkArrival, subscribeToHeldLinks } from './heldLink';
+export { reportLinkFailure } from './linkFailures';
 export {
   getStateFromPath,
   stateOfTidiedPath,
@@ -24,10 +25,16 @@ export {
   isRenderedRoute,
   openUrlWith,
   redactUrl,
-  RefusedUrlError,
   type OpenUrlContext,
   type OpenUrlOptions,
 } from './openUrl';
+export {
+  OPEN_POLICIES,
+  openExternal,
+  RefusedUrlError,
+  refusalOf,
+  type OpenPolicy,
+} from './openExternal';
 export {
   parseRedirect,
   readListingParameters,
@@ -41,6 +48,7 @@ export { useParseRedirect, useWebViewRules } from './useParseRedirect';
 export {
   compileWebViewRules,
   defaultWebViewRules,
+  isWebViewHost,
   type CompiledWebViewRules,
   type WebViewRules,
 } from './webViewRules';

@@ -8,6 +8,7 @@ import {
 import { useQuorlaStore } from '@/store';
 import {
   formatUri,
+  isWithinAddressLength,
   normalizeUri,
   parseUri,
   redirectUri,
@@ -17,6 +18,7 @@ import {
 
 import type { RootStackParamList } from '../types';
 import { trackCampaignSafely } from './campaign';
+import { reportLinkFailure } from './linkFailures';
 import { BILINGUAL_LANGUAGES, redirectRules } from './redirectRules';
 
 export type LinkConfig = NonNullable<LinkingOptions<RootStackParamList>['config']>;
@@ -47,14 +49,22 @@ export function stateOfTidiedPath(
 
 /**
  * The navigation container's path resolution: nothing while the intro runs; otherwise the
- * tidied and redirected path, counted as one campaign visit, resolved through the table.
+ * tidied and redirected path, counted as one campaign visit, resolved through the table. A path
+ * longer than the app reads, or one the table cannot read, resolves nothing (the latter is
+ * reported).
  */
 export function getStateFromPath(
   path: string,
   options?: LinkConfig | PathOptions,
 ): LinkState | undefined {
   if (useQuorlaStore.getState().appIntro.appIntroIsActive) return undefined;
-  const uri = tidyLinkPath(path);
-  trackCampaignSafely(uri);
-  return stateOfTidiedPath(uri, options);
+  if (!isWithinAddressLength(path)) return undefined;
+  try {
+    const uri = tidyLinkPath(path);
+    trackCampaignSafely(uri);
+    return stateOfTidiedPath(uri, options);
+  } catch (error) {
+    reportLinkFailure('getStateFromPath', error);
+    return undefined;
+  }
 }

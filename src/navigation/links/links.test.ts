@@ -21,7 +21,6 @@ import {
 } from '.';
 import { LINK_PATHS } from '../linkPaths';
 
-
 jest.mock('@/featureToggles', () => ({
   isFeatureToggleActive: jest.fn(async () => true),
   isSelfscanActiveInCurrentMarket: jest.fn(async () => true),
@@ -208,6 +207,37 @@ describe('incoming links', () => {
     emitUrl('https://www.tarnwick.de/p/b/2');
     await flush();
     expect(heldLink()).toBe('tarnwick://feature/preferenceCenter/pc-1');
+  });
+});
+
+describe('links that are no proper address', () => {
+  it('hold a link with a lone surrogate, guarded, instead of failing', async () => {
+    setCurrentLanguageTag('de-AT');
+    await expect(handleDeeplink('https://www.tarnwick.de/p/x/1\ud800')).resolves.toBeUndefined();
+    expect(heldLink()).toBe(
+      `/region-guard?url=${encodeURIComponent('https://www.tarnwick.de/p/x/1\ufffd')}`,
+    );
+    emitPushLink('onDisplayPreferenceCenter', 'pc\ud800');
+    handleNotificationResponse({ _uamid: 'm\udc00' });
+    await flush();
+    expect(heldLink()).toBe('tarnwick://feature/messageCenter/m%EF%BF%BD');
+    expect(crashReports).toEqual([]);
+  });
+
+  it('drop an over-long link, and a payload that cannot be read, with a report each', async () => {
+    await handleDeeplink('/p/x/1');
+    await expect(handleDeeplink(`/p/x/1?${'a'.repeat(8192)}`)).resolves.toBeUndefined();
+    expect(() => handleNotificationResponse('no record' as never)).not.toThrow();
+    expect(heldLink()).toBe('/p/x/1');
+    expect(crashReports.map((report) => report.metadata.link)).toEqual([
+      { step: 'handleDeeplink' },
+      { step: 'notificationResponse' },
+    ]);
+    expect(JSON.stringify(crashReports)).not.toContain('aaaa');
+  });
+
+  it('resolve nothing for an over-long path', () => {
+    expect(getStateFromPath(`/p/x/1?${'a'.repeat(8192)}`, FULL_LINK_TABLE)).toBeUndefined();
   });
 });
 

@@ -9,14 +9,22 @@ import {
 import { getDebugMode } from '@/core/config/buildConfig';
 import { reportError } from '@/core/crashReporter';
 import { RedirectType } from '@/graphql/enums';
-import urlOpener from '@/platform/urlOpener';
 import { PAGE_TYPE } from '@/tracking/names';
-import { getResourceFromUrl, hostOf, isAppUrlScheme, isShopHost, parseUri } from '@/utils/url';
+import {
+  getResourceFromUrl,
+  hostOf,
+  isAppUrlScheme,
+  isCleanAddress,
+  isShopAddress,
+  isWithinAddressLength,
+  parseUri,
+} from '@/utils/url';
 
 import { isRouteAvailable } from '../availableRoutes';
 import { CustomActions, type DeferredAction } from '../customActions';
 import { NAVIGATORS, SCREENS, TABS, type TabName } from '../routes';
 import { getStateFromPath, type LinkConfig, type LinkState } from './linkState';
+import { OPEN_POLICIES, openExternal, refuseOverlongAddress } from './openExternal';
 import { REDIRECT_TYPE_MODAL, REDIRECT_TYPE_SCREEN, type RedirectResult } from './parseRedirect';
 
 export interface OpenUrlOptions {
@@ -66,42 +74,17 @@ export const isArrayWithNoNullOrUndefinedEntries = (list: readonly unknown[]): b
   list.every((entry) => entry !== null && entry !== undefined);
 
 /**
- * The path table opens addresses of the app itself only: relative paths, the app's own schemes
- * and the country shops' hosts (the test stage's in developer mode). Any other host's address
- * is classified by the redirect parser, whatever its path.
+ * The path table opens addresses of the app itself only: relative paths (that every parser
+ * reads as paths), the app's own schemes and the country shops' hosts as a browser reads them
+ * (the test stage's in developer mode). Any other address is classified by the redirect parser,
+ * whatever its path.
  */
 export function isAppAddress(url: string): boolean {
+  if (!isWithinAddressLength(url)) return false;
   const uri = parseUri(url);
-  if (uri.scheme === undefined && uri.authority === undefined) return true;
+  if (uri.scheme === undefined && uri.authority === undefined) return isCleanAddress(url);
   if (isAppUrlScheme(uri.scheme)) return true;
-  return (
-    (uri.scheme === 'https' || uri.scheme === 'http') && isShopHost(hostOf(uri), getDebugMode())
-  );
-}
-
-/** Schemes the system may always be given; others only when the server names them. */
-const SYSTEM_SCHEMES = ['http', 'https', 'mailto', 'tel'];
-/** Schemes that start components, read files or run code: never handed on. */
-const REFUSED_SCHEMES = ['intent', 'file', 'content', 'javascript', 'data', 'blob', 'vbscript'];
-
-export class RefusedUrlError extends Error {
-  override name = 'RefusedUrlError';
-}
-
-function schemeAllowed(scheme: string | undefined, appSchemes: readonly string[]): boolean {
-  if (!scheme || REFUSED_SCHEMES.includes(scheme)) return false;
-  return SYSTEM_SCHEMES.includes(scheme) || appSchemes.map((s) => s.toLowerCase()).includes(scheme);
-}
-
-async function openInSystem(url: string, appSchemes: readonly string[]): Promise<void> {
-  const { scheme } = parseUri(url);
-  if (!schemeAllowed(scheme, appSchemes)) {
-    throw new RefusedUrlError(`Addresses of the scheme "${scheme ?? ''}" are not handed on`);
-  }
-  if (!(await urlOpener.canOpenURL(url))) {
-    throw new Error(`Linking.canOpenURL returned false for url: ${url}`);
-  }
-  await urlOpener.openURL(url);
+  return isShopAddress(url, getDebugMode());
 }
 
 /** An address as a report may show it: no query, no fragment, no user information. */
@@ -111,8 +94,12 @@ export function redactUrl(url: string): string {
   return `${uri.scheme ? `${uri.scheme}:` : ''}${uri.authority === undefined ? '' : `//${host}`}${uri.path}`;
 }
 
+/** The text with every address in it redacted (word by word, in one pass). */
 const redactText = (text: string) =>
-  text.replace(/\S*[?#]\S*/g, (word) => (/[:/]/.test(word) ? redactUrl(word) : word));
+  text
+    .split(/(\s+)/)
+    .map((word) => (/[?#]/.test(word) && /[:/]/.test(word) ? redactUrl(word) : word))
+    .join('');
 
 const describeFailure = (error: unknown) =>
   error instanceof Error ? `${error.name}: ${redactText(error.message)}` : typeof error;
@@ -132,7 +119,7 @@ async function openClassified(
   const result = context.parseRedirect(url);
   if (!requiredRoutesOf(result.type, options).every(isRouteAvailable)) {
     if (isWebAddress(url)) {
-      await openInSystem(url, context.appSchemes);
+      await openExternal(url, OPEN_POLICIES.service(context.appSchemes));
       return;
     }
     throw new Error(`No screen shows addresses of the kind ${result.type} in this build`);
@@ -154,7 +141,7 @@ async function openClassified(
       dispatch(CustomActions.navigateFullScreenModal(NAVIGATORS.Selfscan));
       return;
     case RedirectType.EXTERNAL:
-      await openInSystem(url, context.appSchemes);
+      await openExternal(url, OPEN_POLICIES.service(context.appSchemes));
       return;
     case RedirectType.SEARCH:
       dispatch(tabSwitch(TABS.Search, SCREENS.SearchArticleListing, result.params));
@@ -259,6 +246,7 @@ export async function openUrlWith(
     }
   }
   try {
+    refuseOverlongAddress(url);
     await openClassified(context, url, trackingPageType, settings);
   } catch (error) {
     reportError(

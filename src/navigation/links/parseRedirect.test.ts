@@ -174,6 +174,44 @@ describe('classifying an address', () => {
   });
 
   it.each([
+    ['a look-alike of the shop', 'https://tarnwick-de.com/checkout'],
+    ['the shop word under another top-level domain', 'https://www.tarnwick.phish/cart'],
+    ['a look-alike of a payment provider', 'https://paypal-login.xyz/signin'],
+    ['user information naming the shop', 'https://www.tarnwick.de@evil.example/cart'],
+    [
+      'a backslash before the shop as user information',
+      'https://evil.example\\@www.tarnwick.de/cart',
+    ],
+    ['a relative path a browser reads as another host', '/\\evil.example/cart'],
+  ])('classes %s as foreign, whatever the server rules say', (_what, url) => {
+    const permissive = { ...SERVER_RULES, basicTarnwickUrlRegex: '.*', internalUrlRegexV2: '.*' };
+    expect(parseRedirect({ url }).type).toBe('EXTERNAL');
+    expect(parseRedirect({ url, webViewRules: permissive }).type).toBe('EXTERNAL');
+  });
+
+  it('lets the server rules narrow the shop and the web-view hosts', () => {
+    const narrow = {
+      ...SERVER_RULES,
+      basicTarnwickUrlRegex: 'tarnwick\\.de',
+      internalUrlRegexV2: 'paypal',
+    };
+    expect(parseRedirect({ url: `${shop}/cart`, webViewRules: narrow }).type).toBe('CART');
+    expect(parseRedirect({ url: 'https://www.tarnwick.at/cart', webViewRules: narrow }).type).toBe(
+      'EXTERNAL',
+    );
+    expect(parseRedirect({ url: 'https://www.klarna.com/pay', webViewRules: narrow }).type).toBe(
+      'EXTERNAL',
+    );
+    expect(parseRedirect({ url: 'https://checkout.klarna.com/pay' }).type).toBe('WEBVIEW');
+  });
+
+  it('refuses an address longer than the app reads', () => {
+    expect(() => parseRedirect({ url: `${shop}/p/x/1?${'a'.repeat(8192)}` })).toThrow(
+      /longer than 8192 characters/,
+    );
+  });
+
+  it.each([
     ['a payment word in the query', 'https://www.example.org/?return=paypal.com'],
     ['a payment word in the path', 'https://www.example.org/klarna.de/x'],
     ['a partner host as a prefix', 'https://sign.tarnwick-partner.com.example.org/'],

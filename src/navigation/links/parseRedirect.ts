@@ -1,9 +1,23 @@
+import { getDebugMode } from '@/core/config/buildConfig';
 import { RedirectType } from '@/graphql/enums';
 import { listingParametersOfQuery, type ListingParameters } from '@/utils/listingFilters';
-import { directoryOf, filenameOf, parseUri, resourceOf } from '@/utils/url';
+import {
+  directoryOf,
+  filenameOf,
+  isShopPageAddress,
+  parseUri,
+  resourceOf,
+  webHostOf,
+} from '@/utils/url';
 
 import { NAVIGATORS, SCREENS, TABS, type TabName } from '../routes';
-import { compileWebViewRules, type CompiledWebViewRules, type WebViewRules } from './webViewRules';
+import { refuseOverlongAddress } from './openExternal';
+import {
+  compileWebViewRules,
+  isWebViewHost,
+  type CompiledWebViewRules,
+  type WebViewRules,
+} from './webViewRules';
 
 export interface RedirectResult {
   type: RedirectType;
@@ -45,6 +59,12 @@ export interface ParseRedirectInput {
   webViewRules?: Partial<WebViewRules> | null;
 }
 
+/**
+ * How much of an article address's resource the article-code expression reads: the expression
+ * searches the query for the variant code in time that grows with the square of its length.
+ */
+const ARTICLE_RESOURCE_LENGTH = 2048;
+
 function classify(url: string, rules: CompiledWebViewRules): RedirectResult {
   const uri = parseUri(url);
   const filename = filenameOf(uri);
@@ -52,13 +72,16 @@ function classify(url: string, rules: CompiledWebViewRules): RedirectResult {
   const resource = resourceOf(uri);
   const rawQuery = uri.query ?? '';
 
+  // The hosts decide, as a browser reads them; the server's expressions only narrow them.
   const publication = rules.publicationUrlRegex.test(url);
-  if (!rules.basicTarnwickUrlRegex.test(url) || publication) {
-    const external = !rules.internalUrlRegexV2.test(url) || publication;
+  const shopPage = isShopPageAddress(url, getDebugMode()) && rules.basicTarnwickUrlRegex.test(url);
+  if (!shopPage || publication) {
+    const webView = isWebViewHost(webHostOf(url)) && rules.internalUrlRegexV2.test(url);
+    const external = !webView || publication;
     return { type: external ? RedirectType.EXTERNAL : RedirectType.WEBVIEW, params: { url } };
   }
   if (rules.articleDetailUrlRegex.test(path)) {
-    const match = rules.articleCodeRegex.exec(resource);
+    const match = rules.articleCodeRegex.exec(resource.slice(0, ARTICLE_RESOURCE_LENGTH));
     const articleCode = match?.[1] ?? '';
     return {
       type: RedirectType.ARTICLE,
@@ -128,8 +151,9 @@ function classify(url: string, rules: CompiledWebViewRules): RedirectResult {
 /**
  * Classifies an address by the web-view rules (the server's, else the built-in ones): a native
  * screen, the shop web view or the outside world. Throws for a search term with a broken
- * percent sequence.
+ * percent sequence, and refuses an address longer than the app reads.
  */
 export function parseRedirect({ url, webViewRules }: ParseRedirectInput): RedirectResult {
+  refuseOverlongAddress(url);
   return classify(url, compileWebViewRules(webViewRules));
 }

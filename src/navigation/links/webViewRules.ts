@@ -1,6 +1,6 @@
 import { reportError } from '@/core/crashReporter';
 import type { WebViewRules } from '@/graphql/documents/webViewRules';
-import { SHOP_DOMAIN_WORD } from '@/utils/url';
+import { escapeForPattern, isHostUnder, isRetailerHost, SHOP_DOMAIN_WORD } from '@/utils/url';
 
 export type { WebViewRules } from '@/graphql/documents/webViewRules';
 
@@ -11,26 +11,26 @@ const LABELS = '(?:[a-z0-9-]+\\.)*';
 /** What may follow a host: a port, a path, a query, a fragment or the end. */
 const AFTER_HOST = '(?::\\d+)?(?:[\\/?#]|$)';
 
-/** Marks of payment providers, banks, the tag manager and the shop's own host. */
-const INTERNAL_HOST_WORDS = [
-  'paypal',
-  'klarna',
-  'computop-paygate',
-  'adyen',
-  'sofort',
-  'giropay',
-  'twint',
-  'ideal',
-  'unzer',
-  'postfinance',
-  'sparkasse',
-  'volksbank',
-  'raiffeisen',
-  'googletagmanager',
-  WORD,
+/** Payment providers, banks and the tag manager: their pages (and sub-domains') stay in the web view. */
+const WEB_VIEW_DOMAINS = [
+  'paypal.com',
+  'klarna.com',
+  'computop-paygate.com',
+  'adyen.com',
+  'sofort.com',
+  'giropay.de',
+  'twint.ch',
+  'ideal.nl',
+  'unzer.com',
+  'postfinance.ch',
+  'sparkasse.de',
+  'volksbank.de',
+  'raiffeisen.ch',
+  'raiffeisen.at',
+  'googletagmanager.com',
 ];
 /** Product-configurator, signing and partner sites that stay in the shop web view. */
-const INTERNAL_HOSTS = [
+const WEB_VIEW_HOSTS = [
   'configurator',
   'konfigurator',
   'sign',
@@ -42,7 +42,23 @@ const INTERNAL_HOSTS = [
   'fence',
   'paint',
   'garden',
-].map((name) => `${name}\\.${WORD}-partner\\.com`);
+].map((name) => `${name}.${WORD}-partner.com`);
+
+/**
+ * Whether a host may be shown in the shop web view: the retailer's own hosts, the payment and
+ * bank domains and the partner sites. The server's `internalUrlRegexV2` may narrow this list,
+ * never widen it.
+ */
+export const isWebViewHost = (host: string): boolean =>
+  isRetailerHost(host) ||
+  WEB_VIEW_DOMAINS.some((domain) => isHostUnder(host, domain)) ||
+  WEB_VIEW_HOSTS.includes(host);
+
+/** The same hosts as an expression over a whole address, the rule's built-in default. */
+const WEB_VIEW_HOST_PATTERN = [
+  ...[...WEB_VIEW_DOMAINS, ...WEB_VIEW_HOSTS].map(escapeForPattern),
+  `${WORD}\\.${TLDS}`,
+].join('|');
 
 /**
  * The built-in rules, used field by field where the server's record or field is missing or does
@@ -70,7 +86,7 @@ export const defaultWebViewRules = {
   ],
   purchasesEbonScanUrlRegex: '(?:\\/customer\\/account\\/purchases\\/).*(#\\/add\\/)$',
   checkoutFilenameList: ['checkout'],
-  internalUrlRegexV2: `^(?:https?:\\/\\/(?:[^\\/?#@]*@)?)?${LABELS}(?:(?:${INTERNAL_HOST_WORDS.join('|')})(?:-[a-z0-9-]+)?\\.[a-z]{2,}|${INTERNAL_HOSTS.join('|')})${AFTER_HOST}`,
+  internalUrlRegexV2: `^(?:https?:\\/\\/(?:[^\\/?#@]*@)?)?${LABELS}(?:${WEB_VIEW_HOST_PATTERN})${AFTER_HOST}`,
   listingUrlRegex: '^(\\/(de|fr))?\\/c\\/([a-zA-Z0-9-]+\\/)*[S0-9\\/]+',
   searchTermRegex: '^.*(?:\\/s\\/)(.*)',
   searchUrlRegex: '^(\\/(de|fr))?\\/s\\/.*',

@@ -9,6 +9,7 @@ import type {
 
 export type {
   BreadcrumbType,
+  CrashReportBreadcrumb,
   CrashReportCallback,
   CrashReporterStartOptions,
   CrashReportError,
@@ -23,8 +24,15 @@ export type {
  * Android: the manifest entry `com.bugsnag.android.AUTO_TRACK_SESSIONS`). A session of this run is
  * then started here, and only when the caller asks for one.
  */
-export function startCrashReporter({ onError, trackSessions }: CrashReporterStartOptions): void {
-  Bugsnag.start({ onError: (event) => onError(event) });
+export function startCrashReporter({
+  onError,
+  onBreadcrumb,
+  trackSessions,
+}: CrashReporterStartOptions): void {
+  Bugsnag.start({
+    onError: (event) => onError(event),
+    onBreadcrumb: (breadcrumb) => onBreadcrumb?.(breadcrumb),
+  });
   if (trackSessions) Bugsnag.startSession();
 }
 

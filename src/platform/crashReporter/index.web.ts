@@ -10,6 +10,7 @@ import type {
 
 export type {
   BreadcrumbType,
+  CrashReportBreadcrumb,
   CrashReportCallback,
   CrashReporterStartOptions,
   CrashReportError,

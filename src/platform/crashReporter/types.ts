@@ -5,9 +5,17 @@ export interface CrashReportError {
 
 export type CrashReportSeverity = 'error' | 'warning' | 'info';
 
+/** A step recorded before a report. */
+export interface CrashReportBreadcrumb {
+  message: string;
+  metadata: Record<string, unknown>;
+}
+
 /** One report on its way to the crash-reporting service. */
 export interface CrashReportEvent {
   readonly errors: CrashReportError[];
+  /** The steps the report carries (none on the web). */
+  readonly breadcrumbs?: CrashReportBreadcrumb[];
   severity: CrashReportSeverity;
   addMetadata(section: string, values: Record<string, unknown>): void;
 }
@@ -18,6 +26,8 @@ export type CrashReportCallback = (event: CrashReportEvent) => boolean | void;
 export interface CrashReporterStartOptions {
   /** Sees every report before it is sent. */
   onError: CrashReportCallback;
+  /** Sees every breadcrumb before it is kept, the crash reporter's own ones too. */
+  onBreadcrumb?: (breadcrumb: CrashReportBreadcrumb) => void;
   /** Whether to track a session of this run; sessions are never tracked on their own. */
   trackSessions: boolean;
 }

@@ -17,6 +17,4 @@ const layer = {
 } satisfies UrlOpenerLayer;
 
 export const { canOpenURL, openURL, getInitialURL, addUrlListener } = layer;
-/** The same as `openURL`. */
-export const openExternalUrl = layer.openURL;
 export default layer;

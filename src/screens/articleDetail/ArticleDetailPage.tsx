@@ -3,8 +3,8 @@ import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } f
 
 import { Screen } from '@/components/shared';
 import { TEST_IDS } from '@/elements/atoms';
+import { Teaser, type TeaserRecord } from '@/features/teasers';
 import { FloatingActions, ReportContentFooter } from '@/screens/start';
-import { Teaser, type TeaserRecord } from '@/screens/teasers';
 import { PAGE_TYPE } from '@/tracking';
 
 import {

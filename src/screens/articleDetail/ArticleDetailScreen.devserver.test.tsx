@@ -239,8 +239,8 @@ describe('the article detail screen', () => {
     await openArticle();
     const title = await screen.findByTestId('title', {}, { timeout: 20000 });
     const { takeScreenshot } = jest.requireMock('@/platform/articleShare');
-    act(() => takeScreenshot());
-    act(() => takeScreenshot());
+    void act(() => takeScreenshot());
+    void act(() => takeScreenshot());
     expect(articleShare.share).toHaveBeenCalledTimes(1);
     const shown = String(title.props.children);
     expect(jest.mocked(articleShare.share).mock.calls[0]![0]).toEqual({
@@ -250,7 +250,7 @@ describe('the article detail screen', () => {
       ),
     });
     await act(async () => closeSheet());
-    act(() => takeScreenshot());
+    void act(() => takeScreenshot());
     expect(articleShare.share).toHaveBeenCalledTimes(2);
   });
 });

@@ -17,14 +17,15 @@ import {
 } from '@/components/shared';
 import { TextButton } from '@/design-system';
 import { ATOMS } from '@/elements/atoms';
+import { TEASER_SLOTS, teaserForSlot, useTeaserDataQuery } from '@/features/teasers';
 import { useActiveFeatureToggles } from '@/featureToggles/useActiveFeatureToggles';
 import { isNetworkLevelFailure } from '@/graphql/errors/apiErrorCodes';
 import type { ArticleDetailQuery } from '@/graphql/generated/graphql';
 import { useI18n } from '@/i18n';
 import { SCREENS } from '@/navigation';
-import { TEASER_SLOTS, teaserForSlot, useTeaserDataQuery } from '@/screens/teasers';
 import { useMarketCode } from '@/store';
 import { useTrackAction } from '@/tracking';
+import { useLatest } from '@/utils/useLatest';
 
 import { AlertInfoBox } from './alerts/AlertBoxes';
 import { ArticleDetailPage } from './ArticleDetailPage';
@@ -116,8 +117,7 @@ export function ArticleDetailScreen() {
   const areRecommendationsRenderableRef = useRef<RenderableRef>({ current: false }).current;
 
   const replaceByShopPage = useReplaceByShopPage();
-  const configuratorOn = useRef(configurator);
-  configuratorOn.current = configurator;
+  const configuratorOn = useLatest(configurator);
   const onArticleDetailQueryCompleted = useCallback(
     (data: ArticleDetailQuery) => {
       const article = data.shop_article;
@@ -126,7 +126,7 @@ export function ArticleDetailScreen() {
       }
       setQuantityManagerState(quantityStateFromAnswer(data));
     },
-    [replaceByShopPage],
+    [configuratorOn, replaceByShopPage],
   );
 
   const { detailData, detailRefetch, detailError, detailLoading } = useArticleDataQuery({
@@ -169,8 +169,7 @@ export function ArticleDetailScreen() {
 
   const scrollDepthTracked = useRef(false);
   const categoryId = articleDetail?.category?.categoryId ?? '';
-  const scrollState = useRef({ window, categoryId });
-  scrollState.current = { window, categoryId };
+  const scrollState = useLatest({ window, categoryId });
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (scrollDepthTracked.current) return;
@@ -185,7 +184,7 @@ export function ArticleDetailScreen() {
         },
       });
     },
-    [trackAction, abstractArticleCode],
+    [scrollState, trackAction, abstractArticleCode],
   );
 
   const isConfigurable = params.isConfigurable;

@@ -5,6 +5,11 @@
  */
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
+import {
+  ENERGY_CLASSIFICATION_FRAGMENT,
+  MEDIA_GALLERY_FRAGMENT,
+  MERCHANT_INFO_FRAGMENT,
+} from '@/features/articleWidgets';
 import { FULL_PRICE_FRAGMENT } from '@/graphql';
 import { WISHLIST_BUTTON_DETAIL_FRAGMENT } from '@/graphql/documents/wishlistButton';
 import type {
@@ -14,11 +19,6 @@ import type {
   ArticleQuantityQueryVariables,
   PriceCalculatorFragment,
 } from '@/graphql/generated/graphql';
-import {
-  ENERGY_CLASSIFICATION_FRAGMENT,
-  MEDIA_GALLERY_FRAGMENT,
-  MERCHANT_INFO_FRAGMENT,
-} from '@/screens/articleWidgets';
 
 import {
   DV_BUY_BOX_FRAGMENT,

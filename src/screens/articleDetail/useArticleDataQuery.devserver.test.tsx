@@ -158,7 +158,6 @@ describe('useArticleDataQuery', () => {
     ).toEqual({
       articleCode: '30000000',
       abstractArticleCode: '30000000',
-      cartId: '',
       concreteArticleCode: '30000001',
       selloutType: null,
       storeId: 'DE428',

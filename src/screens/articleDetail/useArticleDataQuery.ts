@@ -6,6 +6,7 @@ import { leaveBreadcrumb, reportError } from '@/core/crashReporter';
 import { useCartId } from '@/graphql';
 import type { Shop_SelloutType } from '@/graphql/enums';
 import type { ArticleDetailQuery } from '@/graphql/generated/graphql';
+import { useLatest } from '@/utils/useLatest';
 
 import { ArticleDetailScreenQuery } from './articleDetailQueries';
 
@@ -64,8 +65,7 @@ export function useArticleDataQuery({
 
   // Completion follows the query's own requests: each answer that ends a load of this query
   // (also a refetch's), not the cache updates other documents cause on the same article.
-  const onCompletedRef = useRef(onCompleted);
-  onCompletedRef.current = onCompleted;
+  const onCompletedRef = useLatest(onCompleted);
   const awaitingAnswer = useRef(false);
   useEffect(() => {
     if (loading) {
@@ -75,10 +75,9 @@ export function useArticleDataQuery({
     if (!awaitingAnswer.current || networkStatus !== NetworkStatus.ready) return;
     awaitingAnswer.current = false;
     if (data && !error) onCompletedRef.current?.(data);
-  }, [loading, networkStatus, data, error]);
+  }, [loading, networkStatus, data, error, onCompletedRef]);
 
-  const reportContext = useRef({ ...variables, cartId });
-  reportContext.current = { ...variables, cartId };
+  const reportContext = useLatest({ ...variables, cartId });
   useEffect(() => {
     if (!error) return;
     const context = reportContext.current;
@@ -91,7 +90,7 @@ export function useArticleDataQuery({
       storeId: context.storeId,
     });
     reportError(error);
-  }, [error]);
+  }, [error, reportContext]);
 
   const { refetch } = result;
   const detailRefetch = useCallback(() => refetch(), [refetch]);

@@ -1,19 +1,19 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import articleShare from '@/platform/articleShare';
+import { useLatest } from '@/utils/useLatest';
 
 import { useShareArticle } from './useShareArticle';
 
 /** While the screen is mounted, a screenshot offers to share the article's shop page. */
 export function useScreenshotShare(shopUrl: string, title: string): void {
   const share = useShareArticle();
-  const latest = useRef({ shopUrl, title, share });
-  latest.current = { shopUrl, title, share };
+  const latest = useLatest({ shopUrl, title, share });
   useEffect(() => {
     const subscription = articleShare.addScreenshotListener(() => {
       const current = latest.current;
       void current.share(current.shopUrl, current.title);
     });
     return () => subscription.remove();
-  }, []);
+  }, [latest]);
 }

@@ -12,10 +12,10 @@ import type { SharedValue } from 'react-native-reanimated';
 
 import { ErrorScreenWithRefetch } from '@/components/shared';
 import { COLOR, TEST_IDS } from '@/elements/atoms';
+import { Teaser, TEASER_SLOTS, teaserForSlot, useTeaserDataQuery } from '@/features/teasers';
 import { isNetworkLevelFailure } from '@/graphql/errors/apiErrorCodes';
 import type { AssortmentScreenQuery, Shop_TeaserSlot } from '@/graphql/generated/graphql';
 import { ReportContentFooter } from '@/screens/start';
-import { Teaser, TEASER_SLOTS, teaserForSlot, useTeaserDataQuery } from '@/screens/teasers';
 import { useMarketCode } from '@/store';
 import { PAGE_TYPE } from '@/tracking';
 

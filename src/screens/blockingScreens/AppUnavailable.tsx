@@ -1,8 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { COLOR } from '@/elements/atoms';
 import { useI18n } from '@/i18n';
 import { currentAppState, subscribeToAppState } from '@/platform/appState';
+import { useLatest } from '@/utils/useLatest';
 
 import { BLOCKING_PAGE_COLORS, BlockingPage } from './BlockingPage';
 
@@ -17,8 +18,7 @@ export interface AppUnavailableProps {
 /** Shown while the app is being maintained; it asks the toggles again until it may go. */
 export function AppUnavailable({ refetch }: AppUnavailableProps) {
   const { t } = useI18n();
-  const latestRefetch = useRef(refetch);
-  latestRefetch.current = refetch;
+  const latestRefetch = useLatest(refetch);
 
   useEffect(() => {
     // A failed answer is not reported: the next tick or return to the foreground tries again.
@@ -30,7 +30,7 @@ export function AppUnavailable({ refetch }: AppUnavailableProps) {
       previous = next;
     });
     return unsubscribe;
-  }, []);
+  }, [latestRefetch]);
 
   useEffect(() => {
     const timer = setInterval(

@@ -6,15 +6,15 @@ import { Icon, TextButton } from '@/design-system';
 import { COLOR, SPACING, TEST_IDS } from '@/elements/atoms';
 import { useAccessToken } from '@/graphql';
 import { useI18n } from '@/i18n';
-import { openExternalUrl } from '@/platform/urlOpener';
+import { OPEN_POLICIES, openExternal, type OpenPolicy } from '@/navigation/links';
 
 import { BLOCKING_PAGE_COLORS, BlockingPage } from './BlockingPage';
 import { useLoyaltyPass } from './loyaltyPass';
 
 /** Hands an address to the system: the app store or the browser. An empty one does nothing. */
-function openOutside(url: string): void {
+function openOutside(url: string, policy: OpenPolicy): void {
   if (!url) return;
-  openExternalUrl(url).catch((error: unknown) =>
+  openExternal(url, policy).catch((error: unknown) =>
     LOGGER.warn('The address could not be opened', url, error),
   );
 }
@@ -40,7 +40,7 @@ export function AppUpdate() {
           size="md"
           testID={TEST_IDS.AppUpdateScreenUpdateButton}
           dtActionName={TEST_IDS.AppUpdateScreenUpdateButton}
-          onPress={() => openOutside(getStoreUrl())}
+          onPress={() => openOutside(getStoreUrl(), OPEN_POLICIES.httpsOnly)}
         >
           {t('appUpdate.ctaUpdateApp')}
         </TextButton>
@@ -61,7 +61,7 @@ export function AppUpdate() {
             size="sm"
             testID={TEST_IDS.AppUpdateScreenVisitHomepageButton}
             dtActionName={TEST_IDS.AppUpdateScreenVisitHomepageButton}
-            onPress={() => openOutside(getMainUrl())}
+            onPress={() => openOutside(getMainUrl(), OPEN_POLICIES.shopHostsOnly)}
           >
             {t('appUpdate.ctaVisitHomepage')}
           </TextButton>

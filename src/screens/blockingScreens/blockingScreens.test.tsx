@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setFakeAppState } from '@test/fakes/appState';
 import { renderScreen } from '@test/renderScreen';
 
-import { openExternalUrl } from '@/platform/urlOpener';
+import * as buildConfig from '@/core/config/buildConfig';
+import { openURL } from '@/platform/urlOpener';
 
 import { APP_UNAVAILABLE_REFETCH_INTERVAL_MS, AppUnavailable } from './AppUnavailable';
 import { AppUpdate } from './AppUpdate';
@@ -42,13 +43,24 @@ describe('AppUpdate', () => {
     await renderScreen(<AppUpdate />, { language: 'de-AT' });
     expect(screen.queryByTestId('app-update-screen-qr-code-button')).toBeNull();
     fireEvent.press(screen.getByText('tarnwick.at besuchen'));
-    expect(openExternalUrl).toHaveBeenCalledWith(expect.stringMatching(/at$/));
+    expect(openURL).toHaveBeenCalledWith(expect.stringMatching(/at$/));
+  });
+
+  it.each([
+    ['an https app-store address', 'https://apps.example.com/app/id123', true],
+    ['an address of another kind', 'javascript:alert(1)', false],
+  ])('hands %s to the system: %p', async (_what, storeUrl, opened) => {
+    jest.spyOn(buildConfig, 'getStoreUrl').mockReturnValueOnce(storeUrl);
+    await renderScreen(<AppUpdate />, { language: 'en-DE' });
+    fireEvent.press(screen.getByTestId('app-update-screen-update-button'));
+    if (opened) expect(openURL).toHaveBeenCalledWith(storeUrl);
+    else expect(openURL).not.toHaveBeenCalled();
   });
 
   it('with no app-store address configured, the update button does nothing', async () => {
     await renderScreen(<AppUpdate />, { language: 'en-DE' });
     expect(screen.getByText("It's time for an update!")).toBeTruthy();
     fireEvent.press(screen.getByTestId('app-update-screen-update-button'));
-    expect(openExternalUrl).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
   });
 });

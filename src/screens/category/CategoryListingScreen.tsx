@@ -13,7 +13,7 @@ import { isNetworkLevelFailure } from '@/graphql/errors/apiErrorCodes';
 import type { CategoryListingItemFragment } from '@/graphql/generated/graphql';
 import { useI18n } from '@/i18n';
 import { SCREENS, useNavigation } from '@/navigation';
-import { ReportContentFooter } from '@/screens/start';
+import { FloatingActions, ReportContentFooter } from '@/screens/start';
 import { useMarketCode } from '@/store';
 import { ACTION_NAME, PAGE_NAME, PAGE_TYPE, useTrackAction, useTrackPageView } from '@/tracking';
 
@@ -232,6 +232,10 @@ export function CategoryListingScreen() {
           ListFooterComponent={footer}
         />
       )}
+      <FloatingActions
+        testID={TEST_IDS.FloatingActionsContainer}
+        trackingPageType={PAGE_TYPE.ARTICLE}
+      />
     </Screen>
   );
 }

@@ -7,12 +7,13 @@ import { ErrorScreenWithRefetch } from '@/components/shared/errorScreens/ErrorSc
 import { useAnnounceWithPause } from '@/components/shared/hooks';
 import { BladeLoader } from '@/components/shared/loaders/BladeLoader';
 import { Screen } from '@/components/shared/screen/Screen';
+import { TEST_IDS } from '@/elements/atoms';
+import { ArticleListItem } from '@/features/articleWidgets';
 import { useActiveFeatureToggles } from '@/featureToggles';
 import { isNetworkLevelFailure } from '@/graphql/errors/apiErrorCodes';
 import { useI18n } from '@/i18n';
 import { useNavigation } from '@/navigation';
-import { ArticleListItem } from '@/screens/articleWidgets';
-import { ReportContentFooter } from '@/screens/start';
+import { FloatingActions, ReportContentFooter } from '@/screens/start';
 import { useMarketCode } from '@/store';
 import { PAGE_NAME, PAGE_TYPE, useTrackPageView } from '@/tracking';
 
@@ -136,6 +137,10 @@ export function RecommendationsScreen() {
             showComparisonButton={productComparison && !item.isConfigurable}
           />
         )}
+      />
+      <FloatingActions
+        testID={TEST_IDS.FloatingActionsContainer}
+        trackingPageType={PAGE_TYPE.ARTICLE}
       />
     </Screen>
   );

@@ -1,6 +1,7 @@
 /* The category listing's query: one page of articles with the category, filters and CMS cards. */
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
+import { ARTICLE_LIST_ITEM_FRAGMENT } from '@/features/articleWidgets';
 import type {
   ArticleListingFilterListFragment,
   ArticleListingFragment,
@@ -10,7 +11,6 @@ import type {
   ListingCmsContentItemFragment,
   WishlistButtonListingFragment,
 } from '@/graphql/generated/graphql';
-import { ARTICLE_LIST_ITEM_FRAGMENT } from '@/screens/articleWidgets';
 
 import { SIBLING_CATEGORY_BLOCK_FRAGMENT, SUB_CATEGORIES_FRAGMENT } from './categoryFragments';
 

@@ -5,10 +5,10 @@ import { Image } from 'react-native';
 import { startInProcessDevServer } from '@test/fakes/inProcessDevServer';
 import { renderScreen } from '@test/renderScreen';
 
+import type { ArticleListItemProps } from '@/features/articleWidgets';
 import { whenI18nInitialized } from '@/i18n';
 import { SCREENS } from '@/navigation';
 import mapp from '@/platform/mapp';
-import type { ArticleListItemProps } from '@/screens/articleWidgets';
 
 import { ArticleListingScreen } from './ArticleListingScreen';
 
@@ -21,8 +21,8 @@ jest.mock('@/core/config/buildConfig', () =>
 const mockRenders = new Map<string, number>();
 const mockProductClick = jest.fn();
 
-jest.mock('@/screens/articleWidgets', () => {
-  const actual = jest.requireActual('@/screens/articleWidgets');
+jest.mock('@/features/articleWidgets', () => {
+  const actual = jest.requireActual('@/features/articleWidgets');
   const { memo } = jest.requireActual('react');
   const { Pressable } = jest.requireActual('react-native');
   const CountingRow = memo(function CountingRow(props: ArticleListItemProps) {
@@ -134,7 +134,7 @@ describe('the rows of a category listing', () => {
     };
     // The fifth article's row, as the list draws it once scrolled there.
     const row = list.props.renderItem({ item: fifth, index: 3 + 4 });
-    act(() =>
+    void act(() =>
       row.props.onItemPressed(
         fifth.abstractArticleCode,
         fifth.concreteArticleCode,

@@ -19,6 +19,9 @@ jest.setTimeout(90000);
 jest.mock('@/core/config/buildConfig', () =>
   require('@test/fakes/inProcessDevServer').buildConfigForDevServer(),
 );
+jest.mock('@/platform/nativeBuildConfig', () => ({
+  readNativeBuildConfig: () => ({ USERCENTRICS_TEMPLATE_ID_YOUR_TOVLU_DE: 'TOVLU-DE' }),
+}));
 
 const dev = startInProcessDevServer();
 beforeAll(() => whenI18nInitialized());
@@ -48,6 +51,7 @@ async function show(
   name: string,
   params: Record<string, unknown>,
   backEnd: RenderScreenOptions['backEnd'] = 'devserver',
+  options: Partial<RenderScreenOptions> = {},
 ) {
   const navigation = navigationMock();
   const route = { key: `${name}-1`, name, params };
@@ -57,7 +61,7 @@ async function show(
         {element}
       </NavigationRouteContext.Provider>
     </NavigationContext.Provider>,
-    { language: 'en-DE', store: STORE, backEnd },
+    { language: 'en-DE', store: STORE, backEnd, ...options },
   );
   return navigation;
 }
@@ -236,4 +240,61 @@ describe('the category levels against the development back end', () => {
       }),
     );
   });
+});
+
+describe('the floating actions of the category screens', () => {
+  // The assistant's service is Germany's: offered in German with its consent.
+  const withAssistantConsent = {
+    language: 'de-DE',
+    store: {
+      ...STORE,
+      consentManagement: { usercentricsConsents: [{ templateId: 'TOVLU-DE', status: true }] },
+    },
+  };
+
+  it.each([
+    [
+      'category level',
+      <CategoryListingScreen key="c" />,
+      'category-listing-item',
+      {
+        categoryId: 'S3001',
+      },
+    ],
+    [
+      'recommendations',
+      <RecommendationsScreen key="r" />,
+      /^article-list-item_/,
+      {
+        recommendations: {
+          headline: 'Often bought together',
+          recoItemList: [
+            {
+              abstractArticleCode: '30000000',
+              concreteArticleCode: '30000000',
+              articleCode: '30000000',
+            },
+          ],
+        },
+      },
+    ],
+  ] as const)(
+    'float the assistant over the %s list for the article page',
+    async (_case, element, row, params) => {
+      const navigation = await show(
+        element,
+        SCREENS.CategoryListing,
+        params,
+        'devserver',
+        withAssistantConsent,
+      );
+      await screen.findAllByTestId(row, {}, { timeout: 20000 });
+      fireEvent.press(
+        await screen.findByTestId('ai-assistant-button-touchable', {}, { timeout: 20000 }),
+      );
+      expect(navigation.navigate).toHaveBeenCalledWith(SCREENS.AiAssistant, {
+        trackingPageType: 'article',
+      });
+    },
+  );
 });

@@ -107,7 +107,7 @@ describe('the sub-category strip', () => {
     expect(navigation.dispatch).not.toHaveBeenCalled();
     expect(screen.queryByLabelText(/Picture/, { includeHiddenElements: true })).toBeNull();
     await show(<SubCategories subCategoryList={[]} hasLooseArticles={false} />);
-    expect(screen.queryByText('More categories')).toBeNull();
+    expect(screen.queryByText('Other categories')).toBeNull();
   });
 });
 

@@ -1,11 +1,11 @@
 /* The current data of a recommendation list's articles in the customer's store. */
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
+import { BASE_SHOP_ITEM_FRAGMENT } from '@/features/articleWidgets';
 import type {
   RecommendationsArticlesQuery,
   RecommendationsArticlesQueryVariables,
 } from '@/graphql/generated/graphql';
-import { BASE_SHOP_ITEM_FRAGMENT } from '@/screens/articleWidgets';
 
 export const RECOMMENDATIONS_ARTICLES_QUERY: TypedDocumentNode<
   RecommendationsArticlesQuery,

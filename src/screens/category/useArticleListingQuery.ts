@@ -1,7 +1,7 @@
 import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useRoute } from '@react-navigation/native';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { useActiveExperiments } from '@/featureToggles';
 import { Experiment } from '@/graphql/enums';
@@ -60,7 +60,9 @@ export function useArticleListingQuery() {
   });
   const previous = useRef<ArticleListingQuery | undefined>(undefined);
   const current = result.data as ArticleListingQuery | undefined;
-  if (current?.shop_articleListing) previous.current = current;
+  useEffect(() => {
+    if (current?.shop_articleListing) previous.current = current;
+  }, [current]);
   const { fetchMore: fetchPage, fetchingMore } = useFurtherListingPages(
     ARTICLE_LISTING_QUERY,
     variables,

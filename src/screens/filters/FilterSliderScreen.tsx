@@ -11,6 +11,7 @@ import { BlockUiLoading } from '@/components/shared/loaders/BlockUiLoading';
 import { COLOR } from '@/elements/atoms';
 import { Card, Text, TextInput } from '@/elements/shared';
 import { useI18n } from '@/i18n';
+import { useLatest } from '@/utils/useLatest';
 
 import { useFilterCallbacks } from './FilterCallbackContext';
 import { valuesOf, withValues } from './filterEntries';
@@ -159,8 +160,7 @@ export function FilterSliderScreen() {
     });
   };
 
-  const shownNow = useRef(shown);
-  shownNow.current = shown;
+  const shownNow = useLatest(shown);
 
   const checkAndsubmitValues = () => {
     const api = lastApi.current;

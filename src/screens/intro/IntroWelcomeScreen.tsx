@@ -4,7 +4,6 @@ import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Screen } from '@/components/shared';
-import { USE_NATIVE_DRIVER } from '@/components/shared/animated/nativeDriver';
 import { LOGGER } from '@/core/logger';
 import { Icon } from '@/design-system';
 import {
@@ -15,6 +14,7 @@ import {
   TEST_IDS,
   type CountryAndFlag,
 } from '@/elements/atoms';
+import { USE_NATIVE_DRIVER } from '@/elements/atoms/nativeDriver';
 import { Text } from '@/elements/shared';
 import { setEmptyTokens } from '@/graphql';
 import { isLanguageTag, isSupportedLanguageTag, useI18n, useLocale } from '@/i18n';

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { USE_NATIVE_DRIVER } from '@/components/shared/animated/nativeDriver';
 import { COLOR } from '@/elements/atoms';
+import { USE_NATIVE_DRIVER } from '@/elements/atoms/nativeDriver';
 
 const FUNNEL = 'M3 4h18l-7 8.5V19l-4 2v-8.5z';
 const STEP_MS = 110;

@@ -8,13 +8,13 @@ import { BlockUiLoading } from '@/components/shared/loaders/BlockUiLoading';
 import { Screen } from '@/components/shared/screen/Screen';
 import { StyledText, useTheme } from '@/design-system';
 import { TEST_IDS } from '@/elements/atoms';
+import { ArticleListItem, type ArticleListItemPressHandler } from '@/features/articleWidgets';
 import { useActiveFeatureToggles } from '@/featureToggles';
 import { useWishlistsQuery } from '@/graphql';
 import type { ArticleListItemFragment } from '@/graphql/generated/graphql';
 import { useI18n } from '@/i18n';
 import { useNavigation } from '@/navigation';
-import { ArticleListItem, type ArticleListItemPressHandler } from '@/screens/articleWidgets';
-import { ReportContentFooter } from '@/screens/start';
+import { FloatingActions, ReportContentFooter } from '@/screens/start';
 import { ACTION_NAME, type PageType } from '@/tracking';
 
 import { ListingFilterButtonMount, ListingFilterHeaderMount } from './ListingFilterMounts';
@@ -224,6 +224,7 @@ export function ArticleListing({
   categoryId1,
   categoryId2,
   categoryId3,
+  pageType,
 }: ArticleListingProps) {
   const { colorScheme } = useTheme();
   const background = colorScheme.base.weak.background.value;
@@ -340,6 +341,7 @@ export function ArticleListing({
           filterCount={filterCount}
           articleCount={resultCount}
         />
+        <FloatingActions testID={TEST_IDS.FloatingActionsContainer} trackingPageType={pageType} />
         <BlockUiLoading loading={loading} />
       </View>
     </Screen>

@@ -9,6 +9,7 @@ import { NAVIGATORS, SCREENS, useNavigation } from '@/navigation';
 import { useMarketCode } from '@/store';
 import { ACTION_NAME, useTrackAction } from '@/tracking';
 import type { FilterChange, ListingCategory, ListingFilter } from '@/utils/listingFilters';
+import { useLatest } from '@/utils/useLatest';
 
 import { AnimatedFilterIcon } from './AnimatedFilterIcon';
 import {
@@ -96,10 +97,8 @@ export function FilterFloatingButton(props: FilterFloatingButtonProps) {
   const navigation = useNavigation();
   const { marketTitle } = useMarketCode();
   const trackAction = useTrackAction();
-  const latest = useRef<Latest>({ ...props, marketTitle });
-  latest.current = { ...props, marketTitle };
-  const track = useRef(trackAction);
-  track.current = trackAction;
+  const latest = useLatest<Latest>({ ...props, marketTitle });
+  const track = useLatest(trackAction);
   const [record] = useState(() => createRecord(latest, track));
   record.onCategoryChange = props.onCategoryChange ? record.categoryChange : null;
 

@@ -1,9 +1,10 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
+import type { ArticleListItemPressHandler } from '@/features/articleWidgets';
 import { useI18n } from '@/i18n';
 import { SCREENS, useNavigation } from '@/navigation';
-import type { ArticleListItemPressHandler } from '@/screens/articleWidgets';
 import { ACTION_NAME_FIREBASE, useTrackAction, useTrackCoveoProductClick } from '@/tracking';
+import { useLatest } from '@/utils/useLatest';
 
 import { FIRST_ARTICLE_ROW } from './ArticleListing';
 
@@ -17,8 +18,7 @@ export function useListingArticlePress(requestId: string | null | undefined) {
   const trackAction = useTrackAction();
   const trackProductClick = useTrackCoveoProductClick();
   // Read at the press, so that a new answer id does not draw every row again.
-  const currentRequestId = useRef('');
-  currentRequestId.current = requestId ?? '';
+  const currentRequestId = useLatest(requestId ?? '');
   return useCallback<ArticleListItemPressHandler>(
     (
       abstractArticleCode,
@@ -58,6 +58,6 @@ export function useListingArticlePress(requestId: string | null | undefined) {
         hasVariants,
       });
     },
-    [trackAction, trackProductClick, navigation, t],
+    [trackAction, t, trackProductClick, currentRequestId, navigation],
   );
 }

@@ -51,7 +51,10 @@ export function MessageCenterScreen() {
 
   useEffect(() => {
     navigation.setOptions({
-      headerRight: () => <MessageCenterHeaderRight onPress={clearMessageCenterWithConfirmation} />,
+      headerRight: () => (
+        // Failures are reported and shown inside.
+        <MessageCenterHeaderRight onPress={() => void clearMessageCenterWithConfirmation()} />
+      ),
     });
   }, [navigation, clearMessageCenterWithConfirmation]);
 
@@ -116,7 +119,9 @@ export function MessageCenterScreen() {
         itemLayoutAnimation={LinearTransition}
         contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 8 }]}
         refreshControl={
-          ready ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined
+          ready ? (
+            <RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />
+          ) : undefined
         }
         ListEmptyComponent={
           <View style={styles.empty}>

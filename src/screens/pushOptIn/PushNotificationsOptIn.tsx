@@ -12,11 +12,11 @@ import {
 } from '@/core/config/buildConfig';
 import { COLOR, Image, Label, SPACING, TEST_IDS } from '@/elements/atoms';
 import { Card, Text } from '@/elements/shared';
+import { Button } from '@/features/articleWidgets';
 import { useActiveFeatureToggles } from '@/featureToggles';
 import { useI18n } from '@/i18n';
 import { useLocale } from '@/i18n/useLocale';
 import push from '@/platform/push';
-import { Button } from '@/screens/articleWidgets';
 import { CommonNotifications, useQuorlaStore } from '@/store';
 import {
   ACTION_NAME,
@@ -134,6 +134,7 @@ export function PushNotificationsOptIn() {
               size={50}
               type="brand1"
               testID={TEST_IDS.PushNotificationModalAccept}
+              dtActionName={TEST_IDS.PushNotificationModalAccept}
               onPress={() => answer(true)}
             >
               {t('pushNotificationModal.accept')}
@@ -142,6 +143,7 @@ export function PushNotificationsOptIn() {
               size={50}
               type="flat"
               testID={TEST_IDS.PushNotificationModalDecline}
+              dtActionName={TEST_IDS.PushNotificationModalDecline}
               onPress={() => answer(false)}
             >
               {t('pushNotificationModal.decline')}

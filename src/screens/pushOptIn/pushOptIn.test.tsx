@@ -114,10 +114,11 @@ describe('PushNotificationsOptIn', () => {
       false,
     ],
   ])(
-    '%s stores the choice, tracks it once and closes',
+    '%s is named for monitoring, stores the choice, tracks it once and closes',
     async (_case, testID, stored, param, firebase, switchedOn) => {
       await renderOptIn({ toggles: ['pushModalTrackingOptIn'] });
       await wait(PUSH_OPT_IN_DELAY_MS);
+      expect(screen.getByTestId(testID)).toHaveProp('dtActionName', testID);
       fireEvent.press(screen.getByTestId(testID));
       expect(state().notificationSettings.commonNotifications).toBe(stored);
       expect(jest.mocked(mapp.trackAction).mock.calls).toEqual([

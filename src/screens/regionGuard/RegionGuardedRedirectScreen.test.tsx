@@ -39,6 +39,9 @@ describe('the region-guard screen', () => {
     ['a script', 'javascript:alert(1)'],
     ['another host', 'https://evil.example/p/x/1'],
     ['an app scheme', 'intent://x#Intent;end'],
+    ['user information naming the shop', 'https://www.tarnwick.de@evil.example/'],
+    ['a backslash before the shop', 'https://evil.example\\@www.tarnwick.de/'],
+    ['a look-alike host', 'https://www.tarnwick.de.evil.example/'],
   ])('only goes back with %s', async (_what, url) => {
     const { navigation } = await renderGuard(url);
     fireEvent.press(screen.getByTestId(TEST_IDS.DeepLinkScreenRegionButton));

@@ -2,14 +2,12 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { LadderAnimation } from '@/components/shared/errorScreens/LadderAnimation';
 import { Screen } from '@/components/shared/screen/Screen';
-import { getDebugMode } from '@/core/config/buildConfig';
 import { reportError } from '@/core/crashReporter';
 import { StyledText, TextButton, TextStyleProvider, useTheme } from '@/design-system';
 import { COLOR } from '@/elements/atoms/color';
 import { TEST_IDS } from '@/elements/atoms/testIds';
 import { useI18n } from '@/i18n';
-import { openURL } from '@/platform/urlOpener';
-import { hostOf, isShopHost, parseUri } from '@/utils/url';
+import { OPEN_POLICIES, openExternal } from '@/navigation/links';
 
 /** What the screen uses of its route's navigation. */
 export interface RegionGuardNavigation {
@@ -19,14 +17,6 @@ export interface RegionGuardNavigation {
 export interface RegionGuardedRedirectScreenProps {
   navigation: RegionGuardNavigation;
   route: { params?: { url?: string } };
-}
-
-/** Only web addresses of a country shop are handed to the browser from here. */
-export function isOpenableShopAddress(url: string): boolean {
-  const uri = parseUri(url);
-  return (
-    (uri.scheme === 'https' || uri.scheme === 'http') && isShopHost(hostOf(uri), getDebugMode())
-  );
 }
 
 /**
@@ -43,8 +33,9 @@ export function RegionGuardedRedirectScreen({
   const url = route.params?.url ?? '';
 
   const openInBrowser = () => {
-    if (url && isOpenableShopAddress(url)) {
-      openURL(url).catch((error: unknown) =>
+    // Only a country shop's address leaves the app from here.
+    if (url) {
+      openExternal(url, OPEN_POLICIES.shopHostsOnly).catch((error: unknown) =>
         reportError(
           `Error while openening URL: ${error instanceof Error ? error.name : typeof error}`,
         ),

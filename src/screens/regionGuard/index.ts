@@ -1,5 +1,4 @@
 export {
-  isOpenableShopAddress,
   RegionGuardedRedirectScreen,
   type RegionGuardedRedirectScreenProps,
 } from './RegionGuardedRedirectScreen';

@@ -124,8 +124,11 @@ export function SearchAutocompleteScreen() {
     });
     const { route, params } = searchDestination(start);
     // A guide's page goes through the address service, which knows whether the app can show it.
-    if (route === SCREENS.Webview) openURL(params.url ?? '', PAGE_TYPE.SEARCH);
-    else navigation.navigate(route, params);
+    if (route === SCREENS.Webview) {
+      openURL(params.url ?? '', PAGE_TYPE.SEARCH, { showSnackbarOnError: true }).catch(
+        () => undefined,
+      );
+    } else navigation.navigate(route, params);
   };
 
   const onSubmitText = (term: string) =>

@@ -3,9 +3,9 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { TextButton } from '@/design-system';
 import { TEST_IDS } from '@/elements/atoms';
+import { useRecommendationsDataQuery } from '@/features/recommendations';
 import { useActiveFeatureToggles } from '@/featureToggles';
 import { useI18n } from '@/i18n';
-import { useRecommendationsDataQuery } from '@/screens/recommendations';
 import { RecentlyViewedArticles, RecoCatDisplayType, RecommendedCategories } from '@/screens/start';
 import type { SearchHistoryEntry } from '@/store';
 

@@ -220,7 +220,9 @@ describe('SearchAutocompleteScreen', () => {
     expect(screen.getByLabelText('Automatic search suggestion: drill bits set')).toBeTruthy();
     // an entry without a category id shows no row, but counts in the header
     expect(shown('without id')).toBe(0);
-    expect(screen.getByText('Category proposals').props.accessibilityHint).toBe('List with 2 elements.');
+    expect(screen.getByText('Category proposals').props.accessibilityHint).toBe(
+      'List with 2 elements.',
+    );
   });
 
   it('serves a term already answered from the cache, without a request', async () => {
@@ -318,7 +320,9 @@ describe('SearchAutocompleteScreen', () => {
         expect(navigation.navigate).toHaveBeenCalledWith(...route);
       } else {
         expect(navigation.navigate).not.toHaveBeenCalled();
-        expect(mockOpenURL).toHaveBeenCalledWith('https://shop.example/guide', 'search');
+        expect(mockOpenURL).toHaveBeenCalledWith('https://shop.example/guide', 'search', {
+          showSnackbarOnError: true,
+        });
       }
       expect(input().props.value).toBe(stored.term);
     },
@@ -346,7 +350,9 @@ describe('SearchAutocompleteScreen', () => {
     ]);
     expect(history()).toEqual([stored[1], stored[0]]);
     if (routeName) expect(navigation.navigate).toHaveBeenCalledWith(routeName, expect.any(Object));
-    else expect(mockOpenURL).toHaveBeenCalledWith('target', 'search');
+    else {
+      expect(mockOpenURL).toHaveBeenCalledWith('target', 'search', { showSnackbarOnError: true });
+    }
   });
 
   it('starts nothing from the search key with only blanks', async () => {
@@ -385,8 +391,8 @@ describe('SearchAutocompleteScreen', () => {
   it('removes, applies and clears history entries', async () => {
     await showScreen({ history: [entry('ax'), entry('sw')] });
     const rows = () => screen.queryAllByTestId(TEST_IDS.SearchHistoryItemTouchRow);
-    expect(screen.getByLabelText('Recent search: sw').props.accessibilityHint).toBe(
-      'Element 2 of 2, Double-tap to search for this term again.',
+    expect(screen.getByLabelText('Search term: sw').props.accessibilityHint).toBe(
+      'Element 2 of 2, Tap to search.',
     );
 
     fireEvent.press(screen.getAllByTestId(TEST_IDS.SearchHistoryItemApplyTouchable)[1]!);

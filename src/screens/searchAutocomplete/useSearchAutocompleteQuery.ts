@@ -1,7 +1,7 @@
 import type { ErrorLike } from '@apollo/client';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useActiveExperiments } from '@/featureToggles';
 import { Experiment } from '@/graphql/enums';
@@ -95,7 +95,9 @@ export function useSearchAutocompleteQuery() {
   const last = useRef<AutocompleteRecord | undefined>(undefined);
   const current = (watch.data as ShopSearchAutocompleteQuery | undefined)
     ?.shop_searchAutocompleteMultiSearch;
-  if (current) last.current = current;
+  useEffect(() => {
+    if (current) last.current = current;
+  }, [current]);
   const { updateSuggestions, loading, error } = useUpdateSuggestions();
   return { data: current ?? last.current, loading, error, updateSuggestions };
 }

@@ -6,12 +6,12 @@ import { ErrorScreenWithRefetch } from '@/components/shared/errorScreens/ErrorSc
 import { BlockUiLoading } from '@/components/shared/loaders/BlockUiLoading';
 import { PageGrey } from '@/components/shared/screen/Page';
 import { ATOMS, COLOR, Icon, Label } from '@/elements/atoms';
+import { ArticleListItem } from '@/features/articleWidgets';
 import { useActiveFeatureToggles } from '@/featureToggles';
 import { isNetworkLevelFailure } from '@/graphql/errors/apiErrorCodes';
 import type { ObjectDetectionArticleListingQuery } from '@/graphql/generated/graphql';
 import { useI18n } from '@/i18n';
 import { useNavigation } from '@/navigation';
-import { ArticleListItem } from '@/screens/articleWidgets';
 import { NoResults } from '@/screens/category';
 import { ReportContentFooter } from '@/screens/start';
 import { useMarketCode } from '@/store';

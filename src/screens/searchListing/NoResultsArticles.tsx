@@ -5,9 +5,9 @@ import { useOpenUrl } from '@/components/openUrl';
 import { useAnnounceWithPause } from '@/components/shared/hooks/useAnnounceWithPause';
 import { TextButton } from '@/design-system';
 import { COLOR, Label, TEST_IDS } from '@/elements/atoms';
+import { useStaticUrls } from '@/features/staticUrls';
 import { useI18n } from '@/i18n';
 import { NoResultsImage } from '@/screens/category';
-import { useStaticUrls } from '@/screens/staticUrls';
 import { PAGE_TYPE } from '@/tracking';
 
 import { NavigationTeaser } from './NavigationTeaser';
@@ -46,7 +46,8 @@ export function NoResultsArticles({
 
   const openContactForm = () => {
     if (!contactFormUrl) return;
-    openURL(contactFormUrl, PAGE_TYPE.SEARCH);
+    // A failure is reported and shown by the service.
+    openURL(contactFormUrl, PAGE_TYPE.SEARCH, { showSnackbarOnError: true }).catch(() => undefined);
   };
 
   return (

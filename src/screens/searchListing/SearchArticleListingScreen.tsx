@@ -62,8 +62,9 @@ export function SearchArticleListingScreen() {
     });
   }, [navigation, headerTitle]);
 
+  // A corrected answer is a page view under the typed term too, before the switch to its own.
   usePageViewTracking({
-    listing: isFocused && !isRedirect && !loading && !correcting ? listing : undefined,
+    listing: isFocused && !isRedirect && !loading ? listing : undefined,
     searchTerm,
   });
 

@@ -4,11 +4,11 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useLazyQuery, useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
+import { ARTICLE_LIST_ITEM_FRAGMENT } from '@/features/articleWidgets';
 import type {
   ObjectDetectionArticleListingQuery,
   ObjectDetectionArticleListingQueryVariables,
 } from '@/graphql/generated/graphql';
-import { ARTICLE_LIST_ITEM_FRAGMENT } from '@/screens/articleWidgets';
 import { useMarketCode } from '@/store';
 
 // The list item fragment already carries the wishlist button's fragment: each name once.

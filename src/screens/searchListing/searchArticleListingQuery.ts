@@ -2,6 +2,7 @@
  * navigation teasers, the corrected term and the redirect of the answer. */
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
+import { ARTICLE_LIST_ITEM_FRAGMENT } from '@/features/articleWidgets';
 import type {
   SearchArticleListingFilterListFragment,
   SearchArticleListingFragment,
@@ -10,7 +11,6 @@ import type {
   SearchArticleListingSortOrderFragment,
   SearchCmsContentItemFragment,
 } from '@/graphql/generated/graphql';
-import { ARTICLE_LIST_ITEM_FRAGMENT } from '@/screens/articleWidgets';
 
 import { NAVIGATION_TEASER_BLOCK_FRAGMENT } from './navigationTeaserFragments';
 

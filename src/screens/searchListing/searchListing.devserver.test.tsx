@@ -133,10 +133,12 @@ describe('the search listing against the development back end', () => {
     await waitFor(() => expect(articleRows().length).toBeGreaterThan(0), { timeout: 20000 });
     expect(ref.getCurrentOptions()).toMatchObject({ title: 'hamer' });
     expect(searches()).toEqual(['hamer', 'hammer']);
-    // Only the corrected term's answer is a page of its own.
-    await waitFor(() => expect(pageViews().length).toBeGreaterThan(0));
-    expect(new Set(pageViews().map((view) => view.name))).toEqual(
-      new Set(['search-result/hammer']),
+    // The corrected answer counts under the typed term, then the switched term's own answer.
+    await waitFor(() =>
+      expect(pageViews().map((view) => view.name)).toEqual([
+        'search-result/hamer',
+        'search-result/hammer',
+      ]),
     );
     expect(routes(ref)).toEqual([BELOW, SCREENS.SearchArticleListing]);
   });

@@ -15,8 +15,8 @@ jest.mock('@/components/openUrl', () => ({
   useOpenUrl: () => ({ openURL: mockOpenURL }),
 }));
 const mockStaticUrls: { contactFormUrl?: string } = {};
-jest.mock('@/screens/staticUrls', () => ({
-  ...jest.requireActual('@/screens/staticUrls'),
+jest.mock('@/features/staticUrls', () => ({
+  ...jest.requireActual('@/features/staticUrls'),
   useStaticUrls: () => mockStaticUrls,
 }));
 
@@ -111,7 +111,10 @@ describe('the zero-hit page', () => {
     await showZeroHits('answer-1');
     fireEvent.press(screen.getByTestId('no-results-articles-button'));
     expect(mockOpenURL).toHaveBeenCalledTimes(opened);
-    if (opened) expect(mockOpenURL).toHaveBeenCalledWith(contactFormUrl, 'search');
+    if (opened)
+      expect(mockOpenURL).toHaveBeenCalledWith(contactFormUrl, 'search', {
+        showSnackbarOnError: true,
+      });
   });
 });
 

@@ -79,7 +79,9 @@ export function useSearchArticleListingQuery() {
   });
   const previous = useRef<SearchArticleListingQuery | undefined>(undefined);
   const current = result.data as SearchArticleListingQuery | undefined;
-  if (current?.shop_searchArticleListing) previous.current = current;
+  useEffect(() => {
+    if (current?.shop_searchArticleListing) previous.current = current;
+  }, [current]);
   const data = current?.shop_searchArticleListing ? current : previous.current;
   const answer = data?.shop_searchArticleListing ?? undefined;
 

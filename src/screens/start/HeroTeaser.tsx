@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TEST_IDS, Touchable } from '@/elements/atoms';
+import { TeaserTitle } from '@/features/teasers';
 import type { HeroTeaserFragment } from '@/graphql/generated/graphql';
-import { TeaserTitle } from '@/screens/teasers';
 import { ACTION_NAME, useTrackAction, type PageType } from '@/tracking';
 
 import { useOpenUrl } from './services/openUrl';

@@ -15,13 +15,7 @@ import { ErrorScreenWithRefetch, PageWhite } from '@/components/shared';
 import { CachePrimer } from '@/components/shared/cachePrimer';
 import { reportError } from '@/core/crashReporter';
 import { useTheme } from '@/design-system';
-import { isSelfscanActiveInCurrentMarket, useActiveFeatureToggles } from '@/featureToggles';
-import { useLoggedIn } from '@/graphql';
-import { isNetworkLevelFailure } from '@/graphql/errors/apiErrorCodes';
-import type { HeroTeaserFragment, VideoTeaserFragment } from '@/graphql/generated/graphql';
-import { useI18n } from '@/i18n';
-import { PushNotificationsOptIn } from '@/screens/pushOptIn';
-import { useRecommendationsDataQuery } from '@/screens/recommendations';
+import { useRecommendationsDataQuery } from '@/features/recommendations';
 import {
   Teaser,
   TeaserCarouselBlock,
@@ -30,7 +24,13 @@ import {
   type ProjectModule,
   type TeaserRecord,
   TEASER_SLOTS,
-} from '@/screens/teasers';
+} from '@/features/teasers';
+import { isSelfscanActiveInCurrentMarket, useActiveFeatureToggles } from '@/featureToggles';
+import { useLoggedIn } from '@/graphql';
+import { isNetworkLevelFailure } from '@/graphql/errors/apiErrorCodes';
+import type { HeroTeaserFragment, VideoTeaserFragment } from '@/graphql/generated/graphql';
+import { useI18n } from '@/i18n';
+import { PushNotificationsOptIn } from '@/screens/pushOptIn';
 import { useMarketCode } from '@/store';
 import { PAGE_NAME, PAGE_TYPE, useTrackPageView } from '@/tracking';
 

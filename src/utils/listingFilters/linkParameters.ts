@@ -4,9 +4,9 @@
  * sanitiser: a key that holds markup is dropped (the first drop of a run is reported), values
  * are used without their markup.
  */
-import { parse } from 'fast-querystring';
 
 import { reportError } from '@/core/crashReporter';
+import { queryValuesOf } from '@/utils/url/uri';
 
 import { sanitizeFilterText } from './sanitizeFilterText';
 import {
@@ -41,6 +41,15 @@ const PREFIXES: [string, FilterTypeName | 'RANGE'][] = [
   ['f.', 'RADIOBUTTON'],
   ['r.', 'RANGE'],
 ];
+
+/**
+ * Codes that would reach the prototype of a plain object; a filter of such a code would be lost
+ * or bend the whole list, so it is left out.
+ */
+const UNSAFE_CODES: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
+
+/** An empty filter list that no filter code can turn into something else. */
+const emptyFilterList = (): ActiveFilterList => Object.create(null) as ActiveFilterList;
 
 /** Whether a query key carries a listing filter. */
 export function isListingFilterKey(key: string): boolean {
@@ -91,6 +100,7 @@ export function createListingFilterInputParam(
   if (!match) return undefined;
   const [prefix, kind] = match;
   const filterCode = key.slice(prefix.length);
+  if (UNSAFE_CODES.has(filterCode)) return undefined;
   if (kind === 'RANGE') {
     const first = values[0] ?? '';
     if (!first) return undefined;
@@ -102,25 +112,17 @@ export function createListingFilterInputParam(
   return { filterCode, filterType, valueList: complete ? values.map(checkedValue) : [] };
 }
 
-type QueryValue = string | string[] | null | undefined;
-
 /** The query of a link (the part after "?", still encoded) read into its filter inputs. */
 export function getQueryParamDataMap(query: string): QueryParamDataMap {
   const result: QueryParamDataMap = { isInitialRequest: true, filters: new Map() };
-  // Pairs by "&", key and value by the first "=", percent-decoded with "+" as a blank; a
-  // repeated key gives the list of its values; keys keep the order of their first appearance.
-  const pairs = parse(query.replace(/^\?/, '')) as Record<string, QueryValue>;
-  for (const [key, value] of Object.entries(pairs)) {
+  for (const [key, values] of queryValuesOf(query.replace(/^\?/, ''))) {
     if (key === 'isInitialRequest') {
-      result.isInitialRequest = (Array.isArray(value) ? value[0] : value) !== '0';
+      result.isInitialRequest = values[0] !== '0';
       continue;
     }
     if (!isListingFilterKey(key)) continue;
-    const present = Array.isArray(value)
-      ? value.length > 0 && value.some((entry) => !!entry)
-      : !!value;
-    if (!present || !isCleanKey(key)) continue;
-    const input = createListingFilterInputParam(key, (value as string | string[]) ?? '');
+    if (!values.some((value) => !!value) || !isCleanKey(key)) continue;
+    const input = createListingFilterInputParam(key, values);
     if (input) result.filters.set(key, input);
   }
   return result;
@@ -128,8 +130,9 @@ export function getQueryParamDataMap(query: string): QueryParamDataMap {
 
 /** The route parameters of the read query: each filter under its code, later keys winning. */
 export function getListingParameters(map: QueryParamDataMap): ListingParameters {
-  const activeFilterList: ActiveFilterList = {};
+  const activeFilterList = emptyFilterList();
   for (const input of map.filters.values()) {
+    if (UNSAFE_CODES.has(input.filterCode)) continue;
     activeFilterList[input.filterCode] = {
       activeFilterCount: input.valueList.length,
       filter: { ...input, valueList: input.valueList.map((value) => ({ ...value })) },
@@ -198,13 +201,13 @@ export function normalizeActiveFilterList(value: unknown, fromLink = false): Act
     try {
       parsed = JSON.parse(value);
     } catch {
-      return {};
+      return emptyFilterList();
     }
   }
-  if (!isRecord(parsed)) return {};
-  const result: ActiveFilterList = {};
+  if (!isRecord(parsed)) return emptyFilterList();
+  const result = emptyFilterList();
   for (const [code, entry] of Object.entries(parsed)) {
-    if (!code || (fromLink && !isCleanKey(code))) continue;
+    if (!code || UNSAFE_CODES.has(code) || (fromLink && !isCleanKey(code))) continue;
     const change = readChange(code, entry, fromLink);
     if (change) result[code] = change;
   }

@@ -13,6 +13,7 @@ import {
   type FilterChange,
   type ListingFilter,
 } from '.';
+import { MAX_FILTER_TEXT_LENGTH, stripMarkup } from './sanitizeFilterText';
 
 const checked = (...values: string[]) => values.map((value) => ({ checked: true, value }));
 const entry = (filterCode: string, filterType: string, values: string[]) => ({
@@ -124,9 +125,92 @@ describe('sanitizeFilterText', () => {
     ['f.brand<img src=x onerror=alert(1)', 'f.brand'],
     ['a<!-- note -->b', 'ab'],
     ['1 < 2 > 0', '1 < 2 > 0'],
+    ['a<!-- open comment', 'a'],
+    ['a<!--> b', 'a'],
+    ['<!-<b>-x-->y', 'y'],
+    ['<!DOCTYPE x>a<?xml y?>b', 'ab'],
+    ['a</ b>c', 'a</ b>c'],
+    ['a<<b>/b>c', 'ac'],
+    ['<SCRIPT type=x>a</script >b', 'b'],
+    ['<script>a</scripts>b</script\n>c', 'c'],
+    ['<scriptx>a</scriptx>b', 'ab'],
+    ['<style>p{}', ''],
+    ['<scr<b>ipt>x', 'ipt>x'],
   ])('%j becomes %j', (text, expected) => {
     expect(sanitizeFilterText(text)).toBe(expected);
   });
+
+  /** Hostile texts of about `size` characters, each of one kind. */
+  const hostile = (size: number): Record<string, string> => ({
+    nested: `${'<b>'.repeat(size / 6)}x${'</b>'.repeat(size / 8)}`,
+    joined: `${'<'.repeat(size / 2)}${'b>'.repeat(size / 4)}`,
+    unclosed: '<a '.repeat(size / 3),
+    'lone "<"': '< '.repeat(size / 2),
+    scripts: '<script>x</scrip'.repeat(size / 16),
+    styles: '<style></sty></ style>'.repeat(size / 22),
+    comments: '<!-- -- ->'.repeat(size / 10),
+    'comment starts': '<!-'.repeat(size / 3),
+  });
+
+  it.each(Object.keys(hostile(60)))(
+    'leaves no markup in %s texts: a second pass changes nothing',
+    (kind) => {
+      const once = stripMarkup(hostile(6000)[kind]!);
+      expect(stripMarkup(once)).toBe(once);
+      expect(once).not.toMatch(/<[/!?]?[a-z]|<!--/i);
+    },
+  );
+
+  it('cuts a long text to its first characters before reading it', () => {
+    const long = `Quarnel${'x'.repeat(MAX_FILTER_TEXT_LENGTH)}<b>`;
+    expect(sanitizeFilterText(long)).toBe(long.slice(0, MAX_FILTER_TEXT_LENGTH));
+  });
+
+  it('takes time in proportion to the length of the text, whatever it holds', () => {
+    // The fastest of a few runs, so that a busy machine does not count.
+    const fastest = (text: string) => {
+      let best = Infinity;
+      for (let run = 0; run < 5; run += 1) {
+        const start = performance.now();
+        stripMarkup(text);
+        best = Math.min(best, performance.now() - start);
+      }
+      return best;
+    };
+    const small = hostile(40_000);
+    const large = hostile(160_000);
+    for (const kind of Object.keys(small)) {
+      fastest(small[kind]!);
+      const ratio = fastest(large[kind]!) / Math.max(fastest(small[kind]!), 0.5);
+      // Four times the text: four times the work; a pass that rescans would take sixteen.
+      expect({ kind, slow: ratio > 10 }).toEqual({ kind, slow: false });
+    }
+  });
+});
+
+describe('filter codes that name a prototype', () => {
+  beforeEach(() => resetFilterDropReport());
+
+  const brand = entry('brand', 'RADIOBUTTON', ['Quarnel']);
+
+  it.each(['__proto__', 'constructor', 'prototype'])(
+    'leave out the filter %s and keep the others, from a query and from JSON text',
+    (code) => {
+      const fromQuery = getListingParameters(
+        getQueryParamDataMap(`f.${code}=x&f.brand=Quarnel&fr.${code}=1-2`),
+      ).activeFilterList;
+      const fromText = readLinkFilterListText(
+        `{${JSON.stringify(code)}: ${JSON.stringify(entry(code, 'MULTISELECT', ['x']))}, "brand": ${JSON.stringify(brand)}}`,
+      );
+      for (const list of [fromQuery, fromText]) {
+        expect(Object.keys(list)).toEqual(['brand']);
+        expect(list.brand).toEqual(brand);
+        // Nothing of a filter shows through the list itself.
+        expect('filter' in list || 'activeFilterCount' in list).toBe(false);
+        expect(Object.getPrototypeOf(list)).toBeNull();
+      }
+    },
+  );
 });
 
 describe('filters handed to a listing link as JSON text', () => {

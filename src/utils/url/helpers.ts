@@ -2,6 +2,7 @@ import { getMainUrl } from '@/core/config/buildConfig';
 import { getCurrentLanguageTag } from '@/core/currentLanguageTag';
 import { LOGGER } from '@/core/logger';
 
+import { isWithinAddressLength, webHostOf } from './address';
 import {
   isAppUrlScheme,
   regionOfLanguageTag,
@@ -21,9 +22,8 @@ export const REGION_GUARD_PATH = '/region-guard';
  * and every other host pass unchanged.
  */
 export function createRegionGuardedUrl(url: string): string {
-  const uri = parseUri(url);
-  if (isAppUrlScheme(uri.scheme)) return url;
-  const shop = shopHostOf(hostOf(uri));
+  if (isAppUrlScheme(parseUri(url).scheme)) return url;
+  const shop = shopHostOf(webHostOf(url));
   if (!shop) return url;
   const appRegion = regionOfLanguageTag(getCurrentLanguageTag());
   if (shop.country === appRegion) return url;
@@ -33,7 +33,8 @@ export function createRegionGuardedUrl(url: string): string {
   return `${REGION_GUARD_PATH}?url=${encodeQueryValue(url)}`;
 }
 
-const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** The text as a regular expression that matches exactly it. */
+export const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 const BARE_SHOP_DOMAIN = new RegExp(
   `^(?:${[...SHOP_COUNTRIES.map(shopDomainOf), SISTER_SHOP_DOMAIN].map(escapeForPattern).join('|')})(?:/|$)`,
@@ -48,7 +49,8 @@ export function formatShortUrl(text: string): string {
 
 const PUBLIC_WEB_URL = new RegExp(
   '^(?:(?:https?|ftp):)?\\/\\/' +
-    '(?:\\S+(?::\\S*)?@)?' +
+    // User information: no blank, no path character, one "@" (as a browser reads the host).
+    '(?:[^\\s/\\\\?#@]+@)?' +
     '(?:' +
     '(?!(?:10|127)(?:\\.\\d{1,3}){3})' +
     '(?!(?:169\\.254|192\\.168)(?:\\.\\d{1,3}){2})' +
@@ -65,9 +67,12 @@ const PUBLIC_WEB_URL = new RegExp(
   'i',
 );
 
-/** True when the whole text is a public web address (no private or loop-back network). */
+/**
+ * True when the whole text is a public web address (no private or loop-back network). Texts
+ * longer than an address may be are none.
+ */
 export function isWebUrl(text: unknown): boolean {
-  return typeof text === 'string' && PUBLIC_WEB_URL.test(text);
+  return typeof text === 'string' && isWithinAddressLength(text) && PUBLIC_WEB_URL.test(text);
 }
 
 /**

@@ -1,5 +1,6 @@
 /* Web addresses: parsing, the redirect engine, the region guard and small address helpers. */
 export * from './uri';
+export * from './address';
 export * from './redirect';
 export * from './shopDomains';
 export * from './helpers';

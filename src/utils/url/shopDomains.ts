@@ -46,6 +46,26 @@ export function isShopHost(host: string, developerMode: boolean): boolean {
   return Boolean(shop) && (developerMode || !shop!.testStage);
 }
 
+/** The retailer's top-level domains: the shop countries' and "com". */
+const RETAILER_TLDS: readonly string[] = [...SHOP_COUNTRIES, 'com'];
+
+/** Whether the host is the domain itself or a name under it. */
+export const isHostUnder = (host: string, domain: string): boolean =>
+  host === domain || host.endsWith(`.${domain}`);
+
+/** Whether the host belongs to the retailer: one of its domains or a name under one. */
+export const isRetailerHost = (host: string): boolean =>
+  RETAILER_TLDS.some((tld) => isHostUnder(host, `${SHOP_DOMAIN_WORD}.${tld}`));
+
+/**
+ * Whether the host serves the web shop's pages: a country shop's host (the test stage's in
+ * developer mode) or the retailer's "com" shop, bare or with "www.".
+ */
+export function isShopPageHost(host: string, developerMode: boolean): boolean {
+  const com = `${SHOP_DOMAIN_WORD}.com`;
+  return isShopHost(host, developerMode) || host === com || host === `www.${com}`;
+}
+
 export const isAppUrlScheme = (scheme: string | undefined): boolean =>
   scheme !== undefined && APP_URL_SCHEMES.includes(scheme);
 

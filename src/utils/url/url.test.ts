@@ -10,6 +10,9 @@ import {
   isWebUrl,
   normalizeUri,
   parseUri,
+  queryMapOf,
+  queryValuesOf,
+  queryWithout,
   redirectUri,
   stripBilingualPrefix,
   type RedirectRule,
@@ -141,9 +144,28 @@ describe('the region guard', () => {
     ['de-AT', 'https://tarnwick.de.example.org/', 'https://tarnwick.de.example.org/'],
     ['en-DE', 'https://www.tarnwick.de/p/saw/123', 'https://www.tarnwick.de/p/saw/123'],
     ['cs-CZ', 'https://int.tarnwick.sk/', guarded('https://int.tarnwick.sk/')],
+    // Only the host a browser goes to counts; an address parsers read differently has none.
+    [
+      'de-AT',
+      'https://www.tarnwick.at@www.tarnwick.de/',
+      guarded('https://www.tarnwick.at@www.tarnwick.de/'),
+    ],
+    ['de-AT', 'https://www.tarnwick.de@evil.example/', 'https://www.tarnwick.de@evil.example/'],
+    ['de-AT', 'https://evil.example\\@www.tarnwick.de/', 'https://evil.example\\@www.tarnwick.de/'],
+    ['de-AT', 'https:\\\\www.tarnwick.de/', 'https:\\\\www.tarnwick.de/'],
+    ['de-AT', 'https://www%2Etarnwick%2Ede/', 'https://www%2Etarnwick%2Ede/'],
+    ['de-AT', 'https://tarnwick-de.com/', 'https://tarnwick-de.com/'],
+    ['de-AT', 'https://[::1]/', 'https://[::1]/'],
   ])('with the app set to %s turns %p into %p', (tag, url, expected) => {
     setCurrentLanguageTag(tag);
     expect(createRegionGuardedUrl(url)).toBe(expected);
+  });
+
+  it('encodes a lone surrogate as the replacement character instead of failing', () => {
+    setCurrentLanguageTag('de-AT');
+    expect(createRegionGuardedUrl('https://www.tarnwick.de/p/x\ud800')).toBe(
+      '/region-guard?url=https%3A%2F%2Fwww.tarnwick.de%2Fp%2Fx%EF%BF%BD',
+    );
   });
 
   it('encodes the whole link as a query value, a space as "+"', () => {
@@ -151,6 +173,56 @@ describe('the region guard', () => {
     expect(createRegionGuardedUrl("https://www.tarnwick.de/s/a b?x=(1)&y=2!'*~")).toBe(
       '/region-guard?url=https%3A%2F%2Fwww.tarnwick.de%2Fs%2Fa+b%3Fx%3D%281%29%26y%3D2%21%27%2A~',
     );
+  });
+});
+
+describe('reading a query', () => {
+  it.each<[string, [string, string[]][]]>([
+    [
+      'a=1&b=2&a=3',
+      [
+        ['a', ['1', '3']],
+        ['b', ['2']],
+      ],
+    ],
+    [
+      'q=a+b%20c&x=1=2&flag&&=v',
+      [
+        ['q', ['a b c']],
+        ['x', ['1=2']],
+        ['flag', ['']],
+        ['', ['v']],
+      ],
+    ],
+    [
+      'bad=%E0%A4%A&ok=%C3%BC',
+      [
+        ['bad', ['%E0%A4%A']],
+        ['ok', ['ü']],
+      ],
+    ],
+    [
+      'constructor=1&__proto__=2&toString=3',
+      [
+        ['constructor', ['1']],
+        ['__proto__', ['2']],
+        ['toString', ['3']],
+      ],
+    ],
+    ['', []],
+  ])('%p has the keys and values %j', (query, expected) => {
+    expect([...queryValuesOf(query)]).toEqual(expected);
+    expect(Object.entries(queryMapOf({ path: '', query }))).toEqual(
+      expected.map(([key, values]) => [key, values[0]]),
+    );
+  });
+
+  it.each([
+    ['a=1&launchArgs=%7B%7D&b=x,y', 'a=1&b=x,y'],
+    ['launch%41rgs=1&launchArgsX=2', 'launchArgsX=2'],
+    ['launchArgs', ''],
+  ])('%p without launchArgs is %p', (query, expected) => {
+    expect(queryWithout(query, 'launchArgs')).toBe(expected);
   });
 });
 
@@ -184,8 +256,22 @@ describe('address helpers', () => {
     ['https://exa mple.com', false],
     ['mailto:info@example.org', false],
     ['https://example.c0m', false],
+    ['https://www.tarnwick.de@example.org/', true],
+    ['https://evil.example\\@www.tarnwick.de/', false],
+    ['https://a/b@www.tarnwick.de/', false],
+    ['https://user@192.168.1.1/', false],
+    ['http://3232235777/', false],
+    ['http://0x7f.0.0.1/', false],
+    ['https://[::1]/', false],
+    ['https://[2001:db8::1]/', false],
   ])('isWebUrl(%p) is %p', (text, expected) => {
     expect(isWebUrl(text)).toBe(expected);
+  });
+
+  it('refuses a text longer than an address may be, at once', () => {
+    const address = `https://www.tarnwick.de/${'a'.repeat(8192 - 24)}`;
+    expect(isWebUrl(address)).toBe(true);
+    expect(isWebUrl(`${address}a`)).toBe(false);
   });
 
   it.each([

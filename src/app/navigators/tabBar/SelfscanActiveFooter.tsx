@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { useFocusRegistry } from '@/components/navigation';
-import { USE_NATIVE_DRIVER } from '@/components/shared/animated/nativeDriver';
 import { Icon, IconButton } from '@/design-system';
 import { COLOR, Label, TEST_IDS, Touchable } from '@/elements/atoms';
+import { USE_NATIVE_DRIVER } from '@/elements/atoms/nativeDriver';
 import { useI18n } from '@/i18n';
 import { NAVIGATORS, SCREENS, useNavigation } from '@/navigation';
 

@@ -9,6 +9,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { subscribeToAppState } from '@/platform/appState';
+import { useLatest } from '@/utils/useLatest';
 
 /** The query with its variables (required when it declares any) and request context. */
 export type GenericCachePrimerProps<TData, TVariables extends OperationVariables> = {
@@ -35,8 +36,7 @@ export function GenericCachePrimer<TData, TVariables extends OperationVariables>
   const [execute] = useLazyQuery(query, { fetchPolicy });
   // Not drawn state: arming the primer draws nothing anew.
   const armed = useRef(false);
-  const latestProps = useRef(props);
-  latestProps.current = props;
+  const latestProps = useLatest(props);
 
   const runQuery = useCallback(() => {
     const { variables, context } = latestProps.current as RunOptions<TVariables>;
@@ -45,7 +45,7 @@ export function GenericCachePrimer<TData, TVariables extends OperationVariables>
       variables,
       context,
     }).catch(() => undefined);
-  }, [execute]);
+  }, [execute, latestProps]);
 
   useEffect(
     () =>
@@ -63,8 +63,7 @@ export function GenericCachePrimer<TData, TVariables extends OperationVariables>
       timer.current = setInterval(runQuery, pollInterval);
     }
   }, [runQuery, pollInterval]);
-  const latestStartTimer = useRef(startTimer);
-  latestStartTimer.current = startTimer;
+  const latestStartTimer = useLatest(startTimer);
 
   useEffect(() => {
     startTimer();
@@ -79,7 +78,7 @@ export function GenericCachePrimer<TData, TVariables extends OperationVariables>
     armed.current = true;
     // Polling begins once the primer is on screen.
     latestStartTimer.current();
-  }, []);
+  }, [latestStartTimer]);
 
   return <View style={styles.hidden} onLayout={onLayout} pointerEvents="none" />;
 }

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { LadderAnimation } from './LadderAnimation';
 
 // Animations on the JS driver (as on the web), so their values can be read back here.
-jest.mock('@/components/shared/animated/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('@/elements/atoms/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

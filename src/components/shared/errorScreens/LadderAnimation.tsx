@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { USE_NATIVE_DRIVER } from '@/components/shared/animated/nativeDriver';
 import { COLOR } from '@/elements/atoms';
+import { USE_NATIVE_DRIVER } from '@/elements/atoms/nativeDriver';
 
 const SWAY_DEGREES = 4;
 const SWAY_MS = 900;

@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '@/components/shared/animated/nativeDriver';
 import { Icon, useTheme } from '@/design-system';
+import { USE_NATIVE_DRIVER } from '@/elements/atoms/nativeDriver';
 
 export interface LoadingIndicatorProps {
   /** "clockwise", or any other value for counter-clockwise. */

@@ -6,7 +6,7 @@ import { renderWithDesignSystem } from '@test/renderWithDesignSystem';
 import { LoadingIndicator } from './LoadingIndicator';
 
 // Animations on the JS driver (as on the web), so their values can be read back here.
-jest.mock('@/components/shared/animated/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('@/elements/atoms/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 const rotation = () =>
   parseFloat(StyleSheet.flatten(screen.getByTestId('turning').props.style).transform[0].rotate);

@@ -1,7 +1,8 @@
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '@/components/shared/animated/nativeDriver';
+import { USE_NATIVE_DRIVER } from '@/elements/atoms/nativeDriver';
+import { useLatest } from '@/utils/useLatest';
 
 import type { SnackbarEdge, SnackbarPosition, SnackbarType } from './config';
 import { SnackBar } from './SnackBar';
@@ -48,8 +49,7 @@ export function AnimatedSnackbar({
     () => new Animated.Value(visible && dismissable ? 1 : 0),
     [visible, dismissable],
   );
-  const latest = useRef({ onVisibilityChange, onFinish });
-  latest.current = { onVisibilityChange, onFinish };
+  const latest = useLatest({ onVisibilityChange, onFinish });
 
   useEffect(() => {
     if (!visible || dismissable) return;
@@ -76,7 +76,7 @@ export function AnimatedSnackbar({
       sequence.stop();
     };
     // `opacity` changes with these two alone.
-  }, [visible, dismissable, opacity]);
+  }, [visible, dismissable, opacity, latest]);
 
   if (!visible) return null;
   return (

@@ -11,7 +11,7 @@ import { DEFAULT_SNACKBAR_CONFIG, snackbarPlacement, type SnackbarConfig } from 
 import { SnackBarProvider, useSnackBar, type SnackBarContextValue } from './SnackBarProvider';
 
 // Fades on the JS driver (as on the web), so the opacity can be read back here.
-jest.mock('@/components/shared/animated/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('@/elements/atoms/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 const INSETS = { top: 47, bottom: 34, left: 0, right: 0 };
 

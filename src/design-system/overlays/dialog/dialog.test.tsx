@@ -111,7 +111,7 @@ describe('the dialog service', () => {
     ['the back request', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
   ])('closes a dismissible dialog without a value through %s', async (_way, dismiss) => {
     const outcome = open({ ...confirmation, dismissible: true });
-    dismiss();
+    void dismiss();
     await flush();
     expect(outcome).toEqual({ settled: 'resolved', value: undefined });
   });
@@ -120,7 +120,7 @@ describe('the dialog service', () => {
     const outcome = open(confirmation);
     expect(screen.queryByRole('button', { name: 'Schließen' })).toBeNull();
     fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    void act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     await flush();
     expect(outcome.settled).toBeUndefined();
     expect(screen.getByText('Remove the list?')).toBeTruthy();

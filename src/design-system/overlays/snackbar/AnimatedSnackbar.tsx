@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
   Easing,
@@ -52,7 +52,9 @@ export function AnimatedSnackbar({
   );
   const insets = useSafeAreaInsets();
   const dismissRef = useRef(onVisibilityChanged);
-  dismissRef.current = onVisibilityChanged;
+  useLayoutEffect(() => {
+    dismissRef.current = onVisibilityChanged;
+  }, [onVisibilityChanged]);
 
   const timeline = useRef<SnackbarTimeline | null>(null);
   if (!timeline.current) {

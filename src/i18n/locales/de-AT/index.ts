@@ -1,4 +1,4 @@
-// Written by scripts/i18n/write-locale-indexes.mjs from the namespace files beside it.
+// Written by scripts/i18n/write-locale-indexes.mjs: do not edit, run `npm run locales`.
 import type { TranslationFile } from '../types';
 import accessibility from './accessibility.json';
 import actions from './actions.json';
@@ -13,6 +13,7 @@ import articleListing from './articleListing.json';
 import articleShare from './articleShare.json';
 import atoms from './atoms.json';
 import cartLayer from './cartLayer.json';
+import cartScreen from './cartScreen.json';
 import categories from './categories.json';
 import changeMarket from './changeMarket.json';
 import cmsContent from './cmsContent.json';
@@ -46,6 +47,7 @@ import recentlyViewedCategories from './recentlyViewedCategories.json';
 import recommendations from './recommendations.json';
 import regionSelect from './regionSelect.json';
 import reportContentFooter from './reportContentFooter.json';
+import scannerSelection from './scannerSelection.json';
 import search from './search.json';
 import searchResult from './searchResult.json';
 import settings from './settings.json';
@@ -67,6 +69,7 @@ const translationFile: TranslationFile = {
   articleShare,
   atoms,
   cartLayer,
+  cartScreen,
   categories,
   changeMarket,
   cmsContent,
@@ -100,6 +103,7 @@ const translationFile: TranslationFile = {
   recommendations,
   regionSelect,
   reportContentFooter,
+  scannerSelection,
   search,
   searchResult,
   settings,

@@ -3,9 +3,9 @@ import { View } from 'react-native';
 import { Placeholder } from '@/components/shared/placeholder';
 import { AddToCartButton, Icon } from '@/design-system';
 import { TEST_IDS } from '@/elements/atoms';
+import { MerchantInfo } from '@/features/articleWidgets';
 import { useActiveFeatureToggles } from '@/featureToggles';
 import { useI18n } from '@/i18n';
-import { MerchantInfo } from '@/screens/articleWidgets';
 
 import { DeliveryTime, ShippingCost, SupplementaryText } from './availabilityLines';
 import { BoxSkeleton, BoxTitle, boxBones, boxStyles } from './boxParts';

@@ -11,10 +11,10 @@ import {
 import { TextButton } from '@/design-system';
 import { ATOMS, COLOR, Image, Label, MARKET_DETAILS, TEST_IDS } from '@/elements/atoms';
 import { BulletPointItem, Text } from '@/elements/shared';
+import { PriceContainer } from '@/features/articleWidgets';
 import type { Shop_SelloutType } from '@/graphql/enums';
 import type { PhoneOrderButtonFragment } from '@/graphql/generated/graphql';
 import { useI18n } from '@/i18n';
-import { PriceContainer } from '@/screens/articleWidgets';
 import { ACTION_NAME, PAGE_TYPE, useTrackAction } from '@/tracking';
 
 import { TextLink } from '../detailLinks/TextLink';

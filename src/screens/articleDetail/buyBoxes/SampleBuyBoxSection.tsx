@@ -9,9 +9,9 @@ import {
   useTheme,
 } from '@/design-system';
 import { TEST_IDS } from '@/elements/atoms';
+import { ArticleImage } from '@/features/articleWidgets';
 import type { SampleBuyBoxSectionFragment } from '@/graphql/generated/graphql';
 import { useI18n } from '@/i18n';
-import { ArticleImage } from '@/screens/articleWidgets';
 
 import { DeliveryTime, ShippingCost } from './availabilityLines';
 

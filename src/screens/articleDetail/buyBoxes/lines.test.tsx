@@ -55,7 +55,7 @@ describe('openHttpsUrl', () => {
   ])('reports %s and opens nothing', async (url) => {
     await expect(openHttpsUrl(url)).resolves.toBe(false);
     expect(urlOpener.openURL).not.toHaveBeenCalled();
-    expect(crashReports.at(-1)?.message).toMatch(/no public https/);
+    expect(crashReports.at(-1)?.message).toMatch(/are not handed on/);
     expect(crashReports.at(-1)?.message).not.toContain(url.slice(url.indexOf(':') + 1));
   });
 

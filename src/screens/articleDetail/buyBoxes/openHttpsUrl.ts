@@ -1,33 +1,19 @@
 import { reportError } from '@/core/crashReporter';
-import { openURL } from '@/platform/urlOpener';
-import { isWebUrl, parseUri } from '@/utils/url';
-
-class UnsafeUrlError extends Error {
-  override name = 'UnsafeUrlError';
-}
+import { OPEN_POLICIES, openExternal } from '@/navigation/links';
 
 /**
- * Hands an address from the back end (such as a buyer information sheet) to the system's
- * opener, only when it is a public https address; anything else is reported and left unopened.
- * Never rejects.
+ * Hands an address from the back end (such as a buyer information sheet) to the system, only
+ * when it is a public https address; anything else, and a failing system, is reported. Never
+ * rejects; true once the system has taken the address.
  */
 export async function openHttpsUrl(url: string | null | undefined): Promise<boolean> {
   if (!url) return false;
-  const scheme = parseUri(url).scheme;
-  if (scheme !== 'https' || !isWebUrl(url)) {
-    // The address itself stays out of the report: it may carry a customer's data.
-    reportError(
-      new UnsafeUrlError(
-        `Refused to open an address that is no public https one (${scheme || 'no scheme'})`,
-      ),
-    );
-    return false;
-  }
   try {
-    await openURL(url);
+    await openExternal(url, OPEN_POLICIES.httpsOnly);
     return true;
   } catch (error) {
-    reportError(error instanceof Error ? error : new Error(String(error)));
+    // A refusal names no address: it may carry a customer's data.
+    reportError(error instanceof Error ? error : String(error));
     return false;
   }
 }

@@ -16,10 +16,10 @@ import {
 import { nodeHttpFetch } from '@test/fakes/nodeHttpFetch';
 
 import { TEST_IDS } from '@/elements/atoms';
+import { cartLayerPresence } from '@/features/cartLayer';
+import { CartLayerScreen } from '@/features/cartLayer/CartLayerScreen';
 import { SCREENS } from '@/navigation';
 import haptics from '@/platform/haptics';
-import { cartLayerPresence } from '@/screens/cartLayer';
-import { CartLayerScreen } from '@/screens/cartLayer/CartLayerScreen';
 import { useQuorlaStore } from '@/store';
 
 jest.setTimeout(90000);

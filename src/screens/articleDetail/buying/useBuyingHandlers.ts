@@ -6,12 +6,12 @@
  */
 import { useCallback, useMemo } from 'react';
 
+import { cartLayerPresence, type CartLayerParams } from '@/features/cartLayer';
 import { useActiveFeatureToggles } from '@/featureToggles';
 import { useAnonId, useAccessToken, useCartId } from '@/graphql';
 import { Shop_CartOrderTypes, type Shop_SelloutType } from '@/graphql/enums';
 import type { AddArticleToShopCartMutationVariables } from '@/graphql/generated/graphql';
 import { SCREENS, useNavigation } from '@/navigation';
-import { cartLayerPresence, type CartLayerParams } from '@/screens/cartLayer';
 import { useMarketCode, useQuorlaStore } from '@/store';
 
 import type { ArticleDetailRecord } from '../articleDetailQueries';

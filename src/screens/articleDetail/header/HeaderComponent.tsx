@@ -3,15 +3,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLOR, Image } from '@/elements/atoms';
 import { Card } from '@/elements/shared';
-import { useActiveFeatureToggles } from '@/featureToggles';
 import {
   MediaGallery,
   RoomPlannerButton,
   salesUnitFromId,
   WishListButton,
-} from '@/screens/articleWidgets';
-import { useDetailedStaticUrls } from '@/screens/staticUrls';
-import { getImageInResolutionForRatio } from '@/screens/teasers';
+} from '@/features/articleWidgets';
+import { useDetailedStaticUrls } from '@/features/staticUrls';
+import { getImageInResolutionForRatio } from '@/features/teasers';
+import { useActiveFeatureToggles } from '@/featureToggles';
 
 import { useArticleDetailDynamicContext, useArticleDetailStaticContext } from '../contexts';
 import { ProductComparisonButton } from './ProductComparisonButton';

@@ -2,13 +2,13 @@ import { useCallback } from 'react';
 
 import { Icon, StyledText, TextButton } from '@/design-system';
 import { TEST_IDS } from '@/elements/atoms';
-import { useI18n } from '@/i18n';
-import haptics from '@/platform/haptics';
 import {
   useIsInProductComparison,
   useProductComparisonList,
   type Merchant,
-} from '@/screens/articleWidgets';
+} from '@/features/articleWidgets';
+import { useI18n } from '@/i18n';
+import haptics from '@/platform/haptics';
 import { ACTION_NAME, useTrackAction, type TrackActionRecord } from '@/tracking';
 
 export interface ProductComparisonButtonProps {

@@ -6,10 +6,10 @@ import { Placeholder, type PlaceholderBox } from '@/components/shared/placeholde
 import { StyledText, useTheme } from '@/design-system';
 import { TEST_IDS } from '@/elements/atoms';
 import { Card } from '@/elements/shared';
+import { EnergyClassification, MerchantInfo, PriceContainer } from '@/features/articleWidgets';
 import { useActiveFeatureToggles } from '@/featureToggles';
 import { useI18n } from '@/i18n';
 import { SCREENS, useNavigation } from '@/navigation';
-import { EnergyClassification, MerchantInfo, PriceContainer } from '@/screens/articleWidgets';
 import { BrandImage } from '@/screens/start';
 import { ACTION_NAME, PAGE_TYPE, useTrackAction } from '@/tracking';
 

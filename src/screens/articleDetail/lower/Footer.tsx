@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useOpenUrl } from '@/components/openUrl';
 import { StandaloneLink } from '@/design-system';
 import { Text } from '@/elements/shared';
+import { useStaticUrls } from '@/features/staticUrls';
 import { useI18n } from '@/i18n';
-import { useStaticUrls } from '@/screens/staticUrls';
 import { ACTION_NAME, PAGE_TYPE, useTrackAction } from '@/tracking';
 
 export const FOOTER_TEST_IDS = {
@@ -22,7 +22,8 @@ export function Footer() {
 
   const open = (action: string, url: string) => {
     trackAction({ actionNameMapp: action, actionNameFirebase: action });
-    openURL(url, PAGE_TYPE.ARTICLE);
+    // A failure is reported and shown by the service.
+    openURL(url, PAGE_TYPE.ARTICLE, { showSnackbarOnError: true }).catch(() => undefined);
   };
 
   return (

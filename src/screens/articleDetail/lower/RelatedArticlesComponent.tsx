@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
 import { View } from 'react-native';
 
-import { ARTICLE_DETAIL_RECO_SLOTS } from '@/screens/cartLayer';
-import { Recommendations, useRecommendationsDataQuery } from '@/screens/recommendations';
+import { ARTICLE_DETAIL_RECO_SLOTS } from '@/features/cartLayer';
+import { Recommendations, useRecommendationsDataQuery } from '@/features/recommendations';
 
 import { useArticleDetailDynamicContext, useArticleDetailStaticContext } from '../contexts';
 

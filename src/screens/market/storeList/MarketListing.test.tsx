@@ -189,13 +189,14 @@ describe('the change-store list', () => {
     expect(!!screen.queryByText('Use your location to find stores nearby.')).toBe(hint);
   });
 
+  // The test platform is iOS, whose screen reader's word for a button the catalogue holds.
   it('speaks the no-results title with the hint and the button without permission', async () => {
     await open();
     turnScreenReaderOn();
     search('Wuppertal');
     await waitFor(() =>
       expect(spoken()).toContain(
-        'Your search did not return any results.Use your location to find stores nearby., Determine location, Button',
+        'Your search did not return any results.Use your location to find stores nearby., Determine location, Rocker',
       ),
     );
   });

@@ -1,6 +1,6 @@
 import { COLOR } from '@/elements/atoms';
+import { useStaticUrls } from '@/features/staticUrls';
 import { useI18n } from '@/i18n';
-import { useStaticUrls } from '@/screens/staticUrls';
 import { ACTION_NAME, PAGE_TYPE, useTrackAction } from '@/tracking';
 
 import { useOpenUrl } from '../services/openUrl';

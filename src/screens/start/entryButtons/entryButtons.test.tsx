@@ -185,7 +185,7 @@ describe('BrochuresButton', () => {
   ])('%s on press', async (_case, urls, opened) => {
     await render(<BrochuresButton />, staticUrls(urls));
     await act(async () => {});
-    fireEvent.press(screen.getByText('Current brochures and catalogues'));
+    fireEvent.press(screen.getByText('Current brochures & catalogs'));
     expect(mapp.trackAction).toHaveBeenCalledWith('brochuresButtonPressed', expect.anything());
     expect(mockOpenUrl).toHaveBeenCalledTimes(opened);
     if (opened) {

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/design-system';
 import { TEST_IDS, Touchable } from '@/elements/atoms';
+import { useStaticUrls } from '@/features/staticUrls';
 import { useI18n } from '@/i18n';
-import { useStaticUrls } from '@/screens/staticUrls';
 import type { PageType } from '@/tracking';
 
 import { TinkorAssistantIcon } from './TinkorAssistantIcon';

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { StyleSheet, View } from 'react-native';
 
 import { TEST_IDS } from '@/elements/atoms';
-import { InfoBox } from '@/screens/articleWidgets';
+import { InfoBox } from '@/features/articleWidgets';
 import type { PageType } from '@/tracking';
 
 import { QUERY_NEWS_TEASER } from './newsTeaserQuery';

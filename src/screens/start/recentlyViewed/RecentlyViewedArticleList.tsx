@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { AccessibilityFocusProps } from '@/elements/shared';
+import { useRecommendationNavigation } from '@/features/recommendations';
+import { RecommendationItem } from '@/features/teasers';
 import { SCREENS } from '@/navigation';
-import { useRecommendationNavigation } from '@/screens/recommendations';
-import { RecommendationItem } from '@/screens/teasers';
 import { ACTION_NAME, useTrackAction } from '@/tracking';
 
 import type { RecentlyViewedAnswerArticle } from './recentlyViewedDocuments';

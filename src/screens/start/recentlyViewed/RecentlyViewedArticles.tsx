@@ -1,11 +1,12 @@
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
+import { HorizontalListHeader, useRecommendationNavigation } from '@/features/recommendations';
 import { useI18n } from '@/i18n';
 import { SCREENS } from '@/navigation';
-import { HorizontalListHeader, useRecommendationNavigation } from '@/screens/recommendations';
 import { useMarketCode, useQuorlaStore } from '@/store';
+import { useLatest } from '@/utils/useLatest';
 
 import { useIsScreenFocused } from '../useIsScreenFocused';
 import { RecentlyViewedArticleList } from './RecentlyViewedArticleList';
@@ -40,14 +41,13 @@ export function RecentlyViewedArticles() {
   });
 
   // Each visit and each change of the remembered articles asks the back end; a new order alone does not.
-  const latestVariables = useRef(variables);
-  latestVariables.current = variables;
+  const latestVariables = useLatest(variables);
   useEffect(() => {
     if (!focused || listKey === '') return;
     refetch(latestVariables.current).catch(() => {
       // A failed request changes nothing: the previous answer stays in use.
     });
-  }, [focused, listKey, refetch]);
+  }, [focused, latestVariables, listKey, refetch]);
 
   const articles = data?.shop_articleListFromArticleCodes?.articleList;
   useEffect(() => {

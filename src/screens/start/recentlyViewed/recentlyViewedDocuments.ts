@@ -1,13 +1,13 @@
 /* The recently viewed articles: the row's article fields and the list by codes. */
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
+import { BASE_SHOP_ITEM_FRAGMENT } from '@/features/articleWidgets';
 import type {
   BrandImageFragment,
   RecentlyViewedArticleItemFragment,
   RecentlyViewedArticlesQuery,
   RecentlyViewedArticlesQueryVariables,
 } from '@/graphql/generated/graphql';
-import { BASE_SHOP_ITEM_FRAGMENT } from '@/screens/articleWidgets';
 
 export const BRAND_IMAGE_FRAGMENT: TypedDocumentNode<BrandImageFragment> = gql`
   fragment BrandImageFragment on Shop_Article {

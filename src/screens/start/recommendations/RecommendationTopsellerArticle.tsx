@@ -3,8 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { Rating, StyledText, useTheme } from '@/design-system';
 import { TEST_IDS, Touchable } from '@/elements/atoms';
 import { AccessibilityFocusProps, Card } from '@/elements/shared';
-import type { BaseShopItemFragment } from '@/graphql/generated/graphql';
-import { SCREENS } from '@/navigation';
 import {
   ArticleImage,
   ArticleListBrandImage,
@@ -13,11 +11,13 @@ import {
   PriceContainer,
   salesUnitFromId,
   WishListButton,
-} from '@/screens/articleWidgets';
+} from '@/features/articleWidgets';
 import {
   useRecommendationNavigation,
   useTrackRecommendationPress,
-} from '@/screens/recommendations';
+} from '@/features/recommendations';
+import type { BaseShopItemFragment } from '@/graphql/generated/graphql';
+import { SCREENS } from '@/navigation';
 import { ACTION_NAME } from '@/tracking';
 
 type TopSeller = Partial<

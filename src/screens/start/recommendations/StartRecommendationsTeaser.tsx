@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { TEST_IDS } from '@/elements/atoms';
-import type { RecommendationsList } from '@/screens/recommendations';
+import type { RecommendationsList } from '@/features/recommendations';
 
 import { StartRecommendationsTeaserList } from './StartRecommendationsTeaserList';
 

@@ -2,7 +2,6 @@ import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { COLORS, StyledText, useTheme } from '@/design-system';
 import { TEST_IDS } from '@/elements/atoms';
-import { SCREENS } from '@/navigation';
 import {
   HorizontalCardList,
   HorizontalListHeader,
@@ -11,8 +10,9 @@ import {
   useTrackRecommendationPress,
   type RecommendationsList,
   type RecommendedArticle,
-} from '@/screens/recommendations';
-import { RecommendationItem } from '@/screens/teasers';
+} from '@/features/recommendations';
+import { RecommendationItem } from '@/features/teasers';
+import { SCREENS } from '@/navigation';
 import { recoMapV2 } from '@/tracking';
 
 import { RecommendationTopsellerArticle } from './RecommendationTopsellerArticle';

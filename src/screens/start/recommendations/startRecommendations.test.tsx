@@ -7,10 +7,10 @@ import { startInProcessDevServer } from '@test/fakes/inProcessDevServer';
 import { renderScreen } from '@test/renderScreen';
 
 import { TEST_IDS } from '@/elements/atoms';
+import { useRecommendationsDataQuery, type RecommendationsList } from '@/features/recommendations';
 import { SCREENS } from '@/navigation';
 import firebaseAnalytics from '@/platform/firebaseAnalytics';
 import mapp from '@/platform/mapp';
-import { useRecommendationsDataQuery, type RecommendationsList } from '@/screens/recommendations';
 
 import { RecommendationTopsellerArticle } from './RecommendationTopsellerArticle';
 import { StartRecommendationsTeaser } from './StartRecommendationsTeaser';
@@ -26,8 +26,8 @@ jest.mock('@/tracking', () => ({
 }));
 // What the cards hand the wishlist button.
 const mockWishlistButton = jest.fn((_props: Record<string, unknown>) => null);
-jest.mock('@/screens/articleWidgets', () => ({
-  ...jest.requireActual('@/screens/articleWidgets'),
+jest.mock('@/features/articleWidgets', () => ({
+  ...jest.requireActual('@/features/articleWidgets'),
   WishListButton: (props: Record<string, unknown>) => mockWishlistButton(props),
 }));
 

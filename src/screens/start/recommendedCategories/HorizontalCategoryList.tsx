@@ -3,8 +3,8 @@ import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-nativ
 
 import { useTheme } from '@/design-system';
 import { AccessibilityFocusProps } from '@/elements/shared';
+import { HorizontalListHeader, useRecommendationNavigation } from '@/features/recommendations';
 import { SCREENS } from '@/navigation';
-import { HorizontalListHeader, useRecommendationNavigation } from '@/screens/recommendations';
 
 import { CategoryListItem, type CategoryItem } from './CategoryListItem';
 

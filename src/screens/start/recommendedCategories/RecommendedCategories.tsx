@@ -4,9 +4,9 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { TextButton } from '@/design-system';
 import { TEST_IDS } from '@/elements/atoms';
 import { AccessibilityFocusProps } from '@/elements/shared';
+import { useRecommendationNavigation, type RecommendationsList } from '@/features/recommendations';
 import { useI18n } from '@/i18n';
 import { SCREENS } from '@/navigation';
-import { useRecommendationNavigation, type RecommendationsList } from '@/screens/recommendations';
 import { ACTION_NAME, useTrackAction } from '@/tracking';
 
 import type { CategoryItem } from './CategoryListItem';

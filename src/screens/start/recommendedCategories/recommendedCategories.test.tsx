@@ -5,8 +5,8 @@ import type { ReactNode } from 'react';
 import { renderScreen } from '@test/renderScreen';
 
 import { TEST_IDS } from '@/elements/atoms';
+import type { RecommendationsList } from '@/features/recommendations';
 import mapp from '@/platform/mapp';
-import type { RecommendationsList } from '@/screens/recommendations';
 
 import {
   RecoCatDisplayType,

@@ -2,9 +2,9 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { StandaloneLink } from '@/design-system';
+import { useStaticUrls } from '@/features/staticUrls';
 import { useActiveFeatureToggles } from '@/featureToggles';
 import { useI18n } from '@/i18n';
-import { useStaticUrls } from '@/screens/staticUrls';
 import { PAGE_TYPE } from '@/tracking';
 
 import { useOpenUrl } from '../services/openUrl';

@@ -7,6 +7,7 @@ import { COLOR, Label, TEST_IDS } from '@/elements/atoms';
 import { TextInput } from '@/elements/shared';
 import { formatNumber, useI18n } from '@/i18n';
 import { add, subtract } from '@/utils/decimal';
+import { useLatest } from '@/utils/useLatest';
 
 import { checkValue, parseCommaSeperatedFloat } from './quantityRules';
 
@@ -39,8 +40,7 @@ export function NumberInputQuantityManager({
   const [text, setText] = useState(() => formatNumber(value));
   // The language when the stepper appeared decides whether the maximum notice stays.
   const [languageTag] = useState(i18n.language);
-  const textRef = useRef(text);
-  textRef.current = text;
+  const textRef = useLatest(text);
   // Typed text is read once, when editing ends (the web build ends it by submit and by blur).
   const typing = useRef(false);
 

@@ -11,6 +11,7 @@ import { SCREENS, useNavigation } from '@/navigation';
 import { useMarketCode } from '@/store';
 import { ACTION_NAME, useTrackAction } from '@/tracking';
 import { divide } from '@/utils/decimal';
+import { useLatest } from '@/utils/useLatest';
 
 import { ArticleDetailScreenQuery } from '../../articleDetailQueries';
 import {
@@ -74,8 +75,7 @@ export function QuantityManager() {
 
   // Answers may arrive in any order: only the one for the latest change is taken.
   const latestRequest = useRef(0);
-  const articleRef = useRef(articleDetail);
-  articleRef.current = articleDetail;
+  const articleRef = useLatest(articleDetail);
 
   const ask = useCallback(
     async (quantity: number, amount: number | null | undefined) => {
@@ -132,7 +132,7 @@ export function QuantityManager() {
         });
       }
     },
-    [client, selloutType, setQuantityManagerState, storeId],
+    [articleRef, client, selloutType, setQuantityManagerState, storeId],
   );
 
   const applyChange = useCallback(

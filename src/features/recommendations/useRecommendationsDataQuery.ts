@@ -1,0 +1,93 @@
+import type { WatchQueryFetchPolicy } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+
+import { reportError } from '@/core/crashReporter';
+import { useActiveExperiments } from '@/featureToggles';
+import { Experiment } from '@/graphql/enums';
+import type { RecoSlotId } from '@/graphql/generated/graphql';
+import { useMarketCode } from '@/store';
+
+import { RECOMMEND_ARTICLES_BY_SLOTS, type RecommendationsList } from './recommendationsDocuments';
+
+export interface RecommendationsDataQueryOptions {
+  /** The slots to fetch; without one nothing is asked. */
+  slotIds?: RecoSlotId[];
+  /** The article the back end recommends for; left out on screens without one. */
+  abstractArticleCode?: string;
+  shopUrl?: string;
+  isMarketplaceOffer?: boolean;
+  /** False adds each article's category with its picture. */
+  skipImages?: boolean;
+  skip?: boolean;
+  fetchPolicy?: WatchQueryFetchPolicy;
+  /** Called once per answer that holds at least one recommended article. */
+  onSuccessfulRender?: () => void;
+}
+
+/**
+ * The recommendation lists of the caller's slots for the chosen store and the search
+ * experiment's variant, one request for all of them. The lists of the previous answer stay while
+ * a request for changed variables runs.
+ */
+export function useRecommendationsDataQuery({
+  slotIds,
+  abstractArticleCode,
+  shopUrl = '',
+  isMarketplaceOffer = false,
+  skipImages = true,
+  skip = false,
+  fetchPolicy = 'cache-and-network',
+  onSuccessfulRender,
+}: RecommendationsDataQueryOptions = {}) {
+  const { storeId } = useMarketCode();
+  const abSearchVariant = useActiveExperiments()[Experiment.SEARCH_EXPERIMENT].value;
+  const noSlots = !slotIds || slotIds.length === 0;
+  const { data, previousData, loading, error, refetch } = useQuery(RECOMMEND_ARTICLES_BY_SLOTS, {
+    variables: {
+      abSearchVariant,
+      ...(abstractArticleCode === undefined ? {} : { abstractArticleCode }),
+      shopUrl,
+      isMarketplaceOffer,
+      storeId,
+      slotIds: slotIds ?? [],
+      skipImages,
+    },
+    skip: skip || noSlots,
+    fetchPolicy,
+    returnPartialData: true,
+  });
+
+  useEffect(() => {
+    if (error) reportError(error);
+  }, [error]);
+
+  const onSuccess = useRef(onSuccessfulRender);
+  useLayoutEffect(() => {
+    onSuccess.current = onSuccessfulRender;
+  });
+  const answer = data?.shop_recommendedArticlesBySlots;
+  useEffect(() => {
+    if (loading || !answer) return;
+    const found = answer.recommendationsLists?.some(
+      (list) => (list?.recoItemList?.length ?? 0) > 0,
+    );
+    if (found) onSuccess.current?.();
+  }, [answer, loading]);
+
+  const recommendationsLists = (answer ?? previousData?.shop_recommendedArticlesBySlots)
+    ?.recommendationsLists as RecommendationsList[] | null | undefined;
+  const getRecommendationsBySlot = useCallback(
+    (slotId: RecoSlotId): RecommendationsList | undefined =>
+      recommendationsLists?.find((list) => list?.tracking?.slotId === slotId),
+    [recommendationsLists],
+  );
+
+  return {
+    recommendationsLists: recommendationsLists ?? undefined,
+    getRecommendationsBySlot,
+    loading,
+    error,
+    refetch,
+  };
+}

@@ -1,0 +1,102 @@
+import { NetworkStatus } from '@apollo/client';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { createFakeFetch } from '@test/fakes/fetch';
+import { renderScreen } from '@test/renderScreen';
+
+import { TEST_IDS } from '@/elements/atoms';
+import { SCREENS } from '@/navigation';
+import type { PageType } from '@/tracking';
+
+import { ArticleListing } from './ArticleListing';
+
+jest.mock('@/platform/nativeBuildConfig', () => ({
+  readNativeBuildConfig: () => ({ USERCENTRICS_TEMPLATE_ID_YOUR_TOVLU_DE: 'TOVLU-DE' }),
+}));
+
+const navigation = {
+  navigate: jest.fn(),
+  dispatch: jest.fn(),
+  setOptions: jest.fn(),
+  setParams: jest.fn(),
+  addListener: () => () => undefined,
+};
+const InListingRoute = ({ children }: { children: ReactNode }) => (
+  <NavigationContext.Provider value={navigation as never}>
+    <NavigationRouteContext.Provider value={{ key: 'listing-1', name: 'l', params: {} } as never}>
+      {children}
+    </NavigationRouteContext.Provider>
+  </NavigationContext.Provider>
+);
+
+const ANSWERS: Record<string, unknown> = {
+  GetFeatureToggles: { util_featureToggles: [] },
+  WishlistsQuery: { shop_wishlists: null },
+  WebViewRulesQuery: { shop_webViewRules: null },
+  StaticUrlsQuery: {
+    shop_staticUrls: {
+      __typename: 'Shop_StaticUrls',
+      id: 'DE',
+      urls: [
+        {
+          __typename: 'Shop_StaticUrl',
+          id: 'ai',
+          name: 'AI_ASSISTANT',
+          url: 'https://advice.example/chat',
+          imageUrl: null,
+          altText: null,
+        },
+      ],
+    },
+  },
+};
+const assistantPage = createFakeFetch(({ body }) => ({
+  json: { data: ANSWERS[body.operationName ?? ''] ?? null },
+}));
+
+async function showListing(pageType: PageType, consent: boolean) {
+  await renderScreen(
+    <ArticleListing
+      articleList={[]}
+      loading={false}
+      called
+      networkStatus={NetworkStatus.ready}
+      fetchMore={() => undefined}
+      resultCount={0}
+      onItemPressed={() => undefined}
+      contentDisruptorBuilder={() => null}
+      onResetFilter={() => undefined}
+      pageType={pageType}
+    />,
+    {
+      language: 'de-DE',
+      backEnd: assistantPage,
+      wrapper: InListingRoute,
+      store: {
+        consentManagement: { usercentricsConsents: [{ templateId: 'TOVLU-DE', status: consent }] },
+      },
+    },
+  );
+  await act(async () => {});
+}
+
+describe('the floating actions of a listing', () => {
+  it.each<PageType>(['assortment', 'search'])(
+    'offer the assistant with consent, opened for the %s page type',
+    async (pageType) => {
+      await showListing(pageType, true);
+      expect(screen.getByTestId(TEST_IDS.FloatingActionsContainer)).toBeTruthy();
+      fireEvent.press(screen.getByTestId(TEST_IDS.AiAssistantButtonTouchable));
+      expect(navigation.navigate).toHaveBeenCalledWith(SCREENS.AiAssistant, {
+        trackingPageType: pageType,
+      });
+    },
+  );
+
+  it('stay away without consent', async () => {
+    await showListing('assortment', false);
+    expect(screen.queryByTestId(TEST_IDS.FloatingActionsContainer)).toBeNull();
+  });
+});
