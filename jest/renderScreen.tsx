@@ -148,8 +148,11 @@ export async function renderScreen(
 ) {
   const language = options.language ?? 'de-DE';
   await whenI18nInitialized();
-  await i18n.changeLanguage(language);
-  setUpStore(options.store);
+  // A tree an earlier render of the test left mounted follows the language and the store.
+  await act(async () => {
+    await i18n.changeLanguage(language);
+    setUpStore(options.store);
+  });
 
   const client: ApolloClient = createQuorlaClient({ fetch: fetchFor(options.backEnd) });
   const navigation = createNavigationMock(options.navigation);
