@@ -117,9 +117,18 @@ async function renderNavigation({
   return rendered;
 }
 
-/** Lets the answers on their way and the idle work arrive. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-afterEach(settle);
+/** Lets the answers on their way, the idle work and the tab bar's timers arrive. */
+const settle = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(1000);
+  });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
 
 const dispatch = (action: Parameters<typeof navigationRef.dispatch>[0]) =>
   act(() => navigationRef.dispatch(action));
@@ -237,6 +246,8 @@ describe('the shop-down screen as the first route', () => {
       container: { initialState: { index: 0, routes: [{ name: 'shopDownErrorScreen' }] } },
     });
     fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+    // The screens it resets to ask for their data.
+    await settle();
     expect(rootRouteNames()).toEqual(expected);
   });
 });
