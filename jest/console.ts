@@ -65,3 +65,22 @@ export function checkConsole(): void {
     throw new Error(`Unexpected console output:\n\n${problems.join('\n\n')}`);
   }
 }
+
+const SETTLERS_KEY = '__settleBeforeConsoleCheck';
+type SettlerHolder = { [SETTLERS_KEY]?: (() => Promise<void>)[] };
+// On the global object: a module a test loads in a fresh registry registers here too.
+const settlers = () => ((globalThis as SettlerHolder)[SETTLERS_KEY] ??= []);
+
+/**
+ * Runs `settle` after each test of the file, before its output is checked: a fake that starts
+ * work a test may leave running (an answer on its way) lets that work land first.
+ */
+export function settleBeforeConsoleCheck(settle: () => Promise<void>): void {
+  settlers().push(settle);
+}
+
+/** Lets what the registered fakes started land. */
+export async function settleRegistered(): Promise<void> {
+  for (const settle of settlers()) await settle();
+}
+
