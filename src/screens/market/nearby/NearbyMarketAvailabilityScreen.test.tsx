@@ -107,5 +107,7 @@ describe('NearbyMarketAvailabilityScreen', () => {
       concreteArticleCode: null,
       selloutType: null,
     });
+    // The list renders further cells in batches on its own timer; unmounted now, it stops.
+    screen.unmount();
   });
 });
