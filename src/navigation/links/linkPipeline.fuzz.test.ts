@@ -23,6 +23,9 @@ import {
   type OpenUrlContext,
 } from '.';
 
+// Three thousand inputs, the long ones measured: seconds of work, more on a busy machine.
+jest.setTimeout(60000);
+
 jest.mock('@/featureToggles', () => ({
   isFeatureToggleActive: jest.fn(async () => true),
   isSelfscanActiveInCurrentMarket: jest.fn(async () => true),
