@@ -17,7 +17,7 @@
  */
 import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import type { RenderOptions } from '@testing-library/react-native';
+import { act, type RenderOptions } from '@testing-library/react-native';
 import { isValidElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
 
 import { createFakeFetch } from '@test/fakes/fetch';
@@ -148,8 +148,11 @@ export async function renderScreen(
 ) {
   const language = options.language ?? 'de-DE';
   await whenI18nInitialized();
-  await i18n.changeLanguage(language);
-  setUpStore(options.store);
+  // A tree an earlier render of the test left mounted follows the language and the store.
+  await act(async () => {
+    await i18n.changeLanguage(language);
+    setUpStore(options.store);
+  });
 
   const client: ApolloClient = createQuorlaClient({ fetch: fetchFor(options.backEnd) });
   const navigation = createNavigationMock(options.navigation);
@@ -176,6 +179,9 @@ export async function renderScreen(
     appProps: options.appProps,
     wrapper: withClient,
   });
+  // What the first render set off and settles at once (answers already there, effects' promises)
+  // lands inside act, before the test looks.
+  await act(async () => {});
   return {
     ...result,
     client,

@@ -1,3 +1,5 @@
+import { Kind, parse, type OperationDefinitionNode, type SelectionSetNode } from 'graphql';
+
 /** One request the fake HTTP client received. */
 export interface FakeRequest {
   url: string;
@@ -47,4 +49,51 @@ export function createFakeFetch(
     };
   });
   return { fetch: fetch as unknown as typeof globalThis.fetch, requests };
+}
+
+type Data = Record<string, unknown>;
+
+/**
+ * The data of an answer to the request, as a back end gives it: each field the operation selects
+ * and `data` leaves out is null (a fixture states only what its test reads). Fragments are
+ * followed; `__typename` stays the fixture's.
+ */
+export function completeWithNulls(request: FakeRequest, data: Data): Data {
+  const document = parse(request.body.query ?? '{ __typename }');
+  const fragments = new Map(
+    document.definitions.flatMap((definition) =>
+      definition.kind === Kind.FRAGMENT_DEFINITION ? [[definition.name.value, definition]] : [],
+    ),
+  );
+  const complete = (value: unknown, selectionSet: SelectionSetNode): unknown => {
+    if (Array.isArray(value)) return value.map((entry) => complete(entry, selectionSet));
+    if (value === null || typeof value !== 'object') return value;
+    const object: Data = { ...(value as Data) };
+    const visit = (selections: SelectionSetNode): void => {
+      for (const selection of selections.selections) {
+        if (selection.kind === Kind.INLINE_FRAGMENT) visit(selection.selectionSet);
+        else if (selection.kind === Kind.FRAGMENT_SPREAD) {
+          const fragment = fragments.get(selection.name.value);
+          if (fragment) visit(fragment.selectionSet);
+        } else {
+          const name = (selection.alias ?? selection.name).value;
+          if (name === '__typename') continue;
+          const field = object[name] ?? null;
+          object[name] = selection.selectionSet ? complete(field, selection.selectionSet) : field;
+        }
+      }
+    };
+    visit(selectionSet);
+    return object;
+  };
+  const operation = document.definitions.find(
+    (definition): definition is OperationDefinitionNode =>
+      definition.kind === Kind.OPERATION_DEFINITION,
+  );
+  return operation ? (complete(data, operation.selectionSet) as Data) : data;
+}
+
+/** The answer of a back end that has nothing for the request: every top-level field is null. */
+export function nullFieldsAnswer(request: FakeRequest): FakeAnswer {
+  return { json: { data: completeWithNulls(request, {}) } };
 }

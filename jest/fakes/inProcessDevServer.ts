@@ -7,6 +7,13 @@
  *     require('@test/fakes/inProcessDevServer').buildConfigForDevServer(),
  *   );
  */
+import { setImmediate as realImmediate } from 'node:timers';
+
+import { act } from '@testing-library/react-native';
+
+import { settleBeforeConsoleCheck } from '@test/console';
+import { requestsInFlight } from '@test/fakes/nodeHttpFetch';
+
 import { DEV_API_CLIENT_CREDENTIAL } from '../../devserver/resolvers/shop';
 import { createDevServer, listen } from '../../devserver/server';
 import type { DevStore } from '../../devserver/state';
@@ -25,9 +32,34 @@ export function buildConfigForDevServer() {
 /** The server's GraphQL address, once it listens. */
 export const devServerEndpoint = (): string => endpoint.url;
 
-/** Starts the server before the file's tests and stops it after them; gives its live state. */
+/** Answers leading to further requests are followed this many rounds at most. */
+const MOST_ROUNDS = 20;
+
+/**
+ * Waits until no request to the back end is on its way, and lets the answers land inside act:
+ * each answer, the work it sets off (on the real event loop, whatever clock the test runs on) and
+ * the requests that work sends in turn.
+ */
+export async function settleBackEnd(): Promise<void> {
+  for (let round = 0; round < MOST_ROUNDS; round += 1) {
+    const pending = requestsInFlight();
+    if (pending.length === 0 && round > 0) return;
+    await act(async () => {
+      await Promise.all(pending);
+      await new Promise((resolve) => realImmediate(resolve));
+    });
+  }
+  throw new Error(`settleBackEnd: requests still on their way after ${MOST_ROUNDS} rounds`);
+}
+
+/**
+ * Starts the server before the file's tests and stops it after them; gives its live state. After
+ * each test, what the test left on its way to the server lands (see settleBackEnd) before the
+ * test's output is checked.
+ */
 export function startInProcessDevServer(): DevStore {
   const { server, store } = createDevServer();
+  settleBeforeConsoleCheck(settleBackEnd);
   beforeAll(async () => {
     endpoint.url = `${await listen(server, 0, '127.0.0.1')}/graphql`;
   });

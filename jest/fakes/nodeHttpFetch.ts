@@ -1,13 +1,16 @@
 import { request } from 'node:http';
 
-/**
- * A small fetch over Node's HTTP client, for tests that talk to the development back end in the
- * same process (the test environment's own fetch never leaves it).
- */
-export const nodeHttpFetch = ((
-  input: unknown,
-  init?: { method?: string; headers?: unknown; body?: unknown },
-) =>
+type Init = { method?: string; headers?: unknown; body?: unknown };
+
+const KEY = '__nodeHttpRequestsInFlight';
+type Holder = { [KEY]?: Set<Promise<void>> };
+// On the global object: a test that resets the module registry gets a further copy of this module.
+const inFlight = (): Set<Promise<void>> => ((globalThis as Holder)[KEY] ??= new Set());
+
+/** The requests sent and not yet answered (or failed), each settling with its answer. */
+export const requestsInFlight = (): Promise<void>[] => [...inFlight()];
+
+const send = (input: unknown, init?: Init) =>
   new Promise((resolve, reject) => {
     const outgoing = request(
       new URL(String(input)),
@@ -31,4 +34,18 @@ export const nodeHttpFetch = ((
     outgoing.on('error', reject);
     if (typeof init?.body === 'string') outgoing.write(init.body);
     outgoing.end();
-  })) as unknown as typeof fetch;
+  });
+
+/**
+ * A small fetch over Node's HTTP client, for tests that talk to the development back end in the
+ * same process (the test environment's own fetch never leaves it).
+ */
+export const nodeHttpFetch = ((input: unknown, init?: Init) => {
+  const answer = send(input, init);
+  const settled: Promise<void> = answer.then(
+    () => void inFlight().delete(settled),
+    () => void inFlight().delete(settled),
+  );
+  inFlight().add(settled);
+  return answer;
+}) as unknown as typeof fetch;

@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { createFakeFetch } from '@test/fakes/fetch';
+import { createFakeFetch, nullFieldsAnswer } from '@test/fakes/fetch';
 import { renderScreen } from '@test/renderScreen';
 
 import { NavigationIsReadyContextProvider, navigationRef } from '@/navigation';
@@ -23,7 +23,7 @@ const withReadyFlag = ({ children }: { children: ReactNode }) => (
 
 async function renderApp() {
   await renderScreen(<App />, {
-    backEnd: createFakeFetch(() => ({ json: { data: null } })),
+    backEnd: createFakeFetch(nullFieldsAnswer),
     wrapper: withReadyFlag,
     store: { appIntro: { appIntroIsActive: false } },
   });

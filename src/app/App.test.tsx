@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { crashReports } from '@test/fakes/crashReporter';
-import { createFakeFetch, type FakeAnswer, type FakeRequest } from '@test/fakes/fetch';
+import { createFakeFetch, type FakeAnswer, type FakeRequest, nullFieldsAnswer } from '@test/fakes/fetch';
 import * as keychain from '@test/fakes/keychain';
 import { renderScreen, type StorePatch } from '@test/renderScreen';
 
@@ -40,7 +40,7 @@ function answer(request: FakeRequest): FakeAnswer {
     case 'WishlistsQuery':
       return { json: { data: { shop_wishlists: null } } };
     default:
-      return { json: { data: null } };
+      return nullFieldsAnswer(request);
   }
 }
 

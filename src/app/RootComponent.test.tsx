@@ -1,6 +1,6 @@
 /* The root is started as a fresh process would: a new module registry whose store reads the
  * device storage and whose credentials gate reads the keychain, both held by the test. */
-import type { FakeAnswer, FakeRequest } from '@test/fakes/fetch';
+import { type FakeAnswer, type FakeRequest, nullFieldsAnswer } from '@test/fakes/fetch';
 import { tokenExpiringIn } from '@test/fakes/jwt';
 import { requireStorage } from '@test/fakes/storeStart';
 
@@ -28,7 +28,7 @@ function answer(request: FakeRequest): FakeAnswer {
     return { json: { data: { util_featureToggles: [] } } };
   if (request.body.operationName === 'ExperimentsQuery')
     return { json: { data: { util_experiments: [] } } };
-  return { json: { data: null } };
+  return nullFieldsAnswer(request);
 }
 
 // Compiling the whole app tree on a cold cache takes long on a loaded machine; pay it once here

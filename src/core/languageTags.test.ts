@@ -7,9 +7,9 @@ import {
 } from './languageTags';
 
 describe('language tags', () => {
-  it('lists the twelve tags with the fallback tag last', () => {
-    expect(allowedLanguageTags).toHaveLength(12);
-    expect(allowedLanguageTags[11]).toBe('en-DE');
+  it('lists each tag once, the fallback tag last', () => {
+    expect(new Set(allowedLanguageTags).size).toBe(allowedLanguageTags.length);
+    expect(allowedLanguageTags.at(-1)).toBe('en-DE');
   });
 
   it.each([

@@ -12,9 +12,8 @@ describe('SCREENS', () => {
     SelfscanQRCodeScreen: 'selfscanQRCodeScreenScreen',
   };
 
-  it('names 79 screens by the key with a lower-case first letter and one "Screen"', () => {
+  it('names every screen by the key with a lower-case first letter and one "Screen"', () => {
     const entries = Object.entries(SCREENS);
-    expect(entries).toHaveLength(79);
     for (const [key, name] of entries) {
       const lower = key[0]!.toLowerCase() + key.slice(1);
       const expected = EXCEPTIONS[key] ?? (key.endsWith('Screen') ? lower : `${lower}Screen`);

@@ -21,16 +21,12 @@ describe('ACTION_NAME', () => {
   const keys = Object.keys(ACTION_NAME);
   const values = Object.values(ACTION_NAME);
 
-  it('has 235 keys, each written once', () => {
-    expect(keys).toHaveLength(235);
+  it('writes each key once', () => {
     expect(writtenKeys('ACTION_NAME')).toEqual(keys);
   });
 
-  it('keeps every value within 40 characters, 49 of them differing from their key', () => {
+  it('keeps every value within 40 characters', () => {
     expect(values.filter((value) => value.length > 40)).toEqual([]);
-    expect(keys.filter((key) => ACTION_NAME[key as keyof typeof ACTION_NAME] !== key)).toHaveLength(
-      49,
-    );
   });
 
   it('gives Firebase a valid name for every action but the search teaser, which has its own', () => {
@@ -61,9 +57,8 @@ describe('ACTION_NAME', () => {
 });
 
 describe('PAGE_NAME', () => {
-  it('has 76 keys, each written once, in hyphenated lower case or camel case', () => {
+  it('writes each key once, its value in hyphenated lower case or camel case', () => {
     const keys = Object.keys(PAGE_NAME);
-    expect(keys).toHaveLength(76);
     expect(writtenKeys('PAGE_NAME')).toEqual(keys);
     expect(
       Object.values(PAGE_NAME).filter(

@@ -119,14 +119,15 @@ async function renderGate({ consents = [], introDone = true, link, backEnd }: Ga
   return server;
 }
 
+// Async acts: the effects the change sets off answer at once and land inside the act.
 const logIn = () =>
-  act(() =>
+  act(async () =>
     state().inMemoryAuthentication.localUserAuthCredentials.setLocalUserAuthCredentials({
       accessToken: TOKEN,
     }),
   );
 const setConsents = (...consents: Consent[]) =>
-  act(() => state().consentManagement.setUsercentricsConsents(consentsOf(...consents)));
+  act(async () => state().consentManagement.setUsercentricsConsents(consentsOf(...consents)));
 const ready = () => state().inMemoryAirshipStatus.isAirshipReady;
 const isOn = (set: readonly PushFeature[]) => checkAirshipActiveFeatures(fakePushSdk.features, set);
 

@@ -5,7 +5,7 @@ import type { ComponentProps } from 'react';
 import { BackHandler } from 'react-native';
 
 import { breadcrumbs, crashReports } from '@test/fakes/crashReporter';
-import { createFakeFetch } from '@test/fakes/fetch';
+import { createFakeFetch, nullFieldsAnswer } from '@test/fakes/fetch';
 import { renderScreen, type StorePatch } from '@test/renderScreen';
 
 import { SnackBarProvider } from '@/components/shared';
@@ -88,9 +88,10 @@ const EMPTY_ANSWERS: Record<string, object> = {
   GetCart: { shop_cart: null },
   LanguageForMarketQuery: { shop_languageTagForMarketCode: null },
 };
-const answer = createFakeFetch((request) => ({
-  json: { data: EMPTY_ANSWERS[request.body.operationName ?? ''] ?? null },
-}));
+const answer = createFakeFetch((request) => {
+  const data = EMPTY_ANSWERS[request.body.operationName ?? ''];
+  return data ? { json: { data } } : nullFieldsAnswer(request);
+});
 
 async function renderNavigation({
   store = { appIntro: { appIntroIsActive: false } },
@@ -116,9 +117,18 @@ async function renderNavigation({
   return rendered;
 }
 
-/** Lets the answers on their way and the idle work arrive. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-afterEach(settle);
+/** Lets the answers on their way, the idle work and the tab bar's timers arrive. */
+const settle = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(1000);
+  });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
 
 const dispatch = (action: Parameters<typeof navigationRef.dispatch>[0]) =>
   act(() => navigationRef.dispatch(action));
@@ -236,6 +246,8 @@ describe('the shop-down screen as the first route', () => {
       container: { initialState: { index: 0, routes: [{ name: 'shopDownErrorScreen' }] } },
     });
     fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+    // The screens it resets to ask for their data.
+    await settle();
     expect(rootRouteNames()).toEqual(expected);
   });
 });

@@ -4,6 +4,7 @@ import { StyleSheet, type StyleProp, type TextStyle, type View } from 'react-nat
 
 import { StyledText, useTheme } from '@/design-system';
 import { TEST_IDS, Touchable } from '@/elements/atoms';
+import { runAfterInteractions } from '@/utils/afterInteractions';
 
 import { moveScreenReaderFocus } from './screenReaderFocus';
 
@@ -12,16 +13,6 @@ export interface HeaderTitleProps {
   style?: StyleProp<TextStyle>;
   /** Without it, a press goes back. */
   onPress?: () => void;
-}
-
-/** Calls back once running interactions and animations leave the thread idle. */
-function whenIdle(callback: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(callback);
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(callback, 0);
-  return () => clearTimeout(timer);
 }
 
 /**
@@ -39,7 +30,7 @@ export function HeaderTitle({ title, style, onPress }: HeaderTitleProps) {
   const [interactionsDone, setInteractionsDone] = useState(false);
   const focusTaken = useRef(false);
 
-  useEffect(() => whenIdle(() => setInteractionsDone(true)), []);
+  useEffect(() => runAfterInteractions(() => setInteractionsDone(true)), []);
 
   useEffect(() => {
     if (focusTaken.current || !interactionsDone || !isFocused || !laidOut || !title) return;

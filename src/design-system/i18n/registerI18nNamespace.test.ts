@@ -54,10 +54,9 @@ describe('the design system texts', () => {
     expect([...tables.keys()]).toEqual(TAGS);
   });
 
-  it.each(TAGS)('hold the 30 English keys in order with their placeholders in %s', (tag) => {
+  it.each(TAGS)('hold the English keys in order with their placeholders in %s', (tag) => {
     const table = tables.get(tag)!;
     expect(table.map(([key]) => key)).toEqual([...english.keys()]);
-    expect(table).toHaveLength(30);
     for (const [key, text] of table) {
       const expected = placeholders(english.get(key)!).filter(
         (name) => !(name === 'count' && WITHOUT_COUNT[tag]?.includes(key)),

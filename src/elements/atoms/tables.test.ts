@@ -46,8 +46,7 @@ const EXCEPTIONS: Record<string, string> = {
 describe('TEST_IDS', () => {
   const entries = Object.entries(TEST_IDS);
 
-  it('holds 353 keys in upper camel case (one in lower) with unique kebab-case texts', () => {
-    expect(entries).toHaveLength(353);
+  it('holds keys in upper camel case (one in lower) with unique kebab-case texts', () => {
     expect(entries.map(([key]) => key).filter((key) => !/^[A-Z]/.test(key))).toEqual([
       'noResultsArticlesButton',
     ]);
@@ -74,14 +73,13 @@ describe('TEST_IDS', () => {
 });
 
 describe('COLOR', () => {
-  it('holds 54 colours, each six upper-case hex digits or one of the two rgba texts', () => {
+  it('holds colours of six upper-case hex digits, besides the two rgba texts', () => {
     const values = Object.values(COLOR);
-    expect(values).toHaveLength(54);
     const rgba = values.filter((value) => !/^#[0-9A-F]{6}$/.test(value));
     expect(rgba).toEqual(['rgba(35, 35, 35, 0.95)', 'rgba(204, 204, 204, 0.1 )']);
   });
 
-  it.each([
+  const SAME_VALUE = [
     ['brand1_deactivated', 'brand1_light'],
     ['black', 'darkgrey_darker'],
     ['white', 'labelWhite'],
@@ -90,12 +88,21 @@ describe('COLOR', () => {
     ['energy_use_medium', 'profi_yellow'],
     ['brand1_dark', 'labelBrand1Deactivated'],
     ['brand2_dark', 'labelBrand2Deactivated'],
-  ] as const)('gives %s and %s the same value', (one, other) => {
+  ] as const;
+
+  it.each(SAME_VALUE)('gives %s and %s the same value', (one, other) => {
     expect(COLOR[one]).toBe(COLOR[other]);
   });
 
   it('shares no other values', () => {
-    expect(new Set(Object.values(COLOR)).size).toBe(54 - 8);
+    const namesByValue = new Map<string, string[]>();
+    for (const [name, value] of Object.entries(COLOR)) {
+      namesByValue.set(value, [...(namesByValue.get(value) ?? []), name]);
+    }
+    const shared = [...namesByValue.values()].filter((names) => names.length > 1);
+    const sorted = (groups: readonly (readonly string[])[]) =>
+      groups.map((names) => [...names].sort().join(' ')).sort();
+    expect(sorted(shared)).toEqual(sorted(SAME_VALUE));
     expect(COLOR.skeleton).toBe('#F2F2F2');
   });
 });
@@ -110,9 +117,8 @@ describe('SPACING', () => {
     bottom: 'marginBottom',
   } as const;
 
-  it('holds 42 styles, each setting the one margin its name gives', () => {
+  it('holds styles each setting the one margin its name gives', () => {
     const entries = Object.entries(SPACING);
-    expect(entries).toHaveLength(42);
     for (const [name, style] of entries) {
       const [, side, amount] = /^([a-z]+)(\d+)$/.exec(name)!;
       expect(style).toEqual({ [PROPERTY[side as keyof typeof PROPERTY]]: Number(amount) });

@@ -6,7 +6,7 @@
  */
 import { StackActions, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { InteractionManager, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnimatedSnackbar, LoadingIndicator } from '@/components/shared';
@@ -30,6 +30,7 @@ import { SCREENS, useNavigation } from '@/navigation';
 import haptics from '@/platform/haptics';
 import { useQuorlaStore } from '@/store';
 import { ACTION_NAME, useTrackAction } from '@/tracking';
+import { runAfterInteractions } from '@/utils/afterInteractions';
 
 import { ARTICLE_DETAIL_RECO_SLOTS, type CartLayerParams } from './cartLayerParams';
 import { cartLayerPresence } from './cartLayerPresence';
@@ -131,7 +132,7 @@ export function CartLayerScreen() {
         },
         actionNameFirebase: ACTION_NAME.cartLayerItemPressed,
       });
-      void InteractionManager.runAfterInteractions(() =>
+      runAfterInteractions(() =>
         replaceBy(SCREENS.ArticleDetail, {
           selloutType: item.selloutType,
           concreteArticleCode: item.concreteArticleCode,

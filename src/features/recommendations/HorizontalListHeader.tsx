@@ -1,8 +1,9 @@
-import { InteractionManager, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAnnounceWithPause } from '@/components/shared/hooks';
 import { StandaloneLink, StyledText, useTheme, type SpacingKey } from '@/design-system';
 import { useI18n } from '@/i18n';
+import { runAfterInteractions } from '@/utils/afterInteractions';
 
 export interface HorizontalListHeaderProps {
   title: string;
@@ -36,7 +37,7 @@ export function HorizontalListHeader({
   const link = linkText ?? t('categories.showAll');
   const press = () => {
     onPress();
-    InteractionManager.runAfterInteractions(() =>
+    runAfterInteractions(() =>
       announce(t('categories.greeting', { categoryName: title }), true),
     );
   };

@@ -1,7 +1,7 @@
 /* Recommendations by slot: the query hook, its cache key, the row with its skeleton and presses. */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createFakeFetch } from '@test/fakes/fetch';
+import { createFakeFetch, nullFieldsAnswer } from '@test/fakes/fetch';
 import { hostNavigation } from '@test/fakes/hostNavigation';
 import { startInProcessDevServer } from '@test/fakes/inProcessDevServer';
 import { renderScreen } from '@test/renderScreen';
@@ -92,7 +92,7 @@ describe('the recommendations query', () => {
               },
             },
           }
-        : { json: { data: null } },
+        : nullFieldsAnswer(request),
     );
   const list = (id: string, slotId: string, items: unknown[]) => ({
     __typename: 'Shop_RecoV2',

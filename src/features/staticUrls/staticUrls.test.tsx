@@ -34,10 +34,14 @@ const entry = (name: string | null, url: string | null, extra: object = {}) => (
   ...extra,
 });
 
-function backEnd(urls: ReturnType<typeof entry>[]) {
-  return createFakeFetch(() => ({
-    json: { data: { shop_staticUrls: { __typename: 'Shop_StaticUrls', id: 'DE', urls } } },
-  }));
+/** Answers with the addresses once `held` (when given) has resolved. */
+function backEnd(urls: ReturnType<typeof entry>[], held?: Promise<void>) {
+  return createFakeFetch(async () => {
+    await held;
+    return {
+      json: { data: { shop_staticUrls: { __typename: 'Shop_StaticUrls', id: 'DE', urls } } },
+    };
+  });
 }
 
 /** Shows the reader's record as text. */
@@ -56,16 +60,21 @@ const record = () => JSON.parse(String(screen.getByTestId('record').props.childr
 
 describe('useStaticUrls and useDetailedStaticUrls', () => {
   it('hold only the status until the answer, then one key per name; a later name wins', async () => {
-    const fetch = backEnd([
-      entry('REPORT_CONTENT_DSA', 'https://shop.example/report'),
-      entry('AI_ASSISTANT', 'https://advice.example/chat'),
-      entry('AI_ASSISTANT', 'https://advice.example/chat-2'),
-      entry(null, 'https://shop.example/unnamed'),
-      entry('FUTURE_PAGE', null),
-    ]);
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    const fetch = backEnd(
+      [
+        entry('REPORT_CONTENT_DSA', 'https://shop.example/report'),
+        entry('AI_ASSISTANT', 'https://advice.example/chat'),
+        entry('AI_ASSISTANT', 'https://advice.example/chat-2'),
+        entry(null, 'https://shop.example/unnamed'),
+        entry('FUTURE_PAGE', null),
+      ],
+      answered,
+    );
     await renderScreen(<Probe />, { backEnd: fetch });
     expect(record()).toEqual({ loading: true, error: false, refetch: 'function' });
-    await act(async () => {});
+    await act(async () => answer());
     expect(record()).toEqual({
       loading: false,
       error: false,

@@ -23,6 +23,9 @@ import {
   type OpenUrlContext,
 } from '.';
 
+// Three thousand inputs, the long ones measured: seconds of work, more on a busy machine.
+jest.setTimeout(60000);
+
 jest.mock('@/featureToggles', () => ({
   isFeatureToggleActive: jest.fn(async () => true),
   isSelfscanActiveInCurrentMarket: jest.fn(async () => true),
@@ -247,6 +250,17 @@ function workTime(input: string): number {
   return least;
 }
 
+/**
+ * Whether an input costs far more than its length explains: over 50 ms, and over ten times a plain
+ * address of the same length. A busy machine slows both alike; a pattern that backtracks does not.
+ */
+function slowerThanItsLength(input: string): boolean {
+  if (workTime(input) < 50) return false;
+  const plain = `https://www.tarnwick.de/p/x/1${'a'.repeat(Math.max(0, input.length - 30))}`;
+  const reference = Math.max(workTime(plain), 5);
+  return workTime(input) > 10 * reference;
+}
+
 const heldLink = () => useQuorlaStore.getState().inMemoryUniversalLink.universalLinkUrl;
 
 beforeEach(() => {
@@ -261,7 +275,7 @@ it('drives generated links through the pipeline: no throw, nothing disallowed, n
   const context = recordingContext();
   const slow: string[] = [];
   for (const [index, input] of generateInputs(3000).entries()) {
-    if (workTime(input) >= 50) slow.push(input.slice(0, 40));
+    if (slowerThanItsLength(input)) slow.push(input.slice(0, 40));
     // Every fourth input (the long ones among them) also goes the whole way, store included.
     if (index % 4 !== 0) continue;
 

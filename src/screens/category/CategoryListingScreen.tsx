@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { StackActions, useRoute } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, InteractionManager, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { HeaderLeft } from '@/components/navigation';
 import {
@@ -18,6 +18,7 @@ import { SCREENS, useNavigation } from '@/navigation';
 import { FloatingActions, ReportContentFooter } from '@/screens/start';
 import { useMarketCode } from '@/store';
 import { ACTION_NAME, PAGE_NAME, PAGE_TYPE, useTrackAction, useTrackPageView } from '@/tracking';
+import { runAfterInteractions } from '@/utils/afterInteractions';
 
 import { CATEGORY_LISTING_QUERY } from './categoryListingQuery';
 
@@ -117,8 +118,7 @@ export function CategoryListingItem({
 function useTransitionDone() {
   const [done, setDone] = useState(false);
   useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => setDone(true));
-    return () => task.cancel();
+    return runAfterInteractions(() => setDone(true));
   }, []);
   return done;
 }

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useLayoutEffect } from 'react';
-import { FlatList, InteractionManager, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAnnounceWithPause } from '@/components/shared/hooks';
 import { Screen } from '@/components/shared/screen/Screen';
@@ -9,6 +9,7 @@ import { useI18n } from '@/i18n';
 import { SCREENS, useNavigation } from '@/navigation';
 import { CategoryListItem, ReportContentFooter, type CategoryItem } from '@/screens/start';
 import { PAGE_NAME, PAGE_TYPE, useTrackPageView } from '@/tracking';
+import { runAfterInteractions } from '@/utils/afterInteractions';
 
 export interface CategoryOverviewRouteParams {
   screenTitle?: string;
@@ -55,10 +56,9 @@ export function CategoryOverviewScreen() {
   }, [navigation, params.screenTitle]);
   useEffect(() => {
     if (total === 0) return;
-    const task = InteractionManager.runAfterInteractions(() =>
+    return runAfterInteractions(() =>
       announce(t('categories.totalCountCategories', { count: total }), true),
     );
-    return () => task.cancel();
   }, [params.categoryList, total, announce, t]);
 
   const onPress = ({ categoryId }: CategoryItem) => {

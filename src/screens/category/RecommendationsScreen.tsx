@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo } from 'react';
-import { FlatList, InteractionManager } from 'react-native';
+import { FlatList } from 'react-native';
 
 import {
   ErrorScreenWithRefetch,
@@ -18,6 +18,7 @@ import { useNavigation } from '@/navigation';
 import { FloatingActions, ReportContentFooter } from '@/screens/start';
 import { useMarketCode } from '@/store';
 import { PAGE_NAME, PAGE_TYPE, useTrackPageView } from '@/tracking';
+import { runAfterInteractions } from '@/utils/afterInteractions';
 
 import { RECOMMENDATIONS_ARTICLES_QUERY } from './recommendationsArticlesQuery';
 
@@ -87,10 +88,9 @@ export function RecommendationsScreen() {
 
   useEffect(() => {
     if (articles.length === 0) return;
-    const task = InteractionManager.runAfterInteractions(() =>
+    return runAfterInteractions(() =>
       announce(t('categories.totalCountArticles', { count: articles.length }), true),
     );
-    return () => task.cancel();
   }, [articles, announce, t]);
 
   // The first request gets a loader and an error page; a refetch keeps the list shown.

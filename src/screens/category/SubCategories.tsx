@@ -1,4 +1,3 @@
-import { InteractionManager } from 'react-native';
 
 import { useAnnounceWithPause } from '@/components/shared/hooks';
 import { TEST_IDS } from '@/elements/atoms';
@@ -7,6 +6,7 @@ import { useI18n } from '@/i18n';
 import { SCREENS, useNavigation } from '@/navigation';
 import { HorizontalCategoryList, type CategoryItem } from '@/screens/start';
 import { ACTION_NAME, useTrackAction } from '@/tracking';
+import { runAfterInteractions } from '@/utils/afterInteractions';
 
 type SubCategory = NonNullable<NonNullable<SubCategoriesFragment['childCategoryList']>[number]>;
 
@@ -41,7 +41,7 @@ export function SubCategories({ subCategoryList, hasLooseArticles }: SubCategori
       actionNameFirebase: action,
     });
     navigation.navigateActiveTab(SCREENS.ArticleListing, { categoryId });
-    InteractionManager.runAfterInteractions(() =>
+    runAfterInteractions(() =>
       announce(t('search.categoryListing.loadedNewCategoryListing'), true),
     );
   };

@@ -1,7 +1,7 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { AccessibilityInfo, Image, InteractionManager, Text } from 'react-native';
+import { AccessibilityInfo, Image, Text } from 'react-native';
 
 import { renderScreen } from '@test/renderScreen';
 
@@ -62,14 +62,20 @@ beforeEach(() => {
 });
 
 describe('the sub-category strip', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    Reflect.deleteProperty(globalThis, 'requestIdleCallback');
+    Reflect.deleteProperty(globalThis, 'cancelIdleCallback');
+  });
+
   it('opens the listing in the active tab and announces only after the transition', async () => {
-    let finishTransition: () => void = () => undefined;
-    jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(((
-      task: () => void,
-    ) => {
-      finishTransition = task;
-      return { cancel: jest.fn(), then: jest.fn(), done: jest.fn() };
-    }) as never);
+    // The platform calls idle callbacks once the transition is over.
+    const idleCallbacks: (() => void)[] = [];
+    const finishTransition = () => idleCallbacks.splice(0).forEach((callback) => callback());
+    Object.assign(globalThis, {
+      requestIdleCallback: (callback: () => void) => idleCallbacks.push(callback),
+      cancelIdleCallback: () => undefined,
+    });
     const announce = jest.fn();
     jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(announce);
     jest
@@ -94,7 +100,6 @@ describe('the sub-category strip', () => {
       jest.advanceTimersByTime(1000);
     });
     expect(announce).toHaveBeenCalledWith('New category loaded');
-    jest.useRealTimers();
   });
 
   it('draws entries without an id but ignores their press, and nothing without entries', async () => {

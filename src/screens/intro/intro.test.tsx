@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ComponentType } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
-import { createFakeFetch, type FakeAnswer, type FakeRequest } from '@test/fakes/fetch';
+import { createFakeFetch, type FakeAnswer, type FakeRequest, nullFieldsAnswer } from '@test/fakes/fetch';
 import { renderScreen, type RenderScreenOptions, type StorePatch } from '@test/renderScreen';
 
 import { SnackBarProvider } from '@/components/shared';
@@ -83,7 +83,7 @@ function backEnd({ toggles = [], togglesFail, titleFails, onRequest }: BackEndOp
       case 'ExperimentsQuery':
         return { json: { data: { util_experiments: [] } } };
       default:
-        return { json: { data: null } };
+        return nullFieldsAnswer(request);
     }
   });
 }

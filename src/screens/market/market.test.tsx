@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { createFakeFetch, type FakeAnswer, type FakeRequest } from '@test/fakes/fetch';
+import { createFakeFetch, type FakeAnswer, type FakeRequest, nullFieldsAnswer } from '@test/fakes/fetch';
 import { renderScreen, type StorePatch } from '@test/renderScreen';
 
 import { SnackBarProvider } from '@/components/shared';
@@ -25,7 +25,7 @@ const TITLES: Record<number, string> = { 123: 'Basel-Pratteln', 621: 'Wien-Simme
 type Answerer = (request: FakeRequest) => FakeAnswer | Promise<FakeAnswer>;
 
 /** The back end: store titles by number, empty toggles and experiments, and whatever `extra` says. */
-function backEnd(extra: Answerer = () => ({ json: { data: null } })) {
+function backEnd(extra: Answerer = nullFieldsAnswer) {
   return createFakeFetch((request) => {
     const variables = request.body.variables ?? {};
     switch (request.body.operationName) {
@@ -132,7 +132,7 @@ describe('setMarket', () => {
     ['an empty answer', { json: {} }],
   ])('after %s ends: store unchanged, "Code 16" shown, not loading', async (_case, failure) => {
     const fake = createFakeFetch((request) =>
-      request.body.operationName === 'GetMarketTitleQuery' ? failure : { json: { data: null } },
+      request.body.operationName === 'GetMarketTitleQuery' ? failure : nullFieldsAnswer(request),
     );
     await renderHooks(fake);
     const before = market();
@@ -204,7 +204,7 @@ describe('useSelectedLocaleGuard', () => {
     (request) =>
       request.body.operationName === 'LanguageForMarketQuery'
         ? { json: { data: { shop_languageTagForMarketCode: tag } } }
-        : { json: { data: null } };
+        : nullFieldsAnswer(request);
 
   it.each([
     [false, true],

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { crashReports } from '@test/fakes/crashReporter';
-import { createFakeFetch } from '@test/fakes/fetch';
+import { createFakeFetch, nullFieldsAnswer } from '@test/fakes/fetch';
 import { fakePushSdk } from '@test/fakes/pushSdk';
 import { createScreenNavigation, withScreenNavigation } from '@test/fakes/screenNavigation';
 import { renderScreen } from '@test/renderScreen';
@@ -60,9 +60,11 @@ async function renderPreferenceCenter({
     name: 'preferenceCenterScreen',
     params: routeId ? { preferenceCenterId: routeId } : undefined,
   };
-  const backEnd = createFakeFetch(() => ({
-    json: { data: { util_preferenceCenterConfig: backEndId } },
-  }));
+  const backEnd = createFakeFetch((request) =>
+    request.body.operationName === 'GetPreferenceCenter'
+      ? { json: { data: { util_preferenceCenterConfig: backEndId } } }
+      : nullFieldsAnswer(request),
+  );
   await renderScreen(<PreferenceCenterScreen />, {
     language: 'en-DE',
     backEnd,

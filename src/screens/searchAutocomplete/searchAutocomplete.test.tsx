@@ -178,13 +178,15 @@ async function showScreen(
 }
 
 const input = () => screen.getByTestId(TEST_IDS.SearchInputTextInput);
-/** Types the texts one after the other, 100 ms apart. */
-const typeFast = (...texts: string[]) => {
+/** Types the texts one after the other, 100 ms apart; what a pause sets off lands in its act. */
+const typeFast = async (...texts: string[]) => {
   for (const text of texts) {
     fireEvent.changeText(input(), text);
-    act(() => jest.advanceTimersByTime(100));
+    await act(async () => jest.advanceTimersByTime(100));
   }
 };
+/** Does what the test does to the screen and lets the updates it sets off land. */
+const acting = (step: () => void) => act(async () => step());
 /** How many texts read so (counted, so that a failure does not print the whole tree). */
 const shown = (text: string | RegExp) => screen.queryAllByText(text).length;
 /** Lets the debounced term go out and its answer come in. */
@@ -208,7 +210,7 @@ describe('SearchAutocompleteScreen', () => {
 
   it('asks once, 300 ms after the last key, and shows the answer', async () => {
     const { autocompleteRequests } = await showScreen();
-    typeFast('d', 'dr', 'dri', 'dril', 'drill');
+    await typeFast('d', 'dr', 'dri', 'dril', 'drill');
     act(() => jest.advanceTimersByTime(199));
     expect(autocompleteRequests()).toEqual([]);
     await act(async () => jest.advanceTimersByTime(1));
@@ -232,7 +234,7 @@ describe('SearchAutocompleteScreen', () => {
       });
     });
     expect(autocompleteRequests()).toEqual(['saw']);
-    typeFast('saw');
+    await typeFast('saw');
     await settle();
     expect(shown('saw guide')).toBe(1);
     expect(autocompleteRequests()).toEqual(['saw']);
@@ -244,13 +246,13 @@ describe('SearchAutocompleteScreen', () => {
     ['säg', false],
   ])('with %j typed shows the history: %s', async (term, history) => {
     await showScreen({ history: [entry('hammer')] });
-    typeFast(term);
+    await typeFast(term);
     expect(shown('hammer')).toBe(history ? 1 : 0);
   });
 
   it('sends nothing when the screen goes while the term waits', async () => {
     const { autocompleteRequests, unmount } = await showScreen();
-    typeFast('drill');
+    await typeFast('drill');
     unmount();
     await settle();
     expect(autocompleteRequests()).toEqual([]);
@@ -298,13 +300,13 @@ describe('SearchAutocompleteScreen', () => {
     'starts a search from $kind',
     async ({ start, mapp: mappName, firebase: firebaseName, stored, route }) => {
       const { navigation } = await showScreen({ history: [entry('older')] });
-      typeFast(' drill ');
+      await typeFast(' drill ');
       await settle();
       expect(shown(' drill  guide')).toBe(1);
       jest.mocked(mapp.default.trackAction).mockClear();
       jest.mocked(firebase.default.logEvent).mockClear();
 
-      start();
+      await acting(start);
 
       expect(jest.mocked(mapp.default.trackAction).mock.calls.map(([name]) => name)).toEqual([
         mappName,
@@ -336,7 +338,9 @@ describe('SearchAutocompleteScreen', () => {
     jest.mocked(mapp.default.trackAction).mockClear();
     jest.mocked(firebase.default.logEvent).mockClear();
 
-    fireEvent.press(screen.getAllByTestId(TEST_IDS.SearchHistoryItemTouchRow)[1]!);
+    await acting(() =>
+      fireEvent.press(screen.getAllByTestId(TEST_IDS.SearchHistoryItemTouchRow)[1]!),
+    );
 
     expect(jest.mocked(mapp.default.trackAction).mock.calls.map(([name]) => name)).toEqual([
       action,
@@ -353,8 +357,8 @@ describe('SearchAutocompleteScreen', () => {
 
   it('starts nothing from the search key with only blanks', async () => {
     const { navigation } = await showScreen();
-    typeFast('   ');
-    fireEvent(input(), 'submitEditing');
+    await typeFast('   ');
+    await acting(() => fireEvent(input(), 'submitEditing'));
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(history()).toEqual([]);
   });
@@ -364,7 +368,7 @@ describe('SearchAutocompleteScreen', () => {
     const terms = ['t1', 't2', 't3', 't4', 't5', 't6', 't7', 't8', 't3'];
     for (const term of terms) {
       fireEvent.changeText(input(), term);
-      fireEvent(input(), 'submitEditing');
+      await acting(() => fireEvent(input(), 'submitEditing'));
     }
     expect(history().map((stored) => stored.term)).toEqual([
       't3',
@@ -376,9 +380,11 @@ describe('SearchAutocompleteScreen', () => {
       't2',
     ]);
     // the same term as another kind of search is a search of its own
-    useQuorlaStore
-      .getState()
-      .searchHistory.addItemToSearchHistoryList(entry('t3', Segment.CATEGORY, 'S1'));
+    await acting(() =>
+      useQuorlaStore
+        .getState()
+        .searchHistory.addItemToSearchHistoryList(entry('t3', Segment.CATEGORY, 'S1')),
+    );
     expect(history().filter((stored) => stored.term === 't3')).toHaveLength(2);
   });
 
@@ -403,7 +409,7 @@ describe('SearchAutocompleteScreen', () => {
   it('leaves the field with the back control: clears the term and returns to the assortment', async () => {
     const { navigation } = await showScreen();
     fireEvent(input(), 'focus');
-    typeFast('drill');
+    await typeFast('drill');
     fireEvent.press(screen.getByTestId(TEST_IDS.SearchInputBackTouchable));
     expect(input().props.value).toBe('');
     expect(navigation.navigate).toHaveBeenCalledWith('assortmentScreen');

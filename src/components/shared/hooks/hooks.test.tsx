@@ -20,4 +20,15 @@ describe('useAnnounceWithPause', () => {
     jest.advanceTimersByTime(1000);
     expect(speak).toHaveBeenCalledTimes(1);
   });
+
+  it('drops what is asked for after the unmount', () => {
+    const speak = jest.spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions');
+    const { result, unmount } = renderHook(() => useAnnounceWithPause());
+    const announce = result.current;
+    unmount();
+    announce('Too late', true);
+    expect(jest.getTimerCount()).toBe(0);
+    jest.runAllTimers();
+    expect(speak).not.toHaveBeenCalled();
+  });
 });

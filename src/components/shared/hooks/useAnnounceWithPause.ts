@@ -19,19 +19,24 @@ export function announceText(text: string, { queue }: { queue: boolean }): void 
 /**
  * Gives a function that has the screen reader speak a text after a pause; with `interrupt` the
  * text cuts current speech short, otherwise it waits in the reader's queue. Announcements still
- * pending when the caller unmounts are dropped.
+ * pending when the caller unmounts are dropped, and so are those asked for after it (by work the
+ * caller scheduled before).
  */
 export function useAnnounceWithPause() {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const unmounted = useRef(false);
   useEffect(() => {
+    unmounted.current = false;
     const pending = timers.current;
     return () => {
+      unmounted.current = true;
       pending.forEach(clearTimeout);
       pending.clear();
     };
   }, []);
   return useCallback(
     (text: string, interrupt: boolean, pauseMs = DEFAULT_ANNOUNCEMENT_PAUSE_MS) => {
+      if (unmounted.current) return;
       const timer = setTimeout(() => {
         timers.current.delete(timer);
         announceText(text, { queue: !interrupt });

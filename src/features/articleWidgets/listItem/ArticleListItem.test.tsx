@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 
-import { createFakeFetch, type FakeRequest } from '@test/fakes/fetch';
+import { createFakeFetch, type FakeRequest, nullFieldsAnswer } from '@test/fakes/fetch';
 import { renderScreen } from '@test/renderScreen';
 
 import { SnackBarProvider } from '@/components/shared';
@@ -65,7 +65,7 @@ function backEnd(onWishlist: string[]) {
         },
       };
     }
-    return { json: { data: null } };
+    return nullFieldsAnswer(request);
   });
 }
 

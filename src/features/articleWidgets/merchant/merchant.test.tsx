@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import type { ReactNode } from 'react';
 
 import { crashReports } from '@test/fakes/crashReporter';
-import { createFakeFetch } from '@test/fakes/fetch';
+import { createFakeFetch, nullFieldsAnswer } from '@test/fakes/fetch';
 import { renderScreen } from '@test/renderScreen';
 
 import { TEST_IDS } from '@/elements/atoms';
@@ -30,13 +30,21 @@ const InNavigator = ({ children }: { children: ReactNode }) => (
 );
 
 const searchUrlAnswer = (searchUrl: string | null) =>
-  createFakeFetch(() => ({
-    json: {
-      data: {
-        merchantSearchUrl: { __typename: 'Shop_MerchantSearchUrl', id: 'msu-m-77', searchUrl },
-      },
-    },
-  }));
+  createFakeFetch((request) =>
+    request.body.operationName !== 'GetMerchantSearchUrl'
+      ? nullFieldsAnswer(request)
+      : {
+          json: {
+            data: {
+              merchantSearchUrl: {
+                __typename: 'Shop_MerchantSearchUrl',
+                id: 'msu-m-77',
+                searchUrl,
+              },
+            },
+          },
+        },
+  );
 
 const renderMerchant = (value: Merchant | null, backEnd = searchUrlAnswer(null)) =>
   renderScreen(<MerchantInfo merchant={value} showInfoText showMoreArticlesLink />, {

@@ -1,9 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createFakeFetch } from '@test/fakes/fetch';
+import { completeWithNulls, createFakeFetch, nullFieldsAnswer } from '@test/fakes/fetch';
 import { createScreenNavigation, withScreenNavigation } from '@test/fakes/screenNavigation';
 import { renderScreen } from '@test/renderScreen';
 
+import { articleId } from '@/graphql/cache/graphqlCache';
 import articleShare from '@/platform/articleShare';
 
 import { SHARE_BUTTON_TEST_ID, ShareProductHeaderRight } from './ShareProductHeaderRight';
@@ -18,17 +19,18 @@ describe('the share button of the article header', () => {
       request.body.operationName === 'ArticleDetail'
         ? {
             json: {
-              data: {
+              data: completeWithNulls(request, {
                 shop_article: {
                   __typename: 'Shop_Article',
-                  id: 'Shop_Article_1',
+                  // The id the cache finds the article under for the asked store and codes.
+                  id: articleId(String(request.body.variables?.storeId), '1', '1'),
                   title: 'Spaten',
                   shopUrl: 'https://shop.example/p/1',
                 },
-              },
+              }),
             },
           }
-        : { json: { data: null } },
+        : nullFieldsAnswer(request),
     );
     await renderScreen(
       <ShareProductHeaderRight abstractArticleCode="1" concreteArticleCode="1" />,
@@ -40,18 +42,23 @@ describe('the share button of the article header', () => {
     );
     fireEvent.press(screen.getByTestId(SHARE_BUTTON_TEST_ID));
     await waitFor(() => expect(articleShare.share).toHaveBeenCalledTimes(1));
-    fireEvent.press(screen.getByTestId(SHARE_BUTTON_TEST_ID));
-    await waitFor(() =>
-      expect(
-        backEnd.requests.filter((request) => request.body.operationName === 'ArticleDetail'),
-      ).toHaveLength(2),
-    );
-    expect(articleShare.share).toHaveBeenCalledTimes(1);
     expect(articleShare.share).toHaveBeenCalledWith({
       message: 'Spaten https://shop.example/p/1',
       title: 'Spaten',
     });
-    finishSheet();
+    // A second press while the sheet is open finds the article in the cache and shares nothing.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(SHARE_BUTTON_TEST_ID));
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+    expect(articleShare.share).toHaveBeenCalledTimes(1);
+    expect(
+      backEnd.requests.filter((request) => request.body.operationName === 'ArticleDetail'),
+    ).toHaveLength(1);
+    // Once the sheet has closed, a press shares again.
+    await act(async () => finishSheet());
+    fireEvent.press(screen.getByTestId(SHARE_BUTTON_TEST_ID));
+    await waitFor(() => expect(articleShare.share).toHaveBeenCalledTimes(2));
   });
 
   it('is not drawn where there is no share sheet', async () => {

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { createFakeFetch } from '@test/fakes/fetch';
+import { createFakeFetch, nullFieldsAnswer } from '@test/fakes/fetch';
 import { createScreenNavigation, withScreenNavigation } from '@test/fakes/screenNavigation';
 import { renderScreen } from '@test/renderScreen';
 
@@ -78,24 +78,28 @@ describe('the notices under the buying area', () => {
 });
 
 const staticUrls = (names: string[]) =>
-  createFakeFetch(() => ({
-    json: {
-      data: {
-        shop_staticUrls: {
-          __typename: 'Shop_StaticUrls',
-          id: 'urls',
-          urls: names.map((name) => ({
-            __typename: 'Shop_StaticUrl',
-            id: name,
-            name,
-            url: `https://shop.example/${name.toLowerCase()}`,
-            imageUrl: null,
-            altText: null,
-          })),
+  createFakeFetch((request) =>
+    request.body.operationName !== 'StaticUrlsQuery'
+      ? nullFieldsAnswer(request)
+      : {
+          json: {
+            data: {
+              shop_staticUrls: {
+                __typename: 'Shop_StaticUrls',
+                id: 'urls',
+                urls: names.map((name) => ({
+                  __typename: 'Shop_StaticUrl',
+                  id: name,
+                  name,
+                  url: `https://shop.example/${name.toLowerCase()}`,
+                  imageUrl: null,
+                  altText: null,
+                })),
+              },
+            },
+          },
         },
-      },
-    },
-  }));
+  );
 
 describe('the footer', () => {
   it('opens the delivery costs page through the address service', async () => {
@@ -127,24 +131,28 @@ describe('the footer', () => {
 });
 
 const categories = (count: number) =>
-  createFakeFetch(() => ({
-    json: {
-      data: {
-        shop_article: {
-          __typename: 'Shop_Article',
-          id: 'article',
-          associatedCategoryList: Array.from({ length: count }, (_, index) => ({
-            __typename: 'Shop_Category',
-            id: `c${index}`,
-            categoryId: `S${index}`,
-            title: `Category ${index + 1}`,
-            imageUrl: null,
-            altText: null,
-          })),
+  createFakeFetch((request) =>
+    request.body.operationName !== 'AssociatedCategories'
+      ? nullFieldsAnswer(request)
+      : {
+          json: {
+            data: {
+              shop_article: {
+                __typename: 'Shop_Article',
+                id: 'article',
+                associatedCategoryList: Array.from({ length: count }, (_, index) => ({
+                  __typename: 'Shop_Category',
+                  id: `c${index}`,
+                  categoryId: `S${index}`,
+                  title: `Category ${index + 1}`,
+                  imageUrl: null,
+                  altText: null,
+                })),
+              },
+            },
+          },
         },
-      },
-    },
-  }));
+  );
 
 describe('the associated categories', () => {
   it.each([

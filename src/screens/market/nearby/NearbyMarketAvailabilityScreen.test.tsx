@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { createFakeFetch, type FakeRequest } from '@test/fakes/fetch';
+import { createFakeFetch, type FakeRequest, nullFieldsAnswer } from '@test/fakes/fetch';
 import { renderScreen } from '@test/renderScreen';
 
 import { TEST_IDS } from '@/elements/atoms';
@@ -38,7 +38,7 @@ const entry = (store: ReturnType<typeof market>, text: string | null, isAvailabl
 function backEnd(seen: FakeRequest[]) {
   return createFakeFetch((request) => {
     if (request.body.operationName !== 'NearbyMarketAvailabilityQuery') {
-      return { json: { data: null } };
+      return nullFieldsAnswer(request);
     }
     seen.push(request);
     return {
@@ -107,5 +107,7 @@ describe('NearbyMarketAvailabilityScreen', () => {
       concreteArticleCode: null,
       selloutType: null,
     });
+    // The list renders further cells in batches on its own timer; unmounted now, it stops.
+    screen.unmount();
   });
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AccessibilityInfo, StyleSheet } from 'react-native';
 
-import { createFakeFetch, type FakeRequest } from '@test/fakes/fetch';
+import { createFakeFetch, type FakeRequest, nullFieldsAnswer } from '@test/fakes/fetch';
 import { renderScreen, type StorePatch } from '@test/renderScreen';
 
 import { SnackBarProvider } from '@/components/shared';
@@ -96,7 +96,7 @@ function backEnd({
       case 'ExperimentsQuery':
         return { json: { data: { util_experiments: [] } } };
       default:
-        return { json: { data: null } };
+        return nullFieldsAnswer(request);
     }
   });
 }

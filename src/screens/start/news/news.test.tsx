@@ -1,6 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createFakeFetch } from '@test/fakes/fetch';
+import { createFakeFetch, nullFieldsAnswer } from '@test/fakes/fetch';
 import { renderScreen } from '@test/renderScreen';
 
 import { TEST_IDS } from '@/elements/atoms';
@@ -23,33 +23,57 @@ const NOTICE = {
   contentUrl: '',
 };
 
+/** Answers each news request with the next notice, once `answer()` lets it go. */
+function heldNews(notices: unknown[]) {
+  const waiting: (() => void)[] = [];
+  const back = createFakeFetch(async (request) => {
+    if (request.body.operationName !== 'GetNewsTeaser') return nullFieldsAnswer(request);
+    const notice = notices.shift() ?? null;
+    await new Promise<void>((resolve) => waiting.push(resolve));
+    return { json: { data: { shop_cmsNewsTeaser: notice } } };
+  });
+  const answer = () =>
+    act(async () => {
+      waiting.shift()?.();
+      // The answer goes through the link chain and the cache in microtasks.
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+  const asked = () =>
+    back.requests.filter((request) => request.body.operationName === 'GetNewsTeaser').length;
+  return { back, answer, asked };
+}
+
+const flush = () => act(() => new Promise((resolve) => setImmediate(resolve)));
+
 describe('the news notice', () => {
   it('shows the notice and drops it once the back end has withdrawn it', async () => {
-    const answers: unknown[] = [NOTICE, null];
-    const back = createFakeFetch((request) =>
-      request.body.operationName === 'GetNewsTeaser'
-        ? { json: { data: { shop_cmsNewsTeaser: answers.shift() ?? null } } }
-        : { json: { data: null } },
-    );
+    const news = heldNews([NOTICE, null]);
     const { rerender } = await renderScreen(
       <NewsTeaser key="first" trackingPageType={PAGE_TYPE.HOME} />,
-      {
-        language: 'en-DE',
-        backEnd: back,
-      },
+      { language: 'en-DE', backEnd: news.back },
     );
-    expect(await screen.findByText('Closed on 24 December')).toBeTruthy();
+    expect(screen.queryByTestId(TEST_IDS.NewsTeaserContainer)).toBeNull();
+    await news.answer();
+    expect(screen.getByText('Closed on 24 December')).toBeTruthy();
 
     // The start screen shown again: the cached notice first, then the answer without it.
     rerender(<NewsTeaser key="again" trackingPageType={PAGE_TYPE.HOME} />);
-    await waitFor(() => expect(screen.queryByTestId(TEST_IDS.NewsTeaserContainer)).toBeNull());
-    const asked = back.requests.filter((request) => request.body.operationName === 'GetNewsTeaser');
-    expect(asked).toHaveLength(2);
+    await flush();
+    expect(screen.getByText('Closed on 24 December')).toBeTruthy();
+    expect(news.asked()).toBe(2);
+    await news.answer();
+    expect(screen.queryByTestId(TEST_IDS.NewsTeaserContainer)).toBeNull();
   });
 
   it('draws nothing when the query fails', async () => {
-    await renderScreen(<NewsTeaser trackingPageType={PAGE_TYPE.HOME} />, { language: 'en-DE' });
-    await waitFor(() => expect(screen.queryByTestId(TEST_IDS.NewsTeaserContainer)).toBeNull());
+    const back = createFakeFetch(() => ({ json: { errors: [{ message: 'down' }] } }));
+    await renderScreen(<NewsTeaser trackingPageType={PAGE_TYPE.HOME} />, {
+      language: 'en-DE',
+      backEnd: back,
+    });
+    await flush();
+    expect(back.requests.map((request) => request.body.operationName)).toContain('GetNewsTeaser');
+    expect(screen.queryByTestId(TEST_IDS.NewsTeaserContainer)).toBeNull();
   });
 });
 

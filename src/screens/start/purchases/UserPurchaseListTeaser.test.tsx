@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { createFakeFetch, type FakeRequest } from '@test/fakes/fetch';
+import { createFakeFetch, type FakeRequest, nullFieldsAnswer } from '@test/fakes/fetch';
 import { tokenExpiringIn } from '@test/fakes/jwt';
 import { renderScreen } from '@test/renderScreen';
 
@@ -88,8 +88,10 @@ function backEnd(toggles: string[], purchases: ReturnType<typeof purchase>[]) {
             },
           },
         };
-      default:
+      case 'ExperimentsQuery':
         return { json: { data: { util_experiments: [] } } };
+      default:
+        return nullFieldsAnswer(request);
     }
   });
   const listRequests = () =>

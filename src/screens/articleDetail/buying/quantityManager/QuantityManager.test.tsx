@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useMemo, useRef, useState } from 'react';
 import { Text } from 'react-native';
 
-import { createFakeFetch, type FakeRequest } from '@test/fakes/fetch';
+import { createFakeFetch, type FakeRequest, nullFieldsAnswer } from '@test/fakes/fetch';
 import { createScreenNavigation, withScreenNavigation } from '@test/fakes/screenNavigation';
 import { renderScreen } from '@test/renderScreen';
 
@@ -114,6 +114,7 @@ function Page({
 /** Answers each quantity request after a delay that the test chooses per quantity. */
 function quantityBackEnd(delays: Record<number, number>) {
   return createFakeFetch(async (request: FakeRequest) => {
+    if (request.body.operationName !== 'ArticleQuantity') return nullFieldsAnswer(request);
     const quantity = Number(request.body.variables?.quantity);
     await new Promise((resolve) => setTimeout(resolve, delays[quantity] ?? 0));
     return {
