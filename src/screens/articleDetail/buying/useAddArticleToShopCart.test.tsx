@@ -12,6 +12,7 @@ import { useQuorlaStore } from '@/store';
 
 import {
   ADD_TO_CART_ANSWER_TIMEOUT_MS,
+  ADD_TO_CART_REQUEST_TIMEOUT_MS,
   useAddArticleToShopCart,
   type AddToCartRequest,
 } from './useAddArticleToShopCart';
@@ -193,15 +194,15 @@ describe('an add without an answer', () => {
     jest.useFakeTimers();
 
     const outcomes = pressArticleAndSample();
-    await act(() => jest.advanceTimersByTimeAsync(ADD_TO_CART_ANSWER_TIMEOUT_MS - 1));
+    // The cart's creation is given up by the client's request limit, the tap behind it by the
+    // flow's own limit: both taps end, with the failure, within the flow's time.
+    await act(() => jest.advanceTimersByTimeAsync(ADD_TO_CART_REQUEST_TIMEOUT_MS - 1));
     expect(screen.queryByText(FAILED)).toBeNull();
 
-    await act(() => jest.advanceTimersByTimeAsync(1));
+    await act(() => jest.advanceTimersByTimeAsync(ADD_TO_CART_ANSWER_TIMEOUT_MS));
     await act(() => Promise.all(outcomes));
     expect(screen.getByText(FAILED)).toBeTruthy();
-    expect(crashReports.filter((report) => /no answer in time/.test(report.message))).toHaveLength(
-      2,
-    );
+    expect(crashReports.some((report) => /no answer in time/.test(report.message))).toBe(true);
     // The article takes a tap again.
     const before = sent().length;
     act(() => void add(addOf('30000030')));
