@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { get, type IncomingMessage } from 'node:http';
+import { get, request, type IncomingMessage } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, beforeEach, describe, it } from 'node:test';
-import { gunzipSync } from 'node:zlib';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { nodeHttpFetch } from '../jest/fakes/nodeHttpFetch';
 import { DEV_CONTROL_HEADER } from './control';
@@ -303,4 +303,68 @@ describe('the web build files', () => {
       if (path === bundlePath) assert.equal(text, BUNDLE);
     });
   }
+});
+
+/** A raw POST of a GraphQL request, its answer as the server sent it. */
+function rawPost(url: string, headers: Record<string, string>, body: string) {
+  return new Promise<{ response: IncomingMessage; body: Buffer }>((resolve, reject) => {
+    const call = request(
+      url,
+      { method: 'POST', headers: { ...JSON_TYPE, ...headers } },
+      (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () => resolve({ response, body: Buffer.concat(chunks) }));
+      },
+    );
+    call.on('error', reject);
+    call.end(body);
+  });
+}
+
+const DECODERS: Record<string, (body: Buffer) => Buffer> = {
+  br: brotliDecompressSync,
+  gzip: gunzipSync,
+};
+
+describe('GraphQL answers', () => {
+  // Some kilobytes of answer, enough to be worth compressing.
+  const TYPE_NAMES = JSON.stringify({ query: '{ __schema { types { name } } }' });
+  const cases: [acceptEncoding: string | undefined, encoding: string | undefined][] = [
+    ['gzip, deflate, br', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['br;q=0.5, gzip', 'gzip'],
+    ['br;q=0, gzip;q=0.1', 'gzip'],
+    ['*', 'br'],
+    ['gzip;q=0, br;q=0', undefined],
+    ['identity', undefined],
+    [undefined, undefined],
+  ];
+  for (const [acceptEncoding, encoding] of cases) {
+    it(`come ${encoding ?? 'uncompressed'} for accept-encoding ${acceptEncoding ?? '(none)'}`, async () => {
+      const headers: Record<string, string> = acceptEncoding
+        ? { 'accept-encoding': acceptEncoding }
+        : {};
+      const plain = await rawPost(dev.url('/graphql'), {}, TYPE_NAMES);
+      const { response, body } = await rawPost(dev.url('/graphql'), headers, TYPE_NAMES);
+      assert.equal(response.statusCode, 200);
+      assert.equal(response.headers['content-encoding'], encoding);
+      assert.equal(Number(response.headers['content-length']), body.length);
+      if (encoding) assert.equal(response.headers.vary, 'accept-encoding');
+      const text = (encoding ? DECODERS[encoding]!(body) : body).toString();
+      assert.ok(text.length > 1024);
+      assert.deepEqual(JSON.parse(text), JSON.parse(plain.body.toString()));
+      if (encoding) assert.ok(body.length < text.length / 3);
+    });
+  }
+
+  it('come uncompressed when they are short', async () => {
+    const { response, body } = await rawPost(
+      dev.url('/graphql'),
+      { 'accept-encoding': 'gzip, br' },
+      TYPENAME,
+    );
+    assert.equal(response.headers['content-encoding'], undefined);
+    assert.deepEqual(JSON.parse(body.toString()), { data: { __typename: 'Query' } });
+  });
 });

@@ -2,7 +2,8 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlibConstants, gzip, gzipSync } from 'node:zlib';
 
 import { createSchema, createYoga, type YogaServerInstance } from 'graphql-yoga';
 
@@ -136,8 +137,73 @@ async function answerGraphQL(
     headers,
     body: method === 'GET' || method === 'HEAD' ? undefined : body,
   });
-  response.writeHead(answer.status, Object.fromEntries(answer.headers));
-  response.end(Buffer.from(await answer.arrayBuffer()));
+  const answerHeaders = Object.fromEntries(answer.headers);
+  const plain = Buffer.from(await answer.arrayBuffer());
+  const encoding =
+    plain.length >= COMPRESS_FROM ? acceptedEncoding(request, ANSWER_ENCODINGS) : undefined;
+  if (!encoding) {
+    response.writeHead(answer.status, answerHeaders);
+    response.end(plain);
+    return;
+  }
+  const compressed = await compressors[encoding](plain);
+  delete answerHeaders['content-length'];
+  response.writeHead(answer.status, {
+    ...answerHeaders,
+    'content-encoding': encoding,
+    'content-length': String(compressed.length),
+    vary: 'accept-encoding',
+  });
+  response.end(compressed);
+}
+
+type Encoding = 'br' | 'gzip';
+
+/** The encodings GraphQL answers are sent in, best first. */
+const ANSWER_ENCODINGS: readonly Encoding[] = ['br', 'gzip'];
+/** Shorter answers gain nothing from compression. */
+const COMPRESS_FROM = 1024;
+
+const brotli = promisify(brotliCompress);
+const gzipAsync = promisify(gzip);
+/* Answers are compressed as they go out, so the levels trade a little size for speed. */
+const compressors: Record<Encoding, (body: Buffer) => Promise<Buffer>> = {
+  br: (body) =>
+    brotli(body, {
+      params: {
+        [zlibConstants.BROTLI_PARAM_QUALITY]: 5,
+        [zlibConstants.BROTLI_PARAM_SIZE_HINT]: body.length,
+      },
+    }),
+  gzip: (body) => gzipAsync(body, { level: 6 }),
+};
+
+/**
+ * The first of `offered` that the request's `accept-encoding` takes: named, or covered by `*`,
+ * with a quality above 0; the highest quality wins, ties go to the order of `offered`.
+ */
+export function acceptedEncoding<Name extends string>(
+  request: Pick<IncomingMessage, 'headers'>,
+  offered: readonly Name[],
+): Name | undefined {
+  const qualities = new Map<string, number>();
+  for (const part of String(request.headers['accept-encoding'] ?? '').split(',')) {
+    const [name, ...params] = part.split(';').map((piece) => piece.trim().toLowerCase());
+    if (!name) continue;
+    const q = params.find((param) => param.startsWith('q='));
+    const quality = q === undefined ? 1 : Number(q.slice(2));
+    qualities.set(name, Number.isFinite(quality) ? quality : 0);
+  }
+  let best: Name | undefined;
+  let bestQuality = 0;
+  for (const name of offered) {
+    const quality = qualities.get(name) ?? qualities.get('*') ?? 0;
+    if (quality > bestQuality) {
+      best = name;
+      bestQuality = quality;
+    }
+  }
+  return best;
 }
 
 /** Serves a file of the web build; unknown paths get the app's page so the app can route them. */
@@ -181,8 +247,7 @@ function serveStatic(
         : 'no-cache',
     vary: 'accept-encoding',
   };
-  const acceptsGzip = /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
-  if (acceptsGzip && COMPRESSIBLE.has(extension)) {
+  if (COMPRESSIBLE.has(extension) && acceptedEncoding(request, ['gzip'])) {
     response.writeHead(200, { ...headers, 'content-encoding': 'gzip' });
     response.end(gzipped(file));
     return;
