@@ -1,17 +1,22 @@
 // Exports the web app into dist/ (or the folder given with --output-dir), pointed at the
 // development back end.
 import { spawnSync } from 'node:child_process';
-import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { devTrackingBuildValues } from './devTrackingValues.mjs';
-import { exportHash, forgetStamp, isExportCurrent, writeStamp } from './webExportStamp.mjs';
+import {
+  buildValuesHash,
+  exportHash,
+  forgetStamp,
+  forgetValues,
+  isExportCurrent,
+  recordedValues,
+  recordValues,
+  writeStamp,
+} from './webExportStamp.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const require = createRequire(import.meta.url);
 
 const port = process.env.PORT || '8081';
 // Development-only client credential, the same default as the development back end's
@@ -48,24 +53,7 @@ const outputDir = resolve(root, outputFlag >= 0 ? process.argv[outputFlag + 1] :
  */
 const VALUES_FILE = join(root, '.expo/web-export-values.sha256');
 
-function valuesHash() {
-  const saved = { ...process.env };
-  Object.assign(process.env, env);
-  try {
-    const { getConfig } = require('expo/config');
-    const { exp } = getConfig(root, { skipSDKVersionRequirement: true, isPublicConfig: true });
-    // Inlined into the code (EXPO_PUBLIC_…) or changing how it is built (EXPO_…, NODE_ENV).
-    const settings = Object.entries(env)
-      .filter(([name]) => name.startsWith('EXPO_') || name === 'NODE_ENV')
-      .sort(([a], [b]) => a.localeCompare(b));
-    return createHash('sha256').update(JSON.stringify({ exp, settings })).digest('hex');
-  } finally {
-    for (const name of Object.keys(process.env)) if (!(name in saved)) delete process.env[name];
-    Object.assign(process.env, saved);
-  }
-}
-
-const hash = valuesHash();
+const hash = buildValuesHash(root, env);
 const withSourceMaps = process.argv.includes('--source-maps');
 const forced = process.argv.includes('--clear');
 // The last export stays when nothing it was made from has changed.
@@ -76,10 +64,9 @@ if (!forced && isExportCurrent(outputDir, stamp)) {
 }
 forgetStamp(outputDir);
 
-const lastHash = existsSync(VALUES_FILE) ? readFileSync(VALUES_FILE, 'utf8').trim() : undefined;
-const clear = hash !== lastHash || forced;
+const clear = hash !== recordedValues(VALUES_FILE) || forced;
 // Forgotten first, so a failed or interrupted export never vouches for the cache.
-rmSync(VALUES_FILE, { force: true });
+forgetValues(VALUES_FILE);
 
 const result = spawnSync(
   'npx',
@@ -97,8 +84,7 @@ const result = spawnSync(
   { cwd: root, stdio: 'inherit', env },
 );
 if (result.status === 0) {
-  mkdirSync(dirname(VALUES_FILE), { recursive: true });
-  writeFileSync(VALUES_FILE, `${hash}\n`);
+  recordValues(VALUES_FILE, hash);
   writeStamp(outputDir, stamp);
 }
 process.exit(result.status ?? 1);

@@ -1,6 +1,7 @@
 // The fast edit loop for the web app: Expo's bundler (changes show without a new export) and the
 // development back end, behind one small proxy, so the page and /graphql share one origin (the
-// back end sends no CORS headers). Ctrl-C stops all three.
+// back end sends no CORS headers). Ctrl-C stops all three. `npm run dev:web -- --clear` starts the
+// bundler on an empty cache.
 //
 //   page  http://localhost:$DEV_WEB_PORT (8082)  /graphql -> back end, the rest -> bundler
 //   back end  http://127.0.0.1:$PORT (8081), control API as with `npm run devserver`
@@ -13,6 +14,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { devTrackingBuildValues } from './devTrackingValues.mjs';
+import { buildValuesHash, forgetValues, recordedValues, recordValues } from './webExportStamp.mjs';
 
 const pagePort = Number(process.env.DEV_WEB_PORT || 8082);
 const devServerPort = Number(process.env.PORT || 8081);
@@ -127,6 +129,43 @@ proxy.on('upgrade', (incoming, socket, head) => {
   socket.on('error', close);
 });
 
+/*
+ * The bundler's cache (.expo/metro-cache, see metro.config.js) is cleared only when the build
+ * values differ from those it was last filled with here. Its own stamp, not the export's: the
+ * development bundles are cached under other keys than the export's, and the two run with
+ * different values (the page's address), so a shared stamp would clear the cache on every switch.
+ */
+const VALUES_FILE = join(root, '.expo/dev-web-values.sha256');
+const bundlerEnv = {
+  ...buildEnv,
+  // The page is opened by hand, at the proxy's address.
+  BROWSER: 'none',
+  // Expo must not rewrite tsconfig.json on start.
+  EXPO_NO_TYPESCRIPT_SETUP: '1',
+  // The bundler's temporary files stay in this checkout.
+  TMPDIR: bundlerTmpDir,
+};
+const valuesHash = buildValuesHash(root, bundlerEnv);
+const forced = process.argv.includes('--clear');
+const clear = forced || recordedValues(VALUES_FILE) !== valuesHash;
+forgetValues(VALUES_FILE);
+
+/** Records the values once the bundler answers: by then it has cleared its cache if asked to. */
+async function recordValuesWhenRunning() {
+  while (!stopping) {
+    try {
+      const status = await fetch(`http://127.0.0.1:${bundlerPort}/status`);
+      if ((await status.text()).includes('packager-status:running')) {
+        recordValues(VALUES_FILE, valuesHash);
+        return;
+      }
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+}
+
 start('the development back end', ['--import', 'tsx', 'devserver/index.ts'], {
   ...process.env,
   PORT: String(devServerPort),
@@ -138,21 +177,18 @@ start(
     'start',
     '--web',
     '--offline',
-    '--clear',
+    ...(clear ? ['--clear'] : []),
     '--port',
     String(bundlerPort),
   ],
-  {
-    ...buildEnv,
-    // The page is opened by hand, at the proxy's address.
-    BROWSER: 'none',
-    // Expo must not rewrite tsconfig.json on start.
-    EXPO_NO_TYPESCRIPT_SETUP: '1',
-    // Metro's cache lives in the temporary folder: a folder of its own keeps --clear from
-    // wiping the cache of a web export running meanwhile.
-    TMPDIR: bundlerTmpDir,
-  },
+  bundlerEnv,
 );
+console.log(
+  clear
+    ? `dev:web: the bundler starts on an empty cache (${forced ? '--clear' : 'new build values'})`
+    : 'dev:web: the bundler keeps its cache (build values unchanged)',
+);
+void recordValuesWhenRunning();
 proxy.listen(pagePort, '127.0.0.1', () => {
   console.log(`dev:web: open ${pageUrl}/ (the first bundle takes a while); Ctrl-C stops it all`);
 });

@@ -1,13 +1,18 @@
 import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 
 import {
+  buildValuesHash,
   exportHash,
   forgetStamp,
+  forgetValues,
   isExportCurrent,
+  recordedValues,
+  recordValues,
   stampFileOf,
   writeStamp,
 } from './webExportStamp.mjs';
@@ -66,5 +71,43 @@ describe('the web export stamp', () => {
     write('dist/index.html', '<html>');
     forgetStamp(dist);
     assert.equal(isExportCurrent(dist, hash()), false);
+  });
+});
+
+describe('the build values stamp', () => {
+  const projectRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
+  const VALUES = { stage: 'dev', version_name: 'web-dev', EXPO_OFFLINE: '1' };
+  const hashOf = (values) => buildValuesHash(projectRoot, values);
+  const base = hashOf(VALUES);
+
+  for (const [change, values, same] of [
+    ['the same values again', { ...VALUES }, true],
+    ['another value the app configuration reads', { ...VALUES, version_name: 'web-dev-2' }, false],
+    ['another bundler setting', { ...VALUES, EXPO_OFFLINE: '0' }, false],
+    ['a value nothing reads', { ...VALUES, SOME_UNRELATED_VALUE: 'x' }, true],
+  ]) {
+    it(`${same ? 'keeps' : 'changes'} the hash for ${change}`, () => {
+      assert.equal(hashOf(values) === base, same);
+    });
+  }
+
+  it('leaves the environment as it was', () => {
+    const before = { ...process.env };
+    hashOf({ ...VALUES, SOME_UNRELATED_VALUE: 'x' });
+    assert.deepEqual({ ...process.env }, before);
+  });
+
+  it('records, reads and forgets the hash', () => {
+    const folder = mkdtempSync(join(tmpdir(), 'values-stamp-'));
+    try {
+      const file = join(folder, '.expo/values.sha256');
+      assert.equal(recordedValues(file), undefined);
+      recordValues(file, base);
+      assert.equal(recordedValues(file), base);
+      forgetValues(file);
+      assert.equal(recordedValues(file), undefined);
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+    }
   });
 });
