@@ -1,0 +1,212 @@
+/*
+ * Compiles the `gql` documents of a file into their syntax trees, so that the app neither ships
+ * GraphQL's parser nor parses its documents when it starts.
+ *
+ *   gql`query GetCart { … } ${CART_FRAGMENT}`
+ *
+ * becomes the document `gql` would return at run time, without `loc`: each text between the
+ * interpolations is parsed here, and the interpolated documents (usually fragments of other files)
+ * are joined to it when the module runs, in the order of the text, each fragment definition once
+ * by name, as `gql` keeps them. Only whole documents may be interpolated, by name
+ * (`${FRAGMENT}`, `${documents.FRAGMENT}`); anything else fails the build.
+ *
+ * The `gql` literals stay the documents' source (codegen reads them); `gql` imported from
+ * `@apollo/client` or `graphql-tag` is replaced, other tags are left alone, and `gql(text)` calls
+ * keep parsing at run time. Metro does not know this file's contents: after changing it, export
+ * with `--clear` (Jest's cache follows the hash that babel.config.js passes as `cacheKey`).
+ */
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { Lexer, parse, print, Source, TokenKind } = require('graphql');
+
+const TAG_SOURCES = new Set(['@apollo/client', 'graphql-tag']);
+
+/** The definitions of one text between interpolations, as `gql` leaves them (no `loc`). */
+function parseDefinitions(text, fileName) {
+  const source = new Source(text, fileName);
+  if (new Lexer(source).advance().kind === TokenKind.EOF) return [];
+  // A round trip through JSON drops the keys the parser leaves undefined (`alias`, …).
+  return JSON.parse(JSON.stringify(parse(source, { noLocation: true }).definitions));
+}
+
+/** Each fragment once by name; a second one under the same name must be the same fragment. */
+function uniqueFragments(definitions, fail) {
+  const byName = new Map();
+  return definitions.filter((definition) => {
+    if (definition.kind !== 'FragmentDefinition') return true;
+    const name = definition.name.value;
+    const seen = byName.get(name);
+    if (seen === undefined) {
+      byName.set(name, definition);
+      return true;
+    }
+    if (print(seen) !== print(definition)) fail(`Two different fragments are named ${name}.`);
+    return false;
+  });
+}
+
+/** Is the tag a `gql` imported from Apollo or graphql-tag? */
+function isGqlTag(path) {
+  const tag = path.get('tag');
+  if (!tag.isIdentifier()) return false;
+  const binding = path.scope.getBinding(tag.node.name);
+  if (!binding || binding.kind !== 'module') return false;
+  const declaration = binding.path.parentPath;
+  if (!declaration.isImportDeclaration() || !TAG_SOURCES.has(declaration.node.source.value)) {
+    return false;
+  }
+  const specifier = binding.path.node;
+  if (specifier.type === 'ImportDefaultSpecifier') return true;
+  return (
+    specifier.type === 'ImportSpecifier' &&
+    (specifier.imported.name ?? specifier.imported.value) === 'gql'
+  );
+}
+
+/** Does the expression run once, when the module loads (not in a function, loop or class)? */
+function runsOnce(path) {
+  return !path.findParent(
+    (parent) =>
+      parent.isFunction() ||
+      parent.isLoop() ||
+      parent.isClassProperty() ||
+      parent.isClassPrivateProperty() ||
+      parent.isStaticBlock(),
+  );
+}
+
+/** The identifier an interpolation names: `FRAGMENT` or the object of `documents.FRAGMENT`. */
+function rootIdentifier(expression) {
+  let node = expression.node;
+  while (node.type === 'MemberExpression' && !node.computed) node = node.object;
+  return node.type === 'Identifier' ? node : undefined;
+}
+
+module.exports = function graphqlDocuments(api) {
+  const { types: t, template } = api;
+  api.assertVersion(7);
+
+  const buildJoin = template.statement(`
+    function JOIN(parts) {
+      const names = new Set();
+      const definitions = [];
+      for (const part of parts) {
+        if (!Array.isArray(part) && (part == null || part.kind !== 'Document')) {
+          throw new Error('Only GraphQL documents can be interpolated into a gql literal.');
+        }
+        for (const definition of Array.isArray(part) ? part : part.definitions) {
+          if (definition.kind === 'FragmentDefinition') {
+            if (names.has(definition.name.value)) continue;
+            names.add(definition.name.value);
+          }
+          definitions.push(definition);
+        }
+      }
+      return { kind: 'Document', definitions };
+    }
+  `);
+
+  /** The compiled document of one `gql` literal, as an expression. */
+  function compile(path, file, program, state) {
+    const fail = (message) => {
+      throw path.buildCodeFrameError(message);
+    };
+    const { quasis, expressions } = path.node.quasi;
+    const segments = quasis.map((quasi) => {
+      if (quasi.value.cooked == null) fail('The gql literal holds an invalid escape.');
+      try {
+        return parseDefinitions(quasi.value.cooked, file.opts.filename ?? 'gql');
+      } catch (error) {
+        if (expressions.length === 0) fail(error.message);
+        // A text between interpolations that is no document on its own means that something
+        // other than a whole document is spliced in.
+        fail(`${error.message}\nOnly whole documents can be interpolated into a gql literal.`);
+      }
+    });
+
+    if (expressions.length === 0) {
+      const document = { kind: 'Document', definitions: uniqueFragments(segments[0], fail) };
+      return { expression: t.valueToNode(document), dependsOnModule: false };
+    }
+
+    const once = runsOnce(path);
+    const parts = [];
+    segments.forEach((definitions, index) => {
+      if (definitions.length > 0) parts.push(t.valueToNode(definitions));
+      if (index === expressions.length) return;
+      const expression = path.get(`quasi.expressions.${index}`);
+      const root = rootIdentifier(expression);
+      if (!expression.isIdentifier() && !(expression.isMemberExpression() && root)) {
+        fail('Interpolate documents by name only: ${FRAGMENT} or ${documents.FRAGMENT}.');
+      }
+      // Compiled once per module, a document inside a function may name only what the module
+      // holds, as `gql` would give the same document for the same text on every call.
+      if (!once && path.scope.getBinding(root.name)?.scope !== program.scope) {
+        fail(`${root.name} must be declared at the top of the module to be interpolated here.`);
+      }
+      parts.push(t.cloneNode(expression.node));
+    });
+    state.join ??= program.scope.generateUidIdentifier('joinGqlDocument');
+    const call = t.callExpression(t.cloneNode(state.join), [t.arrayExpression(parts)]);
+    // Unused, the document can be dropped by the minifier.
+    t.addComment(call, 'leading', '#__PURE__');
+    return { expression: call, dependsOnModule: true };
+  }
+
+  return {
+    name: 'graphql-documents',
+    visitor: {
+      Program(program, state) {
+        const file = state.file;
+        const importsTag = program.node.body.some(
+          (node) => node.type === 'ImportDeclaration' && TAG_SOURCES.has(node.source.value),
+        );
+        if (!importsTag) return;
+        const hoisted = [];
+        const compiledTags = new Map();
+        program.traverse({
+          TaggedTemplateExpression(path) {
+            if (!isGqlTag(path)) return;
+            const binding = path.scope.getBinding(path.node.tag.name);
+            const { expression, dependsOnModule } = compile(path, file, program, state);
+            compiledTags.set(binding, (compiledTags.get(binding) ?? 0) + 1);
+            if (runsOnce(path)) {
+              path.replaceWith(expression);
+              return;
+            }
+            // Evaluated again and again, it still gives one document, as `gql`'s cache does.
+            const id = program.scope.generateUidIdentifier('gqlDocument');
+            if (dependsOnModule) {
+              hoisted.push(t.variableDeclaration('let', [t.variableDeclarator(id)]));
+              path.replaceWith(
+                t.logicalExpression(
+                  '||',
+                  id,
+                  t.assignmentExpression('=', t.cloneNode(id), expression),
+                ),
+              );
+            } else {
+              hoisted.push(t.variableDeclaration('const', [t.variableDeclarator(id, expression)]));
+              path.replaceWith(t.cloneNode(id));
+            }
+            path.skip();
+          },
+        });
+        if (state.join) hoisted.unshift(buildJoin({ JOIN: state.join }));
+        if (hoisted.length > 0) program.unshiftContainer('body', hoisted);
+
+        // The tag goes once nothing else uses it, and with it the import of Apollo's index.
+        for (const [binding, count] of compiledTags) {
+          if (binding.referencePaths.length > count) continue;
+          const declaration = binding.path.parentPath;
+          binding.path.remove();
+          const left = declaration.node.specifiers;
+          const onlyTypes =
+            declaration.node.importKind === 'type' ||
+            left.every((specifier) => specifier.importKind === 'type');
+          if (left.length === 0 || onlyTypes) declaration.remove();
+        }
+        if (compiledTags.size > 0) program.scope.crawl();
+      },
+    },
+  };
+};
