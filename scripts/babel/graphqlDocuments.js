@@ -7,8 +7,10 @@
  * becomes the document `gql` would return at run time, without `loc`: each text between the
  * interpolations is parsed here, and the interpolated documents (usually fragments of other files)
  * are joined to it when the module runs, in the order of the text, each fragment definition once
- * by name, as `gql` keeps them. Only whole documents may be interpolated, by name
- * (`${FRAGMENT}`, `${documents.FRAGMENT}`); anything else fails the build.
+ * by name, as `gql` keeps them. A literal that interpolates anything else (a name spliced into a
+ * selection, a call, a value of a function's own) is left to `gql` at run time, and can then
+ * interpolate only text or documents that `gql` made there; GraphQL that does not parse fails the
+ * build.
  *
  * The `gql` literals stay the documents' source (codegen reads them); `gql` imported from
  * `@apollo/client` or `graphql-tag` is replaced, other tags are left alone, and `gql(text)` calls
@@ -101,53 +103,87 @@ module.exports = function graphqlDocuments(api) {
           definitions.push(definition);
         }
       }
-      return { kind: 'Document', definitions };
+      return SOURCED({ kind: 'Document', definitions });
     }
   `);
 
-  /** The compiled document of one `gql` literal, as an expression. */
+  // The text of a compiled document, printed when asked for: a literal left to `gql` at run time
+  // reads it from the documents it interpolates.
+  const buildSourced = template.statements(`
+    import { print as PRINT } from 'graphql';
+    function SOURCED(document) {
+      Object.defineProperty(document, 'loc', {
+        configurable: true,
+        get() {
+          const body = PRINT(document);
+          const source = { body, name: 'GraphQL request', locationOffset: { line: 1, column: 1 } };
+          return { start: 0, end: body.length, source };
+        },
+      });
+      return document;
+    }
+  `);
+
+  function sourced(expression, state) {
+    const call = t.callExpression(t.cloneNode(state.sourced), [expression]);
+    // Unused, the document can be dropped by the minifier.
+    t.addComment(call, 'leading', '#__PURE__');
+    return call;
+  }
+
+  /**
+   * The compiled document of one `gql` literal, as an expression, or undefined for a literal that
+   * only `gql` itself can make.
+   */
   function compile(path, file, program, state) {
     const fail = (message) => {
       throw path.buildCodeFrameError(message);
     };
     const { quasis, expressions } = path.node.quasi;
-    const segments = quasis.map((quasi) => {
-      if (quasi.value.cooked == null) fail('The gql literal holds an invalid escape.');
-      try {
-        return parseDefinitions(quasi.value.cooked, file.opts.filename ?? 'gql');
-      } catch (error) {
-        if (expressions.length === 0) fail(error.message);
-        // A text between interpolations that is no document on its own means that something
-        // other than a whole document is spliced in.
-        fail(`${error.message}\nOnly whole documents can be interpolated into a gql literal.`);
-      }
-    });
-
+    const fileName = file.opts.filename ?? 'gql';
     if (expressions.length === 0) {
-      const document = { kind: 'Document', definitions: uniqueFragments(segments[0], fail) };
-      return { expression: t.valueToNode(document), dependsOnModule: false };
+      if (quasis[0].value.cooked == null) fail('The gql literal holds an invalid escape.');
+      let definitions;
+      try {
+        definitions = parseDefinitions(quasis[0].value.cooked, fileName);
+      } catch (error) {
+        fail(error.message);
+      }
+      const document = {
+        kind: 'Document',
+        definitions: uniqueFragments(definitions, fail),
+      };
+      return { expression: sourced(t.valueToNode(document), state), dependsOnModule: false };
     }
 
     const once = runsOnce(path);
+    const interpolatesDocuments = path.get('quasi.expressions').every((expression) => {
+      const root = rootIdentifier(expression);
+      if (!root) return false;
+      // Compiled once per module, a document inside a function may name only what the module
+      // holds, as `gql` would give the same document for the same text on every call.
+      return once || path.scope.getBinding(root.name)?.scope === program.scope;
+    });
+    if (!interpolatesDocuments) return undefined;
+    const segments = [];
+    for (const quasi of quasis) {
+      // A text between interpolations that is no document on its own has something other than a
+      // whole document spliced in.
+      if (quasi.value.cooked == null) return undefined;
+      try {
+        segments.push(parseDefinitions(quasi.value.cooked, fileName));
+      } catch {
+        return undefined;
+      }
+    }
+
     const parts = [];
     segments.forEach((definitions, index) => {
       if (definitions.length > 0) parts.push(t.valueToNode(definitions));
-      if (index === expressions.length) return;
-      const expression = path.get(`quasi.expressions.${index}`);
-      const root = rootIdentifier(expression);
-      if (!expression.isIdentifier() && !(expression.isMemberExpression() && root)) {
-        fail('Interpolate documents by name only: ${FRAGMENT} or ${documents.FRAGMENT}.');
-      }
-      // Compiled once per module, a document inside a function may name only what the module
-      // holds, as `gql` would give the same document for the same text on every call.
-      if (!once && path.scope.getBinding(root.name)?.scope !== program.scope) {
-        fail(`${root.name} must be declared at the top of the module to be interpolated here.`);
-      }
-      parts.push(t.cloneNode(expression.node));
+      if (index < expressions.length) parts.push(t.cloneNode(expressions[index]));
     });
     state.join ??= program.scope.generateUidIdentifier('joinGqlDocument');
     const call = t.callExpression(t.cloneNode(state.join), [t.arrayExpression(parts)]);
-    // Unused, the document can be dropped by the minifier.
     t.addComment(call, 'leading', '#__PURE__');
     return { expression: call, dependsOnModule: true };
   }
@@ -157,6 +193,7 @@ module.exports = function graphqlDocuments(api) {
     visitor: {
       Program(program, state) {
         const file = state.file;
+        state.sourced = program.scope.generateUidIdentifier('withGqlSource');
         const importsTag = program.node.body.some(
           (node) => node.type === 'ImportDeclaration' && TAG_SOURCES.has(node.source.value),
         );
@@ -167,7 +204,9 @@ module.exports = function graphqlDocuments(api) {
           TaggedTemplateExpression(path) {
             if (!isGqlTag(path)) return;
             const binding = path.scope.getBinding(path.node.tag.name);
-            const { expression, dependsOnModule } = compile(path, file, program, state);
+            const compiled = compile(path, file, program, state);
+            if (!compiled) return;
+            const { expression, dependsOnModule } = compiled;
             compiledTags.set(binding, (compiledTags.get(binding) ?? 0) + 1);
             if (runsOnce(path)) {
               path.replaceWith(expression);
@@ -191,7 +230,11 @@ module.exports = function graphqlDocuments(api) {
             path.skip();
           },
         });
-        if (state.join) hoisted.unshift(buildJoin({ JOIN: state.join }));
+        if (state.join) hoisted.unshift(buildJoin({ JOIN: state.join, SOURCED: state.sourced }));
+        if (compiledTags.size > 0) {
+          const print = program.scope.generateUidIdentifier('print');
+          hoisted.unshift(...buildSourced({ PRINT: print, SOURCED: state.sourced }));
+        }
         if (hoisted.length > 0) program.unshiftContainer('body', hoisted);
 
         // The tag goes once nothing else uses it, and with it the import of Apollo's index.

@@ -195,24 +195,28 @@ describe('a compiled gql literal', () => {
   it.each([
     ['text that is no GraphQL', 'gql`query { a `', /Syntax Error/],
     [
-      'a spliced-in part of a selection',
-      'gql`query CaseQuery { ${FIELD} }`',
-      /Only whole documents/,
-    ],
-    ['an interpolation that is not a name', 'gql`${make()}`', /by name only/],
-    [
       'two different fragments of the same name',
       'gql`fragment CaseF on T { a } fragment CaseF on T { b }`',
       /Two different fragments are named CaseF/,
     ],
-    [
-      'a local document interpolated inside a function',
-      '() => { const f = gql`fragment CaseF on T { a }`; return gql`query CaseQ { ...CaseF } ${f}`; }',
-      /f must be declared at the top of the module/,
-    ],
   ])('fails the build on %s', (_name, expression, message) => {
-    const code = `import { gql } from '@apollo/client';\nconst FIELD = 'a';\nconst make = () => FIELD;\nexport const d = ${expression};`;
+    const code = `import { gql } from '@apollo/client';\nexport const d = ${expression};`;
     expect(() => transform(code, '/app/case.ts', true)).toThrow(message);
+  });
+
+  it.each([
+    ['a name spliced into a selection', 'gql`query CaseQuery { ${FIELD} }`'],
+    ['an interpolation that is not a name', 'gql`fragment CaseF on T { a } ${make()}`'],
+    [
+      "a function's own text interpolated",
+      "((name: string) => gql`query CaseQ { ...${name}F } fragment ${name}F on T { a }`)('Case')",
+    ],
+  ])('leaves %s to gql at run time', (_name, expression) => {
+    const source = `const FIELD = 'a';
+      const make = () => 'fragment CaseG on T { b }';
+      export const document = ${expression};`;
+    const { compiled, runtime } = bothWays(source);
+    expect(compiled.document).toBe(runtime.document);
   });
 
   it('fails at run time when something other than a document is interpolated', () => {
