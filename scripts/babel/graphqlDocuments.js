@@ -14,9 +14,15 @@
  *
  * The `gql` literals stay the documents' source (codegen reads them); `gql` imported from
  * `@apollo/client` or `graphql-tag` is replaced, other tags are left alone, and `gql(text)` calls
- * keep parsing at run time. Metro does not know this file's contents: after changing it, export
- * with `--clear` (Jest's cache follows the hash that babel.config.js passes as `cacheKey`).
+ * keep parsing at run time, except in the web bundle: there `graphql-tag` is a stand-in without a
+ * parser (./compiledGqlTag.js, see metro.config.js), so a `gql` left to run fails the build, and
+ * the documents carry no text. Metro's and Jest's caches follow `cacheKey`, the hash of this file.
  */
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createHash } = require('node:crypto');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { readFileSync } = require('node:fs');
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { Lexer, parse, print, Source, TokenKind } = require('graphql');
 
@@ -46,6 +52,16 @@ function uniqueFragments(definitions, fail) {
   });
 }
 
+/** Does the import specifier bring in `gql` of Apollo or graphql-tag? */
+function importsGql(specifier, declaration) {
+  if (!TAG_SOURCES.has(declaration.source.value)) return false;
+  if (specifier.type === 'ImportDefaultSpecifier') return true;
+  return (
+    specifier.type === 'ImportSpecifier' &&
+    (specifier.imported.name ?? specifier.imported.value) === 'gql'
+  );
+}
+
 /** Is the tag a `gql` imported from Apollo or graphql-tag? */
 function isGqlTag(path) {
   const tag = path.get('tag');
@@ -53,15 +69,13 @@ function isGqlTag(path) {
   const binding = path.scope.getBinding(tag.node.name);
   if (!binding || binding.kind !== 'module') return false;
   const declaration = binding.path.parentPath;
-  if (!declaration.isImportDeclaration() || !TAG_SOURCES.has(declaration.node.source.value)) {
-    return false;
-  }
-  const specifier = binding.path.node;
-  if (specifier.type === 'ImportDefaultSpecifier') return true;
-  return (
-    specifier.type === 'ImportSpecifier' &&
-    (specifier.imported.name ?? specifier.imported.value) === 'gql'
-  );
+  return declaration.isImportDeclaration() && importsGql(binding.path.node, declaration.node);
+}
+
+/** Is the file built into the web bundle, where `gql` cannot parse (see metro.config.js)? */
+function inWebBundle(file) {
+  const caller = file.opts.caller;
+  return caller?.bundler === 'metro' && caller.platform === 'web';
 }
 
 /** Does the expression run once, when the module loads (not in a function, loop or class)? */
@@ -83,11 +97,31 @@ function rootIdentifier(expression) {
   return node.type === 'Identifier' ? node : undefined;
 }
 
+/** In the web bundle every use of `gql` must have been compiled: it cannot parse there. */
+function failOnGqlLeftToRun(program, compiledTagNodes) {
+  for (const node of program.node.body) {
+    if (node.type !== 'ImportDeclaration') continue;
+    for (const specifier of node.specifiers) {
+      if (!importsGql(specifier, node)) continue;
+      const binding = program.scope.getBinding(specifier.local.name);
+      const left = binding?.referencePaths.find((reference) => !compiledTagNodes.has(reference.node));
+      if (left) {
+        throw left.buildCodeFrameError(
+          'This gql would parse its document at run time, which the web build cannot do: write ' +
+            'the document as a gql literal that interpolates only other documents (of this module ' +
+            'or imported), so that it is compiled when it is built.',
+        );
+      }
+    }
+  }
+}
+
 module.exports = function graphqlDocuments(api) {
   const { types: t, template } = api;
   api.assertVersion(7);
 
-  const buildJoin = template.statement(`
+  // Joins the parts of a literal into one document, each fragment definition once by name.
+  const joinFunction = (result) => `
     function JOIN(parts) {
       const names = new Set();
       const definitions = [];
@@ -103,9 +137,13 @@ module.exports = function graphqlDocuments(api) {
           definitions.push(definition);
         }
       }
-      return SOURCED({ kind: 'Document', definitions });
+      return ${result};
     }
-  `);
+  `;
+  const buildSourcedJoin = template.statement(
+    joinFunction("SOURCED({ kind: 'Document', definitions })"),
+  );
+  const buildJoin = template.statement(joinFunction("{ kind: 'Document', definitions }"));
 
   // The text of a compiled document, printed when asked for: a literal left to `gql` at run time
   // reads it from the documents it interpolates.
@@ -125,6 +163,7 @@ module.exports = function graphqlDocuments(api) {
   `);
 
   function sourced(expression, state) {
+    if (!state.sourced) return expression;
     const call = t.callExpression(t.cloneNode(state.sourced), [expression]);
     // Unused, the document can be dropped by the minifier.
     t.addComment(call, 'leading', '#__PURE__');
@@ -193,11 +232,16 @@ module.exports = function graphqlDocuments(api) {
     visitor: {
       Program(program, state) {
         const file = state.file;
-        state.sourced = program.scope.generateUidIdentifier('withGqlSource');
+        const webBundle = inWebBundle(file);
+        // Only `gql` at run time reads a document's text, and the web bundle has none.
+        state.sourced = webBundle
+          ? undefined
+          : program.scope.generateUidIdentifier('withGqlSource');
         const importsTag = program.node.body.some(
           (node) => node.type === 'ImportDeclaration' && TAG_SOURCES.has(node.source.value),
         );
         if (!importsTag) return;
+        const compiledTagNodes = new Set();
         const hoisted = [];
         const compiledTags = new Map();
         program.traverse({
@@ -207,6 +251,7 @@ module.exports = function graphqlDocuments(api) {
             const compiled = compile(path, file, program, state);
             if (!compiled) return;
             const { expression, dependsOnModule } = compiled;
+            compiledTagNodes.add(path.node.tag);
             compiledTags.set(binding, (compiledTags.get(binding) ?? 0) + 1);
             if (runsOnce(path)) {
               path.replaceWith(expression);
@@ -230,8 +275,15 @@ module.exports = function graphqlDocuments(api) {
             path.skip();
           },
         });
-        if (state.join) hoisted.unshift(buildJoin({ JOIN: state.join, SOURCED: state.sourced }));
-        if (compiledTags.size > 0) {
+        if (webBundle) failOnGqlLeftToRun(program, compiledTagNodes);
+        if (state.join) {
+          hoisted.unshift(
+            state.sourced
+              ? buildSourcedJoin({ JOIN: state.join, SOURCED: state.sourced })
+              : buildJoin({ JOIN: state.join }),
+          );
+        }
+        if (compiledTags.size > 0 && state.sourced) {
           const print = program.scope.generateUidIdentifier('print');
           hoisted.unshift(...buildSourced({ PRINT: print, SOURCED: state.sourced }));
         }
@@ -253,3 +305,6 @@ module.exports = function graphqlDocuments(api) {
     },
   };
 };
+
+/** Changes with this file: Metro's and Jest's transform caches take it into their keys. */
+module.exports.cacheKey = createHash('sha1').update(readFileSync(__filename)).digest('hex');
