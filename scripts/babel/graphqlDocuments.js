@@ -4,7 +4,8 @@
  *
  *   gql`query GetCart { … } ${CART_FRAGMENT}`
  *
- * becomes the document `gql` would return at run time, without `loc`: each text between the
+ * becomes the document `gql` would return at run time, without `loc` and without the empty
+ * `arguments`, `directives` and `variableDefinitions` lists: each text between the
  * interpolations is parsed here, and the interpolated documents (usually fragments of other files)
  * are joined to it when the module runs, in the order of the text, each fragment definition once
  * by name, as `gql` keeps them. A literal that interpolates anything else (a name spliced into a
@@ -28,12 +29,32 @@ const { Lexer, parse, print, Source, TokenKind } = require('graphql');
 
 const TAG_SOURCES = new Set(['@apollo/client', 'graphql-tag']);
 
-/** The definitions of one text between interpolations, as `gql` leaves them (no `loc`). */
+// Lists the parser gives even when empty, which GraphQL's printer and visitor and Apollo treat
+// like a missing one (the syntax tree's types have them optional).
+const OPTIONAL_LISTS = ['arguments', 'directives', 'variableDefinitions'];
+
+/** The tree without the empty lists of OPTIONAL_LISTS, which make up much of a document. */
+function withoutEmptyLists(node) {
+  if (Array.isArray(node)) return node.map(withoutEmptyLists);
+  if (node === null || typeof node !== 'object') return node;
+  const compact = {};
+  for (const [key, value] of Object.entries(node)) {
+    if (OPTIONAL_LISTS.includes(key) && Array.isArray(value) && value.length === 0) continue;
+    compact[key] = withoutEmptyLists(value);
+  }
+  return compact;
+}
+
+/**
+ * The definitions of one text between interpolations, as `gql` leaves them but without `loc` and
+ * without empty optional lists.
+ */
 function parseDefinitions(text, fileName) {
   const source = new Source(text, fileName);
   if (new Lexer(source).advance().kind === TokenKind.EOF) return [];
   // A round trip through JSON drops the keys the parser leaves undefined (`alias`, …).
-  return JSON.parse(JSON.stringify(parse(source, { noLocation: true }).definitions));
+  const definitions = JSON.parse(JSON.stringify(parse(source, { noLocation: true }).definitions));
+  return withoutEmptyLists(definitions);
 }
 
 /** Each fragment once by name; a second one under the same name must be the same fragment. */

@@ -67,10 +67,22 @@ function run(
   return module.exports;
 }
 
-/** What `gql` gives, as the plugin leaves it: the same tree, without the document's `loc`. */
-function withoutLoc(document: DocumentNode): DocumentNode {
+/**
+ * What `gql` gives, as the plugin leaves it: the same tree, without the document's `loc` and
+ * without empty `arguments`, `directives` and `variableDefinitions`.
+ */
+function asCompiled(document: DocumentNode): DocumentNode {
+  const compact = (node: unknown, key?: string): unknown => {
+    if (Array.isArray(node)) {
+      const optional = ['arguments', 'directives', 'variableDefinitions'].includes(key ?? '');
+      return optional && node.length === 0 ? undefined : node.map((item) => compact(item));
+    }
+    if (node === null || typeof node !== 'object') return node;
+    const entries = Object.entries(node).map(([name, value]) => [name, compact(value, name)]);
+    return Object.fromEntries(entries.filter(([, value]) => value !== undefined));
+  };
   const { loc: _loc, ...rest } = document;
-  return rest;
+  return compact(rest) as DocumentNode;
 }
 
 // The first transform loads Babel's presets, slow on a cold machine.
@@ -135,7 +147,9 @@ describe('a compiled gql literal', () => {
     ],
   ])('%s', (_name, source) => {
     const { compiled, runtime } = bothWays(source);
-    expect(compiled.document).toEqual(withoutLoc(runtime.document as DocumentNode));
+    const expected = runtime.document as DocumentNode;
+    expect(compiled.document).toEqual(asCompiled(expected));
+    expect(print(compiled.document as DocumentNode)).toBe(print(expected));
   });
 
   it.each([
@@ -158,7 +172,7 @@ describe('a compiled gql literal', () => {
       bothWays(FRAGMENTS),
     );
     const expected = runtime.document as DocumentNode;
-    expect(compiled.document).toEqual(withoutLoc(expected));
+    expect(compiled.document).toEqual(asCompiled(expected));
     expect(print(compiled.document as DocumentNode)).toBe(print(expected));
   });
 
@@ -354,7 +368,7 @@ describe('the documents of the app', () => {
     const runtime = runtimeWorld(file!).documents;
     // Every literal of the file was evaluated, in both worlds.
     expect(compiled).toHaveLength(literals);
-    expect(compiled).toEqual(runtime.map(withoutLoc));
+    expect(compiled).toEqual(runtime.map(asCompiled));
     expect(compiled.map(print)).toEqual(runtime.map(print));
   });
 });
