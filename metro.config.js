@@ -4,6 +4,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { cacheKey: graphqlDocumentsKey } = require('./scripts/babel/graphqlDocuments');
+const { withGqlTagStandIn } = require('./scripts/babel/gqlTagResolver');
 
 const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
@@ -14,14 +15,6 @@ config.cacheVersion = [config.cacheVersion, `graphql-documents:${graphqlDocument
   .filter(Boolean)
   .join('|');
 
-// The web bundle's graphql-tag is a stand-in without GraphQL's parser: the plugin compiles every
-// gql literal there, and fails the build on one it cannot compile.
-const GQL_TAG_STAND_IN = require.resolve('./scripts/babel/compiledGqlTag');
-const resolveNext = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && moduleName === 'graphql-tag') {
-    return { type: 'sourceFile', filePath: GQL_TAG_STAND_IN };
-  }
-  return (resolveNext ?? context.resolveRequest)(context, moduleName, platform);
-};
+// The web bundle's graphql-tag is a stand-in without GraphQL's parser.
+config.resolver.resolveRequest = withGqlTagStandIn(config.resolver.resolveRequest);
 module.exports = config;

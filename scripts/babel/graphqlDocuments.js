@@ -125,7 +125,9 @@ function failOnGqlLeftToRun(program, compiledTagNodes) {
     for (const specifier of node.specifiers) {
       if (!importsGql(specifier, node)) continue;
       const binding = program.scope.getBinding(specifier.local.name);
-      const left = binding?.referencePaths.find((reference) => !compiledTagNodes.has(reference.node));
+      const left = binding?.referencePaths.find(
+        (reference) => !compiledTagNodes.has(reference.node),
+      );
       if (left) {
         throw left.buildCodeFrameError(
           'This gql would parse its document at run time, which the web build cannot do: write ' +
@@ -328,4 +330,6 @@ module.exports = function graphqlDocuments(api) {
 };
 
 /** Changes with this file: Metro's and Jest's transform caches take it into their keys. */
-module.exports.cacheKey = createHash('sha1').update(readFileSync(__filename)).digest('hex');
+module.exports.cacheKey = createHash('sha1')
+  .update(readFileSync(require.resolve('./graphqlDocuments')))
+  .digest('hex');

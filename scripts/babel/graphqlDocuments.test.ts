@@ -8,10 +8,13 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 
 import { resetCaches } from '@apollo/client';
-import { type PluginItem, transformSync, types as t } from '@babel/core';
+import { type PluginItem, type TransformCaller, transformSync, types as t } from '@babel/core';
 import { parse as parseModule } from '@babel/parser';
-import { type DocumentNode, print } from 'graphql';
+import { type DocumentNode, parse, print } from 'graphql';
 
+type Tag = (...args: unknown[]) => unknown;
+const standIn: { gql: Tag; default: Tag } = require('./compiledGqlTag');
+const { GQL_TAG_STAND_IN, withGqlTagStandIn } = require('./gqlTagResolver');
 const graphqlDocuments: PluginItem = require('./graphqlDocuments');
 
 const ROOT = join(__dirname, '../..');
@@ -37,8 +40,12 @@ function recordDocuments(counted: { literals: number }): PluginItem {
   };
 }
 
+// How Jest and Metro's web build call Babel.
+const JEST: TransformCaller = { name: 'babel-jest', supportsStaticESM: false };
+const WEB_BUNDLE = { name: 'metro', bundler: 'metro', platform: 'web' } as TransformCaller;
+
 /** The module as CommonJS, with or without the plugin, and how many `gql` literals it holds. */
-function transform(code: string, filename: string, compiled: boolean) {
+function transform(code: string, filename: string, compiled: boolean, caller = JEST) {
   const counted = { literals: 0 };
   const output = transformSync(code, {
     babelrc: false,
@@ -46,7 +53,7 @@ function transform(code: string, filename: string, compiled: boolean) {
     filename,
     presets: ['babel-preset-expo'],
     plugins: [recordDocuments(counted), ...(compiled ? [graphqlDocuments] : [])],
-    caller: { name: 'babel-jest', supportsStaticESM: false },
+    caller,
   });
   return { code: output!.code!, literals: counted.literals };
 }
@@ -242,6 +249,60 @@ describe('a compiled gql literal', () => {
     const load = (specifier: string) =>
       specifier === './text' ? { TEXT: 'fragment CaseF on T { a }' } : require(specifier);
     expect(() => run(code, load)).toThrow('Only GraphQL documents can be interpolated');
+  });
+});
+
+describe('a gql literal in the web bundle', () => {
+  const apollo = "import { gql } from '@apollo/client';\n";
+
+  it('compiles to the document without its text', () => {
+    const source = `${apollo}export const d = gql\`query CaseQuery { a(id: 1) { b } }\`;`;
+    const { code } = transform(source, '/app/case.ts', true, WEB_BUNDLE);
+    const { d } = run(code, require) as { d: DocumentNode };
+    expect(d).toEqual(
+      asCompiled(parse('query CaseQuery { a(id: 1) { b } }', { noLocation: true })),
+    );
+    expect(d).not.toHaveProperty('loc');
+    expect(code).not.toMatch(/from ['"]graphql['"]|require\(['"]graphql['"]\)/);
+  });
+
+  it.each([
+    ['a name spliced into a selection', "const FIELD = 'a';\nexport const d = gql`{ ${FIELD} }`;"],
+    ['a call of gql', "export const d = gql('{ a }');"],
+    ['gql handed on', 'export const tag = gql;'],
+    [
+      "a function's own text interpolated",
+      'export const d = (name: string) => gql`query CaseQ { ...${name}F } fragment ${name}F on T { a }`;',
+    ],
+  ])('fails the build on %s', (_name, source) => {
+    expect(() => transform(`${apollo}${source}`, '/app/case.ts', true, WEB_BUNDLE)).toThrow(
+      'This gql would parse its document at run time, which the web build cannot do',
+    );
+  });
+});
+
+describe('graphql-tag as the web bundle has it', () => {
+  it.each([
+    ['gql', standIn.gql],
+    ['the default export', standIn.default],
+  ])('fails clearly when %s is called', (_name, tag) => {
+    expect(() => tag`{ a }`).toThrow(
+      'gql was called at run time, but the web build has no GraphQL parser',
+    );
+  });
+
+  it.each([
+    ['graphql-tag', 'web', GQL_TAG_STAND_IN],
+    ['graphql-tag', 'ios', 'upstream'],
+    ['graphql-tag', 'android', 'upstream'],
+    ['graphql', 'web', 'upstream'],
+    ['@apollo/client', 'web', 'upstream'],
+  ])('is what Metro resolves %s to on %s', (moduleName, platform, expected) => {
+    const resolveRequest = jest.fn(() => 'upstream');
+    const resolved = withGqlTagStandIn(undefined)({ resolveRequest }, moduleName, platform);
+    expect(resolved === 'upstream' ? resolved : (resolved as { filePath: string }).filePath).toBe(
+      expected,
+    );
   });
 });
 
