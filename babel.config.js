@@ -1,7 +1,14 @@
+// The app's `gql` documents are compiled into syntax trees here; the plugin's hash makes Jest's
+// transform cache follow changes of the plugin itself.
+const GRAPHQL_DOCUMENTS = require.resolve('./scripts/babel/graphqlDocuments');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { cacheKey } = require(GRAPHQL_DOCUMENTS);
+
 module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
+    plugins: [[GRAPHQL_DOCUMENTS, { cacheKey }]],
     env: { test: { plugins: ['./jest/babelDynamicImport'] } },
   };
 };

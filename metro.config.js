@@ -6,6 +6,9 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { cacheKey: graphqlDocumentsKey } = require('./scripts/babel/graphqlDocuments');
+const { withGqlTagStandIn } = require('./scripts/babel/gqlTagResolver');
+
 const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
@@ -14,4 +17,11 @@ config.transformer.getTransformOptions = async () => ({
 // temporary directory, shared by every checkout on the machine, and its key does not hold the
 // build values, so another checkout's build could hand this one its transforms.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.expo/metro-cache') })];
+// Metro does not know the Babel plugin that compiles the documents: a change of it rebuilds.
+config.cacheVersion = [config.cacheVersion, `graphql-documents:${graphqlDocumentsKey}`]
+  .filter(Boolean)
+  .join('|');
+
+// The web bundle's graphql-tag is a stand-in without GraphQL's parser.
+config.resolver.resolveRequest = withGqlTagStandIn(config.resolver.resolveRequest);
 module.exports = config;
