@@ -25,6 +25,8 @@ export const EXPORT_INPUTS = [
   'app.config.ts',
   'metro.config.js',
   'babel.config.js',
+  // The build's own Babel plugin and resolver rule.
+  'scripts/babel',
   'tsconfig.json',
   'package.json',
   'package-lock.json',
