@@ -201,6 +201,8 @@ export async function openThrottled(
       marksShown,
       record: () => page.evaluate(() => window.__bench),
       heapAfterGc: async () => {
+        // The console messages the inspector keeps hold their arguments: let them go first.
+        await cdp.send('Runtime.discardConsoleEntries');
         await cdp.send('HeapProfiler.collectGarbage');
         return (await cdp.send('Runtime.getHeapUsage')).usedSize;
       },

@@ -1,9 +1,10 @@
-/* global window, document, performance, PerformanceObserver, requestAnimationFrame, MessageChannel */
+/* global window, document, performance, PerformanceObserver, requestAnimationFrame, MessageChannel,
+   MutationObserver */
 // Injected into the measured page before any of its scripts (bench/measure.ts); kept plain
 // JavaScript, as it runs in the browser untransformed. Records from navigation start on: first
 // and largest contentful paint, layout shifts, long tasks, and for each given mark (a name and
-// the CSS selectors of the elements it waits for) when all its elements are first painted: the
-// frame after the one that found every one of them laid out and visible.
+// the CSS selectors of the elements it waits for) when an element of each selector is first painted: the
+// frame after the one that found them laid out, visible and inside the window.
 //
 // It also offers two probes the journeys start and stop:
 // - window.__benchFrames: start() counts animation frames until stop() gives their times;
@@ -32,22 +33,41 @@ function observeStart(marks) {
     record.longTasks.push([entry.startTime, entry.duration]);
   });
 
-  const shown = (selector) => {
-    const element = document.querySelector(selector);
-    const box = element && element.getBoundingClientRect();
-    return Boolean(
-      box &&
+  // Some element of the selector, laid out, visible and inside the window.
+  const shown = (selector) =>
+    [...document.querySelectorAll(selector)].some((element) => {
+      const box = element.getBoundingClientRect();
+      return (
         box.width > 0 &&
         box.height > 0 &&
         box.bottom > 0 &&
         box.top < window.innerHeight &&
-        element.checkVisibility(),
-    );
+        element.checkVisibility()
+      );
+    });
+  // Looked for in a frame after the document changed, and in every tenth frame anyway (a style
+  // can show an element without a change of the document), to keep the probe's own work small.
+  let changed = true;
+  new MutationObserver(() => {
+    changed = true;
+  }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  let frames = 0;
+  let lookedIn = -1;
+  let lookAgain = false;
+  /** Whether to look in the frame of this animation time (the same for each mark). */
+  const worthLooking = (time) => {
+    if (lookedIn !== time) {
+      lookedIn = time;
+      frames += 1;
+      lookAgain = changed || frames % 10 === 0;
+      changed = false;
+    }
+    return lookAgain;
   };
   Object.entries(marks).forEach(([name, selectors]) => {
     record.marks[name] = null;
-    const look = () => {
-      if (selectors.every(shown)) {
+    const look = (time) => {
+      if (worthLooking(time) && selectors.every(shown)) {
         requestAnimationFrame(() => {
           record.marks[name] = performance.now();
         });
@@ -58,20 +78,20 @@ function observeStart(marks) {
     requestAnimationFrame(look);
   });
 
-  let frames = null;
+  let frameTimes = null;
   const frame = (time) => {
-    if (!frames) return;
-    frames.push(time);
+    if (!frameTimes) return;
+    frameTimes.push(time);
     requestAnimationFrame(frame);
   };
   window.__benchFrames = {
     start() {
-      frames = [];
+      frameTimes = [];
       requestAnimationFrame(frame);
     },
     stop() {
-      const taken = frames || [];
-      frames = null;
+      const taken = frameTimes || [];
+      frameTimes = null;
       return taken;
     },
   };

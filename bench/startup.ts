@@ -1,7 +1,7 @@
 /* Serves the app's and the blank app's exports compressed, measures their starts interleaved in
  * headless Chromium, then the journeys of bench/journeys.ts, and writes every sample to
  * bench/out/startup.json. Run by bench/run.mjs. */
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import type { RequestListener, Server } from 'node:http';
 import { join } from 'node:path';
 
@@ -121,8 +121,15 @@ async function main() {
     servers.forEach((server) => server.close());
   }
   mkdirSync(OUT, { recursive: true });
+  // Some groups measured: the others' samples of the last run stay.
+  const file = join(OUT, 'startup.json');
+  const kept =
+    only.length > 0 && existsSync(file)
+      ? (JSON.parse(readFileSync(file, 'utf8')) as { samples: Record<string, unknown> }).samples
+      : {};
+  const samples = { ...kept, ...(measures('start') ? { start } : {}), ...journeys };
   writeFileSync(
-    join(OUT, 'startup.json'),
+    file,
     JSON.stringify(
       {
         throttling: THROTTLING,
@@ -130,7 +137,7 @@ async function main() {
         language: LANGUAGE,
         runs,
         journeyRuns,
-        samples: { start, ...journeys },
+        samples,
       },
       null,
       2,
