@@ -178,7 +178,11 @@ export async function openThrottled(
           const last = tasks[tasks.length - 1];
           return last ? performance.now() - (last[0] + last[1]) : Infinity;
         });
-        if (open.size === 0 && Date.now() - lastNetworkActivity >= quietMs && sinceLastTask >= quietMs)
+        if (
+          open.size === 0 &&
+          Date.now() - lastNetworkActivity >= quietMs &&
+          sinceLastTask >= quietMs
+        )
           return;
         await page.waitForTimeout(250);
       }

@@ -26,7 +26,10 @@ const STARTS = [
     firstScreen: [byTestId('start-screen-scroll-view')],
     localStorage: RETURNING_CUSTOMER,
   },
-  { name: 'new customer (welcome screen)', firstScreen: [byTestId('intro-welcome-change-region-button')] },
+  {
+    name: 'new customer (welcome screen)',
+    firstScreen: [byTestId('intro-welcome-change-region-button')],
+  },
 ];
 
 /** A source's package: node_modules/<name> or <@scope/name>; the app's code by its folder. */
@@ -60,7 +63,8 @@ function chunk(path: string): Chunk {
 function codeBySource({ code, map }: Chunk): Map<string, string[]> {
   const lines = code.split('\n');
   const bySource = new Map<string, string[]>();
-  let previous: { generatedLine: number; generatedColumn: number; source: string } | undefined;
+  let previous:
+    { generatedLine: number; generatedColumn: number; source: string | null } | undefined;
   const take = (until?: { generatedLine: number; generatedColumn: number }) => {
     if (!previous || !previous.source) return;
     const line = lines[previous.generatedLine - 1] ?? '';
@@ -105,7 +109,12 @@ type ProfileNode = {
 type Profile = { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] };
 
 /** Self time (ms) of each profile node, attributed to its package and to its function. */
-function selfTimes(profile: Profile, origin: string, packages: Map<string, number>, functions: Map<string, number>) {
+function selfTimes(
+  profile: Profile,
+  origin: string,
+  packages: Map<string, number>,
+  functions: Map<string, number>,
+) {
   const self = new Map<number, number>();
   profile.samples.forEach((id, index) => {
     self.set(id, (self.get(id) ?? 0) + (profile.timeDeltas[index + 1] ?? 0) / 1000);

@@ -64,7 +64,10 @@ const starts: Target[] = [
   },
 ];
 
-const JOURNEYS: [group: string, measure: (browser: Browser, at: { origin: string }) => Promise<object>][] = [
+const JOURNEYS: [
+  group: string,
+  measure: (browser: Browser, at: { origin: string }) => Promise<object>,
+][] = [
   ['listing', measureListing],
   ['detail', measureDetail],
   ['scroll', measureScroll],

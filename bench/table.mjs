@@ -37,13 +37,33 @@ const NO_REFERENCE = { kind: 'none', text: '≤ 2x reference (none in the repo)'
 /** [group, key, label, unit, goal, reference: a start figure of the blank app, or none]. */
 const JOURNEY_FIGURES = [
   ['listing', 'firstRow', 'listing /l/S3001: first article row visible', 'ms', NO_REFERENCE],
-  ['listing', 'blockingTime', 'listing /l/S3001: blocking time', 'ms', timesReference(3), 'blockingTime'],
+  [
+    'listing',
+    'blockingTime',
+    'listing /l/S3001: blocking time',
+    'ms',
+    timesReference(3),
+    'blockingTime',
+  ],
   ['detail', 'titleAndPrice', 'article /p/…/30000000: title and price visible', 'ms', NO_REFERENCE],
-  ['detail', 'blockingTime', 'article /p/…/30000000: blocking time', 'ms', timesReference(3), 'blockingTime'],
+  [
+    'detail',
+    'blockingTime',
+    'article /p/…/30000000: blocking time',
+    'ms',
+    timesReference(3),
+    'blockingTime',
+  ],
   ['scroll', 'droppedShare', 'scrolling 100 listing rows: frames dropped', '%', atMost(0.25, '%')],
   ['scroll', 'longTasks', 'scrolling 100 listing rows: long tasks', '', null],
   ['scroll', 'blockingTime', 'scrolling 100 listing rows: blocking time', 'ms', null],
-  ['typing', 'keyToFrameMedian', 'typing a search: key to next frame, median', 'ms', atMost(50, 'ms')],
+  [
+    'typing',
+    'keyToFrameMedian',
+    'typing a search: key to next frame, median',
+    'ms',
+    atMost(50, 'ms'),
+  ],
   ['typing', 'keyToFrameMax', 'typing a search: key to next frame, slowest', 'ms', null],
   ['detailsHeap', 'startBytes', 'JS heap after GC on the listing', 'B', null],
   ['detailsHeap', 'ratio', 'JS heap after GC, 10 articles later / before', 'x', atMost(1.3, 'x')],
@@ -89,7 +109,16 @@ export function buildTable({ browser, jest }) {
   }
   for (const [group, key, label, unit, goal, referenceKey] of JOURNEY_FIGURES) {
     const app = stats(samples[group]?.map((sample) => sample[key]));
-    rows.push(row('journeys (returning customer)', label, unit, app, referenceKey ? blank(referenceKey) : null, goal));
+    rows.push(
+      row(
+        'journeys (returning customer)',
+        label,
+        unit,
+        app,
+        referenceKey ? blank(referenceKey) : null,
+        goal,
+      ),
+    );
   }
   for (const [name, label, goal] of JEST_FIGURES) {
     const result = jest.find((entry) => entry.name === name);
@@ -128,7 +157,11 @@ export function printTable(rows) {
   const widths = header.map((title, column) =>
     Math.max(title.length, ...cells.map((cell) => cell[column].length)),
   );
-  const line = (parts) => parts.map((part, column) => part.padEnd(widths[column])).join('  ').trimEnd();
+  const line = (parts) =>
+    parts
+      .map((part, column) => part.padEnd(widths[column]))
+      .join('  ')
+      .trimEnd();
   console.log(`\n${line(header)}\n${widths.map((width) => '-'.repeat(width)).join('  ')}`);
   let section;
   rows.forEach((entry, index) => {
