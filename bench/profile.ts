@@ -238,7 +238,7 @@ async function main() {
           '',
           table(`top ${TOP} packages at start`, 'B gzip', bytes, totalGzip),
           '',
-          `CPU profile from navigation until the first screen shows (${Math.round(firstScreenMs).toLocaleString('en')} ms; ` +
+          `CPU profile from just before navigation until the first screen shows (${Math.round(firstScreenMs).toLocaleString('en')} ms; ` +
             `mean of ${runs} runs, CPU ${THROTTLING.cpuSlowdown}x slower): ` +
             `${Math.round(totalMs).toLocaleString('en')} ms of work and ` +
             `${Math.round(idleMs).toLocaleString('en')} ms idle; self time:`,
