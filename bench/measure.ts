@@ -1,9 +1,16 @@
-/* One measured start of a web export in a fresh browser context, on a throttled mobile network
- * and CPU. Times are milliseconds from navigation start. */
+/* One measured page in a fresh browser context, on a throttled mobile network and CPU: the start
+ * of a web export, and the pieces the journeys (bench/journeys.ts) are made of. Times are
+ * milliseconds from navigation start. */
 import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Browser } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  type Page,
+} from 'playwright-core';
 
 /** Slow mobile network and a mid-range phone's CPU. */
 export const THROTTLING = {
@@ -13,13 +20,16 @@ export const THROTTLING = {
   cpuSlowdown: 4,
 };
 
-/** How long the page must stay free of long tasks and requests after its first screen shows. */
-const QUIET_MS = 2_000;
-const FIRST_SCREEN_TIMEOUT_MS = 120_000;
-/** The part of a task beyond this counts as blocking. */
-const LONG_TASK_MS = 50;
+/** The browser's language: one the app supports, so a new customer lands on the welcome screen. */
+export const LANGUAGE = 'de-DE';
 
-export type Sample = {
+/** How long the page must stay free of long tasks and requests after what is awaited shows. */
+const QUIET_MS = 2_000;
+const SHOW_TIMEOUT_MS = 120_000;
+/** The part of a task beyond this counts as blocking. */
+export const LONG_TASK_MS = 50;
+
+export type StartSample = {
   firstContentfulPaint: number;
   largestContentfulPaint: number;
   firstScreen: number;
@@ -31,12 +41,22 @@ export type Sample = {
   startJsFiles: number;
 };
 
+/** CSS selectors of the elements that make a screen "shown", all of them. */
+export type Mark = string[];
+
+export const byTestId = (testId: string) => `[data-testid="${testId}"]`;
+
 export type Target = {
   name: string;
-  url: string;
+  /** The export's address, "/" and a path are added. */
+  origin: string;
   distDir: string;
-  /** The test id of the first screen's own element. */
-  firstScreenTestId: string;
+  /** Opened instead of "/". */
+  path?: string;
+  /** What the first screen's own elements are. */
+  firstScreen: Mark;
+  /** Entries put into the page's localStorage before the app loads (a returning customer). */
+  localStorage?: Record<string, string>;
 };
 
 type PageRecord = {
@@ -44,21 +64,74 @@ type PageRecord = {
   lcp: number | null;
   cls: number;
   longTasks: [start: number, duration: number][];
-  firstScreen: number | null;
+  marks: Record<string, number | null>;
 };
 
 declare global {
   interface Window {
     __bench: PageRecord;
+    __benchFrames: { start(): void; stop(): number[] };
+    __benchKeys: { start(): void; taken(): number[] };
   }
 }
 
 /** The page's observers (bench/pageObserver.js), started before any of the page's scripts. */
 const OBSERVER = readFileSync(join(__dirname, 'pageObserver.js'), 'utf8');
 
-export async function measureStart(browser: Browser, target: Target): Promise<Sample> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+/** Headless Chromium as the e2e tests start it (e2e/harness.ts), in the benchmark's language. */
+export function launchBenchBrowser(): Promise<Browser> {
+  const executablePath = process.env.CHROMIUM_PATH;
+  if (!executablePath) throw new Error('CHROMIUM_PATH is not set: run it with npm run bench');
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+      `--lang=${LANGUAGE}`,
+    ],
+  });
+}
+
+export type OpenedPage = {
+  context: BrowserContext;
+  page: Page;
+  cdp: CDPSession;
+  /** Scripts fetched so far: path in the export and bytes on the wire. */
+  scripts: Map<string, { path: string; sent: number }>;
+  /** Resolves once no request is open and neither a request nor a long task came for `quietMs`. */
+  settled: (quietMs?: number, timeoutMs?: number) => Promise<void>;
+  /** The time of each mark, once all have shown. */
+  marksShown: (names: string[]) => Promise<Record<string, number>>;
+  record: () => Promise<PageRecord>;
+  heapAfterGc: () => Promise<number>;
+  close: () => Promise<void>;
+};
+
+/** Opens a target's address (or `path`) in a fresh, throttled context, watching the given marks. */
+export async function openThrottled(
+  browser: Browser,
+  target: Pick<Target, 'origin' | 'localStorage'> & { path?: string },
+  marks: Record<string, Mark>,
+  options: { beforeNavigation?: (cdp: CDPSession) => Promise<void> } = {},
+): Promise<OpenedPage> {
+  const context = await browser.newContext({
+    locale: LANGUAGE,
+    viewport: { width: 390, height: 844 },
+  });
   try {
+    if (target.localStorage) {
+      // Only on the first load of this context, so what the app writes stays (e2e/harness.ts).
+      await context.addInitScript((entries: Record<string, string>) => {
+        if (sessionStorage.getItem('__benchSeeded')) return;
+        sessionStorage.setItem('__benchSeeded', '1');
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      }, target.localStorage);
+    }
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
@@ -71,71 +144,118 @@ export async function measureStart(browser: Browser, target: Target): Promise<Sa
     });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLING.cpuSlowdown });
 
-    // Raw sizes from the export's files, sizes on the wire from the answers' lengths.
+    // Sizes on the wire from the answers' lengths.
     const scripts = new Map<string, { path: string; sent: number }>();
-    let pending = 0;
-    let lastNetworkActivity = 0;
-    cdp.on('Network.requestWillBeSent', () => {
-      pending += 1;
+    const open = new Set<string>();
+    let lastNetworkActivity = Date.now();
+    cdp.on('Network.requestWillBeSent', ({ requestId }) => {
+      open.add(requestId);
       lastNetworkActivity = Date.now();
     });
-    const settle = () => {
-      pending = Math.max(0, pending - 1);
+    const settle = ({ requestId }: { requestId: string }) => {
+      open.delete(requestId);
       lastNetworkActivity = Date.now();
     };
     cdp.on('Network.loadingFailed', settle);
+    cdp.on('Network.loadingFinished', settle);
     cdp.on('Network.responseReceived', ({ requestId, type, response }) => {
       if (type !== 'Script') return;
       const { pathname } = new URL(response.url);
       scripts.set(requestId, { path: pathname, sent: Number(response.headers['content-length']) });
     });
-    cdp.on('Network.loadingFinished', settle);
 
     await page.addInitScript({
-      content: `${OBSERVER}\nobserveStart(${JSON.stringify(target.firstScreenTestId)});`,
+      content: `${OBSERVER}\nobserveStart(${JSON.stringify(marks)});`,
     });
-    await page.goto(target.url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__bench.firstScreen !== null, undefined, {
-      timeout: FIRST_SCREEN_TIMEOUT_MS,
-      polling: 100,
-    });
-    // Settled: no request open, and neither a request nor a long task for a while.
-    for (;;) {
-      const lastTaskEnd = await page.evaluate(() => {
-        const tasks = window.__bench.longTasks;
-        const last = tasks[tasks.length - 1];
-        return last ? performance.now() - (last[0] + last[1]) : Infinity;
-      });
-      if (pending === 0 && Date.now() - lastNetworkActivity >= QUIET_MS && lastTaskEnd >= QUIET_MS)
-        break;
-      await page.waitForTimeout(250);
-    }
+    await options.beforeNavigation?.(cdp);
+    await page.goto(new URL(target.path ?? '/', target.origin).toString(), { waitUntil: 'commit' });
 
-    const record = await page.evaluate(() => window.__bench);
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    const settled = async (quietMs = QUIET_MS, timeoutMs = 60_000) => {
+      const deadline = Date.now() + timeoutMs;
+      while (Date.now() < deadline) {
+        const sinceLastTask = await page.evaluate(() => {
+          const tasks = window.__bench.longTasks;
+          const last = tasks[tasks.length - 1];
+          return last ? performance.now() - (last[0] + last[1]) : Infinity;
+        });
+        if (
+          open.size === 0 &&
+          Date.now() - lastNetworkActivity >= quietMs &&
+          sinceLastTask >= quietMs
+        )
+          return;
+        await page.waitForTimeout(250);
+      }
+    };
+    const marksShown = async (names: string[]) => {
+      await page.waitForFunction(
+        (awaited) => awaited.every((name) => window.__bench.marks[name] != null),
+        names,
+        { timeout: SHOW_TIMEOUT_MS, polling: 100 },
+      );
+      const shown = await page.evaluate(() => window.__bench.marks);
+      return Object.fromEntries(names.map((name) => [name, shown[name]!]));
+    };
+    return {
+      context,
+      page,
+      cdp,
+      scripts,
+      settled,
+      marksShown,
+      record: () => page.evaluate(() => window.__bench),
+      heapAfterGc: async () => {
+        // The console messages the inspector keeps hold their arguments: let them go first.
+        await cdp.send('Runtime.discardConsoleEntries');
+        await cdp.send('HeapProfiler.collectGarbage');
+        return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+      },
+      close: () => context.close(),
+    };
+  } catch (error) {
+    await context.close();
+    throw error;
+  }
+}
+
+/** Every long task's time beyond 50 ms, of the tasks that started in [from, to). */
+export function blockingTime(
+  tasks: PageRecord['longTasks'],
+  from = 0,
+  to = Number.POSITIVE_INFINITY,
+): number {
+  return tasks
+    .filter(([start]) => start >= from && start < to)
+    .reduce((sum, [, duration]) => sum + Math.max(0, duration - LONG_TASK_MS), 0);
+}
+
+/** A start: until the first screen shows and the page is quiet. */
+export async function measureStart(browser: Browser, target: Target): Promise<StartSample> {
+  const opened = await openThrottled(browser, target, { firstScreen: target.firstScreen });
+  try {
+    const { firstScreen } = await opened.marksShown(['firstScreen']);
+    await opened.settled();
+    const record = await opened.record();
+    const heapAfterGcBytes = await opened.heapAfterGc();
 
     let raw = 0;
     let gzip = 0;
-    for (const { path, sent } of scripts.values()) {
+    for (const { path, sent } of opened.scripts.values()) {
       raw += statSync(join(target.distDir, decodeURIComponent(path))).size;
       gzip += sent;
     }
     return {
       firstContentfulPaint: record.fcp ?? NaN,
       largestContentfulPaint: record.lcp ?? record.fcp ?? NaN,
-      firstScreen: record.firstScreen ?? NaN,
-      blockingTime: record.longTasks.reduce(
-        (sum, [, duration]) => sum + Math.max(0, duration - LONG_TASK_MS),
-        0,
-      ),
+      firstScreen: firstScreen ?? NaN,
+      blockingTime: blockingTime(record.longTasks),
       cumulativeLayoutShift: record.cls,
-      heapAfterGcBytes: usedSize,
+      heapAfterGcBytes,
       startJsRawBytes: raw,
       startJsGzipBytes: gzip,
-      startJsFiles: scripts.size,
+      startJsFiles: opened.scripts.size,
     };
   } finally {
-    await context.close();
+    await opened.close();
   }
 }

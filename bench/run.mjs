@@ -1,15 +1,20 @@
-// npm run bench: builds the web app and the blank reference app (bench/blank/), measures both
-// starts in headless Chromium (bench/startup.ts) and the Jest benchmarks (bench/jest/), prints
-// the medians with their ranges and the app/blank ratios, and writes them to bench/out/results.json.
-// The exports go to .expo/bench/ (kept out of the lint and of git).
+// npm run bench: builds the web app and the blank reference app (bench/blank/) with the same
+// export flags, measures both starts in headless Chromium and the app's journeys
+// (bench/startup.ts, bench/journeys.ts), runs the Jest benchmarks (bench/jest/), prints one
+// table of the medians against the blank app and the goals (bench/table.mjs), and writes it to
+// bench/out/results.json. The exports go to .expo/bench/ (kept out of the lint and of git).
 //
-// Options: --runs N (default 9), --skip-build (measure the exports already in .expo/bench/).
+// Options: --runs N (starts per build, default 9, at least 7), --journey-runs N (default 5),
+// --skip-build (measure the exports already in .expo/bench/), --quick (3 starts and 2 of each
+// journey, for trying a change out; not figures to compare), --only start,listing,detail,scroll,
+// typing,detailsHeap,jest (some of the groups).
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { findChromium } from '../e2e/chromium.mjs';
+import { buildTable, printTable } from './table.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'bench/out');
@@ -18,7 +23,10 @@ const argument = (name) => {
   const at = process.argv.indexOf(name);
   return at >= 0 ? process.argv[at + 1] : undefined;
 };
-const runs = Number(argument('--runs') ?? process.env.BENCH_RUNS ?? 9);
+const quick = process.argv.includes('--quick');
+const runs = Number(argument('--runs') ?? process.env.BENCH_RUNS ?? (quick ? 3 : 9));
+const journeyRuns = Number(argument('--journey-runs') ?? (quick ? 2 : 5));
+const only = (argument('--only') ?? '').split(',').filter(Boolean);
 const appPort = process.env.BENCH_APP_PORT || '8790';
 const blankPort = process.env.BENCH_BLANK_PORT || '8791';
 
@@ -42,7 +50,27 @@ function checkBlankVersions() {
   }
 }
 
-if (!Number.isInteger(runs) || runs < 7) fail('--runs takes a whole number of at least 7');
+/**
+ * The export flags the app's build sets (scripts/build-web.mjs: EXPO_… variables given the
+ * value '1' unless the environment sets them), for the blank app's export. Read from the script,
+ * so a flag added there reaches the blank app too.
+ */
+function appExportFlags() {
+  const script = readFileSync(join(root, 'scripts/build-web.mjs'), 'utf8');
+  const flags = Object.fromEntries(
+    [...script.matchAll(/^\s*(EXPO_UNSTABLE_[A-Z_]+):\s*'([^']*)',/gm)].map((m) => [m[1], m[2]]),
+  );
+  if (!flags.EXPO_UNSTABLE_TREE_SHAKING || !flags.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH) {
+    fail('scripts/build-web.mjs no longer sets the tree-shaking flags the blank app is built with');
+  }
+  return flags;
+}
+
+const minimumRuns = quick ? 1 : 7;
+if (!Number.isInteger(runs) || runs < minimumRuns) {
+  fail(`--runs takes a whole number of at least ${minimumRuns} (any with --quick)`);
+}
+if (!Number.isInteger(journeyRuns) || journeyRuns < 1) fail('--journey-runs takes a whole number');
 checkBlankVersions();
 const chromium = findChromium();
 if (!chromium) fail('no Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH.');
@@ -54,7 +82,8 @@ if (!process.argv.includes('--skip-build')) {
   rmSync(join(builds, 'blank'), { recursive: true, force: true });
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', join(builds, 'blank')], {
     cwd: join(root, 'bench/blank'),
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    // As scripts/build-web.mjs does: its flags unless the environment sets them.
+    env: { ...appExportFlags(), ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
   });
 }
 for (const build of ['app', 'blank']) {
@@ -62,94 +91,63 @@ for (const build of ['app', 'blank']) {
 }
 
 mkdirSync(out, { recursive: true });
-run('node', ['--import', 'tsx', 'bench/startup.ts'], {
-  env: {
-    ...process.env,
-    CHROMIUM_PATH: chromium,
-    BENCH_RUNS: String(runs),
-    BENCH_APP_PORT: appPort,
-    BENCH_BLANK_PORT: blankPort,
-    BENCH_BUILDS: builds,
-    BENCH_OUT: out,
-  },
-});
-run('npx', ['jest', '--ci', '--testMatch', '<rootDir>/bench/jest/**/*.bench.{ts,tsx}'], {
-  env: { ...process.env, BENCH_OUT: out },
-});
-
-const startup = JSON.parse(readFileSync(join(out, 'startup.json'), 'utf8'));
-const jest = {
-  results: readdirSync(out)
-    .filter((file) => /^jest-.*\.json$/.test(file))
-    .sort()
-    .map((file) => JSON.parse(readFileSync(join(out, file), 'utf8'))),
-};
-
-const METRICS = [
-  ['firstContentfulPaint', 'first contentful paint', 'ms'],
-  ['largestContentfulPaint', 'largest contentful paint', 'ms'],
-  ['firstScreen', 'first screen visible', 'ms'],
-  ['blockingTime', 'blocking time from navigation', 'ms'],
-  ['cumulativeLayoutShift', 'cumulative layout shift', ''],
-  ['heapAfterGcBytes', 'JS heap after GC', 'B'],
-  ['startJsRawBytes', 'JS at start, raw', 'B'],
-  ['startJsGzipBytes', 'JS at start, gzip', 'B'],
-];
-
-/** Median, min and max of the samples that have the figure (a page that never paints has none). */
-function stats(samples) {
-  const sorted = samples.filter((value) => Number.isFinite(value)).sort((a, b) => a - b);
-  if (!sorted.length) return { median: null, min: null, max: null };
-  const middle = Math.floor(sorted.length / 2);
-  const median = sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-  return { median, min: sorted[0], max: sorted[sorted.length - 1] };
+const browserGroups = only.filter((group) => group !== 'jest');
+if (only.length === 0 || browserGroups.length > 0) {
+  run('node', ['--import', 'tsx', 'bench/startup.ts'], {
+    env: {
+      ...process.env,
+      CHROMIUM_PATH: chromium,
+      BENCH_RUNS: String(runs),
+      BENCH_JOURNEY_RUNS: String(journeyRuns),
+      BENCH_ONLY: browserGroups.join(','),
+      BENCH_APP_PORT: appPort,
+      BENCH_BLANK_PORT: blankPort,
+      BENCH_BUILDS: builds,
+      BENCH_OUT: out,
+    },
+  });
+}
+if (only.length === 0 || only.includes('jest')) {
+  for (const file of readdirSync(out).filter((name) => /^jest-.*\.json$/.test(name))) {
+    rmSync(join(out, file));
+  }
+  run('npx', ['jest', '--ci', '--testMatch', '<rootDir>/bench/jest/**/*.bench.{ts,tsx}'], {
+    env: { ...process.env, BENCH_OUT: out },
+  });
 }
 
-const summary = Object.fromEntries(
-  METRICS.map(([key]) => {
-    const app = stats(startup.samples.app.map((sample) => sample[key]));
-    const blank = stats(startup.samples.blank.map((sample) => sample[key]));
-    const ratio = app.median !== null && blank.median ? app.median / blank.median : null;
-    return [key, { app, blank, ratio }];
-  }),
-);
+const readJson = (file) =>
+  existsSync(join(out, file)) ? JSON.parse(readFileSync(join(out, file), 'utf8')) : undefined;
+const browser = readJson('startup.json');
+const jest = readdirSync(out)
+  .filter((file) => /^jest-.*\.json$/.test(file))
+  .sort()
+  .map((file) => ({ name: file.slice('jest-'.length, -'.json'.length), ...readJson(file) }));
 
-function show(value, unit) {
-  if (value === null) return '–';
-  if (unit === 'B') return `${Math.round(value).toLocaleString('en')} B`;
-  if (unit === 'ms') return `${Math.round(value).toLocaleString('en')} ms`;
-  return value.toFixed(3);
+const table = buildTable({ browser, jest });
+printTable(table);
+if (browser) {
+  const { throttling } = browser;
+  console.log(
+    `\nStarts: ${browser.runs} runs of each, rotating order; journeys: ${browser.journeyRuns} runs ` +
+      `each. ${throttling.downloadKbps} Kbit/s down, ${throttling.uploadKbps} Kbit/s up, ` +
+      `${throttling.latencyMs} ms, CPU ${throttling.cpuSlowdown}x slower; browser in ${browser.language}.` +
+      (quick ? ' Quick run: too few runs to compare.' : ''),
+  );
 }
-const range = ({ median, min, max }, unit) =>
-  median === null ? '–' : `${show(median, unit)} (${show(min, unit)} – ${show(max, unit)})`;
-
-const rows = METRICS.map(([key, label, unit]) => {
-  const { app, blank, ratio } = summary[key];
-  return [
-    label,
-    range(app, unit),
-    range(blank, unit),
-    ratio === null ? '–' : `${ratio.toFixed(2)}x`,
-  ];
-});
-const header = ['start (gzip, throttled)', 'app: median (min – max)', 'blank', 'app/blank'];
-const widths = header.map((title, column) =>
-  Math.max(title.length, ...rows.map((row) => row[column].length)),
-);
-const line = (cells) => cells.map((cell, column) => cell.padEnd(widths[column])).join('  ');
-console.log(`\n${line(header)}\n${widths.map((width) => '-'.repeat(width)).join('  ')}`);
-rows.forEach((row) => console.log(line(row)));
-console.log(
-  `\n${runs} runs each, interleaved; ${startup.throttling.downloadKbps} Kbit/s down, ` +
-    `${startup.throttling.uploadKbps} Kbit/s up, ${startup.throttling.latencyMs} ms, ` +
-    `CPU ${startup.throttling.cpuSlowdown}x slower.`,
-);
-for (const result of jest.results) console.log(`${result.label}: ${result.text}`);
-
 writeFileSync(
   join(out, 'results.json'),
   JSON.stringify(
-    { measuredAt: new Date().toISOString(), runs, throttling: startup.throttling, summary, jest },
+    {
+      measuredAt: new Date().toISOString(),
+      quick,
+      runs: browser?.runs,
+      journeyRuns: browser?.journeyRuns,
+      throttling: browser?.throttling,
+      language: browser?.language,
+      table,
+      jest,
+    },
     null,
     2,
   ),

@@ -1,61 +1,122 @@
 /* Serves the app's and the blank app's exports compressed, measures their starts interleaved in
- * headless Chromium and writes every sample to bench/out/startup.json. Run by bench/run.mjs. */
-import { mkdirSync, writeFileSync } from 'node:fs';
+ * headless Chromium, then the journeys of bench/journeys.ts, and writes every sample to
+ * bench/out/startup.json. Run by bench/run.mjs. */
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import type { RequestListener, Server } from 'node:http';
 import { join } from 'node:path';
 
+import type { Browser } from 'playwright-core';
+
 import { createDevServer, listen } from '../devserver/server';
-import { launchBrowser } from '../e2e/harness';
-import { measureStart, THROTTLING, type Sample, type Target } from './measure';
+import {
+  measureDetail,
+  measureDetailsHeap,
+  measureListing,
+  measureScroll,
+  measureTyping,
+  RETURNING_CUSTOMER,
+} from './journeys';
+import {
+  byTestId,
+  LANGUAGE,
+  launchBenchBrowser,
+  measureStart,
+  THROTTLING,
+  type StartSample,
+  type Target,
+} from './measure';
 import { createStaticServer } from './server';
 
 const OUT = process.env.BENCH_OUT || join(__dirname, 'out');
 const BUILDS = process.env.BENCH_BUILDS || join(__dirname, '../.expo/bench');
 const runs = Number(process.env.BENCH_RUNS || 9);
+const journeyRuns = Number(process.env.BENCH_JOURNEY_RUNS || 5);
 const appPort = Number(process.env.BENCH_APP_PORT || 8790);
 const blankPort = Number(process.env.BENCH_BLANK_PORT || 8791);
+/** The groups to measure (BENCH_ONLY=start,typing), all by default. */
+const only = (process.env.BENCH_ONLY || '').split(',').filter(Boolean);
+const measures = (group: string) => only.length === 0 || only.includes(group);
 
-const targets: Target[] = [
-  // The first screen is the design-system root until the app has screens.
+const appOrigin = `http://localhost:${appPort}`;
+const appDist = join(BUILDS, 'app');
+
+const starts: Target[] = [
+  // A new customer: the intro's welcome screen, its country line drawn with the screen.
   {
-    name: 'app',
-    url: `http://localhost:${appPort}/`,
-    distDir: join(BUILDS, 'app'),
-    firstScreenTestId: 'app-root',
+    name: 'appNew',
+    origin: appOrigin,
+    distDir: appDist,
+    firstScreen: [byTestId('intro-welcome-change-region-button')],
+  },
+  // A returning customer: the start tab's page, drawn once its data has come.
+  {
+    name: 'appReturning',
+    origin: appOrigin,
+    distDir: appDist,
+    firstScreen: [byTestId('start-screen-scroll-view')],
+    localStorage: RETURNING_CUSTOMER,
   },
   {
     name: 'blank',
-    url: `http://localhost:${blankPort}/`,
+    origin: `http://localhost:${blankPort}`,
     distDir: join(BUILDS, 'blank'),
-    firstScreenTestId: 'blank-text',
+    firstScreen: [byTestId('blank-text')],
   },
 ];
 
+const JOURNEYS: [
+  group: string,
+  measure: (browser: Browser, at: { origin: string }) => Promise<object>,
+][] = [
+  ['listing', measureListing],
+  ['detail', measureDetail],
+  ['scroll', measureScroll],
+  ['typing', measureTyping],
+  ['detailsHeap', measureDetailsHeap],
+];
+
+const rounded = (sample: object) =>
+  Object.entries(sample)
+    .map(([key, value]) => `${key} ${Number.isInteger(value) ? value : Number(value).toFixed(3)}`)
+    .join(', ');
+
 async function main() {
-  const { server: backEnd } = createDevServer({ distDir: targets[0]!.distDir });
+  const { server: backEnd } = createDevServer({ distDir: appDist });
   const answerBackEnd = backEnd.listeners('request')[0] as RequestListener;
   const servers: Server[] = [
-    createStaticServer(targets[0]!.distDir, {
+    createStaticServer(appDist, {
       matches: (pathname) => pathname === '/graphql' || pathname.startsWith('/__dev/'),
       handle: answerBackEnd,
     }),
-    createStaticServer(targets[1]!.distDir),
+    createStaticServer(starts[2]!.distDir),
   ];
   await listen(servers[0]!, appPort, '127.0.0.1');
   await listen(servers[1]!, blankPort, '127.0.0.1');
-  const browser = await launchBrowser();
-  const samples: Record<string, Sample[]> = { app: [], blank: [] };
+  const browser = await launchBenchBrowser();
+  const start: Record<string, StartSample[]> = Object.fromEntries(starts.map((t) => [t.name, []]));
+  const journeys: Record<string, object[]> = {};
   try {
-    for (let run = 0; run < runs; run += 1) {
-      // Alternating order, so neither build always runs on a machine warmed by the other.
-      const order = run % 2 === 0 ? targets : [...targets].reverse();
-      for (const target of order) {
-        const sample = await measureStart(browser, target);
-        samples[target.name]!.push(sample);
-        console.log(
-          `bench: run ${run + 1}/${runs} ${target.name}: first screen ${Math.round(sample.firstScreen)} ms, ` +
-            `${Math.round(sample.startJsGzipBytes / 1024)} KB JS on the wire`,
-        );
+    if (measures('start')) {
+      for (let run = 0; run < runs; run += 1) {
+        // Rotating order, so no build always runs first or on a machine warmed by another.
+        const order = starts.map((_, index) => starts[(index + run) % starts.length]!);
+        for (const target of order) {
+          const sample = await measureStart(browser, target);
+          start[target.name]!.push(sample);
+          console.log(
+            `bench: start ${run + 1}/${runs} ${target.name}: first screen ${Math.round(sample.firstScreen)} ms, ` +
+              `${Math.round(sample.startJsGzipBytes / 1024)} KB JS on the wire`,
+          );
+        }
+      }
+    }
+    for (const [group, measure] of JOURNEYS) {
+      if (!measures(group)) continue;
+      journeys[group] = [];
+      for (let run = 0; run < journeyRuns; run += 1) {
+        const sample = await measure(browser, { origin: appOrigin });
+        journeys[group].push(sample);
+        console.log(`bench: ${group} ${run + 1}/${journeyRuns}: ${rounded(sample)}`);
       }
     }
   } finally {
@@ -63,9 +124,27 @@ async function main() {
     servers.forEach((server) => server.close());
   }
   mkdirSync(OUT, { recursive: true });
+  // Some groups measured: the others' samples of the last run stay.
+  const file = join(OUT, 'startup.json');
+  const kept =
+    only.length > 0 && existsSync(file)
+      ? (JSON.parse(readFileSync(file, 'utf8')) as { samples: Record<string, unknown> }).samples
+      : {};
+  const samples = { ...kept, ...(measures('start') ? { start } : {}), ...journeys };
   writeFileSync(
-    join(OUT, 'startup.json'),
-    JSON.stringify({ throttling: THROTTLING, compression: 'gzip', runs, samples }, null, 2),
+    file,
+    JSON.stringify(
+      {
+        throttling: THROTTLING,
+        compression: 'gzip',
+        language: LANGUAGE,
+        runs,
+        journeyRuns,
+        samples,
+      },
+      null,
+      2,
+    ),
   );
 }
 

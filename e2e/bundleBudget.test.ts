@@ -12,6 +12,19 @@ import { openApp, suiteBrowser } from './harness';
 
 const DIST = join(__dirname, '../dist');
 
+/**
+ * The flags the budget rests on: scripts/build-web.mjs sets them unless the environment does, and
+ * the e2e run builds dist/ in the environment this test runs in.
+ */
+const TREE_SHAKING_FLAGS = ['EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH', 'EXPO_UNSTABLE_TREE_SHAKING'];
+
+/** The flags the environment turns off (Expo reads them as "1"/"true" or "0"/"false"). */
+function flagsTurnedOff(env: NodeJS.ProcessEnv): string[] {
+  return TREE_SHAKING_FLAGS.filter(
+    (name) => env[name] !== undefined && !/^(1|true)$/i.test(env[name]!.trim()),
+  );
+}
+
 /** The scripts the page itself names. */
 function pageScripts(): string[] {
   const html = readFileSync(join(DIST, 'index.html'), 'utf8');
@@ -20,6 +33,19 @@ function pageScripts(): string[] {
 
 describe('the JavaScript loaded at start', () => {
   const browser = suiteBrowser();
+
+  it('is measured on a build with tree shaking', () => {
+    const off = flagsTurnedOff(process.env);
+    assert.deepEqual(
+      off,
+      [],
+      `${off.map((name) => `${name}=${process.env[name]}`).join(' and ')} in the environment: ` +
+        'dist/ was exported without tree shaking, so the budget does not apply to it. Expo calls ' +
+        'both flags unstable; the budget holds only with both on (scripts/build-web.mjs sets them ' +
+        'to 1). Unset them to measure the start, or raise the budget in e2e/bundleBudget.json ' +
+        'for a build without them and say why.',
+    );
+  });
 
   it(`stays within ${budget.startJsGzipBytes} bytes gzipped`, async (t) => {
     const { page, context } = await openApp(browser());
@@ -47,7 +73,8 @@ describe('the JavaScript loaded at start', () => {
       total <= budget.startJsGzipBytes,
       `${total} B gzip at start, over the budget of ${budget.startJsGzipBytes} B:\n${table.join('\n')}\n` +
         'Load what the first screen does not need when it is first used (import()), or raise ' +
-        'the budget in e2e/bundleBudget.json and say why.',
+        'the budget in e2e/bundleBudget.json and say why.' +
+        (flagsTurnedOff(process.env).length ? ' (This build has no tree shaking: see above.)' : ''),
     );
   });
 });
