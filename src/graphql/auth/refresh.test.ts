@@ -206,7 +206,8 @@ describe('a due access token', () => {
   });
 
   it('keeps the refresh token when the provider does not send a new one', async () => {
-    signIn({ refreshTokenExp: nowSeconds() + 1000 });
+    const refreshTokenExp = nowSeconds() + 1000;
+    signIn({ refreshTokenExp });
     setUp();
     refreshTokens.mockResolvedValue({
       accessToken: 'new',
@@ -214,10 +215,7 @@ describe('a due access token', () => {
       refreshToken: null,
     });
     await refreshAuthToken();
-    expect(auth()).toMatchObject({
-      refreshToken: 'refresh-1',
-      refreshTokenExp: nowSeconds() + 1000,
-    });
+    expect(auth()).toMatchObject({ refreshToken: 'refresh-1', refreshTokenExp });
   });
 
   it.each<[string, () => void, number, number]>([

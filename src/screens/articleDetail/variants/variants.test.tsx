@@ -150,7 +150,10 @@ describe('the variant selection', () => {
       'articleDetailVariantItemSelected',
       expect.anything(),
     );
-    await waitFor(() => expect(screen.queryByText('Item variations')).toBeNull());
+    // The sheet closes after its closing animation; a busy machine can take longer than a second.
+    await waitFor(() => expect(screen.queryByText('Item variations')).toBeNull(), {
+      timeout: 5000,
+    });
   });
 
   it('gives a one-variant group the one-element hint', async () => {
