@@ -3,6 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 import { useResolveIconColor, useResolveIconSize } from '@/design-system/text/iconResolve';
 
 import { GLYPHS, type Glyph, type IconName } from './glyphs';
+import { HIDDEN_FROM_ASSISTIVE_TECHNOLOGY } from './hiddenFromAssistiveTechnology';
 import type { IconSize } from './iconStyle';
 
 export type IconProps = {
@@ -10,18 +11,33 @@ export type IconProps = {
   size?: IconSize;
   color?: string;
   testID?: string;
+  /**
+   * Names the icon for the screen reader where it stands for something on its own. Without it the
+   * icon is decoration, hidden from assistive technology: the text beside it or the label of its
+   * control names it.
+   */
+  accessibilityLabel?: string;
 };
 
 const FALLBACK_SIZE = 24;
 const FALLBACK_COLOR = '#000000';
 
 /** A glyph of the icon set in a square of `size`; size and colour default to the icon style. */
-export function Icon({ name, size, color, testID }: IconProps) {
+export function Icon({ name, size, color, testID, accessibilityLabel }: IconProps) {
   const points = useResolveIconSize(size) ?? FALLBACK_SIZE;
   const tint = useResolveIconColor(color) ?? FALLBACK_COLOR;
   const glyph: Glyph | undefined = GLYPHS[name];
   return (
-    <Svg width={points} height={points} viewBox="0 0 24 24" testID={testID} color={tint}>
+    <Svg
+      width={points}
+      height={points}
+      viewBox="0 0 24 24"
+      testID={testID}
+      color={tint}
+      {...(accessibilityLabel
+        ? { accessible: true, accessibilityRole: 'image', accessibilityLabel }
+        : HIDDEN_FROM_ASSISTIVE_TECHNOLOGY)}
+    >
       {glyph?.fill?.map((d) => (
         <Path key={`f${d}`} d={d} fill={tint} />
       ))}
