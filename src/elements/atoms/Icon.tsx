@@ -12,13 +12,25 @@ export interface IconProps {
   source: AppImageSource;
   style?: StyleProp<ImageStyle>;
   testID?: string;
+  /** Names the icon where it stands for something on its own; without it the icon is decoration. */
+  accessibilityLabel?: string;
 }
 
 const isIconSize = (size: number | undefined): size is IconSize =>
   (ICON_SIZES as readonly number[]).includes(size as number);
 
 /** An image icon in a square of one of the fixed sizes; the caller's style wins. */
-export function Icon({ size, source, style, testID }: IconProps) {
+export function Icon({ size, source, style, testID, accessibilityLabel }: IconProps) {
   const square = isIconSize(size) ? { width: size, height: size } : undefined;
-  return <Image source={source} testID={testID} resizeMethod="resize" style={[square, style]} />;
+  return (
+    <Image
+      source={source}
+      testID={testID}
+      resizeMethod="resize"
+      style={[square, style]}
+      {...(accessibilityLabel
+        ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel }
+        : { 'aria-hidden': true })}
+    />
+  );
 }
