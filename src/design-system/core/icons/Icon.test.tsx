@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { IconButton } from '../../buttons/Button';
+import { IconButton } from '@/design-system/buttons/Button';
+
 import { Icon } from './Icon';
 
 describe('Icon for assistive technology', () => {
