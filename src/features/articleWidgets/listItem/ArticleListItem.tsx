@@ -208,6 +208,7 @@ export const ArticleListItem = memo(function ArticleListItem(props: ArticleListI
       accessible={false}
       focusable={false}
       accessibilityRole="link"
+      accessibilityLabel={title ?? undefined}
       testID={`${TEST_IDS.ArticleListItem}_${concreteArticleCode ?? ''}`}
       style={[styles.card, { backgroundColor: cardBackground }]}
     >
