@@ -6,18 +6,16 @@ import type { Page } from 'playwright-core';
 import { STORE_STORAGE_KEY } from '../src/core/storageKeys';
 import { openApp, patchDevState, resetDevServer, suiteBrowser } from './harness';
 
+/** An article viewed before, so the start screen shows its recently viewed block too. */
+const VIEWED = { abstractArticleCode: '30000000', concreteArticleCode: '30000000' };
+
 /** After the intro, with Mannheim as the store. */
 const AFTER_INTRO = JSON.stringify({
   state: {
     appIntro: { appIntroIsActive: false, appIntroStoreIsSet: true },
     market: { marketCode: 428, storeId: 'DE428', marketTitle: 'Mannheim-Neckarau' },
     recentlyViewedArticles: {
-      recentlyViewedArticlesList: ['30000000', '30000020'].map((code, index) => ({
-        abstractArticleCode: code,
-        concreteArticleCode: code,
-        selloutType: null,
-        timestamp: 1767225600000 - index,
-      })),
+      recentlyViewedArticlesList: [{ ...VIEWED, selloutType: null, timestamp: 1767225600000 }],
     },
   },
   version: 17,
@@ -123,7 +121,9 @@ describe('the pages for assistive technology', () => {
       try {
         await page.locator(`[data-testid^="${ready}"]`).first().waitFor({ timeout: 30_000 });
         await drawLazyBlocks(page);
-        await page.screenshot({ path: `e2e/artifacts/accessibility-${path.replace(/\W+/g, '_')}.png` });
+        await page.screenshot({
+          path: `e2e/artifacts/accessibility-${path.replace(/\W+/g, '_')}.png`,
+        });
 
         assert.deepEqual(await unnamedImages(page), [], 'images without a name');
         const roles = (await page.evaluate(ROLE_AUDIT)) as {

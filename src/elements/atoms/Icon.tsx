@@ -1,5 +1,7 @@
 import type { ImageStyle, StyleProp } from 'react-native';
 
+import { pictureAccessibilityProps } from '@/design-system';
+
 import type { AppImageSource } from './drawing';
 import { Image } from './Image';
 
@@ -28,9 +30,7 @@ export function Icon({ size, source, style, testID, accessibilityLabel }: IconPr
       testID={testID}
       resizeMethod="resize"
       style={[square, style]}
-      {...(accessibilityLabel
-        ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel }
-        : { 'aria-hidden': true })}
+      {...pictureAccessibilityProps(accessibilityLabel)}
     />
   );
 }

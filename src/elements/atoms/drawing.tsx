@@ -1,7 +1,7 @@
 import type { ImageResizeMode, ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { HIDDEN_FROM_ASSISTIVE_TECHNOLOGY } from '@/design-system';
+import { pictureAccessibilityProps } from '@/design-system';
 
 /** One shape of a drawing: an SVG path, filled and/or outlined. */
 export interface DrawingShape {
@@ -66,9 +66,7 @@ export function DrawingView({
       preserveAspectRatio={(resizeMode && ASPECT[resizeMode]) ?? 'xMidYMid meet'}
       style={style}
       testID={testID}
-      {...(accessibilityLabel
-        ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel }
-        : HIDDEN_FROM_ASSISTIVE_TECHNOLOGY)}
+      {...pictureAccessibilityProps(accessibilityLabel)}
     >
       {source.shapes.map((shape, index) => (
         <Path

@@ -3,8 +3,8 @@ import Svg, { Path } from 'react-native-svg';
 import { useResolveIconColor, useResolveIconSize } from '@/design-system/text/iconResolve';
 
 import { GLYPHS, type Glyph, type IconName } from './glyphs';
-import { HIDDEN_FROM_ASSISTIVE_TECHNOLOGY } from './hiddenFromAssistiveTechnology';
 import type { IconSize } from './iconStyle';
+import { pictureAccessibilityProps } from './pictureAccessibility';
 
 export type IconProps = {
   name: IconName;
@@ -34,9 +34,7 @@ export function Icon({ name, size, color, testID, accessibilityLabel }: IconProp
       viewBox="0 0 24 24"
       testID={testID}
       color={tint}
-      {...(accessibilityLabel
-        ? { accessible: true, accessibilityRole: 'image', accessibilityLabel }
-        : HIDDEN_FROM_ASSISTIVE_TECHNOLOGY)}
+      {...pictureAccessibilityProps(accessibilityLabel)}
     >
       {glyph?.fill?.map((d) => (
         <Path key={`f${d}`} d={d} fill={tint} />
