@@ -79,7 +79,10 @@ describe('Badge', () => {
     setFontScale(1.5);
     render(<Badge label="Big" actionIcon={<Icon name="close" testID="icon" />} />);
     expect(bodyOf('Big')).toMatchObject({ height: 48, paddingVertical: 4, paddingHorizontal: 8 });
-    expect(screen.getByTestId('icon').props).toMatchObject({ width: 30, height: 30 });
+    expect(screen.getByTestId('icon', { includeHiddenElements: true }).props).toMatchObject({
+      width: 30,
+      height: 30,
+    });
     expect(ends()).toEqual([
       { end: 'scratch-left', width: 6, height: 48 },
       { end: 'scratch-right', width: 6, height: 48 },

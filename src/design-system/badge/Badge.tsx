@@ -103,6 +103,8 @@ const LOWERED: ViewStyle = {
 };
 
 /** A pressable holder of one badge part, with its own state set and focus. */
+const NOT_PRESSABLE = { cursor: 'auto' } as const;
+
 function PressableBadgeFragment({
   handler,
   accessibility,
@@ -118,6 +120,9 @@ function PressableBadgeFragment({
       <Pressable
         {...DISABLE_NATIVE_FOCUS_PROPS}
         focusable={!!handler}
+        // A part without a handler is no control: the keyboard passes it by, the pointer too.
+        tabIndex={handler ? undefined : -1}
+        style={handler ? undefined : NOT_PRESSABLE}
         onPress={() => handler?.()}
         {...accessibility}
         {...callbacks}

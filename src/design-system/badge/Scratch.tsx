@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { HIDDEN_FROM_ASSISTIVE_TECHNOLOGY } from '../core/icons/hiddenFromAssistiveTechnology';
 import { SCRATCH_ASPECT_RATIO } from './badgeStyle';
 
 export type ScratchProps = { color?: string; height?: number; isFocused?: boolean };
@@ -35,7 +36,13 @@ function Scratch({
       testID={testID}
       pointerEvents="none"
     >
-      <Svg width="100%" height="100%" viewBox="0 0 4 32" fill="none">
+      <Svg
+        width="100%"
+        height="100%"
+        viewBox="0 0 4 32"
+        fill="none"
+        {...HIDDEN_FROM_ASSISTIVE_TECHNOLOGY}
+      >
         <Path d={outline} fill={color} fillRule="evenodd" clipRule="evenodd" />
       </Svg>
     </View>

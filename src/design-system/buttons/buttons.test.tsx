@@ -110,7 +110,10 @@ describe('TextButton and IconButton', () => {
     );
     expect(buttonStyle()).toMatchObject({ paddingHorizontal: 8, paddingVertical: 8 });
     expect(buttonStyle().gap).toBeUndefined();
-    expect(screen.getByTestId('icon').props).toMatchObject({ width: 24, height: 24 });
+    expect(screen.getByTestId('icon', { includeHiddenElements: true }).props).toMatchObject({
+      width: 24,
+      height: 24,
+    });
     rerender(
       <IconButton style={{ iconOnlyPaddingHorizontal: 3 }} accessibilityLabel="Go">
         <Icon name="close" />
@@ -274,7 +277,9 @@ describe('AddToCartButton', () => {
         borderLeftWidth: 0,
         borderTopLeftRadius: 0,
       });
-      expect(screen.getByTestId('icon').props).toMatchObject({ width: iconSize });
+      expect(screen.getByTestId('icon', { includeHiddenElements: true }).props).toMatchObject({
+        width: iconSize,
+      });
     },
   );
 

@@ -3,6 +3,8 @@ export { Icon } from './icons/Icon';
 export type { IconProps } from './icons/Icon';
 export { GLYPHS } from './icons/glyphs';
 export type { Glyph, IconName } from './icons/glyphs';
+export { HIDDEN_FROM_ASSISTIVE_TECHNOLOGY } from './icons/hiddenFromAssistiveTechnology';
+export { pictureAccessibilityProps } from './icons/pictureAccessibility';
 export { IconStyleProvider, useIconStyle } from './icons/iconStyle';
 export type { IconSize, IconStyle } from './icons/iconStyle';
 export { DESIGN_SYSTEM_NAMESPACE, TarnwickApp } from './root/TarnwickApp';

@@ -40,7 +40,7 @@ describe('StandaloneLink', () => {
       textDecorationLine: 'underline',
       textDecorationColor: strong.border.value,
     });
-    expect(screen.getByTestId('icon').props.width).toBe(icon);
+    expect(screen.getByTestId('icon', { includeHiddenElements: true }).props.width).toBe(icon);
     expect(contentStyle()).toMatchObject({ paddingVertical: padding, gap: 8 });
   });
 

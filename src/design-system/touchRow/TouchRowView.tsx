@@ -76,7 +76,10 @@ export function TouchRow({
       }
       accessibilityState={{ disabled, ...accessibilityState }}
       onPress={throttledPress}
+      // A row without a press handler is no control: the keyboard passes it by.
+      tabIndex={onPress ? undefined : -1}
       style={{
+        cursor: onPress ? undefined : 'auto',
         paddingHorizontal: resolved.paddingHorizontal,
         paddingVertical: resolved.paddingVertical,
         opacity: resolved.cardOpacity,

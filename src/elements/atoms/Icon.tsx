@@ -1,5 +1,7 @@
 import type { ImageStyle, StyleProp } from 'react-native';
 
+import { pictureAccessibilityProps } from '@/design-system';
+
 import type { AppImageSource } from './drawing';
 import { Image } from './Image';
 
@@ -12,13 +14,23 @@ export interface IconProps {
   source: AppImageSource;
   style?: StyleProp<ImageStyle>;
   testID?: string;
+  /** Names the icon where it stands for something on its own; without it the icon is decoration. */
+  accessibilityLabel?: string;
 }
 
 const isIconSize = (size: number | undefined): size is IconSize =>
   (ICON_SIZES as readonly number[]).includes(size as number);
 
 /** An image icon in a square of one of the fixed sizes; the caller's style wins. */
-export function Icon({ size, source, style, testID }: IconProps) {
+export function Icon({ size, source, style, testID, accessibilityLabel }: IconProps) {
   const square = isIconSize(size) ? { width: size, height: size } : undefined;
-  return <Image source={source} testID={testID} resizeMethod="resize" style={[square, style]} />;
+  return (
+    <Image
+      source={source}
+      testID={testID}
+      resizeMethod="resize"
+      style={[square, style]}
+      {...pictureAccessibilityProps(accessibilityLabel)}
+    />
+  );
 }

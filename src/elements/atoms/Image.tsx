@@ -78,8 +78,30 @@ function FittedImage({
   return <NativeImage {...props} source={{ uri }} resizeMode="contain" style={[style, frame]} />;
 }
 
+/**
+ * True where the caller hides the picture from assistive technology, in the props of either phone
+ * platform or as `aria-hidden`, or where the picture has no name to be read by: the image is then
+ * hidden by `aria-hidden`, which both phones and the browser understand.
+ */
+function isHiddenImage(props: NativeImageProps): boolean {
+  return (
+    props['aria-hidden'] === true ||
+    props.accessibilityElementsHidden === true ||
+    props.importantForAccessibility === 'no-hide-descendants' ||
+    (props.accessibilityRole === 'image' && !props.accessibilityLabel && !props.alt)
+  );
+}
+
 /** The platform image, one of the app's drawings, or a remote picture fitted into its frame. */
-export function Image({ useRemoteResizing = false, source, ...props }: ImageProps) {
+export function Image({ useRemoteResizing = false, source, ...given }: ImageProps) {
+  const hidden = isHiddenImage(given);
+  // A named picture is read on its own: on iOS an image is an element only when accessible.
+  const named = !!given.accessibilityLabel && given.accessible === undefined;
+  const props = hidden
+    ? { ...given, 'aria-hidden': true }
+    : named
+      ? { ...given, accessible: true }
+      : given;
   if (isDrawing(source)) {
     return (
       <DrawingView
@@ -87,7 +109,7 @@ export function Image({ useRemoteResizing = false, source, ...props }: ImageProp
         style={props.style as StyleProp<ViewStyle>}
         resizeMode={props.resizeMode}
         testID={props.testID}
-        accessibilityLabel={props.accessibilityLabel}
+        accessibilityLabel={hidden ? undefined : props.accessibilityLabel}
       />
     );
   }

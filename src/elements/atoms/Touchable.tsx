@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from './nativeDriver';
+import { platformTouchableRole } from './touchableRole';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
@@ -26,15 +27,20 @@ export type TouchableProps = Omit<PressableProps, 'style'> & {
 
 /**
  * A pressable area that springs to 0.75 opacity while pressed, with React Native's own animation
- * (which the first screen loads anyway) rather than the animation library.
+ * (which the first screen loads anyway) rather than the animation library. An area that reacts to
+ * a press is a button for assistive technology unless the caller names its role (a link where it
+ * opens a page); one that does not has no role.
  */
 export function Touchable({
   touchFeedbackDisabled = false,
   onPressIn,
   onPressOut,
   style,
+  accessibilityRole,
+  role,
   ...props
 }: TouchableProps) {
+  const pressable = !!(props.onPress || props.onLongPress);
   const [opacity] = useState(() => new Animated.Value(1));
   const feedback = (toValue: number) => {
     if (!touchFeedbackDisabled) {
@@ -44,6 +50,10 @@ export function Touchable({
   return (
     <AnimatedPressable
       {...props}
+      role={role}
+      accessibilityRole={platformTouchableRole(
+        accessibilityRole ?? (pressable && !role ? 'button' : undefined),
+      )}
       onPressIn={(event: GestureResponderEvent) => {
         feedback(PRESSED_OPACITY);
         onPressIn?.(event);

@@ -16,6 +16,7 @@ export const AccessibilityFocusProps = {
     accessibilityElementsHidden: false,
   },
   accessibilityHidden: {
+    'aria-hidden': true,
     accessible: false,
     focusable: false,
     importantForAccessibility: 'no-hide-descendants',

@@ -8,12 +8,13 @@ import { containImageInFrame, getImageUri, Image } from './Image';
 import { ATOMS, FLAGS } from './images';
 import { Label } from './Label';
 import { languageTagToCountryAndFlag } from './languageTagToCountryAndFlag';
-import { Touchable } from './Touchable';
+import { Touchable, type TouchableProps } from './Touchable';
 
 // Animations on the JS driver (as on the web), so their values can be read back here.
 jest.mock('@/elements/atoms/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
-const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const styleOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
 
 describe('containImageInFrame', () => {
   it.each([
@@ -102,7 +103,43 @@ describe('Icon', () => {
   it('leaves an unknown size to the caller', () => {
     render(<Icon testID="icon" size={25} source={{ uri: 'https://img.test/i.png' }} />);
     expect(styleOf('icon')).toEqual({});
-    expect(screen.getByTestId('icon').props.resizeMethod).toBe('resize');
+    expect(
+      screen.getByTestId('icon', { includeHiddenElements: true }).props.resizeMethod,
+    ).toBe('resize');
+  });
+
+  it('is decoration, hidden from assistive technology, unless it has a label', () => {
+    const { rerender } = render(<Icon testID="icon" size={24} source={ATOMS.close} />);
+    expect(screen.queryByTestId('icon')).toBeNull();
+    rerender(<Icon testID="icon" size={24} source={ATOMS.close} accessibilityLabel="Schließen" />);
+    expect(screen.getByRole('image', { name: 'Schließen' })).toBeTruthy();
+  });
+});
+
+describe('Image for assistive technology', () => {
+  const uri = { uri: 'https://img.test/i.png' };
+  it.each([
+    ['hidden by the phones\' props', { importantForAccessibility: 'no-hide-descendants' as const }],
+    ['hidden on iOS', { accessibilityElementsHidden: true }],
+    ['an image without a name', { accessibilityRole: 'image' as const, accessibilityLabel: '' }],
+  ])('is hidden everywhere, by aria-hidden, when %s', (_case, props) => {
+    render(<Image testID="picture" source={uri} {...props} />);
+    expect(screen.queryByTestId('picture')).toBeNull();
+    expect(screen.getByTestId('picture', { includeHiddenElements: true }).props).toMatchObject({
+      'aria-hidden': true,
+    });
+  });
+
+  it('is an image named by its label', () => {
+    render(<Image source={uri} accessibilityRole="image" accessibilityLabel="Bohrschrauber" />);
+    expect(screen.getByRole('image', { name: 'Bohrschrauber' })).toBeTruthy();
+  });
+
+  it('hides a drawing without a label and names one with a label', () => {
+    const { rerender } = render(<Image testID="drawing" source={ATOMS.close} />);
+    expect(screen.queryByTestId('drawing')).toBeNull();
+    rerender(<Image testID="drawing" source={ATOMS.close} accessibilityLabel="Schließen" />);
+    expect(screen.getByRole('image', { name: 'Schließen' })).toBeTruthy();
   });
 });
 
@@ -169,6 +206,23 @@ describe('Touchable', () => {
       spring.mockRestore();
     },
   );
+
+  const handler = (): void => undefined;
+  it.each<[string, TouchableProps, string | undefined]>([
+    ['with a press handler', { onPress: handler }, 'button'],
+    ['with a long-press handler', { onLongPress: handler }, 'button'],
+    ['opening a page', { onPress: handler, accessibilityRole: 'link' }, 'link'],
+    ['without a handler', {}, undefined],
+  ])('%s has the role %s', (_case, props, role) => {
+    render(<Touchable testID="area" {...props} />);
+    expect(screen.getByTestId('area').props.accessibilityRole).toBe(role);
+  });
+
+  it('keeps a role given the ARIA way', () => {
+    render(<Touchable testID="area" role="link" onPress={handler} />);
+    expect(screen.getByRole('link')).toBeTruthy();
+    expect(screen.getByTestId('area').props.accessibilityRole).toBeUndefined();
+  });
 
   it('dims to 0.75 while pressed and returns to full opacity', () => {
     jest.useFakeTimers();

@@ -1,6 +1,8 @@
 import type { ImageResizeMode, ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { pictureAccessibilityProps } from '@/design-system';
+
 /** One shape of a drawing: an SVG path, filled and/or outlined. */
 export interface DrawingShape {
   d: string;
@@ -46,6 +48,7 @@ export interface DrawingViewProps {
   style?: StyleProp<ViewStyle>;
   resizeMode?: ImageResizeMode;
   testID?: string;
+  /** Names the picture for the screen reader; without it the drawing is decoration, hidden. */
   accessibilityLabel?: string;
 }
 
@@ -63,7 +66,7 @@ export function DrawingView({
       preserveAspectRatio={(resizeMode && ASPECT[resizeMode]) ?? 'xMidYMid meet'}
       style={style}
       testID={testID}
-      accessibilityLabel={accessibilityLabel}
+      {...pictureAccessibilityProps(accessibilityLabel)}
     >
       {source.shapes.map((shape, index) => (
         <Path

@@ -188,7 +188,7 @@ describe('HazmatAttributeList', () => {
     expect(screen.getByText('Hazard symbols')).toBeOnTheScreen();
     expect(
       screen
-        .getAllByTestId(HAZMAT_TEST_IDS.pictogram)
+        .getAllByTestId(HAZMAT_TEST_IDS.pictogram, { includeHiddenElements: true })
         .map((image) => image.props.accessibilityLabel),
     ).toEqual(['Corrosion', 'Exclamation mark', '']);
     const texts = screen

@@ -3,7 +3,7 @@ import { StyleSheet, View, type TextStyle } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { useOpenUrl } from '@/components/openUrl';
-import { FONTS } from '@/design-system';
+import { FONTS, HIDDEN_FROM_ASSISTIVE_TECHNOLOGY } from '@/design-system';
 import { ATOMS, COLOR, Image, Label, TEST_IDS, Touchable } from '@/elements/atoms';
 import type { ListingCmsContentItemFragment } from '@/graphql/generated/graphql';
 import { useI18n } from '@/i18n';
@@ -63,6 +63,7 @@ export function CmsContentItemRibbon({ ribbon }: { ribbon?: string | null }) {
           height={height}
           style={StyleSheet.absoluteFill}
           testID={TEST_IDS.CmsContentItemRibbonSvg}
+          {...HIDDEN_FROM_ASSISTIVE_TECHNOLOGY}
         >
           <Rect x={0} y={0} width={width - 18} height={height} fill={COLOR.brand1} />
           <Path
@@ -134,6 +135,7 @@ export function CmsContentItem({
             height={18}
             style={[styles.tornEdge, { top: picture.height - 9 }]}
             testID={TEST_IDS.CmsContentItemSvg}
+            {...HIDDEN_FROM_ASSISTIVE_TECHNOLOGY}
           >
             <Path
               d="M0 9l12-3 14 4 16-5 18 4 14-3 20 5 16-4 18 3 14-4 20 5 18-3 20 4v9H0z"
@@ -175,7 +177,13 @@ export function CmsContentFooter({
         if (footerUrl) open(footerUrl, trackingPageType);
       }}
     >
-      <Svg width={18} height={18} testID={TEST_IDS.CmsContentFooterSVG} style={styles.footerIcon}>
+      <Svg
+        width={18}
+        height={18}
+        testID={TEST_IDS.CmsContentFooterSVG}
+        style={styles.footerIcon}
+        {...HIDDEN_FROM_ASSISTIVE_TECHNOLOGY}
+      >
         <Path
           d="M4 28V6l12-4 12 4v22l-12-4z M16 2v22"
           stroke={COLOR.darkgrey_dark}

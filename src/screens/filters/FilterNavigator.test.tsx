@@ -310,7 +310,9 @@ describe('the availability filter on the overview', () => {
     const { record } = createListing({ filterList: [oldDelivery(type)] });
     await openFilters(record);
     expect(screen.getByText(title)).toBeTruthy();
-    expect(screen.queryByTestId('buy-option-icon') !== null).toBe(icon);
+    expect(screen.queryByTestId('buy-option-icon', { includeHiddenElements: true }) !== null).toBe(
+      icon,
+    );
     expect(screen.getByText('Item filter').props.accessibilityHint).toBe('List with 0 elements.');
   });
 });

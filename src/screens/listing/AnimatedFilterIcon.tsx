@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { HIDDEN_FROM_ASSISTIVE_TECHNOLOGY } from '@/design-system';
 import { COLOR } from '@/elements/atoms';
 import { USE_NATIVE_DRIVER } from '@/elements/atoms/nativeDriver';
 
@@ -49,7 +50,7 @@ export function AnimatedFilterIcon({
   return (
     <View style={{ width: size, height: size }} accessible={false} importantForAccessibility="no">
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateY }, { rotate }] }]}>
-        <Svg width={size} height={size} viewBox="0 0 24 24">
+        <Svg width={size} height={size} viewBox="0 0 24 24" {...HIDDEN_FROM_ASSISTIVE_TECHNOLOGY}>
           <Path d={FUNNEL} fill={color ?? COLOR.white} />
         </Svg>
       </Animated.View>

@@ -4,24 +4,38 @@ import { useResolveIconColor, useResolveIconSize } from '@/design-system/text/ic
 
 import { GLYPHS, type Glyph, type IconName } from './glyphs';
 import type { IconSize } from './iconStyle';
+import { pictureAccessibilityProps } from './pictureAccessibility';
 
 export type IconProps = {
   name: IconName;
   size?: IconSize;
   color?: string;
   testID?: string;
+  /**
+   * Names the icon for the screen reader where it stands for something on its own. Without it the
+   * icon is decoration, hidden from assistive technology: the text beside it or the label of its
+   * control names it.
+   */
+  accessibilityLabel?: string;
 };
 
 const FALLBACK_SIZE = 24;
 const FALLBACK_COLOR = '#000000';
 
 /** A glyph of the icon set in a square of `size`; size and colour default to the icon style. */
-export function Icon({ name, size, color, testID }: IconProps) {
+export function Icon({ name, size, color, testID, accessibilityLabel }: IconProps) {
   const points = useResolveIconSize(size) ?? FALLBACK_SIZE;
   const tint = useResolveIconColor(color) ?? FALLBACK_COLOR;
   const glyph: Glyph | undefined = GLYPHS[name];
   return (
-    <Svg width={points} height={points} viewBox="0 0 24 24" testID={testID} color={tint}>
+    <Svg
+      width={points}
+      height={points}
+      viewBox="0 0 24 24"
+      testID={testID}
+      color={tint}
+      {...pictureAccessibilityProps(accessibilityLabel)}
+    >
       {glyph?.fill?.map((d) =>
         glyph.cutout ? (
           <Path key={`f${d}`} d={[d, ...glyph.cutout].join('')} fill={tint} fillRule="evenodd" />

@@ -41,7 +41,7 @@ describe('TarnwickApp', () => {
       fontWeight: '400',
       color: colorScheme.base.strong.text.value,
     });
-    const icon = screen.getByTestId('icon');
+    const icon = screen.getByTestId('icon', { includeHiddenElements: true });
     expect(icon.props).toMatchObject({ width: 24, height: 24 });
     expect(screen.getByText('1.234,5 light 16')).toBeTruthy();
   });

@@ -158,7 +158,9 @@ describe('Snackbar', () => {
     expect(StyleSheet.flatten(screen.getByTestId('snackbar').props.style).backgroundColor).toBe(
       background,
     );
-    expect(screen.getByTestId(`snackbar-icon-${icon}`)).toBeTruthy();
+    expect(
+      screen.getByTestId(`snackbar-icon-${icon}`, { includeHiddenElements: true }),
+    ).toBeTruthy();
   });
 
   it.each([

@@ -18,6 +18,7 @@ export function HasVariants({ hasVariants = false, marginTop = 0 }: HasVariantsP
   return (
     <View
       style={{ marginTop }}
+      aria-hidden
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >

@@ -27,13 +27,17 @@ describe('the card images', () => {
     expect(screen.getByLabelText('Drill')).toBeTruthy();
   });
 
-  it('draws nothing without an address, and an empty label without an alt text', () => {
+  it('draws nothing without an address, and hides a picture without an alt text', () => {
     const { toJSON, rerender } = render(
       <ArticleImage listingImage={image({ thumbnailUrl: '', mediaUrl: '' })} />,
     );
     expect(toJSON()).toBeNull();
     rerender(<ArticleImage listingImage={image({ mediaUrl: '/m.png' })} testID="pic" />);
-    expect(screen.getByTestId('pic').props.accessibilityLabel).toBe('');
+    expect(screen.queryByTestId('pic')).toBeNull();
+    expect(screen.getByTestId('pic', { includeHiddenElements: true }).props).toMatchObject({
+      accessibilityLabel: '',
+      'aria-hidden': true,
+    });
   });
 
   it('draws no brand box without a logo address', () => {

@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { HIDDEN_FROM_ASSISTIVE_TECHNOLOGY } from '@/design-system';
 import { TEST_IDS, Touchable } from '@/elements/atoms';
 import { useI18n } from '@/i18n';
 
@@ -50,6 +51,7 @@ export const EnergyClassificationWithScale = memo(function EnergyClassificationW
       {xml !== undefined && (
         <View style={[styles.canvas, size]}>
           <SvgXml
+            {...HIDDEN_FROM_ASSISTIVE_TECHNOLOGY}
             xml={xml}
             width={source.width * fit.scale}
             height={source.height * fit.scale}

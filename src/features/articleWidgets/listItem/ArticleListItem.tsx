@@ -72,6 +72,7 @@ export interface ArticleListItemProps extends ListingItemInfo {
 }
 
 const HIDDEN = {
+  'aria-hidden': true,
   accessibilityElementsHidden: true,
   importantForAccessibility: 'no-hide-descendants',
 } as const;
@@ -206,6 +207,8 @@ export const ArticleListItem = memo(function ArticleListItem(props: ArticleListI
       onPress={press}
       accessible={false}
       focusable={false}
+      accessibilityRole="link"
+      accessibilityLabel={title ?? undefined}
       testID={`${TEST_IDS.ArticleListItem}_${concreteArticleCode ?? ''}`}
       style={[styles.card, { backgroundColor: cardBackground }]}
     >
@@ -226,10 +229,20 @@ export const ArticleListItem = memo(function ArticleListItem(props: ArticleListI
           {hasBadges && (
             <View style={styles.badges} {...HIDDEN}>
               {!!isNewArticle && (
-                <Badge size="sm" label={t('atoms.newArticle')} scratchPosition="right" />
+                <Badge
+                  size="sm"
+                  label={t('atoms.newArticle')}
+                  scratchPosition="right"
+                  labelAccessibilityRole="text"
+                />
               )}
               {!!isTopArticle && (
-                <Badge size="sm" label={t('atoms.topArticle')} scratchPosition="right" />
+                <Badge
+                  size="sm"
+                  label={t('atoms.topArticle')}
+                  scratchPosition="right"
+                  labelAccessibilityRole="text"
+                />
               )}
               {!!isConfigurable && (
                 <Badge
@@ -237,6 +250,7 @@ export const ArticleListItem = memo(function ArticleListItem(props: ArticleListI
                   type="secondary"
                   label={t('atoms.configArticle')}
                   scratchPosition="right"
+                  labelAccessibilityRole="text"
                 />
               )}
             </View>

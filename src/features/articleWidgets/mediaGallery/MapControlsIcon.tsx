@@ -1,5 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { HIDDEN_FROM_ASSISTIVE_TECHNOLOGY } from '@/design-system';
+
 export interface MapControlsIconProps {
   size: number;
   color: string;
@@ -19,7 +21,7 @@ const ARROWS = [
 /** The toggle icon of the gallery's control pad and of the map controls. */
 export function MapControlsIcon({ size, color }: MapControlsIconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 20 20">
+    <Svg width={size} height={size} viewBox="0 0 20 20" {...HIDDEN_FROM_ASSISTIVE_TECHNOLOGY}>
       <Path
         d={ARROWS}
         fill="none"

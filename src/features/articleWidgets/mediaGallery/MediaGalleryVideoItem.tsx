@@ -37,6 +37,7 @@ export function MediaGalleryVideoItem(item: MediaGalleryItemBaseProps) {
     >
       <View
         style={size}
+        aria-hidden
         importantForAccessibility="no-hide-descendants"
         accessibilityElementsHidden
       >

@@ -40,7 +40,7 @@ export function VideoButton({ videoIndices, hasVideo, scrollToNextVideo }: Video
       dtActionName={TEST_IDS.VideoButton}
       style={[styles.button, { backgroundColor: GALLERY_BUTTON_BACKGROUND }]}
     >
-      <View style={styles.content} importantForAccessibility="no-hide-descendants">
+      <View style={styles.content} aria-hidden importantForAccessibility="no-hide-descendants">
         <Icon name="control_play" size="sm" />
         <StyledText style={textTheme.label.sm.medium}>
           {t('articleDetail.videoButton').toUpperCase()}

@@ -1,7 +1,12 @@
 import { useCallback } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
-import { IconButton, useTheme, type IconButtonProps } from '@/design-system';
+import {
+  HIDDEN_FROM_ASSISTIVE_TECHNOLOGY,
+  IconButton,
+  useTheme,
+  type IconButtonProps,
+} from '@/design-system';
 import { COLOR, TEST_IDS } from '@/elements/atoms';
 import { useIsArticleInWishlist } from '@/graphql';
 import { WISHLIST_BUTTON_DETAIL_FRAGMENT } from '@/graphql/documents/wishlistButton';
@@ -15,7 +20,7 @@ const HEART =
 
 function HeartIcon({ filled, color }: { filled: boolean; color: string }) {
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24">
+    <Svg width={24} height={24} viewBox="0 0 24 24" {...HIDDEN_FROM_ASSISTIVE_TECHNOLOGY}>
       <Path
         d={HEART}
         fill={filled ? color : 'none'}

@@ -110,6 +110,7 @@ export const RecommendationItem = memo(function RecommendationItem({
       testID={testID}
       dtActionName={testID}
       style={[styles.card, style]}
+      accessibilityRole="link"
       {...AccessibilityFocusProps.accessibilityHidden}
     >
       <View style={[styles.column, { width: recoCardSize }]}>
@@ -144,7 +145,7 @@ export const RecommendationItem = memo(function RecommendationItem({
           )}
           {displayPrice?.price != null && (
             <DefaultPrice
-              size="md"
+              size="sm"
               price={{
                 price: displayPrice.price,
                 currency: displayPrice.currency ?? '',

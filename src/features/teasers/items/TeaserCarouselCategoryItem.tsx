@@ -51,11 +51,16 @@ export function TeaserCarouselCategoryItem({
         )}
       >
         <View style={styles.badge}>
-          <Badge label={t('nouns.category')} scratchPosition="right" />
+          <Badge
+            label={t('nouns.category')}
+            scratchPosition="right"
+            labelAccessibilityRole="text"
+          />
         </View>
         <View
           style={styles.surface}
           accessible={false}
+          aria-hidden
           importantForAccessibility="no-hide-descendants"
           accessibilityElementsHidden
         >

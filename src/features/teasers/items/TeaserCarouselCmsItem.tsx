@@ -57,7 +57,7 @@ export function TeaserCarouselCmsItem({
         />
         {!!item.badge && (
           <View style={styles.badge}>
-            <Badge label={item.badge} scratchPosition="right" />
+            <Badge label={item.badge} scratchPosition="right" labelAccessibilityRole="text" />
           </View>
         )}
         <TeaserTitle

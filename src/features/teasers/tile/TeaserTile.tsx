@@ -42,6 +42,7 @@ const CTA_FRAME = 32;
 export const MIN_CTA_AREA_HEIGHT = 112;
 const NO_RING = FocusBorderDefinition.simple({});
 const HIDDEN = {
+  'aria-hidden': true,
   accessible: false,
   accessibilityElementsHidden: true,
   importantForAccessibility: 'no-hide-descendants',

@@ -32,7 +32,9 @@ describe('the alert boxes', () => {
       color: message,
       fontSize: 16,
     });
-    expect(screen.getByTestId(ALERT_BOX_ICON_TEST_IDS.left)).toBeTruthy();
+    expect(
+      screen.getByTestId(ALERT_BOX_ICON_TEST_IDS.left, { includeHiddenElements: true }),
+    ).toBeTruthy();
   });
 
   it.each([
@@ -55,8 +57,12 @@ describe('the alert boxes', () => {
         Mind the step
       </AlertWarningBox>,
     );
-    expect(!!screen.queryByTestId(ALERT_BOX_ICON_TEST_IDS.left)).toBe(left);
-    expect(!!screen.queryByTestId(ALERT_BOX_ICON_TEST_IDS.right)).toBe(right);
+    expect(
+      !!screen.queryByTestId(ALERT_BOX_ICON_TEST_IDS.left, { includeHiddenElements: true }),
+    ).toBe(left);
+    expect(
+      !!screen.queryByTestId(ALERT_BOX_ICON_TEST_IDS.right, { includeHiddenElements: true }),
+    ).toBe(right);
     // The colours stay the variant's.
     expect(style(screen.getByTestId('box'))).toMatchObject({ borderColor: COLOR.warning });
   });

@@ -533,7 +533,10 @@ describe('PhoneOrderButton', () => {
     expect(screen.getByText('Sat 8 am–6 pm')).toBeTruthy();
     expect(screen.getByText('Item no. 5781234')).toBeTruthy();
     // Without a picture among the media, the default one.
-    expect(screen.getByTestId(PHONE_ORDER_TEST_IDS.articleImage).props.source).toBeUndefined();
+    expect(
+      screen.getByTestId(PHONE_ORDER_TEST_IDS.articleImage, { includeHiddenElements: true }).props
+        .source,
+    ).toBeUndefined();
   });
 
   it('dials the number without its blanks through the URL service', async () => {
