@@ -81,6 +81,9 @@ describe('the category listing in the browser', () => {
     assert.equal(listing.at(-1)?.variables?.pageNumber, 1);
     assert.equal(listing.at(-1)?.variables?.pageSize, 20);
     assert.match(await rows.first().innerText(), /€/);
+    // The fifth article, by its own id: after scrolling back the list may not have drawn the rows
+    // above it again yet, so its place among the drawn rows says nothing.
+    const fifth = page.locator(`[data-testid="${await rows.nth(4).getAttribute('data-testid')}"]`);
 
     // Scroll to the end: the next page is asked for and appended.
     const list = page.getByTestId('article-listing-list');
@@ -109,7 +112,7 @@ describe('the category listing in the browser', () => {
       scroller.scrollTop = 0;
       element.scrollTop = 0;
     });
-    await rows.nth(4).click();
+    await fifth.first().click({ timeout: 20_000 });
     const deadline = Date.now() + 15_000;
     let clicks: { position?: number }[] = [];
     while (Date.now() < deadline) {

@@ -69,7 +69,7 @@ const ROADS: Road[] = [
     name: 'the start screen',
     operationName: 'StartScreenQuery',
     path: '/',
-    content: 'home-market-information-header-button',
+    content: 'start-screen-scroll-view',
   },
   {
     name: 'the assortment',
