@@ -106,4 +106,7 @@ describe('the object-detection listing against the development back end', () => 
     await waitFor(() => expect(rows()).toHaveLength(2), { timeout: 20000 });
     expect(requests()).toHaveLength(1);
   });
+
+  // The list renders further cells in batches on its own timer; unmounted, it stops.
+  afterEach(() => screen.unmount());
 });
