@@ -130,13 +130,15 @@ export function ArticleDetailScreen() {
     [configuratorOn, replaceByShopPage],
   );
 
-  const { detailData, detailRefetch, detailError, detailLoading } = useArticleDataQuery({
-    skip: configurableRoad,
-    variables: { abstractArticleCode, concreteArticleCode, storeId, selloutType },
-    onCompleted: onArticleDetailQueryCompleted,
-  });
+  const { detailData, detailRefetch, detailError, detailLoading, detailFetching } =
+    useArticleDataQuery({
+      skip: configurableRoad,
+      variables: { abstractArticleCode, concreteArticleCode, storeId, selloutType },
+      onCompleted: onArticleDetailQueryCompleted,
+    });
   const articleDetail = (detailData?.shop_article ?? null) as ArticleDetailRecord | null;
-  const failure = useQueryErrorScreen(detailError, detailLoading);
+  // The error screen stays up while a refetch (its own retry) is on its way.
+  const failure = useQueryErrorScreen(detailError, detailFetching);
 
   const teasers = useTeaserDataQuery(TEASER_SLOTS.ARTICLE_DETAIL).data?.shop_teaserList;
   const topTeaser = teaserForSlot(teasers, 'ARTICLE_DETAIL_BOTTOM_01');

@@ -31,6 +31,8 @@ export interface ArticleDataQueryResult {
   detailError: Error | undefined;
   /** True while the first answer is awaited; false during later refetches. */
   detailLoading: boolean;
+  /** True while any request of the query is on its way, a refetch included. */
+  detailFetching: boolean;
 }
 
 export const ARTICLE_DETAIL_BREADCRUMB = 'ArticleDetailScreen.query.articleDetail';
@@ -100,5 +102,6 @@ export function useArticleDataQuery({
     detailRefetch,
     detailError: error ?? undefined,
     detailLoading: loading && networkStatus !== NetworkStatus.refetch && previousData === undefined,
+    detailFetching: loading,
   };
 }
