@@ -12,6 +12,8 @@ import {
   type Page,
 } from 'playwright-core';
 
+import { CHROMIUM_ARGS } from '../e2e/harness';
+
 /** Slow mobile network and a mid-range phone's CPU. */
 export const THROTTLING = {
   downloadKbps: 1.6 * 1024,
@@ -85,15 +87,7 @@ export function launchBenchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath,
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-      `--lang=${LANGUAGE}`,
-    ],
+    args: [...CHROMIUM_ARGS, `--lang=${LANGUAGE}`],
   });
 }
 
