@@ -71,7 +71,12 @@ export const LINK_PATHS: NonNullable<LinkingOptions<RootStackParamList>['config'
           },
         },
         [TABS.Wishlist]: 'tab/wishlist',
-        [TABS.Cart]: 'tab/cart',
+        [TABS.Cart]: {
+          path: 'tab/cart',
+          screens: {
+            [NAVIGATORS.Cart]: 'cart',
+          },
+        },
       },
     },
     [NAVIGATORS.Modal]: {

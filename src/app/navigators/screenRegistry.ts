@@ -127,6 +127,10 @@ export const ALL_SCREENS_COMPONENTS: Partial<Record<AllScreensRouteName, ScreenC
   [SCREENS.MessageScreen]: lazyScreen(() =>
     import('@/screens/messageCenter/MessageScreen').then((module) => module.MessageScreen),
   ),
+  // The cart tab.
+  [NAVIGATORS.Cart]: lazyScreen(() =>
+    import('@/screens/cart/CartNavigator').then((module) => module.CartNavigator),
+  ),
   [SCREENS.PreferenceCenterScreen]: lazyScreen(() =>
     import('@/screens/preferenceCenter/PreferenceCenterScreen').then(
       (module) => module.PreferenceCenterScreen,
