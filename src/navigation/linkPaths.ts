@@ -79,6 +79,15 @@ export const LINK_PATHS: NonNullable<LinkingOptions<RootStackParamList>['config'
         },
       },
     },
+    [NAVIGATORS.FullScreen]: {
+      screens: {
+        [NAVIGATORS.AllScreens]: {
+          screens: {
+            [SCREENS.CurbsidePickup]: 'curbside',
+          },
+        },
+      },
+    },
     [NAVIGATORS.Modal]: {
       screens: {
         [NAVIGATORS.AllScreens]: {
