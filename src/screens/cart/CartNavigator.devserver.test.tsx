@@ -142,3 +142,26 @@ describe('the cart tab', () => {
     expect(storedList()[0]!.isBought).toBe(false);
   });
 });
+
+describe('the cart page', () => {
+  const lastWebView = () =>
+    (
+      jest.requireMock('@/platform/webView') as {
+        lastWebView: () => { props: { source: { uri: string } } };
+      }
+    ).lastWebView();
+
+  it('shows the shop cart page while the cart holds articles', async () => {
+    await showCartTab([], { cartId: 'cart-de-428-three' });
+    await waitFor(() => expect(screen.getByTestId('platform-web-view')).toBeOnTheScreen());
+    expect(lastWebView().props.source.uri).toMatch(/\/shop\/de\/cart/);
+    expect(screen.queryByText('Dein Warenkorb ist leer')).toBeNull();
+  });
+
+  it('offers a retry when the shop names no cart page', async () => {
+    dev.merge({ staticUrls: { byCountry: { DE: [{ name: 'FAQ', url: '/shop/de/faq' }] } } });
+    await showCartTab([], { cartId: 'cart-de-428-three' });
+    expect(await screen.findByText('Erneut versuchen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('platform-web-view')).toBeNull();
+  });
+});
