@@ -74,9 +74,7 @@ export const ALL_SCREENS_COMPONENTS: Partial<Record<AllScreensRouteName, ScreenC
     ),
   ),
   [SCREENS.ArticleListing]: lazyScreen(() =>
-    import('@/screens/category/ArticleListingScreen').then(
-      (module) => module.ArticleListingScreen,
-    ),
+    import('@/screens/category/ArticleListingScreen').then((module) => module.ArticleListingScreen),
   ),
   [SCREENS.CategoryListing]: lazyScreen(() =>
     import('@/screens/category/CategoryListingScreen').then(
@@ -126,6 +124,13 @@ export const ALL_SCREENS_COMPONENTS: Partial<Record<AllScreensRouteName, ScreenC
   ),
   [SCREENS.MessageScreen]: lazyScreen(() =>
     import('@/screens/messageCenter/MessageScreen').then((module) => module.MessageScreen),
+  ),
+  // The shop web view's screens.
+  [SCREENS.Webview]: lazyScreen(() =>
+    import('@/screens/webview/WebViewScreen').then((module) => module.WebViewScreen),
+  ),
+  [NAVIGATORS.CheckoutNavigator]: lazyScreen(() =>
+    import('@/screens/checkout/CheckoutNavigator').then((module) => module.CheckoutNavigator),
   ),
   [SCREENS.PreferenceCenterScreen]: lazyScreen(() =>
     import('@/screens/preferenceCenter/PreferenceCenterScreen').then(

@@ -38,6 +38,7 @@ import merchantModal from './merchantModal.json';
 import myAccount from './myAccount.json';
 import nouns from './nouns.json';
 import objectDetection from './objectDetection.json';
+import pdfView from './pdfView.json';
 import productComparison from './productComparison.json';
 import pushBenefits from './pushBenefits.json';
 import pushNotificationModal from './pushNotificationModal.json';
@@ -94,6 +95,7 @@ const translationFile: TranslationFile = {
   myAccount,
   nouns,
   objectDetection,
+  pdfView,
   productComparison,
   pushBenefits,
   pushNotificationModal,
