@@ -75,12 +75,24 @@ export const LINK_PATHS: NonNullable<LinkingOptions<RootStackParamList>['config'
         [TABS.Wishlist]: 'tab/wishlist',
         [TABS.Cart]: {
           path: 'tab/cart',
+          // A checkout opened by a link goes back to the cart.
+          initialRouteName: NAVIGATORS.Cart,
           screens: {
             [NAVIGATORS.CheckoutNavigator]: {
               path: 'checkout',
               exact: true,
               screens: { [SCREENS.Checkout]: '*' },
             },
+            [NAVIGATORS.Cart]: 'cart',
+          },
+        },
+      },
+    },
+    [NAVIGATORS.FullScreen]: {
+      screens: {
+        [NAVIGATORS.AllScreens]: {
+          screens: {
+            [SCREENS.CurbsidePickup]: 'curbside',
           },
         },
       },

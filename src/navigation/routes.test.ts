@@ -74,8 +74,12 @@ describe('the link paths', () => {
   ])("a checkout link %s opens the cart tab's checkout stack", (path, linkPath) => {
     const tab = getStateFromPath(path, LINK_PATHS)?.routes[0]?.state?.routes[0];
     expect(tab?.name).toBe('cartTab');
-    const checkout = tab?.state?.routes[0];
-    expect(checkout?.name).toBe('checkoutNavigator');
+    // Above the cart, so that closing the checkout goes back to it.
+    expect(tab?.state?.routes.map((route) => route.name)).toEqual([
+      'cartNavigator',
+      'checkoutNavigator',
+    ]);
+    const checkout = tab?.state?.routes[1];
     expect(JSON.stringify(checkout)).toContain(`"path":"${linkPath}"`);
   });
 });

@@ -33,6 +33,9 @@ export const ROOT_SCREEN_COMPONENTS: Partial<Record<string, ScreenComponent>> = 
   [NAVIGATORS.FilterNavigator]: lazyScreen(() =>
     import('@/screens/filters/FilterNavigator').then((module) => module.FilterNavigator),
   ),
+  [SCREENS.AiAssistant]: lazyScreen(() =>
+    import('@/screens/aiAssistant/AiAssistantScreen').then((module) => module.AiAssistantScreen),
+  ),
 };
 
 /** Screens of the intro stack. */
@@ -131,6 +134,16 @@ export const ALL_SCREENS_COMPONENTS: Partial<Record<AllScreensRouteName, ScreenC
   ),
   [NAVIGATORS.CheckoutNavigator]: lazyScreen(() =>
     import('@/screens/checkout/CheckoutNavigator').then((module) => module.CheckoutNavigator),
+  ),
+  // The cart tab.
+  [NAVIGATORS.Cart]: lazyScreen(() =>
+    import('@/screens/cart/CartNavigator').then((module) => module.CartNavigator),
+  ),
+  [SCREENS.InAppBrowser]: lazyScreen(() =>
+    import('@/screens/inAppBrowser/InAppBrowserScreen').then((module) => module.InAppBrowserScreen),
+  ),
+  [SCREENS.CurbsidePickup]: lazyScreen(() =>
+    import('@/screens/curbside/CurbsidePickupScreen').then((module) => module.CurbsidePickupScreen),
   ),
   [SCREENS.PreferenceCenterScreen]: lazyScreen(() =>
     import('@/screens/preferenceCenter/PreferenceCenterScreen').then(

@@ -25,6 +25,8 @@ import deepLinking from './deepLinking.json';
 import emptyToolbox from './emptyToolbox.json';
 import emptyToolboxCallToAction from './emptyToolboxCallToAction.json';
 import error from './error.json';
+import feedback from './feedback.json';
+import feedbackScreen from './feedbackScreen.json';
 import filter from './filter.json';
 import guestOrderManagement from './guestOrderManagement.json';
 import header from './header.json';
@@ -82,6 +84,8 @@ const translationFile: TranslationFile = {
   emptyToolbox,
   emptyToolboxCallToAction,
   error,
+  feedback,
+  feedbackScreen,
   filter,
   guestOrderManagement,
   header,
