@@ -236,7 +236,10 @@ export function shopPageRoutes(store: DevStore) {
         }),
       );
     }
-    if (path === '/fail') {
+    if (
+      path === '/fail' &&
+      store.section<{ failing?: boolean } | undefined>('shopPages')?.failing !== false
+    ) {
       return send(
         503,
         page('Nicht erreichbar', '<p>Die Seite ist gerade nicht erreichbar.</p>', {

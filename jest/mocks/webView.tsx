@@ -68,3 +68,23 @@ jest.mock('@/platform/cookieManager', () => {
   };
   return { __esModule: true, ...layer, default: layer, cookieJar };
 });
+
+/* The document viewer: a download resolves with a file in the caches directory unless a test
+ * makes `download` fail (`mockReturnValueOnce`); `open` calls its dismiss callback when the test
+ * calls `dismissDocument()` of the mocked module. */
+jest.mock('@/platform/documentViewer', () => {
+  let dismiss: (() => void) | undefined;
+  const layer = {
+    download: jest.fn((_url: string) => ({
+      jobId: 7,
+      done: Promise.resolve('file:///caches/document.pdf'),
+    })),
+    stopDownload: jest.fn(),
+    open: jest.fn(async (_uri: string, onDismiss: () => void) => {
+      dismiss = onDismiss;
+    }),
+    remove: jest.fn(async () => {}),
+  };
+  const dismissDocument = () => dismiss?.();
+  return { __esModule: true, ...layer, default: layer, dismissDocument };
+});

@@ -128,6 +128,13 @@ export const ALL_SCREENS_COMPONENTS: Partial<Record<AllScreensRouteName, ScreenC
   [SCREENS.MessageScreen]: lazyScreen(() =>
     import('@/screens/messageCenter/MessageScreen').then((module) => module.MessageScreen),
   ),
+  // The shop web view's screens.
+  [SCREENS.Webview]: lazyScreen(() =>
+    import('@/screens/webview/WebViewScreen').then((module) => module.WebViewScreen),
+  ),
+  [NAVIGATORS.CheckoutNavigator]: lazyScreen(() =>
+    import('@/screens/checkout/CheckoutNavigator').then((module) => module.CheckoutNavigator),
+  ),
   // The cart tab.
   [NAVIGATORS.Cart]: lazyScreen(() =>
     import('@/screens/cart/CartNavigator').then((module) => module.CartNavigator),

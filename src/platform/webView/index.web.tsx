@@ -38,6 +38,8 @@ const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(
     const [loaded, setLoaded] = useState(false);
     const [generation, setGeneration] = useState(0);
     const source = useRef(props.source);
+    /** Whether the next boot sends the source's headers (not for a page's own navigation). */
+    const withHeaders = useRef(true);
 
     const shownUrl = () => pages.current[pages.current.length - 1] ?? '';
     const post = (command: Record<string, unknown>) => {
@@ -61,17 +63,25 @@ const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(
     const headerText = JSON.stringify(props.source.headers ?? {});
     useEffect(() => {
       source.current = latest.current.source;
+      withHeaders.current = true;
       boot(uri);
     }, [uri, headerText]);
 
     useImperativeHandle(
       ref,
       () => ({
-        reload: () => boot(shownUrl() || source.current.uri),
+        reload: () => {
+          withHeaders.current = pages.current.length <= 1;
+          const history = pages.current;
+          boot(shownUrl() || source.current.uri);
+          if (history.length > 1) pages.current = history;
+        },
         goBack: () => {
           if (pages.current.length < 2) return;
-          pages.current = pages.current.slice(0, -1);
-          boot(shownUrl());
+          const history = pages.current.slice(0, -1);
+          withHeaders.current = history.length <= 1;
+          boot(history[history.length - 1]!);
+          pages.current = history;
         },
         injectJavaScript: (script) => post({ cmd: 'inject', script }),
       }),
@@ -96,7 +106,7 @@ const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(
               post({
                 cmd: 'boot',
                 url: shownUrl(),
-                headers: source.current.headers ?? {},
+                headers: withHeaders.current ? (source.current.headers ?? {}) : {},
                 cookies: webCookieJar.cookiesFor(shownUrl()),
                 beforeContent: current.enableApplePay
                   ? ''
@@ -131,9 +141,19 @@ const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(
             return;
           case 'shouldStart': {
             const allow = current.onShouldStartLoadWithRequest?.({ url: report.url }) ?? true;
-            post({ cmd: 'decision', id: report.id, allow });
-            if (!allow) return;
-            if (originOf(report.url) === null) return;
+            const target = originOf(report.url);
+            // Another origin's page is loaded through its own boot page, so its bridge knows the
+            // app; like a link on the phones, it goes without the source's headers.
+            const crossOrigin = allow && target !== null && target !== expected;
+            post({ cmd: 'decision', id: report.id, allow: allow && !crossOrigin });
+            if (!allow || target === null) return;
+            if (crossOrigin) {
+              withHeaders.current = false;
+              const history = [...pages.current, report.url];
+              boot(report.url);
+              pages.current = history;
+              return;
+            }
             pages.current = [...pages.current, report.url];
             current.onLoadStart?.({ url: report.url });
             current.onNavigationStateChange?.({
@@ -175,6 +195,8 @@ const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(
               },
               src: bootUrl,
               title: 'shop page',
+              // The boot page learns the app's origin from its referrer.
+              referrerPolicy: 'origin',
               style: { border: 0, width: '100%', height: '100%', flex: 1 },
             })
           : null}
