@@ -2,8 +2,8 @@ import { useQuery } from '@apollo/client/react';
 import { TabActions, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { BladeLoader } from '@/components/shared/loaders/BladeLoader';
 import { PageGrey } from '@/components/shared/screen/Page';
+import { LoadingPage } from '@/features/webView';
 import { useCartSize } from '@/graphql';
 import { SCREENS, useNavigation } from '@/navigation';
 import { useMarketCode, useQuorlaStore, type RecentlyBoughtArticle as StoredEntry } from '@/store';
@@ -137,7 +137,7 @@ export function RecentlyBoughtArticles() {
   return (
     <PageGrey>
       {loading ? (
-        <BladeLoader />
+        <LoadingPage />
       ) : (
         <RecentlyBoughtArticleList
           recentlyBoughtArticleList={articles}
