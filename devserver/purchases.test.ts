@@ -27,7 +27,7 @@ async function ask(
 }
 
 describe('the static URLs', () => {
-  it("answers the caller's country with its pages on the back end's own address", async () => {
+  it("answers the caller's country with its shop pages on that country shop's own origin", async () => {
     const answer = await ask(STATIC_URLS, {}, { languageTag: 'fr-CH' });
     const list = answer.data?.shop_staticUrls as {
       id: string;
@@ -35,7 +35,11 @@ describe('the static URLs', () => {
     };
     assert.equal(list.id, 'Shop_StaticUrls_CH');
     const report = list.urls.find((entry) => entry.name === 'REPORT_CONTENT_DSA');
-    assert.equal(report?.url, dev.url('/shop/ch/service/inhalte-melden'));
+    const backEnd = new URL(dev.url('/'));
+    assert.equal(
+      report?.url,
+      `http://ch.shop.localhost:${backEnd.port}/shop/ch/service/inhalte-melden`,
+    );
     assert.ok(list.urls.some((entry) => entry.name === 'AI_ASSISTANT'));
   });
 

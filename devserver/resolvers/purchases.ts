@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 
+import { SHOP_COUNTRIES } from '../shopPages';
 import type { DevStore } from '../state';
 import { admit } from './shop';
 
@@ -40,6 +41,19 @@ const unauthenticated = () =>
 const onOrigin = (origin: string, url: string | null | undefined) =>
   url ? (url.startsWith('/') ? `${origin}${url}` : url) : null;
 
+/**
+ * A shop page's path ("/shop/de/cart") on its country shop's own origin, where the shop's pages
+ * are served; every other path on the back end's origin.
+ */
+const onShopOrigin = (origin: string, url: string | null | undefined) => {
+  const country = url ? /^\/shop\/([a-z]{2})(?:[/?#]|$)/.exec(url)?.[1] : undefined;
+  if (!url || !country || !(SHOP_COUNTRIES as readonly string[]).includes(country)) {
+    return onOrigin(origin, url);
+  }
+  const { protocol, port } = new URL(origin);
+  return `${protocol}//${country}.shop.localhost${port ? `:${port}` : ''}${url}`;
+};
+
 const purchaseRecord = (purchase: PurchaseFixture) => {
   const { pickupLocation: _pickupLocation, market, ...fields } = purchase;
   return {
@@ -75,7 +89,7 @@ export function purchaseResolvers(store: DevStore) {
           urls: (staticUrls()[country] ?? []).map((entry, index) => ({
             id: `Shop_StaticUrl_${country}_${entry.name ?? index}`,
             name: entry.name,
-            url: onOrigin(origin, entry.url),
+            url: onShopOrigin(origin, entry.url),
             imageUrl: onOrigin(origin, entry.imageUrl),
             altText: entry.altText ?? null,
           })),
