@@ -36,6 +36,7 @@ const LANGUAGES = [
     emptyCart: 'Dein Warenkorb ist leer',
     cartTitle: 'Warenkorb (2)',
     cartTitleAfterChange: 'Warenkorb (3)',
+    close: 'Fenster schließen',
   },
   {
     tag: 'fr-LU',
@@ -45,6 +46,7 @@ const LANGUAGES = [
     emptyCart: 'Votre panier est vide',
     cartTitle: 'Panier (2)',
     cartTitleAfterChange: 'Panier (3)',
+    close: 'Fermer la fenêtre',
   },
 ];
 
@@ -53,6 +55,10 @@ async function shows(page: Page, locator: Locator, name: string, timeout = 30_00
     await locator.first().waitFor({ timeout });
   } catch (error) {
     await page.screenshot({ path: `e2e/artifacts/${name}-failed.png` });
+    const frames = await page.evaluate(() =>
+      [...document.querySelectorAll('iframe')].map((frame) => frame.src),
+    );
+    console.log(`${name}: frames ${frames.join(', ')}`);
     throw error;
   }
 }
@@ -109,7 +115,7 @@ describe('the cart tab', () => {
     (l) => !process.env.CART_ONLY || l.tag === process.env.CART_ONLY,
   )) {
     it(`lists what was bought with today's prices once the cart has emptied (${language.tag})`, async () => {
-      const { page, context, pageErrors, consoleMessages } = await openApp(browser(), {
+      const { page, context, pageErrors } = await openApp(browser(), {
         locale: language.locale,
         localStorage: { [STORE_STORAGE_KEY]: language.store, TW_I18N_V1: language.tag },
         path: `/p/article/${FIRST}`,
@@ -121,18 +127,13 @@ describe('the cart tab', () => {
         STORE_STORAGE_KEY,
         { timeout: 20_000 },
       );
-      const cartId = (await storedCartId(page)) ?? '';
+      assert.match((await storedCartId(page)) ?? '', /^cart-/);
 
       const badge = page.getByTestId('tab-bar-cart-touchable').getByTestId('tab-bar-icon-badge');
       await page.getByTestId('tab-bar-cart-touchable').click();
       await shows(page, page.getByText(language.cartTitle), `cart-${language.tag}-title`);
       // The shop's cart page lists both articles with their quantities; the badge says the same.
-      context.on('close', () => console.log(consoleMessages.slice(-30).join('\n')));
-      console.log(
-        'frames',
-        await page.evaluate(() => [...document.querySelectorAll('iframe')].map((f) => f.src)),
-      );
-      const shop = page.frameLocator('iframe');
+      const shop = page.locator('iframe[title="shop page"]').first().contentFrame();
       await shows(page, shop.getByTestId('cart-line'), `cart-${language.tag}-page`);
       assert.equal(await shop.getByTestId('cart-line').count(), 2);
       assert.deepEqual(await shop.getByTestId('cart-line-quantity').allInnerTexts(), ['1', '1']);
@@ -152,11 +153,19 @@ describe('the cart tab', () => {
       );
       await page.screenshot({ path: `e2e/artifacts/cart-${language.tag}-changed.png` });
 
-      // The shop empties the cart (an order went through); the cart tab sees it on its next visit.
-      await patchDevState({ shop: { carts: { [cartId]: { size: 0, lines: [] } } } });
-      await page.getByTestId('tab-bar-home-touchable').click();
-      await page.waitForTimeout(500);
-      await page.getByTestId('tab-bar-cart-touchable').click();
+      // The checkout link opens the checkout stack; its confirmation empties the cart.
+      await shop.getByTestId('checkout-link').click();
+      const checkout = page.locator('iframe[title="shop page"]').last().contentFrame();
+      await shows(page, checkout.getByTestId('checkout-next'), `cart-${language.tag}-checkout`);
+      await page.screenshot({ path: `e2e/artifacts/cart-${language.tag}-checkout.png` });
+      for (let step = 0; step < 3; step += 1) {
+        await checkout.getByTestId('checkout-next').click();
+        await page.waitForTimeout(300);
+      }
+      await shows(page, checkout.getByTestId('order-confirmed'), `cart-${language.tag}-confirmed`);
+      assert.match(await checkout.getByTestId('app-headers').innerText(), /appNG: true/);
+      await page.getByLabel(language.close).click();
+      await page.getByLabel(language.close).waitFor({ state: 'detached' });
       await shows(page, page.getByText(language.emptyCart), `cart-${language.tag}-empty`);
       await page.screenshot({ path: `e2e/artifacts/cart-${language.tag}-empty.png` });
 
