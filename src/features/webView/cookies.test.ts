@@ -1,5 +1,4 @@
 import { setCurrentLanguageTag } from '@/core/currentLanguageTag';
-import { cookieJar } from '@/platform/cookieManager';
 import cookieManager from '@/platform/cookieManager';
 
 import { setCookies, type ShopCookieInputs } from './cookies';
