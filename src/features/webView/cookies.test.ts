@@ -4,10 +4,11 @@ import cookieManager from '@/platform/cookieManager';
 import { setCookies, type ShopCookieInputs } from './cookies';
 import { domainWithIncludeSubDomains, shouldSetAuthHeader } from './shopDomain';
 
-const jar = cookieJar as unknown as Map<
+type Jar = Map<
   string,
   Map<string, { name: string; value: string; secure?: boolean; expires?: string }>
 >;
+const { cookieJar: jar } = jest.requireMock('@/platform/cookieManager') as { cookieJar: Jar };
 
 const guest: ShopCookieInputs = {
   anonId: 'anon12345678',
