@@ -195,8 +195,8 @@ const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(
               },
               src: bootUrl,
               title: 'shop page',
-              // The boot page learns the app's origin from its referrer.
-              referrerPolicy: 'origin',
+              // The page-side bridge reports to this origin only.
+              name: JSON.stringify({ appOrigin: window.location.origin }),
               style: { border: 0, width: '100%', height: '100%', flex: 1 },
             })
           : null}
