@@ -7,7 +7,8 @@ import { renderScreen } from '@test/renderScreen';
 import * as webViewLayer from '@/platform/webView';
 import { useQuorlaStore } from '@/store';
 
-import { CustomLoadingEventRegexType, WebView, type WebViewProps } from './WebView';
+import { CustomLoadingEventRegexType } from './shopPageSettings';
+import { WebView, type WebViewProps } from './WebView';
 
 type MockedLayer = typeof webViewLayer & {
   lastWebView: () => {
