@@ -1,13 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { crashReports } from '@test/fakes/crashReporter';
 import { createFakeFetch, type FakeAnswer, type FakeRequest } from '@test/fakes/fetch';
 import { createScreenNavigation, withScreenNavigation } from '@test/fakes/screenNavigation';
 import { renderScreen } from '@test/renderScreen';
 
+import cookieManager from '@/platform/cookieManager';
 import * as webViewLayer from '@/platform/webView';
 import { useQuorlaStore } from '@/store';
 
 import { CustomLoadingEventRegexType } from './shopPageSettings';
+import { deleteCartOfPage } from './useWebViewActions';
 import { WebView, type WebViewProps } from './WebView';
 
 type MockedLayer = typeof webViewLayer & {
@@ -72,7 +75,17 @@ const answer = (request: FakeRequest): FakeAnswer => {
   return { json: { errors: [{ message: `no ${request.body.operationName}` }] } };
 };
 
-async function showWebView(props: WebViewProps, options: { focused?: boolean } = {}) {
+async function showWebView(
+  props: WebViewProps,
+  options: {
+    focused?: boolean;
+    store?: Parameters<typeof renderScreen>[1] extends infer O
+      ? O extends { store?: infer S }
+        ? S
+        : never
+      : never;
+  } = {},
+) {
   const { navigation, emit } = createScreenNavigation({ focused: options.focused ?? true });
   const host = { ...navigation, navigate: jest.fn(), setParams: jest.fn() };
   await renderScreen(<WebView {...props} />, {
@@ -170,6 +183,67 @@ describe('the shop web view', () => {
         .getState()
         .productComparison.productComparisonList.map((entry) => entry.abstractArticleCode),
     ).toContain('42');
+  });
+});
+
+describe('the native answers of page messages', () => {
+  const post = (type: string, members: Record<string, unknown> = {}) =>
+    act(() =>
+      lastWebView().props.onMessage?.({
+        data: JSON.stringify({ type, ...members }),
+        url: 'https://www.tarnwick.de/cart',
+      }),
+    );
+
+  it('cartDelete gives a guest a new anonymous id, and the page loads again with its cookies', async () => {
+    await showWebView({ url: 'https://www.tarnwick.de/cart', skipTracking: true });
+    const { anonId, cartId } = useQuorlaStore.getState().localCart;
+    post('cartDelete');
+    await waitFor(() => expect(screen.getByTestId('platform-web-view')).toBeOnTheScreen());
+    expect(useQuorlaStore.getState().localCart.anonId).not.toBe(anonId);
+    expect(useQuorlaStore.getState().localCart.cartId).toBe(cartId);
+    expect(crashReports.map((report) => report.message)).toContain(
+      'Observation: useDeleteCart was triggered. User is logged in: false',
+    );
+  });
+
+  it('cartDelete for a logged-in customer changes nothing but the report', () => {
+    const { anonId } = useQuorlaStore.getState().localCart;
+    deleteCartOfPage(true);
+    expect(useQuorlaStore.getState().localCart.anonId).toBe(anonId);
+    expect(crashReports.map((report) => report.message)).toEqual([
+      'Observation: useDeleteCart was triggered. User is logged in: true',
+    ]);
+  });
+
+  it('cartUpdate without a stored cart takes the cart id from the page’s cookie', async () => {
+    useQuorlaStore.getState().localCart.setCartId(null);
+    await showWebView({ url: 'https://www.tarnwick.de/cart', skipTracking: true });
+    await act(async () => {
+      await cookieManager.set('https://www.tarnwick.de', {
+        name: 'cartId',
+        value: 'guest%3Acart-from-page%3Aanon12345678',
+        path: '/',
+      });
+    });
+    post('cartUpdate');
+    await waitFor(() => expect(useQuorlaStore.getState().localCart.cartId).toBe('cart-from-page'));
+  });
+
+  it('opens the e-receipt scanner and the seller as modals', async () => {
+    const { navigation } = await showWebView({
+      url: 'https://www.tarnwick.de/cart',
+      skipTracking: true,
+    });
+    post('ebonOpenScanner');
+    post('toggleMerchantModal', { merchantId: 'm-7' });
+    expect(navigation.dispatch).toHaveBeenCalledTimes(2);
+    post('toggleMarketAvailability', { articleCode: '10293847' });
+    expect(navigation.navigate).toHaveBeenCalledWith('nearbyMarketAvailabilityScreen', {
+      abstractArticleCode: '10293847',
+      selloutType: null,
+      concreteArticleCode: null,
+    });
   });
 });
 
