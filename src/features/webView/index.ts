@@ -2,7 +2,6 @@
  * load policy. */
 export type { CookieLoaderProps } from './CookieLoader';
 export { CookieLoader, WebView } from './lazy';
-export { planShopCookies, setCookies, type ShopCookieInputs } from './cookies';
 export { LoadingPage } from './LoadingPage';
 export {
   domainWithIncludeSubDomains,
