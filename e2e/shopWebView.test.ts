@@ -73,6 +73,13 @@ const isLoopback = (host: string) =>
 
 const shopFrame = (page: Page) => page.frameLocator('iframe[title="shop page"]');
 
+/**
+ * The page's own errors; the harness's seeding script also runs in the shop frame, whose storage
+ * the browser may block for a frame of another site.
+ */
+const appErrors = (errors: Error[]) =>
+  errors.filter((error) => !/Failed to read the 'sessionStorage' property/.test(error.message));
+
 async function cartSize(): Promise<number | undefined> {
   const response = await fetch(new URL('/__dev/state', baseUrl), {
     headers: { 'x-dev-control': '1' },
@@ -120,7 +127,7 @@ describe('the shop web view in the browser', () => {
       hosts.filter((host) => !isLoopback(host)),
       [],
     );
-    assert.deepEqual(pageErrors, []);
+    assert.deepEqual(appErrors(pageErrors), []);
   });
 
   it('follows each link of a shop page as the load policy says', async () => {
@@ -158,7 +165,7 @@ describe('the shop web view in the browser', () => {
       hosts.filter((host) => !isLoopback(host)),
       [],
     );
-    assert.deepEqual(pageErrors, []);
+    assert.deepEqual(appErrors(pageErrors), []);
   });
 
   it('shows the error of a page that fails to load; "Try again" loads it again', async () => {
@@ -174,6 +181,6 @@ describe('the shop web view in the browser', () => {
     await shows(page, shopFrame(page).getByText('Seite /fail'), 'shop-failing-page-again');
     await page.getByTestId('error-screen-refetch').waitFor({ state: 'detached' });
     await page.screenshot({ path: 'e2e/artifacts/shop-failing-page-again.png' });
-    assert.deepEqual(pageErrors, []);
+    assert.deepEqual(appErrors(pageErrors), []);
   });
 });

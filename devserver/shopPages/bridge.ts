@@ -7,23 +7,18 @@
 export const BRIDGE_SCRIPT = String.raw`(function () {
   if (window.parent === window) return;
   var APP_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
-  var STORE_KEY = '__twBeforeContent';
-  var ORIGIN_KEY = '__twAppOrigin';
+  // What the app gave this frame: its origin (the frame's name, set by the app) and the script
+  // to run before each page's content. Kept in the frame's name, which lasts through the
+  // frame's navigations; the frame's storage may be blocked for a page in another site's frame.
   var boot = document.documentElement.hasAttribute('data-bridge-boot');
-  // The app page that framed the boot page (its origin is the boot page's referrer); reports
-  // go to it only.
-  var appOrigin = null;
-  try { appOrigin = sessionStorage.getItem(ORIGIN_KEY); } catch (e) {}
-  if (boot) {
-    try {
-      var framer = new URL(document.referrer).origin;
-      if (APP_ORIGIN.test(framer)) {
-        appOrigin = framer;
-        sessionStorage.setItem(ORIGIN_KEY, framer);
-      }
-    } catch (e) {}
-  }
+  var frameState = {};
+  try { frameState = JSON.parse(window.name || '{}') || {}; } catch (e) { frameState = {}; }
+  var appOrigin = typeof frameState.appOrigin === 'string' ? frameState.appOrigin : null;
   if (!appOrigin || !APP_ORIGIN.test(appOrigin)) return;
+  function keep(fields) {
+    for (var key in fields) frameState[key] = fields[key];
+    window.name = JSON.stringify(frameState);
+  }
   function report(kind, fields) {
     var message = { __twBridge: 1, kind: kind };
     for (var key in fields) message[key] = fields[key];
@@ -34,12 +29,11 @@ export const BRIDGE_SCRIPT = String.raw`(function () {
       report('message', { url: location.href, data: String(text), cookies: document.cookie });
     }
   };
-  if (!boot) {
-    try {
-      var before = sessionStorage.getItem(STORE_KEY);
-      if (before) (0, eval)(before);
-    } catch (e) {}
+  if (!boot && typeof frameState.beforeContent === 'string' && frameState.beforeContent) {
+    try { (0, eval)(frameState.beforeContent); } catch (e) {}
   }
+  // Cookies of a page framed by the app are third-party cookies: partitioned by the app's site.
+  var COOKIE_ATTRIBUTES = '; secure; samesite=none; partitioned';
   var pending = {};
   var nextId = 1;
   function ask(url, go) {
@@ -76,7 +70,7 @@ export const BRIDGE_SCRIPT = String.raw`(function () {
     if (!command || command.__twApp !== 1) return;
     if (command.cmd === 'boot' && boot) return start(command);
     if (command.cmd === 'scripts') {
-      try { sessionStorage.setItem(STORE_KEY, String(command.beforeContent || '')); } catch (e) {}
+      keep({ beforeContent: String(command.beforeContent || '') });
     } else if (command.cmd === 'inject') {
       try { (0, eval)(String(command.script)); } catch (e) {}
     } else if (command.cmd === 'decision') {
@@ -88,16 +82,16 @@ export const BRIDGE_SCRIPT = String.raw`(function () {
   function clearCookies() {
     document.cookie.split(';').forEach(function (pair) {
       var name = pair.split('=')[0].trim();
-      if (name) document.cookie = name + '=; path=/; max-age=0';
+      if (name) document.cookie = name + '=; path=/; max-age=0' + COOKIE_ATTRIBUTES;
     });
   }
   function start(command) {
     clearCookies();
     (command.cookies || []).forEach(function (cookie) {
       document.cookie = cookie.name + '=' + cookie.value + '; path=' + (cookie.path || '/') +
-        (cookie.secure ? '; secure' : '') + (cookie.expires ? '; expires=' + new Date(cookie.expires.replace(/-00:00$/, 'Z')).toUTCString() : '');
+        COOKIE_ATTRIBUTES + (cookie.expires ? '; expires=' + new Date(cookie.expires.replace(/-00:00$/, 'Z')).toUTCString() : '');
     });
-    try { sessionStorage.setItem(STORE_KEY, String(command.beforeContent || '')); } catch (e) {}
+    keep({ beforeContent: String(command.beforeContent || '') });
     var url = String(command.url);
     if (new URL(url).origin !== location.origin) return;
     fetch(url, { headers: command.headers || {}, credentials: 'same-origin' }).then(function (answer) {

@@ -72,15 +72,14 @@ import {
   injectRestorePreviousScrollPosition,
   injectScrollToTop,
 } from './scripts';
+import {
+  CUSTOM_LOADING_TIMEOUT_MS,
+  CustomLoadingEventRegexType,
+  shopRequestHeaders,
+} from './shopPageSettings';
 import { useWebViewActions } from './useWebViewActions';
 
 const { PlatformWebView } = platformWebView;
-
-export enum CustomLoadingEventRegexType {
-  CART = 'CART',
-  WISHLIST = 'WISHLIST',
-  MY_CREDIT = 'MY_CREDIT',
-}
 
 const CUSTOM_LOADING_RULE: Record<CustomLoadingEventRegexType, RuleName> = {
   [CustomLoadingEventRegexType.CART]: 'cartUrlRegex',
@@ -88,21 +87,8 @@ const CUSTOM_LOADING_RULE: Record<CustomLoadingEventRegexType, RuleName> = {
   [CustomLoadingEventRegexType.MY_CREDIT]: 'divaDevovUrlRegex',
 };
 
-/** How long the custom loading overlay waits for the page's own end of loading. */
-export const CUSTOM_LOADING_TIMEOUT_MS = 5000;
 /** A wishlist scroll offset up to this is not worth restoring. */
 const SAVED_SCROLL_THRESHOLD = 100;
-
-/** The request headers of every source the web view loads. */
-export function shopRequestHeaders(searchExperiment?: string | null): Record<string, string> {
-  return {
-    appNG: 'true',
-    'tw-app-consents-handled-by-app': 'true',
-    'x-tw-bv-reviews': 'true',
-    'x-tw-auth-provider': 'cidaas',
-    ...(searchExperiment ? { 'x-tw-search-experiment': searchExperiment } : {}),
-  };
-}
 
 export interface WebViewProps {
   /** The page to show; relative paths are completed with the main shop address. */
@@ -655,11 +641,9 @@ export function WebView(props: WebViewProps) {
           refreshAuthToken().catch(() => undefined);
           return;
         case 'compareAdd':
-          useQuorlaStore
-            .getState()
-            .productComparison.addArticleToProductComparisonList({
-              abstractArticleCode: action.abstractArticleCode,
-            });
+          useQuorlaStore.getState().productComparison.addArticleToProductComparisonList({
+            abstractArticleCode: action.abstractArticleCode,
+          });
           haptics.impact('heavy');
           return;
         case 'comparisonDelete':
@@ -667,11 +651,9 @@ export function WebView(props: WebViewProps) {
           haptics.impact('heavy');
           return;
         case 'comparisonItemDelete':
-          useQuorlaStore
-            .getState()
-            .productComparison.removeArticleFromProductComparisonList({
-              abstractArticleCode: action.abstractArticleCode,
-            });
+          useQuorlaStore.getState().productComparison.removeArticleFromProductComparisonList({
+            abstractArticleCode: action.abstractArticleCode,
+          });
           haptics.impact('heavy');
           return;
         case 'changeMarket':

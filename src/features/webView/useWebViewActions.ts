@@ -80,14 +80,19 @@ export function useWebViewActions(): WebViewActions {
       },
       deleteCart: () => deleteCartOfPage(isLoggedIn),
       confirmMarketChange: (marketCode, onFailure) => {
+        // Without the store change the alert's button would do nothing: no alert then.
+        const { setMarket } = services;
+        if (!setMarket) {
+          LOGGER.WebView.warn('A page asked for a store change, which this build cannot do yet');
+          return;
+        }
         void alert.showAlert('', t('changeMarket.conflictView.explainText1'), [
           { text: t('changeMarket.alertNo'), style: 'cancel' },
           {
             text: t('changeMarket.conflictView.serverMarketButton'),
             onPress: async () => {
-              if (!services.setMarket) return;
               try {
-                await services.setMarket(marketCode);
+                await setMarket(marketCode);
                 navigation.goBack();
               } catch (error) {
                 onFailure(error);
