@@ -95,6 +95,11 @@ async function addOne(page: Page, code: string, count: number) {
   throw new Error(`add ${count} never reached the back end`);
 }
 
+/** The app's own errors: the harness's seeding script also runs in the shop frame, whose storage
+ * the browser blocks for a frame of another site. */
+const appErrors = (errors: Error[]) =>
+  errors.filter((error) => !/Failed to read the 'sessionStorage' property/.test(error.message));
+
 const storedCartId = (page: Page) =>
   page.evaluate((key) => {
     const record = JSON.parse(localStorage.getItem(key) ?? '{}');
@@ -158,12 +163,13 @@ describe('the cart tab', () => {
       const checkout = page.locator('iframe[title="shop page"]').last().contentFrame();
       await shows(page, checkout.getByTestId('checkout-next'), `cart-${language.tag}-checkout`);
       await page.screenshot({ path: `e2e/artifacts/cart-${language.tag}-checkout.png` });
+      // The checkout's first page loads with the app's headers.
+      assert.match(await checkout.getByTestId('app-headers').innerText(), /appNG: true/);
       for (let step = 0; step < 3; step += 1) {
         await checkout.getByTestId('checkout-next').click();
         await page.waitForTimeout(300);
       }
       await shows(page, checkout.getByTestId('order-confirmed'), `cart-${language.tag}-confirmed`);
-      assert.match(await checkout.getByTestId('app-headers').innerText(), /appNG: true/);
       await page.getByLabel(language.close).click();
       await page.getByLabel(language.close).waitFor({ state: 'detached' });
       await shows(page, page.getByText(language.emptyCart), `cart-${language.tag}-empty`);
@@ -180,15 +186,20 @@ describe('the cart tab', () => {
           language.tag === 'de-DE' ? 'DE428' : 'LU461',
         );
         assert.notEqual(title, '');
-        await shows(page, page.getByText(title), `cart-${language.tag}-buy-again-${code}`);
+        const row = page.getByText(title, { exact: true }).filter({ visible: true });
+        await shows(page, row, `cart-${language.tag}-buy-again-${code}`);
       }
-      await shows(page, page.getByText('€', { exact: false }), `cart-${language.tag}-prices`);
+      await shows(
+        page,
+        page.getByText('€', { exact: false }).filter({ visible: true }),
+        `cart-${language.tag}-prices`,
+      );
       await page.screenshot({ path: `e2e/artifacts/cart-${language.tag}-buy-again.png` });
       const asked = (await devRequests()).filter(
         (request) => request.operationName === 'RecentlyBoughtArticlesQuery',
       );
       assert.ok(asked.length > 0);
-      assert.deepEqual(pageErrors, []);
+      assert.deepEqual(appErrors(pageErrors), []);
       await context.close();
     });
   }
