@@ -4,6 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { reportError } from '@/core/crashReporter';
 import { useActiveExperiments } from '@/featureToggles';
+import { useReleaseWhenClosed } from '@/graphql';
 import { Experiment } from '@/graphql/enums';
 import type { RecoSlotId } from '@/graphql/generated/graphql';
 import { useMarketCode } from '@/store';
@@ -43,16 +44,20 @@ export function useRecommendationsDataQuery({
   const { storeId } = useMarketCode();
   const abSearchVariant = useActiveExperiments()[Experiment.SEARCH_EXPERIMENT].value;
   const noSlots = !slotIds || slotIds.length === 0;
+  const variables = {
+    abSearchVariant,
+    ...(abstractArticleCode === undefined ? {} : { abstractArticleCode }),
+    shopUrl,
+    isMarketplaceOffer,
+    storeId,
+    slotIds: slotIds ?? [],
+    skipImages,
+  };
+  // The lists (a few hundred kilobytes for an article) leave the cache with the last screen
+  // that shows them.
+  useReleaseWhenClosed(RECOMMEND_ARTICLES_BY_SLOTS, variables);
   const { data, previousData, loading, error, refetch } = useQuery(RECOMMEND_ARTICLES_BY_SLOTS, {
-    variables: {
-      abSearchVariant,
-      ...(abstractArticleCode === undefined ? {} : { abstractArticleCode }),
-      shopUrl,
-      isMarketplaceOffer,
-      storeId,
-      slotIds: slotIds ?? [],
-      skipImages,
-    },
+    variables,
     skip: skip || noSlots,
     fetchPolicy,
     returnPartialData: true,
