@@ -24,6 +24,11 @@ export interface RecommendationsDataQueryOptions {
   fetchPolicy?: WatchQueryFetchPolicy;
   /** Called once per answer that holds at least one recommended article. */
   onSuccessfulRender?: () => void;
+  /**
+   * True lets the lists leave the cache when the caller unmounts and no other screen reads
+   * them (an article's lists are a few hundred kilobytes).
+   */
+  releaseWhenClosed?: boolean;
 }
 
 /**
@@ -40,6 +45,7 @@ export function useRecommendationsDataQuery({
   skip = false,
   fetchPolicy = 'cache-and-network',
   onSuccessfulRender,
+  releaseWhenClosed = false,
 }: RecommendationsDataQueryOptions = {}) {
   const { storeId } = useMarketCode();
   const abSearchVariant = useActiveExperiments()[Experiment.SEARCH_EXPERIMENT].value;
@@ -53,9 +59,7 @@ export function useRecommendationsDataQuery({
     slotIds: slotIds ?? [],
     skipImages,
   };
-  // The lists (a few hundred kilobytes for an article) leave the cache with the last screen
-  // that shows them.
-  useReleaseWhenClosed(RECOMMEND_ARTICLES_BY_SLOTS, variables);
+  useReleaseWhenClosed(RECOMMEND_ARTICLES_BY_SLOTS, variables, releaseWhenClosed);
   const { data, previousData, loading, error, refetch } = useQuery(RECOMMEND_ARTICLES_BY_SLOTS, {
     variables,
     skip: skip || noSlots,

@@ -81,20 +81,22 @@ export function releaseClosedQueries(
 
 /**
  * Releases the query (with its latest variables) once the calling component has unmounted and
- * the queries of its tree have stopped watching.
+ * the queries of its tree have stopped watching; nothing while `enabled` is false.
  */
 export function useReleaseWhenClosed(
   query: DocumentNode,
   variables: OperationVariables | undefined,
+  enabled = true,
 ) {
   const client = useApolloClient();
-  const latest = useRef(variables);
+  const latest = useRef({ variables, enabled });
   useLayoutEffect(() => {
-    latest.current = variables;
+    latest.current = { variables, enabled };
   });
   useEffect(
     () => () => {
-      const closed = { query, variables: latest.current };
+      if (!latest.current.enabled) return;
+      const closed = { query, variables: latest.current.variables };
       // The tree's own queries stop watching after this cleanup, in the same unmount.
       setTimeout(() => releaseClosedQueries(client, [closed]), 0);
     },

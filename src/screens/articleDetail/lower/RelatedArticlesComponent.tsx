@@ -32,6 +32,7 @@ export const RelatedArticlesComponent = memo(function RelatedArticlesComponent()
     shopUrl: articleDetail?.shopUrl ?? '',
     slotIds: ARTICLE_DETAIL_RECO_SLOTS,
     onSuccessfulRender,
+    releaseWhenClosed: true,
   });
   const lists = ARTICLE_DETAIL_RECO_SLOTS.map((slotId) => getRecommendationsBySlot(slotId));
   const placeholder = (loading || !reached) && lists.every((list) => !list);
