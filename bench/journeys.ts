@@ -3,26 +3,13 @@
  * typing a search, and ten articles opened from a listing and left again. */
 import type { Browser } from 'playwright-core';
 
+import { MANNHEIM } from '../e2e/storedState';
 import { STORE_STORAGE_KEY } from '../src/core/storageKeys';
 import { blockingTime, byTestId, LANGUAGE, openThrottled, type Mark } from './measure';
 
 /** A returning customer: the intro done in Mannheim, two articles viewed before. */
 export const RETURNING_CUSTOMER: Record<string, string> = {
-  [STORE_STORAGE_KEY]: JSON.stringify({
-    state: {
-      appIntro: { appIntroIsActive: false, appIntroStoreIsSet: true },
-      market: { marketCode: 428, storeId: 'DE428', marketTitle: 'Mannheim-Neckarau' },
-      recentlyViewedArticles: {
-        recentlyViewedArticlesList: ['30000000', '30000020'].map((code, index) => ({
-          abstractArticleCode: code,
-          concreteArticleCode: code,
-          selloutType: null,
-          timestamp: 1767225600000 - index,
-        })),
-      },
-    },
-    version: 17,
-  }),
+  [STORE_STORAGE_KEY]: MANNHEIM,
   TW_I18N_V1: LANGUAGE,
 };
 

@@ -188,8 +188,17 @@ describe('adding to the cart from the article detail', () => {
     });
     context.on('close', () => console.log(consoleMessages.slice(-15).join('\n')));
     await shows(page, page.getByTestId('buying-area'), 'cart-layer-article');
-    // The article's recommendation rows have loaded: the layer has something to show.
-    await shows(page, page.getByTestId('recommendation-list-container'), 'cart-layer-rows');
+    // The article's recommendation rows load once scrolled near, then the layer has something
+    // to show.
+    const rows = page.getByTestId('recommendation-list-container');
+    const viewport = page.viewportSize() ?? { width: 390, height: 844 };
+    await page.mouse.move(viewport.width / 2, viewport.height / 2);
+    for (let step = 0; step < 30 && (await rows.count()) === 0; step += 1) {
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(200);
+    }
+    await shows(page, rows, 'cart-layer-rows');
+    await rows.first().scrollIntoViewIfNeeded();
     await deliveryButton(page).click();
     await shows(page, page.getByText('TARNWICK empfiehlt!', { exact: false }), 'cart-layer-open');
     await addsAnswered(1, page, 'cart-layer-add');

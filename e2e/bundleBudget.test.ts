@@ -1,14 +1,17 @@
 /* The JavaScript the web app loads at start stays within the budget of e2e/bundleBudget.json:
  * the page's own scripts and every chunk the start fetches, read from the export in dist/ that
- * the e2e run has built, each gzipped at a fixed level. */
+ * the e2e run has built, each gzipped at a fixed level. So does the JavaScript heap the start
+ * screen of a returning customer keeps once garbage is collected. */
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { gzipSync } from 'node:zlib';
 
+import { STORE_STORAGE_KEY } from '../src/core/storageKeys';
 import budget from './bundleBudget.json';
-import { openApp, suiteBrowser } from './harness';
+import { openApp, resetDevServer, suiteBrowser } from './harness';
+import { MANNHEIM } from './storedState';
 
 const DIST = join(__dirname, '../dist');
 
@@ -47,6 +50,20 @@ describe('the JavaScript loaded at start', () => {
     );
   });
 
+  it(`is measured on the Expo version the budget was set with (${budget.expoVersion})`, () => {
+    const { version } = JSON.parse(
+      readFileSync(join(__dirname, '../node_modules/expo/package.json'), 'utf8'),
+    ) as { version: string };
+    assert.equal(
+      version,
+      budget.expoVersion,
+      `Expo ${version} is installed, the budget was measured on ${budget.expoVersion}: its web ` +
+        'export decides what the shared chunk of the start holds and its tree shaking is unstable. ' +
+        'Measure the start on the new version and set expoVersion in e2e/bundleBudget.json with ' +
+        'the package.json pin, without raising the budget.',
+    );
+  });
+
   it(`stays within ${budget.startJsGzipBytes} bytes gzipped`, async (t) => {
     const { page, context } = await openApp(browser());
     await page.getByTestId('app-root').waitFor();
@@ -76,5 +93,33 @@ describe('the JavaScript loaded at start', () => {
         'the budget in e2e/bundleBudget.json and say why.' +
         (flagsTurnedOff(process.env).length ? ' (This build has no tree shaking: see above.)' : ''),
     );
+  });
+
+  it(`keeps the start screen's heap after garbage collection within ${budget.startHeapAfterGcBytes} bytes`, async (t) => {
+    await resetDevServer();
+    const { page, context, consoleMessages } = await openApp(browser(), {
+      localStorage: { [STORE_STORAGE_KEY]: MANNHEIM },
+    });
+    try {
+      await page.getByTestId('start-screen-scroll-view').waitFor({ timeout: 30_000 });
+      await page.waitForLoadState('networkidle');
+      // What the start defers until after its first paint has come by now.
+      await page.waitForTimeout(2_000);
+      await page.waitForLoadState('networkidle');
+      const cdp = await context.newCDPSession(page);
+      // The console messages the inspector keeps hold their arguments: let them go first.
+      await cdp.send('Runtime.discardConsoleEntries');
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+      t.diagnostic(`${usedSize} B of JavaScript heap after garbage collection on the start screen`);
+      assert.ok(
+        usedSize <= budget.startHeapAfterGcBytes,
+        `${usedSize} B of heap after garbage collection on the start screen, over the budget of ` +
+          `${budget.startHeapAfterGcBytes} B (${budget.heapReason}). Keep what the start screen ` +
+          `does not show out of memory until it is used.\n${consoleMessages.length} console messages.`,
+      );
+    } finally {
+      await context.close();
+    }
   });
 });

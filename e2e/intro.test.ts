@@ -123,10 +123,7 @@ describe('the first start in the browser', () => {
     await page.getByTestId('intro-welcome-nearby-stores-button').click({ timeout: 20_000 });
     await page.getByText('0,1 km').first().waitFor({ timeout: 20_000 });
     const cards = page.getByTestId('market-listing-distance');
-    assert.match(
-      (await cards.first().innerText()).replace(/\s+/g, ' '),
-      /München-Freiham.*0,1 km/,
-    );
+    assert.match((await cards.first().innerText()).replace(/\s+/g, ' '), /München-Freiham.*0,1 km/);
     await shot(page, 'store-choice-nearby');
 
     await cards.first().getByTestId('market-listing-search-choose-as-my-market').click();

@@ -5,25 +5,8 @@ import type { Locator, Page } from 'playwright-core';
 
 import { STORE_STORAGE_KEY } from '../src/core/storageKeys';
 import { openApp, patchDevState, resetDevServer, suiteBrowser } from './harness';
+import { afterIntro, MANNHEIM } from './storedState';
 
-/** After the intro, in a given store, with two articles viewed before. */
-const afterIntro = (marketCode: number, storeId: string, marketTitle: string) =>
-  JSON.stringify({
-    state: {
-      appIntro: { appIntroIsActive: false, appIntroStoreIsSet: true },
-      market: { marketCode, storeId, marketTitle },
-      recentlyViewedArticles: {
-        recentlyViewedArticlesList: ['30000000', '30000020'].map((code, index) => ({
-          abstractArticleCode: code,
-          concreteArticleCode: code,
-          selloutType: null,
-          timestamp: 1767225600000 - index,
-        })),
-      },
-    },
-    version: 17,
-  });
-const MANNHEIM = afterIntro(428, 'DE428', 'Mannheim-Neckarau');
 const GENEVA = afterIntro(733, 'CH733', 'Genève-Meyrin');
 
 const TOGGLES = ['airship', 'multiWishlist', 'heroTeaser', 'recentlyViewedArticles'];

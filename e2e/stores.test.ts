@@ -30,10 +30,7 @@ describe('the change-store screen in the browser', () => {
 
     const cards = page.getByTestId('market-listing-distance');
     await page.getByText('0,1 km').first().waitFor({ timeout: 20_000 });
-    assert.match(
-      (await cards.first().innerText()).replace(/\s+/g, ' '),
-      /München-Freiham.*0,1 km/,
-    );
+    assert.match((await cards.first().innerText()).replace(/\s+/g, ' '), /München-Freiham.*0,1 km/);
     // The location button is gone once a position is known.
     assert.equal(
       await page.getByTestId('market-listing-search-trailing-location-button').count(),

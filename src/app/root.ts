@@ -10,6 +10,7 @@ import { registerRootComponent } from '@/platform/appRegistry';
 import documentLanguage from '@/platform/documentLanguage';
 import fonts from '@/platform/fonts';
 
+import { provideAnimatedParts } from './animatedChunkLoader';
 import { RootComponent } from './RootComponent';
 import { withRootErrorBoundary } from './RootErrorBoundary';
 
@@ -33,5 +34,6 @@ if (isYellowBoxDisabled()) {
   LogBox.ignoreLogs(['']);
   LogBox.ignoreAllLogs();
 }
+provideAnimatedParts();
 // A render failure anywhere below is reported and offers a retry instead of a blank screen.
 registerRootComponent(APP_KEY, withRootErrorBoundary(RootComponent));

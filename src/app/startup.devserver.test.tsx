@@ -16,7 +16,6 @@ import { WEBVIEW_RULES } from '@/graphql/documents/webViewRules';
 import { i18n, whenI18nInitialized } from '@/i18n';
 import { useQuorlaStore } from '@/store';
 
-
 jest.mock('@/core/config/buildConfig', () =>
   require('@test/fakes/inProcessDevServer').buildConfigForDevServer(),
 );
@@ -158,8 +157,15 @@ describe('the start-up operations of the development back end', () => {
     const patterns = Object.entries(rules ?? {}).filter(
       ([key, value]) => key !== 'id' && key !== '__typename' && typeof value === 'string',
     );
-    // The four host rules are left to the app's built-in defaults.
-    expect(patterns).toHaveLength(28);
+    // Three host rules are left to the app's built-in defaults; the shop-page rule names the
+    // development back end's shop origins too.
+    expect(patterns).toHaveLength(29);
+    expect(
+      new RegExp(rules!.basicTarnwickUrlRegex!).test('http://at.shop.localhost:8081/cart'),
+    ).toBe(true);
+    expect(new RegExp(rules!.basicTarnwickUrlRegex!).test('http://evil.localhost:8081/cart')).toBe(
+      false,
+    );
     for (const [, pattern] of patterns) expect(() => new RegExp(pattern as string)).not.toThrow();
     expect(new RegExp(rules!.wishlistUrlRegex!).exec('/wishlist/wl-1')?.groups?.wishlistId).toBe(
       'wl-1',

@@ -6,6 +6,7 @@ export {
   graphqlCache,
   mergeArrays,
 } from './cache/graphqlCache';
+export { releaseClosedQueries, useReleaseWhenClosed } from './cache/releaseQueries';
 export { sendWithStoredCartId } from './cart/cartCreation';
 export { cartLink } from './cart/cartLink';
 export { GET_CART } from './cart/cartQueries';

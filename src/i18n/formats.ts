@@ -73,28 +73,48 @@ function guarded(format: () => string, fallback: string, description: string): s
   }
 }
 
+/*
+ * The platform formatters, made once per locale and options: building one costs far more than
+ * formatting with it, and a listing formats several prices per row.
+ */
+const numberFormats = new Map<string, Intl.NumberFormat>();
+const dateFormats = new Map<string, Intl.DateTimeFormat>();
+
+function cached<T>(formats: Map<string, T>, key: string, make: () => T): T {
+  let formatter = formats.get(key);
+  if (!formatter) {
+    formatter = make();
+    formats.set(key, formatter);
+  }
+  return formatter;
+}
+
+/** One platform number formatter per locale and options, made when first asked for. */
+function numberFormatOf(locale: string, options: Intl.NumberFormatOptions = {}): Intl.NumberFormat {
+  return cached(
+    numberFormats,
+    `${locale}|${JSON.stringify(options)}`,
+    () => new Intl.NumberFormat(locale, options),
+  );
+}
+
+function dateFormatOf(tag: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  return cached(
+    dateFormats,
+    `${tag}|${JSON.stringify(options)}`,
+    () => new Intl.DateTimeFormat(tag, options),
+  );
+}
+
 function formatDate(date: Date, format: string, tag: string): string {
   const options = toOptions(format, 'date');
   const plain = String(date.getTime());
   if (!options) return plain;
   return guarded(
-    () => new Intl.DateTimeFormat(tag, options as Intl.DateTimeFormatOptions).format(date),
+    () => dateFormatOf(tag, options as Intl.DateTimeFormatOptions).format(date),
     plain,
     `a date with "${format}" in ${tag}`,
   );
-}
-
-const numberFormats = new Map<string, Intl.NumberFormat>();
-
-/** One platform number formatter per locale and options, made when first asked for. */
-function numberFormatOf(locale: string, options: Intl.NumberFormatOptions): Intl.NumberFormat {
-  const key = `${locale}|${JSON.stringify(options)}`;
-  let formatter = numberFormats.get(key);
-  if (!formatter) {
-    formatter = new Intl.NumberFormat(locale, options);
-    numberFormats.set(key, formatter);
-  }
-  return formatter;
 }
 
 function formatNumberWith(value: number, format: string, tag: string): string {
@@ -112,11 +132,9 @@ function formatCurrency(value: number, tag: string): string {
   const currency = i18n.t('currency.currencyISO');
   return guarded(
     () =>
-      new Intl.NumberFormat(numberLocale(tag), {
-        style: 'currency',
-        currency,
-        useGrouping: false,
-      }).format(value),
+      numberFormatOf(numberLocale(tag), { style: 'currency', currency, useGrouping: false }).format(
+        value,
+      ),
     String(value),
     `${value} in the currency "${currency}" in ${tag}`,
   );
@@ -144,7 +162,7 @@ export function i18nFormat(value: unknown, format?: string, tag?: string): strin
 
 /** What remains of a formatted number once its digits 1 are removed. */
 function separatorOf(value: number, tag: string): string {
-  const format = (locale: string) => new Intl.NumberFormat(numberLocale(locale)).format(value);
+  const format = (locale: string) => numberFormatOf(numberLocale(locale)).format(value);
   let formatted: string;
   try {
     formatted = format(tag);

@@ -7,8 +7,8 @@ import type { ComponentType, ReactNode } from 'react';
 
 import { lazyScreen } from './lazyScreen';
 
-const comparisonModule = () =>
-  import('@/features/articleWidgets/productComparison/ProductComparisonHeaderRight');
+// The comparison button animates its counter: it comes with the animated chunk.
+const comparisonModule = () => import('../animatedChunk');
 
 export interface HeaderItemProps {
   tintColor?: string;

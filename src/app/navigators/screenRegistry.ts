@@ -2,7 +2,8 @@
  * The screens that exist, by route name, each loaded when first shown. A navigator registers a
  * route once its screen is here; a tab appears once its first screen is. Import each screen from
  * its own module, not from its folder's index: the web build's tree shaking drops an index that
- * is only imported on demand.
+ * is only imported on demand. A screen that animates with the animation or gesture library comes
+ * from the animated chunk (`../animatedChunk`), where it is added.
  */
 import type { ComponentType } from 'react';
 
@@ -105,12 +106,10 @@ export const ALL_SCREENS_COMPONENTS: Partial<Record<AllScreensRouteName, ScreenC
     ),
   ),
   [SCREENS.Assortment]: lazyScreen(() =>
-    import('@/screens/assortment/AssortmentScreen').then((module) => module.AssortmentScreen),
+    import('../animatedChunk').then((module) => module.AssortmentScreen),
   ),
   [SCREENS.SearchAutocomplete]: lazyScreen(() =>
-    import('@/screens/searchAutocomplete/SearchAutocompleteScreen').then(
-      (module) => module.SearchAutocompleteScreen,
-    ),
+    import('../animatedChunk').then((module) => module.SearchAutocompleteScreen),
   ),
   [SCREENS.NearbyMarketAvailability]: lazyScreen(() =>
     import('@/screens/market/nearby/NearbyMarketAvailabilityScreen').then(
@@ -121,9 +120,7 @@ export const ALL_SCREENS_COMPONENTS: Partial<Record<AllScreensRouteName, ScreenC
     import('@/features/cartLayer/CartLayerScreen').then((module) => module.CartLayerScreen),
   ),
   [SCREENS.MessageCenterScreen]: lazyScreen(() =>
-    import('@/screens/messageCenter/MessageCenterScreen').then(
-      (module) => module.MessageCenterScreen,
-    ),
+    import('../animatedChunk').then((module) => module.MessageCenterScreen),
   ),
   [SCREENS.MessageScreen]: lazyScreen(() =>
     import('@/screens/messageCenter/MessageScreen').then((module) => module.MessageScreen),

@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
-import { TextInput } from 'react-native-gesture-handler';
 
 import { useAnnounceWithPause } from '@/components/shared/hooks';
+import { TextInput } from '@/components/shared/textInput';
 import { Icon, IconButton, StyledText, useTheme } from '@/design-system';
 import { COLOR, TEST_IDS, Touchable } from '@/elements/atoms';
 import { useI18n } from '@/i18n';

@@ -52,11 +52,20 @@ export function useNumberFormatter(options?: NumberFormatOptions): NumberFormatt
   return useMemo(() => {
     const base: NumberFormatOptions = JSON.parse(optionsKey);
     const formatter = new Intl.NumberFormat(locale, base);
+    // A formatter for each set of call options, built the first time it is asked for.
+    const withCallOptions = new Map<string, Intl.NumberFormat>();
+    const formatterFor = (callOptions: NumberFormatOptions) => {
+      const key = JSON.stringify(callOptions);
+      let built = withCallOptions.get(key);
+      if (!built) {
+        built = new Intl.NumberFormat(locale, { ...base, ...callOptions });
+        withCallOptions.set(key, built);
+      }
+      return built;
+    };
     return {
       format: (value, callOptions) =>
-        callOptions
-          ? new Intl.NumberFormat(locale, { ...base, ...callOptions }).format(value)
-          : formatter.format(value),
+        callOptions ? formatterFor(callOptions).format(value) : formatter.format(value),
       decimalSeparator: symbols.decimal,
       thousandsSeparator: symbols.group,
       numericCharacters: symbols.digits.map(escapeForClass).join(''),

@@ -1,3 +1,4 @@
+import { loadAnimatedChunk } from '../animatedChunk';
 import { lazyComponent } from '../core/style/lazyComponent';
 import type { TouchRowProps } from './TouchRowView';
 
@@ -5,5 +6,5 @@ export type { TouchRowProps };
 
 /** The list row, with the animation library it needs fetched when a row is first drawn. */
 export const TouchRow = lazyComponent<TouchRowProps>(() =>
-  import('../animatedParts').then((parts) => parts.TouchRow),
+  loadAnimatedChunk().then((parts) => parts.TouchRow),
 );

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { reportError } from '@/core/crashReporter';
 import { useActiveExperiments } from '@/featureToggles';
+import { useReleaseWhenClosed } from '@/graphql';
 import { Experiment } from '@/graphql/enums';
 import type { RecoSlotId } from '@/graphql/generated/graphql';
 import { useMarketCode } from '@/store';
@@ -23,6 +24,11 @@ export interface RecommendationsDataQueryOptions {
   fetchPolicy?: WatchQueryFetchPolicy;
   /** Called once per answer that holds at least one recommended article. */
   onSuccessfulRender?: () => void;
+  /**
+   * True lets the lists leave the cache when the caller unmounts and no other screen reads
+   * them (an article's lists are a few hundred kilobytes).
+   */
+  releaseWhenClosed?: boolean;
 }
 
 /**
@@ -39,20 +45,23 @@ export function useRecommendationsDataQuery({
   skip = false,
   fetchPolicy = 'cache-and-network',
   onSuccessfulRender,
+  releaseWhenClosed = false,
 }: RecommendationsDataQueryOptions = {}) {
   const { storeId } = useMarketCode();
   const abSearchVariant = useActiveExperiments()[Experiment.SEARCH_EXPERIMENT].value;
   const noSlots = !slotIds || slotIds.length === 0;
+  const variables = {
+    abSearchVariant,
+    ...(abstractArticleCode === undefined ? {} : { abstractArticleCode }),
+    shopUrl,
+    isMarketplaceOffer,
+    storeId,
+    slotIds: slotIds ?? [],
+    skipImages,
+  };
+  useReleaseWhenClosed(RECOMMEND_ARTICLES_BY_SLOTS, variables, releaseWhenClosed);
   const { data, previousData, loading, error, refetch } = useQuery(RECOMMEND_ARTICLES_BY_SLOTS, {
-    variables: {
-      abSearchVariant,
-      ...(abstractArticleCode === undefined ? {} : { abstractArticleCode }),
-      shopUrl,
-      isMarketplaceOffer,
-      storeId,
-      slotIds: slotIds ?? [],
-      skipImages,
-    },
+    variables,
     skip: skip || noSlots,
     fetchPolicy,
     returnPartialData: true,

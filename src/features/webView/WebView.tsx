@@ -56,8 +56,8 @@ import {
   useTrackingUrl,
 } from '@/tracking';
 
-import { CookieLoader } from './CookieLoader';
 import { useGooglePayment, type PaygateValues } from './googlePay';
+import { CookieLoader } from './lazyCookieLoader';
 import { LoadingPage } from './LoadingPage';
 import { decideLoad, type LoadEffect } from './loadPolicy';
 import { isIgnored, readPageMessage, type BrowserInfo, type PageAction } from './pageMessages';

@@ -4,7 +4,6 @@
  */
 import { lazyComponent } from '@/design-system';
 
-import type { CookieLoaderProps } from './CookieLoader';
 import { LoadingPage } from './LoadingPage';
 import type { WebViewProps } from './WebView';
 
@@ -13,6 +12,4 @@ export const WebView = lazyComponent<WebViewProps>(
   <LoadingPage />,
 );
 
-export const CookieLoader = lazyComponent<CookieLoaderProps>(() =>
-  import('./CookieLoader').then((module) => module.CookieLoader),
-);
+export { CookieLoader } from './lazyCookieLoader';

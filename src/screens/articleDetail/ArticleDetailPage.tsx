@@ -1,5 +1,11 @@
-import { memo } from 'react';
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import {
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { Screen } from '@/components/shared';
 import { TEST_IDS } from '@/elements/atoms';
@@ -17,6 +23,7 @@ import {
   OverviewSection,
   RelatedArticlesSection,
 } from './ArticleDetailSections';
+import { createPageViewport, PageViewportContext } from './lower/pageViewport';
 
 export const ARTICLE_DETAIL_PAGE_TEST_ID = 'article-detail-page';
 
@@ -46,27 +53,46 @@ export const ArticleDetailPage = memo(function ArticleDetailPage({
   bottomTeaser,
   onScroll,
 }: ArticleDetailPageProps) {
+  // What the sections that load on approach (the recommendations) read of the scrolled page.
+  const [viewport] = useState(createPageViewport);
+  const scrolled = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      viewport.set({ top: event.nativeEvent.contentOffset.y });
+      onScroll(event);
+    },
+    [viewport, onScroll],
+  );
+  const laidOut = useCallback(
+    (event: LayoutChangeEvent) => viewport.set({ height: event.nativeEvent.layout.height }),
+    [viewport],
+  );
   return (
     <View style={styles.page} testID={ARTICLE_DETAIL_PAGE_TEST_ID}>
-      <Screen
-        preset="scroll"
-        safeAreaEdges={['left', 'right']}
-        scrollViewProps={{ onScroll, scrollEventThrottle: SCROLL_EVENT_THROTTLE_MS }}
-      >
-        <View style={styles.column}>
-          <HeaderSection />
-          <InfoSection />
-          <OverviewSection />
-        </View>
-        <BuyingSection />
-        <LinkInfoSection />
-        <PageTeaser teaser={topTeaser} />
-        <RelatedArticlesSection />
-        <PageTeaser teaser={bottomTeaser} />
-        <AssociatedCategoriesSection abstractArticleCode={abstractArticleCode} />
-        <FooterSection />
-        <ReportContentFooter />
-      </Screen>
+      <PageViewportContext.Provider value={viewport}>
+        <Screen
+          preset="scroll"
+          safeAreaEdges={['left', 'right']}
+          scrollViewProps={{
+            onScroll: scrolled,
+            onLayout: laidOut,
+            scrollEventThrottle: SCROLL_EVENT_THROTTLE_MS,
+          }}
+        >
+          <View style={styles.column}>
+            <HeaderSection />
+            <InfoSection />
+            <OverviewSection />
+          </View>
+          <BuyingSection />
+          <LinkInfoSection />
+          <PageTeaser teaser={topTeaser} />
+          <RelatedArticlesSection />
+          <PageTeaser teaser={bottomTeaser} />
+          <AssociatedCategoriesSection abstractArticleCode={abstractArticleCode} />
+          <FooterSection />
+          <ReportContentFooter />
+        </Screen>
+      </PageViewportContext.Provider>
       <FloatingActions
         testID={TEST_IDS.FloatingActionsContainer}
         trackingPageType={PAGE_TYPE.ARTICLE}

@@ -3,7 +3,7 @@ import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { leaveBreadcrumb, reportError } from '@/core/crashReporter';
-import { useCartId } from '@/graphql';
+import { useCartId, useReleaseWhenClosed } from '@/graphql';
 import type { Shop_SelloutType } from '@/graphql/enums';
 import type { ArticleDetailQuery } from '@/graphql/generated/graphql';
 import { useLatest } from '@/utils/useLatest';
@@ -48,13 +48,17 @@ export function useArticleDataQuery({
   onCompleted,
 }: ArticleDataQueryOptions): ArticleDataQueryResult {
   const { cartId } = useCartId();
+  const queryVariables = {
+    abstractArticleCode: variables.abstractArticleCode ?? undefined,
+    concreteArticleCode: variables.concreteArticleCode ?? undefined,
+    storeId: variables.storeId,
+    selloutType: variables.selloutType ?? undefined,
+  };
+  // The article leaves the cache with the last screen that shows it (records a listing still
+  // shows stay).
+  useReleaseWhenClosed(ArticleDetailScreenQuery.articleDetail, queryVariables);
   const result = useQuery(ArticleDetailScreenQuery.articleDetail, {
-    variables: {
-      abstractArticleCode: variables.abstractArticleCode ?? undefined,
-      concreteArticleCode: variables.concreteArticleCode ?? undefined,
-      storeId: variables.storeId,
-      selloutType: variables.selloutType ?? undefined,
-    },
+    variables: queryVariables,
     skip,
     fetchPolicy: 'cache-and-network',
     returnPartialData: true,

@@ -12,6 +12,20 @@ import type { PageType } from '@/tracking';
 
 import { ArticleListing } from './ArticleListing';
 
+// The rows' drawings, by article code (a stand-in with the row's memoisation).
+const drawnRows: string[] = [];
+jest.mock('@/features/articleWidgets', () => {
+  const actual = jest.requireActual('@/features/articleWidgets');
+  const { memo: memoise } = jest.requireActual('react');
+  return {
+    ...actual,
+    ArticleListItem: memoise(function CountedRow(props: { concreteArticleCode: string }) {
+      drawnRows.push(props.concreteArticleCode);
+      return null;
+    }),
+  };
+});
+
 jest.mock('@/platform/nativeBuildConfig', () => ({
   readNativeBuildConfig: () => ({ USERCENTRICS_TEMPLATE_ID_YOUR_TOVLU_DE: 'TOVLU-DE' }),
 }));
@@ -98,5 +112,72 @@ describe('the floating actions of a listing', () => {
   it('stay away without consent', async () => {
     await showListing('assortment', false);
     expect(screen.queryByTestId(TEST_IDS.FloatingActionsContainer)).toBeNull();
+  });
+});
+
+describe('the rows of a listing', () => {
+  const price = (code: string, value: number) => ({
+    __typename: 'Shop_Price' as const,
+    id: `price-${code}`,
+    price: value,
+    currency: 'EUR',
+    unit: 'Stück',
+    displayString: `${value} €`,
+  });
+  const article = (code: string) => ({
+    __typename: 'Shop_Article' as const,
+    id: `article-${code}`,
+    abstractArticleCode: code,
+    concreteArticleCode: code,
+    title: `Article ${code}`,
+    displayPrice: price(code, 10),
+  });
+  const openArticle = jest.fn();
+  const listing = (
+    articleList: ReturnType<typeof article>[],
+    networkStatus: NetworkStatus,
+    contentDisruptorBuilder: () => ReactNode,
+  ) => (
+    <ArticleListing
+      articleList={articleList}
+      loading={false}
+      called
+      networkStatus={networkStatus}
+      pageNumber={1}
+      totalPageCount={3}
+      fetchMore={() => undefined}
+      resultCount={60}
+      onItemPressed={openArticle}
+      contentDisruptorBuilder={contentDisruptorBuilder}
+      onResetFilter={() => undefined}
+      pageType="assortment"
+    />
+  );
+
+  it('draws an article again only when its own data changes, not when a page is appended', async () => {
+    const first = ['1', '2'].map(article);
+    const noContent = () => null;
+    const { rerender } = await renderScreen(listing(first, NetworkStatus.ready, noContent), {
+      language: 'de-DE',
+      backEnd: assistantPage,
+      wrapper: InListingRoute,
+    });
+    await act(async () => {});
+    expect(drawnRows).toEqual(['1', '2']);
+
+    drawnRows.length = 0;
+    rerender(listing(first, NetworkStatus.fetchMore, () => null));
+    const third = article('3');
+    rerender(listing([...first, third], NetworkStatus.ready, () => null));
+    await act(async () => {});
+    expect(drawnRows).toEqual(['3']);
+
+    drawnRows.length = 0;
+    const changed = { ...first[1]!, displayPrice: price('2', 8) };
+    rerender(
+      listing([first[0]!, changed, first[2]!, article('4')], NetworkStatus.ready, noContent),
+    );
+    await act(async () => {});
+    expect(drawnRows).toEqual(['2', '4']);
   });
 });

@@ -101,7 +101,7 @@ export function nextPageToLoad(
 interface ArticleRowProps {
   article: ListingArticle;
   index: number;
-  disruptor: ReactNode;
+  contentDisruptorBuilder: ArticleListingProps['contentDisruptorBuilder'];
   onItemPressed: ArticleListItemPressHandler;
   showComparison: boolean;
   categoryId1?: string | null;
@@ -109,10 +109,11 @@ interface ArticleRowProps {
   categoryId3?: string | null;
 }
 
-function ArticleRow({
+/** An article and what follows it; drawn again only when one of its own inputs changes. */
+const ArticleRow = memo(function ArticleRow({
   article,
   index,
-  disruptor,
+  contentDisruptorBuilder,
   onItemPressed,
   showComparison,
   categoryId1,
@@ -150,10 +151,10 @@ function ArticleRow({
         showComparisonButton={showComparison && !article.isConfigurable}
         onPress={onItemPressed}
       />
-      {disruptor}
+      {contentDisruptorBuilder({ index })}
     </>
   );
-}
+});
 
 /** The result count, with the sorting information beside it once the filters bring it. */
 const ResultCountLine = memo(function ResultCountLine({
@@ -288,26 +289,43 @@ export function ArticleListing({
     [responseFilterList, loading, sortOrder, onFilterChange, onSortOrderChanged],
   );
 
-  const renderItem: ListRenderItem<Row> = ({ item, index }) => {
-    if (item === LISTING_ROWS.CUSTOM_HEADER_COMPONENT) return <>{aboveHeaderComponent ?? null}</>;
-    if (item === LISTING_ROWS.LISTING_STICKY_FILTER_HEADER) return filterHeader;
-    if (item === LISTING_ROWS.LISTING_INFO_HEADER) {
-      return <ResultCountLine resultCount={resultCount} showSortingInfo={sortingCriteriaInfo} />;
-    }
-    if (item === LISTING_ROWS.LIST_EMPTY_COMPONENT) return <>{ListEmptyComponent ?? null}</>;
-    return (
-      <ArticleRow
-        article={item}
-        index={index}
-        disruptor={contentDisruptorBuilder({ index })}
-        onItemPressed={onItemPressed}
-        showComparison={productComparison}
-        categoryId1={categoryId1}
-        categoryId2={categoryId2}
-        categoryId3={categoryId3}
-      />
-    );
-  };
+  const renderItem = useCallback<ListRenderItem<Row>>(
+    ({ item, index }) => {
+      if (item === LISTING_ROWS.CUSTOM_HEADER_COMPONENT) {
+        return <>{aboveHeaderComponent ?? null}</>;
+      }
+      if (item === LISTING_ROWS.LISTING_STICKY_FILTER_HEADER) return filterHeader;
+      if (item === LISTING_ROWS.LISTING_INFO_HEADER) {
+        return <ResultCountLine resultCount={resultCount} showSortingInfo={sortingCriteriaInfo} />;
+      }
+      if (item === LISTING_ROWS.LIST_EMPTY_COMPONENT) return <>{ListEmptyComponent ?? null}</>;
+      return (
+        <ArticleRow
+          article={item}
+          index={index}
+          contentDisruptorBuilder={contentDisruptorBuilder}
+          onItemPressed={onItemPressed}
+          showComparison={productComparison}
+          categoryId1={categoryId1}
+          categoryId2={categoryId2}
+          categoryId3={categoryId3}
+        />
+      );
+    },
+    [
+      aboveHeaderComponent,
+      filterHeader,
+      resultCount,
+      sortingCriteriaInfo,
+      ListEmptyComponent,
+      contentDisruptorBuilder,
+      onItemPressed,
+      productComparison,
+      categoryId1,
+      categoryId2,
+      categoryId3,
+    ],
+  );
 
   return (
     <Screen preset="fixed" backgroundColor={background}>

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState, type ComponentProps, type RefObject } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
@@ -76,6 +76,39 @@ export function searchDestination({ term, segment, target = '' }: SearchStart) {
   }
 }
 
+type SearchFieldProps = Omit<ComponentProps<typeof SearchInput>, 'value' | 'onChangeText'> & {
+  inputRef: RefObject<SearchInputHandle | null>;
+  /** The route's term: what the field shows whenever it changes. */
+  term: string;
+  onTyped: (text: string) => void;
+};
+
+/**
+ * The search field with what was typed: a key draws only the field, and the screen follows the
+ * route's term, which the typing sets once the key's frame is drawn.
+ */
+const SearchField = memo(function SearchField({
+  inputRef,
+  term,
+  onTyped,
+  ...input
+}: SearchFieldProps) {
+  const [typed, setTyped] = useState(term);
+  const [shownTerm, setShownTerm] = useState(term);
+  if (term !== shownTerm) {
+    setShownTerm(term);
+    setTyped(term);
+  }
+  const onChangeText = useCallback(
+    (text: string) => {
+      setTyped(text);
+      onTyped(text);
+    },
+    [onTyped],
+  );
+  return <SearchInput ref={inputRef} {...input} value={typed} onChangeText={onChangeText} />;
+});
+
 /**
  * The search tab's input screen: the search history and hot categories below 3 typed characters,
  * the back end's suggestions from 3 on. Every search started here goes into the history.
@@ -91,6 +124,10 @@ export function SearchAutocompleteScreen() {
   const [inputIsFocused, setInputIsFocused] = useState(false);
   const currentSearchTerm = useCurrentSearchTerm();
   const { updateSuggestions } = useUpdateSuggestions();
+  const onTyped = useCallback(
+    (text: string) => updateSuggestions(text, { debounced: true }),
+    [updateSuggestions],
+  );
   const searchHistoryList = useQuorlaStore((state) => state.searchHistory.searchHistoryList);
   const addItemToSearchHistoryList = useQuorlaStore(
     (state) => state.searchHistory.addItemToSearchHistoryList,
@@ -218,11 +255,11 @@ export function SearchAutocompleteScreen() {
       safeAreaEdges={['left', 'right', 'top']}
       keyboardAvoidingViewProps={{ testID: TEST_IDS.AutocompleteSearchScreenSafeArea }}
     >
-      <SearchInput
-        ref={input}
-        value={currentSearchTerm}
+      <SearchField
+        inputRef={input}
+        term={currentSearchTerm}
         inputIsFocused={inputIsFocused}
-        onChangeText={(text) => updateSuggestions(text, { debounced: true })}
+        onTyped={onTyped}
         onSubmitText={onSubmitText}
         onFocusChange={onFocusChange}
         openScannerSelectionScreen={SCANNER_SELECTION_AVAILABLE ? openScannerSelection : undefined}

@@ -225,6 +225,18 @@ describe('SearchAutocompleteScreen', () => {
     );
   });
 
+  it('shows a key in the field at once and sets the route term once the frame is drawn', async () => {
+    const { navigation } = await showScreen({ history: [entry('hammer')] });
+    fireEvent.changeText(input(), 'h');
+    fireEvent.changeText(input(), 'ha');
+    expect(input().props.value).toBe('ha');
+    expect(navigation.setParams).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(50));
+    // The two keys of one frame set the term once.
+    expect(navigation.setParams.mock.calls).toEqual([[{ currentSearchTerm: 'ha' }]]);
+    expect(input().props.value).toBe('ha');
+  });
+
   it('serves a term already answered from the cache, without a request', async () => {
     const { autocompleteRequests, client } = await showScreen();
     await act(async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 /**
  * A function that calls `callback` with the newest arguments once `waitMs` have passed without a
@@ -31,4 +31,45 @@ export function useDebounced<Args extends unknown[]>(
     },
     [waitMs],
   );
+}
+
+/**
+ * A function that calls `callback` with the newest arguments once the next frame has been drawn
+ * (calls before then are merged into that one). `cancel` drops a pending call; so does
+ * unmounting.
+ */
+export function useAfterNextFrame<Args extends unknown[]>(
+  callback: (...args: Args) => void,
+): ((...args: Args) => void) & { cancel: () => void } {
+  const latest = useRef(callback);
+  const pending = useRef<{ args: Args } | undefined>(undefined);
+  const handles = useRef<{ frame?: number; timer?: ReturnType<typeof setTimeout> }>({});
+  useEffect(() => {
+    latest.current = callback;
+  }, [callback]);
+  const scheduled = useMemo(() => {
+    const cancel = () => {
+      pending.current = undefined;
+      if (handles.current.frame !== undefined) cancelAnimationFrame(handles.current.frame);
+      clearTimeout(handles.current.timer);
+      handles.current = {};
+    };
+    const call = (...args: Args) => {
+      const waiting = pending.current !== undefined;
+      pending.current = { args };
+      if (waiting) return;
+      // A task queued from the frame's callback runs once that frame is on the screen.
+      handles.current.frame = requestAnimationFrame(() => {
+        handles.current.timer = setTimeout(() => {
+          const due = pending.current;
+          handles.current = {};
+          pending.current = undefined;
+          if (due) latest.current(...due.args);
+        }, 0);
+      });
+    };
+    return Object.assign(call, { cancel });
+  }, []);
+  useEffect(() => scheduled.cancel, [scheduled]);
+  return scheduled;
 }

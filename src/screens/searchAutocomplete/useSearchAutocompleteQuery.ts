@@ -9,7 +9,7 @@ import type { ShopSearchAutocompleteQuery } from '@/graphql/generated/graphql';
 import { useMarketCode } from '@/store';
 
 import { QUERY_SHOP_SEARCH_AUTOCOMPLETE } from './searchAutocompleteQuery';
-import { useDebounced } from './useDebounced';
+import { useAfterNextFrame, useDebounced } from './useDebounced';
 
 /** Terms shorter than this are not sent to the back end. */
 export const MIN_AUTOCOMPLETE_TERM_LENGTH = 3;
@@ -65,15 +65,27 @@ export function useUpdateSuggestions() {
     [client, storeId, abSearchVariant],
   );
   const debouncedRunQuery = useDebounced(runQuery, AUTOCOMPLETE_DEBOUNCE_MS);
+  const setTermAfterFrame = useAfterNextFrame(
+    useCallback(
+      (next: string) => navigation.setParams({ currentSearchTerm: next } as never),
+      [navigation],
+    ),
+  );
 
   const updateSuggestions = useCallback(
     (term?: string, options: UpdateSuggestionsOptions = {}) => {
       const next = term ?? currentSearchTerm;
-      navigation.setParams({ currentSearchTerm: next } as never);
-      if (options.debounced) debouncedRunQuery(next);
-      else runQuery(next);
+      if (options.debounced) {
+        // A typed key: the field shows it at once, the screen follows once the frame is drawn.
+        setTermAfterFrame(next);
+        debouncedRunQuery(next);
+      } else {
+        setTermAfterFrame.cancel();
+        navigation.setParams({ currentSearchTerm: next } as never);
+        runQuery(next);
+      }
     },
-    [currentSearchTerm, navigation, debouncedRunQuery, runQuery],
+    [currentSearchTerm, navigation, debouncedRunQuery, runQuery, setTermAfterFrame],
   );
   return { updateSuggestions, loading, error };
 }

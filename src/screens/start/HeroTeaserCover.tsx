@@ -1,14 +1,12 @@
-import type { ReactNode } from 'react';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { TEST_IDS } from '@/elements/atoms';
 import type { HeroTeaserFragment, VideoTeaserFragment } from '@/graphql/generated/graphql';
 import { useI18n } from '@/i18n';
 
 import COVER_FALLBACK from './__assets__/cover_fallback.jpg';
-import { coverZoomFactor } from './coverZoom';
 import { VideoTeaser } from './VideoTeaser';
+import { Zooming, type ScrollOffset } from './zoomingCover';
 
 export interface HeroTeaserCoverProps {
   coverHeight: number;
@@ -16,7 +14,7 @@ export interface HeroTeaserCoverProps {
   isVideoTeaserFeatureActive: boolean;
   loading: boolean;
   /** The page's vertical scroll offset, shared with the UI thread. */
-  scrollOffset: SharedValue<number>;
+  scrollOffset: ScrollOffset;
   imageData?: HeroTeaserFragment['imageData'];
   videoData?: VideoTeaserFragment['videoData'];
 }
@@ -27,28 +25,6 @@ type Entry = { url?: string | null; resolution?: string | null } | null | undefi
 function urlOf(list: readonly Entry[] | null | undefined, resolution: string): string | undefined {
   const url = list?.find((entry) => entry?.resolution === resolution)?.url;
   return url ? url : undefined;
-}
-
-function Zooming({
-  coverHeight,
-  scrollOffset,
-  testID,
-  children,
-}: {
-  coverHeight: number;
-  scrollOffset: SharedValue<number>;
-  testID: string;
-  children: ReactNode;
-}) {
-  const { height: windowHeight } = useWindowDimensions();
-  const zoom = useAnimatedStyle(() => ({
-    transform: [{ scale: coverZoomFactor(scrollOffset.value, windowHeight, coverHeight) }],
-  }));
-  return (
-    <Animated.View testID={testID} style={[{ height: coverHeight }, styles.zooming, zoom]}>
-      {children}
-    </Animated.View>
-  );
 }
 
 /**
@@ -120,6 +96,5 @@ export function HeroTeaserCover({
 }
 
 const styles = StyleSheet.create({
-  zooming: { width: '100%', overflow: 'hidden' },
   picture: { width: '100%' },
 });

@@ -7,7 +7,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRegisteredFocusTarget } from '@/components/navigation';
@@ -51,6 +50,7 @@ import {
 } from './recommendedCategories/RecommendedCategories';
 import { ReportContentFooter } from './staticUrls/ReportContentFooter';
 import { useStartScreenQuery } from './useStartScreenQuery';
+import { useScrollOffset } from './zoomingCover';
 
 /** Whether the floating actions draw the scanner button (they do once the scanner exists). */
 const SCANNER_BUTTON_DRAWN = false;
@@ -144,7 +144,7 @@ function StartPage({ data, loading, teasers, recommendations }: StartPageProps) 
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const coverHeight = COVER_HEIGHT_RATIO * height;
-  const scrollOffset = useSharedValue(0);
+  const scrollOffset = useScrollOffset();
   const [coverVisible, setCoverVisible] = useState(true);
   const toggles = useActiveFeatureToggles();
   const loggedIn = useLoggedIn();

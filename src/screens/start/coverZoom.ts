@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 /**
  * The cover's scale for a scroll offset, with H the window height and c the cover height: 1 at
  * rest and for every downward scroll; pulled down by H − c, the scaled cover reaches as far down
@@ -11,4 +13,12 @@ export function coverZoomFactor(offset: number, windowHeight: number, coverHeigh
   const fullyPulled = (2 * windowHeight - coverHeight) / coverHeight;
   // The line through (0, 1) and (−pull, fullyPulled), not clamped.
   return 1 + ((fullyPulled - 1) * -offset) / pull;
+}
+
+/** The frame of the cover, zooming its content with the page's scroll offset. */
+export interface ZoomingProps<Offset> {
+  coverHeight: number;
+  scrollOffset: Offset;
+  testID: string;
+  children: ReactNode;
 }

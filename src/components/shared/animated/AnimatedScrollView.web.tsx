@@ -2,6 +2,7 @@ import type { ComponentProps } from 'react';
 import type Animated from 'react-native-reanimated';
 
 import { lazyComponent } from '@/design-system';
+import { loadAnimatedChunk } from '@/design-system/animatedChunk';
 
 /*
  * The animation library's scroll view, fetched when the first screen that animates on scroll is
@@ -10,5 +11,5 @@ import { lazyComponent } from '@/design-system';
  * loaded modules into the scripts of the start.
  */
 export const AnimatedScrollView = lazyComponent<ComponentProps<typeof Animated.ScrollView>>(() =>
-  import('@/design-system/animatedParts').then((parts) => parts.AnimatedScrollView),
+  loadAnimatedChunk().then((parts) => parts.AnimatedScrollView),
 );

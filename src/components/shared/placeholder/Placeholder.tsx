@@ -1,23 +1,10 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { Children, Fragment, isValidElement, useEffect, useMemo, type ReactNode } from 'react';
-import {
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { Children, Fragment, isValidElement, useMemo, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '@/design-system';
+
+import type { BoxColours } from './bone';
+import { Bone, useSweep, type Sweep } from './sweep';
 
 /** One box of a skeleton: its style, a key and, for a container, the boxes inside it. */
 export type PlaceholderBox = ViewStyle & {
@@ -67,48 +54,6 @@ function boxesFromElements(children: ReactNode): PlaceholderBox[] {
   });
 }
 
-interface BoxColours {
-  box: string;
-  highlight: string;
-}
-
-function Bone({
-  style,
-  colours,
-  progress,
-  testID,
-}: {
-  style: ViewStyle;
-  colours: BoxColours;
-  progress: SharedValue<number>;
-  testID?: string;
-}) {
-  const width = useSharedValue(0);
-  // The highlight enters at the left edge and leaves at the right one.
-  const sweeping = useAnimatedStyle(() => ({
-    transform: [{ translateX: (progress.value * 2 - 1) * width.value }],
-  }));
-  const measure = (event: LayoutChangeEvent) => {
-    width.value = event.nativeEvent.layout.width;
-  };
-  return (
-    <View
-      testID={testID}
-      onLayout={measure}
-      style={[style, styles.bone, { backgroundColor: colours.box }]}
-    >
-      <Animated.View style={[StyleSheet.absoluteFill, sweeping]}>
-        <LinearGradient
-          colors={[colours.box, colours.highlight, colours.box]}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-          style={StyleSheet.absoluteFill}
-        />
-      </Animated.View>
-    </View>
-  );
-}
-
 function Box({
   box,
   colours,
@@ -117,7 +62,7 @@ function Box({
 }: {
   box: PlaceholderBox;
   colours: BoxColours;
-  progress: SharedValue<number>;
+  progress: Sweep;
   testID?: string;
 }) {
   const { key, children, ...style } = box;
@@ -136,7 +81,7 @@ function Box({
 
 /**
  * A loading skeleton: while `loading`, grey boxes (from `layout`, else shaped like `children`)
- * with a highlight sweeping to the right on the UI thread; afterwards the children themselves.
+ * with a highlight sweeping to the right (on the UI thread, in the browser by its style engine); afterwards the children themselves.
  */
 export function Placeholder({
   alignment = 'left',
@@ -155,19 +100,7 @@ export function Placeholder({
     () => (invertColors ? { box: medium, highlight: weak } : { box: weak, highlight: medium }),
     [invertColors, weak, medium],
   );
-  const progress = useSharedValue(0);
-  useEffect(() => {
-    if (!loading) return undefined;
-    progress.value = 0;
-    progress.value = withRepeat(
-      withTiming(1, { duration, easing: Easing.inOut(Easing.ease) }),
-      -1,
-      false,
-    );
-    return () => cancelAnimation(progress);
-    // The shared value is stable; the sweep restarts when its duration changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loading, duration]);
+  const progress = useSweep(loading, duration);
 
   if (!loading) return <>{children}</>;
   const boxes = layout ?? boxesFromElements(children);
@@ -185,7 +118,3 @@ export function Placeholder({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  bone: { overflow: 'hidden' },
-});

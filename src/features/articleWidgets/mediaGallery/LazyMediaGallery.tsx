@@ -1,11 +1,10 @@
 import { lazy, Suspense } from 'react';
 
+import { loadMediaGallery } from './loadMediaGallery';
 import type { MediaGalleryProps } from './MediaGallery';
 import { MEDIA_GALLERY_FRAGMENT } from './mediaGalleryFragment';
 
-const Gallery = lazy(() =>
-  import('./MediaGallery').then((module) => ({ default: module.MediaGallery })),
-);
+const Gallery = lazy(() => loadMediaGallery().then((module) => ({ default: module.MediaGallery })));
 
 /**
  * The media gallery, loaded when it is first drawn: the carousel, gestures and video player stay

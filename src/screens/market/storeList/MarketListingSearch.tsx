@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { TextInput } from 'react-native-gesture-handler';
 
+import { TextInput } from '@/components/shared/textInput';
 import { FONTS, Icon, IconButton } from '@/design-system';
 import { COLOR, TEST_IDS } from '@/elements/atoms';
 import { useI18n } from '@/i18n';

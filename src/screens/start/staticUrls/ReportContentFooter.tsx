@@ -20,9 +20,11 @@ export const ReportContentFooter = memo(function ReportContentFooter() {
   const { openURL } = useOpenUrl();
   const url = reportContentDsaUrl ?? '';
   const onPress = useCallback(() => {
-    openURL(url, PAGE_TYPE.SERVICE, { showSnackbarOnError: true, hideAiAssistant: true }).catch(() => {
-      // The URL-opening service reports the failure and shows its snackbar.
-    });
+    openURL(url, PAGE_TYPE.SERVICE, { showSnackbarOnError: true, hideAiAssistant: true }).catch(
+      () => {
+        // The URL-opening service reports the failure and shows its snackbar.
+      },
+    );
   }, [openURL, url]);
   if (!reportContentDSA || url === '') return null;
   const label = t('reportContentFooter.label');

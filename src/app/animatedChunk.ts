@@ -1,0 +1,13 @@
+/* Web: the one chunk with everything that needs the animation, gesture and bottom-sheet
+ * libraries (see `provideAnimatedChunk`): the design system's animated parts, and the screens
+ * and widgets of the app that animate with them. Nothing that the start draws imports this
+ * module or those libraries; each of these is fetched with the chunk when it is first shown. */
+export * from '@/design-system/animatedParts';
+export { MediaGallery } from '@/features/articleWidgets/mediaGallery/MediaGallery';
+export {
+  HeaderButtonRow,
+  ProductComparisonHeaderRight,
+} from '@/features/articleWidgets/productComparison/ProductComparisonHeaderRight';
+export { AssortmentScreen } from '@/screens/assortment/AssortmentScreen';
+export { MessageCenterScreen } from '@/screens/messageCenter/MessageCenterScreen';
+export { SearchAutocompleteScreen } from '@/screens/searchAutocomplete/SearchAutocompleteScreen';

@@ -1,0 +1,112 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import { act, waitFor } from '@testing-library/react-native';
+
+import { withFakeBackEnd } from '@test/fakes/fakeBackEnd';
+
+import { useReleaseWhenClosed } from './releaseQueries';
+
+type Article = { __typename: 'Shop_Article'; id: string; title: string };
+type ArticleQuery = { shop_article: Article | null };
+type ArticleVariables = { abstractArticleCode: string; storeId?: string };
+
+const ARTICLE: TypedDocumentNode<ArticleQuery, ArticleVariables> = gql`
+  query ReleaseArticle($abstractArticleCode: String!, $storeId: String = "DE428") {
+    shop_article(abstractArticleCode: $abstractArticleCode, storeId: $storeId) {
+      id
+      title
+    }
+  }
+`;
+
+const article = (code: string): Article => ({
+  __typename: 'Shop_Article',
+  id: `article_${code}`,
+  title: `Article ${code}`,
+});
+
+const shown: string[] = [];
+
+function ArticleView({ code }: { code: string }) {
+  const variables = { abstractArticleCode: code };
+  const title = useQuery(ARTICLE, { variables }).data?.shop_article?.title;
+  useReleaseWhenClosed(ARTICLE, variables);
+  if (title) shown.push(title);
+  return null;
+}
+
+const showsOnce = (title: string, times = 1) =>
+  waitFor(() =>
+    expect(shown.filter((entry) => entry === title).length).toBeGreaterThanOrEqual(times),
+  );
+
+/** Unmounts a view and lets its release run. */
+async function closed(view: { unmount: () => void }) {
+  view.unmount();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+}
+
+beforeEach(() => {
+  shown.length = 0;
+});
+
+function setUp() {
+  const backEnd = withFakeBackEnd((request) => {
+    const code = String(request.body.variables?.abstractArticleCode);
+    return { json: { data: { shop_article: article(code) } } };
+  });
+  const stored = () => backEnd.client.cache.extract() as Record<string, object | undefined>;
+  const cached = (code: string) =>
+    stored()[`Shop_Article:{"id":"article_${code}"}`] as Article | undefined;
+  return { ...backEnd, cached, stored };
+}
+
+describe('releasing the queries of a closed screen', () => {
+  it('drops what only the closed screen watched and keeps what a screen below still shows', async () => {
+    const { render, cached, stored } = setUp();
+    const below = render(<ArticleView code="1" />);
+    await showsOnce('Article 1');
+    const above = render(<ArticleView code="2" />);
+    await showsOnce('Article 2');
+    // The same article opened a second time, over the first.
+    const count = shown.length;
+    const again = render(<ArticleView code="1" />);
+    await waitFor(() => expect(shown.length).toBeGreaterThan(count));
+
+    await closed(above);
+    expect(cached('2')).toBeUndefined();
+    expect(Object.keys(stored().ROOT_QUERY ?? {})).not.toContain(
+      'shop_article({"abstractArticleCode":"2","storeId":"DE428"})',
+    );
+
+    await closed(again);
+    expect(cached('1')).toMatchObject({ title: 'Article 1' });
+
+    await closed(below);
+    expect(cached('1')).toBeUndefined();
+  });
+
+  it('keeps a record that another root field still reaches', async () => {
+    const { client, render, cached } = setUp();
+    client.cache.writeQuery({
+      query: gql`
+        query ReleaseListing {
+          shop_listing {
+            id
+            articleList {
+              id
+              title
+            }
+          }
+        }
+      `,
+      data: {
+        shop_listing: { __typename: 'Shop_Listing', id: 'listing', articleList: [article('3')] },
+      },
+    });
+    const detail = render(<ArticleView code="3" />);
+    await showsOnce('Article 3');
+    await closed(detail);
+    expect(cached('3')).toMatchObject({ title: 'Article 3' });
+  });
+});
