@@ -12,6 +12,7 @@ import articleList from './articleList.json';
 import articleListing from './articleListing.json';
 import articleShare from './articleShare.json';
 import atoms from './atoms.json';
+import barcodeScanner from './barcodeScanner.json';
 import cartLayer from './cartLayer.json';
 import cartScreen from './cartScreen.json';
 import categories from './categories.json';
@@ -68,6 +69,7 @@ const translationFile: TranslationFile = {
   articleListing,
   articleShare,
   atoms,
+  barcodeScanner,
   cartLayer,
   cartScreen,
   categories,
