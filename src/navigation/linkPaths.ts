@@ -3,7 +3,9 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 
+import { Feature } from '@/graphql/enums';
 import { readLinkFilterListText } from '@/utils/listingFilters';
+
 
 import { NAVIGATORS, SCREENS, TABS } from './routes';
 import type { RootStackParamList } from './types';
@@ -72,6 +74,24 @@ export const LINK_PATHS: NonNullable<LinkingOptions<RootStackParamList>['config'
         },
         [TABS.Wishlist]: 'tab/wishlist',
         [TABS.Cart]: 'tab/cart',
+      },
+    },
+    [NAVIGATORS.FullScreenModal]: {
+      screens: {
+        [NAVIGATORS.AllScreens]: {
+          screens: {
+            // The article scanners; the rating scanner's feature link is dropped while its
+            // toggle is off.
+            [NAVIGATORS.Scanner]: {
+              path: 'scanner',
+              screens: {
+                [SCREENS.ArticleDetailScanner]: 'article-detail',
+                [SCREENS.NearbyMarketAvailabilityScanner]: 'article-availability',
+                [SCREENS.ArticleDetailRatingScanner]: `feature/${Feature.scannerRatings}`,
+              },
+            },
+          },
+        },
       },
     },
     [NAVIGATORS.Modal]: {

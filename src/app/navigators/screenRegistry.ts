@@ -127,6 +127,9 @@ export const ALL_SCREENS_COMPONENTS: Partial<Record<AllScreensRouteName, ScreenC
   [SCREENS.MessageScreen]: lazyScreen(() =>
     import('@/screens/messageCenter/MessageScreen').then((module) => module.MessageScreen),
   ),
+  [NAVIGATORS.Scanner]: lazyScreen(() =>
+    import('@/screens/scanner/ScannerNavigator').then((module) => module.ScannerNavigator),
+  ),
   [SCREENS.PreferenceCenterScreen]: lazyScreen(() =>
     import('@/screens/preferenceCenter/PreferenceCenterScreen').then(
       (module) => module.PreferenceCenterScreen,

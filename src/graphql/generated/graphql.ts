@@ -291,6 +291,8 @@ export type Query = {
   selfscan_isSelfscanActiveInMarket: Maybe<Scalars['Boolean']['output']>;
   /** One article of a store. */
   shop_article: Maybe<Shop_Article>;
+  /** The article of a barcode (GTIN); null when the shop has none with it. */
+  shop_articleByGtin: Maybe<Shop_Article>;
   /** Articles of a store by their codes, in the order asked for. */
   shop_articleListFromArticleCodes: Maybe<Shop_ArticleListFromArticleCodes>;
   /** One page of a category's articles for a store; all pages of one listing share its id. */
@@ -368,6 +370,11 @@ export type Queryshop_articleArgs = {
   marketCode?: InputMaybe<Scalars['Int']['input']>;
   quantity?: InputMaybe<Scalars['Int']['input']>;
   selloutType?: InputMaybe<Shop_SelloutType>;
+  storeId?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type Queryshop_articleByGtinArgs = {
+  gtin: Scalars['String']['input'];
   storeId?: InputMaybe<Scalars['String']['input']>;
 };
 
@@ -5154,6 +5161,177 @@ export type GetPreferenceCenterQueryVariables = Exact<{
 }>;
 
 export type GetPreferenceCenterQuery = { util_preferenceCenterConfig: string | null };
+
+export type ShopGetArticleForGtinQueryVariables = Exact<{
+  gtin: Scalars['String']['input'];
+  storeId?: InputMaybe<Scalars['String']['input']>;
+  skipBreadcrumbList?: Scalars['Boolean']['input'];
+}>;
+
+export type ShopGetArticleForGtinQuery = {
+  shop_articleByGtin: {
+    __typename: 'Shop_Article';
+    id: string;
+    title: string;
+    articleCode: string | null;
+    hasVariants: boolean | null;
+    articlePermanentlyUnavailable: boolean | null;
+    concreteArticleCode: string;
+    abstractArticleCode: string;
+    shopUrl: string | null;
+    isConfigurable: boolean | null;
+    isTopArticle: boolean | null;
+    isNewArticle: boolean | null;
+    selloutType: Shop_SelloutType | null;
+    roomPlannerUrl: string | null;
+    defaultSalesUnit: { __typename: 'Shop_Article_SalesUnit'; id: string } | null;
+    availabilityDv: {
+      __typename: 'Shop_Article_Availability';
+      id: string;
+      isAvailable: boolean;
+      description: string | null;
+    } | null;
+    brandImage: {
+      __typename: 'Shop_Article_BrandImage';
+      id: string;
+      imageUrl: string | null;
+      altText: string | null;
+    } | null;
+    breadcrumbList?: Array<{
+      __typename: 'Shop_Article_Breadcrumb';
+      id: string;
+      categoryId: string;
+    }> | null;
+    energyEfficiencyClassifications: {
+      __typename: 'Shop_Article_EnergyEfficiencyClassifications';
+      id: string;
+      classifications: Array<{
+        __typename: 'Shop_Article_EnergyEfficiencyClassification';
+        id: string;
+        efficiencyClass: string | null;
+        labelRank: number | null;
+        labelName: string | null;
+        efficiencyArrowUrl: string | null;
+        image: {
+          __typename: 'Shop_Article_EnergyLabelImage';
+          id: string;
+          title: string | null;
+          url: string | null;
+          alt: string | null;
+        } | null;
+        efficiencyScale: {
+          __typename: 'Shop_Article_EnergyEfficiencyScale';
+          id: string;
+          lowest: string | null;
+          highest: string | null;
+        } | null;
+        datasheet: {
+          __typename: 'Shop_Article_EnergyDatasheet';
+          id: string;
+          title: string | null;
+          url: string | null;
+        } | null;
+      }>;
+    } | null;
+    listingImage: {
+      __typename: 'Shop_Article_Media';
+      id: string;
+      mediaUrl: string | null;
+      altText: string | null;
+      thumbnailUrl: string | null;
+      type: string | null;
+    } | null;
+    articleCustomerFeedback: {
+      __typename: 'Shop_Article_CustomerFeedback';
+      id: string;
+      isArticleRatingActive: boolean;
+      isQuestionsAndAnswersActive: boolean;
+      articleAverageRating: number | null;
+      articleReviewCount: number | null;
+    } | null;
+    availabilityMarket: {
+      __typename: 'Shop_Article_Availability';
+      id: string;
+      isAvailable: boolean;
+      formattedQuantity: string | null;
+      description: string | null;
+    } | null;
+    availabilityInMarket: {
+      __typename: 'Shop_Article_AvailabilityInMarket';
+      id: string;
+      isAvailable: boolean;
+      quantityText: string | null;
+    } | null;
+    merchant: {
+      __typename: 'Shop_Article_Merchant';
+      id: string;
+      sellerId: string | null;
+      name: string | null;
+      isMarketplaceMerchant: boolean | null;
+    } | null;
+    mediaList: Array<{
+      __typename: 'Shop_Article_Media';
+      id: string;
+      mediaUrl: string | null;
+      altText: string | null;
+      type: string | null;
+    }> | null;
+    uvpPrice: {
+      __typename: 'Shop_Price';
+      id: string;
+      price: number;
+      currency: string;
+      unit: string | null;
+      displayString: string;
+    } | null;
+    sellOutUvpPrice: {
+      __typename: 'Shop_Price';
+      id: string;
+      price: number;
+      currency: string;
+      unit: string | null;
+      displayString: string;
+    } | null;
+    displayPrice: {
+      __typename: 'Shop_Price';
+      id: string;
+      price: number;
+      currency: string;
+      unit: string | null;
+      displayString: string;
+    } | null;
+    bracketPrice: {
+      __typename: 'Shop_Price';
+      id: string;
+      price: number;
+      currency: string;
+      unit: string | null;
+      displayString: string;
+    } | null;
+    bulkPrice: {
+      __typename: 'Shop_BulkPrice';
+      id: string;
+      scaleAmount: number;
+      scaleUnit: string;
+      displayPrice: {
+        __typename: 'Shop_Price';
+        id: string;
+        price: number;
+        currency: string;
+        unit: string | null;
+        displayString: string;
+      } | null;
+      bracketPrice: {
+        __typename: 'Shop_Price';
+        id: string;
+        price: number;
+        currency: string;
+        unit: string | null;
+        displayString: string;
+      } | null;
+    } | null;
+  } | null;
+};
 
 export type AutocompleteSuggestionItemFragment = {
   __typename: 'Shop_SearchAutocompleteSearchTermSuggestionListItem';
