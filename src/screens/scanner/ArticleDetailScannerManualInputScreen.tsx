@@ -49,6 +49,7 @@ export function ArticleDetailScannerManualInputScreen({
   });
 
   const errorText = t('barcodeScanner.manualCodeInput.noTarnwickArticle');
+  const errorStyle = { color: colorScheme.error.text.value };
   useEffect(() => {
     if (error) AccessibilityInfo.announceForAccessibility(t('accessibility.error', { error: errorText }));
   }, [error, errorText, t]);
@@ -91,7 +92,8 @@ export function ArticleDetailScannerManualInputScreen({
       {loading ? (
         <BladeLoader />
       ) : (
-        <Screen preset="fixed" backgroundColor={COLOR.lightgrey_lighter} style={styles.centred}>
+        <Screen preset="fixed" backgroundColor={COLOR.lightgrey_lighter}>
+          <View style={styles.centred}>
           <View style={styles.block}>
             <StyledText style={textTheme.headline.xs.default}>
               {t('barcodeScanner.manualCodeInput.inputtextDesc')}
@@ -109,7 +111,7 @@ export function ArticleDetailScannerManualInputScreen({
             />
             {error && (
               <View style={styles.errorBlock}>
-                <StyledText style={[styles.error, { color: colorScheme.error.text.value }]}>
+                <StyledText style={[styles.error, errorStyle]}>
                   {errorText}
                 </StyledText>
               </View>
@@ -124,6 +126,7 @@ export function ArticleDetailScannerManualInputScreen({
               {t('barcodeScanner.manualCodeInput.buttonText')}
             </TextButton>
           </View>
+          </View>
         </Screen>
       )}
     </View>
@@ -132,7 +135,7 @@ export function ArticleDetailScannerManualInputScreen({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centred: { justifyContent: 'center' },
+  centred: { flex: 1, justifyContent: 'center' },
   block: { backgroundColor: COLOR.white, padding: 16, marginHorizontal: 16, gap: 12 },
   errorBlock: { paddingBottom: 12 },
   error: { fontFamily: FONTS.tradeGothicTarnwick, fontSize: 14, lineHeight: 18 },

@@ -1,6 +1,5 @@
 import { useLazyQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
-import { InteractionManager } from 'react-native';
 
 import {
   CustomActions,
@@ -9,6 +8,7 @@ import {
   type AllScreensRouteName,
   type DeferredAction,
 } from '@/navigation';
+import { runAfterInteractions } from '@/utils/afterInteractions';
 
 import { GET_SCANNED_ARTICLE_QUERY } from './scannerDocuments';
 
@@ -46,7 +46,7 @@ export function useCloseScannerAndOpen() {
         ...codes,
         selloutType: null,
       });
-      InteractionManager.runAfterInteractions(() => {
+      runAfterInteractions(() => {
         if (navigationRef.isReady()) navigationRef.dispatch(action as never);
         else parent.dispatch(action as never);
       });

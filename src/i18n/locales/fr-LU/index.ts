@@ -51,6 +51,7 @@ import reportContentFooter from './reportContentFooter.json';
 import scannerSelection from './scannerSelection.json';
 import search from './search.json';
 import searchResult from './searchResult.json';
+import selfscanning from './selfscanning.json';
 import settings from './settings.json';
 import start from './start.json';
 import storeDetailsScreen from './storeDetailsScreen.json';
@@ -108,6 +109,7 @@ const translationFile: TranslationFile = {
   scannerSelection,
   search,
   searchResult,
+  selfscanning,
   settings,
   start,
   storeDetailsScreen,
