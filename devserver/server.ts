@@ -12,6 +12,7 @@ import { serveMedia } from './media';
 import { serveStartMedia } from './media/start';
 import { operationFailures } from './operationFailures';
 import { recordRequests } from './requestLog';
+import { accountResolvers } from './resolvers/account';
 import { analyticsRoutes } from './resolvers/analytics';
 import { articleResolvers } from './resolvers/articles';
 import { autocompleteResolvers } from './resolvers/autocomplete';
@@ -275,6 +276,7 @@ export function createDevServer(options: DevServerOptions = {}): {
       resolvers: mergeResolverMaps(
         utilResolvers(store),
         shopResolvers(store),
+        accountResolvers(store),
         cartResolvers(store),
         articleResolvers(store),
         listingResolvers(store),

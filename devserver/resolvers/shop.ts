@@ -12,7 +12,7 @@ export const DEV_API_CLIENT_CREDENTIAL = devClientCredential.apiClientCredential
 export const apiClientCredential = (): string =>
   process.env.API_CLIENT_CREDENTIAL || DEV_API_CLIENT_CREDENTIAL;
 
-interface WishlistFixture {
+export interface WishlistFixture {
   wishlistId: string;
   name: string;
   externalUniqueKey?: string | null;
@@ -23,7 +23,7 @@ interface WishlistFixture {
   isWishlistFull?: boolean;
 }
 
-interface ShopFixture {
+export interface ShopFixture {
   shopDown: boolean;
   carts: Record<string, { cartId: string; size: number }>;
   invalidCartIds: string[];
@@ -43,7 +43,7 @@ interface RequestContext {
 const fail = (message: string, code: string, status?: number) =>
   new GraphQLError(message, { extensions: { code, ...(status ? { http: { status } } : {}) } });
 
-interface Caller {
+export interface Caller {
   anonId: string | null;
   /** The customer's subject from the token's payload; the signature is not checked here. */
   customer: string | null;
@@ -79,7 +79,7 @@ export function admit(store: DevStore, { request }: RequestContext): Caller {
   };
 }
 
-function wishlistsOf(shop: ShopFixture, caller: Caller): WishlistFixture[] {
+export function wishlistsOf(shop: ShopFixture, caller: Caller): WishlistFixture[] {
   if (caller.customer) {
     shop.wishlists.byCustomer[caller.customer] ??= [];
     return shop.wishlists.byCustomer[caller.customer]!;
@@ -100,7 +100,7 @@ function wishlistsOf(shop: ShopFixture, caller: Caller): WishlistFixture[] {
   return shop.wishlists.byAnonId[caller.anonId]!;
 }
 
-const wishlistRecord = (wishlist: WishlistFixture) => ({
+export const wishlistRecord = (wishlist: WishlistFixture) => ({
   id: `Shop_Wishlist_${wishlist.wishlistId}`,
   externalUniqueKey: null,
   numberOfActiveItems: wishlist.articleCodeList.length,
