@@ -1,8 +1,11 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { crashReports } from '@test/fakes/crashReporter';
-import { startInProcessDevServer, settleBackEnd } from '@test/fakes/inProcessDevServer';
-import { makeJwt } from '@test/fakes/jwt';
+import {
+  devServerAccessToken,
+  settleBackEnd,
+  startInProcessDevServer,
+} from '@test/fakes/inProcessDevServer';
 import { keychainItems, resetFakeKeychain } from '@test/fakes/keychain';
 import { authorize } from '@test/fakes/oidc';
 import { createScreenNavigation, withScreenNavigation } from '@test/fakes/screenNavigation';
@@ -38,12 +41,17 @@ afterEach(() => {
 });
 
 const GUEST = { anonId: 'anonDemo0001', cartId: 'cart-guest-1', wishlistId: 'wl-anon-1' };
-const customerToken = makeJwt({ sub: 'customer-4711', exp: Math.floor(Date.now() / 1000) + 600 });
-const tokens = {
-  accessToken: customerToken,
-  accessTokenExpirationDate: '2030-01-01T00:00:00.000Z',
-  refreshToken: 'refresh-1',
-};
+let customerToken = '';
+let tokens = { accessToken: '', accessTokenExpirationDate: '', refreshToken: '' };
+beforeAll(async () => {
+  // A token of the back end's identity provider, as the login in the browser gives it.
+  customerToken = await devServerAccessToken('customer-4711');
+  tokens = {
+    accessToken: customerToken,
+    accessTokenExpirationDate: '2030-01-01T00:00:00.000Z',
+    refreshToken: 'refresh-1',
+  };
+});
 
 /** The guest's cart in the back end: two drills the anonymous customer put there. */
 function seedGuestCart() {
