@@ -33,6 +33,12 @@ export const ROOT_SCREEN_COMPONENTS: Partial<Record<string, ScreenComponent>> = 
   [NAVIGATORS.FilterNavigator]: lazyScreen(() =>
     import('@/screens/filters/FilterNavigator').then((module) => module.FilterNavigator),
   ),
+  [SCREENS.Login]: lazyScreen(() =>
+    import('@/screens/login/LoginScreen').then((module) => module.LoginScreen),
+  ),
+  [SCREENS.Logout]: lazyScreen(() =>
+    import('@/screens/login/LogoutScreen').then((module) => module.LogoutScreen),
+  ),
 };
 
 /** Screens of the intro stack. */

@@ -220,6 +220,10 @@ export type Mutation = {
   /** Adds an article to a web-shop cart; an empty cart id creates a new cart. */
   shop_addArticleToCart_v2: Maybe<Shop_AddArticleToCartResult>;
   shop_addArticleToWishlist: Maybe<Shop_Wishlist>;
+  /** Merges the guest cart of the anonymous customer id into the customer's cart (needs the customer's token). */
+  shop_mergeCart: Maybe<Shop_Cart>;
+  /** Moves the guest's wishlist into the customer's wishlists and gives them all. */
+  shop_moveGuestWishlist: Maybe<Shop_Wishlists>;
   shop_removeArticleFromWishlist: Maybe<Shop_Wishlist>;
 };
 
@@ -248,6 +252,14 @@ export type Mutationshop_addArticleToWishlistArgs = {
   productConfigurationInstance?: InputMaybe<ProductConfigurationInstanceInput>;
   quantity: Scalars['Float']['input'];
   salesUnit?: InputMaybe<Shop_WishlistSalesUnitInputV2>;
+  wishlistId: Scalars['String']['input'];
+};
+
+export type Mutationshop_mergeCartArgs = {
+  cartId: Scalars['String']['input'];
+};
+
+export type Mutationshop_moveGuestWishlistArgs = {
   wishlistId: Scalars['String']['input'];
 };
 
@@ -1670,6 +1682,10 @@ export type Shop_User_V2 = {
   firstName: Maybe<Scalars['String']['output']>;
   id: Scalars['ID']['output'];
   lastName: Maybe<Scalars['String']['output']>;
+  /** The text the loyalty pass's QR code holds. */
+  qrCodeData: Maybe<Scalars['String']['output']>;
+  /** The customer id printed under the loyalty pass. */
+  userId: Maybe<Scalars['String']['output']>;
 };
 
 export { Shop_VideoResolution };
@@ -5035,6 +5051,38 @@ export type DebitorPurchaseDetailScreenFragment = {
   storeName: string | null;
   barCodeData: string | null;
   market: { __typename: 'Shop_UserPurchaseMarket'; id: string; title: string | null } | null;
+};
+
+export type MergeResourcesMutationVariables = Exact<{
+  cartId: Scalars['String']['input'];
+  wishlistId: Scalars['String']['input'];
+  storeId?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+export type MergeResourcesMutation = {
+  shop_mergeCart: {
+    __typename: 'Shop_Cart';
+    id: string;
+    cartId: string;
+    size: number | null;
+  } | null;
+  shop_moveGuestWishlist: {
+    __typename: 'Shop_Wishlists';
+    id: string;
+    wishlists: Array<{
+      __typename: 'Shop_Wishlist';
+      id: string;
+      wishlistId: string;
+      name: string;
+      externalUniqueKey: string | null;
+      articleCodeList: Array<string>;
+      numberOfItems: number | null;
+      numberOfActiveItems: number | null;
+      createdAt: string | null;
+      updatedAt: string | null;
+      isWishlistFull: boolean | null;
+    }>;
+  } | null;
 };
 
 export type GetMarketTitleQueryVariables = Exact<{

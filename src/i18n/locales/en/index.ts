@@ -33,6 +33,7 @@ import home from './home.json';
 import infoModal from './infoModal.json';
 import killswitch from './killswitch.json';
 import locationPermissionPermanentlyDeniedAlert from './locationPermissionPermanentlyDeniedAlert.json';
+import loginRequired from './loginRequired.json';
 import marketListing from './marketListing.json';
 import menuItems from './menuItems.json';
 import merchantModal from './merchantModal.json';
@@ -91,6 +92,7 @@ const translationFile: TranslationFile = {
   infoModal,
   killswitch,
   locationPermissionPermanentlyDeniedAlert,
+  loginRequired,
   marketListing,
   menuItems,
   merchantModal,
