@@ -19,6 +19,7 @@ import { articleResolvers } from './resolvers/articles';
 import { autocompleteResolvers } from './resolvers/autocomplete';
 import { buyBoxResolvers } from './resolvers/buyBoxes';
 import { cartResolvers } from './resolvers/cart';
+import { ebonResolvers } from './resolvers/ebon';
 import { homeResolvers } from './resolvers/home';
 import { listingResolvers } from './resolvers/listing';
 import { marketResolvers } from './resolvers/market';
@@ -289,6 +290,7 @@ export function createDevServer(options: DevServerOptions = {}): {
         utilResolvers(store),
         shopResolvers(store),
         accountResolvers(store),
+        ebonResolvers(store),
         cartResolvers(store),
         articleResolvers(store),
         listingResolvers(store),

@@ -80,6 +80,11 @@ export const LINK_PATHS: NonNullable<LinkingOptions<RootStackParamList>['config'
       screens: {
         [NAVIGATORS.AllScreens]: {
           screens: {
+            // The e-receipt flow; its feature link is dropped while its toggle is off.
+            [NAVIGATORS.Ebon]: {
+              path: `feature/${Feature.ebon}`,
+              screens: { [SCREENS.EbonScanner]: '' },
+            },
             // The article scanners; the rating scanner's feature link is dropped while its
             // toggle is off.
             [NAVIGATORS.Scanner]: {

@@ -133,6 +133,9 @@ export const ALL_SCREENS_COMPONENTS: Partial<Record<AllScreensRouteName, ScreenC
   [SCREENS.MessageScreen]: lazyScreen(() =>
     import('@/screens/messageCenter/MessageScreen').then((module) => module.MessageScreen),
   ),
+  [NAVIGATORS.Ebon]: lazyScreen(() =>
+    import('@/screens/ebon/EbonNavigator').then((module) => module.EbonNavigator),
+  ),
   [NAVIGATORS.Scanner]: lazyScreen(() =>
     import('@/screens/scanner/ScannerNavigator').then((module) => module.ScannerNavigator),
   ),

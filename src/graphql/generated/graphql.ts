@@ -220,6 +220,8 @@ export type Mutation = {
   /** Adds an article to a web-shop cart; an empty cart id creates a new cart. */
   shop_addArticleToCart_v2: Maybe<Shop_AddArticleToCartResult>;
   shop_addArticleToWishlist: Maybe<Shop_Wishlist>;
+  /** Asks for a paper receipt to become an e-receipt of the signed-in customer. */
+  shop_createUserPurchasePendingRequest: Maybe<Shop_UserPurchasePendingRequest>;
   /** Merges the guest cart of the anonymous customer id into the customer's cart (needs the customer's token). */
   shop_mergeCart: Maybe<Shop_Cart>;
   /** Moves the guest's wishlist into the customer's wishlists and gives them all. */
@@ -253,6 +255,11 @@ export type Mutationshop_addArticleToWishlistArgs = {
   quantity: Scalars['Float']['input'];
   salesUnit?: InputMaybe<Shop_WishlistSalesUnitInputV2>;
   wishlistId: Scalars['String']['input'];
+};
+
+export type Mutationshop_createUserPurchasePendingRequestArgs = {
+  receiptId: Scalars['String']['input'];
+  totalPrice: Scalars['String']['input'];
 };
 
 export type Mutationshop_mergeCartArgs = {
@@ -1666,6 +1673,14 @@ export type Shop_UserPurchaseMarket = {
   __typename: 'Shop_UserPurchaseMarket';
   id: Scalars['ID']['output'];
   title: Maybe<Scalars['String']['output']>;
+};
+
+/** The answer to an e-receipt request: success, and a message the customer is shown. */
+export type Shop_UserPurchasePendingRequest = {
+  __typename: 'Shop_UserPurchasePendingRequest';
+  id: Scalars['ID']['output'];
+  message: Maybe<Scalars['String']['output']>;
+  success: Maybe<Scalars['Boolean']['output']>;
 };
 
 export type Shop_UserPurchasePickupDetails = {
@@ -5051,6 +5066,20 @@ export type DebitorPurchaseDetailScreenFragment = {
   storeName: string | null;
   barCodeData: string | null;
   market: { __typename: 'Shop_UserPurchaseMarket'; id: string; title: string | null } | null;
+};
+
+export type CreateUserPurchasePendingRequestMutationVariables = Exact<{
+  receiptId: Scalars['String']['input'];
+  totalPrice: Scalars['String']['input'];
+}>;
+
+export type CreateUserPurchasePendingRequestMutation = {
+  shop_createUserPurchasePendingRequest: {
+    __typename: 'Shop_UserPurchasePendingRequest';
+    id: string;
+    message: string | null;
+    success: boolean | null;
+  } | null;
 };
 
 export type MergeResourcesMutationVariables = Exact<{

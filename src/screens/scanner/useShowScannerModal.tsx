@@ -7,11 +7,14 @@ import { TEST_IDS } from '@/elements/atoms';
 import { useActiveFeatureToggles } from '@/featureToggles';
 import { useI18n } from '@/i18n';
 import { isRouteAvailable, NAVIGATORS, SCREENS, useNavigation } from '@/navigation';
+import { ACTION_NAME, useTrackAction } from '@/tracking';
 
 interface ScannerEntry {
   key: string;
   titleKey: string;
+  /** A screen of the scanner stack, or a navigator of its own. */
   screen: string;
+  navigator?: string;
 }
 
 /**
@@ -24,6 +27,7 @@ export function useShowScannerModal() {
   const navigation = useNavigation();
   const announce = useAnnounceWithPause();
   const toggles = useActiveFeatureToggles();
+  const trackAction = useTrackAction();
 
   return useCallback(() => {
     const entries: ScannerEntry[] = [
@@ -47,6 +51,16 @@ export function useShowScannerModal() {
               key: 'checkAvailability',
               titleKey: 'scannerSelection.checkAvailability',
               screen: SCREENS.NearbyMarketAvailabilityScanner,
+            },
+          ]
+        : []),
+      ...(toggles.ebon && isRouteAvailable(NAVIGATORS.Ebon)
+        ? [
+            {
+              key: 'ebonScanner',
+              titleKey: 'scannerSelection.ebonScanner',
+              screen: SCREENS.EbonScanner,
+              navigator: NAVIGATORS.Ebon,
             },
           ]
         : []),
@@ -81,7 +95,7 @@ export function useShowScannerModal() {
                 accessibilityRole="button"
                 testID={`${TEST_IDS.ScannerSelectionButton}_${entry.key}`}
                 dtActionName={TEST_IDS.ScannerSelectionButton}
-                onPress={() => closeBottomSheet(entry.screen)}
+                onPress={() => closeBottomSheet(entry)}
               />
               <SizedBox height="025" />
             </View>
@@ -89,14 +103,24 @@ export function useShowScannerModal() {
         </View>
       ),
     })
-      .then((screen) => {
-        if (typeof screen === 'string') {
-          navigation.navigateFullScreenModal(NAVIGATORS.Scanner, { screen });
+      .then((chosen) => {
+        const entry = chosen as ScannerEntry | undefined;
+        if (!entry) return;
+        if (entry.navigator === NAVIGATORS.Ebon) {
+          const action = ACTION_NAME.ebonScannerButtonPressed;
+          trackAction({
+            actionNameMapp: action,
+            actionNameFirebase: action,
+            actionNameAirship: action,
+          });
+          navigation.navigateFullScreenModal(NAVIGATORS.Ebon);
+          return;
         }
+        navigation.navigateFullScreenModal(NAVIGATORS.Scanner, { screen: entry.screen });
       })
       // While another sheet is open the service refuses this one: nothing happens.
       .catch(() => undefined);
-  }, [announce, closeBottomSheet, navigation, showBottomSheet, t, toggles]);
+  }, [announce, closeBottomSheet, navigation, showBottomSheet, t, toggles, trackAction]);
 }
 
 /** Whether a scanner can be opened in this build. */

@@ -23,6 +23,7 @@ import customerBenefits from './customerBenefits.json';
 import debitorPurchases from './debitorPurchases.json';
 import debitorPurchasesListing from './debitorPurchasesListing.json';
 import deepLinking from './deepLinking.json';
+import ebon from './ebon.json';
 import emptyToolbox from './emptyToolbox.json';
 import emptyToolboxCallToAction from './emptyToolboxCallToAction.json';
 import error from './error.json';
@@ -82,6 +83,7 @@ const translationFile: TranslationFile = {
   debitorPurchases,
   debitorPurchasesListing,
   deepLinking,
+  ebon,
   emptyToolbox,
   emptyToolboxCallToAction,
   error,
