@@ -39,6 +39,9 @@ export const ROOT_SCREEN_COMPONENTS: Partial<Record<string, ScreenComponent>> = 
   [SCREENS.Logout]: lazyScreen(() =>
     import('@/screens/login/LogoutScreen').then((module) => module.LogoutScreen),
   ),
+  [SCREENS.AiAssistant]: lazyScreen(() =>
+    import('@/screens/aiAssistant/AiAssistantScreen').then((module) => module.AiAssistantScreen),
+  ),
 };
 
 /** Screens of the intro stack. */
@@ -80,9 +83,7 @@ export const ALL_SCREENS_COMPONENTS: Partial<Record<AllScreensRouteName, ScreenC
     ),
   ),
   [SCREENS.ArticleListing]: lazyScreen(() =>
-    import('@/screens/category/ArticleListingScreen').then(
-      (module) => module.ArticleListingScreen,
-    ),
+    import('@/screens/category/ArticleListingScreen').then((module) => module.ArticleListingScreen),
   ),
   [SCREENS.CategoryListing]: lazyScreen(() =>
     import('@/screens/category/CategoryListingScreen').then(
@@ -138,6 +139,23 @@ export const ALL_SCREENS_COMPONENTS: Partial<Record<AllScreensRouteName, ScreenC
   ),
   [NAVIGATORS.Scanner]: lazyScreen(() =>
     import('@/screens/scanner/ScannerNavigator').then((module) => module.ScannerNavigator),
+  ),
+  // The shop web view's screens.
+  [SCREENS.Webview]: lazyScreen(() =>
+    import('@/screens/webview/WebViewScreen').then((module) => module.WebViewScreen),
+  ),
+  [NAVIGATORS.CheckoutNavigator]: lazyScreen(() =>
+    import('@/screens/checkout/CheckoutNavigator').then((module) => module.CheckoutNavigator),
+  ),
+  // The cart tab.
+  [NAVIGATORS.Cart]: lazyScreen(() =>
+    import('@/screens/cart/CartNavigator').then((module) => module.CartNavigator),
+  ),
+  [SCREENS.InAppBrowser]: lazyScreen(() =>
+    import('@/screens/inAppBrowser/InAppBrowserScreen').then((module) => module.InAppBrowserScreen),
+  ),
+  [SCREENS.CurbsidePickup]: lazyScreen(() =>
+    import('@/screens/curbside/CurbsidePickupScreen').then((module) => module.CurbsidePickupScreen),
   ),
   [SCREENS.PreferenceCenterScreen]: lazyScreen(() =>
     import('@/screens/preferenceCenter/PreferenceCenterScreen').then(

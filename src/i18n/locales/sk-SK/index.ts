@@ -27,6 +27,8 @@ import ebon from './ebon.json';
 import emptyToolbox from './emptyToolbox.json';
 import emptyToolboxCallToAction from './emptyToolboxCallToAction.json';
 import error from './error.json';
+import feedback from './feedback.json';
+import feedbackScreen from './feedbackScreen.json';
 import filter from './filter.json';
 import guestOrderManagement from './guestOrderManagement.json';
 import header from './header.json';
@@ -41,6 +43,7 @@ import merchantModal from './merchantModal.json';
 import myAccount from './myAccount.json';
 import nouns from './nouns.json';
 import objectDetection from './objectDetection.json';
+import pdfView from './pdfView.json';
 import productComparison from './productComparison.json';
 import pushBenefits from './pushBenefits.json';
 import pushNotificationModal from './pushNotificationModal.json';
@@ -87,6 +90,8 @@ const translationFile: TranslationFile = {
   emptyToolbox,
   emptyToolboxCallToAction,
   error,
+  feedback,
+  feedbackScreen,
   filter,
   guestOrderManagement,
   header,
@@ -101,6 +106,7 @@ const translationFile: TranslationFile = {
   myAccount,
   nouns,
   objectDetection,
+  pdfView,
   productComparison,
   pushBenefits,
   pushNotificationModal,
