@@ -95,6 +95,12 @@ export const LINK_PATHS: NonNullable<LinkingOptions<RootStackParamList>['config'
         [NAVIGATORS.AllScreens]: {
           screens: {
             [SCREENS.CurbsidePickup]: 'curbside',
+            // The pickup station; the link's query becomes the page's parameters.
+            [NAVIGATORS.PickupStation]: {
+              path: 'pickup-station',
+              exact: true,
+              screens: { [SCREENS.PickupStation]: '' },
+            },
           },
         },
       },

@@ -137,6 +137,11 @@ export const ALL_SCREENS_COMPONENTS: Partial<Record<AllScreensRouteName, ScreenC
   [NAVIGATORS.Ebon]: lazyScreen(() =>
     import('@/screens/ebon/EbonNavigator').then((module) => module.EbonNavigator),
   ),
+  [NAVIGATORS.PickupStation]: lazyScreen(() =>
+    import('@/screens/pickupStation/PickupStationNavigator').then(
+      (module) => module.PickupStationNavigator,
+    ),
+  ),
   [NAVIGATORS.Scanner]: lazyScreen(() =>
     import('@/screens/scanner/ScannerNavigator').then((module) => module.ScannerNavigator),
   ),

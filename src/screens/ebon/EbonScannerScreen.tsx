@@ -1,18 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useSnackBar } from '@/components/shared';
 import { Icon, StyledText, TextButton, useTheme } from '@/design-system';
 import { COLOR, TEST_IDS } from '@/elements/atoms';
-import {
-  CameraPermissionStatus,
-  Scanner,
-  useCameraPermission,
-  type ScannerRef,
-} from '@/elements/shared/Scanner';
+import { CameraPermissionStatus, Scanner, type ScannerRef } from '@/elements/shared/Scanner';
 import { useI18n } from '@/i18n';
 import { SCREENS, useNavigation } from '@/navigation';
 import type { BarcodeFormat } from '@/platform/barcodeScanner';
+import { ScannerManualButton, useScannerCameraPermission } from '@/screens/scanner';
 import { ACTION_NAME, PAGE_NAME, PAGE_TYPE, useTrackAction, useTrackPageView } from '@/tracking';
 
 const RECEIPT_FORMATS: readonly BarcodeFormat[] = ['ITF', 'CODE128'];
@@ -24,9 +19,13 @@ export function EbonScannerScreen() {
   const { t } = useI18n();
   const { colorScheme, textTheme } = useTheme();
   const navigation = useNavigation();
-  const { displaySnackbar } = useSnackBar();
   const trackAction = useTrackAction();
-  const { cameraPermissionStatus } = useCameraPermission();
+  const cameraPermissionStatus = useScannerCameraPermission(() =>
+    navigation.dispatch({
+      type: 'REPLACE',
+      payload: { name: SCREENS.Ebon, params: { ebonID: '', hasCameraAccess: false } },
+    }),
+  );
   const scanner = useRef<ScannerRef>(null);
   const [failed, setFailed] = useState(false);
   useTrackPageView({
@@ -36,21 +35,6 @@ export function EbonScannerScreen() {
     paramsFirebase: { screenClass: PAGE_TYPE.SCANNER },
     pageNameAirship: PAGE_NAME.SCANNER_BON,
   });
-
-  useEffect(() => {
-    if (cameraPermissionStatus !== CameraPermissionStatus.DENIED) return;
-    displaySnackbar({
-      type: 'warning',
-      text: t('selfscanning.scannerPage.allowScanner'),
-      dismissable: true,
-    });
-    navigation.dispatch({
-      type: 'REPLACE',
-      payload: { name: SCREENS.Ebon, params: { ebonID: '', hasCameraAccess: false } },
-    });
-    // Once per refusal.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [cameraPermissionStatus]);
 
   const onCodeScanned = useCallback(
     (code: string) => {
@@ -107,13 +91,9 @@ export function EbonScannerScreen() {
           ) : null
         }
         PrimaryButton={
-          <View style={styles.primary}>
-            <TextButton
-              type="secondary"
-              size="md"
-              testID={TEST_IDS.EbonScannerManualCodeButton}
-              dtActionName={TEST_IDS.EbonScannerManualCodeButton}
-              onPress={() => {
+          <ScannerManualButton
+            testID={TEST_IDS.EbonScannerManualCodeButton}
+            onPress={() => {
                 const action = ACTION_NAME.ebonManualCodeButtonPressed;
                 trackAction({
                   actionNameMapp: action,
@@ -122,10 +102,7 @@ export function EbonScannerScreen() {
                 });
                 navigation.navigate(SCREENS.Ebon, { ebonID: '', hasCameraAccess: true });
               }}
-            >
-              {t('barcodeScanner.scanManual')}
-            </TextButton>
-          </View>
+          />
         }
       />
     </View>
@@ -137,5 +114,4 @@ const styles = StyleSheet.create({
   box: { backgroundColor: COLOR.white, padding: 16, gap: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grow: { flex: 1 },
-  primary: { paddingBottom: 16 },
 });

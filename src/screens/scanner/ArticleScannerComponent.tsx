@@ -13,6 +13,7 @@ import { ACTION_NAME, PAGE_TYPE, useTrackAction } from '@/tracking';
 
 import { HintBox } from './HintBox';
 import { classifyScannedCode } from './scannedCode';
+import { ScannerManualButton } from './scannerScreenParts';
 import { ScannerState, useGetArticleForGtinQuery } from './useGetArticleForGtinQuery';
 
 export const ARTICLE_BARCODE_FORMATS: readonly BarcodeFormat[] = [
@@ -154,17 +155,10 @@ export function ArticleScannerComponent({
         showFlashlight
         InfoBox={box}
         PrimaryButton={
-          <View style={styles.primary}>
-            <TextButton
-              type="secondary"
-              size="md"
-              testID={TEST_IDS.ArticleScannerManualScanButton}
-              dtActionName={TEST_IDS.ArticleScannerManualScanButton}
-              onPress={onManualButtonPressed}
-            >
-              {t('barcodeScanner.scanManual')}
-            </TextButton>
-          </View>
+          <ScannerManualButton
+            testID={TEST_IDS.ArticleScannerManualScanButton}
+            onPress={onManualButtonPressed}
+          />
         }
       />
     </View>
@@ -175,5 +169,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grow: { flex: 1 },
-  primary: { paddingBottom: 16 },
 });

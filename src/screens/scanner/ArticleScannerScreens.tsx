@@ -1,13 +1,12 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useSnackBar } from '@/components/shared';
-import { CameraPermissionStatus, useCameraPermission } from '@/elements/shared/Scanner';
+import { CameraPermissionStatus } from '@/elements/shared/Scanner';
 import { useI18n } from '@/i18n';
 import { SCREENS, useNavigation, type AllScreensRouteName } from '@/navigation';
 import { PAGE_NAME, PAGE_TYPE, useTrackPageView } from '@/tracking';
 
 import { ArticleScannerComponent } from './ArticleScannerComponent';
+import { useScannerCameraPermission } from './scannerScreenParts';
 
 interface ArticleScannerScreenSettings {
   redirectScreen: AllScreensRouteName;
@@ -19,8 +18,6 @@ interface ArticleScannerScreenSettings {
 function useArticleScannerScreen({ redirectScreen, titleKey, pageName }: ArticleScannerScreenSettings) {
   const { t } = useI18n();
   const navigation = useNavigation();
-  const { displaySnackbar } = useSnackBar();
-  const { cameraPermissionStatus } = useCameraPermission();
   useTrackPageView({
     pageNameMapp: pageName,
     paramsMapp: { pageParameters: { parameters: { 777: PAGE_TYPE.SCANNER } } },
@@ -28,21 +25,12 @@ function useArticleScannerScreen({ redirectScreen, titleKey, pageName }: Article
     paramsFirebase: { screenClass: PAGE_TYPE.SCANNER },
   });
   const manualParams = { redirectScreen, title: t(titleKey) };
-
-  useEffect(() => {
-    if (cameraPermissionStatus !== CameraPermissionStatus.DENIED) return;
-    displaySnackbar({
-      type: 'warning',
-      text: t('selfscanning.scannerPage.allowScanner'),
-      dismissable: true,
-    });
+  const cameraPermissionStatus = useScannerCameraPermission(() =>
     navigation.dispatch({
       type: 'REPLACE',
       payload: { name: SCREENS.ArticleDetailScannerManualInput, params: manualParams },
-    });
-    // Once per refusal.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [cameraPermissionStatus]);
+    }),
+  );
 
   if (cameraPermissionStatus !== CameraPermissionStatus.GRANTED) return null;
   return (

@@ -2,3 +2,4 @@
  * scanner screens themselves load on demand through the screen registry. */
 export { ScannerButton } from './ScannerButton';
 export { isScannerAvailable, useShowScannerModal } from './useShowScannerModal';
+export { ScannerManualButton, useScannerCameraPermission } from './scannerScreenParts';

@@ -44,6 +44,7 @@ import myAccount from './myAccount.json';
 import nouns from './nouns.json';
 import objectDetection from './objectDetection.json';
 import pdfView from './pdfView.json';
+import pickupStation from './pickupStation.json';
 import productComparison from './productComparison.json';
 import pushBenefits from './pushBenefits.json';
 import pushNotificationModal from './pushNotificationModal.json';
@@ -107,6 +108,7 @@ const translationFile: TranslationFile = {
   nouns,
   objectDetection,
   pdfView,
+  pickupStation,
   productComparison,
   pushBenefits,
   pushNotificationModal,
