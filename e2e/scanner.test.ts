@@ -5,9 +5,18 @@ import type { Browser, Page } from 'playwright-core';
 
 import { catalogue } from '../devserver/articles/catalogue';
 import { gtinOfConcreteCode } from '../devserver/articles/gtin';
+import staticUrls from '../devserver/fixtures/staticUrls.json';
 import { STORE_STORAGE_KEY } from '../src/core/storageKeys';
 import { fakeCameraArgs, writeFakeCameraVideo, type FakeCodeFormat } from './fakeCamera';
-import { devRequests, launchBrowser, openApp, resetDevServer, shows } from './harness';
+import {
+  baseUrl,
+  devRequests,
+  launchBrowser,
+  openApp,
+  patchDevState,
+  resetDevServer,
+  shows,
+} from './harness';
 
 /** After the intro, with Mannheim as the store. */
 const AFTER_INTRO = JSON.stringify({
@@ -28,12 +37,14 @@ afterEach(async () => {
 });
 
 /** The app in a browser whose camera shows the code, opened on the detail scanner. */
-async function openScannerFacing(name: string, text: string, format: FakeCodeFormat) {
+async function openScannerFacing(
+  name: string,
+  text: string,
+  format: FakeCodeFormat,
+  { path = '/scanner/article-detail' }: { path?: string } = {},
+) {
   browser = await launchBrowser(fakeCameraArgs(await writeFakeCameraVideo(name, text, format)));
-  return openApp(browser, {
-    localStorage: { [STORE_STORAGE_KEY]: AFTER_INTRO },
-    path: '/scanner/article-detail',
-  });
+  return openApp(browser, { localStorage: { [STORE_STORAGE_KEY]: AFTER_INTRO }, path });
 }
 
 const titleShows = async (page: Page, text: string) =>
@@ -99,4 +110,46 @@ describe('the article scanner in the browser', () => {
     await titleShows(page, first!.titles.de.split(' ')[1]!);
     assert.deepEqual(pageErrors, []);
   });
+
+  it('hands the pickup station’s QR code back to its page', async () => {
+    // The station's page on the German shop's own origin, where the shop pages are served.
+    const shopOrigin = `http://de.shop.localhost:${new URL(baseUrl).port}`;
+    await patchDevState({
+      staticUrls: {
+        byCountry: {
+          DE: staticUrls.staticUrls.byCountry.DE.map((entry) =>
+            entry.name === 'PICKUP_STATION' ? { ...entry, url: `${shopOrigin}${entry.url}` } : entry,
+          ),
+        },
+      },
+    });
+    const { page, pageErrors } = await openScannerFacing('pickup-qr', '123', 'QRCode', {
+      path: '/pickup-station?s=Tor%203',
+    });
+    const findInFrames = async (testId: string) => {
+      const deadline = Date.now() + 40_000;
+      while (Date.now() < deadline) {
+        for (const frame of page.frames()) {
+          const found = frame.getByTestId(testId);
+          if ((await found.count().catch(() => 0)) > 0) return found.first();
+        }
+        await page.waitForTimeout(250);
+      }
+      await page.screenshot({ path: `e2e/artifacts/${testId}-failed.png` });
+      throw new Error(`${testId} was not shown`);
+    };
+    await (await findInFrames('pickup-station-scan')).click();
+    const code = await findInFrames('pickup-station-code');
+    assert.equal(await code.innerText(), 'Fach 0123 wird geöffnet.');
+    // The page with the code got the station's own parameter back, and the code.
+    const params = await code.locator('xpath=following-sibling::p[1]').innerText();
+    assert.match(params, /^\?s=Tor\+3&.*ps=controlPage&c=0123/);
+    await page.screenshot({ path: 'e2e/artifacts/scanner-pickup-station.png' });
+    // The harness seeds the local storage in every frame; the shop page's sandboxed frame refuses it.
+    assert.deepEqual(
+      pageErrors.filter((error) => !/sessionStorage/.test(error.message)),
+      [],
+    );
+  });
 });
+
