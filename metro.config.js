@@ -24,4 +24,6 @@ config.cacheVersion = [config.cacheVersion, `graphql-documents:${graphqlDocument
 
 // The web bundle's graphql-tag is a stand-in without GraphQL's parser.
 config.resolver.resolveRequest = withGqlTagStandIn(config.resolver.resolveRequest);
+// The browser's barcode reader brings its WebAssembly file, served as one of the app's assets.
+config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
 module.exports = config;

@@ -8,15 +8,18 @@ import { brotliCompress, constants as zlibConstants, gzip, gzipSync } from 'node
 import { createSchema, createYoga, type YogaServerInstance } from 'graphql-yoga';
 
 import { DEV_CONTROL_HEADER } from './control';
+import { DevIdentity } from './identity';
 import { serveMedia } from './media';
 import { serveStartMedia } from './media/start';
 import { operationFailures } from './operationFailures';
 import { recordRequests } from './requestLog';
+import { accountResolvers } from './resolvers/account';
 import { analyticsRoutes } from './resolvers/analytics';
 import { articleResolvers } from './resolvers/articles';
 import { autocompleteResolvers } from './resolvers/autocomplete';
 import { buyBoxResolvers } from './resolvers/buyBoxes';
 import { cartResolvers } from './resolvers/cart';
+import { ebonResolvers } from './resolvers/ebon';
 import { homeResolvers } from './resolvers/home';
 import { listingResolvers } from './resolvers/listing';
 import { marketResolvers } from './resolvers/market';
@@ -25,7 +28,7 @@ import { purchaseResolvers } from './resolvers/purchases';
 import { pushResolvers, pushRoutes } from './resolvers/push';
 import { recommendationResolvers } from './resolvers/recommendations';
 import { searchResolvers } from './resolvers/search';
-import { shopResolvers } from './resolvers/shop';
+import { customerTokenOf, shopResolvers } from './resolvers/shop';
 import { startResolvers } from './resolvers/start';
 import { startupResolvers } from './resolvers/startup';
 import { storeResolvers } from './resolvers/stores';
@@ -66,6 +69,15 @@ function sendJson(response: ServerResponse, status: number, body: unknown): void
   response.writeHead(status, { 'content-type': 'application/json; charset=utf-8' });
   response.end(JSON.stringify(body));
 }
+
+function sendHtml(response: ServerResponse, status: number, html: string): void {
+  response.writeHead(status, { 'content-type': 'text/html; charset=utf-8' });
+  response.end(html);
+}
+
+const AUTH_RETURN_PAGE =
+  '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>TARNWICK</title></head>' +
+  '<body><p>Signing in…</p></body></html>';
 
 function sendText(response: ServerResponse, status: number, text: string): void {
   response.writeHead(status, { 'content-type': 'text/plain; charset=utf-8' });
@@ -123,7 +135,7 @@ function controlRefusal(request: IncomingMessage): [status: number, message: str
 
 /** Hands a request whose body is read already to Yoga, and writes its answer. */
 async function answerGraphQL(
-  yoga: YogaServerInstance<object, object>,
+  yoga: YogaServerInstance<any, any>, // eslint-disable-line @typescript-eslint/no-explicit-any
   request: IncomingMessage,
   body: Buffer,
   response: ServerResponse,
@@ -267,8 +279,10 @@ export interface DevServerOptions {
 export function createDevServer(options: DevServerOptions = {}): {
   server: Server;
   store: DevStore;
+  identity: DevIdentity;
 } {
   const store = new DevStore(options.fixturesDir ?? join(__dirname, 'fixtures'));
+  const identity = new DevIdentity(store);
   const distDir = options.distDir ?? join(ROOT, 'dist');
   const yoga = createYoga({
     schema: createSchema({
@@ -276,6 +290,8 @@ export function createDevServer(options: DevServerOptions = {}): {
       resolvers: mergeResolverMaps(
         utilResolvers(store),
         shopResolvers(store),
+        accountResolvers(store),
+        ebonResolvers(store),
         cartResolvers(store),
         articleResolvers(store),
         listingResolvers(store),
@@ -301,6 +317,11 @@ export function createDevServer(options: DevServerOptions = {}): {
     logging: false,
     maskedErrors: false,
     plugins: [recordRequests(store), operationFailures(store)],
+    // The customer of the request: the subject of a valid token of the identity provider.
+    context: async ({ request }: { request: Request }) => ({
+      identity,
+      customer: await identity.subjectOf(customerTokenOf(request.headers.get('authorization'))),
+    }),
   });
   const answerAnalytics = analyticsRoutes(store);
   const answerPush = pushRoutes(store);
@@ -331,6 +352,12 @@ export function createDevServer(options: DevServerOptions = {}): {
         answerShopPage(request, url, shopBody, response);
         return;
       }
+      if (url.pathname === '/oidc' || url.pathname.startsWith('/oidc/')) {
+        return identity.handle(request, response);
+      }
+      // Where the identity provider sends the web app's login window back to; the app reads the
+      // address from there and closes the window.
+      if (url.pathname === '/auth') return sendHtml(response, 200, AUTH_RETURN_PAGE);
       const refusal = url.pathname.startsWith('/__dev/') ? controlRefusal(request) : undefined;
       if (refusal) return sendText(response, ...refusal);
       const body = await readBody(request, BODY_LIMIT);
@@ -343,6 +370,7 @@ export function createDevServer(options: DevServerOptions = {}): {
       if (answerOutsidePage(url, response)) return;
       if (url.pathname === '/__dev/reset' && request.method === 'POST') {
         store.reset();
+        identity.reset();
         return sendJson(response, 200, { ok: true });
       }
       if (url.pathname === '/__dev/state' && request.method === 'POST') {
@@ -368,7 +396,7 @@ export function createDevServer(options: DevServerOptions = {}): {
       else response.end();
     });
   });
-  return { server, store };
+  return { server, store, identity };
 }
 
 /** Starts listening and gives the server's address, e.g. "http://127.0.0.1:8081". */

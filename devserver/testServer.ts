@@ -5,11 +5,6 @@ import { devControl } from './control';
 import { apiClientCredential } from './resolvers/shop';
 import { createDevServer, listen, type DevServerOptions } from './server';
 
-/** An unsigned access token naming a customer: the development back end reads only its subject. */
-export const customerToken = (sub: string) =>
-  ['{"alg":"none"}', JSON.stringify({ sub })]
-    .map((part) => Buffer.from(part).toString('base64url'))
-    .join('.') + '.sig';
 
 export interface GraphqlRequest {
   query: string;
@@ -26,7 +21,7 @@ export interface GraphqlCaller {
 
 /** Starts a server before the suite's tests and stops it after them. */
 export function suiteDevServer(options: DevServerOptions = {}) {
-  const { server, store } = createDevServer(options);
+  const { server, store, identity } = createDevServer(options);
   let baseUrl = '';
   before(async () => {
     baseUrl = await listen(server, 0, '127.0.0.1');
@@ -35,12 +30,17 @@ export function suiteDevServer(options: DevServerOptions = {}) {
   const url = (path: string) => new URL(path, baseUrl).toString();
   return {
     store,
+    identity,
+    /** An access token of the server's identity provider for the customer. */
+    customerToken: (sub: string) => identity.accessTokenFor(sub, { issuer: url('/oidc') }),
     /** The address of a path on the server. */
     url,
     control: () => devControl(baseUrl),
     /** Posts a GraphQL request with the app's client credential and gives the answer. */
     async graphql<Answer>(request: GraphqlRequest, caller: GraphqlCaller = {}): Promise<Answer> {
-      const user = caller.customer ? `,User ${customerToken(caller.customer)}` : '';
+      const user = caller.customer
+        ? `,User ${await identity.accessTokenFor(caller.customer, { issuer: url('/oidc') })}`
+        : '';
       const path = request.operationName ? `/graphql?o=${request.operationName}` : '/graphql';
       const response = await fetch(url(path), {
         method: 'POST',

@@ -25,13 +25,14 @@ export const CHROMIUM_ARGS = [
   '--disable-quic',
 ] as const;
 
-export async function launchBrowser(): Promise<Browser> {
+/** The browser with the common arguments; a suite adds its own (e.g. a fake camera). */
+export async function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set: run the tests with npm run e2e');
   return chromium.launch({
     executablePath,
     headless: true,
-    args: [...CHROMIUM_ARGS],
+    args: [...CHROMIUM_ARGS, ...extraArgs],
   });
 }
 

@@ -9,6 +9,7 @@ import {
   findCatalogueArticle,
   type ArticleContext,
 } from '../articles/catalogue';
+import { articleCodesOfGtin } from '../articles/gtin';
 import { languageOf } from '../articles/texts';
 import type { DevStore } from '../state';
 import { categoryTree } from './listing';
@@ -170,6 +171,18 @@ export function articleResolvers(store: DevStore) {
           contextOf(context, args.storeId),
           { quantity: args.quantity, amount: args.amount },
         ),
+      // The article scanners' lookup of a barcode's digits.
+      shop_articleByGtin: (
+        _: unknown,
+        args: { gtin: string; storeId?: string },
+        context: RequestContext,
+      ) => {
+        const articleContext = contextOf(context, args.storeId);
+        const codes = articleCodesOfGtin(args.gtin);
+        return codes
+          ? articleRecord(codes.abstractArticleCode, codes.concreteArticleCode, articleContext)
+          : null;
+      },
       shop_articleListFromArticleCodes: (
         _: unknown,
         args: {

@@ -16,7 +16,7 @@ import type { DevStore } from '../state';
 import { categoryTree } from './listing';
 import { admit } from './shop';
 
-interface CartLine {
+export interface CartLine {
   articleCode: string;
   concreteArticleCode: string;
   orderType: 'RA' | 'DV';
@@ -24,10 +24,12 @@ interface CartLine {
   amount: number | null;
 }
 
-interface CartFixture {
+export interface CartFixture {
   cartId: string;
   size: number;
   lines?: CartLine[];
+  /** The guest that filled the cart; a customer's cart has none. */
+  anonId?: string | null;
 }
 
 interface ShopCarts {
@@ -134,7 +136,7 @@ export function cartResolvers(store: DevStore) {
         if (stock === null) throw fail('The article does not exist', 'SHOP_CART_ERROR');
 
         const cartId = args.cartId || newCartId(caller.anonId);
-        const cart = (carts[cartId] ??= { cartId, size: 0, lines: [] });
+        const cart = (carts[cartId] ??= { cartId, size: 0, lines: [], anonId: caller.anonId });
         cart.lines ??= [];
         const concrete = args.concreteArticleCode ?? '';
         let line = cart.lines.find(

@@ -3,6 +3,7 @@
  * country's news notice in the caller's language (none for a country without one). Tests
  * withdraw a notice with {"home": {"news": {"byCountry": {"DE": null}}}} through /__dev/state.
  */
+import type { IdentityFixture } from '../identity';
 import type { DevStore } from '../state';
 import { admit } from './shop';
 
@@ -30,17 +31,20 @@ const countryOfTag = (tag: string) => (tag.split('-')[1] ?? 'DE').toUpperCase();
 
 export function homeResolvers(store: DevStore) {
   const home = () => store.section<HomeFixture>('home');
+  const identity = () => store.section<IdentityFixture>('identity');
   return {
     Query: {
       shop_user_v2: (_: unknown, __: unknown, context: RequestContext) => {
         const { customer } = admit(store, context);
         if (!customer) return null;
-        const found = home().customers[customer];
+        const found = identity().customers[customer] ?? home().customers[customer];
         return {
           id: `Shop_User_V2_${customer}`,
           firstName: found?.firstName ?? null,
           lastName: found?.lastName ?? null,
           companyName: found?.companyName ?? null,
+          userId: identity().customers[customer]?.userId ?? null,
+          qrCodeData: identity().customers[customer]?.qrCodeData ?? null,
         };
       },
       shop_cmsNewsTeaser: (_: unknown, __: unknown, context: RequestContext) => {

@@ -12,7 +12,7 @@ export const DEV_API_CLIENT_CREDENTIAL = devClientCredential.apiClientCredential
 export const apiClientCredential = (): string =>
   process.env.API_CLIENT_CREDENTIAL || DEV_API_CLIENT_CREDENTIAL;
 
-interface WishlistFixture {
+export interface WishlistFixture {
   wishlistId: string;
   name: string;
   externalUniqueKey?: string | null;
@@ -23,7 +23,7 @@ interface WishlistFixture {
   isWishlistFull?: boolean;
 }
 
-interface ShopFixture {
+export interface ShopFixture {
   shopDown: boolean;
   carts: Record<string, { cartId: string; size: number }>;
   invalidCartIds: string[];
@@ -38,31 +38,28 @@ interface ShopFixture {
 
 interface RequestContext {
   request: Request;
+  /** The subject of the request's valid customer token, checked before the resolvers run. */
+  customer?: string | null;
+  identity?: { issuerFor(host: string): string };
 }
 
 const fail = (message: string, code: string, status?: number) =>
   new GraphQLError(message, { extensions: { code, ...(status ? { http: { status } } : {}) } });
 
-interface Caller {
+export interface Caller {
   anonId: string | null;
-  /** The customer's subject from the token's payload; the signature is not checked here. */
+  /** The subject of a valid customer token; null for a guest. */
   customer: string | null;
   languageTag: string;
 }
 
-function customerOf(token: string | undefined): string | null {
-  const payload = token?.split('.')[1];
-  if (!payload) return null;
-  try {
-    const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8'));
-    return typeof claims.sub === 'string' && claims.sub !== '' ? claims.sub : null;
-  } catch {
-    return null;
-  }
+/** The customer token of an authorization header: `Basic <client>,User <token>`. */
+export function customerTokenOf(authorization: string | null): string | null {
+  return /^Basic [^,]*,User (.+)$/.exec(authorization ?? '')?.[1] ?? null;
 }
 
 /** Checks the client credential, the shop's state, and tells who is asking. */
-export function admit(store: DevStore, { request }: RequestContext): Caller {
+export function admit(store: DevStore, { request, customer = null }: RequestContext): Caller {
   const authorization = request.headers.get('authorization') ?? '';
   const match = /^Basic ([^,]*)(?:,User (.+))?$/.exec(authorization);
   if (!match || match[1] !== apiClientCredential()) {
@@ -74,12 +71,12 @@ export function admit(store: DevStore, { request }: RequestContext): Caller {
   const anonId = request.headers.get('x-anonymous-customer-unique-id');
   return {
     anonId: anonId && anonId !== 'null' ? anonId : null,
-    customer: customerOf(match[2]),
+    customer,
     languageTag: request.headers.get('accept-language') ?? 'de-DE',
   };
 }
 
-function wishlistsOf(shop: ShopFixture, caller: Caller): WishlistFixture[] {
+export function wishlistsOf(shop: ShopFixture, caller: Caller): WishlistFixture[] {
   if (caller.customer) {
     shop.wishlists.byCustomer[caller.customer] ??= [];
     return shop.wishlists.byCustomer[caller.customer]!;
@@ -100,7 +97,7 @@ function wishlistsOf(shop: ShopFixture, caller: Caller): WishlistFixture[] {
   return shop.wishlists.byAnonId[caller.anonId]!;
 }
 
-const wishlistRecord = (wishlist: WishlistFixture) => ({
+export const wishlistRecord = (wishlist: WishlistFixture) => ({
   id: `Shop_Wishlist_${wishlist.wishlistId}`,
   externalUniqueKey: null,
   numberOfActiveItems: wishlist.articleCodeList.length,
@@ -141,7 +138,11 @@ export function shopResolvers(store: DevStore) {
       ) => {
         admit(store, context);
         const config = shop().authConfig[platform];
-        return config ? { id: `Shop_AuthConfig_${platform}`, ...config } : null;
+        if (!config) return null;
+        // The provider of this server, by the host the app reaches it at.
+        const host = new URL(context.request.url).host;
+        const issuer = context.identity?.issuerFor(host) ?? config.issuer;
+        return { id: `Shop_AuthConfig_${platform}`, ...config, issuer };
       },
     },
     Mutation: {

@@ -218,6 +218,29 @@ export function shopPageRoutes(store: DevStore) {
         ),
       );
     }
+    // The pickup station: asks the app for the station's code, then shows the compartment.
+    if (staticName === 'PICKUP_STATION' || path === '/abholstation') {
+      const code = url.searchParams.get('c');
+      const control = url.searchParams.get('ps') === 'controlPage';
+      const body =
+        control && code
+          ? `<p data-testid="pickup-station-code">Fach ${escapeHtml(code)} wird geöffnet.</p>`
+          : '<p>Scanne den Code an der Abholstation.</p>';
+      return send(
+        200,
+        page(
+          'Abholstation',
+          `${body}<p data-testid="pickup-station-params">${escapeHtml(url.search)}</p>
+<button data-testid="pickup-station-scan" id="scan">Code scannen</button>`,
+          {
+            headers,
+            script: `document.getElementById('scan').addEventListener('click', function () {
+  document.body.dispatchEvent(new CustomEvent('pickup-station:scanner:requested', { bubbles: true }));
+});`,
+          },
+        ),
+      );
+    }
     if (staticName === 'PRODUCT_COMPARISON' || path === '/produktvergleich') {
       return send(200, page('Artikel vergleichen', '<p>Produktvergleich</p>', { headers }));
     }

@@ -14,6 +14,7 @@ import { act } from '@testing-library/react-native';
 import { settleBeforeConsoleCheck } from '@test/console';
 import { requestsInFlight } from '@test/fakes/nodeHttpFetch';
 
+import type { DevIdentity } from '../../devserver/identity';
 import { DEV_API_CLIENT_CREDENTIAL } from '../../devserver/resolvers/shop';
 import { createDevServer, listen } from '../../devserver/server';
 import type { DevStore } from '../../devserver/state';
@@ -57,8 +58,21 @@ export async function settleBackEnd(): Promise<void> {
  * each test, what the test left on its way to the server lands (see settleBackEnd) before the
  * test's output is checked.
  */
+let identity: DevIdentity | null = null;
+
+/**
+ * An access token of the server's identity provider for the customer, as a login would give it
+ * (the in-process server runs no login page).
+ */
+export function devServerAccessToken(sub: string, expiresIn = 3600): Promise<string> {
+  if (!identity || !endpoint.url) throw new Error('devServerAccessToken: the server is not up');
+  return identity.accessTokenFor(sub, { issuer: new URL('/oidc', endpoint.url).href, expiresIn });
+}
+
 export function startInProcessDevServer(): DevStore {
-  const { server, store } = createDevServer();
+  const started = createDevServer();
+  const { server, store } = started;
+  identity = started.identity;
   settleBeforeConsoleCheck(settleBackEnd);
   beforeAll(async () => {
     endpoint.url = `${await listen(server, 0, '127.0.0.1')}/graphql`;

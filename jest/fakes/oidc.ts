@@ -1,4 +1,8 @@
-import type { OidcConfiguration, OidcRefreshResult } from '@/platform/oidc/types';
+import type {
+  OidcAuthorizeResult,
+  OidcConfiguration,
+  OidcRefreshResult,
+} from '@/platform/oidc/types';
 
 /** The identity provider's token refresh; tests give it their answers. */
 export const refreshTokens = jest.fn<Promise<OidcRefreshResult>, [OidcConfiguration, string]>(
@@ -21,3 +25,10 @@ export const authConfigAnswer = {
     },
   },
 } as const;
+
+/** The login in the system browser; tests give it their answers. */
+export const authorize = jest.fn<Promise<OidcAuthorizeResult>, [OidcConfiguration]>(async () => {
+  throw new Error('No identity provider answer was set up');
+});
+
+export { OIDC_USER_CANCELLED, OidcError } from '@/platform/oidc/types';

@@ -21,6 +21,7 @@ export {
   API_ERROR_CODES,
   errorResponseHasErrorCode,
   graphQLErrorHasErrorCode,
+  isNetworkLevelFailure,
   isSelfScanServerParseError,
 } from './errors/apiErrorCodes';
 export {

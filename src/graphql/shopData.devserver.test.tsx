@@ -4,8 +4,11 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { resetFakeAppState, setFakeAppState } from '@test/fakes/appState';
-import { devServerEndpoint, startInProcessDevServer } from '@test/fakes/inProcessDevServer';
-import { makeJwt } from '@test/fakes/jwt';
+import {
+  devServerAccessToken,
+  devServerEndpoint,
+  startInProcessDevServer,
+} from '@test/fakes/inProcessDevServer';
 import { nodeHttpFetch } from '@test/fakes/nodeHttpFetch';
 
 import { whenI18nInitialized } from '@/i18n';
@@ -39,7 +42,10 @@ beforeEach(() => {
 });
 
 const client = () => createQuorlaClient({ fetch: nodeHttpFetch });
-const customerToken = makeJwt({ sub: 'customer-4711', exp: Math.floor(Date.now() / 1000) + 3600 });
+let customerToken = '';
+beforeAll(async () => {
+  customerToken = await devServerAccessToken('customer-4711');
+});
 
 describe('the development back end through the real link chain', () => {
   it('answers the cart size by cart id, and no cart for an unknown id', async () => {

@@ -3,7 +3,9 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 
+import { Feature } from '@/graphql/enums';
 import { readLinkFilterListText } from '@/utils/listingFilters';
+
 
 import { NAVIGATORS, SCREENS, TABS } from './routes';
 import type { RootStackParamList } from './types';
@@ -93,6 +95,35 @@ export const LINK_PATHS: NonNullable<LinkingOptions<RootStackParamList>['config'
         [NAVIGATORS.AllScreens]: {
           screens: {
             [SCREENS.CurbsidePickup]: 'curbside',
+            // The pickup station; the link's query becomes the page's parameters.
+            [NAVIGATORS.PickupStation]: {
+              path: 'pickup-station',
+              exact: true,
+              screens: { [SCREENS.PickupStation]: '' },
+            },
+          },
+        },
+      },
+    },
+    [NAVIGATORS.FullScreenModal]: {
+      screens: {
+        [NAVIGATORS.AllScreens]: {
+          screens: {
+            // The e-receipt flow; its feature link is dropped while its toggle is off.
+            [NAVIGATORS.Ebon]: {
+              path: `feature/${Feature.ebon}`,
+              screens: { [SCREENS.EbonScanner]: '' },
+            },
+            // The article scanners; the rating scanner's feature link is dropped while its
+            // toggle is off.
+            [NAVIGATORS.Scanner]: {
+              path: 'scanner',
+              screens: {
+                [SCREENS.ArticleDetailScanner]: 'article-detail',
+                [SCREENS.NearbyMarketAvailabilityScanner]: 'article-availability',
+                [SCREENS.ArticleDetailRatingScanner]: `feature/${Feature.scannerRatings}`,
+              },
+            },
           },
         },
       },

@@ -34,6 +34,12 @@ export const ROOT_SCREEN_COMPONENTS: Partial<Record<string, ScreenComponent>> = 
   [NAVIGATORS.FilterNavigator]: lazyScreen(() =>
     import('@/screens/filters/FilterNavigator').then((module) => module.FilterNavigator),
   ),
+  [SCREENS.Login]: lazyScreen(() =>
+    import('@/screens/login/LoginScreen').then((module) => module.LoginScreen),
+  ),
+  [SCREENS.Logout]: lazyScreen(() =>
+    import('@/screens/login/LogoutScreen').then((module) => module.LogoutScreen),
+  ),
   [SCREENS.AiAssistant]: lazyScreen(() =>
     import('@/screens/aiAssistant/AiAssistantScreen').then((module) => module.AiAssistantScreen),
   ),
@@ -124,6 +130,17 @@ export const ALL_SCREENS_COMPONENTS: Partial<Record<AllScreensRouteName, ScreenC
   ),
   [SCREENS.MessageScreen]: lazyScreen(() =>
     import('@/screens/messageCenter/MessageScreen').then((module) => module.MessageScreen),
+  ),
+  [NAVIGATORS.Ebon]: lazyScreen(() =>
+    import('@/screens/ebon/EbonNavigator').then((module) => module.EbonNavigator),
+  ),
+  [NAVIGATORS.PickupStation]: lazyScreen(() =>
+    import('@/screens/pickupStation/PickupStationNavigator').then(
+      (module) => module.PickupStationNavigator,
+    ),
+  ),
+  [NAVIGATORS.Scanner]: lazyScreen(() =>
+    import('@/screens/scanner/ScannerNavigator').then((module) => module.ScannerNavigator),
   ),
   // The shop web view's screens.
   [SCREENS.Webview]: lazyScreen(() =>

@@ -359,6 +359,10 @@ export const TEST_IDS = {
   WishlistModalOverviewButtonTouchable: 'wishlist-modal-overview-button-touchable',
   WithLoginBackButton: 'with-login-back-button',
   WithLoginButton: 'with-login-button',
+  // Login and logout
+  LoginRequiredButton: 'login-required-button',
+  LoginScreenLoadingPage: 'login-screen-loading-page',
+  LogoutScreenLoadingPage: 'logout-screen-loading-page',
 } as const;
 
 export type TestIdKey = keyof typeof TEST_IDS;

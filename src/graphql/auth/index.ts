@@ -24,3 +24,9 @@ export {
 } from './isTokenExpired';
 export { refreshAuthToken, setEmptyTokens } from './refreshAuthToken';
 export { endSession } from './session';
+export {
+  authPlatform,
+  endSessionCidaas,
+  useEndSession,
+  type EndSessionOptions,
+} from './endSession';

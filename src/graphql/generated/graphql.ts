@@ -220,6 +220,12 @@ export type Mutation = {
   /** Adds an article to a web-shop cart; an empty cart id creates a new cart. */
   shop_addArticleToCart_v2: Maybe<Shop_AddArticleToCartResult>;
   shop_addArticleToWishlist: Maybe<Shop_Wishlist>;
+  /** Asks for a paper receipt to become an e-receipt of the signed-in customer. */
+  shop_createUserPurchasePendingRequest: Maybe<Shop_UserPurchasePendingRequest>;
+  /** Merges the guest cart of the anonymous customer id into the customer's cart (needs the customer's token). */
+  shop_mergeCart: Maybe<Shop_Cart>;
+  /** Moves the guest's wishlist into the customer's wishlists and gives them all. */
+  shop_moveGuestWishlist: Maybe<Shop_Wishlists>;
   shop_removeArticleFromWishlist: Maybe<Shop_Wishlist>;
 };
 
@@ -248,6 +254,19 @@ export type Mutationshop_addArticleToWishlistArgs = {
   productConfigurationInstance?: InputMaybe<ProductConfigurationInstanceInput>;
   quantity: Scalars['Float']['input'];
   salesUnit?: InputMaybe<Shop_WishlistSalesUnitInputV2>;
+  wishlistId: Scalars['String']['input'];
+};
+
+export type Mutationshop_createUserPurchasePendingRequestArgs = {
+  receiptId: Scalars['String']['input'];
+  totalPrice: Scalars['String']['input'];
+};
+
+export type Mutationshop_mergeCartArgs = {
+  cartId: Scalars['String']['input'];
+};
+
+export type Mutationshop_moveGuestWishlistArgs = {
   wishlistId: Scalars['String']['input'];
 };
 
@@ -291,6 +310,8 @@ export type Query = {
   selfscan_isSelfscanActiveInMarket: Maybe<Scalars['Boolean']['output']>;
   /** One article of a store. */
   shop_article: Maybe<Shop_Article>;
+  /** The article of a barcode (GTIN); null when the shop has none with it. */
+  shop_articleByGtin: Maybe<Shop_Article>;
   /** Articles of a store by their codes, in the order asked for. */
   shop_articleListFromArticleCodes: Maybe<Shop_ArticleListFromArticleCodes>;
   /** One page of a category's articles for a store; all pages of one listing share its id. */
@@ -368,6 +389,11 @@ export type Queryshop_articleArgs = {
   marketCode?: InputMaybe<Scalars['Int']['input']>;
   quantity?: InputMaybe<Scalars['Int']['input']>;
   selloutType?: InputMaybe<Shop_SelloutType>;
+  storeId?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type Queryshop_articleByGtinArgs = {
+  gtin: Scalars['String']['input'];
   storeId?: InputMaybe<Scalars['String']['input']>;
 };
 
@@ -1651,6 +1677,14 @@ export type Shop_UserPurchaseMarket = {
   title: Maybe<Scalars['String']['output']>;
 };
 
+/** The answer to an e-receipt request: success, and a message the customer is shown. */
+export type Shop_UserPurchasePendingRequest = {
+  __typename: 'Shop_UserPurchasePendingRequest';
+  id: Scalars['ID']['output'];
+  message: Maybe<Scalars['String']['output']>;
+  success: Maybe<Scalars['Boolean']['output']>;
+};
+
 export type Shop_UserPurchasePickupDetails = {
   __typename: 'Shop_UserPurchasePickupDetails';
   id: Scalars['ID']['output'];
@@ -1665,6 +1699,10 @@ export type Shop_User_V2 = {
   firstName: Maybe<Scalars['String']['output']>;
   id: Scalars['ID']['output'];
   lastName: Maybe<Scalars['String']['output']>;
+  /** The text the loyalty pass's QR code holds. */
+  qrCodeData: Maybe<Scalars['String']['output']>;
+  /** The customer id printed under the loyalty pass. */
+  userId: Maybe<Scalars['String']['output']>;
 };
 
 export { Shop_VideoResolution };
@@ -5208,6 +5246,52 @@ export type DebitorPurchaseDetailScreenFragment = {
   market: { __typename: 'Shop_UserPurchaseMarket'; id: string; title: string | null } | null;
 };
 
+export type CreateUserPurchasePendingRequestMutationVariables = Exact<{
+  receiptId: Scalars['String']['input'];
+  totalPrice: Scalars['String']['input'];
+}>;
+
+export type CreateUserPurchasePendingRequestMutation = {
+  shop_createUserPurchasePendingRequest: {
+    __typename: 'Shop_UserPurchasePendingRequest';
+    id: string;
+    message: string | null;
+    success: boolean | null;
+  } | null;
+};
+
+export type MergeResourcesMutationVariables = Exact<{
+  cartId: Scalars['String']['input'];
+  wishlistId: Scalars['String']['input'];
+  storeId?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+export type MergeResourcesMutation = {
+  shop_mergeCart: {
+    __typename: 'Shop_Cart';
+    id: string;
+    cartId: string;
+    size: number | null;
+  } | null;
+  shop_moveGuestWishlist: {
+    __typename: 'Shop_Wishlists';
+    id: string;
+    wishlists: Array<{
+      __typename: 'Shop_Wishlist';
+      id: string;
+      wishlistId: string;
+      name: string;
+      externalUniqueKey: string | null;
+      articleCodeList: Array<string>;
+      numberOfItems: number | null;
+      numberOfActiveItems: number | null;
+      createdAt: string | null;
+      updatedAt: string | null;
+      isWishlistFull: boolean | null;
+    }>;
+  } | null;
+};
+
 export type GetMarketTitleQueryVariables = Exact<{
   marketCode: Scalars['Int']['input'];
 }>;
@@ -5332,6 +5416,177 @@ export type GetPreferenceCenterQueryVariables = Exact<{
 }>;
 
 export type GetPreferenceCenterQuery = { util_preferenceCenterConfig: string | null };
+
+export type ShopGetArticleForGtinQueryVariables = Exact<{
+  gtin: Scalars['String']['input'];
+  storeId?: InputMaybe<Scalars['String']['input']>;
+  skipBreadcrumbList?: Scalars['Boolean']['input'];
+}>;
+
+export type ShopGetArticleForGtinQuery = {
+  shop_articleByGtin: {
+    __typename: 'Shop_Article';
+    id: string;
+    title: string;
+    articleCode: string | null;
+    hasVariants: boolean | null;
+    articlePermanentlyUnavailable: boolean | null;
+    concreteArticleCode: string;
+    abstractArticleCode: string;
+    shopUrl: string | null;
+    isConfigurable: boolean | null;
+    isTopArticle: boolean | null;
+    isNewArticle: boolean | null;
+    selloutType: Shop_SelloutType | null;
+    roomPlannerUrl: string | null;
+    defaultSalesUnit: { __typename: 'Shop_Article_SalesUnit'; id: string } | null;
+    availabilityDv: {
+      __typename: 'Shop_Article_Availability';
+      id: string;
+      isAvailable: boolean;
+      description: string | null;
+    } | null;
+    brandImage: {
+      __typename: 'Shop_Article_BrandImage';
+      id: string;
+      imageUrl: string | null;
+      altText: string | null;
+    } | null;
+    breadcrumbList?: Array<{
+      __typename: 'Shop_Article_Breadcrumb';
+      id: string;
+      categoryId: string;
+    }> | null;
+    energyEfficiencyClassifications: {
+      __typename: 'Shop_Article_EnergyEfficiencyClassifications';
+      id: string;
+      classifications: Array<{
+        __typename: 'Shop_Article_EnergyEfficiencyClassification';
+        id: string;
+        efficiencyClass: string | null;
+        labelRank: number | null;
+        labelName: string | null;
+        efficiencyArrowUrl: string | null;
+        image: {
+          __typename: 'Shop_Article_EnergyLabelImage';
+          id: string;
+          title: string | null;
+          url: string | null;
+          alt: string | null;
+        } | null;
+        efficiencyScale: {
+          __typename: 'Shop_Article_EnergyEfficiencyScale';
+          id: string;
+          lowest: string | null;
+          highest: string | null;
+        } | null;
+        datasheet: {
+          __typename: 'Shop_Article_EnergyDatasheet';
+          id: string;
+          title: string | null;
+          url: string | null;
+        } | null;
+      }>;
+    } | null;
+    listingImage: {
+      __typename: 'Shop_Article_Media';
+      id: string;
+      mediaUrl: string | null;
+      altText: string | null;
+      thumbnailUrl: string | null;
+      type: string | null;
+    } | null;
+    articleCustomerFeedback: {
+      __typename: 'Shop_Article_CustomerFeedback';
+      id: string;
+      isArticleRatingActive: boolean;
+      isQuestionsAndAnswersActive: boolean;
+      articleAverageRating: number | null;
+      articleReviewCount: number | null;
+    } | null;
+    availabilityMarket: {
+      __typename: 'Shop_Article_Availability';
+      id: string;
+      isAvailable: boolean;
+      formattedQuantity: string | null;
+      description: string | null;
+    } | null;
+    availabilityInMarket: {
+      __typename: 'Shop_Article_AvailabilityInMarket';
+      id: string;
+      isAvailable: boolean;
+      quantityText: string | null;
+    } | null;
+    merchant: {
+      __typename: 'Shop_Article_Merchant';
+      id: string;
+      sellerId: string | null;
+      name: string | null;
+      isMarketplaceMerchant: boolean | null;
+    } | null;
+    mediaList: Array<{
+      __typename: 'Shop_Article_Media';
+      id: string;
+      mediaUrl: string | null;
+      altText: string | null;
+      type: string | null;
+    }> | null;
+    uvpPrice: {
+      __typename: 'Shop_Price';
+      id: string;
+      price: number;
+      currency: string;
+      unit: string | null;
+      displayString: string;
+    } | null;
+    sellOutUvpPrice: {
+      __typename: 'Shop_Price';
+      id: string;
+      price: number;
+      currency: string;
+      unit: string | null;
+      displayString: string;
+    } | null;
+    displayPrice: {
+      __typename: 'Shop_Price';
+      id: string;
+      price: number;
+      currency: string;
+      unit: string | null;
+      displayString: string;
+    } | null;
+    bracketPrice: {
+      __typename: 'Shop_Price';
+      id: string;
+      price: number;
+      currency: string;
+      unit: string | null;
+      displayString: string;
+    } | null;
+    bulkPrice: {
+      __typename: 'Shop_BulkPrice';
+      id: string;
+      scaleAmount: number;
+      scaleUnit: string;
+      displayPrice: {
+        __typename: 'Shop_Price';
+        id: string;
+        price: number;
+        currency: string;
+        unit: string | null;
+        displayString: string;
+      } | null;
+      bracketPrice: {
+        __typename: 'Shop_Price';
+        id: string;
+        price: number;
+        currency: string;
+        unit: string | null;
+        displayString: string;
+      } | null;
+    } | null;
+  } | null;
+};
 
 export type AutocompleteSuggestionItemFragment = {
   __typename: 'Shop_SearchAutocompleteSearchTermSuggestionListItem';

@@ -1,26 +1,48 @@
-import { refresh } from 'react-native-app-auth';
+import { authorize as authorizeInBrowser, refresh } from 'react-native-app-auth';
 
-import type { OidcLayer } from './types';
+import { OIDC_USER_CANCELLED, OidcError, type OidcLayer } from './types';
 
 export type * from './types';
+export { OIDC_USER_CANCELLED, OidcError } from './types';
 
-export const refreshTokens: OidcLayer['refreshTokens'] = async (configuration, refreshToken) => {
-  const result = await refresh(
-    {
-      issuer: configuration.issuer,
-      clientId: configuration.clientId,
-      redirectUrl: configuration.redirectUrl,
-      scopes: [...configuration.scopes],
-    },
-    { refreshToken },
+const clientConfiguration = (configuration: Parameters<OidcLayer['authorize']>[0]) => ({
+  issuer: configuration.issuer,
+  clientId: configuration.clientId,
+  redirectUrl: configuration.redirectUrl,
+  scopes: [...configuration.scopes],
+});
+
+/** How the client library tells that the customer closed the browser or declined. */
+const CANCELLATION_MESSAGES = ['User cancelled flow', 'Data intent is null'];
+
+function isCancellation(error: unknown): boolean {
+  const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
+  return (
+    code === 'authentication_failed' ||
+    (typeof message === 'string' && CANCELLATION_MESSAGES.some((text) => message.includes(text)))
   );
-  return {
-    accessToken: result.accessToken,
-    accessTokenExpirationDate: result.accessTokenExpirationDate,
-    refreshToken: result.refreshToken,
-    idToken: result.idToken,
-    tokenType: result.tokenType,
-  };
+}
+
+/** The tokens of the library's answer, without its other fields. */
+const tokensOf = (result: Awaited<ReturnType<typeof refresh>>) => ({
+  accessToken: result.accessToken,
+  accessTokenExpirationDate: result.accessTokenExpirationDate,
+  refreshToken: result.refreshToken,
+  idToken: result.idToken,
+  tokenType: result.tokenType,
+});
+
+export const authorize: OidcLayer['authorize'] = async (configuration) => {
+  try {
+    return tokensOf(await authorizeInBrowser(clientConfiguration(configuration)));
+  } catch (error) {
+    if (isCancellation(error)) throw new OidcError('User cancelled flow', OIDC_USER_CANCELLED);
+    throw error;
+  }
 };
 
-export default { refreshTokens } satisfies OidcLayer;
+export const refreshTokens: OidcLayer['refreshTokens'] = async (configuration, refreshToken) => {
+  return tokensOf(await refresh(clientConfiguration(configuration), { refreshToken }));
+};
+
+export default { authorize, refreshTokens } satisfies OidcLayer;

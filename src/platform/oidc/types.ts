@@ -17,7 +17,38 @@ export interface OidcRefreshResult {
   tokenType?: string;
 }
 
+/** The tokens of a completed login. */
+export interface OidcAuthorizeResult {
+  accessToken: string;
+  /** A date text; empty when the provider gave no lifetime. */
+  accessTokenExpirationDate: string;
+  refreshToken: string | null;
+  idToken?: string | null;
+  tokenType?: string;
+}
+
+/** The `code` of the error with which `authorize` reports that the customer gave up. */
+export const OIDC_USER_CANCELLED = 'user_cancelled';
+
+/** A failure of the layer; `code` tells a cancellation from other failures. */
+export class OidcError extends Error {
+  override name = 'OidcError';
+
+  constructor(
+    message: string,
+    readonly code: string,
+  ) {
+    super(message);
+  }
+}
+
 export interface OidcLayer {
+  /**
+   * Runs the authorization-code login with PKCE in the system browser and exchanges the code for
+   * tokens. Rejects with an `OidcError` of code `OIDC_USER_CANCELLED` when the customer closes
+   * the browser or declines, and with another error on every other failure.
+   */
+  authorize(configuration: OidcConfiguration): Promise<OidcAuthorizeResult>;
   /** Exchanges a refresh token for new tokens; rejects when the provider refuses or is unreachable. */
   refreshTokens(configuration: OidcConfiguration, refreshToken: string): Promise<OidcRefreshResult>;
 }

@@ -12,6 +12,7 @@ import { Screen } from '@/components/shared';
 import { TEST_IDS } from '@/elements/atoms';
 import { SCREENS, useNavigation } from '@/navigation';
 import haptics from '@/platform/haptics';
+import { isScannerAvailable, useShowScannerModal } from '@/screens/scanner';
 import { FloatingActions } from '@/screens/start';
 import { ACTION_NAME, PAGE_NAME, PAGE_TYPE, useTrackAction, useTrackPageView } from '@/tracking';
 
@@ -27,8 +28,6 @@ const PAGE_VIEW = {
   pageNameAirship: PAGE_NAME.SEARCH,
 };
 
-/** Whether a scanner selection exists to open from the field (it comes with the scanners). */
-const SCANNER_SELECTION_AVAILABLE = false;
 
 /**
  * The search tab's first screen: the search field, and under it the assortment, which opens the
@@ -38,6 +37,7 @@ export function AssortmentScreen() {
   useTrackPageView(PAGE_VIEW);
   const navigation = useNavigation();
   const trackAction = useTrackAction();
+  const showScannerModal = useShowScannerModal();
   const { height } = useWindowDimensions();
   const threshold = pullThreshold(height);
   const currentFlatlistOffset = useSharedValue(0);
@@ -70,6 +70,7 @@ export function AssortmentScreen() {
       actionNameFirebase: ACTION_NAME.scannerButton,
     });
     Keyboard.dismiss();
+    showScannerModal();
   };
 
   return (
@@ -82,7 +83,7 @@ export function AssortmentScreen() {
         showSearchIcon
         value=""
         onSearchTeaserPress={openSearch}
-        openScannerSelectionScreen={SCANNER_SELECTION_AVAILABLE ? openScannerSelection : undefined}
+        openScannerSelectionScreen={isScannerAvailable() ? openScannerSelection : undefined}
       />
       <View style={styles.area}>
         <RenderOverscrollProgress currentProgress={progress} maxProgress={threshold} />

@@ -10,6 +10,7 @@ import { useAnnounceWithPause } from '@/components/shared/hooks';
 import { TEST_IDS } from '@/elements/atoms';
 import { useI18n } from '@/i18n';
 import { SCREENS, useNavigation } from '@/navigation';
+import { isScannerAvailable, useShowScannerModal } from '@/screens/scanner';
 import { Segment, useQuorlaStore, type SearchHistoryEntry } from '@/store';
 import { ACTION_NAME, PAGE_NAME, PAGE_TYPE, useTrackAction, useTrackPageView } from '@/tracking';
 
@@ -34,8 +35,6 @@ const PAGE_VIEW = {
   pageNameAirship: PAGE_NAME.SEARCH,
 };
 
-/** Whether a scanner selection exists to open from the field (it comes with the scanners). */
-export const SCANNER_SELECTION_AVAILABLE = false;
 
 /** One way a search starts: what to search, where, and the action it tracks. */
 export interface SearchStart {
@@ -119,6 +118,7 @@ export function SearchAutocompleteScreen() {
   const navigation = useNavigation();
   const { openURL } = useOpenUrl();
   const trackAction = useTrackAction();
+  const showScannerModal = useShowScannerModal();
   const announce = useAnnounceWithPause();
   const input = useRef<SearchInputHandle>(null);
   const [inputIsFocused, setInputIsFocused] = useState(false);
@@ -228,6 +228,7 @@ export function SearchAutocompleteScreen() {
   const openScannerSelection = () => {
     trackAction({ actionNameMapp: ACTION_NAME.scannerButton });
     Keyboard.dismiss();
+    showScannerModal();
   };
 
   const applyHistoryEntry = (entry: SearchHistoryEntry) => {
@@ -262,7 +263,7 @@ export function SearchAutocompleteScreen() {
         onTyped={onTyped}
         onSubmitText={onSubmitText}
         onFocusChange={onFocusChange}
-        openScannerSelectionScreen={SCANNER_SELECTION_AVAILABLE ? openScannerSelection : undefined}
+        openScannerSelectionScreen={isScannerAvailable() ? openScannerSelection : undefined}
       />
       <Animated.View entering={FadeIn.delay(500).duration(300)} style={styles.results}>
         {showHistory ? (

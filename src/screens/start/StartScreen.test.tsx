@@ -146,8 +146,9 @@ describe('the start screen', () => {
     await render(Wrapper);
     await screen.findByTestId(TEST_IDS.PersonalGreetingLabel, {}, { timeout: 10000 });
     await act(async () => screenReaderChanged?.(true));
-    // No scanner button in this build, so no skip link to it.
-    expect(screen.queryByText(/Scanner/)).toBeNull();
+    // The scanner button is drawn, and so is its skip link.
+    expect(screen.getByTestId(TEST_IDS.ScannerButtonTouchable)).toBeTruthy();
+    expect(screen.getByText(/^Scanner$/)).toBeTruthy();
     expect(screen.queryByText(/Self-Scan/)).toBeNull();
     act(() => registry.current!.register('selfScanActiveFooter', { current: null }));
     expect(screen.getByText(/Self-Scan/)).toBeTruthy();

@@ -29,6 +29,7 @@ import { useLoggedIn } from '@/graphql';
 import type { HeroTeaserFragment, VideoTeaserFragment } from '@/graphql/generated/graphql';
 import { useI18n } from '@/i18n';
 import { PushNotificationsOptIn } from '@/screens/pushOptIn';
+import { isScannerAvailable, ScannerButton } from '@/screens/scanner';
 import { useMarketCode } from '@/store';
 import { PAGE_NAME, PAGE_TYPE, useTrackPageView } from '@/tracking';
 
@@ -52,8 +53,6 @@ import { ReportContentFooter } from './staticUrls/ReportContentFooter';
 import { useStartScreenQuery } from './useStartScreenQuery';
 import { useScrollOffset } from './zoomingCover';
 
-/** Whether the floating actions draw the scanner button (they do once the scanner exists). */
-const SCANNER_BUTTON_DRAWN = false;
 
 /** Where the self-scan footer registers itself while a self-scan with articles runs. */
 const SELFSCAN_FOOTER_FOCUS_KEY = 'selfScanActiveFooter';
@@ -150,6 +149,7 @@ function StartPage({ data, loading, teasers, recommendations }: StartPageProps) 
   const loggedIn = useLoggedIn();
   const selfscanInMarket = useIsSelfscanActiveInMarket();
   const scannerTarget = useRef<View>(null);
+  const scannerButtonDrawn = isScannerAvailable();
   const selfscanFooter = useRegisteredFocusTarget(SELFSCAN_FOOTER_FOCUS_KEY);
   const background = colorScheme.base.weak.background.value;
 
@@ -169,7 +169,7 @@ function StartPage({ data, loading, teasers, recommendations }: StartPageProps) 
   // Only targets this build draws are offered: a skip link to nothing would be a dead control.
   const skipLinkItems = useMemo<SkipLinkItem[]>(
     () => [
-      ...(SCANNER_BUTTON_DRAWN
+      ...(scannerButtonDrawn
         ? [
             {
               label: t('menuItems.scanner'),
@@ -188,7 +188,7 @@ function StartPage({ data, loading, teasers, recommendations }: StartPageProps) 
           ]
         : []),
     ],
-    [selfscanFooter, t],
+    [scannerButtonDrawn, selfscanFooter, t],
   );
 
   const slot = (name: TeaserSlot) => {
@@ -281,7 +281,13 @@ function StartPage({ data, loading, teasers, recommendations }: StartPageProps) 
           </View>
         </View>
       </ScrollView>
-      <FloatingActions trackingPageType={PAGE_TYPE.HOME} />
+      <FloatingActions trackingPageType={PAGE_TYPE.HOME}>
+        {scannerButtonDrawn && (
+          <View ref={scannerTarget}>
+            <ScannerButton />
+          </View>
+        )}
+      </FloatingActions>
       <CachePrimer />
       <PushNotificationsOptIn />
     </View>

@@ -12,6 +12,7 @@ import articleList from './articleList.json';
 import articleListing from './articleListing.json';
 import articleShare from './articleShare.json';
 import atoms from './atoms.json';
+import barcodeScanner from './barcodeScanner.json';
 import cartLayer from './cartLayer.json';
 import cartScreen from './cartScreen.json';
 import categories from './categories.json';
@@ -22,6 +23,7 @@ import customerBenefits from './customerBenefits.json';
 import debitorPurchases from './debitorPurchases.json';
 import debitorPurchasesListing from './debitorPurchasesListing.json';
 import deepLinking from './deepLinking.json';
+import ebon from './ebon.json';
 import emptyToolbox from './emptyToolbox.json';
 import emptyToolboxCallToAction from './emptyToolboxCallToAction.json';
 import error from './error.json';
@@ -34,6 +36,7 @@ import home from './home.json';
 import infoModal from './infoModal.json';
 import killswitch from './killswitch.json';
 import locationPermissionPermanentlyDeniedAlert from './locationPermissionPermanentlyDeniedAlert.json';
+import loginRequired from './loginRequired.json';
 import marketListing from './marketListing.json';
 import menuItems from './menuItems.json';
 import merchantModal from './merchantModal.json';
@@ -41,6 +44,7 @@ import myAccount from './myAccount.json';
 import nouns from './nouns.json';
 import objectDetection from './objectDetection.json';
 import pdfView from './pdfView.json';
+import pickupStation from './pickupStation.json';
 import productComparison from './productComparison.json';
 import pushBenefits from './pushBenefits.json';
 import pushNotificationModal from './pushNotificationModal.json';
@@ -53,6 +57,7 @@ import reportContentFooter from './reportContentFooter.json';
 import scannerSelection from './scannerSelection.json';
 import search from './search.json';
 import searchResult from './searchResult.json';
+import selfscanning from './selfscanning.json';
 import settings from './settings.json';
 import start from './start.json';
 import storeDetailsScreen from './storeDetailsScreen.json';
@@ -71,6 +76,7 @@ const translationFile: TranslationFile = {
   articleListing,
   articleShare,
   atoms,
+  barcodeScanner,
   cartLayer,
   cartScreen,
   categories,
@@ -81,6 +87,7 @@ const translationFile: TranslationFile = {
   debitorPurchases,
   debitorPurchasesListing,
   deepLinking,
+  ebon,
   emptyToolbox,
   emptyToolboxCallToAction,
   error,
@@ -93,6 +100,7 @@ const translationFile: TranslationFile = {
   infoModal,
   killswitch,
   locationPermissionPermanentlyDeniedAlert,
+  loginRequired,
   marketListing,
   menuItems,
   merchantModal,
@@ -100,6 +108,7 @@ const translationFile: TranslationFile = {
   nouns,
   objectDetection,
   pdfView,
+  pickupStation,
   productComparison,
   pushBenefits,
   pushNotificationModal,
@@ -112,6 +121,7 @@ const translationFile: TranslationFile = {
   scannerSelection,
   search,
   searchResult,
+  selfscanning,
   settings,
   start,
   storeDetailsScreen,

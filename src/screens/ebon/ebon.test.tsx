@@ -1,0 +1,147 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { createFakeFetch, type FakeRequest } from '@test/fakes/fetch';
+import { makeJwt } from '@test/fakes/jwt';
+import { createScreenNavigation, withScreenNavigation } from '@test/fakes/screenNavigation';
+import { renderScreen } from '@test/renderScreen';
+
+import { TEST_IDS } from '@/elements/atoms';
+
+import {
+  buttonIsDisabledForEbonValue,
+  getFormattedValue,
+  validateEbonId,
+  validateEbonValue,
+} from './ebonRules';
+import { EbonScreen } from './EbonScreen';
+import { getRawInput, getValueAsIntendedByUser } from './NumberInput';
+
+const RECEIPT = '55512345678901234567';
+const TOKEN = makeJwt({ sub: 'customer-4711', exp: Math.floor(Date.now() / 1000) + 3600 });
+
+describe('the receipt rules', () => {
+  it.each([
+    [RECEIPT, true],
+    [`${RECEIPT}8`, true],
+    [`0${RECEIPT}`, true],
+    [` ${RECEIPT} `, true],
+    ['5551234567890123456', false],
+    [`${RECEIPT}89`, false],
+    ['45512345678901234567', false],
+    // Letters, signs and number notation are refused: the digits decide.
+    [`${RECEIPT}a`, false],
+    [`+${RECEIPT}`, false],
+    ['5.5512345678901234e+20', false],
+    ['55512345678901234568 ', true],
+    ['', false],
+  ])('receipt number %j is valid: %s', (text, valid) => {
+    expect(validateEbonId(text)).toBe(valid);
+  });
+
+  it.each([
+    ['12,50', false, true, '12.5'],
+    ['1.234,56', false, true, '1234.56'],
+    ['0', true, true, '0.00'],
+    ['', true, false, '0.00'],
+    ['abc', true, false, '0.00'],
+    ['-5', true, false, '0.00'],
+    ['10000000', false, false, '10000000'],
+    ['10000001', true, false, '10000001'],
+  ])('total %j: disabled %s, taken %s, sent as %s', (text, disabled, taken, sent) => {
+    expect(buttonIsDisabledForEbonValue(text)).toBe(disabled);
+    expect(validateEbonValue(text)).toBe(taken);
+    expect(getFormattedValue(text)).toBe(sent);
+  });
+
+  it.each([
+    ['0,05', '0.05'],
+    ['0,051', '0.51'],
+    ['1.234,56', '1234.56'],
+    ['', '0.00'],
+  ])('the cash-register field reads %j as %s', (text, value) => {
+    expect(getValueAsIntendedByUser(getRawInput(text))).toBe(value);
+  });
+});
+
+describe('the e-receipt form', () => {
+  async function showForm(
+    params: { ebonID?: string; hasCameraAccess?: boolean },
+    answer: (request: FakeRequest) => unknown,
+  ) {
+    const { navigation } = createScreenNavigation();
+    const parent = { canGoBack: jest.fn(() => true), goBack: jest.fn(), dispatch: jest.fn() };
+    const backEnd = createFakeFetch((request) =>
+      request.body.operationName === 'CreateUserPurchasePendingRequest'
+        ? { json: answer(request) }
+        : { json: { errors: [{ message: 'not asked here' }] } },
+    );
+    await renderScreen(EbonScreen, {
+      language: 'de-DE',
+      backEnd,
+      store: {
+        inMemoryAuthentication: {
+          localUserAuthCredentials: {
+            accessToken: TOKEN,
+            refreshToken: null,
+            idToken: null,
+            accessTokenExpirationDate: null,
+            cartId: null,
+          },
+        } as never,
+      },
+      route: { params },
+      wrapper: withScreenNavigation({ ...navigation, getParent: () => parent }, { key: 'e', name: 'e' }),
+    });
+    return { backEnd, parent };
+  }
+  const pending = (success: boolean, message: string | null) => ({
+    data: {
+      shop_createUserPurchasePendingRequest: {
+        __typename: 'Shop_UserPurchasePendingRequest',
+        id: 'r1',
+        success,
+        message,
+      },
+    },
+  });
+  const submit = () =>
+    act(async () => {
+      fireEvent.press(screen.getByTestId(TEST_IDS.EbonSubmitBarcodeNumberButton));
+    });
+  const submitDisabled = () =>
+    screen.getByTestId(TEST_IDS.EbonSubmitBarcodeNumberButton).props.accessibilityState?.disabled;
+
+  it('sends a typed receipt with its total and leaves the flow', async () => {
+    const { backEnd, parent } = await showForm({ ebonID: '' }, () => pending(true, null));
+    fireEvent.changeText(screen.getByTestId('ebon-receipt-number-input'), RECEIPT);
+    expect(submitDisabled()).toBe(true);
+    fireEvent.changeText(screen.getByTestId('ebon-total-input'), '12,50');
+    expect(submitDisabled()).toBe(false);
+    await submit();
+    const sent = backEnd.requests.find(
+      (request) => request.body.operationName === 'CreateUserPurchasePendingRequest',
+    );
+    expect(sent?.body.variables).toEqual({ receiptId: RECEIPT, totalPrice: '12.5' });
+    expect(sent?.headers.authorization).toContain(`,User ${TOKEN}`);
+    await waitFor(() => expect(parent.goBack).toHaveBeenCalled());
+  });
+
+  it.each([
+    ['the message of a refusal', pending(false, 'Schon erfasst.'), 'Schon erfasst.'],
+    ['the general error without one', pending(false, null), /Code 7/],
+  ])('shows %s', async (_, answer, shown) => {
+    await showForm({ ebonID: RECEIPT, hasCameraAccess: true }, () => answer);
+    expect(screen.getByTestId('ebon-scanned-number').props.children).toBe(RECEIPT);
+    fireEvent.changeText(screen.getByTestId('ebon-total-input'), '1234');
+    expect(submitDisabled()).toBe(false);
+    await submit();
+    expect(await screen.findByText(shown)).toBeTruthy();
+  });
+
+  it('keeps the button disabled for a total that is no amount', async () => {
+    await showForm({ ebonID: '' }, () => pending(true, null));
+    fireEvent.changeText(screen.getByTestId('ebon-receipt-number-input'), RECEIPT);
+    fireEvent.changeText(screen.getByTestId('ebon-total-input'), 'abc');
+    expect(submitDisabled()).toBe(true);
+  });
+});

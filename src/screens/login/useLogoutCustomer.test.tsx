@@ -1,0 +1,119 @@
+import { act } from '@testing-library/react-native';
+
+import { createFakeFetch } from '@test/fakes/fetch';
+import { keychainItems, resetGenericPassword } from '@test/fakes/keychain';
+import { authConfigAnswer } from '@test/fakes/oidc';
+import { createScreenNavigation, withScreenNavigation } from '@test/fakes/screenNavigation';
+import { renderScreen } from '@test/renderScreen';
+
+import mapp from '@/platform/mapp';
+import { useQuorlaStore } from '@/store';
+
+import { clearCookieStore } from './cookieStores';
+import { useLogoutCustomer, type LogoutOptions } from './useLogoutCustomer';
+
+jest.mock('./cookieStores', () => ({ clearCookieStore: jest.fn(async () => undefined) }));
+
+const calls: string[] = [];
+let unsubscribe = () => {};
+const realFetch = globalThis.fetch;
+beforeEach(() => {
+  calls.length = 0;
+  globalThis.fetch = jest.fn(async (input: RequestInfo | URL) => {
+    calls.push(`fetch ${String(input)}`);
+    return new Response(JSON.stringify({ end_session_endpoint: 'https://id.example/end' }));
+  }) as typeof fetch;
+});
+afterEach(() => {
+  globalThis.fetch = realFetch;
+  unsubscribe();
+});
+
+let logoutCustomer: (options?: LogoutOptions) => Promise<void> = async () => {};
+function Host() {
+  ({ logoutCustomer } = useLogoutCustomer());
+  return null;
+}
+
+async function renderLoggedIn() {
+  const { navigation } = createScreenNavigation({ canGoBack: true });
+  const result = await renderScreen(<Host />, {
+    backEnd: createFakeFetch(() => authConfigAnswer),
+    store: {
+      localCart: { ...useQuorlaStore.getState().localCart, cartId: 'cart-1', anonId: 'anon-1' },
+      boardingPass: { ...useQuorlaStore.getState().boardingPass, openPurchaseCount: 2 },
+      inMemoryAuthentication: {
+        ...useQuorlaStore.getState().inMemoryAuthentication,
+        localUserAuthCredentials: {
+          ...useQuorlaStore.getState().inMemoryAuthentication.localUserAuthCredentials,
+          accessToken: 'stored-token',
+          refreshToken: 'refresh',
+        },
+      },
+    },
+    wrapper: withScreenNavigation(navigation, { key: 'logout-1', name: 'logoutScreen' }),
+  });
+  keychainItems.set('DOZOVOZI2', { username: 'tarnwickApp', password: '{}' });
+  const { client } = result;
+  jest.spyOn(client, 'stop').mockImplementation(() => {
+    calls.push('client.stop');
+  });
+  const clearStore = client.clearStore.bind(client);
+  jest.spyOn(client, 'clearStore').mockImplementation(async () => {
+    calls.push('client.clearStore');
+    return clearStore();
+  });
+  jest.mocked(mapp.trackAction).mockImplementation(() => {
+    calls.push('track');
+  });
+  resetGenericPassword.mockImplementationOnce(async ({ service }) => {
+    calls.push(`keychain.reset ${service}`);
+    return keychainItems.delete(service);
+  });
+  jest.mocked(clearCookieStore).mockImplementation(async (store) => {
+    calls.push(`cookies ${store}`);
+  });
+  navigation.goBack.mockImplementation(() => {
+    calls.push('goBack');
+  });
+  unsubscribe = useQuorlaStore.subscribe((next, previous) => {
+    if (next.boardingPass.openPurchaseCount !== previous.boardingPass.openPurchaseCount) {
+      calls.push(`openPurchaseCount ${next.boardingPass.openPurchaseCount}`);
+    }
+    if (next.shoppingList !== previous.shoppingList) calls.push('shoppingList reset');
+    const credentials = next.inMemoryAuthentication.localUserAuthCredentials;
+    if (credentials !== previous.inMemoryAuthentication.localUserAuthCredentials) {
+      calls.push(`cartId ${next.localCart.cartId} token ${credentials.accessToken}`);
+    }
+  });
+}
+
+describe('useLogoutCustomer', () => {
+  it('runs the steps in order: local state, provider session, keychain, cookies, close', async () => {
+    await renderLoggedIn();
+    await act(() => logoutCustomer());
+    expect(calls).toEqual([
+      'track',
+      'client.stop',
+      'client.clearStore',
+      'openPurchaseCount 0',
+      'shoppingList reset',
+      'cartId null token null',
+      'fetch https://id.example/.well-known/openid-configuration',
+      // The token stored before the logout emptied it.
+      'fetch https://id.example/end?access_token_hint=stored-token',
+      'keychain.reset DOZOVOZI2',
+      'cookies shared',
+      'cookies webView',
+      'goBack',
+    ]);
+    expect(useQuorlaStore.getState().localCart.anonId).toBe('anon-1');
+    expect(keychainItems.size).toBe(0);
+  });
+
+  it('ends the session of the token it is given', async () => {
+    await renderLoggedIn();
+    await act(() => logoutCustomer({ accessToken: 'given-token' }));
+    expect(calls).toContain('fetch https://id.example/end?access_token_hint=given-token');
+  });
+});

@@ -1,0 +1,129 @@
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAnnounceWithPause } from '@/components/shared';
+import { Icon, IconButton, SizedBox, StyledText, TouchRow, useBottomSheet } from '@/design-system';
+import { TEST_IDS } from '@/elements/atoms';
+import { useActiveFeatureToggles } from '@/featureToggles';
+import { useI18n } from '@/i18n';
+import { isRouteAvailable, NAVIGATORS, SCREENS, useNavigation } from '@/navigation';
+import { ACTION_NAME, useTrackAction } from '@/tracking';
+
+interface ScannerEntry {
+  key: string;
+  titleKey: string;
+  /** A screen of the scanner stack, or a navigator of its own. */
+  screen: string;
+  navigator?: string;
+}
+
+/**
+ * The operation that announces and opens the choice of scanners; the chosen scanner opens once
+ * the sheet has left. Entries are offered as their toggles and screens allow.
+ */
+export function useShowScannerModal() {
+  const { t } = useI18n();
+  const { showBottomSheet, closeBottomSheet } = useBottomSheet();
+  const navigation = useNavigation();
+  const announce = useAnnounceWithPause();
+  const toggles = useActiveFeatureToggles();
+  const trackAction = useTrackAction();
+
+  return useCallback(() => {
+    const entries: ScannerEntry[] = [
+      {
+        key: 'articleInformation',
+        titleKey: 'scannerSelection.articleInformation',
+        screen: SCREENS.ArticleDetailScanner,
+      },
+      ...(toggles.scannerRatings
+        ? [
+            {
+              key: 'rating',
+              titleKey: 'scannerSelection.rating',
+              screen: SCREENS.ArticleDetailRatingScanner,
+            },
+          ]
+        : []),
+      ...(toggles.scannerAvailability
+        ? [
+            {
+              key: 'checkAvailability',
+              titleKey: 'scannerSelection.checkAvailability',
+              screen: SCREENS.NearbyMarketAvailabilityScanner,
+            },
+          ]
+        : []),
+      ...(toggles.ebon && isRouteAvailable(NAVIGATORS.Ebon)
+        ? [
+            {
+              key: 'ebonScanner',
+              titleKey: 'scannerSelection.ebonScanner',
+              screen: SCREENS.EbonScanner,
+              navigator: NAVIGATORS.Ebon,
+            },
+          ]
+        : []),
+    ];
+    if (!isRouteAvailable(NAVIGATORS.Scanner)) return;
+    announce(t('scannerSelection.announcement'), true);
+    const title = t('scannerSelection.modalTitle');
+    showBottomSheet({
+      title: (
+        <StyledText accessibilityRole="header" accessibilityLabel={title}>
+          {title}
+        </StyledText>
+      ),
+      handleTrailing: (
+        <IconButton
+          type="tertiary"
+          size="sm"
+          accessibilityLabel={t('appintro.countrySelectionModal.close')}
+          onPress={() => closeBottomSheet()}
+        >
+          <Icon name="close" size="lg" />
+        </IconButton>
+      ),
+      dismissible: true,
+      children: (
+        <View style={styles.list}>
+          {entries.map((entry) => (
+            <View key={entry.key}>
+              <TouchRow
+                title={t(entry.titleKey)}
+                trailing={<Icon name="arrow_right" />}
+                accessibilityRole="button"
+                testID={`${TEST_IDS.ScannerSelectionButton}_${entry.key}`}
+                dtActionName={TEST_IDS.ScannerSelectionButton}
+                onPress={() => closeBottomSheet(entry)}
+              />
+              <SizedBox height="025" />
+            </View>
+          ))}
+        </View>
+      ),
+    })
+      .then((chosen) => {
+        const entry = chosen as ScannerEntry | undefined;
+        if (!entry) return;
+        if (entry.navigator === NAVIGATORS.Ebon) {
+          const action = ACTION_NAME.ebonScannerButtonPressed;
+          trackAction({
+            actionNameMapp: action,
+            actionNameFirebase: action,
+            actionNameAirship: action,
+          });
+          navigation.navigateFullScreenModal(NAVIGATORS.Ebon);
+          return;
+        }
+        navigation.navigateFullScreenModal(NAVIGATORS.Scanner, { screen: entry.screen });
+      })
+      // While another sheet is open the service refuses this one: nothing happens.
+      .catch(() => undefined);
+  }, [announce, closeBottomSheet, navigation, showBottomSheet, t, toggles, trackAction]);
+}
+
+/** Whether a scanner can be opened in this build. */
+export const isScannerAvailable = () => isRouteAvailable(NAVIGATORS.Scanner);
+
+const styles = StyleSheet.create({ list: { paddingBottom: 16 } });
