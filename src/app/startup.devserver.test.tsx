@@ -16,7 +16,6 @@ import { WEBVIEW_RULES } from '@/graphql/documents/webViewRules';
 import { i18n, whenI18nInitialized } from '@/i18n';
 import { useQuorlaStore } from '@/store';
 
-
 jest.mock('@/core/config/buildConfig', () =>
   require('@test/fakes/inProcessDevServer').buildConfigForDevServer(),
 );

@@ -70,9 +70,7 @@ export const ALL_SCREENS_COMPONENTS: Partial<Record<AllScreensRouteName, ScreenC
     ),
   ),
   [SCREENS.ArticleDetail]: lazyScreen(() =>
-    import('@/screens/articleDetail/ArticleDetailScreen').then(
-      (module) => module.ArticleDetailScreen,
-    ),
+    import('../articleDetailChunk').then((module) => module.ArticleDetailScreen),
   ),
   [SCREENS.ArticleListing]: lazyScreen(() =>
     import('@/screens/category/ArticleListingScreen').then((module) => module.ArticleListingScreen),
