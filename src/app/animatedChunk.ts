@@ -4,6 +4,5 @@
  * module or those libraries; each of these is fetched with the chunk when it is first shown. */
 export * from '@/design-system/animatedParts';
 export { MediaGallery } from '@/features/articleWidgets/mediaGallery/MediaGallery';
-export { AssortmentScreen } from '@/screens/assortment/AssortmentScreen';
 export { MessageCenterScreen } from '@/screens/messageCenter/MessageCenterScreen';
 export { SearchAutocompleteScreen } from '@/screens/searchAutocomplete/SearchAutocompleteScreen';

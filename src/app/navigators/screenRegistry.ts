@@ -99,7 +99,7 @@ export const ALL_SCREENS_COMPONENTS: Partial<Record<AllScreensRouteName, ScreenC
     ),
   ),
   [SCREENS.Assortment]: lazyScreen(() =>
-    import('../animatedChunk').then((module) => module.AssortmentScreen),
+    import('@/screens/assortment/AssortmentScreen').then((module) => module.AssortmentScreen),
   ),
   [SCREENS.SearchAutocomplete]: lazyScreen(() =>
     import('../animatedChunk').then((module) => module.SearchAutocompleteScreen),
