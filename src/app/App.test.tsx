@@ -2,7 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { crashReports } from '@test/fakes/crashReporter';
-import { createFakeFetch, type FakeAnswer, type FakeRequest, nullFieldsAnswer } from '@test/fakes/fetch';
+import {
+  createFakeFetch,
+  type FakeAnswer,
+  type FakeRequest,
+  nullFieldsAnswer,
+} from '@test/fakes/fetch';
 import * as keychain from '@test/fakes/keychain';
 import { renderScreen, type StorePatch } from '@test/renderScreen';
 

@@ -4,10 +4,5 @@
  * module or those libraries; each of these is fetched with the chunk when it is first shown. */
 export * from '@/design-system/animatedParts';
 export { MediaGallery } from '@/features/articleWidgets/mediaGallery/MediaGallery';
-export {
-  HeaderButtonRow,
-  ProductComparisonHeaderRight,
-} from '@/features/articleWidgets/productComparison/ProductComparisonHeaderRight';
-export { AssortmentScreen } from '@/screens/assortment/AssortmentScreen';
 export { MessageCenterScreen } from '@/screens/messageCenter/MessageCenterScreen';
 export { SearchAutocompleteScreen } from '@/screens/searchAutocomplete/SearchAutocompleteScreen';

@@ -1,15 +1,3 @@
-import 'dayjs/locale/cs';
-import 'dayjs/locale/de';
-import 'dayjs/locale/de-at';
-import 'dayjs/locale/de-ch';
-import 'dayjs/locale/en';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/fr-ch';
-import 'dayjs/locale/nl';
-import 'dayjs/locale/ro';
-import 'dayjs/locale/sk';
-import 'dayjs/locale/sv';
-
 import type { BackendModule, LanguageDetectorAsyncModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
@@ -30,9 +18,10 @@ import { loadContentByLanguageTag } from './locales';
 import { handleMissingKey } from './missingTranslation';
 
 /* Configures the shared engine once, when the language set-up is first loaded. The date
- * library's locales are loaded above. The Intl pieces the engine lacks are installed before the
- * engine starts (at once on phones; on the web a missing piece is fetched first), and number and
- * plural formatting get the data of a language before the engine adopts it. */
+ * library's locales come with the code that formats dates (the start screen's header). The Intl
+ * pieces the engine lacks are installed before the engine starts (at once on phones; on the web a
+ * missing piece is fetched first), and number and plural formatting get the data of a language
+ * before the engine adopts it. */
 const polyfillsInstalled = initializeIntlPolyfills();
 
 const reportLoadFailure = (error: unknown) =>

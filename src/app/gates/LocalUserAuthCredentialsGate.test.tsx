@@ -264,8 +264,9 @@ describe('LocalUserAuthCredentialsGate while the stored record cannot be read', 
       password: JSON.stringify({ ...NO_CREDENTIALS, accessToken: 'kept' }),
     });
     const store: typeof import('@/store') = require('@/store');
-    const { LocalUserAuthCredentialsGate: Gate }: typeof import('./LocalUserAuthCredentialsGate') =
-      require('./LocalUserAuthCredentialsGate');
+    const {
+      LocalUserAuthCredentialsGate: Gate,
+    }: typeof import('./LocalUserAuthCredentialsGate') = require('./LocalUserAuthCredentialsGate');
     const { Text: FreshText }: typeof import('react-native') = require('react-native');
     const view = testing.render(
       <store.StorePersistGate>

@@ -7,8 +7,8 @@ import type { ComponentType, ReactNode } from 'react';
 
 import { lazyScreen } from './lazyScreen';
 
-// The comparison button animates its counter: it comes with the animated chunk.
-const comparisonModule = () => import('../animatedChunk');
+const comparisonModule = () =>
+  import('@/features/articleWidgets/productComparison/ProductComparisonHeaderRight');
 
 export interface HeaderItemProps {
   tintColor?: string;
@@ -32,8 +32,6 @@ export const HEADER_WIDGETS: HeaderWidgets = {
     comparisonModule().then((module) => module.ProductComparisonHeaderRight),
   ),
   ShareProductHeaderRight: lazyScreen(() =>
-    import('@/screens/articleDetail/lower/ShareProductHeaderRight').then(
-      (module) => module.ShareProductHeaderRight,
-    ),
+    import('../articleDetailChunk').then((module) => module.ShareProductHeaderRight),
   ),
 };

@@ -3,7 +3,9 @@
  * route once its screen is here; a tab appears once its first screen is. Import each screen from
  * its own module, not from its folder's index: the web build's tree shaking drops an index that
  * is only imported on demand. A screen that animates with the animation or gesture library comes
- * from the animated chunk (`../animatedChunk`), where it is added.
+ * from the animated chunk (`../animatedChunk`), where it is added; screens that share much of
+ * their code come from one chunk (`../listingChunk`, `../articleDetailChunk`), since the web
+ * export loads what two chunks share at start.
  */
 import type { ComponentType } from 'react';
 
@@ -32,7 +34,7 @@ export const ROOT_SCREEN_COMPONENTS: Partial<Record<string, ScreenComponent>> = 
     ),
   ),
   [NAVIGATORS.FilterNavigator]: lazyScreen(() =>
-    import('@/screens/filters/FilterNavigator').then((module) => module.FilterNavigator),
+    import('../listingChunk').then((module) => module.FilterNavigator),
   ),
   [SCREENS.Login]: lazyScreen(() =>
     import('@/screens/login/LoginScreen').then((module) => module.LoginScreen),
@@ -79,12 +81,10 @@ export const ALL_SCREENS_COMPONENTS: Partial<Record<AllScreensRouteName, ScreenC
     ),
   ),
   [SCREENS.ArticleDetail]: lazyScreen(() =>
-    import('@/screens/articleDetail/ArticleDetailScreen').then(
-      (module) => module.ArticleDetailScreen,
-    ),
+    import('../articleDetailChunk').then((module) => module.ArticleDetailScreen),
   ),
   [SCREENS.ArticleListing]: lazyScreen(() =>
-    import('@/screens/category/ArticleListingScreen').then((module) => module.ArticleListingScreen),
+    import('../listingChunk').then((module) => module.ArticleListingScreen),
   ),
   [SCREENS.CategoryListing]: lazyScreen(() =>
     import('@/screens/category/CategoryListingScreen').then(
@@ -97,14 +97,10 @@ export const ALL_SCREENS_COMPONENTS: Partial<Record<AllScreensRouteName, ScreenC
     ),
   ),
   [SCREENS.SearchArticleListing]: lazyScreen(() =>
-    import('@/screens/searchListing/SearchArticleListingScreen').then(
-      (module) => module.SearchArticleListingScreen,
-    ),
+    import('../listingChunk').then((module) => module.SearchArticleListingScreen),
   ),
   [SCREENS.ObjectdetectionListing]: lazyScreen(() =>
-    import('@/screens/searchListing/ArticleObjectDetectionListingScreen').then(
-      (module) => module.ArticleObjectDetectionListingScreen,
-    ),
+    import('../listingChunk').then((module) => module.ArticleObjectDetectionListingScreen),
   ),
   [SCREENS.CategoryOverview]: lazyScreen(() =>
     import('@/screens/category/CategoryOverviewScreen').then(
@@ -112,7 +108,7 @@ export const ALL_SCREENS_COMPONENTS: Partial<Record<AllScreensRouteName, ScreenC
     ),
   ),
   [SCREENS.Assortment]: lazyScreen(() =>
-    import('../animatedChunk').then((module) => module.AssortmentScreen),
+    import('@/screens/assortment/AssortmentScreen').then((module) => module.AssortmentScreen),
   ),
   [SCREENS.SearchAutocomplete]: lazyScreen(() =>
     import('../animatedChunk').then((module) => module.SearchAutocompleteScreen),

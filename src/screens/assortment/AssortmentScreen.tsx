@@ -1,11 +1,5 @@
 import { useCallback } from 'react';
 import { Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
-import {
-  runOnJS,
-  useAnimatedReaction,
-  useDerivedValue,
-  useSharedValue,
-} from 'react-native-reanimated';
 
 import { SearchInput } from '@/components/searchInput';
 import { Screen } from '@/components/shared';
@@ -17,7 +11,8 @@ import { FloatingActions } from '@/screens/start';
 import { ACTION_NAME, PAGE_NAME, PAGE_TYPE, useTrackAction, useTrackPageView } from '@/tracking';
 
 import { AssortmentSection } from './AssortmentSection';
-import { crossesPullThreshold, overscrollProgress, pullThreshold } from './pullToSearch';
+import { usePullToSearch } from './pull';
+import { pullThreshold } from './pullToSearch';
 import { RenderOverscrollProgress } from './RenderOverscrollProgress';
 
 const PAGE_VIEW = {
@@ -40,11 +35,6 @@ export function AssortmentScreen() {
   const showScannerModal = useShowScannerModal();
   const { height } = useWindowDimensions();
   const threshold = pullThreshold(height);
-  const currentFlatlistOffset = useSharedValue(0);
-  const progress = useDerivedValue(() =>
-    overscrollProgress(currentFlatlistOffset.value, threshold),
-  );
-
   const openSearch = useCallback(
     () => navigation.navigate(SCREENS.SearchAutocomplete),
     [navigation],
@@ -54,14 +44,9 @@ export function AssortmentScreen() {
     openSearch();
   }, [openSearch]);
 
-  useAnimatedReaction(
-    () => -currentFlatlistOffset.value,
-    (pull, previousPull) => {
-      if (crossesPullThreshold(pull, previousPull, threshold)) {
-        runOnJS(triggerHapticAndNavigate)();
-      }
-    },
-    [threshold, triggerHapticAndNavigate],
+  const { offset: currentFlatlistOffset, progress } = usePullToSearch(
+    threshold,
+    triggerHapticAndNavigate,
   );
 
   const openScannerSelection = () => {

@@ -8,7 +8,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import type { SharedValue } from 'react-native-reanimated';
 
 import { ErrorScreenWithRefetch, useQueryErrorScreen } from '@/components/shared';
 import { COLOR, TEST_IDS } from '@/elements/atoms';
@@ -20,12 +19,13 @@ import { PAGE_TYPE } from '@/tracking';
 
 import { AssortmentListRow } from './AssortmentListRow';
 import { QUERY_SHOP_ASSORTMENT_LIST } from './assortmentScreenQuery';
+import type { PullOffset } from './pull';
 import { RecentlyViewedCategories } from './RecentlyViewedCategories';
 import { usePullEmulation } from './usePullEmulation';
 
 export interface AssortmentSectionProps {
   /** Written with the list's vertical offset on every scroll event. */
-  currentFlatlistOffset: SharedValue<number>;
+  currentFlatlistOffset: PullOffset;
 }
 
 type Group = NonNullable<AssortmentScreenQuery['shop_assortmentList_v2']>[number];

@@ -1,16 +1,15 @@
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import Svg, { Line, Path, Rect } from 'react-native-svg';
 
 import { StyledText } from '@/design-system';
 import { COLOR, TEST_IDS } from '@/elements/atoms';
 import { useI18n } from '@/i18n';
 
-import { getTranslateValue } from './pullToSearch';
+import { ShiftingView, useShiftStyle, type PullProgress } from './pull';
 
 export interface RenderOverscrollProgressProps {
-  /** The list offset capped at the threshold, derived on the UI thread. */
-  currentProgress: SharedValue<number>;
+  /** The list offset capped at the threshold (on phones derived on the UI thread). */
+  currentProgress: PullProgress;
   /** The threshold of the pull. */
   maxProgress: number;
 }
@@ -67,39 +66,22 @@ export function RenderOverscrollProgress({
   maxProgress,
 }: RenderOverscrollProgressProps) {
   const { t } = useI18n();
-  const screwdriverStyle = useAnimatedStyle(() => ({
-    transform: [
-      {
-        translateX: getTranslateValue(
-          SCREWDRIVER_SHIFT.from,
-          SCREWDRIVER_SHIFT.to,
-          maxProgress,
-          currentProgress.value,
-        ),
-      },
-    ],
-  }));
-  const screwStyle = useAnimatedStyle(() => ({
-    transform: [
-      {
-        translateX: getTranslateValue(
-          SCREW_SHIFT.from,
-          SCREW_SHIFT.to,
-          maxProgress,
-          currentProgress.value,
-        ),
-      },
-    ],
-  }));
+  const screwdriverStyle = useShiftStyle(
+    SCREWDRIVER_SHIFT.from,
+    SCREWDRIVER_SHIFT.to,
+    maxProgress,
+    currentProgress,
+  );
+  const screwStyle = useShiftStyle(SCREW_SHIFT.from, SCREW_SHIFT.to, maxProgress, currentProgress);
   return (
     <View testID={TEST_IDS.RenderOverscrollProgress} style={styles.area} pointerEvents="none">
       <View testID={TEST_IDS.RenderOverscrollProgressSvg} style={styles.box}>
-        <Animated.View style={[styles.drawing, screwdriverStyle]}>
+        <ShiftingView style={[styles.drawing, screwdriverStyle]}>
           <Screwdriver />
-        </Animated.View>
-        <Animated.View style={[styles.drawing, screwStyle]}>
+        </ShiftingView>
+        <ShiftingView style={[styles.drawing, screwStyle]}>
           <Screw />
-        </Animated.View>
+        </ShiftingView>
       </View>
       <StyledText style={styles.caption}>{`${t('search.overscrollCallToAction')} `}</StyledText>
     </View>

@@ -1,6 +1,7 @@
 import type { RefObject } from 'react';
 import type { FlatList } from 'react-native';
-import type { SharedValue } from 'react-native-reanimated';
+
+import type { PullOffset } from './pull';
 
 /**
  * Phones report a pull beyond the list's top as a negative offset themselves; only the web build
@@ -8,6 +9,6 @@ import type { SharedValue } from 'react-native-reanimated';
  */
 export function usePullEmulation(
   _list: RefObject<FlatList<unknown> | null>,
-  _offset: SharedValue<number>,
+  _offset: PullOffset,
   _listShown: boolean,
 ): void {}

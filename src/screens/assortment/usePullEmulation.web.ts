@@ -1,6 +1,7 @@
 import { useEffect, type RefObject } from 'react';
 import type { FlatList } from 'react-native';
-import type { SharedValue } from 'react-native-reanimated';
+
+import type { PullOffset } from './pull';
 
 /** How long after the last wheel step the pull lets go. */
 const RELEASE_MS = 250;
@@ -13,7 +14,7 @@ const RELEASE_MS = 250;
  */
 export function usePullEmulation(
   list: RefObject<FlatList<unknown> | null>,
-  offset: SharedValue<number>,
+  offset: PullOffset,
   listShown: boolean,
 ): void {
   useEffect(() => {

@@ -1,15 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { FONTS, StyledText } from '@/design-system';
 import { COLOR } from '@/elements/atoms';
+
+import { BouncingView } from './bounce';
 
 /** How long a new count waits before it is shown. */
 export const COUNTER_DELAY_MS = 800;
@@ -42,42 +37,38 @@ export function AnimatedCounterIcon({
   offset = DEFAULT_OFFSET,
 }: AnimatedCounterIconProps) {
   const [shown, setShown] = useState(count);
-  const scale = useSharedValue(1);
+  /** How many counts have been shown after the first one, each with a bounce. */
+  const [bounces, setBounces] = useState(0);
   /** The count of the latest timer, or the first count: a change away from it starts a timer. */
   const target = useRef(count);
   const applied = useRef<number | undefined>(undefined);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
-    cancelAnimation(scale);
     if (count === target.current && applied.current !== undefined) return;
     target.current = count;
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       setShown(count);
-      if (applied.current !== undefined) {
-        scale.value = 0;
-        scale.value = withTiming(1, { duration: COUNTER_BOUNCE_MS, easing: Easing.bounce });
-      }
+      if (applied.current !== undefined) setBounces((done) => done + 1);
       applied.current = count;
     }, COUNTER_DELAY_MS);
     timers.current.add(timer);
-  }, [count, scale]);
+  }, [count]);
 
   useEffect(() => {
     const pending = timers.current;
     return () => {
       pending.forEach(clearTimeout);
       pending.clear();
-      cancelAnimation(scale);
     };
-  }, [scale]);
+  }, []);
 
-  const animated = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
   if (shown === 0) return null;
   return (
-    <Animated.View
-      pointerEvents="none"
+    <BouncingView
+      bounces={bounces}
+      duration={COUNTER_BOUNCE_MS}
       style={[
         styles.badge,
         {
@@ -88,13 +79,12 @@ export function AnimatedCounterIcon({
           borderRadius: size,
           backgroundColor,
         },
-        animated,
       ]}
     >
       <StyledText style={[styles.number, { fontSize, lineHeight: size, color }]}>
         {String(shown)}
       </StyledText>
-    </Animated.View>
+    </BouncingView>
   );
 }
 

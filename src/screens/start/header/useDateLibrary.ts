@@ -1,4 +1,15 @@
 import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
+import 'dayjs/locale/cs';
+import 'dayjs/locale/de';
+import 'dayjs/locale/de-at';
+import 'dayjs/locale/de-ch';
+import 'dayjs/locale/en';
+import 'dayjs/locale/fr';
+import 'dayjs/locale/fr-ch';
+import 'dayjs/locale/nl';
+import 'dayjs/locale/ro';
+import 'dayjs/locale/sk';
+import 'dayjs/locale/sv';
 import calendar from 'dayjs/plugin/calendar';
 import isBetween from 'dayjs/plugin/isBetween';
 import isoWeek from 'dayjs/plugin/isoWeek';
@@ -7,6 +18,8 @@ import { useMemo } from 'react';
 
 import { useLocale } from '@/i18n';
 
+// The locales of DATE_LOCALES are loaded above, here rather than by the language set-up: only the
+// start screen's header formats dates, so the page's entry does not carry them.
 // Calendar texts, ISO weeks, the between test with a unit and inclusivity, the tomorrow test.
 dayjs.extend(calendar);
 dayjs.extend(isBetween);
