@@ -66,6 +66,9 @@ export const ALL_SCREENS_COMPONENTS: Partial<Record<AllScreensRouteName, ScreenC
   [SCREENS.Start]: lazyScreen(() =>
     import('@/screens/start/StartScreen').then((module) => module.StartScreen),
   ),
+  [SCREENS.MyAccount]: lazyScreen(() =>
+    import('@/screens/account/MyAccountScreen').then((module) => module.MyAccountScreen),
+  ),
   [SCREENS.ChangeMarket]: lazyScreen(() =>
     import('@/screens/market/ChangeMarketScreen').then((module) => module.ChangeMarketScreen),
   ),

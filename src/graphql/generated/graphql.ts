@@ -3084,6 +3084,22 @@ export type RemoveArticleFromWishlistMutation = {
   } | null;
 };
 
+export type CustomerAccountScreenQueryVariables = Exact<{
+  isGuestUser: Scalars['Boolean']['input'];
+}>;
+
+export type CustomerAccountScreenQuery = {
+  user?: {
+    __typename: 'Shop_User_V2';
+    id: string;
+    userId: string | null;
+    firstName: string | null;
+    lastName: string | null;
+    companyName: string | null;
+    qrCodeData: string | null;
+  } | null;
+};
+
 export type PriceCalculatorFragment = {
   __typename: 'Shop_Article';
   id: string;

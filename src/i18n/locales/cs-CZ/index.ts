@@ -55,6 +55,7 @@ import settings from './settings.json';
 import start from './start.json';
 import storeDetailsScreen from './storeDetailsScreen.json';
 import tabBar from './tabBar.json';
+import tarnwickPass from './tarnwickPass.json';
 
 const translationFile: TranslationFile = {
   accessibility,
@@ -112,6 +113,7 @@ const translationFile: TranslationFile = {
   start,
   storeDetailsScreen,
   tabBar,
+  tarnwickPass,
 };
 
 export default translationFile;
