@@ -69,6 +69,16 @@ export const ALL_SCREENS_COMPONENTS: Partial<Record<AllScreensRouteName, ScreenC
   [SCREENS.Start]: lazyScreen(() =>
     import('@/screens/start/StartScreen').then((module) => module.StartScreen),
   ),
+  [SCREENS.MyPurchasesListing]: lazyScreen(() =>
+    import('@/screens/purchases/MyPurchasesScreens').then(
+      (module) => module.MyPurchasesListingScreen,
+    ),
+  ),
+  [SCREENS.MyPurchasesOrderDetails]: lazyScreen(() =>
+    import('@/screens/purchases/MyPurchasesScreens').then(
+      (module) => module.MyPurchasesOrderDetailsScreen,
+    ),
+  ),
   [SCREENS.MyAccount]: lazyScreen(() =>
     import('@/screens/account/MyAccountScreen').then((module) => module.MyAccountScreen),
   ),
