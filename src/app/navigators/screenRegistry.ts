@@ -79,6 +79,11 @@ export const ALL_SCREENS_COMPONENTS: Partial<Record<AllScreensRouteName, ScreenC
       (module) => module.MyPurchasesOrderDetailsScreen,
     ),
   ),
+  [SCREENS.GuestOrderManagement]: lazyScreen(() =>
+    import('@/screens/purchases/GuestOrderManagementScreen').then(
+      (module) => module.GuestOrderManagementScreen,
+    ),
+  ),
   [SCREENS.MyAccount]: lazyScreen(() =>
     import('@/screens/account/MyAccountScreen').then((module) => module.MyAccountScreen),
   ),

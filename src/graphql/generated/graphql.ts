@@ -220,6 +220,8 @@ export type Mutation = {
   /** Adds an article to a web-shop cart; an empty cart id creates a new cart. */
   shop_addArticleToCart_v2: Maybe<Shop_AddArticleToCartResult>;
   shop_addArticleToWishlist: Maybe<Shop_Wishlist>;
+  /** Opens the tracking page of a guest's order; fails with GUEST_ORDER_NOT_FOUND for a wrong number or code. */
+  shop_guestOrderTracking: Maybe<Shop_GuestOrderTracking>;
   /** Merges the guest cart of the anonymous customer id into the customer's cart (needs the customer's token). */
   shop_mergeCart: Maybe<Shop_Cart>;
   /** Moves the guest's wishlist into the customer's wishlists and gives them all. */
@@ -253,6 +255,11 @@ export type Mutationshop_addArticleToWishlistArgs = {
   quantity: Scalars['Float']['input'];
   salesUnit?: InputMaybe<Shop_WishlistSalesUnitInputV2>;
   wishlistId: Scalars['String']['input'];
+};
+
+export type Mutationshop_guestOrderTrackingArgs = {
+  orderId: Scalars['String']['input'];
+  securityCode: Scalars['String']['input'];
 };
 
 export type Mutationshop_mergeCartArgs = {
@@ -1122,6 +1129,13 @@ export type Shop_EconomicOperator = Shop_ContactInformationAddress & {
   __typename: 'Shop_EconomicOperator';
   id: Scalars['ID']['output'];
   name: Maybe<Scalars['String']['output']>;
+};
+
+export type Shop_GuestOrderTracking = {
+  __typename: 'Shop_GuestOrderTracking';
+  id: Scalars['ID']['output'];
+  /** The tracking page's address with a one-time key in place of the order number and code. */
+  trackingUrl: Scalars['String']['output'];
 };
 
 export type Shop_HeroTeaser = {
@@ -5396,6 +5410,19 @@ export type GetPreferenceCenterQueryVariables = Exact<{
 }>;
 
 export type GetPreferenceCenterQuery = { util_preferenceCenterConfig: string | null };
+
+export type GuestOrderTrackingMutationVariables = Exact<{
+  orderId: Scalars['String']['input'];
+  securityCode: Scalars['String']['input'];
+}>;
+
+export type GuestOrderTrackingMutation = {
+  shop_guestOrderTracking: {
+    __typename: 'Shop_GuestOrderTracking';
+    id: string;
+    trackingUrl: string;
+  } | null;
+};
 
 export type AutocompleteSuggestionItemFragment = {
   __typename: 'Shop_SearchAutocompleteSearchTermSuggestionListItem';
