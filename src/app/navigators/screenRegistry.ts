@@ -84,6 +84,9 @@ export const ALL_SCREENS_COMPONENTS: Partial<Record<AllScreensRouteName, ScreenC
       (module) => module.GuestOrderManagementScreen,
     ),
   ),
+  [SCREENS.AppSettings]: lazyScreen(() =>
+    import('@/screens/settings/AppSettingsScreen').then((module) => module.AppSettingsScreen),
+  ),
   [SCREENS.MyAccount]: lazyScreen(() =>
     import('@/screens/account/MyAccountScreen').then((module) => module.MyAccountScreen),
   ),
