@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createFakeFetch } from '@test/fakes/fetch';
@@ -10,6 +9,7 @@ import { renderScreen } from '@test/renderScreen';
 import { TEST_IDS } from '@/elements/atoms';
 import { NAVIGATION_STATE } from '@/navigation';
 import * as alert from '@/platform/alert';
+import { keyValueStorage } from '@/platform/keyValueStorage';
 import { useQuorlaStore } from '@/store';
 
 import { AppSettingsScreen } from './AppSettingsScreen';
@@ -55,7 +55,7 @@ async function renderSettings() {
     wrapper: withScreenNavigation(navigation, { key: 'settings-1', name: 'appSettingsScreen' }),
   });
   keychainItems.set('DOZOVOZI2', { username: 'tarnwickApp', password: '{}' });
-  await AsyncStorage.setItem('TW_SOMETHING', 'kept until the change');
+  await keyValueStorage.setItem('TW_SOMETHING', 'kept until the change');
   return navigation;
 }
 
@@ -68,7 +68,7 @@ describe('the region change', () => {
       'https://id.example/.well-known/openid-configuration',
       'https://id.example/end?access_token_hint=stored-token',
     ]);
-    expect(await AsyncStorage.getItem('TW_SOMETHING')).toBeNull();
+    expect(await keyValueStorage.getItem('TW_SOMETHING')).toBeNull();
     expect(keychainItems.size).toBe(0);
     const state = useQuorlaStore.getState();
     expect(state.appIntro.appIntroIsActive).toBe(true);
