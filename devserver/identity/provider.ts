@@ -94,6 +94,8 @@ export function createProviderHandler(identity: IdentitySource) {
         }),
       };
     },
+    // The web app calls the token endpoint from its own page: loopback origins only.
+    clientBasedCORS: (_ctx, origin) => /^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/.test(origin),
     pkce: { required: () => true },
     rotateRefreshToken: true,
     // The app always asks for offline access; the provider only keeps the scope with an explicit

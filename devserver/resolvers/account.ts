@@ -3,6 +3,8 @@
  * A customer has one cart (`shop.customerCarts` by subject); the guest's carts are those the
  * anonymous id filled.
  */
+import { randomBytes } from 'node:crypto';
+
 import { GraphQLError } from 'graphql';
 
 import type { DevStore } from '../state';
@@ -48,10 +50,37 @@ function mergeInto(target: CartFixture, source: CartFixture): void {
   source.anonId = null;
 }
 
+interface GuestOrders {
+  guestOrders: Record<string, { securityCode: string; country: string }>;
+  /** One-time keys of opened trackings, each naming its order. */
+  guestOrderKeys?: Record<string, string>;
+}
+
 export function accountResolvers(store: DevStore) {
   const shop = () => store.section<AccountShop>('shop');
+  const identity = () => store.section<GuestOrders>('identity');
   return {
     Mutation: {
+      shop_guestOrderTracking: (
+        _: unknown,
+        { orderId, securityCode }: { orderId: string; securityCode: string },
+        context: RequestContext,
+      ) => {
+        admit(store, context);
+        const order = identity().guestOrders[orderId];
+        if (!order || order.securityCode !== securityCode) {
+          throw new GraphQLError('No order with this number and code', {
+            extensions: { code: 'GUEST_ORDER_NOT_FOUND' },
+          });
+        }
+        const key = randomBytes(16).toString('hex');
+        identity().guestOrderKeys = { ...identity().guestOrderKeys, [key]: orderId };
+        const origin = new URL(context.request.url).origin;
+        return {
+          id: `Shop_GuestOrderTracking_${key}`,
+          trackingUrl: `${origin}/shop/${order.country.toLowerCase()}/bestellverfolgung/${key}`,
+        };
+      },
       shop_mergeCart: (_: unknown, _args: { cartId: string }, context: RequestContext) => {
         const caller = admit(store, context);
         if (!caller.customer) throw unauthenticated();

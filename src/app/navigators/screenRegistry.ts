@@ -72,6 +72,27 @@ export const ALL_SCREENS_COMPONENTS: Partial<Record<AllScreensRouteName, ScreenC
   [SCREENS.Start]: lazyScreen(() =>
     import('@/screens/start/StartScreen').then((module) => module.StartScreen),
   ),
+  [SCREENS.MyPurchasesListing]: lazyScreen(() =>
+    import('@/screens/purchases/MyPurchasesScreens').then(
+      (module) => module.MyPurchasesListingScreen,
+    ),
+  ),
+  [SCREENS.MyPurchasesOrderDetails]: lazyScreen(() =>
+    import('@/screens/purchases/MyPurchasesScreens').then(
+      (module) => module.MyPurchasesOrderDetailsScreen,
+    ),
+  ),
+  [SCREENS.GuestOrderManagement]: lazyScreen(() =>
+    import('@/screens/purchases/GuestOrderManagementScreen').then(
+      (module) => module.GuestOrderManagementScreen,
+    ),
+  ),
+  [SCREENS.AppSettings]: lazyScreen(() =>
+    import('@/screens/settings/AppSettingsScreen').then((module) => module.AppSettingsScreen),
+  ),
+  [SCREENS.MyAccount]: lazyScreen(() =>
+    import('@/screens/account/MyAccountScreen').then((module) => module.MyAccountScreen),
+  ),
   [SCREENS.ChangeMarket]: lazyScreen(() =>
     import('@/screens/market/ChangeMarketScreen').then((module) => module.ChangeMarketScreen),
   ),

@@ -363,6 +363,10 @@ export const TEST_IDS = {
   LoginRequiredButton: 'login-required-button',
   LoginScreenLoadingPage: 'login-screen-loading-page',
   LogoutScreenLoadingPage: 'logout-screen-loading-page',
+  GuestOrderManagementScreenCodeInput: 'guest-order-management-screen-code-input',
+  GuestOrderManagementScreenOrderInput: 'guest-order-management-screen-order-input',
+  MyAccountScreenLoadingPage: 'my-account-screen-loading-page',
+  MyAccountScreenScrollView: 'my-account-screen-scroll-view',
 } as const;
 
 export type TestIdKey = keyof typeof TEST_IDS;

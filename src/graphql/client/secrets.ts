@@ -7,6 +7,8 @@ export const SECRET_VARIABLES: readonly string[] = [
   'pushToken',
   'password',
   'username',
+  // The guest order's security code opens the order to whoever holds it.
+  'securityCode',
 ];
 
 const REDACTED = '<redacted>';

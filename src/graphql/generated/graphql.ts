@@ -222,6 +222,8 @@ export type Mutation = {
   shop_addArticleToWishlist: Maybe<Shop_Wishlist>;
   /** Asks for a paper receipt to become an e-receipt of the signed-in customer. */
   shop_createUserPurchasePendingRequest: Maybe<Shop_UserPurchasePendingRequest>;
+  /** Opens the tracking page of a guest's order; fails with GUEST_ORDER_NOT_FOUND for a wrong number or code. */
+  shop_guestOrderTracking: Maybe<Shop_GuestOrderTracking>;
   /** Merges the guest cart of the anonymous customer id into the customer's cart (needs the customer's token). */
   shop_mergeCart: Maybe<Shop_Cart>;
   /** Moves the guest's wishlist into the customer's wishlists and gives them all. */
@@ -260,6 +262,11 @@ export type Mutationshop_addArticleToWishlistArgs = {
 export type Mutationshop_createUserPurchasePendingRequestArgs = {
   receiptId: Scalars['String']['input'];
   totalPrice: Scalars['String']['input'];
+};
+
+export type Mutationshop_guestOrderTrackingArgs = {
+  orderId: Scalars['String']['input'];
+  securityCode: Scalars['String']['input'];
 };
 
 export type Mutationshop_mergeCartArgs = {
@@ -1136,6 +1143,13 @@ export type Shop_EconomicOperator = Shop_ContactInformationAddress & {
   __typename: 'Shop_EconomicOperator';
   id: Scalars['ID']['output'];
   name: Maybe<Scalars['String']['output']>;
+};
+
+export type Shop_GuestOrderTracking = {
+  __typename: 'Shop_GuestOrderTracking';
+  id: Scalars['ID']['output'];
+  /** The tracking page's address with a one-time key in place of the order number and code. */
+  trackingUrl: Scalars['String']['output'];
 };
 
 export type Shop_HeroTeaser = {
@@ -3105,6 +3119,22 @@ export type RemoveArticleFromWishlistMutation = {
     createdAt: string | null;
     updatedAt: string | null;
     isWishlistFull: boolean | null;
+  } | null;
+};
+
+export type CustomerAccountScreenQueryVariables = Exact<{
+  isGuestUser: Scalars['Boolean']['input'];
+}>;
+
+export type CustomerAccountScreenQuery = {
+  user?: {
+    __typename: 'Shop_User_V2';
+    id: string;
+    userId: string | null;
+    firstName: string | null;
+    lastName: string | null;
+    companyName: string | null;
+    qrCodeData: string | null;
   } | null;
 };
 
@@ -5416,6 +5446,19 @@ export type GetPreferenceCenterQueryVariables = Exact<{
 }>;
 
 export type GetPreferenceCenterQuery = { util_preferenceCenterConfig: string | null };
+
+export type GuestOrderTrackingMutationVariables = Exact<{
+  orderId: Scalars['String']['input'];
+  securityCode: Scalars['String']['input'];
+}>;
+
+export type GuestOrderTrackingMutation = {
+  shop_guestOrderTracking: {
+    __typename: 'Shop_GuestOrderTracking';
+    id: string;
+    trackingUrl: string;
+  } | null;
+};
 
 export type ShopGetArticleForGtinQueryVariables = Exact<{
   gtin: Scalars['String']['input'];

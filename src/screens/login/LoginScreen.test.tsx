@@ -12,6 +12,7 @@ import { createScreenNavigation, withScreenNavigation } from '@test/fakes/screen
 import { renderScreen } from '@test/renderScreen';
 
 import { SnackBarProvider } from '@/components/shared/snackbar';
+import cookieManager from '@/platform/cookieManager';
 import { OIDC_USER_CANCELLED, OidcError } from '@/platform/oidc';
 import { useQuorlaStore } from '@/store';
 
@@ -203,6 +204,9 @@ describe('LoginScreen', () => {
             `https://id.example/logout?access_token_hint=${customerToken}`,
           ]
         : [],
+    );
+    expect(jest.mocked(cookieManager.clearAll).mock.calls).toEqual(
+      sessionEnded ? [['shared'], ['webView']] : [],
     );
     if (log) {
       expect(crashReports.map((report) => report.message)).toContainEqual(

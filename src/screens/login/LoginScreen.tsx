@@ -18,6 +18,7 @@ import {
 } from '@/graphql';
 import type { MergeResourcesMutation } from '@/graphql/generated/graphql';
 import { useI18n } from '@/i18n';
+import cookieManager from '@/platform/cookieManager';
 import { resetGenericPassword } from '@/platform/keychain';
 import type { OidcAuthorizeResult } from '@/platform/oidc';
 import {
@@ -29,7 +30,6 @@ import {
 import { ACTION_NAME, PAGE_NAME, PAGE_TYPE, useTrackAction, useTrackPageView } from '@/tracking';
 import { add, divide, floor } from '@/utils/decimal';
 
-import { clearCookieStore } from './cookieStores';
 import { forgetCartAndCredentials, resetShoppingListKeepingCache } from './guestState';
 import { LoginLoadingPage } from './LoginLoadingPage';
 import { MERGE_RESOURCES } from './mergeResources';
@@ -112,7 +112,7 @@ export function LoginScreen({ route, navigation }: LoginScreenProps) {
       if (!networkError) {
         await endSession({ currentAccessToken: sessionToken });
         await resetGenericPassword(KEY_CHAIN_SERVICE_V2_RESET_OPTIONS);
-        await Promise.all([clearCookieStore('shared'), clearCookieStore('webView')]);
+        await Promise.all([cookieManager.clearAll('shared'), cookieManager.clearAll('webView')]);
         displaySnackbar({ type: 'error', text: t('error.generalError', { code: 'Code 11-3' }) });
       }
       if (wasLoggedIn) {

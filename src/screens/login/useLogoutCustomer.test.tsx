@@ -6,13 +6,11 @@ import { authConfigAnswer } from '@test/fakes/oidc';
 import { createScreenNavigation, withScreenNavigation } from '@test/fakes/screenNavigation';
 import { renderScreen } from '@test/renderScreen';
 
+import cookieManager from '@/platform/cookieManager';
 import mapp from '@/platform/mapp';
 import { useQuorlaStore } from '@/store';
 
-import { clearCookieStore } from './cookieStores';
 import { useLogoutCustomer, type LogoutOptions } from './useLogoutCustomer';
-
-jest.mock('./cookieStores', () => ({ clearCookieStore: jest.fn(async () => undefined) }));
 
 const calls: string[] = [];
 let unsubscribe = () => {};
@@ -70,7 +68,7 @@ async function renderLoggedIn() {
     calls.push(`keychain.reset ${service}`);
     return keychainItems.delete(service);
   });
-  jest.mocked(clearCookieStore).mockImplementation(async (store) => {
+  jest.mocked(cookieManager.clearAll).mockImplementation(async (store) => {
     calls.push(`cookies ${store}`);
   });
   navigation.goBack.mockImplementation(() => {

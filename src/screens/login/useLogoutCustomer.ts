@@ -7,11 +7,11 @@ import {
   useEndSession,
 } from '@/graphql';
 import { useNavigation } from '@/navigation';
+import cookieManager from '@/platform/cookieManager';
 import { resetGenericPassword } from '@/platform/keychain';
 import { useQuorlaStore } from '@/store';
 import { ACTION_NAME, useTrackAction } from '@/tracking';
 
-import { clearCookieStore } from './cookieStores';
 import { forgetCartAndCredentials, resetShoppingListKeepingCache } from './guestState';
 
 export interface LogoutOptions {
@@ -46,8 +46,8 @@ export function useLogoutCustomer() {
       forgetCartAndCredentials();
       await endSession({ currentAccessToken: options.accessToken || storedToken });
       await resetGenericPassword(KEY_CHAIN_SERVICE_V2_RESET_OPTIONS);
-      await clearCookieStore('shared');
-      await clearCookieStore('webView');
+      await cookieManager.clearAll('shared');
+      await cookieManager.clearAll('webView');
       if (navigation.canGoBack()) navigation.goBack();
     },
     [client, navigation, trackAction, endSession],

@@ -62,6 +62,7 @@ import settings from './settings.json';
 import start from './start.json';
 import storeDetailsScreen from './storeDetailsScreen.json';
 import tabBar from './tabBar.json';
+import tarnwickPass from './tarnwickPass.json';
 
 const translationFile: TranslationFile = {
   accessibility,
@@ -126,6 +127,7 @@ const translationFile: TranslationFile = {
   start,
   storeDetailsScreen,
   tabBar,
+  tarnwickPass,
 };
 
 export default translationFile;

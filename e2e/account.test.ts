@@ -1,0 +1,102 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { STORE_STORAGE_KEY } from '../src/core/storageKeys';
+import { devRequests, openApp, resetDevServer, shows, suiteBrowser } from './harness';
+
+/** A guest after the intro. */
+const GUEST_RECORD = JSON.stringify({
+  state: {
+    appIntro: { appIntroIsActive: false, appIntroStoreIsSet: true },
+    market: { marketCode: 428, storeId: 'DE428', marketTitle: 'Mannheim-Neckarau' },
+    localCart: { cartId: null, anonId: 'ANON-E2E-ACCOUNT-1' },
+  },
+  version: 17,
+});
+
+const LANGUAGES = [
+  {
+    language: 'de-DE',
+    row: 'Bestellverwaltung für Gastbestellungen',
+    wrongPair: 'Die Bestellnummer oder der Sicherheitscode ist ungültig.',
+  },
+  {
+    language: 'nl-NL',
+    row: 'Bestelbeheer voor gastbestellingen',
+    wrongPair: 'Het bestelnummer of de beveiligingscode is ongeldig.',
+  },
+];
+
+async function openAccount(page: Page, name: string) {
+  await shows(page, page.getByTestId('my-account-login'), `${name}-account`);
+}
+
+describe('the guest parts of the account tab', () => {
+  const browser = suiteBrowser();
+  beforeEach(() => resetDevServer());
+
+  for (const { language, row: rowText, wrongPair } of LANGUAGES) {
+    it(`finds a guest order by number and code, and refuses a wrong code (${language})`, async () => {
+      const { page, pageErrors } = await openApp(browser(), {
+        locale: language,
+        localStorage: { [STORE_STORAGE_KEY]: GUEST_RECORD, TW_I18N_V1: language },
+        path: '/customer',
+      });
+      const name = `guest-order-${language}`;
+      await openAccount(page, name);
+      const row = page.getByTestId('my-account-screen-scroll-view').getByText(rowText);
+      await shows(page, row, `${name}-row`);
+      await row.first().click();
+      const order = page.getByTestId('guest-order-management-screen-order-input');
+      await shows(page, order, name);
+      await order.fill('ra2000999001');
+      await page.getByTestId('guest-order-management-screen-code-input').fill('wrongCod');
+      await page.getByTestId('guest-order-management-screen-track-order').click();
+      await shows(page, page.getByText(wrongPair), `${name}-wrong`);
+      await page.screenshot({ path: `e2e/artifacts/${name}-wrong.png` });
+      const asked = (await devRequests()).filter(
+        (request) => request.operationName === 'GuestOrderTrackingMutation',
+      );
+      assert.equal(asked.length, 1);
+      assert.doesNotMatch(asked[0]!.url, /RA2000999001|wrongCod/);
+      assert.equal(await page.getByTestId('guest-order-management-screen-order-input').count(), 1);
+      assert.deepEqual(pageErrors, []);
+
+      await page.getByTestId('guest-order-management-screen-code-input').fill('Xk7pQ2mR');
+      await page.getByTestId('guest-order-management-screen-track-order').click();
+      // The tracking page opens in the shop web view, by its one-time key.
+      await shows(page, page.locator('iframe'), `${name}-found`);
+      await page.waitForTimeout(1000);
+      await page.screenshot({ path: `e2e/artifacts/${name}-found.png` });
+      const frame = await page.locator('iframe').first().getAttribute('src');
+      assert.doesNotMatch(`${page.url()} ${frame}`, /RA2000999001|Xk7pQ2mR/);
+    });
+
+    it(`changes the region from the app settings and starts at the intro (${language})`, async () => {
+      const { page, pageErrors } = await openApp(browser(), {
+        locale: language,
+        localStorage: { [STORE_STORAGE_KEY]: GUEST_RECORD, TW_I18N_V1: language },
+        path: '/customer',
+      });
+      const name = `region-change-${language}`;
+      await openAccount(page, name);
+      await page.getByTestId('my-account-app-settings-button').click();
+      await shows(page, page.getByTestId('settings-screen-region-select'), name);
+      await page.screenshot({ path: `e2e/artifacts/${name}-settings.png` });
+      await page.getByTestId('settings-screen-region-select').click();
+      await shows(page, page.getByTestId('system-alert-button-1'), `${name}-alert`);
+      await page.screenshot({ path: `e2e/artifacts/${name}-alert.png` });
+      await page.getByTestId('system-alert-button-1').click();
+      await shows(page, page.getByTestId('intro-welcome-change-region-button'), `${name}-intro`);
+      await page.screenshot({ path: `e2e/artifacts/${name}-intro.png` });
+      const stored = await page.evaluate(
+        (key) => JSON.parse(localStorage.getItem(key) ?? '{}'),
+        STORE_STORAGE_KEY,
+      );
+      assert.equal(stored.state?.appIntro?.appIntroIsActive, true);
+      assert.deepEqual(pageErrors, []);
+    });
+  }
+});
