@@ -127,6 +127,9 @@ export const ALL_SCREENS_COMPONENTS: Partial<Record<AllScreensRouteName, ScreenC
   [SCREENS.MessageScreen]: lazyScreen(() =>
     import('@/screens/messageCenter/MessageScreen').then((module) => module.MessageScreen),
   ),
+  [SCREENS.License]: lazyScreen(() =>
+    import('@/screens/license/LicenseScreen').then((module) => module.LicenseScreen),
+  ),
   [SCREENS.PreferenceCenterScreen]: lazyScreen(() =>
     import('@/screens/preferenceCenter/PreferenceCenterScreen').then(
       (module) => module.PreferenceCenterScreen,
