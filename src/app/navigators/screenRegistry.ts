@@ -127,6 +127,11 @@ export const ALL_SCREENS_COMPONENTS: Partial<Record<AllScreensRouteName, ScreenC
   [SCREENS.MessageScreen]: lazyScreen(() =>
     import('@/screens/messageCenter/MessageScreen').then((module) => module.MessageScreen),
   ),
+  [SCREENS.DevelopmentSettings]: lazyScreen(() =>
+    import('@/screens/developmentSettings/DevelopmentSettingsScreen').then(
+      (module) => module.DevelopmentSettingsScreen,
+    ),
+  ),
   [SCREENS.License]: lazyScreen(() =>
     import('@/screens/license/LicenseScreen').then((module) => module.LicenseScreen),
   ),
