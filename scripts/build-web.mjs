@@ -5,6 +5,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { devTrackingBuildValues } from './devTrackingValues.mjs';
+import { writeLists as writeLicenseLists } from './licenses/generate-licenses.mjs';
 import {
   buildValuesHash,
   exportHash,
@@ -54,6 +55,9 @@ const outputDir = resolve(root, outputFlag >= 0 ? process.argv[outputFlag + 1] :
  * (whatever its output folder: the cache is shared between them).
  */
 const VALUES_FILE = join(root, '.expo/web-export-values.sha256');
+
+// The licence screen's lists come from the installed packages.
+writeLicenseLists();
 
 const hash = buildValuesHash(root, env);
 const withSourceMaps = process.argv.includes('--source-maps');

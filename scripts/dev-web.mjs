@@ -14,6 +14,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { devTrackingBuildValues } from './devTrackingValues.mjs';
+import { writeLists as writeLicenseLists } from './licenses/generate-licenses.mjs';
 import { buildValuesHash, forgetValues, recordedValues, recordValues } from './webExportStamp.mjs';
 
 const pagePort = Number(process.env.DEV_WEB_PORT || 8082);
@@ -22,6 +23,7 @@ const bundlerPort = Number(process.env.BUNDLER_PORT || 8083);
 const pageUrl = `http://localhost:${pagePort}`;
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const bundlerTmpDir = join(root, '.expo/dev-web-tmp');
+writeLicenseLists();
 mkdirSync(bundlerTmpDir, { recursive: true });
 
 // The same build values as scripts/build-web.mjs, with the development-only client credential

@@ -176,6 +176,14 @@ export const ALL_SCREENS_COMPONENTS: Partial<Record<AllScreensRouteName, ScreenC
   [SCREENS.CurbsidePickup]: lazyScreen(() =>
     import('@/screens/curbside/CurbsidePickupScreen').then((module) => module.CurbsidePickupScreen),
   ),
+  [SCREENS.DevelopmentSettings]: lazyScreen(() =>
+    import('@/screens/developmentSettings/DevelopmentSettingsScreen').then(
+      (module) => module.DevelopmentSettingsScreen,
+    ),
+  ),
+  [SCREENS.License]: lazyScreen(() =>
+    import('@/screens/license/LicenseScreen').then((module) => module.LicenseScreen),
+  ),
   [SCREENS.PreferenceCenterScreen]: lazyScreen(() =>
     import('@/screens/preferenceCenter/PreferenceCenterScreen').then(
       (module) => module.PreferenceCenterScreen,
