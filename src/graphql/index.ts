@@ -39,3 +39,5 @@ export type {
 export { LocalWishlist } from './wishlist/LocalWishlist';
 export * from './wishlist/wishlistHooks';
 export * from './wishlist/wishlistQueries';
+export * from './wishlist/wishlistCache';
+export * from './wishlist/wishlistMutations';

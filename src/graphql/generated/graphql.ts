@@ -220,7 +220,14 @@ export type Mutation = {
   /** Adds an article to a web-shop cart; an empty cart id creates a new cart. */
   shop_addArticleToCart_v2: Maybe<Shop_AddArticleToCartResult>;
   shop_addArticleToWishlist: Maybe<Shop_Wishlist>;
+  /** Answers the lists that remain. */
+  shop_bulkDeleteWishlists: Maybe<Shop_Wishlists>;
+  /** A new list of the signed-in customer, first among the lists. */
+  shop_createWishlist: Maybe<Shop_Wishlist>;
+  /** Answers the lists that remain. */
+  shop_deleteWishlist: Maybe<Shop_Wishlists>;
   shop_removeArticleFromWishlist: Maybe<Shop_Wishlist>;
+  shop_renameWishlist: Maybe<Shop_Wishlist>;
 };
 
 export type Mutationairship_associateChannelIdArgs = {
@@ -251,8 +258,25 @@ export type Mutationshop_addArticleToWishlistArgs = {
   wishlistId: Scalars['String']['input'];
 };
 
+export type Mutationshop_bulkDeleteWishlistsArgs = {
+  wishlistIds: Array<Scalars['String']['input']>;
+};
+
+export type Mutationshop_createWishlistArgs = {
+  name: Scalars['String']['input'];
+};
+
+export type Mutationshop_deleteWishlistArgs = {
+  wishlistId: Scalars['String']['input'];
+};
+
 export type Mutationshop_removeArticleFromWishlistArgs = {
   concreteArticleCode: Scalars['String']['input'];
+  wishlistId: Scalars['String']['input'];
+};
+
+export type Mutationshop_renameWishlistArgs = {
+  name: Scalars['String']['input'];
   wishlistId: Scalars['String']['input'];
 };
 
@@ -2840,6 +2864,16 @@ export type WishlistButtonDetailFragment = {
   }> | null;
 };
 
+export type WishlistButtonListingFragment = {
+  __typename: 'Shop_ArticleListing';
+  id: string;
+  breadcrumbList: Array<{
+    __typename: 'Shop_Article_Breadcrumb';
+    id: string;
+    categoryId: string;
+  }> | null;
+};
+
 export type PriceFragment = {
   __typename: 'Shop_Price';
   id: string;
@@ -3065,6 +3099,84 @@ export type RemoveArticleFromWishlistMutation = {
     createdAt: string | null;
     updatedAt: string | null;
     isWishlistFull: boolean | null;
+  } | null;
+};
+
+export type CreateWishlistMutationVariables = Exact<{
+  name: Scalars['String']['input'];
+}>;
+
+export type CreateWishlistMutation = {
+  shop_createWishlist: {
+    __typename: 'Shop_Wishlist';
+    id: string;
+    wishlistId: string;
+    name: string;
+    externalUniqueKey: string | null;
+    createdAt: string | null;
+    updatedAt: string | null;
+  } | null;
+};
+
+export type RenameWishlistMutationVariables = Exact<{
+  wishlistId: Scalars['String']['input'];
+  name: Scalars['String']['input'];
+}>;
+
+export type RenameWishlistMutation = {
+  shop_renameWishlist: {
+    __typename: 'Shop_Wishlist';
+    id: string;
+    wishlistId: string;
+    name: string;
+  } | null;
+};
+
+export type DeleteWishlistMutationVariables = Exact<{
+  wishlistId: Scalars['String']['input'];
+}>;
+
+export type DeleteWishlistMutation = {
+  shop_deleteWishlist: {
+    __typename: 'Shop_Wishlists';
+    id: string;
+    wishlists: Array<{
+      __typename: 'Shop_Wishlist';
+      id: string;
+      wishlistId: string;
+      name: string;
+      externalUniqueKey: string | null;
+      articleCodeList: Array<string>;
+      numberOfItems: number | null;
+      numberOfActiveItems: number | null;
+      createdAt: string | null;
+      updatedAt: string | null;
+      isWishlistFull: boolean | null;
+    }>;
+  } | null;
+};
+
+export type BulkDeleteWishlistsMutationVariables = Exact<{
+  wishlistIds: Array<Scalars['String']['input']> | Scalars['String']['input'];
+}>;
+
+export type BulkDeleteWishlistsMutation = {
+  shop_bulkDeleteWishlists: {
+    __typename: 'Shop_Wishlists';
+    id: string;
+    wishlists: Array<{
+      __typename: 'Shop_Wishlist';
+      id: string;
+      wishlistId: string;
+      name: string;
+      externalUniqueKey: string | null;
+      articleCodeList: Array<string>;
+      numberOfItems: number | null;
+      numberOfActiveItems: number | null;
+      createdAt: string | null;
+      updatedAt: string | null;
+      isWishlistFull: boolean | null;
+    }>;
   } | null;
 };
 
@@ -4273,16 +4385,6 @@ export type ListingCmsContentItemFragment = {
     ribbon: string | null;
     footerUrl: string | null;
   } | null> | null;
-};
-
-export type WishlistButtonListingFragment = {
-  __typename: 'Shop_ArticleListing';
-  id: string;
-  breadcrumbList: Array<{
-    __typename: 'Shop_Article_Breadcrumb';
-    id: string;
-    categoryId: string;
-  }> | null;
 };
 
 export type ArticleListingFragment = {
