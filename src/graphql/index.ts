@@ -41,3 +41,4 @@ export * from './wishlist/wishlistHooks';
 export * from './wishlist/wishlistQueries';
 export * from './wishlist/wishlistCache';
 export * from './wishlist/wishlistMutations';
+export { useWishlistMembershipCount } from './wishlist/wishlistMembership';

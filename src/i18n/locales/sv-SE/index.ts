@@ -54,6 +54,9 @@ import settings from './settings.json';
 import start from './start.json';
 import storeDetailsScreen from './storeDetailsScreen.json';
 import tabBar from './tabBar.json';
+import wishlist from './wishlist.json';
+import wishlistModal from './wishlistModal.json';
+import wishlistScreen from './wishlistScreen.json';
 
 const translationFile: TranslationFile = {
   accessibility,
@@ -110,6 +113,9 @@ const translationFile: TranslationFile = {
   start,
   storeDetailsScreen,
   tabBar,
+  wishlist,
+  wishlistModal,
+  wishlistScreen,
 };
 
 export default translationFile;
