@@ -31,6 +31,7 @@ export {
 export { SHOP_DOWN_ERROR_ROUTE, showShopDownError } from './errors/showShopDownError';
 export type {
   AddArticleToWishlistMutationVariables,
+  CreateWishlistMutation,
   GetCartQuery,
   GetCartQueryVariables,
   WishlistFragment,

@@ -33,6 +33,12 @@ export const ROOT_SCREEN_COMPONENTS: Partial<Record<string, ScreenComponent>> = 
   [NAVIGATORS.FilterNavigator]: lazyScreen(() =>
     import('@/screens/filters/FilterNavigator').then((module) => module.FilterNavigator),
   ),
+  // The wishlist sheet with its own stack of screens.
+  [NAVIGATORS.WishlistModal]: lazyScreen(() =>
+    import('@/screens/wishlistModal/WishlistModalScreen').then(
+      (module) => module.WishlistModalScreen,
+    ),
+  ),
 };
 
 /** Screens of the intro stack. */

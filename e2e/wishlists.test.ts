@@ -1,0 +1,115 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import { STORE_STORAGE_KEY } from '../src/core/storageKeys';
+import { devRequests, openApp, resetDevServer, shows, suiteBrowser } from './harness';
+
+const MANNHEIM = JSON.stringify({
+  state: {
+    appIntro: { appIntroIsActive: false, appIntroStoreIsSet: true },
+    market: { marketCode: 428, storeId: 'DE428', marketTitle: 'Mannheim-Neckarau' },
+  },
+  version: 17,
+});
+
+const ROW = '[data-testid^="article-list-item_"]';
+const SHEET = '[data-testid="wishlist-modal"]';
+const TILE = '[data-testid^="wishlist-modal-checkbox-button-touchable_"]';
+
+const operations = async (name: string) =>
+  (await devRequests()).filter((request) => request.operationName === name);
+
+describe('wishlists in the browser', () => {
+  const browser = suiteBrowser();
+  beforeEach(async () => {
+    await resetDevServer();
+  });
+
+  it('pins an article from a listing row; the snackbar leads to the choice of lists', async () => {
+    const { page, context, pageErrors } = await openApp(browser(), {
+      localStorage: { [STORE_STORAGE_KEY]: MANNHEIM, TW_I18N_V1: 'de-DE' },
+      path: '/s/akku-bohrschrauber',
+    });
+    const row = page.locator(ROW).first();
+    await shows(page, row, 'wishlist-listing');
+    const heart = row.locator('[data-testid="wishlist-button"]');
+    await heart.click();
+    const snackbar = page.getByText(/^Zu Merkliste hinzugefügt\.$/);
+    await shows(page, snackbar, 'wishlist-pinned');
+    await page.waitForTimeout(1000);
+    await page.screenshot({ path: 'e2e/artifacts/wishlist-pinned.png' });
+    assert.match((await heart.getAttribute('aria-label')) ?? '', /Merkliste/);
+    const added = await operations('AddArticleToWishlistMutation');
+    assert.equal(added.length, 1);
+    const code = String(added[0]?.variables?.concreteArticleCode);
+
+    await page.getByText(/^ändern$/).click();
+    const tile = page.locator(TILE).first();
+    await shows(page, tile, 'wishlist-select');
+    await page.getByText('Zur Merkliste hinzufügen').first().waitFor();
+    assert.equal(await tile.getAttribute('aria-checked'), 'true');
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'e2e/artifacts/wishlist-select.png' });
+
+    // One tap takes the article off that list again.
+    await tile.click();
+    await page.waitForFunction(
+      (selector) => document.querySelector(selector)?.getAttribute('aria-checked') === 'false',
+      TILE,
+    );
+    const removed = await operations('RemoveArticleFromWishlistMutation');
+    assert.deepEqual(removed.map((request) => request.variables?.concreteArticleCode), [code]);
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  it('opens the sheet from a "wishlist-modal" link on its screen, in English', async () => {
+    const { page, context } = await openApp(browser(), {
+      locale: 'en-DE',
+      localStorage: { [STORE_STORAGE_KEY]: MANNHEIM, TW_I18N_V1: 'en-DE' },
+      path: '/wishlist-modal/select/10375621',
+    });
+    const tile = page.locator(TILE).first();
+    await shows(page, tile, 'wishlist-link-select');
+    await page.getByText('Add to wishlist').first().waitFor();
+    assert.equal(await tile.getAttribute('aria-checked'), 'false');
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'e2e/artifacts/wishlist-link-select.png' });
+    await tile.click();
+    await page.waitForFunction(
+      (selector) => document.querySelector(selector)?.getAttribute('aria-checked') === 'true',
+      TILE,
+    );
+    await context.close();
+  });
+
+  it('deletes a list from the edit screen a link opens, and the sheet closes', async () => {
+    const { page, context } = await openApp(browser(), {
+      localStorage: { [STORE_STORAGE_KEY]: MANNHEIM, TW_I18N_V1: 'de-DE' },
+      path: '/tab/start',
+    });
+    // A guest's first read gives one list named after the anonymous id.
+    await page.waitForFunction(async () => true);
+    await shows(page, page.locator('[data-testid="tab-bar-wishlist-touchable"]'), 'wishlist-start');
+    const lists = await operations('WishlistsQuery');
+    assert.ok(lists.length > 0);
+    const anonId = lists[0]?.headers['x-anonymous-customer-unique-id'];
+    await page.goto(new URL(`/wishlist-modal/edit/wl-${anonId}`, page.url()).toString());
+    const deleteRow = page.locator('[data-testid="wishlist-modal-delete-button"]');
+    await shows(page, deleteRow, 'wishlist-edit');
+    assert.equal(await page.locator('[data-testid="wishlist-modal-edit-button"]').count(), 0);
+    await page.screenshot({ path: 'e2e/artifacts/wishlist-edit.png' });
+    await deleteRow.click();
+    const submit = page.locator('[data-testid="wishlist-modal-delete-submit"]');
+    await shows(page, submit, 'wishlist-delete');
+    await page.screenshot({ path: 'e2e/artifacts/wishlist-delete.png' });
+    await submit.click();
+    await page.locator(SHEET).waitFor({ state: 'detached', timeout: 10_000 });
+    const deleted = await operations('DeleteWishlistMutation');
+    assert.deepEqual(
+      deleted.map((request) => request.variables?.wishlistId),
+      [`wl-${anonId}`],
+    );
+    await context.close();
+  });
+});
