@@ -115,6 +115,7 @@ export function WishlistSelectionTile({
       disabled={disabled || activeShoppingList}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected, disabled: disabled || activeShoppingList }}
+      aria-checked={selected}
       leading={<Icon name={selected ? 'checkbox_selected' : 'checkbox_default'} size="md" />}
       onPress={() => onSelectionChange(!selected)}
       title={

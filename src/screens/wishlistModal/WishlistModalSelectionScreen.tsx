@@ -118,6 +118,7 @@ export const WishlistModalCheckboxTile = memo(function WishlistModalCheckboxTile
       dtActionName={TEST_IDS.WishlistModalCheckboxButtonTouchable}
       accessibilityRole="checkbox"
       accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
       accessibilityLabel={label}
       accessibilityHint={t(
         checked
