@@ -4,13 +4,16 @@ import { beforeEach, describe, it } from 'node:test';
 import { STORE_STORAGE_KEY } from '../src/core/storageKeys';
 import { devRequests, openApp, resetDevServer, shows, suiteBrowser } from './harness';
 
-const MANNHEIM = JSON.stringify({
-  state: {
-    appIntro: { appIntroIsActive: false, appIntroStoreIsSet: true },
-    market: { marketCode: 428, storeId: 'DE428', marketTitle: 'Mannheim-Neckarau' },
-  },
-  version: 17,
-});
+const afterIntro = (marketCode: number, storeId: string, marketTitle: string) =>
+  JSON.stringify({
+    state: {
+      appIntro: { appIntroIsActive: false, appIntroStoreIsSet: true },
+      market: { marketCode, storeId, marketTitle },
+    },
+    version: 17,
+  });
+const MANNHEIM = afterIntro(428, 'DE428', 'Mannheim-Neckarau');
+const GENEVA = afterIntro(733, 'CH733', 'Genève-Meyrin');
 
 const ROW = '[data-testid^="article-list-item_"]';
 const SHEET = '[data-testid="wishlist-modal"]';
@@ -63,15 +66,15 @@ describe('wishlists in the browser', () => {
     await context.close();
   });
 
-  it('opens the sheet from a "wishlist-modal" link on its screen, in English', async () => {
+  it('opens the sheet from a "wishlist-modal" link on its screen, in French', async () => {
     const { page, context } = await openApp(browser(), {
-      locale: 'en-DE',
-      localStorage: { [STORE_STORAGE_KEY]: MANNHEIM, TW_I18N_V1: 'en-DE' },
+      locale: 'fr-CH',
+      localStorage: { [STORE_STORAGE_KEY]: GENEVA, TW_I18N_V1: 'fr-CH' },
       path: '/wishlist-modal/select/10375621',
     });
     const tile = page.locator(TILE).first();
     await shows(page, tile, 'wishlist-link-select');
-    await page.getByText('Add to wishlist').first().waitFor();
+    await page.getByText("Ajouter à la liste d'envies").first().waitFor();
     assert.equal(await tile.getAttribute('aria-checked'), 'false');
     await page.waitForTimeout(500);
     await page.screenshot({ path: 'e2e/artifacts/wishlist-link-select.png' });
@@ -89,9 +92,11 @@ describe('wishlists in the browser', () => {
       path: '/tab/start',
     });
     // A guest's first read gives one list named after the anonymous id.
-    await page.waitForFunction(async () => true);
-    await shows(page, page.locator('[data-testid="tab-bar-wishlist-touchable"]'), 'wishlist-start');
-    const lists = await operations('WishlistsQuery');
+    let lists = await operations('WishlistsQuery');
+    for (let attempt = 0; lists.length === 0 && attempt < 100; attempt += 1) {
+      await page.waitForTimeout(200);
+      lists = await operations('WishlistsQuery');
+    }
     assert.ok(lists.length > 0);
     const anonId = lists[0]?.headers['x-anonymous-customer-unique-id'];
     await page.goto(new URL(`/wishlist-modal/edit/wl-${anonId}`, page.url()).toString());

@@ -179,6 +179,16 @@ export function WishlistModalScreen({ navigation }: { navigation: NavigationProp
     [close],
   );
 
+  const handleColor = colorScheme.container.strong.background.value;
+  const renderHandle = useCallback(
+    () => (
+      <View style={styles.handle}>
+        <View style={[styles.indicator, { backgroundColor: handleColor }]} />
+      </View>
+    ),
+    [handleColor],
+  );
+
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => <BottomSheetBackdrop {...props} />,
     [],
@@ -197,7 +207,7 @@ export function WishlistModalScreen({ navigation }: { navigation: NavigationProp
         initialSnapPoints={wishlistSnapPoints(focused)}
         index={0}
         backgroundStyle={{ backgroundColor: colorScheme.base.weak.background.value }}
-        handleIndicatorStyle={{ backgroundColor: colorScheme.container.strong.background.value }}
+        handleComponent={renderHandle}
         backdropComponent={renderBackdrop}
         onChange={onChange}
         onDismiss={onDismiss}
@@ -214,4 +224,8 @@ export function WishlistModalScreen({ navigation }: { navigation: NavigationProp
   );
 }
 
-const styles = StyleSheet.create({ content: { flex: 1 } });
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+  handle: { alignItems: 'center', paddingVertical: 8 },
+  indicator: { width: 40, height: 4, borderRadius: 2 },
+});
