@@ -93,8 +93,8 @@ function wishlistsOf(shop: ShopFixture, caller: Caller): WishlistFixture[] {
       name: shop.defaultWishlistName,
       externalUniqueKey: null,
       articleCodeList: [],
-      createdAt: new Date(0).toISOString(),
-      updatedAt: new Date(0).toISOString(),
+      createdAt: new Date().toISOString(),
+      updatedAt: new Date().toISOString(),
       isWishlistFull: false,
     },
   ];
