@@ -23,6 +23,7 @@ const BUILD_KEYS = [
   'quorlaSprykerApiUrlPath',
   'quorlaSprykerApiUrlOverride',
   'mainUrlPrefix',
+  'shopUrlOverride',
   'DEV_STORE_ID',
   'DEV_LOCALE',
   'DEV_CONSENT',

@@ -31,6 +31,7 @@ import { startupResolvers } from './resolvers/startup';
 import { storeResolvers } from './resolvers/stores';
 import { teaserResolvers } from './resolvers/teasers';
 import { utilResolvers } from './resolvers/util';
+import { answerOutsidePage, shopCountryOfHost, shopPageRoutes } from './shopPages';
 import { DevStore } from './state';
 
 const ROOT = resolve(__dirname, '..');
@@ -303,6 +304,7 @@ export function createDevServer(options: DevServerOptions = {}): {
   });
   const answerAnalytics = analyticsRoutes(store);
   const answerPush = pushRoutes(store);
+  const answerShopPage = shopPageRoutes(store);
   const hostNames = options.host
     ? [...LOOPBACK_HOSTS, urlHost(options.host).toLowerCase()]
     : LOOPBACK_HOSTS;
@@ -310,8 +312,24 @@ export function createDevServer(options: DevServerOptions = {}): {
   const server = createServer((request, response) => {
     const handle = async () => {
       const url = new URL(request.url ?? '/', 'http://localhost');
-      if (!isAllowedHost(request.headers.host, request.socket.localPort, hostNames)) {
+      const shopHost = shopCountryOfHost(request.headers.host) !== undefined;
+      if (
+        !isAllowedHost(request.headers.host, request.socket.localPort, hostNames) &&
+        !(
+          shopHost &&
+          isAllowedHost(request.headers.host, request.socket.localPort, [
+            (request.headers.host ?? '').replace(/:\d+$/, '').toLowerCase(),
+          ])
+        )
+      ) {
         return sendText(response, 421, 'Unknown host.');
+      }
+      // The country shops' pages (and nothing else) on their own origins.
+      if (shopHost) {
+        const shopBody = await readBody(request, BODY_LIMIT);
+        if (!shopBody) return sendText(response, 413, 'The request body is too large.');
+        answerShopPage(request, url, shopBody, response);
+        return;
       }
       const refusal = url.pathname.startsWith('/__dev/') ? controlRefusal(request) : undefined;
       if (refusal) return sendText(response, ...refusal);
@@ -322,6 +340,7 @@ export function createDevServer(options: DevServerOptions = {}): {
       if (serveMedia(url, request, response)) return;
       if (answerAnalytics(request, url.pathname, body, response)) return;
       if (answerPush(request, url.pathname, response)) return;
+      if (answerOutsidePage(url, response)) return;
       if (url.pathname === '/__dev/reset' && request.method === 'POST') {
         store.reset();
         return sendJson(response, 200, { ok: true });

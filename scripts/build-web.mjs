@@ -30,6 +30,8 @@ const buildValues = {
   API_CLIENT_CREDENTIAL: process.env.API_CLIENT_CREDENTIAL || DEV_API_CLIENT_CREDENTIAL,
   quorlaSprykerApiUrlOverride:
     process.env.quorlaSprykerApiUrlOverride || `http://localhost:${port}/graphql`,
+  // The country shops' pages, each on an origin of its own on the development back end.
+  shopUrlOverride: process.env.shopUrlOverride || `http://{country}.shop.localhost:${port}`,
 };
 const env = {
   // Drops the exports nobody imports (the web build's start would otherwise carry whole packages

@@ -39,6 +39,8 @@ const buildEnv = {
   USE_DEV_TOOLS: process.env.USE_DEV_TOOLS || 'true',
   API_CLIENT_CREDENTIAL: process.env.API_CLIENT_CREDENTIAL || apiClientCredential,
   quorlaSprykerApiUrlOverride: process.env.quorlaSprykerApiUrlOverride || `${pageUrl}/graphql`,
+  // The country shops' pages come straight from the back end, each on an origin of its own.
+  shopUrlOverride: process.env.shopUrlOverride || `http://{country}.shop.localhost:${devServerPort}`,
 };
 
 /** Paths the back end answers; everything else is the bundler's. */

@@ -5,9 +5,8 @@
 import type { AlertButton, AlertOptions } from '@/platform/alert/types';
 
 jest.mock('@/platform/alert', () => {
-  const { answerOf } = jest.requireActual<typeof import('@/platform/alert/answer')>(
-    '@/platform/alert/answer',
-  );
+  const { answerOf } =
+    jest.requireActual<typeof import('@/platform/alert/answer')>('@/platform/alert/answer');
   let shown:
     | { buttons: AlertButton[]; options?: AlertOptions; settle: (answer: Promise<unknown>) => void }
     | undefined;

@@ -38,6 +38,8 @@ export const LINK_PATHS: NonNullable<LinkingOptions<RootStackParamList>['config'
           path: 'tab/start',
           screens: {
             [SCREENS.Start]: '',
+            // Every link that no other entry takes: the shop's page of that path.
+            [SCREENS.Webview]: { path: '*', exact: true },
           },
         },
         [TABS.Search]: {
@@ -74,7 +76,28 @@ export const LINK_PATHS: NonNullable<LinkingOptions<RootStackParamList>['config'
           },
         },
         [TABS.Wishlist]: 'tab/wishlist',
-        [TABS.Cart]: 'tab/cart',
+        [TABS.Cart]: {
+          path: 'tab/cart',
+          // A checkout opened by a link goes back to the cart.
+          initialRouteName: NAVIGATORS.Cart,
+          screens: {
+            [NAVIGATORS.CheckoutNavigator]: {
+              path: 'checkout',
+              exact: true,
+              screens: { [SCREENS.Checkout]: '*' },
+            },
+            [NAVIGATORS.Cart]: 'cart',
+          },
+        },
+      },
+    },
+    [NAVIGATORS.FullScreen]: {
+      screens: {
+        [NAVIGATORS.AllScreens]: {
+          screens: {
+            [SCREENS.CurbsidePickup]: 'curbside',
+          },
+        },
       },
     },
     // The wishlist sheet's screens.

@@ -52,12 +52,36 @@ describe('the link paths', () => {
     expect(getPathFromState(state, LINK_PATHS)).toBe(path);
   });
 
-  it.each(['/shopDownErrorScreen', '/loginScreen', '/introNavigator', '/appTabsNavigator', '/'])(
-    'reach no other route by path: %s',
+  it('reach no route by the empty path', () => {
+    expect(getStateFromPath('/', LINK_PATHS)).toBeUndefined();
+  });
+
+  it.each(['/shopDownErrorScreen', '/loginScreen', '/introNavigator', '/appTabsNavigator'])(
+    'reach no other route by path, only the shop page of that path in the start tab: %s',
     (path) => {
-      expect(getStateFromPath(path, LINK_PATHS)).toBeUndefined();
+      const state = getStateFromPath(path, LINK_PATHS);
+      expect(state?.routes[0]?.name).toBe('appTabsNavigator');
+      expect(state?.routes[0]?.state?.routes[0]?.name).toBe('startTab');
+      expect(state?.routes[0]?.state?.routes[0]?.state?.routes).toEqual([
+        { name: 'webviewScreen', path },
+      ]);
     },
   );
+
+  it.each([
+    ['/checkout/address?step=1', '/checkout/address?step=1'],
+    ['/checkout', '/checkout'],
+  ])("a checkout link %s opens the cart tab's checkout stack", (path, linkPath) => {
+    const tab = getStateFromPath(path, LINK_PATHS)?.routes[0]?.state?.routes[0];
+    expect(tab?.name).toBe('cartTab');
+    // Above the cart, so that closing the checkout goes back to it.
+    expect(tab?.state?.routes.map((route) => route.name)).toEqual([
+      'cartNavigator',
+      'checkoutNavigator',
+    ]);
+    const checkout = tab?.state?.routes[1];
+    expect(JSON.stringify(checkout)).toContain(`"path":"${linkPath}"`);
+  });
 });
 
 describe('the container reference', () => {

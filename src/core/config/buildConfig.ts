@@ -55,6 +55,7 @@ export const BUNDLE_DEFAULTS: Readonly<Record<string, string>> = {
   quorlaSprykerApiUrlPath: 'graphql',
   quorlaSprykerApiUrlOverride: '',
   mainUrlPrefix: 'https://www.tarnwick.',
+  shopUrlOverride: '',
   ...countryKeyDefaults(),
 };
 
@@ -205,8 +206,21 @@ export function getQuorlaSprykerApiUrl(): string {
   return `${buildConfig.quorlaSprykerApiUrlPrefix}${country}/${buildConfig.quorlaSprykerApiUrlPath}`;
 }
 
+/** Where "{country}" stands in the shop address override. */
+const COUNTRY_PLACEHOLDER = '{country}';
+
+/**
+ * The shop address override of a development build ("http://{country}.shop.localhost:8081"):
+ * the country shops' pages come from the development back end. "" in a real build.
+ */
+export const getShopUrlOverride = (): string =>
+  buildConfig.shopUrlOverride?.includes(COUNTRY_PLACEHOLDER) ? buildConfig.shopUrlOverride : '';
+
 export function getMainUrl(tag?: string | null): string {
-  return `${buildConfig.mainUrlPrefix}${getCountryFromLanguageTag(resolveTag(tag))}`;
+  const country = getCountryFromLanguageTag(resolveTag(tag));
+  const override = getShopUrlOverride();
+  if (override) return override.replace(COUNTRY_PLACEHOLDER, country);
+  return `${buildConfig.mainUrlPrefix}${country}`;
 }
 
 export function getStoreUrl(): string {

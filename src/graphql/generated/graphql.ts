@@ -631,6 +631,8 @@ export type Shop_ArticleCodeInput = {
   abstractArticleCode: Scalars['String']['input'];
   articleCode?: InputMaybe<Scalars['String']['input']>;
   concreteArticleCode: Scalars['String']['input'];
+  /** The sell-out type of the page the article was taken from. */
+  selloutType?: InputMaybe<Shop_SelloutType>;
 };
 
 export type Shop_ArticleListFromArticleCodes = {
@@ -4369,6 +4371,182 @@ export type AssortmentScreenQuery = {
       title: string | null;
     }> | null;
   }> | null;
+};
+
+export type RecentlyBoughtArticlesQueryVariables = Exact<{
+  articleCodeList: Array<Shop_ArticleCodeInput> | Shop_ArticleCodeInput;
+  marketCode?: InputMaybe<Scalars['Int']['input']>;
+  storeId?: InputMaybe<Scalars['String']['input']>;
+  skipBreadcrumbList?: Scalars['Boolean']['input'];
+}>;
+
+export type RecentlyBoughtArticlesQuery = {
+  shop_articleListFromArticleCodes: {
+    __typename: 'Shop_ArticleListFromArticleCodes';
+    id: string;
+    articleList: Array<{
+      __typename: 'Shop_Article';
+      id: string;
+      title: string;
+      articlePermanentlyUnavailable: boolean | null;
+      isTopArticle: boolean | null;
+      isNewArticle: boolean | null;
+      abstractArticleCode: string;
+      articleCode: string | null;
+      concreteArticleCode: string;
+      selloutType: Shop_SelloutType | null;
+      shopUrl: string | null;
+      hasVariants: boolean | null;
+      isConfigurable: boolean | null;
+      roomPlannerUrl: string | null;
+      availabilityDv: {
+        __typename: 'Shop_Article_Availability';
+        id: string;
+        isAvailable: boolean;
+        description: string | null;
+      } | null;
+      defaultSalesUnit: { __typename: 'Shop_Article_SalesUnit'; id: string } | null;
+      breadcrumbList?: Array<{
+        __typename: 'Shop_Article_Breadcrumb';
+        id: string;
+        categoryId: string;
+      }> | null;
+      energyEfficiencyClassifications: {
+        __typename: 'Shop_Article_EnergyEfficiencyClassifications';
+        id: string;
+        classifications: Array<{
+          __typename: 'Shop_Article_EnergyEfficiencyClassification';
+          id: string;
+          efficiencyClass: string | null;
+          labelRank: number | null;
+          labelName: string | null;
+          efficiencyArrowUrl: string | null;
+          image: {
+            __typename: 'Shop_Article_EnergyLabelImage';
+            id: string;
+            title: string | null;
+            url: string | null;
+            alt: string | null;
+          } | null;
+          efficiencyScale: {
+            __typename: 'Shop_Article_EnergyEfficiencyScale';
+            id: string;
+            lowest: string | null;
+            highest: string | null;
+          } | null;
+          datasheet: {
+            __typename: 'Shop_Article_EnergyDatasheet';
+            id: string;
+            title: string | null;
+            url: string | null;
+          } | null;
+        }>;
+      } | null;
+      listingImage: {
+        __typename: 'Shop_Article_Media';
+        id: string;
+        mediaUrl: string | null;
+        altText: string | null;
+        thumbnailUrl: string | null;
+        type: string | null;
+      } | null;
+      brandImage: {
+        __typename: 'Shop_Article_BrandImage';
+        id: string;
+        altText: string | null;
+        imageUrl: string | null;
+      } | null;
+      articleCustomerFeedback: {
+        __typename: 'Shop_Article_CustomerFeedback';
+        id: string;
+        isArticleRatingActive: boolean;
+        isQuestionsAndAnswersActive: boolean;
+        articleAverageRating: number | null;
+        articleReviewCount: number | null;
+      } | null;
+      availabilityMarket: {
+        __typename: 'Shop_Article_Availability';
+        id: string;
+        isAvailable: boolean;
+        formattedQuantity: string | null;
+        description: string | null;
+      } | null;
+      availabilityInMarket: {
+        __typename: 'Shop_Article_AvailabilityInMarket';
+        id: string;
+        isAvailable: boolean;
+        quantityText: string | null;
+      } | null;
+      merchant: {
+        __typename: 'Shop_Article_Merchant';
+        id: string;
+        sellerId: string | null;
+        name: string | null;
+        isMarketplaceMerchant: boolean | null;
+      } | null;
+      mediaList: Array<{
+        __typename: 'Shop_Article_Media';
+        id: string;
+        mediaUrl: string | null;
+        altText: string | null;
+        type: string | null;
+      }> | null;
+      uvpPrice: {
+        __typename: 'Shop_Price';
+        id: string;
+        price: number;
+        currency: string;
+        unit: string | null;
+        displayString: string;
+      } | null;
+      sellOutUvpPrice: {
+        __typename: 'Shop_Price';
+        id: string;
+        price: number;
+        currency: string;
+        unit: string | null;
+        displayString: string;
+      } | null;
+      displayPrice: {
+        __typename: 'Shop_Price';
+        id: string;
+        price: number;
+        currency: string;
+        unit: string | null;
+        displayString: string;
+      } | null;
+      bracketPrice: {
+        __typename: 'Shop_Price';
+        id: string;
+        price: number;
+        currency: string;
+        unit: string | null;
+        displayString: string;
+      } | null;
+      bulkPrice: {
+        __typename: 'Shop_BulkPrice';
+        id: string;
+        scaleAmount: number;
+        scaleUnit: string;
+        displayPrice: {
+          __typename: 'Shop_Price';
+          id: string;
+          price: number;
+          currency: string;
+          unit: string | null;
+          displayString: string;
+        } | null;
+        bracketPrice: {
+          __typename: 'Shop_Price';
+          id: string;
+          price: number;
+          currency: string;
+          unit: string | null;
+          displayString: string;
+        } | null;
+      } | null;
+    }>;
+  } | null;
 };
 
 export type ListingCmsContentItemFragment = {

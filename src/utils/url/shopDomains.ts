@@ -2,6 +2,7 @@
  * The addresses that belong to the app: its URL schemes and the web-shop hosts of the nine
  * countries (with their test-stage hosts).
  */
+import { getShopUrlOverride } from '@/core/config/buildConfig';
 import { getCountryFromLanguageTag } from '@/core/languageTags';
 
 /** The app's own URL scheme, as configured in app.config.ts. */
@@ -32,8 +33,21 @@ export interface ShopHost {
   testStage: boolean;
 }
 
+/**
+ * The country shops' hosts of a development build's shop address override
+ * ("http://{country}.shop.localhost:8081" gives "de.shop.localhost" and the others), or null.
+ */
+export function developmentShopHostPattern(): RegExp | null {
+  const override = getShopUrlOverride();
+  const host = /^https?:\/\/\{country\}\.([a-z0-9.-]+)(?::\d+)?\/?$/i.exec(override)?.[1];
+  if (!host) return null;
+  return new RegExp(`^(${SHOP_COUNTRIES.join('|')})\\.${host.replace(/\./g, '\\.')}$`);
+}
+
 /** The country of a web-shop host (bare, "www." or "int."), or nothing for any other host. */
 export function shopHostOf(host: string): ShopHost | undefined {
+  const development = developmentShopHostPattern()?.exec(host.toLowerCase());
+  if (development) return { country: development[1] as ShopCountry, testStage: false };
   const match = SHOP_HOST.exec(host.toLowerCase());
   const country = match?.[2] as ShopCountry | undefined;
   if (!match || !country || !SHOP_COUNTRIES.includes(country)) return undefined;

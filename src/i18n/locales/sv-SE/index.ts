@@ -25,6 +25,8 @@ import deepLinking from './deepLinking.json';
 import emptyToolbox from './emptyToolbox.json';
 import emptyToolboxCallToAction from './emptyToolboxCallToAction.json';
 import error from './error.json';
+import feedback from './feedback.json';
+import feedbackScreen from './feedbackScreen.json';
 import filter from './filter.json';
 import guestOrderManagement from './guestOrderManagement.json';
 import header from './header.json';
@@ -38,6 +40,7 @@ import merchantModal from './merchantModal.json';
 import myAccount from './myAccount.json';
 import nouns from './nouns.json';
 import objectDetection from './objectDetection.json';
+import pdfView from './pdfView.json';
 import productComparison from './productComparison.json';
 import pushBenefits from './pushBenefits.json';
 import pushNotificationModal from './pushNotificationModal.json';
@@ -84,6 +87,8 @@ const translationFile: TranslationFile = {
   emptyToolbox,
   emptyToolboxCallToAction,
   error,
+  feedback,
+  feedbackScreen,
   filter,
   guestOrderManagement,
   header,
@@ -97,6 +102,7 @@ const translationFile: TranslationFile = {
   myAccount,
   nouns,
   objectDetection,
+  pdfView,
   productComparison,
   pushBenefits,
   pushNotificationModal,

@@ -1,0 +1,336 @@
+/*
+ * The shop's pages for the web build, one origin per country (http://<cc>.shop.localhost:<port>).
+ * Plain HTML with small scripts: they read the cookies the app wrote, list the in-memory cart
+ * the app's adds filled, and post the page messages the way the shop's pages do (through the
+ * page events the app's injected script listens to).
+ */
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { findCatalogueArticle } from '../articles/catalogue';
+import type { DevStore } from '../state';
+import { BRIDGE_SCRIPT } from './bridge';
+
+export const SHOP_COUNTRIES = ['de', 'at', 'ch', 'lu', 'sk', 'cz', 'ro', 'nl', 'se'] as const;
+
+/** The country of a shop host ("de.shop.localhost"), or undefined. */
+export function shopCountryOfHost(host: string | undefined): string | undefined {
+  const name = (host ?? '').replace(/:\d+$/, '').toLowerCase();
+  const match = /^([a-z]{2})\.shop\.localhost$/.exec(name);
+  return match && (SHOP_COUNTRIES as readonly string[]).includes(match[1]!) ? match[1] : undefined;
+}
+
+interface CartLine {
+  articleCode: string;
+  concreteArticleCode: string;
+  quantity: number;
+}
+interface Cart {
+  cartId: string;
+  size: number;
+  lines?: CartLine[];
+}
+interface StaticUrlEntry {
+  name: string;
+  url: string | null;
+}
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+function cookiesOf(request: IncomingMessage): Record<string, string> {
+  const found: Record<string, string> = {};
+  for (const pair of (request.headers.cookie ?? '').split(';')) {
+    const at = pair.indexOf('=');
+    if (at < 1) continue;
+    try {
+      found[pair.slice(0, at).trim()] = decodeURIComponent(pair.slice(at + 1).trim());
+    } catch {
+      found[pair.slice(0, at).trim()] = pair.slice(at + 1).trim();
+    }
+  }
+  return found;
+}
+
+/** The cart id of the cookie "guest:<cart>:<anon>" or "user:<cart>". */
+const cartIdOfCookie = (value: string | undefined) => value?.split(':')[1] ?? '';
+
+function page(
+  title: string,
+  body: string,
+  options: { status?: number; headers?: IncomingMessage['headers']; script?: string } = {},
+) {
+  const appNg = options.headers?.appng;
+  return `<!doctype html>
+<html lang="de"${options.status ? ` data-status="${options.status}"` : ''}>
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width">
+<title>${escapeHtml(title)} | Tarnwick</title>
+<script src="/__bridge/bridge.js"></script>
+<style>
+body { font-family: sans-serif; margin: 0; padding: 16px; color: #333; }
+h1 { font-size: 22px; }
+a, button { font-size: 16px; }
+li { margin: 8px 0; }
+.line { display: flex; gap: 8px; align-items: center; }
+.headers { color: #777; font-size: 12px; }
+</style>
+</head>
+<body>
+<h1>${escapeHtml(title)}</h1>
+${body}
+<p class="headers" data-testid="app-headers">appNG: ${escapeHtml(String(appNg ?? 'none'))}</p>
+${options.script ? `<script>${options.script}</script>` : ''}
+</body>
+</html>`;
+}
+
+const CART_SCRIPT = `
+document.querySelectorAll('[data-quantity]').forEach(function (button) {
+  button.addEventListener('click', function () {
+    fetch('/cart/quantity', { method: 'POST', headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ line: Number(button.getAttribute('data-line')), change: Number(button.getAttribute('data-quantity')) }) })
+      .then(function (answer) { return answer.json(); })
+      .then(function (answer) {
+        document.getElementById('quantity-' + button.getAttribute('data-line')).textContent = String(answer.quantity);
+        document.body.dispatchEvent(new CustomEvent('header:cartsize:update', { bubbles: true }));
+      });
+  });
+});
+window.dispatchEvent(new Event('cartLoaded'));`;
+
+export function shopPageRoutes(store: DevStore) {
+  const cartOf = (request: IncomingMessage): Cart | undefined => {
+    const id = cartIdOfCookie(cookiesOf(request).cartId);
+    const carts = store.section<{ carts: Record<string, Cart> }>('shop').carts;
+    return id ? carts[id] : undefined;
+  };
+  const staticNameOf = (country: string, path: string) => {
+    const byCountry = store.section<{ byCountry: Record<string, StaticUrlEntry[]> }>(
+      'staticUrls',
+    ).byCountry;
+    return byCountry[country.toUpperCase()]?.find(
+      (entry) => entry.url !== null && entry.url.replace(/\/$/, '') === path.replace(/\/$/, ''),
+    )?.name;
+  };
+
+  return function answerShopPage(
+    request: IncomingMessage,
+    url: URL,
+    body: Buffer,
+    response: ServerResponse,
+  ): boolean {
+    const country = shopCountryOfHost(request.headers.host);
+    if (!country) return false;
+    const send = (status: number, html: string, type = 'text/html; charset=utf-8') => {
+      response.writeHead(status, { 'content-type': type, 'cache-control': 'no-store' });
+      response.end(html);
+      return true;
+    };
+    const headers = request.headers;
+    if (url.pathname === '/__bridge/bridge.js')
+      return send(200, BRIDGE_SCRIPT, 'text/javascript; charset=utf-8');
+    if (url.pathname === '/__bridge/boot') {
+      return send(
+        200,
+        `<!doctype html><html data-bridge-boot><head><meta charset="utf-8"><script src="/__bridge/bridge.js"></script></head><body></body></html>`,
+      );
+    }
+    const staticName = staticNameOf(country, url.pathname);
+    const path = url.pathname.replace(/^\/shop\/[a-z]{2}(?=\/)/, '').replace(/\/$/, '') || '/';
+    const cart = cartOf(request);
+    const lines = cart?.lines?.filter((line) => line.quantity > 0) ?? [];
+
+    if (request.method === 'POST' && path === '/cart/quantity') {
+      let change: { line?: number; change?: number } = {};
+      try {
+        change = JSON.parse(body.toString('utf8')) as typeof change;
+      } catch {
+        return send(400, '{}', 'application/json');
+      }
+      const line = lines[Number(change.line)];
+      if (!cart || !line) return send(404, '{}', 'application/json');
+      line.quantity = Math.max(0, line.quantity + (change.change === -1 ? -1 : 1));
+      cart.size = (cart.lines ?? []).reduce((sum, entry) => sum + entry.quantity, 0);
+      return send(
+        200,
+        JSON.stringify({ quantity: line.quantity, size: cart.size }),
+        'application/json',
+      );
+    }
+
+    if (staticName === 'CART' || path === '/cart') {
+      if (lines.length === 0) return send(200, emptyCartPage(headers));
+      const items = lines
+        .map((line, index) => {
+          const title =
+            findCatalogueArticle(line.articleCode, line.concreteArticleCode || undefined)?.product
+              .titles.de ?? line.articleCode;
+          return `<li class="line" data-testid="cart-line"><span>${escapeHtml(title)}</span>
+<button data-line="${index}" data-quantity="-1" aria-label="less">−</button>
+<span id="quantity-${index}" data-testid="cart-line-quantity">${line.quantity}</span>
+<button data-line="${index}" data-quantity="1" aria-label="more">+</button></li>`;
+        })
+        .join('\n');
+      return send(
+        200,
+        page(
+          'Warenkorb',
+          `<ul>${items}</ul><p><a href="/checkout/address" data-testid="checkout-link">Zur Kasse</a></p>`,
+          {
+            headers,
+            script: CART_SCRIPT,
+          },
+        ),
+      );
+    }
+    if (path === '/cart/empty') return send(200, emptyCartPage(headers));
+    const steps: Record<string, [string, string]> = {
+      '/checkout': ['Adresse', '/checkout/payment'],
+      '/checkout/address': ['Adresse', '/checkout/payment'],
+      '/checkout/payment': ['Zahlung', '/checkout/summary'],
+      '/checkout/summary': ['Übersicht', '/checkout/confirmation'],
+    };
+    const step = steps[path];
+    if (step) {
+      return send(
+        200,
+        page(
+          `Kasse: ${step[0]}`,
+          `<p>${lines.length} Artikel im Warenkorb</p><p><a href="${step[1]}" data-testid="checkout-next">Weiter</a></p>`,
+          { headers },
+        ),
+      );
+    }
+    if (path === '/checkout/confirmation') {
+      if (cart) {
+        cart.lines = [];
+        cart.size = 0;
+      }
+      return send(
+        200,
+        page(
+          'Bestellbestätigung',
+          '<p data-testid="order-confirmed">Danke für deine Bestellung!</p>',
+          {
+            headers,
+            script: `document.body.dispatchEvent(new CustomEvent('cart:delete:cart-item', { bubbles: true }));`,
+          },
+        ),
+      );
+    }
+    if (staticName === 'PRODUCT_COMPARISON' || path === '/produktvergleich') {
+      return send(200, page('Artikel vergleichen', '<p>Produktvergleich</p>', { headers }));
+    }
+    if (path === '/wishlist' || path.startsWith('/wishlist/')) {
+      const anonId = cookiesOf(request).userId ?? '';
+      const wishlists =
+        store.section<{
+          wishlists: { byAnonId: Record<string, { wishlistId: string; name: string }[]> };
+        }>('shop').wishlists.byAnonId[anonId] ?? [];
+      const items = wishlists.map((list) => `<li>${escapeHtml(list.name)}</li>`).join('');
+      return send(
+        200,
+        page('Merkliste', `<ul data-testid="wishlist">${items}</ul>`, {
+          headers,
+          script: `window.dispatchEvent(new Event('wishlistLoaded'));`,
+        }),
+      );
+    }
+    if (
+      path === '/fail' &&
+      store.section<{ failing?: boolean } | undefined>('shopPages')?.failing !== false
+    ) {
+      return send(
+        503,
+        page('Nicht erreichbar', '<p>Die Seite ist gerade nicht erreichbar.</p>', {
+          status: 503,
+          headers,
+        }),
+      );
+    }
+    if (/^\/(documents|order-confirmation)\/[\w-]+\.pdf$/.test(path)) {
+      return send(200, minimalPdf(), 'application/pdf');
+    }
+    if (path === '/links') {
+      const other = country === 'at' ? 'de' : 'at';
+      const port = (request.headers.host ?? '').split(':')[1] ?? '';
+      const portPart = port ? `:${port}` : '';
+      return send(
+        200,
+        page(
+          'Links',
+          `<ul>
+<li><a href="http://${other}.shop.localhost${portPart}/service/faq" data-testid="link-other-country">Anderes Land</a></li>
+<li><a href="http://localhost${portPart}/outside" data-testid="link-outside">Außerhalb des Shops</a></li>
+<li><a href="javascript:alert(1)" data-testid="link-javascript">Skript</a></li>
+<li><a href="/order-confirmation/4711.pdf" data-testid="link-pdf">Bestellbestätigung (PDF)</a></li>
+<li><a href="/checkout/address" data-testid="link-checkout">Zur Kasse</a></li>
+<li><a href="/fail" data-testid="link-fail">Fehlerseite</a></li>
+</ul>`,
+          { headers },
+        ),
+      );
+    }
+    const titles: Record<string, string> = {
+      MY_PURCHASE: 'Meine Einkäufe',
+      MY_CREDIT: 'Mein Guthaben',
+      MARKET_DETAILS: 'Marktdetails',
+      PICKUP_STATION: 'Abholstation',
+      CURBSIDE: 'Parkplatzabholung',
+    };
+    const title =
+      (staticName && titles[staticName]) ?? (path === '/ratings' ? 'Bewertungen' : `Seite ${path}`);
+    return send(
+      200,
+      page(
+        title,
+        `<p>${escapeHtml(country.toUpperCase())}: ${escapeHtml(path)}</p><p><a href="/links">Links</a></p>`,
+        { headers },
+      ),
+    );
+  };
+}
+
+function emptyCartPage(headers: IncomingMessage['headers']) {
+  return page(
+    'Dein Warenkorb ist leer',
+    '<p data-testid="empty-cart">Noch nichts im Warenkorb.</p>',
+    {
+      headers,
+      script: `window.dispatchEvent(new Event('cartLoaded'));`,
+    },
+  );
+}
+
+/** A one-page PDF with a line of text. */
+function minimalPdf(): string {
+  const stream = 'BT /F1 18 Tf 72 720 Td (Tarnwick) Tj ET';
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let out = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((object, index) => {
+    offsets.push(out.length);
+    out += `${index + 1} 0 obj\n${object}\nendobj\n`;
+  });
+  const xref = out.length;
+  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const offset of offsets) out += `${String(offset).padStart(10, '0')} 00000 n \n`;
+  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return out;
+}
+
+/** A page outside the shop, on the back end's own address. */
+export function answerOutsidePage(url: URL, response: ServerResponse): boolean {
+  if (url.pathname !== '/outside') return false;
+  response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+  response.end(
+    '<!doctype html><html><head><meta charset="utf-8"><title>Outside</title></head><body><h1>A page outside the shop</h1></body></html>',
+  );
+  return true;
+}

@@ -1,0 +1,245 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { createFakeFetch, type FakeAnswer, type FakeRequest } from '@test/fakes/fetch';
+import { createScreenNavigation, withScreenNavigation } from '@test/fakes/screenNavigation';
+import { renderScreen } from '@test/renderScreen';
+
+import * as webViewLayer from '@/platform/webView';
+import { useQuorlaStore } from '@/store';
+
+import { CustomLoadingEventRegexType } from './shopPageSettings';
+import { WebView, type WebViewProps } from './WebView';
+
+type MockedLayer = typeof webViewLayer & {
+  lastWebView: () => {
+    props: webViewLayer.PlatformWebViewProps;
+    handle: { reload: jest.Mock; goBack: jest.Mock; injectJavaScript: jest.Mock };
+  };
+};
+const { lastWebView } = webViewLayer as MockedLayer;
+
+const RULE_FIELDS = [
+  'authRealmsUrlRegex',
+  'articleCodeRegex',
+  'articleDetailUrlRegex',
+  'basicTarnwickUrlRegex',
+  'tovluUrlRegex',
+  'assortmentUrlRegex',
+  'changeMarketFilenameList',
+  'cartUrlRegex',
+  'categoryIdRegex',
+  'checkoutUrlRegex',
+  'customerPurchaseDetailsUrlRegex',
+  'customerPurchasesUrlRegex',
+  'customerAccountUrlRegex',
+  'emailVerificationSuccessAndroidUrlRegex',
+  'emailVerificationSuccessIosUrlRegex',
+  'divaDevovUrlRegex',
+  'internalUrlRegex',
+  'internalUrlRegexV2',
+  'globalAssetsUrlRegex',
+  'tarnwickWishlistUrlRegex',
+  'listingUrlRegex',
+  'orderProviderDocumentFilenames',
+  'purchasesEbonScanUrlRegex',
+  'searchTermRegex',
+  'searchUrlRegex',
+  'startUrlRegex',
+  'wishlistUrlRegex',
+  'checkoutFilenameList',
+  'androidAppSchemeList',
+  'androidAppIntentList',
+  'publicationUrlRegex',
+  'selfscanUrlRegex',
+  'orderConfirmationPdfRegex',
+  'webviewComputopPaygateUrlRegex',
+  'webviewReloadRegex',
+  'webviewApplePayRegex',
+  'webviewSaveBrowserRouterUrlRegex',
+];
+
+/** Every rule field empty but the checkout rule. */
+const RULES = {
+  ...Object.fromEntries(RULE_FIELDS.map((field) => [field, null])),
+  id: 'Shop_WebViewRules',
+  checkoutUrlRegex: '^https:\\/\\/www\\.tarnwick\\.de\\/checkout',
+  cartUrlRegex: '^https:\\/\\/www\\.tarnwick\\.de\\/cart',
+};
+
+const answer = (request: FakeRequest): FakeAnswer => {
+  if (request.body.operationName === 'WebViewRulesQuery')
+    return { json: { data: { shop_webViewRules: { __typename: 'Shop_WebViewRules', ...RULES } } } };
+  return { json: { errors: [{ message: `no ${request.body.operationName}` }] } };
+};
+
+async function showWebView(props: WebViewProps, options: { focused?: boolean } = {}) {
+  const { navigation, emit } = createScreenNavigation({ focused: options.focused ?? true });
+  const host = { ...navigation, navigate: jest.fn(), setParams: jest.fn() };
+  await renderScreen(<WebView {...props} />, {
+    backEnd: createFakeFetch(answer),
+    wrapper: withScreenNavigation(host, { key: 'webviewScreen-1', name: 'webviewScreen' }),
+  });
+  await waitFor(() => expect(screen.getByTestId('platform-web-view')).toBeOnTheScreen());
+  return { navigation: host, emit };
+}
+
+const lastOptions = (navigation: { setOptions: jest.Mock }) =>
+  navigation.setOptions.mock.calls.at(-1)?.[0] as Record<string, unknown>;
+
+describe('the shop web view', () => {
+  it('loads a relative address as the shop’s page with the app’s headers and scripts', async () => {
+    await showWebView({ url: '/cart', skipTracking: false });
+    const { props } = lastWebView();
+    expect(props.source.uri).toMatch(/^https:\/\/www\.tarnwick\.de\/cart/);
+    expect(props.source.headers).toEqual({
+      appNG: 'true',
+      'tw-app-consents-handled-by-app': 'true',
+      'x-tw-bv-reviews': 'true',
+      'x-tw-auth-provider': 'cidaas',
+    });
+    expect(props.injectedJavaScriptBeforeContentLoaded).toContain('UC_UI_USER_SESSION_DATA');
+    expect(props.injectedJavaScript).toContain('comparisonAbstractProductIds');
+  });
+
+  it('hands the consent data to the page as a value that cannot end the script', async () => {
+    await showWebView({ url: 'https://www.tarnwick.de/cart', skipTracking: true });
+    act(() =>
+      useQuorlaStore
+        .getState()
+        .consentManagement.setUsercentricsSessionData('{"x":"</script><script>alert(1)</script>"}'),
+    );
+    await waitFor(() =>
+      expect(lastWebView().props.injectedJavaScriptBeforeContentLoaded).toContain('\\u003c/script'),
+    );
+    const script = lastWebView().props.injectedJavaScriptBeforeContentLoaded!;
+    expect(script).not.toContain('</script>');
+    const page = { UC_UI_USER_SESSION_DATA: undefined as unknown };
+    const document = { addEventListener: jest.fn() };
+    new Function('window', 'document', script)(page, document);
+    expect(page.UC_UI_USER_SESSION_DATA).toEqual({ x: '</script><script>alert(1)</script>' });
+  });
+
+  it('shows a checkout page with a close button and no back button', async () => {
+    const { navigation } = await showWebView({
+      url: 'https://www.tarnwick.de/checkout/address',
+      skipTracking: true,
+    });
+    await waitFor(() => expect(lastOptions(navigation).headerRight).toBeDefined());
+    await waitFor(() => {
+      const options = lastOptions(navigation) as {
+        headerLeft: () => unknown;
+        headerRight: () => unknown;
+      };
+      expect(options.headerLeft()).toBeNull();
+      expect(options.headerRight()).not.toBeNull();
+    });
+  });
+
+  it('shows the error with "Try again" for a page that fails to load, which reloads it', async () => {
+    await showWebView({ url: 'https://www.tarnwick.de/cart', skipTracking: true });
+    act(() =>
+      lastWebView().props.onError?.({
+        url: 'https://www.tarnwick.de/cart',
+        description: 'HTTP 503',
+        statusCode: 503,
+      }),
+    );
+    fireEvent.press(await screen.findByTestId('error-screen-refetch'));
+    expect(lastWebView().handle.reload).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('error-screen-refetch')).toBeNull();
+  });
+
+  it('ignores a message from a page outside the shop and acts on the shop’s own', async () => {
+    await showWebView({ url: 'https://www.tarnwick.de/cart', skipTracking: true });
+    const before = useQuorlaStore.getState().productComparison.productComparisonList.length;
+    act(() =>
+      lastWebView().props.onMessage?.({
+        data: JSON.stringify({ type: 'compareAdd', abstractArticleCode: '42' }),
+        url: 'https://evil.example/',
+      }),
+    );
+    expect(useQuorlaStore.getState().productComparison.productComparisonList).toHaveLength(before);
+    act(() =>
+      lastWebView().props.onMessage?.({
+        data: JSON.stringify({ type: 'compareAdd', abstractArticleCode: '42' }),
+        url: 'https://www.tarnwick.de/p/x/42',
+      }),
+    );
+    expect(
+      useQuorlaStore
+        .getState()
+        .productComparison.productComparisonList.map((entry) => entry.abstractArticleCode),
+    ).toContain('42');
+  });
+});
+
+describe('the reload rules', () => {
+  beforeEach(() => jest.useFakeTimers({ now: Date.parse('2026-03-01T10:00:00Z') }));
+  afterEach(() => jest.useRealTimers());
+
+  it('reloads a revisited wishlist page after its stale time, not before', async () => {
+    const { emit } = await showWebView({
+      url: 'https://www.tarnwick.de/wishlist',
+      skipTracking: true,
+      webViewInstanceType: 'wishlist',
+      staleDuration: 5 * 60_000,
+    });
+    act(() => lastWebView().props.onLoadEnd?.({ url: 'https://www.tarnwick.de/wishlist' }));
+    expect(useQuorlaStore.getState().inMemoryWebview.lastReloadTimestamp.wishlist).toBe(Date.now());
+
+    emit('blur');
+    act(() => jest.advanceTimersByTime(4 * 60_000));
+    emit('focus');
+    expect(lastWebView().handle.reload).not.toHaveBeenCalled();
+
+    emit('blur');
+    act(() => jest.advanceTimersByTime(2 * 60_000));
+    emit('focus');
+    expect(lastWebView().handle.reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('reloads on the force flag only while focused; a web view without a type never', async () => {
+    const { emit } = await showWebView(
+      { url: 'https://www.tarnwick.de/cart', skipTracking: true, webViewInstanceType: 'cart' },
+      { focused: false },
+    );
+    act(() => useQuorlaStore.getState().inMemoryWebview.setForceReload('cart', true));
+    expect(lastWebView().handle.reload).not.toHaveBeenCalled();
+    emit('focus');
+    expect(lastWebView().handle.reload).toHaveBeenCalledTimes(1);
+    act(() => lastWebView().props.onLoadEnd?.({ url: 'https://www.tarnwick.de/cart' }));
+    expect(useQuorlaStore.getState().inMemoryWebview.forceReload.cart).toBe(false);
+  });
+
+  it('hides the custom loading overlay 5 s after a load start when the page never reports', async () => {
+    await showWebView({
+      url: 'https://www.tarnwick.de/cart',
+      skipTracking: true,
+      customLoadingEventEnabled: true,
+      customLoadingEventRegexType: CustomLoadingEventRegexType.CART,
+    });
+    expect(screen.getAllByTestId('web-view-loading')).toHaveLength(1);
+    act(() => lastWebView().props.onLoadStart?.({ url: 'https://www.tarnwick.de/cart' }));
+    act(() => jest.advanceTimersByTime(4999));
+    expect(screen.getAllByTestId('web-view-loading')).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryAllByTestId('web-view-loading')).toHaveLength(0);
+  });
+
+  it('hides it when the page reports its end of loading', async () => {
+    await showWebView({
+      url: 'https://www.tarnwick.de/cart',
+      skipTracking: true,
+      customLoadingEventEnabled: true,
+      customLoadingEventRegexType: CustomLoadingEventRegexType.CART,
+    });
+    act(() => lastWebView().props.onLoadStart?.({ url: 'https://www.tarnwick.de/cart' }));
+    act(() =>
+      lastWebView().props.onMessage?.({
+        data: '{"type":"pageLoaded"}',
+        url: 'https://www.tarnwick.de/cart',
+      }),
+    );
+    expect(screen.queryAllByTestId('web-view-loading')).toHaveLength(0);
+  });
+});

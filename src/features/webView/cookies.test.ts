@@ -1,0 +1,178 @@
+import { setCurrentLanguageTag } from '@/core/currentLanguageTag';
+import cookieManager from '@/platform/cookieManager';
+
+import { setCookies, type ShopCookieInputs } from './cookies';
+import { domainWithIncludeSubDomains, shouldSetAuthHeader } from './shopDomain';
+
+type Jar = Map<
+  string,
+  Map<string, { name: string; value: string; secure?: boolean; expires?: string }>
+>;
+const { cookieJar: jar } = jest.requireMock('@/platform/cookieManager') as { cookieJar: Jar };
+
+const guest: ShopCookieInputs = {
+  anonId: 'anon12345678',
+  uuid: '3f1c2a7e-0000-4000-8000-000000000001',
+  marketCode: 428,
+  accessToken: null,
+  cartId: 'cart-1',
+  wishlistId: 'wl-7',
+  isLoggedIn: false,
+  securityCode: '',
+  buildNumber: 1234,
+  abSearchVariant: null,
+};
+const customer: ShopCookieInputs = {
+  ...guest,
+  accessToken: 'eyJhbGciOi.eyJzdWIiOi.c2lnbmF0dXJl',
+  isLoggedIn: true,
+  securityCode: null,
+  abSearchVariant: 'coveo-b',
+};
+
+const NOW = Date.parse('2026-03-01T10:00:00.000Z');
+
+/** The jar as host → name → value. */
+const written = () =>
+  Object.fromEntries(
+    [...jar].map(([host, cookies]) => [
+      host,
+      Object.fromEntries([...cookies.values()].map((cookie) => [cookie.name, cookie.value])),
+    ]),
+  );
+
+describe('the shop cookies', () => {
+  beforeEach(() => jar.clear());
+
+  it.each([
+    [
+      'a guest in Germany',
+      'de-DE',
+      guest,
+      {
+        'www.tarnwick.de': {
+          TWSitePreference: 'APP',
+          TWPlatform: 'ios',
+          twMarketCookie: '428',
+          twMarketSession: '428',
+          tw_app_version: '1234',
+          'tw-market': '428',
+          twUserSession: guest.uuid,
+          twglgc: '',
+          userId: 'anon12345678',
+          cartId: 'guest%3Acart-1%3Aanon12345678',
+          wishlistId: 'guest%3Awl-7%3Aanon12345678',
+        },
+      },
+    ],
+    [
+      'a logged-in customer in Sweden',
+      'sv-SE',
+      customer,
+      {
+        'www.tarnwick.se': {
+          TWSitePreference: 'APP',
+          TWPlatform: 'ios',
+          twMarketCookie: '428',
+          twMarketSession: '428',
+          tw_app_version: '1234',
+          'tw-market': '428',
+          twUserSession: guest.uuid,
+          userId: 'anon12345678',
+          cartId: 'user%3Acart-1',
+          wishlistId: 'user%3Awl-7',
+        },
+        '.www.tarnwick.se': {
+          absearchvariant: 'coveo-b',
+          '__tw-app-oidc-token': customer.accessToken,
+        },
+      },
+    ],
+  ])('%s', async (_name, tag, inputs, expected) => {
+    setCurrentLanguageTag(tag);
+    await setCookies(inputs, NOW);
+    expect(written()).toEqual(expected);
+    expect(cookieManager.clearAll).toHaveBeenCalledWith('shared');
+    expect(cookieManager.clearAll).toHaveBeenCalledWith('webView');
+  });
+
+  it('marks the token and the guest-order code secure, and lets the code expire after 60 s', async () => {
+    setCurrentLanguageTag('de-DE');
+    await setCookies({ ...customer, securityCode: 'abc' }, NOW);
+    expect(jar.get('.www.tarnwick.de')?.get('__tw-app-oidc-token')?.secure).toBe(true);
+    expect(jar.get('www.tarnwick.de')?.get('twglgc')).toMatchObject({
+      secure: true,
+      expires: '2026-03-01T10:01:00.000-00:00',
+    });
+    expect(jar.get('www.tarnwick.de')?.get('twUserSession')?.secure).toBeUndefined();
+  });
+
+  it('writes no wishlist cookie for the list "0", and a value cannot add an attribute or a cookie', async () => {
+    setCurrentLanguageTag('de-DE');
+    await setCookies({ ...guest, wishlistId: '0', anonId: 'a; domain=evil.example, x=1' }, NOW);
+    const cookies = jar.get('www.tarnwick.de')!;
+    expect(cookies.has('wishlistId')).toBe(false);
+    expect(cookies.get('userId')?.value).toBe('a%3B%20domain%3Devil.example%2C%20x%3D1');
+  });
+
+  it('stops at the first failing write: the cart cookie is not written', async () => {
+    setCurrentLanguageTag('de-DE');
+    (cookieManager.set as jest.Mock).mockRejectedValueOnce(new Error('store locked'));
+    await expect(setCookies(guest, NOW)).rejects.toThrow('store locked');
+    expect(jar.get('www.tarnwick.de')?.has('cartId')).toBe(false);
+  });
+});
+
+describe('the shop domain', () => {
+  it.each([
+    [
+      'from the payment page into the shop',
+      'https://www.computop-paygate.com/pay',
+      'https://www.tarnwick.de/checkout',
+      true,
+    ],
+    [
+      'between two shop pages',
+      'https://www.tarnwick.de/cart',
+      'https://www.tarnwick.de/checkout',
+      false,
+    ],
+    [
+      'between the shops of two countries',
+      'https://www.tarnwick.de/cart',
+      'https://int.tarnwick.at/',
+      false,
+    ],
+    ['out of the shop', 'https://www.tarnwick.de/cart', 'https://example.com/', false],
+    ['between two outside pages', 'https://example.com/', 'https://example.org/', false],
+    [
+      'into the shop’s name under another top-level domain',
+      'https://example.com/',
+      'https://www.tarnwick.com/',
+      false,
+    ],
+    [
+      'into a look-alike host',
+      'https://example.com/',
+      'https://www.tarnwick.de.evil.example/',
+      false,
+    ],
+    [
+      'into an address with the shop as user information',
+      'https://example.com/',
+      'https://www.tarnwick.de@evil.example/',
+      false,
+    ],
+  ])('shouldSetAuthHeader %s: %s', (_name, current, target, expected) => {
+    expect(shouldSetAuthHeader(current, target)).toBe(expected);
+  });
+
+  it.each([
+    ['https://www.tarnwick.de', 'https://.www.tarnwick.de'],
+    ['https://int.tarnwick.at', 'https://.int.tarnwick.at'],
+    ['https://shop.tarnwick.de', 'https://shop.tarnwick.de'],
+    ['https://tarnwick.de', 'https://tarnwick.de'],
+  ])('domainWithIncludeSubDomains(%s) is %s', (url, dotted) => {
+    expect(domainWithIncludeSubDomains(url)).toBe(dotted);
+  });
+});

@@ -1,0 +1,2 @@
+/* The AI assistant's chat page. */
+export { AiAssistantScreen, type AiAssistantScreenParams } from './AiAssistantScreen';

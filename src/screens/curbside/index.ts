@@ -1,0 +1,2 @@
+/* The curbside pickup page. */
+export { CurbsidePickupScreen } from './CurbsidePickupScreen';
