@@ -117,4 +117,27 @@ describe('wishlists in the browser', () => {
     );
     await context.close();
   });
+
+  it("shows the guest's list with the pinned article on the wishlist tab's shop page", async () => {
+    const { page, context } = await openApp(browser(), {
+      localStorage: { [STORE_STORAGE_KEY]: MANNHEIM, TW_I18N_V1: 'de-DE' },
+      path: '/s/akku-bohrschrauber',
+    });
+    const row = page.locator(ROW).first();
+    await shows(page, row, 'wishlist-tab-listing');
+    await row.locator('[data-testid="wishlist-button"]').click();
+    await shows(page, page.getByText(/^Zu Merkliste hinzugefügt\.$/), 'wishlist-tab-pinned');
+    const code = String(
+      (await operations('AddArticleToWishlistMutation'))[0]?.variables?.concreteArticleCode,
+    );
+    await page.locator('[data-testid="tab-bar-wishlist-touchable"]').click();
+    const frame = page.frameLocator('iframe[title="shop page"]');
+    const list = frame.locator('[data-testid="wishlist-list"]').first();
+    await shows(page, list, 'wishlist-tab');
+    assert.match(await list.innerText(), /Merkliste/);
+    assert.equal(await frame.locator('[data-testid="wishlist-article"]').first().innerText(), code);
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'e2e/artifacts/wishlist-tab.png' });
+    await context.close();
+  });
 });

@@ -66,6 +66,9 @@ export const INTRO_SCREEN_COMPONENTS: Partial<Record<IntroScreenName, ScreenComp
 
 /** Screens and sub-navigators of the all-screens stack. */
 export const ALL_SCREENS_COMPONENTS: Partial<Record<AllScreensRouteName, ScreenComponent>> = {
+  [SCREENS.Wishlist]: lazyScreen(() =>
+    import('@/screens/wishlist/WishlistScreen').then((module) => module.WishlistScreen),
+  ),
   [SCREENS.Start]: lazyScreen(() =>
     import('@/screens/start/StartScreen').then((module) => module.StartScreen),
   ),
