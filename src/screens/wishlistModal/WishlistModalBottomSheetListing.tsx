@@ -5,7 +5,7 @@
  */
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
-import { BackHandler, FlatList, Keyboard, StyleSheet, View } from 'react-native';
+import { BackHandler, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BladeLoader } from '@/components/shared';
 import {
@@ -393,62 +393,62 @@ export function WishlistModalBottomSheetListing({
   }
   if (!data && loading) return <BladeLoader />;
 
+  const row = (item: WishlistFragment, index: number) =>
+    mode === 'edit' ? (
+      <WishlistSelectionTile
+        key={`${item.wishlistId}_edit`}
+        wishlistId={item.wishlistId}
+        wishlistName={item.name}
+        wishlistUpdatedAt={item.updatedAt}
+        wishlistArticleCount={articleCount(item)}
+        selected={selected.includes(item.wishlistId)}
+        disabled={bulkDeletePending}
+        onSelectionChange={(isSelected) =>
+          setSelected((current) =>
+            isSelected
+              ? [...current, item.wishlistId]
+              : current.filter((id) => id !== item.wishlistId),
+          )
+        }
+      />
+    ) : (
+      <View key={item.wishlistId}>
+        {renderItem({ item, index, wishlistCount: rows.length, disabled: bulkDeletePending })}
+      </View>
+    );
+
+  // At most a hundred lists: one scroll view, its toolbar sticky at the top.
   return (
-    <FlatList
-      data={rows}
-      keyExtractor={(item) => (mode === 'edit' ? `${item.wishlistId}_edit` : item.wishlistId)}
-      extraData={[selected, bulkDeletePending, mode]}
+    <ScrollView
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
       onScrollBeginDrag={Keyboard.dismiss}
       stickyHeaderIndices={[0]}
-      ListHeaderComponent={
-        <WishlistModalBottomSheetListingToolbar
-          mode={mode}
-          totalWishlistCount={lists.length}
-          selectedCount={selected.length}
-          searchText={searchText}
-          bulkDeletePending={bulkDeletePending}
-          onSearchTextChanged={setSearchText}
-          onCreate={openCreate}
-          onModeChanged={onModeChanged}
-          onBulkDeleteWishlists={onBulkDeleteWishlists}
-        />
-      }
-      ListEmptyComponent={
+    >
+      <WishlistModalBottomSheetListingToolbar
+        mode={mode}
+        totalWishlistCount={lists.length}
+        selectedCount={selected.length}
+        searchText={searchText}
+        bulkDeletePending={bulkDeletePending}
+        onSearchTextChanged={setSearchText}
+        onCreate={openCreate}
+        onModeChanged={onModeChanged}
+        onBulkDeleteWishlists={onBulkDeleteWishlists}
+      />
+      {rows.length === 0 ? (
         <Padding horizontal="100" top="100">
           <StyledText>{t('wishlist.listing.search.empty')}</StyledText>
         </Padding>
-      }
-      ListFooterComponent={
-        loggedIn ? null : (
-          <Padding horizontal="100" top="100">
-            <CreateListButton onPress={openCreate} />
-          </Padding>
-        )
-      }
-      renderItem={({ item, index }) =>
-        mode === 'edit' ? (
-          <WishlistSelectionTile
-            wishlistId={item.wishlistId}
-            wishlistName={item.name}
-            wishlistUpdatedAt={item.updatedAt}
-            wishlistArticleCount={articleCount(item)}
-            selected={selected.includes(item.wishlistId)}
-            disabled={bulkDeletePending}
-            onSelectionChange={(isSelected) =>
-              setSelected((current) =>
-                isSelected
-                  ? [...current, item.wishlistId]
-                  : current.filter((id) => id !== item.wishlistId),
-              )
-            }
-          />
-        ) : (
-          renderItem({ item, index, wishlistCount: rows.length, disabled: bulkDeletePending })
-        )
-      }
-    />
+      ) : (
+        rows.map(row)
+      )}
+      {loggedIn ? null : (
+        <Padding horizontal="100" top="100">
+          <CreateListButton onPress={openCreate} />
+        </Padding>
+      )}
+    </ScrollView>
   );
 }
 
