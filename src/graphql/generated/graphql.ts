@@ -3023,6 +3023,84 @@ export type FullPriceFragment = {
   } | null;
 };
 
+export type CreateWishlistMutationVariables = Exact<{
+  name: Scalars['String']['input'];
+}>;
+
+export type CreateWishlistMutation = {
+  shop_createWishlist: {
+    __typename: 'Shop_Wishlist';
+    id: string;
+    wishlistId: string;
+    name: string;
+    externalUniqueKey: string | null;
+    createdAt: string | null;
+    updatedAt: string | null;
+  } | null;
+};
+
+export type RenameWishlistMutationVariables = Exact<{
+  wishlistId: Scalars['String']['input'];
+  name: Scalars['String']['input'];
+}>;
+
+export type RenameWishlistMutation = {
+  shop_renameWishlist: {
+    __typename: 'Shop_Wishlist';
+    id: string;
+    wishlistId: string;
+    name: string;
+  } | null;
+};
+
+export type DeleteWishlistMutationVariables = Exact<{
+  wishlistId: Scalars['String']['input'];
+}>;
+
+export type DeleteWishlistMutation = {
+  shop_deleteWishlist: {
+    __typename: 'Shop_Wishlists';
+    id: string;
+    wishlists: Array<{
+      __typename: 'Shop_Wishlist';
+      id: string;
+      wishlistId: string;
+      name: string;
+      externalUniqueKey: string | null;
+      articleCodeList: Array<string>;
+      numberOfItems: number | null;
+      numberOfActiveItems: number | null;
+      createdAt: string | null;
+      updatedAt: string | null;
+      isWishlistFull: boolean | null;
+    }>;
+  } | null;
+};
+
+export type BulkDeleteWishlistsMutationVariables = Exact<{
+  wishlistIds: Array<Scalars['String']['input']> | Scalars['String']['input'];
+}>;
+
+export type BulkDeleteWishlistsMutation = {
+  shop_bulkDeleteWishlists: {
+    __typename: 'Shop_Wishlists';
+    id: string;
+    wishlists: Array<{
+      __typename: 'Shop_Wishlist';
+      id: string;
+      wishlistId: string;
+      name: string;
+      externalUniqueKey: string | null;
+      articleCodeList: Array<string>;
+      numberOfItems: number | null;
+      numberOfActiveItems: number | null;
+      createdAt: string | null;
+      updatedAt: string | null;
+      isWishlistFull: boolean | null;
+    }>;
+  } | null;
+};
+
 export type WishlistFragment = {
   __typename: 'Shop_Wishlist';
   id: string;
@@ -3101,84 +3179,6 @@ export type RemoveArticleFromWishlistMutation = {
     createdAt: string | null;
     updatedAt: string | null;
     isWishlistFull: boolean | null;
-  } | null;
-};
-
-export type CreateWishlistMutationVariables = Exact<{
-  name: Scalars['String']['input'];
-}>;
-
-export type CreateWishlistMutation = {
-  shop_createWishlist: {
-    __typename: 'Shop_Wishlist';
-    id: string;
-    wishlistId: string;
-    name: string;
-    externalUniqueKey: string | null;
-    createdAt: string | null;
-    updatedAt: string | null;
-  } | null;
-};
-
-export type RenameWishlistMutationVariables = Exact<{
-  wishlistId: Scalars['String']['input'];
-  name: Scalars['String']['input'];
-}>;
-
-export type RenameWishlistMutation = {
-  shop_renameWishlist: {
-    __typename: 'Shop_Wishlist';
-    id: string;
-    wishlistId: string;
-    name: string;
-  } | null;
-};
-
-export type DeleteWishlistMutationVariables = Exact<{
-  wishlistId: Scalars['String']['input'];
-}>;
-
-export type DeleteWishlistMutation = {
-  shop_deleteWishlist: {
-    __typename: 'Shop_Wishlists';
-    id: string;
-    wishlists: Array<{
-      __typename: 'Shop_Wishlist';
-      id: string;
-      wishlistId: string;
-      name: string;
-      externalUniqueKey: string | null;
-      articleCodeList: Array<string>;
-      numberOfItems: number | null;
-      numberOfActiveItems: number | null;
-      createdAt: string | null;
-      updatedAt: string | null;
-      isWishlistFull: boolean | null;
-    }>;
-  } | null;
-};
-
-export type BulkDeleteWishlistsMutationVariables = Exact<{
-  wishlistIds: Array<Scalars['String']['input']> | Scalars['String']['input'];
-}>;
-
-export type BulkDeleteWishlistsMutation = {
-  shop_bulkDeleteWishlists: {
-    __typename: 'Shop_Wishlists';
-    id: string;
-    wishlists: Array<{
-      __typename: 'Shop_Wishlist';
-      id: string;
-      wishlistId: string;
-      name: string;
-      externalUniqueKey: string | null;
-      articleCodeList: Array<string>;
-      numberOfItems: number | null;
-      numberOfActiveItems: number | null;
-      createdAt: string | null;
-      updatedAt: string | null;
-      isWishlistFull: boolean | null;
-    }>;
   } | null;
 };
 

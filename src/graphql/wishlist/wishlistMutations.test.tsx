@@ -8,13 +8,8 @@ import { useQuorlaStore } from '@/store';
 
 import type { WishlistFragment } from '../generated/graphql';
 import { readCachedWishlists, wishlistsHolderId } from './wishlistCache';
-import {
-  listWithArticle,
-  listWithoutArticle,
-  useDeleteWishlist,
-  useWishlistBulkDelete,
-  useWishlistMutations,
-} from './wishlistMutations';
+import { useDeleteWishlist, useWishlistBulkDelete } from './wishlistListMutations';
+import { listWithArticle, listWithoutArticle, useWishlistMutations } from './wishlistMutations';
 import { WISHLISTS_QUERY } from './wishlistQueries';
 
 const list = (wishlistId: string, articleCodeList: string[]): WishlistFragment => ({

@@ -13,21 +13,11 @@ import { useAccessToken } from '../auth/hooks';
 import { useAnonId } from '../cart/cartStore';
 import { graphQLErrorsOf } from '../errors/apiErrorCodes';
 import type { WishlistFragment } from '../generated/graphql';
-import {
-  markCreatedWishlistAsMostRecentInCache,
-  readCachedWishlists,
-  removeWishlistsFromCache,
-  updateWishlistCache,
-  wishlistsWithout,
-} from './wishlistCache';
+import { readCachedWishlists, updateWishlistCache } from './wishlistCache';
 import { isValidWishlistId } from './wishlistHooks';
 import {
   ADD_ARTICLE_TO_WISHLIST_MUTATION,
-  BULK_DELETE_WISHLISTS_MUTATION,
-  CREATE_WISHLIST_MUTATION,
-  DELETE_WISHLIST_MUTATION,
   REMOVE_ARTICLE_FROM_WISHLIST_MUTATION,
-  UPDATE_MULTI_WISHLIST,
 } from './wishlistQueries';
 
 /** A list takes at most this many articles, a customer at most this many lists. */
@@ -72,7 +62,7 @@ export function listWithoutArticle(
   };
 }
 
-function useWishlistContext() {
+export function useWishlistContext() {
   const accessToken = useAccessToken();
   const { anonId } = useAnonId();
   return useMemo(() => ({ accessToken, anonId }), [accessToken, anonId]);
@@ -88,10 +78,10 @@ export function useHandleWishlistUpdated() {
   return { handleWishlistUpdated };
 }
 
-const resetShoppingList = () => useQuorlaStore.getState().shoppingList.reset__unsafe();
+export const resetShoppingList = () => useQuorlaStore.getState().shoppingList.reset__unsafe();
 
 /** Keeps the shopping list to the lists that still exist; resets it when none is left. */
-function keepShoppingListTo(remaining: WishlistFragment[]) {
+export function keepShoppingListTo(remaining: WishlistFragment[]) {
   const { activeWishlistIds, setActiveWishlistIds } = useQuorlaStore.getState().shoppingList;
   if (activeWishlistIds.length === 0) return;
   const kept = activeWishlistIds.filter((id) => remaining.some((list) => list.wishlistId === id));
@@ -160,82 +150,4 @@ export function useWishlistMutations() {
     add: { mutate: addMutation, result: addResult },
     remove: { mutate: removeMutation, result: removeResult },
   };
-}
-
-export function useCreateWishlist() {
-  const accessToken = useAccessToken();
-  const { handleWishlistUpdated } = useHandleWishlistUpdated();
-  const [createWishlist, state] = useMutation(CREATE_WISHLIST_MUTATION, {
-    context: { accessToken },
-    errorPolicy: 'none',
-    update: (cache, { data }) => {
-      if (data?.shop_createWishlist) {
-        markCreatedWishlistAsMostRecentInCache(cache, data.shop_createWishlist);
-      }
-    },
-    onCompleted: (data) => handleWishlistUpdated(data.shop_createWishlist?.wishlistId),
-  });
-  return { createWishlist, ...state };
-}
-
-export function useRenameWishlist() {
-  const accessToken = useAccessToken();
-  const { handleWishlistUpdated } = useHandleWishlistUpdated();
-  const [renameWishlist, state] = useMutation(UPDATE_MULTI_WISHLIST, {
-    context: { accessToken },
-    onCompleted: (data) => handleWishlistUpdated(data.shop_renameWishlist?.wishlistId),
-  });
-  return { renameWishlist, ...state };
-}
-
-export function useDeleteWishlist() {
-  const context = useWishlistContext();
-  const { cache } = useApolloClient();
-  const { handleWishlistUpdated } = useHandleWishlistUpdated();
-  const [mutate, state] = useMutation(DELETE_WISHLIST_MUTATION, {
-    context,
-    optimisticResponse: (variables, { IGNORE }) => {
-      const holder = wishlistsWithout(cache, [variables.wishlistId]);
-      return holder ? { shop_deleteWishlist: holder } : IGNORE;
-    },
-    onCompleted: (data) => {
-      const remaining = data.shop_deleteWishlist?.wishlists ?? [];
-      handleWishlistUpdated(remaining[0]?.wishlistId ?? null);
-      keepShoppingListTo(remaining);
-    },
-  });
-  const deleteWishlist = useCallback(
-    async (options: Parameters<typeof mutate>[0]) => {
-      try {
-        return await mutate(options);
-      } catch (error) {
-        // A list deleted elsewhere leaves the app's lists for good.
-        const wishlistId = options?.variables?.wishlistId;
-        if (wishlistErrorCode(error) === 'WISHLIST_NOT_FOUND' && wishlistId) {
-          removeWishlistsFromCache(cache, [wishlistId]);
-        }
-        throw error;
-      }
-    },
-    [mutate, cache],
-  );
-  return { deleteWishlist, ...state };
-}
-
-export function useWishlistBulkDelete() {
-  const accessToken = useAccessToken();
-  const { cache } = useApolloClient();
-  const [bulkDeleteWishlists, state] = useMutation(BULK_DELETE_WISHLISTS_MUTATION, {
-    context: { accessToken },
-    optimisticResponse: (variables, { IGNORE }) => {
-      const ids = Array.isArray(variables.wishlistIds) ? variables.wishlistIds : [];
-      const holder = wishlistsWithout(cache, ids);
-      return holder ? { shop_bulkDeleteWishlists: holder } : IGNORE;
-    },
-    onCompleted: (data) => {
-      const first = data.shop_bulkDeleteWishlists?.wishlists[0]?.wishlistId ?? null;
-      useQuorlaStore.getState().localWishlist.setActiveWishlistId(first);
-    },
-  });
-  return { bulkDeleteWishlists, ...state };
 }

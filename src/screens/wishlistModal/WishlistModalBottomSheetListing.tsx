@@ -21,13 +21,8 @@ import {
   useDialog,
   useTheme,
 } from '@/design-system';
-import {
-  MAX_WISHLISTS,
-  useLoggedIn,
-  useWishlistBulkDelete,
-  useWishlistsQuery,
-  type WishlistFragment,
-} from '@/graphql';
+import { MAX_WISHLISTS, useLoggedIn, useWishlistsQuery, type WishlistFragment } from '@/graphql';
+import { useWishlistBulkDelete } from '@/graphql/wishlist/wishlistListMutations';
 import { useI18n } from '@/i18n';
 import { WISHLIST_SCREENS } from '@/navigation';
 import { useQuorlaStore } from '@/store';

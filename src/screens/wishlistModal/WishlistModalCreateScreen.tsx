@@ -2,7 +2,8 @@ import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native'
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { Padding, TextButton } from '@/design-system';
-import { useCreateWishlist, useLoggedIn, type CreateWishlistMutation } from '@/graphql';
+import { useLoggedIn, type CreateWishlistMutation } from '@/graphql';
+import { useCreateWishlist } from '@/graphql/wishlist/wishlistListMutations';
 import { useI18n } from '@/i18n';
 import { isRouteAvailable, SCREENS } from '@/navigation';
 

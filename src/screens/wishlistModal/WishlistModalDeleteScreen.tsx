@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { useSnackBar } from '@/components/shared';
 import { LOGGER } from '@/core/logger';
 import { Padding, SizedBox, StyledText, TextButton, useTheme } from '@/design-system';
-import { useDeleteWishlist } from '@/graphql';
+import { useDeleteWishlist } from '@/graphql/wishlist/wishlistListMutations';
 import { useI18n } from '@/i18n';
 
 import { useWishlistModalBackButton } from './useWishlistModalBackButton';

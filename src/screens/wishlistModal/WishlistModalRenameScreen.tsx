@@ -1,7 +1,7 @@
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 
-import { useRenameWishlist } from '@/graphql';
+import { useRenameWishlist } from '@/graphql/wishlist/wishlistListMutations';
 import { useI18n } from '@/i18n';
 
 import { useWishlistModalBackButton } from './useWishlistModalBackButton';
