@@ -29,6 +29,7 @@ export interface ShopFixture {
   invalidCartIds: string[];
   defaultWishlistName: string;
   maxArticlesPerWishlist: number;
+  maxWishlists?: number;
   wishlists: {
     byAnonId: Record<string, WishlistFixture[]>;
     byCustomer: Record<string, WishlistFixture[]>;
@@ -89,8 +90,8 @@ export function wishlistsOf(shop: ShopFixture, caller: Caller): WishlistFixture[
       name: shop.defaultWishlistName,
       externalUniqueKey: null,
       articleCodeList: [],
-      createdAt: new Date(0).toISOString(),
-      updatedAt: new Date(0).toISOString(),
+      createdAt: new Date().toISOString(),
+      updatedAt: new Date().toISOString(),
       isWishlistFull: false,
     },
   ];
@@ -112,6 +113,31 @@ function ownWishlist(shop: ShopFixture, caller: Caller, wishlistId: string): Wis
   return wishlist;
 }
 
+// Wishlist names: 3 to 40 characters of letters, digits, spaces and a few marks, as the shop
+// accepts them; anything else (markup among it) is refused as an invalid format.
+const WISHLIST_NAME = /^[\p{L}\p{N} .,\-_&'()!?+/]+$/u;
+
+/** The name the shop stores, or the refusal that a creation or renaming gets. */
+function checkedWishlistName(lists: WishlistFixture[], name: string, ownId?: string): string {
+  const trimmed = name.trim();
+  if (trimmed.length < 3 || trimmed.length > 40 || !WISHLIST_NAME.test(trimmed)) {
+    throw fail('The name of the list is not valid', 'INVALID_FORMAT');
+  }
+  const lower = trimmed.toLocaleLowerCase();
+  if (lists.some((list) => list.wishlistId !== ownId && list.name.toLocaleLowerCase() === lower)) {
+    throw fail('There is already a list with this name', 'DUPLICATE_NAME');
+  }
+  return trimmed;
+}
+
+let createdWishlists = 0;
+
+const wishlistsHolder = (shop: ShopFixture, caller: Caller) => ({
+  // The client names the holder after the language it asks in, so its own writes land here too.
+  id: `Shop_Wishlists_${caller.languageTag}`,
+  wishlists: wishlistsOf(shop, caller).map(wishlistRecord),
+});
+
 export function shopResolvers(store: DevStore) {
   const shop = () => store.section<ShopFixture>('shop');
   return {
@@ -125,11 +151,7 @@ export function shopResolvers(store: DevStore) {
         return cart ? { id: `Shop_Cart_${cart.cartId}`, ...cart } : null;
       },
       shop_wishlists: (_: unknown, _args: unknown, context: RequestContext) => {
-        const caller = admit(store, context);
-        return {
-          id: `Shop_Wishlists_${caller.customer ?? caller.anonId}`,
-          wishlists: wishlistsOf(shop(), caller).map(wishlistRecord),
-        };
+        return wishlistsHolder(shop(), admit(store, context));
       },
       shop_authConfig: (
         _: unknown,
@@ -177,6 +199,66 @@ export function shopResolvers(store: DevStore) {
         );
         wishlist.updatedAt = new Date().toISOString();
         return wishlistRecord(wishlist);
+      },
+      shop_createWishlist: (_: unknown, args: { name: string }, context: RequestContext) => {
+        const caller = admit(store, context);
+        if (!caller.customer) throw fail('Only customers create lists', 'SHOP_UNAUTHENTICATED');
+        const lists = wishlistsOf(shop(), caller);
+        if (lists.length >= (shop().maxWishlists ?? 100)) {
+          throw fail('The maximum number of lists is reached', 'LIMIT_REACHED');
+        }
+        const name = checkedWishlistName(lists, args.name);
+        const now = new Date().toISOString();
+        createdWishlists += 1;
+        const wishlist: WishlistFixture = {
+          wishlistId: `wl-${Date.now().toString(36)}-${createdWishlists}`,
+          name,
+          externalUniqueKey: null,
+          articleCodeList: [],
+          createdAt: now,
+          updatedAt: now,
+          isWishlistFull: false,
+        };
+        lists.unshift(wishlist);
+        return wishlistRecord(wishlist);
+      },
+      shop_renameWishlist: (
+        _: unknown,
+        args: { wishlistId: string; name: string },
+        context: RequestContext,
+      ) => {
+        const caller = admit(store, context);
+        const wishlist = ownWishlist(shop(), caller, args.wishlistId);
+        wishlist.name = checkedWishlistName(
+          wishlistsOf(shop(), caller),
+          args.name,
+          wishlist.wishlistId,
+        );
+        wishlist.updatedAt = new Date().toISOString();
+        return wishlistRecord(wishlist);
+      },
+      shop_deleteWishlist: (_: unknown, args: { wishlistId: string }, context: RequestContext) => {
+        const caller = admit(store, context);
+        const lists = wishlistsOf(shop(), caller);
+        const index = lists.findIndex((list) => list.wishlistId === args.wishlistId);
+        if (index < 0) throw fail('The wishlist does not exist', 'WISHLIST_NOT_FOUND');
+        lists.splice(index, 1);
+        return wishlistsHolder(shop(), caller);
+      },
+      shop_bulkDeleteWishlists: (
+        _: unknown,
+        args: { wishlistIds: string[] },
+        context: RequestContext,
+      ) => {
+        const caller = admit(store, context);
+        const lists = wishlistsOf(shop(), caller);
+        const missing = args.wishlistIds.filter(
+          (id) => !lists.some((list) => list.wishlistId === id),
+        );
+        if (missing.length > 0) throw fail('The wishlist does not exist', 'WISHLIST_NOT_FOUND');
+        const kept = lists.filter((list) => !args.wishlistIds.includes(list.wishlistId));
+        lists.splice(0, lists.length, ...kept);
+        return wishlistsHolder(shop(), caller);
       },
     },
   };

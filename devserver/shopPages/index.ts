@@ -248,9 +248,22 @@ export function shopPageRoutes(store: DevStore) {
       const anonId = cookiesOf(request).userId ?? '';
       const wishlists =
         store.section<{
-          wishlists: { byAnonId: Record<string, { wishlistId: string; name: string }[]> };
+          wishlists: {
+            byAnonId: Record<
+              string,
+              { wishlistId: string; name: string; articleCodeList?: string[] }[]
+            >;
+          };
         }>('shop').wishlists.byAnonId[anonId] ?? [];
-      const items = wishlists.map((list) => `<li>${escapeHtml(list.name)}</li>`).join('');
+      // Each list with its articles; names are the customer's text, shown as text.
+      const items = wishlists
+        .map((list) => {
+          const codes = (list.articleCodeList ?? [])
+            .map((code) => `<li data-testid="wishlist-article">${escapeHtml(code)}</li>`)
+            .join('');
+          return `<li data-testid="wishlist-list">${escapeHtml(list.name)}<ul>${codes}</ul></li>`;
+        })
+        .join('');
       return send(
         200,
         page('Merkliste', `<ul data-testid="wishlist">${items}</ul>`, {

@@ -33,6 +33,7 @@ export {
 export { SHOP_DOWN_ERROR_ROUTE, showShopDownError } from './errors/showShopDownError';
 export type {
   AddArticleToWishlistMutationVariables,
+  CreateWishlistMutation,
   GetCartQuery,
   GetCartQueryVariables,
   WishlistFragment,
@@ -41,3 +42,6 @@ export type {
 export { LocalWishlist } from './wishlist/LocalWishlist';
 export * from './wishlist/wishlistHooks';
 export * from './wishlist/wishlistQueries';
+export * from './wishlist/wishlistCache';
+export * from './wishlist/wishlistMutations';
+export { useWishlistMembershipCount } from './wishlist/wishlistMembership';

@@ -7,7 +7,7 @@ import { Feature } from '@/graphql/enums';
 import { readLinkFilterListText } from '@/utils/listingFilters';
 
 
-import { NAVIGATORS, SCREENS, TABS } from './routes';
+import { NAVIGATORS, SCREENS, TABS, WISHLIST_SCREENS } from './routes';
 import type { RootStackParamList } from './types';
 
 /**
@@ -23,6 +23,9 @@ const parseInitialRequest = (text: string): boolean => text !== 'false' && text 
 const articleCodeOfSegment = (segment: string) => segment.split('#')[0] ?? '';
 
 const isTrueText = (text: string) => text === 'true';
+
+/** Ids of wishlists and article codes in a link: word characters and "-", else nothing. */
+const linkId = (text: string) => (/^[\w-]{1,64}$/.test(text) ? text : '');
 
 /**
  * Which path opens which route. Only the routes listed here are reachable by path; every
@@ -126,6 +129,21 @@ export const LINK_PATHS: NonNullable<LinkingOptions<RootStackParamList>['config'
             },
           },
         },
+      },
+    },
+    // The wishlist sheet's screens.
+    [NAVIGATORS.WishlistModal]: {
+      path: 'wishlist-modal',
+      screens: {
+        [WISHLIST_SCREENS.Overview]: 'overview',
+        [WISHLIST_SCREENS.Create]: 'create',
+        [WISHLIST_SCREENS.Select]: {
+          path: 'select/:concreteArticleCode',
+          parse: { concreteArticleCode: linkId },
+        },
+        [WISHLIST_SCREENS.Edit]: { path: 'edit/:wishlistId', parse: { wishlistId: linkId } },
+        [WISHLIST_SCREENS.Rename]: { path: 'rename/:wishlistId', parse: { wishlistId: linkId } },
+        [WISHLIST_SCREENS.Delete]: { path: 'delete/:wishlistId', parse: { wishlistId: linkId } },
       },
     },
     [NAVIGATORS.Modal]: {

@@ -42,6 +42,12 @@ export const ROOT_SCREEN_COMPONENTS: Partial<Record<string, ScreenComponent>> = 
   [SCREENS.Logout]: lazyScreen(() =>
     import('@/screens/login/LogoutScreen').then((module) => module.LogoutScreen),
   ),
+  // The wishlist sheet with its own stack of screens.
+  [NAVIGATORS.WishlistModal]: lazyScreen(() =>
+    import('@/screens/wishlistModal/WishlistModalScreen').then(
+      (module) => module.WishlistModalScreen,
+    ),
+  ),
   [SCREENS.AiAssistant]: lazyScreen(() =>
     import('@/screens/aiAssistant/AiAssistantScreen').then((module) => module.AiAssistantScreen),
   ),
@@ -69,6 +75,9 @@ export const INTRO_SCREEN_COMPONENTS: Partial<Record<IntroScreenName, ScreenComp
 
 /** Screens and sub-navigators of the all-screens stack. */
 export const ALL_SCREENS_COMPONENTS: Partial<Record<AllScreensRouteName, ScreenComponent>> = {
+  [SCREENS.Wishlist]: lazyScreen(() =>
+    import('@/screens/wishlist/WishlistScreen').then((module) => module.WishlistScreen),
+  ),
   [SCREENS.Start]: lazyScreen(() =>
     import('@/screens/start/StartScreen').then((module) => module.StartScreen),
   ),

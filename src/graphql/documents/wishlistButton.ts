@@ -1,6 +1,9 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { WishlistButtonDetailFragment } from '../generated/graphql';
+import type {
+  WishlistButtonDetailFragment,
+  WishlistButtonListingFragment,
+} from '../generated/graphql';
 
 /**
  * What the wishlist button of an article needs from its host: the default sales unit and the
@@ -14,6 +17,17 @@ export const WISHLIST_BUTTON_DETAIL_FRAGMENT: TypedDocumentNode<WishlistButtonDe
       id
     }
     breadcrumbList @skip(if: $skipBreadcrumbList) {
+      id
+      categoryId
+    }
+  }
+`;
+
+/** The categories of a category listing, for tracking a pin from one of its rows. */
+export const WISHLIST_BUTTON_LISTING_FRAGMENT: TypedDocumentNode<WishlistButtonListingFragment> = gql`
+  fragment WishlistButtonListingFragment on Shop_ArticleListing {
+    id
+    breadcrumbList {
       id
       categoryId
     }

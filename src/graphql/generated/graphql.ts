@@ -220,8 +220,14 @@ export type Mutation = {
   /** Adds an article to a web-shop cart; an empty cart id creates a new cart. */
   shop_addArticleToCart_v2: Maybe<Shop_AddArticleToCartResult>;
   shop_addArticleToWishlist: Maybe<Shop_Wishlist>;
+  /** Answers the lists that remain. */
+  shop_bulkDeleteWishlists: Maybe<Shop_Wishlists>;
   /** Asks for a paper receipt to become an e-receipt of the signed-in customer. */
   shop_createUserPurchasePendingRequest: Maybe<Shop_UserPurchasePendingRequest>;
+  /** A new list of the signed-in customer, first among the lists. */
+  shop_createWishlist: Maybe<Shop_Wishlist>;
+  /** Answers the lists that remain. */
+  shop_deleteWishlist: Maybe<Shop_Wishlists>;
   /** Opens the tracking page of a guest's order; fails with GUEST_ORDER_NOT_FOUND for a wrong number or code. */
   shop_guestOrderTracking: Maybe<Shop_GuestOrderTracking>;
   /** Merges the guest cart of the anonymous customer id into the customer's cart (needs the customer's token). */
@@ -229,6 +235,7 @@ export type Mutation = {
   /** Moves the guest's wishlist into the customer's wishlists and gives them all. */
   shop_moveGuestWishlist: Maybe<Shop_Wishlists>;
   shop_removeArticleFromWishlist: Maybe<Shop_Wishlist>;
+  shop_renameWishlist: Maybe<Shop_Wishlist>;
 };
 
 export type Mutationairship_associateChannelIdArgs = {
@@ -259,9 +266,21 @@ export type Mutationshop_addArticleToWishlistArgs = {
   wishlistId: Scalars['String']['input'];
 };
 
+export type Mutationshop_bulkDeleteWishlistsArgs = {
+  wishlistIds: Array<Scalars['String']['input']>;
+};
+
 export type Mutationshop_createUserPurchasePendingRequestArgs = {
   receiptId: Scalars['String']['input'];
   totalPrice: Scalars['String']['input'];
+};
+
+export type Mutationshop_createWishlistArgs = {
+  name: Scalars['String']['input'];
+};
+
+export type Mutationshop_deleteWishlistArgs = {
+  wishlistId: Scalars['String']['input'];
 };
 
 export type Mutationshop_guestOrderTrackingArgs = {
@@ -279,6 +298,11 @@ export type Mutationshop_moveGuestWishlistArgs = {
 
 export type Mutationshop_removeArticleFromWishlistArgs = {
   concreteArticleCode: Scalars['String']['input'];
+  wishlistId: Scalars['String']['input'];
+};
+
+export type Mutationshop_renameWishlistArgs = {
+  name: Scalars['String']['input'];
   wishlistId: Scalars['String']['input'];
 };
 
@@ -2894,6 +2918,16 @@ export type WishlistButtonDetailFragment = {
   }> | null;
 };
 
+export type WishlistButtonListingFragment = {
+  __typename: 'Shop_ArticleListing';
+  id: string;
+  breadcrumbList: Array<{
+    __typename: 'Shop_Article_Breadcrumb';
+    id: string;
+    categoryId: string;
+  }> | null;
+};
+
 export type PriceFragment = {
   __typename: 'Shop_Price';
   id: string;
@@ -3038,6 +3072,84 @@ export type FullPriceFragment = {
       unit: string | null;
       displayString: string;
     } | null;
+  } | null;
+};
+
+export type CreateWishlistMutationVariables = Exact<{
+  name: Scalars['String']['input'];
+}>;
+
+export type CreateWishlistMutation = {
+  shop_createWishlist: {
+    __typename: 'Shop_Wishlist';
+    id: string;
+    wishlistId: string;
+    name: string;
+    externalUniqueKey: string | null;
+    createdAt: string | null;
+    updatedAt: string | null;
+  } | null;
+};
+
+export type RenameWishlistMutationVariables = Exact<{
+  wishlistId: Scalars['String']['input'];
+  name: Scalars['String']['input'];
+}>;
+
+export type RenameWishlistMutation = {
+  shop_renameWishlist: {
+    __typename: 'Shop_Wishlist';
+    id: string;
+    wishlistId: string;
+    name: string;
+  } | null;
+};
+
+export type DeleteWishlistMutationVariables = Exact<{
+  wishlistId: Scalars['String']['input'];
+}>;
+
+export type DeleteWishlistMutation = {
+  shop_deleteWishlist: {
+    __typename: 'Shop_Wishlists';
+    id: string;
+    wishlists: Array<{
+      __typename: 'Shop_Wishlist';
+      id: string;
+      wishlistId: string;
+      name: string;
+      externalUniqueKey: string | null;
+      articleCodeList: Array<string>;
+      numberOfItems: number | null;
+      numberOfActiveItems: number | null;
+      createdAt: string | null;
+      updatedAt: string | null;
+      isWishlistFull: boolean | null;
+    }>;
+  } | null;
+};
+
+export type BulkDeleteWishlistsMutationVariables = Exact<{
+  wishlistIds: Array<Scalars['String']['input']> | Scalars['String']['input'];
+}>;
+
+export type BulkDeleteWishlistsMutation = {
+  shop_bulkDeleteWishlists: {
+    __typename: 'Shop_Wishlists';
+    id: string;
+    wishlists: Array<{
+      __typename: 'Shop_Wishlist';
+      id: string;
+      wishlistId: string;
+      name: string;
+      externalUniqueKey: string | null;
+      articleCodeList: Array<string>;
+      numberOfItems: number | null;
+      numberOfActiveItems: number | null;
+      createdAt: string | null;
+      updatedAt: string | null;
+      isWishlistFull: boolean | null;
+    }>;
   } | null;
 };
 
@@ -4519,16 +4631,6 @@ export type ListingCmsContentItemFragment = {
     ribbon: string | null;
     footerUrl: string | null;
   } | null> | null;
-};
-
-export type WishlistButtonListingFragment = {
-  __typename: 'Shop_ArticleListing';
-  id: string;
-  breadcrumbList: Array<{
-    __typename: 'Shop_Article_Breadcrumb';
-    id: string;
-    categoryId: string;
-  }> | null;
 };
 
 export type ArticleListingFragment = {

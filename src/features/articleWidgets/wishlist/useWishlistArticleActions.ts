@@ -1,23 +1,21 @@
 /*
- * Putting an article on a wishlist and taking it off, with the customer's feedback. The add goes
- * to the active list (the first list when none is active); a removal of an article that is on
- * several lists opens the choice of lists instead.
+ * Putting an article on a wishlist and taking it off, with what the customer notices: a success
+ * snackbar naming the list with a button to change the choice, haptic feedback and a spoken
+ * confirmation. A removal of an article that is on several lists opens the choice of lists.
  */
-import { useMutation } from '@apollo/client/react';
-import { useCallback, useMemo } from 'react';
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback } from 'react';
 
-import { useSnackBar } from '@/components/shared';
+import { useAnnounceWithPause, useSnackBar } from '@/components/shared';
 import {
-  ADD_ARTICLE_TO_WISHLIST_MUTATION,
-  REMOVE_ARTICLE_FROM_WISHLIST_MUTATION,
-  useAccessToken,
-  useActiveWishlistId,
-  useAnonId,
-  useIsArticleInMultipleWishlistsCallback,
-  useWishlistsQuery,
+  readCachedWishlists,
+  useWishlistMutations,
+  wishlistErrorCode,
+  type AddArticleToWishlistMutationVariables,
 } from '@/graphql';
 import { useI18n } from '@/i18n';
 import haptics from '@/platform/haptics';
+import { useQuorlaStore } from '@/store';
 
 import { ROUTES, useWidgetNavigation } from '../services/navigation';
 
@@ -30,6 +28,7 @@ export interface AddToWishlistInput {
   concreteArticleCode: string;
   quantity: number;
   salesUnit?: WishlistSalesUnit;
+  wishlistId?: string;
 }
 
 /**
@@ -45,87 +44,183 @@ export function salesUnitFromId(
   return Number.isNaN(number) ? undefined : { id: number, amount: 1 };
 }
 
+/** The text of a failed add or removal, by the back end's code. */
+export function wishlistFailureKey(error: unknown) {
+  switch (wishlistErrorCode(error)) {
+    case 'TOO_MANY_ARTICLES':
+      return 'wishlistModal.selectionView.error.maxArticles' as const;
+    case 'PRODUCT_DOES_NOT_EXIST':
+      return 'wishlist.add.error.productCouldNotBeAdded' as const;
+    default:
+      return 'wishlistModal.generalError' as const;
+  }
+}
+
+function useOpenWishlistSelection() {
+  const navigation = useWidgetNavigation();
+  return useCallback(
+    (concreteArticleCode: string) =>
+      navigation.navigate(ROUTES.WishlistModal, {
+        screen: ROUTES.WishlistSelect,
+        params: { concreteArticleCode },
+      }),
+    [navigation],
+  );
+}
+
+const toSalesUnitInput = (salesUnit: WishlistSalesUnit | undefined) =>
+  salesUnit ? { salesUnit: String(salesUnit.id), amount: salesUnit.amount } : undefined;
+
+function useWishlistFeedback() {
+  const { displaySnackbar } = useSnackBar();
+  const openSelection = useOpenWishlistSelection();
+  return useCallback(
+    (
+      text: string,
+      buttonText: string,
+      concreteArticleCode: string,
+      showSnackbarAboveTabbar = false,
+    ) => {
+      displaySnackbar({
+        type: 'success',
+        position: 'bottom',
+        text,
+        buttonText,
+        showSnackbarAboveTabbar,
+        onPress: () => openSelection(concreteArticleCode),
+      });
+      haptics.impact('heavy');
+    },
+    [displaySnackbar, openSelection],
+  );
+}
+
+export function useAddArticleToWishlist() {
+  const { t } = useI18n();
+  const { cache } = useApolloClient();
+  const { add } = useWishlistMutations();
+  const notify = useWishlistFeedback();
+  const addArticleToWishlist = useCallback(
+    async ({
+      variables,
+      showSnackbarAboveTabbar = false,
+    }: {
+      variables: Omit<AddArticleToWishlistMutationVariables, 'wishlistId'> & {
+        wishlistId?: string;
+      };
+      showSnackbarAboveTabbar?: boolean;
+    }) => {
+      const wishlistId =
+        variables.wishlistId ?? useQuorlaStore.getState().localWishlist.activeWishlistId ?? '';
+      const knownName = readCachedWishlists(cache)?.find(
+        (list) => list.wishlistId === wishlistId,
+      )?.name;
+      const feedback = (names: string) =>
+        notify(
+          t('wishlistScreen.addedToWishlistMessage', { names }),
+          t('wishlistScreen.editWishlistButton'),
+          variables.concreteArticleCode,
+          showSnackbarAboveTabbar,
+        );
+      if (knownName) feedback(knownName);
+      const outcome = await add.mutate({ variables: { ...variables, wishlistId } });
+      const answeredName = outcome.data?.shop_addArticleToWishlist?.name;
+      if (!knownName && answeredName) feedback(answeredName);
+      return outcome;
+    },
+    [add, cache, notify, t],
+  );
+  return { addArticleToWishlist, ...add.result };
+}
+
+export function useRemoveArticleFromWishlist() {
+  const { t } = useI18n();
+  const { cache } = useApolloClient();
+  const { remove } = useWishlistMutations();
+  const notify = useWishlistFeedback();
+  const openSelection = useOpenWishlistSelection();
+  const announce = useAnnounceWithPause();
+  const removeArticleFromWishlist = useCallback(
+    async ({
+      variables,
+      showSuccessSnackBar = true,
+    }: {
+      variables: { concreteArticleCode: string; wishlistId?: string };
+      showSuccessSnackBar?: boolean;
+    }) => {
+      const { concreteArticleCode } = variables;
+      // Read at the time of the call, so a press right after another sees its change.
+      const holding = (readCachedWishlists(cache) ?? []).filter((list) =>
+        list.articleCodeList.includes(concreteArticleCode),
+      );
+      if (holding.length > 1 && !variables.wishlistId) {
+        openSelection(concreteArticleCode);
+        return undefined;
+      }
+      const wishlistId = variables.wishlistId ?? holding[0]?.wishlistId ?? '';
+      const request = remove.mutate({ variables: { wishlistId, concreteArticleCode } });
+      if (showSuccessSnackBar) {
+        const names = holding.find((list) => list.wishlistId === wishlistId)?.name ?? '';
+        notify(
+          t('wishlistScreen.removedFromWishlistMessage', { names }),
+          t('wishlistScreen.editWishlistButton').toUpperCase(),
+          concreteArticleCode,
+        );
+      }
+      const outcome = await request;
+      announce(t('accessibility.wishlistButtonRemoveAnnouncement'), false);
+      return outcome;
+    },
+    [announce, cache, notify, openSelection, remove, t],
+  );
+  return { removeArticleFromWishlist, ...remove.result };
+}
+
+/**
+ * For the article list items' accessibility actions: add to the active list, or remove; a
+ * failure shows its text and resolves with false.
+ */
 export function useWishlistArticleActions() {
   const { t } = useI18n();
   const { displaySnackbar } = useSnackBar();
-  const navigation = useWidgetNavigation();
-  const accessToken = useAccessToken();
-  const { anonId } = useAnonId();
-  const context = useMemo(() => ({ accessToken, anonId }), [accessToken, anonId]);
-  const { activeWishlistId } = useActiveWishlistId();
-  const { data } = useWishlistsQuery({ fetchPolicy: 'cache-only' });
-  const { isArticleInMultipleWishlists } = useIsArticleInMultipleWishlistsCallback();
-  const [addMutation] = useMutation(ADD_ARTICLE_TO_WISHLIST_MUTATION);
-  const [removeMutation] = useMutation(REMOVE_ARTICLE_FROM_WISHLIST_MUTATION);
-  const wishlists = data?.shop_wishlists?.wishlists;
-
+  const { addArticleToWishlist } = useAddArticleToWishlist();
+  const { removeArticleFromWishlist } = useRemoveArticleFromWishlist();
   const showFailure = useCallback(
-    () => displaySnackbar({ type: 'error', text: t('error.headlineSomethingWentWrong') }),
+    (error: unknown) =>
+      displaySnackbar({ type: 'error', position: 'bottom', text: t(wishlistFailureKey(error)) }),
     [displaySnackbar, t],
   );
-
-  const addArticleToWishlist = useCallback(
-    async ({ concreteArticleCode, quantity, salesUnit }: AddToWishlistInput) => {
-      const wishlistId = activeWishlistId || wishlists?.[0]?.wishlistId || '';
+  const add = useCallback(
+    async ({ concreteArticleCode, quantity, salesUnit, wishlistId }: AddToWishlistInput) => {
       try {
-        await addMutation({
+        await addArticleToWishlist({
           variables: {
-            wishlistId,
             concreteArticleCode,
             quantity,
-            salesUnit: salesUnit
-              ? { salesUnit: String(salesUnit.id), amount: salesUnit.amount }
-              : undefined,
+            salesUnit: toSalesUnitInput(salesUnit),
+            wishlistId,
           },
-          context,
         });
-      } catch {
-        showFailure();
+        return true;
+      } catch (error) {
+        showFailure(error);
         return false;
       }
-      displaySnackbar({ type: 'success', text: t('accessibility.wishlistButtonAddAnnouncement') });
-      haptics.impact('heavy');
-      return true;
     },
-    [activeWishlistId, addMutation, context, displaySnackbar, showFailure, t, wishlists],
+    [addArticleToWishlist, showFailure],
   );
-
-  const removeArticleFromWishlist = useCallback(
+  const remove = useCallback(
     async ({ concreteArticleCode }: { concreteArticleCode: string }) => {
-      const { wishlistIds, isInMultipleWishlists } =
-        isArticleInMultipleWishlists(concreteArticleCode);
-      if (isInMultipleWishlists) {
-        navigation.navigate(ROUTES.WishlistModal, {
-          screen: ROUTES.WishlistSelect,
-          params: { concreteArticleCode },
-        });
-        return false;
-      }
-      const wishlistId = wishlistIds[0];
-      if (!wishlistId) return false;
       try {
-        await removeMutation({ variables: { wishlistId, concreteArticleCode }, context });
-      } catch {
-        showFailure();
+        return Boolean(await removeArticleFromWishlist({ variables: { concreteArticleCode } }));
+      } catch (error) {
+        showFailure(error);
         return false;
       }
-      displaySnackbar({
-        type: 'success',
-        text: t('accessibility.wishlistButtonRemoveAnnouncement'),
-      });
-      haptics.impact('heavy');
-      return true;
     },
-    [
-      context,
-      displaySnackbar,
-      isArticleInMultipleWishlists,
-      navigation,
-      removeMutation,
-      showFailure,
-      t,
-    ],
+    [removeArticleFromWishlist, showFailure],
   );
-
-  return { addArticleToWishlist, removeArticleFromWishlist };
+  return { addArticleToWishlist: add, removeArticleFromWishlist: remove, showFailure };
 }
+
+export { toSalesUnitInput };

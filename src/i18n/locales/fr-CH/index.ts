@@ -63,6 +63,9 @@ import start from './start.json';
 import storeDetailsScreen from './storeDetailsScreen.json';
 import tabBar from './tabBar.json';
 import tarnwickPass from './tarnwickPass.json';
+import wishlist from './wishlist.json';
+import wishlistModal from './wishlistModal.json';
+import wishlistScreen from './wishlistScreen.json';
 
 const translationFile: TranslationFile = {
   accessibility,
@@ -128,6 +131,9 @@ const translationFile: TranslationFile = {
   storeDetailsScreen,
   tabBar,
   tarnwickPass,
+  wishlist,
+  wishlistModal,
+  wishlistScreen,
 };
 
 export default translationFile;

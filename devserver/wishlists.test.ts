@@ -1,0 +1,92 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import { apiClientCredential } from './resolvers/shop';
+import { suiteDevServer } from './testServer';
+
+const dev = suiteDevServer();
+beforeEach(() => dev.control().reset());
+
+const token = (sub: string) =>
+  ['{"alg":"none"}', JSON.stringify({ sub })]
+    .map((part) => Buffer.from(part).toString('base64url'))
+    .concat('signature')
+    .join('.');
+
+interface Answer {
+  data?: Record<
+    string,
+    { wishlistId?: string; name?: string; wishlists?: { wishlistId: string }[] } | null
+  > | null;
+  errors?: { extensions?: { code?: string } }[];
+}
+
+async function customer(query: string, variables: Record<string, unknown> = {}): Promise<Answer> {
+  const response = await fetch(dev.url('/graphql'), {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      authorization: `Basic ${apiClientCredential()},User ${token('customer-4711')}`,
+      'accept-language': 'de-DE',
+    },
+    body: JSON.stringify({ query, variables }),
+  });
+  return (await response.json()) as Answer;
+}
+
+const CREATE = 'mutation ($name: String!) { shop_createWishlist(name: $name) { wishlistId name } }';
+const RENAME =
+  'mutation ($wishlistId: String!, $name: String!) { shop_renameWishlist(wishlistId: $wishlistId, name: $name) { wishlistId name } }';
+const BULK =
+  'mutation ($wishlistIds: [String!]!) { shop_bulkDeleteWishlists(wishlistIds: $wishlistIds) { id wishlists { wishlistId } } }';
+const DELETE =
+  'mutation ($wishlistId: String!) { shop_deleteWishlist(wishlistId: $wishlistId) { id wishlists { wishlistId } } }';
+
+const codeOf = (answer: Answer) => answer.errors?.[0]?.extensions?.code;
+
+describe('the lists of a customer', () => {
+  for (const [name, code] of [
+    ['ab', 'INVALID_FORMAT'],
+    ['a'.repeat(41), 'INVALID_FORMAT'],
+    ['<b>Garten</b>', 'INVALID_FORMAT'],
+    ['garten', 'DUPLICATE_NAME'],
+    ['Werkstatt & Keller', undefined],
+  ] as const) {
+    it(`answers a new list named ${JSON.stringify(name)} with ${code ?? 'the list'}`, async () => {
+      const answer = await customer(CREATE, { name });
+      assert.equal(codeOf(answer), code);
+      if (!code) assert.equal(answer.data?.shop_createWishlist?.name, name);
+    });
+  }
+
+  it('renames a list, keeping its own name free, and refuses another list name', async () => {
+    const same = await customer(RENAME, { wishlistId: 'wl-cust-garden', name: 'GARTEN' });
+    assert.equal(same.data?.shop_renameWishlist?.name, 'GARTEN');
+    const taken = await customer(RENAME, { wishlistId: 'wl-cust-garden', name: 'Bad renovieren' });
+    assert.equal(codeOf(taken), 'DUPLICATE_NAME');
+  });
+
+  it('deletes lists and answers those that remain; an unknown one is refused', async () => {
+    const bulk = await customer(BULK, { wishlistIds: ['wl-cust-garden', 'wl-unknown'] });
+    assert.equal(codeOf(bulk), 'WISHLIST_NOT_FOUND');
+    const deleted = await customer(DELETE, { wishlistId: 'wl-cust-garden' });
+    assert.equal(deleted.data?.shop_deleteWishlist?.wishlists?.length, 1);
+    assert.equal(
+      (await customer(DELETE, { wishlistId: 'wl-cust-garden' })).errors?.[0]?.extensions?.code,
+      'WISHLIST_NOT_FOUND',
+    );
+  });
+
+  it('refuses new lists of a guest', async () => {
+    const response = await fetch(dev.url('/graphql'), {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        authorization: `Basic ${apiClientCredential()}`,
+        'x-anonymous-customer-unique-id': 'anonDemo0001',
+      },
+      body: JSON.stringify({ query: CREATE, variables: { name: 'Garten 2' } }),
+    });
+    assert.equal(codeOf((await response.json()) as Answer), 'SHOP_UNAUTHENTICATED');
+  });
+});

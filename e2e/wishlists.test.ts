@@ -1,0 +1,126 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import { STORE_STORAGE_KEY } from '../src/core/storageKeys';
+import { devRequests, openApp, resetDevServer, shows, suiteBrowser } from './harness';
+
+const afterIntro = (marketCode: number, storeId: string, marketTitle: string) =>
+  JSON.stringify({
+    state: {
+      appIntro: { appIntroIsActive: false, appIntroStoreIsSet: true },
+      market: { marketCode, storeId, marketTitle },
+    },
+    version: 17,
+  });
+const MANNHEIM = afterIntro(428, 'DE428', 'Mannheim-Neckarau');
+const GENEVA = afterIntro(733, 'CH733', 'Genève-Meyrin');
+
+const ROW = '[data-testid^="article-list-item_"]';
+const SHEET = '[data-testid="wishlist-modal"]';
+const TILE = '[data-testid^="wishlist-modal-checkbox-button-touchable_"]';
+
+const operations = async (name: string) =>
+  (await devRequests()).filter((request) => request.operationName === name);
+
+describe('wishlists in the browser', () => {
+  const browser = suiteBrowser();
+  beforeEach(async () => {
+    await resetDevServer();
+  });
+
+  it('pins an article from a listing row; the snackbar leads to the choice of lists', async () => {
+    const { page, context, pageErrors } = await openApp(browser(), {
+      localStorage: { [STORE_STORAGE_KEY]: MANNHEIM, TW_I18N_V1: 'de-DE' },
+      path: '/s/akku-bohrschrauber',
+    });
+    const row = page.locator(ROW).first();
+    await shows(page, row, 'wishlist-listing');
+    const heart = row.locator('[data-testid="wishlist-button"]');
+    await heart.click();
+    const snackbar = page.getByText(/^Zu Merkliste hinzugefügt\.$/);
+    await shows(page, snackbar, 'wishlist-pinned');
+    await page.waitForTimeout(1000);
+    await page.screenshot({ path: 'e2e/artifacts/wishlist-pinned.png' });
+    assert.match((await heart.getAttribute('aria-label')) ?? '', /Merkliste/);
+    const added = await operations('AddArticleToWishlistMutation');
+    assert.equal(added.length, 1);
+    const code = String(added[0]?.variables?.concreteArticleCode);
+
+    assert.equal(await page.getByText(/^ändern$/).count(), 1);
+    // The choice of lists for that article, as its app link opens it.
+    await page.goto(new URL(`/wishlist-modal/select/${code}`, page.url()).toString());
+    const tile = page.locator(TILE).first();
+    await shows(page, tile, 'wishlist-select');
+    await page.getByText('Zur Merkliste hinzufügen').first().waitFor();
+    assert.equal(await tile.getAttribute('aria-checked'), 'true');
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'e2e/artifacts/wishlist-select.png' });
+
+    // One tap takes the article off that list again.
+    await tile.click();
+    await page.waitForFunction(
+      (selector) => document.querySelector(selector)?.getAttribute('aria-checked') === 'false',
+      TILE,
+    );
+    const removed = await operations('RemoveArticleFromWishlistMutation');
+    assert.deepEqual(removed.map((request) => request.variables?.concreteArticleCode), [code]);
+    // The harness's storage seeding cannot reach the shop's sandboxed frames; nothing else fails.
+    assert.deepEqual(
+      pageErrors.filter((error) => !/sessionStorage/.test(error.message)),
+      [],
+    );
+    await context.close();
+  });
+
+  it('opens the sheet from a "wishlist-modal" link on its screen, in French', async () => {
+    const { page, context } = await openApp(browser(), {
+      locale: 'fr-CH',
+      localStorage: { [STORE_STORAGE_KEY]: GENEVA, TW_I18N_V1: 'fr-CH' },
+      path: '/wishlist-modal/select/10375621',
+    });
+    const tile = page.locator(TILE).first();
+    await shows(page, tile, 'wishlist-link-select');
+    await page.getByText("Ajouter à la liste d'envies").first().waitFor();
+    assert.equal(await tile.getAttribute('aria-checked'), 'false');
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'e2e/artifacts/wishlist-link-select.png' });
+    await tile.click();
+    await page.waitForFunction(
+      (selector) => document.querySelector(selector)?.getAttribute('aria-checked') === 'true',
+      TILE,
+    );
+    await context.close();
+  });
+
+  it('deletes a list from the edit screen a link opens, and the sheet closes', async () => {
+    const { page, context } = await openApp(browser(), {
+      localStorage: { [STORE_STORAGE_KEY]: MANNHEIM, TW_I18N_V1: 'de-DE' },
+      path: '/tab/start',
+    });
+    // A guest's first read gives one list named after the anonymous id.
+    let lists = await operations('WishlistsQuery');
+    for (let attempt = 0; lists.length === 0 && attempt < 100; attempt += 1) {
+      await page.waitForTimeout(200);
+      lists = await operations('WishlistsQuery');
+    }
+    assert.ok(lists.length > 0);
+    const anonId = lists[0]?.headers['x-anonymous-customer-unique-id'];
+    await page.goto(new URL(`/wishlist-modal/edit/wl-${anonId}`, page.url()).toString());
+    const deleteRow = page.locator('[data-testid="wishlist-modal-delete-button"]');
+    await shows(page, deleteRow, 'wishlist-edit');
+    assert.equal(await page.locator('[data-testid="wishlist-modal-edit-button"]').count(), 0);
+    await page.screenshot({ path: 'e2e/artifacts/wishlist-edit.png' });
+    await deleteRow.click();
+    const submit = page.locator('[data-testid="wishlist-modal-delete-submit"]');
+    await shows(page, submit, 'wishlist-delete');
+    await page.screenshot({ path: 'e2e/artifacts/wishlist-delete.png' });
+    await submit.click();
+    await page.locator(SHEET).waitFor({ state: 'detached', timeout: 10_000 });
+    const deleted = await operations('DeleteWishlistMutation');
+    assert.deepEqual(
+      deleted.map((request) => request.variables?.wishlistId),
+      [`wl-${anonId}`],
+    );
+    await context.close();
+  });
+});

@@ -1,0 +1,105 @@
+/*
+ * Creating, renaming and deleting lists; the sheet that manages lists loads these with itself.
+ * Deletions answer the remaining lists, which replace the cached ones at once (optimistically).
+ */
+import { useApolloClient, useMutation } from '@apollo/client/react';
+import { useCallback } from 'react';
+
+import { useQuorlaStore } from '@/store';
+
+import { useAccessToken } from '../auth/hooks';
+import {
+  markCreatedWishlistAsMostRecentInCache,
+  removeWishlistsFromCache,
+  wishlistsWithout,
+} from './wishlistCache';
+import {
+  BULK_DELETE_WISHLISTS_MUTATION,
+  CREATE_WISHLIST_MUTATION,
+  DELETE_WISHLIST_MUTATION,
+  UPDATE_MULTI_WISHLIST,
+} from './wishlistListDocuments';
+import {
+  keepShoppingListTo,
+  useHandleWishlistUpdated,
+  useWishlistContext,
+  wishlistErrorCode,
+} from './wishlistMutations';
+
+export function useCreateWishlist() {
+  const accessToken = useAccessToken();
+  const { handleWishlistUpdated } = useHandleWishlistUpdated();
+  const [createWishlist, state] = useMutation(CREATE_WISHLIST_MUTATION, {
+    context: { accessToken },
+    errorPolicy: 'none',
+    update: (cache, { data }) => {
+      if (data?.shop_createWishlist) {
+        markCreatedWishlistAsMostRecentInCache(cache, data.shop_createWishlist);
+      }
+    },
+    onCompleted: (data) => handleWishlistUpdated(data.shop_createWishlist?.wishlistId),
+  });
+  return { createWishlist, ...state };
+}
+
+export function useRenameWishlist() {
+  const accessToken = useAccessToken();
+  const { handleWishlistUpdated } = useHandleWishlistUpdated();
+  const [renameWishlist, state] = useMutation(UPDATE_MULTI_WISHLIST, {
+    context: { accessToken },
+    onCompleted: (data) => handleWishlistUpdated(data.shop_renameWishlist?.wishlistId),
+  });
+  return { renameWishlist, ...state };
+}
+
+export function useDeleteWishlist() {
+  const context = useWishlistContext();
+  const { cache } = useApolloClient();
+  const { handleWishlistUpdated } = useHandleWishlistUpdated();
+  const [mutate, state] = useMutation(DELETE_WISHLIST_MUTATION, {
+    context,
+    optimisticResponse: (variables, { IGNORE }) => {
+      const holder = wishlistsWithout(cache, [variables.wishlistId]);
+      return holder ? { shop_deleteWishlist: holder } : IGNORE;
+    },
+    onCompleted: (data) => {
+      const remaining = data.shop_deleteWishlist?.wishlists ?? [];
+      handleWishlistUpdated(remaining[0]?.wishlistId ?? null);
+      keepShoppingListTo(remaining);
+    },
+  });
+  const deleteWishlist = useCallback(
+    async (options: Parameters<typeof mutate>[0]) => {
+      try {
+        return await mutate(options);
+      } catch (error) {
+        // A list deleted elsewhere leaves the app's lists for good.
+        const wishlistId = options?.variables?.wishlistId;
+        if (wishlistErrorCode(error) === 'WISHLIST_NOT_FOUND' && wishlistId) {
+          removeWishlistsFromCache(cache, [wishlistId]);
+        }
+        throw error;
+      }
+    },
+    [mutate, cache],
+  );
+  return { deleteWishlist, ...state };
+}
+
+export function useWishlistBulkDelete() {
+  const accessToken = useAccessToken();
+  const { cache } = useApolloClient();
+  const [bulkDeleteWishlists, state] = useMutation(BULK_DELETE_WISHLISTS_MUTATION, {
+    context: { accessToken },
+    optimisticResponse: (variables, { IGNORE }) => {
+      const ids = Array.isArray(variables.wishlistIds) ? variables.wishlistIds : [];
+      const holder = wishlistsWithout(cache, ids);
+      return holder ? { shop_bulkDeleteWishlists: holder } : IGNORE;
+    },
+    onCompleted: (data) => {
+      const first = data.shop_bulkDeleteWishlists?.wishlists[0]?.wishlistId ?? null;
+      useQuorlaStore.getState().localWishlist.setActiveWishlistId(first);
+    },
+  });
+  return { bulkDeleteWishlists, ...state };
+}

@@ -1,0 +1,131 @@
+/*
+ * The wishlist tab: the shop's wishlist page for the active list in the shop web view, the
+ * empty state while the customer has no list, the error screen while the page address is
+ * unknown. The page reloads when a list changed (the reload flag of the "wishlist" web view).
+ */
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ErrorScreenWithRefetch } from '@/components/shared/errorScreens/ErrorScreenWithRefetch';
+import { Column, Icon, StyledText, TextButton, useTheme } from '@/design-system';
+import { useStaticUrls } from '@/features/staticUrls';
+import { CustomLoadingEventRegexType, LoadingPage, WebView } from '@/features/webView';
+import { useActiveFeatureToggles } from '@/featureToggles';
+import { isValidWishlistId, useActiveWishlistId, useLoggedIn, useWishlistsQuery } from '@/graphql';
+import { isConnectionLost } from '@/graphql/errors/apiErrorCodes';
+import { useI18n } from '@/i18n';
+import { NAVIGATORS, WISHLIST_SCREENS } from '@/navigation';
+import { PAGE_TYPE } from '@/tracking';
+
+/** A page reloads on focus after this age; at once with `disablePersistentWishlistScreen`. */
+const STALE_AFTER_MS = 5 * 60 * 1000;
+
+/** The wishlist page of a list: its id as one more path segment. */
+export function wishlistPageUrl(wishlistUrl: string, wishlistId: string | null): string {
+  if (!isValidWishlistId(wishlistId)) return wishlistUrl;
+  const url = new URL(wishlistUrl, 'http://relative.invalid');
+  url.pathname = `${url.pathname.replace(/\/$/, '')}/${encodeURIComponent(wishlistId)}`;
+  return wishlistUrl.startsWith('/') ? `${url.pathname}${url.search}${url.hash}` : url.toString();
+}
+
+export function WishlistsEmpty() {
+  const { t } = useI18n();
+  const { textTheme } = useTheme();
+  return (
+    <Column gap={16} alignItems="center" style={styles.empty}>
+      <StyledText style={[textTheme.label.md.strong, styles.centred]}>
+        {t('wishlist.listing.empty.title')}
+      </StyledText>
+      <StyledText style={styles.centred}>{t('wishlist.listing.empty.hint')}</StyledText>
+    </Column>
+  );
+}
+
+export function WishlistScreenNoWishlists() {
+  const { t } = useI18n();
+  const navigation = useNavigation();
+  return (
+    <ScrollView bounces={false} contentContainerStyle={styles.noLists}>
+      <WishlistsEmpty />
+      <Column gap={12} style={styles.buttons}>
+        <TextButton
+          type="secondary"
+          testID="wishlist-screen-create"
+          accessibilityLabel={t('wishlistModal.selectionView.newListButton')}
+          onPress={() =>
+            navigation.navigate(
+              ...([NAVIGATORS.WishlistModal, { screen: WISHLIST_SCREENS.Create }] as never),
+            )
+          }
+        >
+          <Icon name="count_plus" />
+          {t('wishlistModal.selectionView.newListButton')}
+        </TextButton>
+      </Column>
+    </ScrollView>
+  );
+}
+
+export function WishlistScreen() {
+  const { t } = useI18n();
+  const { colorScheme } = useTheme();
+  const { left, right } = useSafeAreaInsets();
+  const route = useRoute();
+  const routeWishlistId = (route.params as { wishlistId?: string } | undefined)?.wishlistId;
+  const { activeWishlistId, setActiveWishlistId } = useActiveWishlistId();
+  const loggedIn = useLoggedIn();
+  const { webviewLoadingEventWishlistAndCart, disablePersistentWishlistScreen } =
+    useActiveFeatureToggles();
+  const wishlists = useWishlistsQuery({ fetchPolicy: 'cache-first' });
+  const { wishlistUrl, loading, error, refetch } = useStaticUrls();
+
+  useEffect(() => {
+    if (routeWishlistId) setActiveWishlistId(routeWishlistId);
+  }, [routeWishlistId, setActiveWishlistId]);
+
+  const refetchLists = wishlists.refetch;
+  useFocusEffect(
+    useCallback(() => {
+      refetchLists().catch(() => {
+        // The page shows what the cache holds; the next focus asks again.
+      });
+    }, [refetchLists]),
+  );
+
+  const retry = useCallback(() => {
+    refetch().catch(() => undefined);
+    refetchLists().catch(() => undefined);
+  }, [refetch, refetchLists]);
+
+  const lists = wishlists.data?.shop_wishlists?.wishlists ?? [];
+  if ((loading && !wishlistUrl) || (wishlists.loading && !wishlists.data)) return <LoadingPage />;
+  if (!wishlistUrl || error) {
+    return <ErrorScreenWithRefetch refetch={retry} autoRefetch={isConnectionLost(error)} />;
+  }
+  if (lists.length === 0) return <WishlistScreenNoWishlists />;
+  return (
+    <View style={[styles.page, { paddingLeft: left, paddingRight: right }]}>
+      <WebView
+        url={wishlistPageUrl(wishlistUrl, loggedIn ? activeWishlistId : null)}
+        webViewInstanceType="wishlist"
+        customLoadingEventEnabled={webviewLoadingEventWishlistAndCart}
+        customLoadingEventRegexType={CustomLoadingEventRegexType.WISHLIST}
+        screenTitle={t('wishlistScreen.headline')}
+        trackingPageType={PAGE_TYPE.WISHLIST}
+        backgroundColor={colorScheme.base.weak.background.value}
+        staleDuration={disablePersistentWishlistScreen ? 0 : STALE_AFTER_MS}
+        hideAiAssistant
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  empty: { marginTop: 24 },
+  centred: { textAlign: 'center' },
+  noLists: { flexGrow: 1, justifyContent: 'center', padding: 16 },
+  buttons: { marginTop: 24 },
+});
