@@ -64,6 +64,18 @@ describe('the JavaScript loaded at start', () => {
     );
   });
 
+  it('is measured on an export without a shared chunk at start', () => {
+    const shared = pageScripts().filter((path) => /\/__common-[^/]*\.js$/.test(path));
+    assert.deepEqual(
+      shared,
+      [],
+      'The export names a shared chunk in the page, so it loads at start with whatever two lazily ' +
+        'loaded chunks share: the patch of patches/ that keeps shared modules in their own chunks ' +
+        'is not applied to @expo/metro-config (npm ci applies it; run npx patch-package after ' +
+        'installing another version, and keep the patch when updating Expo).',
+    );
+  });
+
   it(`stays within ${budget.startJsGzipBytes} bytes gzipped`, async (t) => {
     const { page, context } = await openApp(browser());
     await page.getByTestId('app-root').waitFor();

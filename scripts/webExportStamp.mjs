@@ -25,8 +25,9 @@ export const EXPORT_INPUTS = [
   'app.config.ts',
   'metro.config.js',
   'babel.config.js',
-  // The build's own Babel plugin and resolver rule.
+  // The build's own Babel plugin and resolver rule, and the patches applied to installed packages.
   'scripts/babel',
+  'patches',
   'tsconfig.json',
   'package.json',
   'package-lock.json',

@@ -23,6 +23,12 @@ import { lazyScreen } from './lazyScreen';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenComponent = ComponentType<any>;
 
+/** A screen that shows shop pages, with what those pages ask of the app (loaded with it). */
+const withShopPages = (screen: Promise<ScreenComponent>): Promise<ScreenComponent> =>
+  Promise.all([screen, import('../webViewServices')]).then(([component, services]) =>
+    services.withWebViewServices(component),
+  );
+
 /** Screens of the root stack. */
 export const ROOT_SCREEN_COMPONENTS: Partial<Record<string, ScreenComponent>> = {
   [ROOT_STACK_SCREENS.ShopDownError]: lazyScreen(() =>
@@ -76,19 +82,25 @@ export const INTRO_SCREEN_COMPONENTS: Partial<Record<IntroScreenName, ScreenComp
 /** Screens and sub-navigators of the all-screens stack. */
 export const ALL_SCREENS_COMPONENTS: Partial<Record<AllScreensRouteName, ScreenComponent>> = {
   [SCREENS.Wishlist]: lazyScreen(() =>
-    import('@/screens/wishlist/WishlistScreen').then((module) => module.WishlistScreen),
+    withShopPages(
+      import('@/screens/wishlist/WishlistScreen').then((module) => module.WishlistScreen),
+    ),
   ),
   [SCREENS.Start]: lazyScreen(() =>
     import('@/screens/start/StartScreen').then((module) => module.StartScreen),
   ),
   [SCREENS.MyPurchasesListing]: lazyScreen(() =>
-    import('@/screens/purchases/MyPurchasesScreens').then(
-      (module) => module.MyPurchasesListingScreen,
+    withShopPages(
+      import('@/screens/purchases/MyPurchasesScreens').then(
+        (module) => module.MyPurchasesListingScreen,
+      ),
     ),
   ),
   [SCREENS.MyPurchasesOrderDetails]: lazyScreen(() =>
-    import('@/screens/purchases/MyPurchasesScreens').then(
-      (module) => module.MyPurchasesOrderDetailsScreen,
+    withShopPages(
+      import('@/screens/purchases/MyPurchasesScreens').then(
+        (module) => module.MyPurchasesOrderDetailsScreen,
+      ),
     ),
   ),
   [SCREENS.GuestOrderManagement]: lazyScreen(() =>
@@ -161,8 +173,10 @@ export const ALL_SCREENS_COMPONENTS: Partial<Record<AllScreensRouteName, ScreenC
     import('@/screens/ebon/EbonNavigator').then((module) => module.EbonNavigator),
   ),
   [NAVIGATORS.PickupStation]: lazyScreen(() =>
-    import('@/screens/pickupStation/PickupStationNavigator').then(
-      (module) => module.PickupStationNavigator,
+    withShopPages(
+      import('@/screens/pickupStation/PickupStationNavigator').then(
+        (module) => module.PickupStationNavigator,
+      ),
     ),
   ),
   [NAVIGATORS.Scanner]: lazyScreen(() =>
@@ -170,20 +184,26 @@ export const ALL_SCREENS_COMPONENTS: Partial<Record<AllScreensRouteName, ScreenC
   ),
   // The shop web view's screens.
   [SCREENS.Webview]: lazyScreen(() =>
-    import('@/screens/webview/WebViewScreen').then((module) => module.WebViewScreen),
+    withShopPages(import('@/screens/webview/WebViewScreen').then((module) => module.WebViewScreen)),
   ),
   [NAVIGATORS.CheckoutNavigator]: lazyScreen(() =>
-    import('@/screens/checkout/CheckoutNavigator').then((module) => module.CheckoutNavigator),
+    withShopPages(
+      import('@/screens/checkout/CheckoutNavigator').then((module) => module.CheckoutNavigator),
+    ),
   ),
   // The cart tab.
   [NAVIGATORS.Cart]: lazyScreen(() =>
-    import('@/screens/cart/CartNavigator').then((module) => module.CartNavigator),
+    withShopPages(import('@/screens/cart/CartNavigator').then((module) => module.CartNavigator)),
   ),
   [SCREENS.InAppBrowser]: lazyScreen(() =>
     import('@/screens/inAppBrowser/InAppBrowserScreen').then((module) => module.InAppBrowserScreen),
   ),
   [SCREENS.CurbsidePickup]: lazyScreen(() =>
-    import('@/screens/curbside/CurbsidePickupScreen').then((module) => module.CurbsidePickupScreen),
+    withShopPages(
+      import('@/screens/curbside/CurbsidePickupScreen').then(
+        (module) => module.CurbsidePickupScreen,
+      ),
+    ),
   ),
   [SCREENS.DevelopmentSettings]: lazyScreen(() =>
     import('@/screens/developmentSettings/DevelopmentSettingsScreen').then(
