@@ -78,6 +78,8 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
   });
   if (options.localStorage) {
     await context.addInitScript((entries: Record<string, string>) => {
+      // The app's own page only: framed shop pages are other sites, whose storage is not the app's.
+      if (window !== window.top) return;
       // Only on the first load of this context, so a reload sees what the app wrote.
       if (sessionStorage.getItem('__e2eSeeded')) return;
       sessionStorage.setItem('__e2eSeeded', '1');

@@ -79,6 +79,7 @@ describe('the app shell in the browser', () => {
       viewport: { width: 390, height: 844 },
     });
     await context.addInitScript((record: string) => {
+      if (window !== window.top) return;
       if (sessionStorage.getItem('__seeded')) return;
       sessionStorage.setItem('__seeded', '1');
       localStorage.setItem('TW_STORE_V1', record);

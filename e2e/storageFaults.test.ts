@@ -37,6 +37,7 @@ describe('a stored record the browser cannot read', () => {
     });
     await faulty.addInitScript(
       ({ key, record }) => {
+        if (window !== window.top) return;
         if (!sessionStorage.getItem('__e2eSeeded')) {
           sessionStorage.setItem('__e2eSeeded', '1');
           sessionStorage.setItem('__e2eFaulty', '1');

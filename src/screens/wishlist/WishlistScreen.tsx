@@ -3,8 +3,8 @@
  * empty state while the customer has no list, the error screen while the page address is
  * unknown. The page reloads when a list changed (the reload flag of the "wishlist" web view).
  */
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -99,7 +99,15 @@ export function WishlistScreen() {
     refetchLists().catch(() => undefined);
   }, [refetch, refetchLists]);
 
+  // The tab is mounted with the others at start: its page loads once the tab is first shown.
+  const focused = useIsFocused();
+  const [shown, setShown] = useState(focused);
+  useEffect(() => {
+    if (focused) setShown(true);
+  }, [focused]);
+
   const lists = wishlists.data?.shop_wishlists?.wishlists ?? [];
+  if (!shown) return null;
   if ((loading && !wishlistUrl) || (wishlists.loading && !wishlists.data)) return <LoadingPage />;
   if (!wishlistUrl || error) {
     return <ErrorScreenWithRefetch refetch={retry} autoRefetch={isConnectionLost(error)} />;
