@@ -1,10 +1,3 @@
-import { loadAnimatedChunk } from '../animatedChunk';
-import { lazyComponent } from '../core/style/lazyComponent';
-import type { TouchRowProps } from './TouchRowView';
-
-export type { TouchRowProps };
-
-/** The list row, with the animation library it needs fetched when a row is first drawn. */
-export const TouchRow = lazyComponent<TouchRowProps>(() =>
-  loadAnimatedChunk().then((parts) => parts.TouchRow),
-);
+// The row eases its content's opacity by the browser's own transition: no animation library.
+export { TouchRow } from './TouchRowView';
+export type { TouchRowProps } from './TouchRowView';

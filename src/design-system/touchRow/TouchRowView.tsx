@@ -1,6 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
 import { Pressable, View, type PressableProps, type TextStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { IconStyleProvider, type IconStyle } from '../core/icons/iconStyle';
 import { Column, Row } from '../core/layout/Flex';
@@ -10,6 +9,7 @@ import { usePressableState } from '../core/style/pressableState';
 import { useThrottledPress } from '../core/style/useThrottledPress';
 import { stringToStyledText } from '../text/stringToStyledText';
 import { TextStyleProvider } from '../text/textStyle';
+import { ContentFade } from './contentFade';
 import {
   resolveTouchRowStyle,
   useEffectiveTouchRowStyle,
@@ -29,8 +29,6 @@ export type TouchRowProps = Omit<PressableProps, 'style' | 'onPress' | 'children
   styleExtractor?: (style: ResolvedTouchRowStyle) => void;
   dtActionName?: string;
 };
-
-const FADE_DURATION = 150;
 
 /** A list row: leading part, title over subtitle, trailing part. */
 export function TouchRow({
@@ -54,12 +52,7 @@ export function TouchRow({
   const resolved = resolveTouchRowStyle(effective, states);
   const throttledPress = useThrottledPress(onPress, throttleDelay);
 
-  const contentOpacity = useSharedValue(disabled ? 0.4 : 1);
-  const { titleOpacity } = resolved;
-  useEffect(() => {
-    contentOpacity.value = withTiming(titleOpacity ?? 1, { duration: FADE_DURATION });
-  }, [titleOpacity, contentOpacity]);
-  const fade = useAnimatedStyle(() => ({ opacity: contentOpacity.value }));
+  const fade = { opacity: resolved.titleOpacity ?? 1, initialOpacity: disabled ? 0.4 : 1 };
 
   useEffect(() => {
     styleExtractor?.(resolved);
@@ -111,19 +104,19 @@ function Part({
   iconStyle,
 }: {
   node: ReactNode;
-  fade: ReturnType<typeof useAnimatedStyle>;
+  fade: { opacity: number; initialOpacity: number };
   textStyle?: TextStyle;
   iconStyle?: IconStyle;
 }) {
   if (node === undefined || node === null) return null;
   const content = stringToStyledText(node);
   return (
-    <Animated.View style={fade}>
+    <ContentFade {...fade}>
       {iconStyle ? (
         <IconStyleProvider style={iconStyle}>{content}</IconStyleProvider>
       ) : (
         <TextStyleProvider style={textStyle}>{content}</TextStyleProvider>
       )}
-    </Animated.View>
+    </ContentFade>
   );
 }
