@@ -46,9 +46,8 @@ describe('wishlists in the browser', () => {
     assert.equal(added.length, 1);
     const code = String(added[0]?.variables?.concreteArticleCode);
 
-    assert.equal(await page.getByText(/^ändern$/).count(), 1);
-    // The choice of lists for that article, as its app link opens it.
-    await page.goto(new URL(`/wishlist-modal/select/${code}`, page.url()).toString());
+    // The snackbar's button opens the choice of lists over the listing.
+    await page.getByText(/^ändern$/).click();
     const tile = page.locator(TILE).first();
     await shows(page, tile, 'wishlist-select');
     await page.getByText('Zur Merkliste hinzufügen').first().waitFor();
