@@ -11,15 +11,8 @@ import {
   shows,
   suiteBrowser,
 } from './harness';
+import { afterIntro } from './storedState';
 
-const afterIntro = (marketCode: number, storeId: string, marketTitle: string) =>
-  JSON.stringify({
-    state: {
-      appIntro: { appIntroIsActive: false, appIntroStoreIsSet: true },
-      market: { marketCode, storeId, marketTitle },
-    },
-    version: 17,
-  });
 const MANNHEIM = afterIntro(428, 'DE428', 'Mannheim-Neckarau');
 const GENEVA = afterIntro(733, 'CH733', 'Genève-Meyrin');
 
@@ -70,7 +63,10 @@ describe('wishlists in the browser', () => {
       TILE,
     );
     const removed = await operations('RemoveArticleFromWishlistMutation');
-    assert.deepEqual(removed.map((request) => request.variables?.concreteArticleCode), [code]);
+    assert.deepEqual(
+      removed.map((request) => request.variables?.concreteArticleCode),
+      [code],
+    );
     // The harness's storage seeding cannot reach the shop's sandboxed frames; nothing else fails.
     assert.deepEqual(
       pageErrors.filter((error) => !/sessionStorage/.test(error.message)),
