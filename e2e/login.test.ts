@@ -5,6 +5,7 @@ import jsQR from 'jsqr';
 import type { Page } from 'playwright-core';
 
 import { STORE_STORAGE_KEY } from '../src/core/storageKeys';
+import { logInThroughProvider } from './customerLogin';
 import { baseUrl, openApp, patchDevState, resetDevServer, shows, suiteBrowser } from './harness';
 
 const ANON_ID = 'ANON-E2E-LOGIN-01';
@@ -60,19 +61,6 @@ async function devState(): Promise<{
     headers: { 'x-dev-control': '1' },
   });
   return (await response.json()) as never;
-}
-
-/** Logs in through the identity provider's page in the login window the app opens. */
-async function logInThroughProvider(page: Page, customer: string, name: string) {
-  const popupOpened = page.context().waitForEvent('page');
-  await page.getByTestId('my-account-login').click();
-  const popup = await popupOpened;
-  await popup.waitForSelector('input[name="password"]', { timeout: 20_000 });
-  await popup.screenshot({ path: `e2e/artifacts/${name}-provider.png` });
-  await popup.selectOption('select[name="customer"]', customer);
-  await popup.fill('input[name="password"]', 'werkbank');
-  await popup.click('button[type="submit"]');
-  await popup.waitForEvent('close', { timeout: 20_000 });
 }
 
 /** The QR code the page draws, painted into a canvas at 600 × 600 and read by a QR reader. */

@@ -1,17 +1,18 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { beforeEach, describe, it } from 'node:test';
 
 import { STORE_STORAGE_KEY } from '../src/core/storageKeys';
-import { devRequests, openApp, resetDevServer, shows, suiteBrowser } from './harness';
+import {
+  devRequests,
+  openApp,
+  patchDevState,
+  resetDevServer,
+  shows,
+  suiteBrowser,
+} from './harness';
+import { afterIntro } from './storedState';
 
-const afterIntro = (marketCode: number, storeId: string, marketTitle: string) =>
-  JSON.stringify({
-    state: {
-      appIntro: { appIntroIsActive: false, appIntroStoreIsSet: true },
-      market: { marketCode, storeId, marketTitle },
-    },
-    version: 17,
-  });
 const MANNHEIM = afterIntro(428, 'DE428', 'Mannheim-Neckarau');
 const GENEVA = afterIntro(733, 'CH733', 'Genève-Meyrin');
 
@@ -46,9 +47,8 @@ describe('wishlists in the browser', () => {
     assert.equal(added.length, 1);
     const code = String(added[0]?.variables?.concreteArticleCode);
 
-    assert.equal(await page.getByText(/^ändern$/).count(), 1);
-    // The choice of lists for that article, as its app link opens it.
-    await page.goto(new URL(`/wishlist-modal/select/${code}`, page.url()).toString());
+    // The snackbar's button opens the choice of lists over the listing.
+    await page.getByText(/^ändern$/).click();
     const tile = page.locator(TILE).first();
     await shows(page, tile, 'wishlist-select');
     await page.getByText('Zur Merkliste hinzufügen').first().waitFor();
@@ -63,12 +63,48 @@ describe('wishlists in the browser', () => {
       TILE,
     );
     const removed = await operations('RemoveArticleFromWishlistMutation');
-    assert.deepEqual(removed.map((request) => request.variables?.concreteArticleCode), [code]);
+    assert.deepEqual(
+      removed.map((request) => request.variables?.concreteArticleCode),
+      [code],
+    );
     // The harness's storage seeding cannot reach the shop's sandboxed frames; nothing else fails.
     assert.deepEqual(
       pageErrors.filter((error) => !/sessionStorage/.test(error.message)),
       [],
     );
+    await context.close();
+  });
+
+  it('shows the pinned article on the shop page of the wishlist tab once the page reports', async () => {
+    const toggles = JSON.parse(
+      readFileSync(new URL('../devserver/fixtures/featureToggles.json', import.meta.url), 'utf8'),
+    ) as { featureToggles: { enabled: string[] } };
+    await patchDevState({
+      featureToggles: {
+        enabled: [...toggles.featureToggles.enabled, 'webviewLoadingEventWishlistAndCart'],
+      },
+    });
+    const { page, context } = await openApp(browser(), {
+      localStorage: { [STORE_STORAGE_KEY]: MANNHEIM, TW_I18N_V1: 'de-DE' },
+      path: '/s/akku-bohrschrauber',
+    });
+    const row = page.locator(ROW).first();
+    await shows(page, row, 'wishlist-tab-listing');
+    await row.locator('[data-testid="wishlist-button"]').click();
+    await page.getByText(/^Zu Merkliste hinzugefügt\.$/).waitFor();
+    const code = String(
+      (await operations('AddArticleToWishlistMutation'))[0]?.variables?.concreteArticleCode,
+    );
+
+    await page.getByTestId('tab-bar-wishlist-touchable').click();
+    const shop = page.locator('iframe[title="shop page"]').first().contentFrame();
+    await shows(page, shop.getByTestId('wishlist-article'), 'wishlist-tab-page');
+    assert.deepEqual(await shop.getByTestId('wishlist-list').allInnerTexts(), [
+      `Merkliste\n${code}`,
+    ]);
+    // The page's report ends the loading overlay, well before its 5 s fallback.
+    await page.getByTestId('web-view-loading').waitFor({ state: 'hidden', timeout: 3_000 });
+    await page.screenshot({ path: 'e2e/artifacts/wishlist-tab-page.png' });
     await context.close();
   });
 

@@ -84,6 +84,15 @@ ${options.script ? `<script>${options.script}</script>` : ''}
 </html>`;
 }
 
+const WISHLIST_SCRIPT = `
+var waited = 0;
+var timer = setInterval(function () {
+  waited += 50;
+  if (!window.__twOpenWrapped && waited < 10000) return;
+  clearInterval(timer);
+  window.dispatchEvent(new Event('wishlistLoaded'));
+}, 50);`;
+
 const CART_SCRIPT = `
 document.querySelectorAll('[data-quantity]').forEach(function (button) {
   button.addEventListener('click', function () {
@@ -268,7 +277,9 @@ export function shopPageRoutes(store: DevStore) {
         200,
         page('Merkliste', `<ul data-testid="wishlist">${items}</ul>`, {
           headers,
-          script: `window.dispatchEvent(new Event('wishlistLoaded'));`,
+          // Like the shop's own list script, it reports once it is done, which is after the
+          // app's scripts are in (they mark the window); dispatched at once, the report is lost.
+          script: WISHLIST_SCRIPT,
         }),
       );
     }

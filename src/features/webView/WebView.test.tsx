@@ -285,13 +285,16 @@ describe('the reload rules', () => {
     expect(useQuorlaStore.getState().inMemoryWebview.forceReload.cart).toBe(false);
   });
 
-  it('hides the custom loading overlay 5 s after a load start when the page never reports', async () => {
-    await showWebView({
-      url: 'https://www.tarnwick.de/cart',
+  const showWithOverlay = (url: string) =>
+    showWebView({
+      url,
       skipTracking: true,
       customLoadingEventEnabled: true,
       customLoadingEventRegexType: CustomLoadingEventRegexType.CART,
     });
+
+  it('hides the custom loading overlay 5 s after a load start when the page never reports', async () => {
+    await showWithOverlay('https://www.tarnwick.de/cart');
     expect(screen.getAllByTestId('web-view-loading')).toHaveLength(1);
     act(() => lastWebView().props.onLoadStart?.({ url: 'https://www.tarnwick.de/cart' }));
     act(() => jest.advanceTimersByTime(4999));
@@ -300,13 +303,14 @@ describe('the reload rules', () => {
     expect(screen.queryAllByTestId('web-view-loading')).toHaveLength(0);
   });
 
+  it('never holds a page outside the rule of its type behind the overlay', async () => {
+    await showWithOverlay('https://www.tarnwick.de/service');
+    act(() => lastWebView().props.onLoadStart?.({ url: 'https://www.tarnwick.de/service' }));
+    expect(screen.queryAllByTestId('web-view-loading')).toHaveLength(0);
+  });
+
   it('hides it when the page reports its end of loading', async () => {
-    await showWebView({
-      url: 'https://www.tarnwick.de/cart',
-      skipTracking: true,
-      customLoadingEventEnabled: true,
-      customLoadingEventRegexType: CustomLoadingEventRegexType.CART,
-    });
+    await showWithOverlay('https://www.tarnwick.de/cart');
     act(() => lastWebView().props.onLoadStart?.({ url: 'https://www.tarnwick.de/cart' }));
     act(() =>
       lastWebView().props.onMessage?.({

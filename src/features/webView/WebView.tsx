@@ -395,7 +395,12 @@ export function WebView(props: WebViewProps) {
   // Loads.
   const onLoadStart = useCallback(() => {
     setLoadError(false);
-    if (!isCustomLoadingPage(currentRef.current)) return;
+    if (!isCustomLoadingPage(currentRef.current)) {
+      // Only a page of the rule reports its end of loading: any other is not held.
+      clearOverlayTimer();
+      setCustomOverlay(false);
+      return;
+    }
     setCustomOverlay(true);
     clearOverlayTimer();
     overlayTimer.current = setTimeout(() => {

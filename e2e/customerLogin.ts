@@ -1,0 +1,14 @@
+import type { Page } from 'playwright-core';
+
+/** Logs in through the identity provider's page in the login window the app opens. */
+export async function logInThroughProvider(page: Page, customer: string, name: string) {
+  const popupOpened = page.context().waitForEvent('page');
+  await page.getByTestId('my-account-login').click();
+  const popup = await popupOpened;
+  await popup.waitForSelector('input[name="password"]', { timeout: 20_000 });
+  await popup.screenshot({ path: `e2e/artifacts/${name}-provider.png` });
+  await popup.selectOption('select[name="customer"]', customer);
+  await popup.fill('input[name="password"]', 'werkbank');
+  await popup.click('button[type="submit"]');
+  await popup.waitForEvent('close', { timeout: 20_000 });
+}
