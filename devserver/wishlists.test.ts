@@ -7,11 +7,6 @@ import { suiteDevServer } from './testServer';
 const dev = suiteDevServer();
 beforeEach(() => dev.control().reset());
 
-const token = (sub: string) =>
-  ['{"alg":"none"}', JSON.stringify({ sub })]
-    .map((part) => Buffer.from(part).toString('base64url'))
-    .concat('signature')
-    .join('.');
 
 interface Answer {
   data?: Record<
@@ -26,7 +21,7 @@ async function customer(query: string, variables: Record<string, unknown> = {}):
     method: 'POST',
     headers: {
       'content-type': 'application/json',
-      authorization: `Basic ${apiClientCredential()},User ${token('customer-4711')}`,
+      authorization: `Basic ${apiClientCredential()},User ${await dev.customerToken('customer-4711')}`,
       'accept-language': 'de-DE',
     },
     body: JSON.stringify({ query, variables }),
