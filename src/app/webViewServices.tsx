@@ -1,8 +1,8 @@
 /* What the shop web view's pages ask of the rest of the app (a store change, the logout, the
- * floating actions), given to each screen that shows shop pages. Loaded with those screens. */
-import { useMemo, type ComponentType } from 'react';
+ * floating actions). Loaded when a screen that shows shop pages is first shown. */
+import { useEffect, useMemo } from 'react';
 
-import { WebViewServicesProvider, type WebViewServices } from '@/features/webView';
+import type { WebViewServices } from '@/features/webView/WebViewServices';
 import { useLogoutCustomer } from '@/screens/login';
 import { useSetMarket } from '@/screens/market';
 import { FloatingActions } from '@/screens/start';
@@ -14,24 +14,22 @@ function ShopPageFloatingActions({ trackingPageType }: { trackingPageType?: stri
   return <FloatingActions trackingPageType={pageType} />;
 }
 
-export function withWebViewServices<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
-  function WithWebViewServices(props: P) {
-    const { setMarket } = useSetMarket();
-    const { logoutCustomer } = useLogoutCustomer();
-    const services = useMemo<WebViewServices>(
-      () => ({
-        setMarket: (marketCode) => setMarket(marketCode),
-        logoutCustomer: () => logoutCustomer(),
-        FloatingActions: ShopPageFloatingActions,
-      }),
-      [setMarket, logoutCustomer],
-    );
-    return (
-      <WebViewServicesProvider value={services}>
-        <Screen {...props} />
-      </WebViewServicesProvider>
-    );
-  }
-  WithWebViewServices.displayName = `WithWebViewServices(${Screen.displayName ?? Screen.name})`;
-  return WithWebViewServices;
+/** Draws nothing: hands the services, bound to the screen's place, to the screen's provider. */
+export function WebViewServicesBridge({
+  onServices,
+}: {
+  onServices: (services: WebViewServices) => void;
+}) {
+  const { setMarket } = useSetMarket();
+  const { logoutCustomer } = useLogoutCustomer();
+  const services = useMemo<WebViewServices>(
+    () => ({
+      setMarket: (marketCode) => setMarket(marketCode),
+      logoutCustomer: () => logoutCustomer(),
+      FloatingActions: ShopPageFloatingActions,
+    }),
+    [setMarket, logoutCustomer],
+  );
+  useEffect(() => onServices(services), [onServices, services]);
+  return null;
 }

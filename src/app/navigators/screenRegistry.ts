@@ -17,17 +17,12 @@ import {
   type IntroScreenName,
 } from '@/navigation';
 
+import { withShopPages } from '../withShopPages';
 import { lazyScreen } from './lazyScreen';
 
 // Screens receive their navigation and route from the navigator.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenComponent = ComponentType<any>;
-
-/** A screen that shows shop pages, with what those pages ask of the app (loaded with it). */
-const withShopPages = (screen: Promise<ScreenComponent>): Promise<ScreenComponent> =>
-  Promise.all([screen, import('../webViewServices')]).then(([component, services]) =>
-    services.withWebViewServices(component),
-  );
 
 /** Screens of the root stack. */
 export const ROOT_SCREEN_COMPONENTS: Partial<Record<string, ScreenComponent>> = {
@@ -82,26 +77,22 @@ export const INTRO_SCREEN_COMPONENTS: Partial<Record<IntroScreenName, ScreenComp
 /** Screens and sub-navigators of the all-screens stack. */
 export const ALL_SCREENS_COMPONENTS: Partial<Record<AllScreensRouteName, ScreenComponent>> = {
   [SCREENS.Wishlist]: lazyScreen(() =>
-    withShopPages(
-      import('@/screens/wishlist/WishlistScreen').then((module) => module.WishlistScreen),
-    ),
+    import('@/screens/wishlist/WishlistScreen')
+      .then((module) => module.WishlistScreen)
+      .then(withShopPages),
   ),
   [SCREENS.Start]: lazyScreen(() =>
     import('@/screens/start/StartScreen').then((module) => module.StartScreen),
   ),
   [SCREENS.MyPurchasesListing]: lazyScreen(() =>
-    withShopPages(
-      import('@/screens/purchases/MyPurchasesScreens').then(
-        (module) => module.MyPurchasesListingScreen,
-      ),
-    ),
+    import('@/screens/purchases/MyPurchasesScreens')
+      .then((module) => module.MyPurchasesListingScreen)
+      .then(withShopPages),
   ),
   [SCREENS.MyPurchasesOrderDetails]: lazyScreen(() =>
-    withShopPages(
-      import('@/screens/purchases/MyPurchasesScreens').then(
-        (module) => module.MyPurchasesOrderDetailsScreen,
-      ),
-    ),
+    import('@/screens/purchases/MyPurchasesScreens')
+      .then((module) => module.MyPurchasesOrderDetailsScreen)
+      .then(withShopPages),
   ),
   [SCREENS.GuestOrderManagement]: lazyScreen(() =>
     import('@/screens/purchases/GuestOrderManagementScreen').then(
@@ -173,37 +164,37 @@ export const ALL_SCREENS_COMPONENTS: Partial<Record<AllScreensRouteName, ScreenC
     import('@/screens/ebon/EbonNavigator').then((module) => module.EbonNavigator),
   ),
   [NAVIGATORS.PickupStation]: lazyScreen(() =>
-    withShopPages(
-      import('@/screens/pickupStation/PickupStationNavigator').then(
-        (module) => module.PickupStationNavigator,
-      ),
-    ),
+    import('@/screens/pickupStation/PickupStationNavigator')
+      .then((module) => module.PickupStationNavigator)
+      .then(withShopPages),
   ),
   [NAVIGATORS.Scanner]: lazyScreen(() =>
     import('@/screens/scanner/ScannerNavigator').then((module) => module.ScannerNavigator),
   ),
   // The shop web view's screens.
   [SCREENS.Webview]: lazyScreen(() =>
-    withShopPages(import('@/screens/webview/WebViewScreen').then((module) => module.WebViewScreen)),
+    import('@/screens/webview/WebViewScreen')
+      .then((module) => module.WebViewScreen)
+      .then(withShopPages),
   ),
   [NAVIGATORS.CheckoutNavigator]: lazyScreen(() =>
-    withShopPages(
-      import('@/screens/checkout/CheckoutNavigator').then((module) => module.CheckoutNavigator),
-    ),
+    import('@/screens/checkout/CheckoutNavigator')
+      .then((module) => module.CheckoutNavigator)
+      .then(withShopPages),
   ),
   // The cart tab.
   [NAVIGATORS.Cart]: lazyScreen(() =>
-    withShopPages(import('@/screens/cart/CartNavigator').then((module) => module.CartNavigator)),
+    import('@/screens/cart/CartNavigator')
+      .then((module) => module.CartNavigator)
+      .then(withShopPages),
   ),
   [SCREENS.InAppBrowser]: lazyScreen(() =>
     import('@/screens/inAppBrowser/InAppBrowserScreen').then((module) => module.InAppBrowserScreen),
   ),
   [SCREENS.CurbsidePickup]: lazyScreen(() =>
-    withShopPages(
-      import('@/screens/curbside/CurbsidePickupScreen').then(
-        (module) => module.CurbsidePickupScreen,
-      ),
-    ),
+    import('@/screens/curbside/CurbsidePickupScreen')
+      .then((module) => module.CurbsidePickupScreen)
+      .then(withShopPages),
   ),
   [SCREENS.DevelopmentSettings]: lazyScreen(() =>
     import('@/screens/developmentSettings/DevelopmentSettingsScreen').then(
