@@ -8,6 +8,7 @@ import { startInProcessDevServer } from '@test/fakes/inProcessDevServer';
 import { nodeHttpFetch } from '@test/fakes/nodeHttpFetch';
 import { resetQuorlaStore } from '@test/fakes/store';
 
+import { useSelfscanSummary } from '@/app/navigators/tabBar/selfscanSummary';
 import { createQuorlaClient } from '@/graphql/client/quorlaClient';
 import { CART_SCREEN_QUERY, GET_CART_SIZE_AND_PRICE } from '@/graphql/documents/selfscan';
 import { ADD_PRODUCT_TO_CART, SELFSCAN_CREATE_CART } from '@/graphql/documents/selfscanMutations';
@@ -74,6 +75,7 @@ const useCartHooks = () => ({
   setQuantity: useSelfscanSetQuantity(),
   clear: useSelfscanClearCart(),
   move: useSelfscanChangeMarket(),
+  summary: useSelfscanSummary(),
 });
 
 describe('the self-scan cart against the development back end', () => {
@@ -88,10 +90,13 @@ describe('the self-scan cart against the development back end', () => {
 
     const added = await act(() => addCodes(client, ['4061234000014', '4061234000021']));
     expect(added.scanResults).toEqual(['30000010', '30030010']);
-    // The cached cart counts once a read of it has answered.
-    expect(result.current.state.active).toBe(false);
-    await act(() => result.current.read[0]());
+    // The summary read the empty cart when its id was stored; the add's answer updates it.
     await waitFor(() => expect(result.current.state.active).toBe(true));
+    expect(result.current.summary).toEqual({
+      active: true,
+      totalArticleCount: 2,
+      totalPrice: added.cart!.totalPrice,
+    });
     expect(result.current.cart.isInSelfscanCart('30030010')).toBe(true);
     expect(result.current.cart.isInSelfscanCart('30000000')).toBe(false);
 
@@ -107,10 +112,33 @@ describe('the self-scan cart against the development back end', () => {
       ['30000010', 1],
       ['30030010', 3],
     ]);
+    expect(result.current.summary.totalArticleCount).toBe(4);
+    expect(result.current.summary.totalPrice).toBe(
+      result.current.cart.data?.selfscan_cartV2?.totalPrice,
+    );
 
     await act(() => result.current.clear[0]());
     expect(result.current.cartId).toBe('');
     await waitFor(() => expect(result.current.state.active).toBe(false));
+    expect(result.current.summary.active).toBe(false);
+  });
+
+  it.each([
+    ['the toggle is off for the language', 'ro-RO', MARKET],
+    ['the store offers no self-scan', 'de-DE', 999],
+  ])('is neither enabled nor active when %s, a cart id stored', async (_case, tag, marketCode) => {
+    await act(() => i18n.changeLanguage(tag));
+    useQuorlaStore.getState().market.UNSAFE_setMarket({
+      marketCode,
+      marketTitle: 'Nord',
+      storeId: `DE${marketCode}`,
+    });
+    const { client, result } = renderWithDevServer(useCartHooks);
+    act(() => result.current.create());
+    await waitFor(() => expect(result.current.cartId).not.toBe(''));
+    await act(() => addCodes(client, ['4061234000014']));
+    await waitFor(() => expect(result.current.summary.totalArticleCount).toBe(1));
+    expect(result.current.state).toEqual({ enabled: false, active: false });
   });
 
   it('reads no cart for an unknown id from the cache and sends nothing', async () => {

@@ -1,8 +1,7 @@
-/*
- * What the tab bar's self-scan footer reads of a running self-scan. Self-scanning is not in the
- * app yet: until its hooks (`useSelfscanState`, `useSelfscanSummaryQuery`) take this place, no
- * self-scan runs and the footer stays hidden.
- */
+/* What the tab bar's self-scan footer reads of a running self-scan. */
+import { useSelfscanState } from '@/features/selfscan/selfscanCartOperations';
+import { useSelfscanSummaryQuery } from '@/features/selfscan/selfscanSummary';
+
 export interface SelfscanSummary {
   /** A self-scan runs in the current store. */
   active: boolean;
@@ -10,8 +9,8 @@ export interface SelfscanSummary {
   totalPrice: number | null;
 }
 
-const NO_SELFSCAN: SelfscanSummary = { active: false, totalArticleCount: 0, totalPrice: null };
-
 export function useSelfscanSummary(): SelfscanSummary {
-  return NO_SELFSCAN;
+  const { active } = useSelfscanState();
+  const { data, totalArticleCount } = useSelfscanSummaryQuery();
+  return { active, totalArticleCount, totalPrice: data?.totalPrice ?? 0 };
 }
