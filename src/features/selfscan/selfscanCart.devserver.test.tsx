@@ -8,7 +8,6 @@ import { startInProcessDevServer } from '@test/fakes/inProcessDevServer';
 import { nodeHttpFetch } from '@test/fakes/nodeHttpFetch';
 import { resetQuorlaStore } from '@test/fakes/store';
 
-import { useSelfscanSummary } from '@/app/navigators/tabBar/selfscanSummary';
 import { createQuorlaClient } from '@/graphql/client/quorlaClient';
 import { CART_SCREEN_QUERY, GET_CART_SIZE_AND_PRICE } from '@/graphql/documents/selfscan';
 import { ADD_PRODUCT_TO_CART, SELFSCAN_CREATE_CART } from '@/graphql/documents/selfscanMutations';
@@ -25,6 +24,7 @@ import {
   useSelfscanSetQuantity,
   useSelfscanState,
 } from './selfscanCartOperations';
+import { useSelfscanFooterSummary } from './selfscanSummary';
 
 jest.mock('@/core/config/buildConfig', () =>
   require('@test/fakes/inProcessDevServer').buildConfigForDevServer(),
@@ -75,7 +75,7 @@ const useCartHooks = () => ({
   setQuantity: useSelfscanSetQuantity(),
   clear: useSelfscanClearCart(),
   move: useSelfscanChangeMarket(),
-  summary: useSelfscanSummary(),
+  summary: useSelfscanFooterSummary(),
 });
 
 describe('the self-scan cart against the development back end', () => {

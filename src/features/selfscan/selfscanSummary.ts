@@ -7,6 +7,7 @@ import type {
 } from '@/graphql/generated/graphql';
 
 import { useSelfscanCartID } from './selfscanCart';
+import { useSelfscanState } from './selfscanCartOperations';
 
 type SummaryCart = NonNullable<GetCartSizeAndPriceQuery['selfscan_cartV2']>;
 interface CountedArticle {
@@ -62,4 +63,15 @@ export function useSelfscanSummaryQuery(options: SummaryOptions = {}) {
     ? countSelfscanArticles({ articles: current.articles, bundles: current.articleBundles })
     : 0;
   return { ...result, data, totalArticleCount };
+}
+
+/** What the tab bar's self-scan footer shows: whether a self-scan runs, its count and total. */
+export function useSelfscanFooterSummary(): {
+  active: boolean;
+  totalArticleCount: number;
+  totalPrice: number;
+} {
+  const { active } = useSelfscanState();
+  const { data, totalArticleCount } = useSelfscanSummaryQuery();
+  return { active, totalArticleCount, totalPrice: data?.totalPrice ?? 0 };
 }

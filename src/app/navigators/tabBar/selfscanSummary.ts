@@ -1,7 +1,8 @@
-/* What the tab bar's self-scan footer reads of a running self-scan. */
-import { useSelfscanState } from '@/features/selfscan/selfscanCartOperations';
-import { useSelfscanSummaryQuery } from '@/features/selfscan/selfscanSummary';
-
+/*
+ * What the tab bar's self-scan footer reads of a running self-scan. Self-scanning is not in the
+ * app yet: until its hooks (`useSelfscanState`, `useSelfscanSummaryQuery`) take this place, no
+ * self-scan runs and the footer stays hidden.
+ */
 export interface SelfscanSummary {
   /** A self-scan runs in the current store. */
   active: boolean;
@@ -9,8 +10,8 @@ export interface SelfscanSummary {
   totalPrice: number | null;
 }
 
+const NO_SELFSCAN: SelfscanSummary = { active: false, totalArticleCount: 0, totalPrice: null };
+
 export function useSelfscanSummary(): SelfscanSummary {
-  const { active } = useSelfscanState();
-  const { data, totalArticleCount } = useSelfscanSummaryQuery();
-  return { active, totalArticleCount, totalPrice: data?.totalPrice ?? 0 };
+  return NO_SELFSCAN;
 }
