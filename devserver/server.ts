@@ -28,6 +28,7 @@ import { purchaseResolvers } from './resolvers/purchases';
 import { pushResolvers, pushRoutes } from './resolvers/push';
 import { recommendationResolvers } from './resolvers/recommendations';
 import { searchResolvers } from './resolvers/search';
+import { selfscanResolvers } from './resolvers/selfscan';
 import { customerTokenOf, shopResolvers } from './resolvers/shop';
 import { startResolvers } from './resolvers/start';
 import { startupResolvers } from './resolvers/startup';
@@ -293,6 +294,7 @@ export function createDevServer(options: DevServerOptions = {}): {
         accountResolvers(store),
         ebonResolvers(store),
         cartResolvers(store),
+        selfscanResolvers(store),
         articleResolvers(store),
         listingResolvers(store),
         startupResolvers(store),

@@ -155,6 +155,10 @@ export function createGraphqlCache(): InMemoryCache {
     // The concrete types of the schema's interfaces and unions, generated from the schema.
     possibleTypes,
     typePolicies: {
+      // A self-scan answer replaces the cart's lists whole (merge: false says so, without the
+      // cache's warning about a replaced list).
+      Selfscan_Cart: { fields: { articles: { merge: false }, articleBundles: { merge: false } } },
+      Selfscan_ArticleBundle: { fields: { articles: { merge: false } } },
       Shop_Article: {
         keyFields: ['id'],
         fields: { isTopArticle: keepTrue, isNewArticle: keepTrue },

@@ -7,6 +7,7 @@ import { isTokenExpired } from '../auth/isTokenExpired';
 import { refreshAuthToken } from '../auth/refreshAuthToken';
 import { createGraphqlCache, graphqlCache } from '../cache/graphqlCache';
 import { cartLink } from '../cart/cartLink';
+import { selfscanCartLink } from '../selfscan/selfscanCartLink';
 import { setCurrentClient } from './clientHolder';
 import {
   createContextLink,
@@ -21,7 +22,7 @@ export interface QuorlaClientOptions {
   /** The HTTP client; the platform's fetch unless told. */
   fetch?: typeof fetch;
   cache?: InMemoryCache;
-  /** The self-scan cart link, eighth in the chain, once self-scanning provides it. */
+  /** The self-scan cart link, eighth in the chain; the app's own unless told. */
   selfscanCartLink?: ApolloLink;
 }
 
@@ -40,7 +41,7 @@ export function createQuorlaClient(options: QuorlaClientOptions = {}): ApolloCli
     queryLoggerLink,
     createErrorLink(),
     cartLink,
-    ...(options.selfscanCartLink ? [options.selfscanCartLink] : []),
+    options.selfscanCartLink ?? selfscanCartLink,
     createTimeoutLink(),
     new HttpLink({ uri: getQuorlaSprykerApiUrl(), fetch: fetchImpl }),
   ]);

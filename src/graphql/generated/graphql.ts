@@ -217,6 +217,14 @@ export type Mutation = {
   airship_associateChannelId: Maybe<Scalars['String']['output']>;
   /** Removes the link the back end holds for the channel; true when a link was removed. */
   airship_disassociateChannelId: Maybe<Scalars['Boolean']['output']>;
+  selfscan_addProductToCart: Maybe<Selfscan_AddProductResult>;
+  selfscan_changeCartMarket: Maybe<Selfscan_Cart>;
+  selfscan_clearCart: Maybe<Selfscan_Cart>;
+  selfscan_createCart: Maybe<Selfscan_Cart>;
+  selfscan_deleteArticleBundleFromCart: Maybe<Selfscan_Cart>;
+  selfscan_deleteArticleFromCart: Maybe<Selfscan_Cart>;
+  selfscan_ensureCartExists: Maybe<Selfscan_Cart>;
+  selfscan_setArticleQuantity: Maybe<Selfscan_Cart>;
   /** Adds an article to a web-shop cart; an empty cart id creates a new cart. */
   shop_addArticleToCart_v2: Maybe<Shop_AddArticleToCartResult>;
   shop_addArticleToWishlist: Maybe<Shop_Wishlist>;
@@ -244,6 +252,41 @@ export type Mutationairship_associateChannelIdArgs = {
 
 export type Mutationairship_disassociateChannelIdArgs = {
   channelId: Scalars['String']['input'];
+};
+
+export type Mutationselfscan_addProductToCartArgs = {
+  cartId: Scalars['String']['input'];
+  marketCode: Scalars['Int']['input'];
+  productCodes: Array<InputMaybe<Scalars['String']['input']>>;
+};
+
+export type Mutationselfscan_changeCartMarketArgs = {
+  cartId: Scalars['String']['input'];
+  marketCode: Scalars['Int']['input'];
+};
+
+export type Mutationselfscan_clearCartArgs = {
+  cartId: Scalars['String']['input'];
+};
+
+export type Mutationselfscan_deleteArticleBundleFromCartArgs = {
+  articleBundleId: Scalars['String']['input'];
+  cartId: Scalars['String']['input'];
+};
+
+export type Mutationselfscan_deleteArticleFromCartArgs = {
+  articleId: Scalars['String']['input'];
+  cartId: Scalars['String']['input'];
+};
+
+export type Mutationselfscan_ensureCartExistsArgs = {
+  cartId: Scalars['String']['input'];
+};
+
+export type Mutationselfscan_setArticleQuantityArgs = {
+  articleId: Scalars['String']['input'];
+  cartId: Scalars['String']['input'];
+  quantity: Scalars['Float']['input'];
 };
 
 export type Mutationshop_addArticleToCart_v2Args = {
@@ -337,6 +380,10 @@ export type Query = {
   airship_verifyChannelAssociation: Maybe<Scalars['Boolean']['output']>;
   /** The search page of one merchant's articles. */
   merchantSearchUrl: Maybe<Shop_MerchantSearchUrl>;
+  /** The units an article can be sold in by self-scan in a store. */
+  selfscan_articleQuantityUnits: Maybe<Array<Maybe<Selfscan_QuantityUnit>>>;
+  /** A self-scan cart; fails with SELFSCAN_INVALID_CART_ERROR when there is none of the id. */
+  selfscan_cartV2: Maybe<Selfscan_Cart>;
   /** Whether self-scanning is offered in a store. */
   selfscan_isSelfscanActiveInMarket: Maybe<Scalars['Boolean']['output']>;
   /** One article of a store. */
@@ -406,6 +453,15 @@ export type Queryairship_verifyChannelAssociationArgs = {
 
 export type QuerymerchantSearchUrlArgs = {
   merchantId: Scalars['String']['input'];
+};
+
+export type Queryselfscan_articleQuantityUnitsArgs = {
+  articleCode: Scalars['String']['input'];
+  marketCode: Scalars['Int']['input'];
+};
+
+export type Queryselfscan_cartV2Args = {
+  cartId: Scalars['String']['input'];
 };
 
 export type Queryselfscan_isSelfscanActiveInMarketArgs = {
@@ -547,7 +603,89 @@ export { RenameWishlistErrorCode };
 
 export { SelfscanErrorCode };
 
+export type Selfscan_AddProductResult = {
+  __typename: 'Selfscan_AddProductResult';
+  cart: Maybe<Selfscan_Cart>;
+  /** True while a multi-part receipt code needs a further scan. */
+  needMoreScans: Maybe<Scalars['Boolean']['output']>;
+  /** The article codes taken into the cart by this call. */
+  scanResults: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+};
+
+/** One line of a self-scan cart. */
+export type Selfscan_Article = {
+  __typename: 'Selfscan_Article';
+  articleCode: Maybe<Scalars['String']['output']>;
+  availableUnits: Maybe<Array<Maybe<Selfscan_QuantityUnit>>>;
+  chosenUnit: Maybe<Selfscan_QuantityUnit>;
+  id: Scalars['ID']['output'];
+  lastUpdate: Maybe<Scalars['Float']['output']>;
+  mediaList: Maybe<Array<Maybe<Selfscan_Media>>>;
+  priceInfo: Maybe<Selfscan_PriceInfo>;
+  quantity: Maybe<Scalars['Float']['output']>;
+  title: Maybe<Scalars['String']['output']>;
+  type: Maybe<Selfscan_Article_Type>;
+};
+
+/** A set of articles taken over from a receipt's QR codes. */
+export type Selfscan_ArticleBundle = {
+  __typename: 'Selfscan_ArticleBundle';
+  articles: Maybe<Array<Maybe<Selfscan_Article>>>;
+  id: Scalars['ID']['output'];
+  lastUpdate: Maybe<Scalars['Float']['output']>;
+  quantity: Maybe<Scalars['Float']['output']>;
+  totalPrice: Maybe<Scalars['Float']['output']>;
+};
+
 export { Selfscan_Article_Type };
+
+export type Selfscan_Cart = {
+  __typename: 'Selfscan_Cart';
+  articleBundles: Maybe<Array<Maybe<Selfscan_ArticleBundle>>>;
+  articles: Maybe<Array<Maybe<Selfscan_Article>>>;
+  id: Scalars['ID']['output'];
+  /** The codes to show at the till, in order. */
+  qrCodeData: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  totalPrice: Maybe<Scalars['Float']['output']>;
+};
+
+export type Selfscan_Media = {
+  __typename: 'Selfscan_Media';
+  altText: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  mediaUrl: Maybe<Scalars['String']['output']>;
+  type: Maybe<Scalars['String']['output']>;
+};
+
+export type Selfscan_Price = {
+  __typename: 'Selfscan_Price';
+  currency: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  /** The quantity from which this unit price applies. */
+  minimumQuantity: Maybe<Scalars['Float']['output']>;
+  price: Maybe<Scalars['Float']['output']>;
+};
+
+export type Selfscan_PriceInfo = {
+  __typename: 'Selfscan_PriceInfo';
+  id: Scalars['ID']['output'];
+  /** Unit prices; the first is the base price. */
+  salePrice: Maybe<Array<Maybe<Selfscan_Price>>>;
+  totalPrice: Maybe<Selfscan_Price>;
+};
+
+/** A unit an article is sold in by self-scan. */
+export type Selfscan_QuantityUnit = {
+  __typename: 'Selfscan_QuantityUnit';
+  decimalCount: Maybe<Scalars['Int']['output']>;
+  descriptionLong: Maybe<Scalars['String']['output']>;
+  descriptionShort: Maybe<Scalars['String']['output']>;
+  /** The unit's own code; sent as a product code, it adds the article in this unit. */
+  gtin: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  quantityMin: Maybe<Scalars['Float']['output']>;
+  quantitySteps: Maybe<Scalars['Float']['output']>;
+};
 
 export type Shop_AddArticleToCartResult = {
   __typename: 'Shop_AddArticleToCartResult';
@@ -2860,6 +2998,1308 @@ export type IsSelfscanActiveInMarketQueryVariables = Exact<{
 }>;
 
 export type IsSelfscanActiveInMarketQuery = { selfscan_isSelfscanActiveInMarket: boolean | null };
+
+export type GetSelfscanArticleQuantityUnitsQueryVariables = Exact<{
+  articleCode: Scalars['String']['input'];
+  marketCode: Scalars['Int']['input'];
+}>;
+
+export type GetSelfscanArticleQuantityUnitsQuery = {
+  selfscan_articleQuantityUnits: Array<{
+    __typename: 'Selfscan_QuantityUnit';
+    id: string;
+    gtin: string | null;
+    descriptionShort: string | null;
+    descriptionLong: string | null;
+    quantityMin: number | null;
+    quantitySteps: number | null;
+    decimalCount: number | null;
+  } | null> | null;
+};
+
+export type GetQrCodeScreenDataQueryVariables = Exact<{
+  cartId: Scalars['String']['input'];
+}>;
+
+export type GetQrCodeScreenDataQuery = {
+  selfscan_cartV2: {
+    __typename: 'Selfscan_Cart';
+    id: string;
+    qrCodeData: Array<string | null> | null;
+    totalPrice: number | null;
+    articleBundles: Array<{
+      __typename: 'Selfscan_ArticleBundle';
+      id: string;
+      articles: Array<{
+        __typename: 'Selfscan_Article';
+        id: string;
+        articleCode: string | null;
+        quantity: number | null;
+        priceInfo: {
+          __typename: 'Selfscan_PriceInfo';
+          id: string;
+          totalPrice: { __typename: 'Selfscan_Price'; id: string; price: number | null } | null;
+        } | null;
+        chosenUnit: {
+          __typename: 'Selfscan_QuantityUnit';
+          id: string;
+          gtin: string | null;
+          descriptionShort: string | null;
+          descriptionLong: string | null;
+          quantityMin: number | null;
+          quantitySteps: number | null;
+          decimalCount: number | null;
+        } | null;
+      } | null> | null;
+    } | null> | null;
+    articles: Array<{
+      __typename: 'Selfscan_Article';
+      id: string;
+      articleCode: string | null;
+      quantity: number | null;
+      priceInfo: {
+        __typename: 'Selfscan_PriceInfo';
+        id: string;
+        totalPrice: { __typename: 'Selfscan_Price'; id: string; price: number | null } | null;
+      } | null;
+      chosenUnit: {
+        __typename: 'Selfscan_QuantityUnit';
+        id: string;
+        gtin: string | null;
+        descriptionShort: string | null;
+        descriptionLong: string | null;
+        quantityMin: number | null;
+        quantitySteps: number | null;
+        decimalCount: number | null;
+      } | null;
+    } | null> | null;
+  } | null;
+};
+
+export type CartScreenQueryVariables = Exact<{
+  cartId: Scalars['String']['input'];
+}>;
+
+export type CartScreenQuery = {
+  selfscan_cartV2: {
+    __typename: 'Selfscan_Cart';
+    id: string;
+    totalPrice: number | null;
+    articleBundles: Array<{
+      __typename: 'Selfscan_ArticleBundle';
+      id: string;
+      quantity: number | null;
+      totalPrice: number | null;
+      lastUpdate: number | null;
+      articles: Array<{
+        __typename: 'Selfscan_Article';
+        id: string;
+        articleCode: string | null;
+        type: Selfscan_Article_Type | null;
+        title: string | null;
+        quantity: number | null;
+        lastUpdate: number | null;
+        mediaList: Array<{
+          __typename: 'Selfscan_Media';
+          id: string;
+          mediaUrl: string | null;
+          altText: string | null;
+          type: string | null;
+        } | null> | null;
+        priceInfo: {
+          __typename: 'Selfscan_PriceInfo';
+          id: string;
+          salePrice: Array<{
+            __typename: 'Selfscan_Price';
+            id: string;
+            price: number | null;
+            currency: string | null;
+            minimumQuantity: number | null;
+          } | null> | null;
+          totalPrice: {
+            __typename: 'Selfscan_Price';
+            id: string;
+            price: number | null;
+            currency: string | null;
+          } | null;
+        } | null;
+        chosenUnit: {
+          __typename: 'Selfscan_QuantityUnit';
+          id: string;
+          gtin: string | null;
+          descriptionShort: string | null;
+          descriptionLong: string | null;
+          quantityMin: number | null;
+          quantitySteps: number | null;
+          decimalCount: number | null;
+        } | null;
+        availableUnits: Array<{
+          __typename: 'Selfscan_QuantityUnit';
+          id: string;
+          gtin: string | null;
+          descriptionShort: string | null;
+          descriptionLong: string | null;
+          quantityMin: number | null;
+          quantitySteps: number | null;
+          decimalCount: number | null;
+        } | null> | null;
+      } | null> | null;
+    } | null> | null;
+    articles: Array<{
+      __typename: 'Selfscan_Article';
+      id: string;
+      articleCode: string | null;
+      type: Selfscan_Article_Type | null;
+      title: string | null;
+      quantity: number | null;
+      lastUpdate: number | null;
+      mediaList: Array<{
+        __typename: 'Selfscan_Media';
+        id: string;
+        mediaUrl: string | null;
+        altText: string | null;
+        type: string | null;
+      } | null> | null;
+      priceInfo: {
+        __typename: 'Selfscan_PriceInfo';
+        id: string;
+        salePrice: Array<{
+          __typename: 'Selfscan_Price';
+          id: string;
+          price: number | null;
+          currency: string | null;
+          minimumQuantity: number | null;
+        } | null> | null;
+        totalPrice: {
+          __typename: 'Selfscan_Price';
+          id: string;
+          price: number | null;
+          currency: string | null;
+        } | null;
+      } | null;
+      chosenUnit: {
+        __typename: 'Selfscan_QuantityUnit';
+        id: string;
+        gtin: string | null;
+        descriptionShort: string | null;
+        descriptionLong: string | null;
+        quantityMin: number | null;
+        quantitySteps: number | null;
+        decimalCount: number | null;
+      } | null;
+      availableUnits: Array<{
+        __typename: 'Selfscan_QuantityUnit';
+        id: string;
+        gtin: string | null;
+        descriptionShort: string | null;
+        descriptionLong: string | null;
+        quantityMin: number | null;
+        quantitySteps: number | null;
+        decimalCount: number | null;
+      } | null> | null;
+    } | null> | null;
+  } | null;
+};
+
+export type GetCartSizeAndPriceQueryVariables = Exact<{
+  cartId: Scalars['String']['input'];
+}>;
+
+export type GetCartSizeAndPriceQuery = {
+  selfscan_cartV2: {
+    __typename: 'Selfscan_Cart';
+    id: string;
+    totalPrice: number | null;
+    articleBundles: Array<{
+      __typename: 'Selfscan_ArticleBundle';
+      id: string;
+      articles: Array<{
+        __typename: 'Selfscan_Article';
+        id: string;
+        articleCode: string | null;
+        quantity: number | null;
+        chosenUnit: {
+          __typename: 'Selfscan_QuantityUnit';
+          id: string;
+          gtin: string | null;
+          descriptionShort: string | null;
+          descriptionLong: string | null;
+          quantityMin: number | null;
+          quantitySteps: number | null;
+          decimalCount: number | null;
+        } | null;
+      } | null> | null;
+    } | null> | null;
+    articles: Array<{
+      __typename: 'Selfscan_Article';
+      id: string;
+      articleCode: string | null;
+      quantity: number | null;
+      chosenUnit: {
+        __typename: 'Selfscan_QuantityUnit';
+        id: string;
+        gtin: string | null;
+        descriptionShort: string | null;
+        descriptionLong: string | null;
+        quantityMin: number | null;
+        quantitySteps: number | null;
+        decimalCount: number | null;
+      } | null;
+    } | null> | null;
+  } | null;
+};
+
+export type GetShopArticleDataQueryVariables = Exact<{
+  articleCode: Scalars['String']['input'];
+  marketCode: Scalars['Int']['input'];
+  storeId?: InputMaybe<Scalars['String']['input']>;
+  abstractArticleCode?: InputMaybe<Scalars['String']['input']>;
+  concreteArticleCode?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+export type GetShopArticleDataQuery = {
+  shop_article: {
+    __typename: 'Shop_Article';
+    id: string;
+    primaryAttributeList: Array<string> | null;
+    displayPrice: {
+      __typename: 'Shop_Price';
+      id: string;
+      price: number;
+      unit: string | null;
+    } | null;
+    uvpPrice: {
+      __typename: 'Shop_Price';
+      id: string;
+      price: number;
+      currency: string;
+      unit: string | null;
+      displayString: string;
+    } | null;
+    bracketPrice: {
+      __typename: 'Shop_Price';
+      id: string;
+      price: number;
+      currency: string;
+      unit: string | null;
+      displayString: string;
+    } | null;
+  } | null;
+};
+
+export type UnitFragment = {
+  __typename: 'Selfscan_QuantityUnit';
+  id: string;
+  gtin: string | null;
+  descriptionShort: string | null;
+  descriptionLong: string | null;
+  quantityMin: number | null;
+  quantitySteps: number | null;
+  decimalCount: number | null;
+};
+
+export type MinimalArticleFragment = {
+  __typename: 'Selfscan_Article';
+  id: string;
+  articleCode: string | null;
+  quantity: number | null;
+  chosenUnit: {
+    __typename: 'Selfscan_QuantityUnit';
+    id: string;
+    gtin: string | null;
+    descriptionShort: string | null;
+    descriptionLong: string | null;
+    quantityMin: number | null;
+    quantitySteps: number | null;
+    decimalCount: number | null;
+  } | null;
+};
+
+export type QrCodeArticleFragment = {
+  __typename: 'Selfscan_Article';
+  id: string;
+  articleCode: string | null;
+  quantity: number | null;
+  priceInfo: {
+    __typename: 'Selfscan_PriceInfo';
+    id: string;
+    totalPrice: { __typename: 'Selfscan_Price'; id: string; price: number | null } | null;
+  } | null;
+  chosenUnit: {
+    __typename: 'Selfscan_QuantityUnit';
+    id: string;
+    gtin: string | null;
+    descriptionShort: string | null;
+    descriptionLong: string | null;
+    quantityMin: number | null;
+    quantitySteps: number | null;
+    decimalCount: number | null;
+  } | null;
+};
+
+export type ArticleFragment = {
+  __typename: 'Selfscan_Article';
+  id: string;
+  articleCode: string | null;
+  type: Selfscan_Article_Type | null;
+  title: string | null;
+  quantity: number | null;
+  lastUpdate: number | null;
+  mediaList: Array<{
+    __typename: 'Selfscan_Media';
+    id: string;
+    mediaUrl: string | null;
+    altText: string | null;
+    type: string | null;
+  } | null> | null;
+  priceInfo: {
+    __typename: 'Selfscan_PriceInfo';
+    id: string;
+    salePrice: Array<{
+      __typename: 'Selfscan_Price';
+      id: string;
+      price: number | null;
+      currency: string | null;
+      minimumQuantity: number | null;
+    } | null> | null;
+    totalPrice: {
+      __typename: 'Selfscan_Price';
+      id: string;
+      price: number | null;
+      currency: string | null;
+    } | null;
+  } | null;
+  chosenUnit: {
+    __typename: 'Selfscan_QuantityUnit';
+    id: string;
+    gtin: string | null;
+    descriptionShort: string | null;
+    descriptionLong: string | null;
+    quantityMin: number | null;
+    quantitySteps: number | null;
+    decimalCount: number | null;
+  } | null;
+  availableUnits: Array<{
+    __typename: 'Selfscan_QuantityUnit';
+    id: string;
+    gtin: string | null;
+    descriptionShort: string | null;
+    descriptionLong: string | null;
+    quantityMin: number | null;
+    quantitySteps: number | null;
+    decimalCount: number | null;
+  } | null> | null;
+};
+
+export type MinimalArticleBundleFragment = {
+  __typename: 'Selfscan_ArticleBundle';
+  id: string;
+  articles: Array<{
+    __typename: 'Selfscan_Article';
+    id: string;
+    articleCode: string | null;
+    quantity: number | null;
+    chosenUnit: {
+      __typename: 'Selfscan_QuantityUnit';
+      id: string;
+      gtin: string | null;
+      descriptionShort: string | null;
+      descriptionLong: string | null;
+      quantityMin: number | null;
+      quantitySteps: number | null;
+      decimalCount: number | null;
+    } | null;
+  } | null> | null;
+};
+
+export type QrCodeArticleBundleFragment = {
+  __typename: 'Selfscan_ArticleBundle';
+  id: string;
+  articles: Array<{
+    __typename: 'Selfscan_Article';
+    id: string;
+    articleCode: string | null;
+    quantity: number | null;
+    priceInfo: {
+      __typename: 'Selfscan_PriceInfo';
+      id: string;
+      totalPrice: { __typename: 'Selfscan_Price'; id: string; price: number | null } | null;
+    } | null;
+    chosenUnit: {
+      __typename: 'Selfscan_QuantityUnit';
+      id: string;
+      gtin: string | null;
+      descriptionShort: string | null;
+      descriptionLong: string | null;
+      quantityMin: number | null;
+      quantitySteps: number | null;
+      decimalCount: number | null;
+    } | null;
+  } | null> | null;
+};
+
+export type ArticleBundleFragment = {
+  __typename: 'Selfscan_ArticleBundle';
+  id: string;
+  quantity: number | null;
+  totalPrice: number | null;
+  lastUpdate: number | null;
+  articles: Array<{
+    __typename: 'Selfscan_Article';
+    id: string;
+    articleCode: string | null;
+    type: Selfscan_Article_Type | null;
+    title: string | null;
+    quantity: number | null;
+    lastUpdate: number | null;
+    mediaList: Array<{
+      __typename: 'Selfscan_Media';
+      id: string;
+      mediaUrl: string | null;
+      altText: string | null;
+      type: string | null;
+    } | null> | null;
+    priceInfo: {
+      __typename: 'Selfscan_PriceInfo';
+      id: string;
+      salePrice: Array<{
+        __typename: 'Selfscan_Price';
+        id: string;
+        price: number | null;
+        currency: string | null;
+        minimumQuantity: number | null;
+      } | null> | null;
+      totalPrice: {
+        __typename: 'Selfscan_Price';
+        id: string;
+        price: number | null;
+        currency: string | null;
+      } | null;
+    } | null;
+    chosenUnit: {
+      __typename: 'Selfscan_QuantityUnit';
+      id: string;
+      gtin: string | null;
+      descriptionShort: string | null;
+      descriptionLong: string | null;
+      quantityMin: number | null;
+      quantitySteps: number | null;
+      decimalCount: number | null;
+    } | null;
+    availableUnits: Array<{
+      __typename: 'Selfscan_QuantityUnit';
+      id: string;
+      gtin: string | null;
+      descriptionShort: string | null;
+      descriptionLong: string | null;
+      quantityMin: number | null;
+      quantitySteps: number | null;
+      decimalCount: number | null;
+    } | null> | null;
+  } | null> | null;
+};
+
+export type ShopArticleFragment = {
+  __typename: 'Shop_Article';
+  id: string;
+  primaryAttributeList: Array<string> | null;
+  displayPrice: { __typename: 'Shop_Price'; id: string; price: number; unit: string | null } | null;
+  uvpPrice: {
+    __typename: 'Shop_Price';
+    id: string;
+    price: number;
+    currency: string;
+    unit: string | null;
+    displayString: string;
+  } | null;
+  bracketPrice: {
+    __typename: 'Shop_Price';
+    id: string;
+    price: number;
+    currency: string;
+    unit: string | null;
+    displayString: string;
+  } | null;
+};
+
+export type CartFragment = {
+  __typename: 'Selfscan_Cart';
+  id: string;
+  totalPrice: number | null;
+  articleBundles: Array<{
+    __typename: 'Selfscan_ArticleBundle';
+    id: string;
+    quantity: number | null;
+    totalPrice: number | null;
+    lastUpdate: number | null;
+    articles: Array<{
+      __typename: 'Selfscan_Article';
+      id: string;
+      articleCode: string | null;
+      type: Selfscan_Article_Type | null;
+      title: string | null;
+      quantity: number | null;
+      lastUpdate: number | null;
+      mediaList: Array<{
+        __typename: 'Selfscan_Media';
+        id: string;
+        mediaUrl: string | null;
+        altText: string | null;
+        type: string | null;
+      } | null> | null;
+      priceInfo: {
+        __typename: 'Selfscan_PriceInfo';
+        id: string;
+        salePrice: Array<{
+          __typename: 'Selfscan_Price';
+          id: string;
+          price: number | null;
+          currency: string | null;
+          minimumQuantity: number | null;
+        } | null> | null;
+        totalPrice: {
+          __typename: 'Selfscan_Price';
+          id: string;
+          price: number | null;
+          currency: string | null;
+        } | null;
+      } | null;
+      chosenUnit: {
+        __typename: 'Selfscan_QuantityUnit';
+        id: string;
+        gtin: string | null;
+        descriptionShort: string | null;
+        descriptionLong: string | null;
+        quantityMin: number | null;
+        quantitySteps: number | null;
+        decimalCount: number | null;
+      } | null;
+      availableUnits: Array<{
+        __typename: 'Selfscan_QuantityUnit';
+        id: string;
+        gtin: string | null;
+        descriptionShort: string | null;
+        descriptionLong: string | null;
+        quantityMin: number | null;
+        quantitySteps: number | null;
+        decimalCount: number | null;
+      } | null> | null;
+    } | null> | null;
+  } | null> | null;
+  articles: Array<{
+    __typename: 'Selfscan_Article';
+    id: string;
+    articleCode: string | null;
+    type: Selfscan_Article_Type | null;
+    title: string | null;
+    quantity: number | null;
+    lastUpdate: number | null;
+    mediaList: Array<{
+      __typename: 'Selfscan_Media';
+      id: string;
+      mediaUrl: string | null;
+      altText: string | null;
+      type: string | null;
+    } | null> | null;
+    priceInfo: {
+      __typename: 'Selfscan_PriceInfo';
+      id: string;
+      salePrice: Array<{
+        __typename: 'Selfscan_Price';
+        id: string;
+        price: number | null;
+        currency: string | null;
+        minimumQuantity: number | null;
+      } | null> | null;
+      totalPrice: {
+        __typename: 'Selfscan_Price';
+        id: string;
+        price: number | null;
+        currency: string | null;
+      } | null;
+    } | null;
+    chosenUnit: {
+      __typename: 'Selfscan_QuantityUnit';
+      id: string;
+      gtin: string | null;
+      descriptionShort: string | null;
+      descriptionLong: string | null;
+      quantityMin: number | null;
+      quantitySteps: number | null;
+      decimalCount: number | null;
+    } | null;
+    availableUnits: Array<{
+      __typename: 'Selfscan_QuantityUnit';
+      id: string;
+      gtin: string | null;
+      descriptionShort: string | null;
+      descriptionLong: string | null;
+      quantityMin: number | null;
+      quantitySteps: number | null;
+      decimalCount: number | null;
+    } | null> | null;
+  } | null> | null;
+};
+
+export type AddProductToCartMutationVariables = Exact<{
+  cartId: Scalars['String']['input'];
+  productCodes:
+    Array<InputMaybe<Scalars['String']['input']>> | InputMaybe<Scalars['String']['input']>;
+  marketCode: Scalars['Int']['input'];
+}>;
+
+export type AddProductToCartMutation = {
+  selfscan_addProductToCart: {
+    __typename: 'Selfscan_AddProductResult';
+    needMoreScans: boolean | null;
+    scanResults: Array<string | null> | null;
+    cart: {
+      __typename: 'Selfscan_Cart';
+      id: string;
+      totalPrice: number | null;
+      articleBundles: Array<{
+        __typename: 'Selfscan_ArticleBundle';
+        id: string;
+        quantity: number | null;
+        totalPrice: number | null;
+        lastUpdate: number | null;
+        articles: Array<{
+          __typename: 'Selfscan_Article';
+          id: string;
+          articleCode: string | null;
+          type: Selfscan_Article_Type | null;
+          title: string | null;
+          quantity: number | null;
+          lastUpdate: number | null;
+          mediaList: Array<{
+            __typename: 'Selfscan_Media';
+            id: string;
+            mediaUrl: string | null;
+            altText: string | null;
+            type: string | null;
+          } | null> | null;
+          priceInfo: {
+            __typename: 'Selfscan_PriceInfo';
+            id: string;
+            salePrice: Array<{
+              __typename: 'Selfscan_Price';
+              id: string;
+              price: number | null;
+              currency: string | null;
+              minimumQuantity: number | null;
+            } | null> | null;
+            totalPrice: {
+              __typename: 'Selfscan_Price';
+              id: string;
+              price: number | null;
+              currency: string | null;
+            } | null;
+          } | null;
+          chosenUnit: {
+            __typename: 'Selfscan_QuantityUnit';
+            id: string;
+            gtin: string | null;
+            descriptionShort: string | null;
+            descriptionLong: string | null;
+            quantityMin: number | null;
+            quantitySteps: number | null;
+            decimalCount: number | null;
+          } | null;
+          availableUnits: Array<{
+            __typename: 'Selfscan_QuantityUnit';
+            id: string;
+            gtin: string | null;
+            descriptionShort: string | null;
+            descriptionLong: string | null;
+            quantityMin: number | null;
+            quantitySteps: number | null;
+            decimalCount: number | null;
+          } | null> | null;
+        } | null> | null;
+      } | null> | null;
+      articles: Array<{
+        __typename: 'Selfscan_Article';
+        id: string;
+        articleCode: string | null;
+        type: Selfscan_Article_Type | null;
+        title: string | null;
+        quantity: number | null;
+        lastUpdate: number | null;
+        mediaList: Array<{
+          __typename: 'Selfscan_Media';
+          id: string;
+          mediaUrl: string | null;
+          altText: string | null;
+          type: string | null;
+        } | null> | null;
+        priceInfo: {
+          __typename: 'Selfscan_PriceInfo';
+          id: string;
+          salePrice: Array<{
+            __typename: 'Selfscan_Price';
+            id: string;
+            price: number | null;
+            currency: string | null;
+            minimumQuantity: number | null;
+          } | null> | null;
+          totalPrice: {
+            __typename: 'Selfscan_Price';
+            id: string;
+            price: number | null;
+            currency: string | null;
+          } | null;
+        } | null;
+        chosenUnit: {
+          __typename: 'Selfscan_QuantityUnit';
+          id: string;
+          gtin: string | null;
+          descriptionShort: string | null;
+          descriptionLong: string | null;
+          quantityMin: number | null;
+          quantitySteps: number | null;
+          decimalCount: number | null;
+        } | null;
+        availableUnits: Array<{
+          __typename: 'Selfscan_QuantityUnit';
+          id: string;
+          gtin: string | null;
+          descriptionShort: string | null;
+          descriptionLong: string | null;
+          quantityMin: number | null;
+          quantitySteps: number | null;
+          decimalCount: number | null;
+        } | null> | null;
+      } | null> | null;
+    } | null;
+  } | null;
+};
+
+export type DeleteArticleFromCartMutationVariables = Exact<{
+  cartId: Scalars['String']['input'];
+  articleId: Scalars['String']['input'];
+}>;
+
+export type DeleteArticleFromCartMutation = {
+  selfscan_deleteArticleFromCart: {
+    __typename: 'Selfscan_Cart';
+    id: string;
+    totalPrice: number | null;
+    articleBundles: Array<{
+      __typename: 'Selfscan_ArticleBundle';
+      id: string;
+      quantity: number | null;
+      totalPrice: number | null;
+      lastUpdate: number | null;
+      articles: Array<{
+        __typename: 'Selfscan_Article';
+        id: string;
+        articleCode: string | null;
+        type: Selfscan_Article_Type | null;
+        title: string | null;
+        quantity: number | null;
+        lastUpdate: number | null;
+        mediaList: Array<{
+          __typename: 'Selfscan_Media';
+          id: string;
+          mediaUrl: string | null;
+          altText: string | null;
+          type: string | null;
+        } | null> | null;
+        priceInfo: {
+          __typename: 'Selfscan_PriceInfo';
+          id: string;
+          salePrice: Array<{
+            __typename: 'Selfscan_Price';
+            id: string;
+            price: number | null;
+            currency: string | null;
+            minimumQuantity: number | null;
+          } | null> | null;
+          totalPrice: {
+            __typename: 'Selfscan_Price';
+            id: string;
+            price: number | null;
+            currency: string | null;
+          } | null;
+        } | null;
+        chosenUnit: {
+          __typename: 'Selfscan_QuantityUnit';
+          id: string;
+          gtin: string | null;
+          descriptionShort: string | null;
+          descriptionLong: string | null;
+          quantityMin: number | null;
+          quantitySteps: number | null;
+          decimalCount: number | null;
+        } | null;
+        availableUnits: Array<{
+          __typename: 'Selfscan_QuantityUnit';
+          id: string;
+          gtin: string | null;
+          descriptionShort: string | null;
+          descriptionLong: string | null;
+          quantityMin: number | null;
+          quantitySteps: number | null;
+          decimalCount: number | null;
+        } | null> | null;
+      } | null> | null;
+    } | null> | null;
+    articles: Array<{
+      __typename: 'Selfscan_Article';
+      id: string;
+      articleCode: string | null;
+      type: Selfscan_Article_Type | null;
+      title: string | null;
+      quantity: number | null;
+      lastUpdate: number | null;
+      mediaList: Array<{
+        __typename: 'Selfscan_Media';
+        id: string;
+        mediaUrl: string | null;
+        altText: string | null;
+        type: string | null;
+      } | null> | null;
+      priceInfo: {
+        __typename: 'Selfscan_PriceInfo';
+        id: string;
+        salePrice: Array<{
+          __typename: 'Selfscan_Price';
+          id: string;
+          price: number | null;
+          currency: string | null;
+          minimumQuantity: number | null;
+        } | null> | null;
+        totalPrice: {
+          __typename: 'Selfscan_Price';
+          id: string;
+          price: number | null;
+          currency: string | null;
+        } | null;
+      } | null;
+      chosenUnit: {
+        __typename: 'Selfscan_QuantityUnit';
+        id: string;
+        gtin: string | null;
+        descriptionShort: string | null;
+        descriptionLong: string | null;
+        quantityMin: number | null;
+        quantitySteps: number | null;
+        decimalCount: number | null;
+      } | null;
+      availableUnits: Array<{
+        __typename: 'Selfscan_QuantityUnit';
+        id: string;
+        gtin: string | null;
+        descriptionShort: string | null;
+        descriptionLong: string | null;
+        quantityMin: number | null;
+        quantitySteps: number | null;
+        decimalCount: number | null;
+      } | null> | null;
+    } | null> | null;
+  } | null;
+};
+
+export type DeleteArticleBundleFromCartMutationVariables = Exact<{
+  cartId: Scalars['String']['input'];
+  articleBundleId: Scalars['String']['input'];
+}>;
+
+export type DeleteArticleBundleFromCartMutation = {
+  selfscan_deleteArticleBundleFromCart: {
+    __typename: 'Selfscan_Cart';
+    id: string;
+    totalPrice: number | null;
+    articleBundles: Array<{
+      __typename: 'Selfscan_ArticleBundle';
+      id: string;
+      quantity: number | null;
+      totalPrice: number | null;
+      lastUpdate: number | null;
+      articles: Array<{
+        __typename: 'Selfscan_Article';
+        id: string;
+        articleCode: string | null;
+        type: Selfscan_Article_Type | null;
+        title: string | null;
+        quantity: number | null;
+        lastUpdate: number | null;
+        mediaList: Array<{
+          __typename: 'Selfscan_Media';
+          id: string;
+          mediaUrl: string | null;
+          altText: string | null;
+          type: string | null;
+        } | null> | null;
+        priceInfo: {
+          __typename: 'Selfscan_PriceInfo';
+          id: string;
+          salePrice: Array<{
+            __typename: 'Selfscan_Price';
+            id: string;
+            price: number | null;
+            currency: string | null;
+            minimumQuantity: number | null;
+          } | null> | null;
+          totalPrice: {
+            __typename: 'Selfscan_Price';
+            id: string;
+            price: number | null;
+            currency: string | null;
+          } | null;
+        } | null;
+        chosenUnit: {
+          __typename: 'Selfscan_QuantityUnit';
+          id: string;
+          gtin: string | null;
+          descriptionShort: string | null;
+          descriptionLong: string | null;
+          quantityMin: number | null;
+          quantitySteps: number | null;
+          decimalCount: number | null;
+        } | null;
+        availableUnits: Array<{
+          __typename: 'Selfscan_QuantityUnit';
+          id: string;
+          gtin: string | null;
+          descriptionShort: string | null;
+          descriptionLong: string | null;
+          quantityMin: number | null;
+          quantitySteps: number | null;
+          decimalCount: number | null;
+        } | null> | null;
+      } | null> | null;
+    } | null> | null;
+    articles: Array<{
+      __typename: 'Selfscan_Article';
+      id: string;
+      articleCode: string | null;
+      type: Selfscan_Article_Type | null;
+      title: string | null;
+      quantity: number | null;
+      lastUpdate: number | null;
+      mediaList: Array<{
+        __typename: 'Selfscan_Media';
+        id: string;
+        mediaUrl: string | null;
+        altText: string | null;
+        type: string | null;
+      } | null> | null;
+      priceInfo: {
+        __typename: 'Selfscan_PriceInfo';
+        id: string;
+        salePrice: Array<{
+          __typename: 'Selfscan_Price';
+          id: string;
+          price: number | null;
+          currency: string | null;
+          minimumQuantity: number | null;
+        } | null> | null;
+        totalPrice: {
+          __typename: 'Selfscan_Price';
+          id: string;
+          price: number | null;
+          currency: string | null;
+        } | null;
+      } | null;
+      chosenUnit: {
+        __typename: 'Selfscan_QuantityUnit';
+        id: string;
+        gtin: string | null;
+        descriptionShort: string | null;
+        descriptionLong: string | null;
+        quantityMin: number | null;
+        quantitySteps: number | null;
+        decimalCount: number | null;
+      } | null;
+      availableUnits: Array<{
+        __typename: 'Selfscan_QuantityUnit';
+        id: string;
+        gtin: string | null;
+        descriptionShort: string | null;
+        descriptionLong: string | null;
+        quantityMin: number | null;
+        quantitySteps: number | null;
+        decimalCount: number | null;
+      } | null> | null;
+    } | null> | null;
+  } | null;
+};
+
+export type ClearCartMutationVariables = Exact<{
+  cartId: Scalars['String']['input'];
+}>;
+
+export type ClearCartMutation = {
+  selfscan_clearCart: {
+    __typename: 'Selfscan_Cart';
+    id: string;
+    totalPrice: number | null;
+    articleBundles: Array<{
+      __typename: 'Selfscan_ArticleBundle';
+      id: string;
+      quantity: number | null;
+      totalPrice: number | null;
+      lastUpdate: number | null;
+      articles: Array<{
+        __typename: 'Selfscan_Article';
+        id: string;
+        articleCode: string | null;
+        type: Selfscan_Article_Type | null;
+        title: string | null;
+        quantity: number | null;
+        lastUpdate: number | null;
+        mediaList: Array<{
+          __typename: 'Selfscan_Media';
+          id: string;
+          mediaUrl: string | null;
+          altText: string | null;
+          type: string | null;
+        } | null> | null;
+        priceInfo: {
+          __typename: 'Selfscan_PriceInfo';
+          id: string;
+          salePrice: Array<{
+            __typename: 'Selfscan_Price';
+            id: string;
+            price: number | null;
+            currency: string | null;
+            minimumQuantity: number | null;
+          } | null> | null;
+          totalPrice: {
+            __typename: 'Selfscan_Price';
+            id: string;
+            price: number | null;
+            currency: string | null;
+          } | null;
+        } | null;
+        chosenUnit: {
+          __typename: 'Selfscan_QuantityUnit';
+          id: string;
+          gtin: string | null;
+          descriptionShort: string | null;
+          descriptionLong: string | null;
+          quantityMin: number | null;
+          quantitySteps: number | null;
+          decimalCount: number | null;
+        } | null;
+        availableUnits: Array<{
+          __typename: 'Selfscan_QuantityUnit';
+          id: string;
+          gtin: string | null;
+          descriptionShort: string | null;
+          descriptionLong: string | null;
+          quantityMin: number | null;
+          quantitySteps: number | null;
+          decimalCount: number | null;
+        } | null> | null;
+      } | null> | null;
+    } | null> | null;
+    articles: Array<{
+      __typename: 'Selfscan_Article';
+      id: string;
+      articleCode: string | null;
+      type: Selfscan_Article_Type | null;
+      title: string | null;
+      quantity: number | null;
+      lastUpdate: number | null;
+      mediaList: Array<{
+        __typename: 'Selfscan_Media';
+        id: string;
+        mediaUrl: string | null;
+        altText: string | null;
+        type: string | null;
+      } | null> | null;
+      priceInfo: {
+        __typename: 'Selfscan_PriceInfo';
+        id: string;
+        salePrice: Array<{
+          __typename: 'Selfscan_Price';
+          id: string;
+          price: number | null;
+          currency: string | null;
+          minimumQuantity: number | null;
+        } | null> | null;
+        totalPrice: {
+          __typename: 'Selfscan_Price';
+          id: string;
+          price: number | null;
+          currency: string | null;
+        } | null;
+      } | null;
+      chosenUnit: {
+        __typename: 'Selfscan_QuantityUnit';
+        id: string;
+        gtin: string | null;
+        descriptionShort: string | null;
+        descriptionLong: string | null;
+        quantityMin: number | null;
+        quantitySteps: number | null;
+        decimalCount: number | null;
+      } | null;
+      availableUnits: Array<{
+        __typename: 'Selfscan_QuantityUnit';
+        id: string;
+        gtin: string | null;
+        descriptionShort: string | null;
+        descriptionLong: string | null;
+        quantityMin: number | null;
+        quantitySteps: number | null;
+        decimalCount: number | null;
+      } | null> | null;
+    } | null> | null;
+  } | null;
+};
+
+export type SetArticleQuantityMutationVariables = Exact<{
+  articleId: Scalars['String']['input'];
+  cartId: Scalars['String']['input'];
+  quantity: Scalars['Float']['input'];
+}>;
+
+export type SetArticleQuantityMutation = {
+  selfscan_setArticleQuantity: {
+    __typename: 'Selfscan_Cart';
+    id: string;
+    totalPrice: number | null;
+    articleBundles: Array<{
+      __typename: 'Selfscan_ArticleBundle';
+      id: string;
+      quantity: number | null;
+      totalPrice: number | null;
+      lastUpdate: number | null;
+      articles: Array<{
+        __typename: 'Selfscan_Article';
+        id: string;
+        articleCode: string | null;
+        type: Selfscan_Article_Type | null;
+        title: string | null;
+        quantity: number | null;
+        lastUpdate: number | null;
+        mediaList: Array<{
+          __typename: 'Selfscan_Media';
+          id: string;
+          mediaUrl: string | null;
+          altText: string | null;
+          type: string | null;
+        } | null> | null;
+        priceInfo: {
+          __typename: 'Selfscan_PriceInfo';
+          id: string;
+          salePrice: Array<{
+            __typename: 'Selfscan_Price';
+            id: string;
+            price: number | null;
+            currency: string | null;
+            minimumQuantity: number | null;
+          } | null> | null;
+          totalPrice: {
+            __typename: 'Selfscan_Price';
+            id: string;
+            price: number | null;
+            currency: string | null;
+          } | null;
+        } | null;
+        chosenUnit: {
+          __typename: 'Selfscan_QuantityUnit';
+          id: string;
+          gtin: string | null;
+          descriptionShort: string | null;
+          descriptionLong: string | null;
+          quantityMin: number | null;
+          quantitySteps: number | null;
+          decimalCount: number | null;
+        } | null;
+        availableUnits: Array<{
+          __typename: 'Selfscan_QuantityUnit';
+          id: string;
+          gtin: string | null;
+          descriptionShort: string | null;
+          descriptionLong: string | null;
+          quantityMin: number | null;
+          quantitySteps: number | null;
+          decimalCount: number | null;
+        } | null> | null;
+      } | null> | null;
+    } | null> | null;
+    articles: Array<{
+      __typename: 'Selfscan_Article';
+      id: string;
+      articleCode: string | null;
+      type: Selfscan_Article_Type | null;
+      title: string | null;
+      quantity: number | null;
+      lastUpdate: number | null;
+      mediaList: Array<{
+        __typename: 'Selfscan_Media';
+        id: string;
+        mediaUrl: string | null;
+        altText: string | null;
+        type: string | null;
+      } | null> | null;
+      priceInfo: {
+        __typename: 'Selfscan_PriceInfo';
+        id: string;
+        salePrice: Array<{
+          __typename: 'Selfscan_Price';
+          id: string;
+          price: number | null;
+          currency: string | null;
+          minimumQuantity: number | null;
+        } | null> | null;
+        totalPrice: {
+          __typename: 'Selfscan_Price';
+          id: string;
+          price: number | null;
+          currency: string | null;
+        } | null;
+      } | null;
+      chosenUnit: {
+        __typename: 'Selfscan_QuantityUnit';
+        id: string;
+        gtin: string | null;
+        descriptionShort: string | null;
+        descriptionLong: string | null;
+        quantityMin: number | null;
+        quantitySteps: number | null;
+        decimalCount: number | null;
+      } | null;
+      availableUnits: Array<{
+        __typename: 'Selfscan_QuantityUnit';
+        id: string;
+        gtin: string | null;
+        descriptionShort: string | null;
+        descriptionLong: string | null;
+        quantityMin: number | null;
+        quantitySteps: number | null;
+        decimalCount: number | null;
+      } | null> | null;
+    } | null> | null;
+  } | null;
+};
+
+export type SelfscanCreateCartMutationVariables = Exact<{ [key: string]: never }>;
+
+export type SelfscanCreateCartMutation = {
+  selfscan_createCart: { __typename: 'Selfscan_Cart'; id: string } | null;
+};
+
+export type SelfscanEnsureCartExistsMutationVariables = Exact<{
+  cartId: Scalars['String']['input'];
+}>;
+
+export type SelfscanEnsureCartExistsMutation = {
+  selfscan_ensureCartExists: { __typename: 'Selfscan_Cart'; id: string } | null;
+};
+
+export type SelfscanChangeCartMarketMutationVariables = Exact<{
+  cartId: Scalars['String']['input'];
+  marketCode: Scalars['Int']['input'];
+}>;
+
+export type SelfscanChangeCartMarketMutation = {
+  selfscan_changeCartMarket: { __typename: 'Selfscan_Cart'; id: string } | null;
+};
 
 export type WebViewRulesQueryVariables = Exact<{ [key: string]: never }>;
 
