@@ -116,6 +116,12 @@ export const ALL_SCREENS_COMPONENTS: Partial<Record<AllScreensRouteName, ScreenC
   [SCREENS.ArticleDetail]: lazyScreen(() =>
     import('../articleDetailChunk').then((module) => module.ArticleDetailScreen),
   ),
+  // the article detail's sub-screens
+  [SCREENS.ArticleDetailBatteryRegulation]: lazyScreen(() =>
+    import('@/screens/articleDetail/batteryRegulation/ArticleDetailBatteryRegulationScreen').then(
+      (module) => module.ArticleDetailBatteryRegulationScreen,
+    ),
+  ),
   [SCREENS.ArticleListing]: lazyScreen(() =>
     import('../listingChunk').then((module) => module.ArticleListingScreen),
   ),

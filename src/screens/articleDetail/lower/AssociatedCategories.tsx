@@ -14,7 +14,9 @@ import { AssociatedCategoryItem } from './AssociatedCategoryItem';
 /** Rows shown before the customer asks for all. */
 const COLLAPSED_ROWS = 7;
 
-const HEADING_BONES = [{ key: 'heading', width: '60%' as const, height: 18, marginLeft: 12, marginBottom: 16 }];
+const HEADING_BONES = [
+  { key: 'heading', width: '60%' as const, height: 18, marginLeft: 12, marginBottom: 16 },
+];
 const ROW_BONES = Array.from({ length: COLLAPSED_ROWS }, (_, index) => ({
   key: `row-${index}`,
   flexDirection: 'row' as const,

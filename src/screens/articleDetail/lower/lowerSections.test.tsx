@@ -32,6 +32,15 @@ const withArticle = (fields: Record<string, unknown>) => (
   </ArticleDetailStaticProvider>
 );
 
+/** The rows under the notices open screens: they need the screen's navigation. */
+const linkInfoOptions = {
+  language: 'en-DE',
+  wrapper: withScreenNavigation(
+    { ...createScreenNavigation().navigation, navigate: jest.fn() },
+    { key: 'article-1', name: 'articleDetailScreen' },
+  ),
+};
+
 describe('the notices under the buying area', () => {
   it.each([
     [
@@ -46,7 +55,7 @@ describe('the notices under the buying area', () => {
     ],
     ['no hazmat list and no notice: no card', { hazmatAttributeList: null }, 'none'],
   ])('%s', async (_case, fields, card) => {
-    await renderScreen(withArticle(fields), { language: 'en-DE' });
+    await renderScreen(withArticle(fields), linkInfoOptions);
     expect(screen.queryByTestId(HAZMAT_TEST_IDS.card) !== null).toBe(card === 'hazmat');
     expect(screen.queryByTestId(SAFETY_NOTICE_TEST_IDS.card) !== null).toBe(card === 'safety');
   });
@@ -68,7 +77,7 @@ describe('the notices under the buying area', () => {
         },
         safetyNoticeBadgeList: [{ id: 'x', imageUrl: 'https://img/x.png', altText: 'Flammable' }],
       }),
-      { language: 'en-DE' },
+      linkInfoOptions,
     );
     expect(screen.getByText('Hazard symbols')).toBeTruthy();
     expect(screen.getByLabelText('Flammable')).toBeTruthy();

@@ -1,0 +1,1 @@
+export { Accordion, useAccordion } from './Accordion';
