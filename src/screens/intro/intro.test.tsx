@@ -461,7 +461,8 @@ describe('IntroStoreSelectionModalScreen', () => {
     });
     const [button] = await screen.findAllByTestId(TEST_IDS.MarketListingSearchChooseAsMyMarket);
     await act(async () => fireEvent.press(button!));
-    expect(await screen.findByText(/Code 16/)).toBeTruthy();
+    // Three retries come first; a loaded machine needs more than the default second for them.
+    expect(await screen.findByText(/Code 16/, {}, { timeout: 8000 })).toBeTruthy();
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(market().marketCode).toBe(428);
     expect(useQuorlaStore.getState().appIntro.appIntroStoreIsSet).toBe(false);
