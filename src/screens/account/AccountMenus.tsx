@@ -7,6 +7,7 @@ import { useActiveFeatureToggles } from '@/featureToggles';
 import { Feature } from '@/graphql';
 import { useI18n } from '@/i18n';
 import { isRouteAvailable, SCREENS, useNavigation } from '@/navigation';
+import { openLoginWindow } from '@/platform/oidc';
 import { useCustomerbenefitsTranslations } from '@/screens/intro';
 import { ACTION_NAME, PAGE_TYPE, useTrackAction, type ActionName } from '@/tracking';
 
@@ -169,6 +170,7 @@ export function GuestAccountMenuItems({ faqUrl, smarthomeUrl }: GuestAccountMenu
       actionNameMapp: ACTION_NAME.loginNowButtonPressed,
       actionNameFirebase: ACTION_NAME.loginNowButtonPressed,
     });
+    openLoginWindow();
     navigation.navigate(SCREENS.Login as never);
   };
   return (
