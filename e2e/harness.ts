@@ -26,21 +26,30 @@ export const CHROMIUM_ARGS = [
 ] as const;
 
 /** The browser with the common arguments; a suite adds its own (e.g. a fake camera). */
-export async function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
+export interface LaunchOptions {
+  /** Blocks popups opened without a user gesture, as a normal browser does. */
+  blockPopups?: boolean;
+}
+
+export async function launchBrowser(
+  extraArgs: readonly string[] = [],
+  { blockPopups = false }: LaunchOptions = {},
+): Promise<Browser> {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set: run the tests with npm run e2e');
   return chromium.launch({
     executablePath,
     headless: true,
     args: [...CHROMIUM_ARGS, ...extraArgs],
+    ...(blockPopups ? { ignoreDefaultArgs: ['--disable-popup-blocking'] } : {}),
   });
 }
 
 /** One browser for the enclosing suite: launched before its tests, closed after them. */
-export function suiteBrowser(): () => Browser {
+export function suiteBrowser(options: LaunchOptions = {}): () => Browser {
   let browser: Browser | undefined;
   before(async () => {
-    browser = await launchBrowser();
+    browser = await launchBrowser([], options);
   });
   after(async () => {
     await browser?.close();
@@ -78,9 +87,14 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
   });
   if (options.localStorage) {
     await context.addInitScript((entries: Record<string, string>) => {
-      // Only on the first load of this context, so a reload sees what the app wrote.
-      if (sessionStorage.getItem('__e2eSeeded')) return;
-      sessionStorage.setItem('__e2eSeeded', '1');
+      // Only on the first load of this context, so a reload sees what the app wrote; sandboxed
+      // frames without storage are left alone.
+      try {
+        if (sessionStorage.getItem('__e2eSeeded')) return;
+        sessionStorage.setItem('__e2eSeeded', '1');
+      } catch {
+        return;
+      }
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
     }, options.localStorage);
   }

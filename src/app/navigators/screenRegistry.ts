@@ -111,6 +111,9 @@ export const ALL_SCREENS_COMPONENTS: Partial<Record<AllScreensRouteName, ScreenC
   [SCREENS.AppSettings]: lazyScreen(() =>
     import('@/screens/settings/AppSettingsScreen').then((module) => module.AppSettingsScreen),
   ),
+  [SCREENS.Settings]: lazyScreen(() =>
+    import('@/screens/settings/SettingsScreen').then((module) => module.SettingsScreen),
+  ),
   [SCREENS.MyAccount]: lazyScreen(() =>
     import('@/screens/account/MyAccountScreen').then((module) => module.MyAccountScreen),
   ),
