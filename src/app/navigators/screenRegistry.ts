@@ -114,6 +114,9 @@ export const ALL_SCREENS_COMPONENTS: Partial<Record<AllScreensRouteName, ScreenC
   [SCREENS.Settings]: lazyScreen(() =>
     import('@/screens/settings/SettingsScreen').then((module) => module.SettingsScreen),
   ),
+  [SCREENS.Feedback]: lazyScreen(() =>
+    import('@/screens/settings/FeedbackScreen').then((module) => module.FeedbackScreen),
+  ),
   [SCREENS.MyAccount]: lazyScreen(() =>
     import('@/screens/account/MyAccountScreen').then((module) => module.MyAccountScreen),
   ),
