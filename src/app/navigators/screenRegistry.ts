@@ -117,6 +117,9 @@ export const ALL_SCREENS_COMPONENTS: Partial<Record<AllScreensRouteName, ScreenC
   [SCREENS.Feedback]: lazyScreen(() =>
     import('@/screens/settings/FeedbackScreen').then((module) => module.FeedbackScreen),
   ),
+  [SCREENS.MyCredit]: lazyScreen(() =>
+    withShopPages(import('@/screens/account/MyCreditScreen').then((module) => module.MyCreditScreen)),
+  ),
   [SCREENS.MyAccount]: lazyScreen(() =>
     import('@/screens/account/MyAccountScreen').then((module) => module.MyAccountScreen),
   ),
