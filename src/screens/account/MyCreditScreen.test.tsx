@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { createFakeFetch } from '@test/fakes/fetch';
 import { createScreenNavigation, withScreenNavigation } from '@test/fakes/screenNavigation';
+import { staticUrlsAnswer } from '@test/fakes/staticUrls';
 import { renderScreen } from '@test/renderScreen';
 
 import { useQuorlaStore } from '@/store';
@@ -33,28 +34,7 @@ async function renderCredit(creditUrl: string | null) {
     },
     backEnd: createFakeFetch((request) =>
       request.body.operationName === 'StaticUrlsQuery'
-        ? {
-            json: {
-              data: {
-                shop_staticUrls: {
-                  __typename: 'Shop_StaticUrls',
-                  id: 'DE',
-                  urls: creditUrl
-                    ? [
-                        {
-                          __typename: 'Shop_StaticUrl',
-                          id: 'credit',
-                          name: 'MY_CREDIT',
-                          url: creditUrl,
-                          imageUrl: null,
-                          altText: null,
-                        },
-                      ]
-                    : [],
-                },
-              },
-            },
-          }
+        ? staticUrlsAnswer({ MY_CREDIT: creditUrl })
         : request.body.operationName === 'GetFeatureToggles'
           ? { json: { data: { util_featureToggles: [] } } }
           : { json: { errors: [{ message: 'not asked here' }] } },

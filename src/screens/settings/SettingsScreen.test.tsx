@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createFakeFetch } from '@test/fakes/fetch';
 import { createScreenNavigation, withScreenNavigation } from '@test/fakes/screenNavigation';
+import { staticUrlsAnswer } from '@test/fakes/staticUrls';
 import { renderScreen } from '@test/renderScreen';
 
 import { SCREENS, setAvailableRoutes } from '@/navigation';
@@ -13,28 +14,7 @@ const ADVANCED_URL = 'https://shop.example/account/advanced';
 function backEnd(advancedUrl: string | null) {
   return createFakeFetch((request) =>
     request.body.operationName === 'StaticUrlsQuery'
-      ? {
-          json: {
-            data: {
-              shop_staticUrls: {
-                __typename: 'Shop_StaticUrls',
-                id: 'DE',
-                urls: advancedUrl
-                  ? [
-                      {
-                        __typename: 'Shop_StaticUrl',
-                        id: 'advanced',
-                        name: 'ADVANCED_SETTINGS',
-                        url: advancedUrl,
-                        imageUrl: null,
-                        altText: null,
-                      },
-                    ]
-                  : [],
-              },
-            },
-          },
-        }
+      ? staticUrlsAnswer({ ADVANCED_SETTINGS: advancedUrl })
       : request.body.operationName === 'GetFeatureToggles'
         ? { json: { data: { util_featureToggles: [] } } }
         : { json: { errors: [{ message: 'not asked here' }] } },
