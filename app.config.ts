@@ -19,6 +19,7 @@ const BUILD_KEYS = [
   'USE_DEV_TOOLS',
   'STORE_URL_IOS',
   'STORE_URL_ANDROID',
+  'FEEDBACK_MAIL_ADDRESS',
   'quorlaSprykerApiUrlPrefix',
   'quorlaSprykerApiUrlPath',
   'quorlaSprykerApiUrlOverride',

@@ -4,7 +4,14 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { STORE_STORAGE_KEY } from '../src/core/storageKeys';
-import { devRequests, openApp, resetDevServer, shows, suiteBrowser } from './harness';
+import {
+  devRequests,
+  openApp,
+  patchDevState,
+  resetDevServer,
+  shows,
+  suiteBrowser,
+} from './harness';
 
 /** A guest after the intro. */
 const GUEST_RECORD = JSON.stringify({
@@ -19,11 +26,15 @@ const GUEST_RECORD = JSON.stringify({
 const LANGUAGES = [
   {
     language: 'de-DE',
+    feedbackRow: 'Gib uns Feedback zur App',
+    mailRow: 'Feedback zur TARNWICK App',
     row: 'Bestellverwaltung für Gastbestellungen',
     wrongPair: 'Die Bestellnummer oder der Sicherheitscode ist ungültig.',
   },
   {
     language: 'nl-NL',
+    feedbackRow: 'Geef ons feedback over de app',
+    mailRow: 'Feedback over de TARNWICK-app',
     row: 'Bestelbeheer voor gastbestellingen',
     wrongPair: 'Het bestelnummer of de beveiligingscode is ongeldig.',
   },
@@ -37,7 +48,49 @@ describe('the guest parts of the account tab', () => {
   const browser = suiteBrowser();
   beforeEach(() => resetDevServer());
 
-  for (const { language, row: rowText, wrongPair } of LANGUAGES) {
+  for (const { language, row: rowText, wrongPair, feedbackRow, mailRow } of LANGUAGES) {
+    it(`prepares the feedback mail and shows the settings' rows (${language})`, async () => {
+      await patchDevState({
+        featureToggles: { enabled: ['airship', 'guestOrderManagement', 'feedback', 'developmentSettings'] },
+      });
+      const { page, pageErrors } = await openApp(browser(), {
+        locale: language,
+        localStorage: { [STORE_STORAGE_KEY]: GUEST_RECORD, TW_I18N_V1: language },
+        path: '/customer',
+      });
+      const name = `feedback-${language}`;
+      await openAccount(page, name);
+      // What the app hands to the browser to open, instead of a mail program.
+      await page.evaluate(() => {
+        const opened: string[] = [];
+        Object.assign(window, { __opened: opened });
+        window.open = (url?: string | URL) => {
+          opened.push(String(url));
+          return null;
+        };
+      });
+      await page.getByText(feedbackRow).first().click();
+      const mail = page.getByText(mailRow);
+      await shows(page, mail, name);
+      await page.screenshot({ path: `e2e/artifacts/${name}.png` });
+      await mail.click();
+      await page.waitForFunction(() => (window as { __opened?: string[] }).__opened?.length);
+      const [address] = await page.evaluate(() => (window as { __opened?: string[] }).__opened!);
+      assert.match(address!, /^mailto:app-feedback@tarnwick\.de\?subject=Feedback&body=/);
+      const body = decodeURIComponent(address!.split('&body=')[1]!).split('\n');
+      assert.equal(body[0], '----');
+      assert.match(body[1]!, /^App-Plattform: web - /);
+      assert.match(body[2]!, /^App-Version: .+ \(\d+\) - /);
+      assert.equal(body[4], `Shop: ${language}`);
+
+      await page.goBack();
+      await page.getByTestId('my-account-app-settings-button').click();
+      await shows(page, page.getByText('Development Settings'), `${name}-settings`);
+      await shows(page, page.getByTestId('settings-screen-app-id-touchable'), `${name}-lines`);
+      await page.screenshot({ path: `e2e/artifacts/${name}-settings.png`, fullPage: true });
+      assert.deepEqual(pageErrors, []);
+    });
+
     it(`finds a guest order by number and code, and refuses a wrong code (${language})`, async () => {
       const { page, pageErrors } = await openApp(browser(), {
         locale: language,

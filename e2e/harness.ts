@@ -26,21 +26,30 @@ export const CHROMIUM_ARGS = [
 ] as const;
 
 /** The browser with the common arguments; a suite adds its own (e.g. a fake camera). */
-export async function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
+export interface LaunchOptions {
+  /** Blocks popups opened without a user gesture, as a normal browser does. */
+  blockPopups?: boolean;
+}
+
+export async function launchBrowser(
+  extraArgs: readonly string[] = [],
+  { blockPopups = false }: LaunchOptions = {},
+): Promise<Browser> {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set: run the tests with npm run e2e');
   return chromium.launch({
     executablePath,
     headless: true,
     args: [...CHROMIUM_ARGS, ...extraArgs],
+    ...(blockPopups ? { ignoreDefaultArgs: ['--disable-popup-blocking'] } : {}),
   });
 }
 
 /** One browser for the enclosing suite: launched before its tests, closed after them. */
-export function suiteBrowser(): () => Browser {
+export function suiteBrowser(options: LaunchOptions = {}): () => Browser {
   let browser: Browser | undefined;
   before(async () => {
-    browser = await launchBrowser();
+    browser = await launchBrowser([], options);
   });
   after(async () => {
     await browser?.close();

@@ -97,7 +97,7 @@ const LANGUAGES = [
 ];
 
 describe('login and logout through the identity provider', () => {
-  const browser = suiteBrowser();
+  const browser = suiteBrowser({ blockPopups: true });
   beforeEach(async () => {
     await resetDevServer();
     await seedGuest();

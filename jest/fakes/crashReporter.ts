@@ -66,6 +66,9 @@ export const leaveCrashReporterBreadcrumb = jest.fn(
   },
 );
 
+/** The user id reports of this installation carry; tests set it. */
+export const getCrashReporterUserId = jest.fn(() => '');
+
 export function getStartCallback(): CrashReportCallback | undefined {
   return startCallback;
 }

@@ -31,4 +31,8 @@ export const authorize = jest.fn<Promise<OidcAuthorizeResult>, [OidcConfiguratio
   throw new Error('No identity provider answer was set up');
 });
 
+/** The window a login control prepares before the login route opens (the web's popup). */
+export const openLoginWindow = jest.fn<void, []>();
+export const discardLoginWindow = jest.fn<void, []>();
+
 export { OIDC_USER_CANCELLED, OidcError } from '@/platform/oidc/types';

@@ -102,6 +102,15 @@ export const ALL_SCREENS_COMPONENTS: Partial<Record<AllScreensRouteName, ScreenC
   [SCREENS.AppSettings]: lazyScreen(() =>
     import('@/screens/settings/AppSettingsScreen').then((module) => module.AppSettingsScreen),
   ),
+  [SCREENS.Settings]: lazyScreen(() =>
+    import('@/screens/settings/SettingsScreen').then((module) => module.SettingsScreen),
+  ),
+  [SCREENS.Feedback]: lazyScreen(() =>
+    import('@/screens/settings/FeedbackScreen').then((module) => module.FeedbackScreen),
+  ),
+  [SCREENS.MyCredit]: lazyScreen(() =>
+    withShopPages(import('@/screens/account/MyCreditScreen').then((module) => module.MyCreditScreen)),
+  ),
   [SCREENS.MyAccount]: lazyScreen(() =>
     import('@/screens/account/MyAccountScreen').then((module) => module.MyAccountScreen),
   ),

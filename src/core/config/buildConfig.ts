@@ -51,6 +51,7 @@ export const BUNDLE_DEFAULTS: Readonly<Record<string, string>> = {
   WEBVIEW_DEBUGGING_ENABLED: 'false',
   STORE_URL_IOS: '',
   STORE_URL_ANDROID: '',
+  FEEDBACK_MAIL_ADDRESS: 'app-feedback@tarnwick.de',
   quorlaSprykerApiUrlPrefix: 'https://app-api.tarnwick.',
   quorlaSprykerApiUrlPath: 'graphql',
   quorlaSprykerApiUrlOverride: '',
@@ -128,6 +129,8 @@ export const getAppVariant = (): string => buildConfig.APP_VARIANT!;
 export const getIsEmployeeApp = (): boolean => buildConfig.APP_VARIANT === AppVariant.EMPLOYEE;
 export const getBuildNumber = (): number => parseInt(buildConfig.build_number!, 10);
 export const getVersionName = (): string => buildConfig.version_name!;
+/** The one address that app feedback mails go to. */
+export const getFeedbackMailAddress = (): string => buildConfig.FEEDBACK_MAIL_ADDRESS!;
 export const getBugsnagEnable = (): boolean => isOn('BUGSNAG_ENABLE');
 export const isYellowBoxDisabled = (): boolean => isOn('DISABLE_YELLOW_BOX');
 export const getWebviewDebuggingEnabled = (): boolean => isOn('WEBVIEW_DEBUGGING_ENABLED');

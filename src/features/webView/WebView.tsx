@@ -40,6 +40,7 @@ import { CustomActions, NAVIGATORS, SCREENS, TABS, WISHLIST_SCREENS } from '@/na
 import { useParseRedirect, useWebViewRules } from '@/navigation/links';
 import cookieManager from '@/platform/cookieManager';
 import haptics from '@/platform/haptics';
+import { openLoginWindow } from '@/platform/oidc';
 import platformWebView, {
   type PlatformWebViewHandle,
   type WebViewLoadRequest,
@@ -667,6 +668,8 @@ export function WebView(props: WebViewProps) {
           );
           return;
         case 'login':
+          // The page's message follows the customer's press on it.
+          openLoginWindow();
           navigation.navigate(SCREENS.Login, {
             isLoginFromCart: currentRef.current.includes('/cart/'),
           });

@@ -48,7 +48,12 @@ export function leaveCrashReporterBreadcrumb(
   Bugsnag.leaveBreadcrumb(message, metadata, type);
 }
 
+export function getCrashReporterUserId(): string {
+  return Bugsnag.isStarted() ? (Bugsnag.getUser().id ?? '') : '';
+}
+
 export default {
+  getUserId: getCrashReporterUserId,
   start: startCrashReporter,
   notify: notifyCrashReporter,
   leaveBreadcrumb: leaveCrashReporterBreadcrumb,

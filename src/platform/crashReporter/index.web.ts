@@ -58,7 +58,11 @@ export function leaveCrashReporterBreadcrumb(
   _type: BreadcrumbType,
 ): void {}
 
+/** The web's reports carry no user id. */
+export const getCrashReporterUserId = (): string => '';
+
 export default {
+  getUserId: getCrashReporterUserId,
   start: startCrashReporter,
   notify: notifyCrashReporter,
   leaveBreadcrumb: leaveCrashReporterBreadcrumb,

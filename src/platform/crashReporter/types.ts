@@ -39,6 +39,8 @@ export interface CrashReporterLayer {
   notify(error: Error | string, onEvent?: CrashReportCallback): void;
   /** Records a step (such as a screen opened) that later reports carry. */
   leaveBreadcrumb(message: string, metadata: Record<string, unknown>, type: BreadcrumbType): void;
+  /** The user id that reports of this installation carry; empty before the start or when unset. */
+  getUserId(): string;
 }
 
 export type BreadcrumbType = 'navigation' | 'state' | 'user' | 'manual';

@@ -45,4 +45,13 @@ export const refreshTokens: OidcLayer['refreshTokens'] = async (configuration, r
   return tokensOf(await refresh(clientConfiguration(configuration), { refreshToken }));
 };
 
-export default { authorize, refreshTokens } satisfies OidcLayer;
+/** The system browser needs no window opened in advance. */
+export const openLoginWindow: OidcLayer['openLoginWindow'] = () => undefined;
+export const discardLoginWindow: OidcLayer['discardLoginWindow'] = () => undefined;
+
+export default {
+  authorize,
+  refreshTokens,
+  openLoginWindow,
+  discardLoginWindow,
+} satisfies OidcLayer;

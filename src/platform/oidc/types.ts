@@ -44,6 +44,15 @@ export class OidcError extends Error {
 
 export interface OidcLayer {
   /**
+   * Called synchronously inside the press handler of a login control, before the login route
+   * opens: where the login page needs a window of its own (the web), it opens it now, while the
+   * press still counts as the customer's gesture, and `authorize` then uses it. Does nothing on
+   * phones.
+   */
+  openLoginWindow(): void;
+  /** Closes a window that `openLoginWindow` opened and no login took over. */
+  discardLoginWindow(): void;
+  /**
    * Runs the authorization-code login with PKCE in the system browser and exchanges the code for
    * tokens. Rejects with an `OidcError` of code `OIDC_USER_CANCELLED` when the customer closes
    * the browser or declines, and with another error on every other failure.

@@ -1,3 +1,4 @@
+import { Fragment, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { Icon, SizedBox, StyledText, TextButton, TouchRow, useTheme } from '@/design-system';
@@ -7,8 +8,11 @@ import { useActiveFeatureToggles } from '@/featureToggles';
 import { Feature } from '@/graphql';
 import { useI18n } from '@/i18n';
 import { isRouteAvailable, SCREENS, useNavigation } from '@/navigation';
+import { openLoginWindow } from '@/platform/oidc';
 import { useCustomerbenefitsTranslations } from '@/screens/intro';
 import { ACTION_NAME, PAGE_TYPE, useTrackAction, type ActionName } from '@/tracking';
+
+import { MessageCenterButton, PreferenceCenterButton } from './MenuButtons';
 
 interface MenuRow {
   key: string;
@@ -20,6 +24,8 @@ interface MenuRow {
   params?: object;
   shown?: boolean;
   testID?: string;
+  /** A row with a component of its own, given the press that tracks and navigates. */
+  element?: (onPress: () => void) => ReactElement;
 }
 
 function MenuRows({ rows }: { rows: MenuRow[] }) {
@@ -31,23 +37,27 @@ function MenuRows({ rows }: { rows: MenuRow[] }) {
     <View>
       {rows
         .filter((row) => row.shown !== false && isRouteAvailable(row.route))
-        .map((row) => (
-          <TouchRow
-            key={row.key}
-            title={row.title}
-            leading={<Icon name={row.icon} size={24} color={iconColor} />}
-            trailing={<Icon name="arrow_right" size={24} color={iconColor} />}
-            testID={row.testID}
-            dtActionName={row.testID}
-            onPress={() => {
-              trackAction({ actionNameMapp: row.action, actionNameFirebase: row.action });
-              (navigation.navigate as (route: string, params?: object) => void)(
-                row.route,
-                row.params,
-              );
-            }}
-          />
-        ))}
+        .map((row) => {
+          const onPress = () => {
+            trackAction({ actionNameMapp: row.action, actionNameFirebase: row.action });
+            (navigation.navigate as (route: string, params?: object) => void)(
+              row.route,
+              row.params,
+            );
+          };
+          if (row.element) return <Fragment key={row.key}>{row.element(onPress)}</Fragment>;
+          return (
+            <TouchRow
+              key={row.key}
+              title={row.title}
+              leading={<Icon name={row.icon} size={24} color={iconColor} />}
+              trailing={<Icon name="arrow_right" size={24} color={iconColor} />}
+              testID={row.testID}
+              dtActionName={row.testID}
+              onPress={onPress}
+            />
+          );
+        })}
     </View>
   );
 }
@@ -57,6 +67,31 @@ const webView = (url: string | undefined) => ({
   params: { url, trackingPageType: PAGE_TYPE.SERVICE, hideAiAssistant: true },
   shown: Boolean(url),
 });
+
+/** The preference and message centres' rows of both menus. */
+const centreRows = (
+  toggles: ReturnType<typeof useActiveFeatureToggles>,
+  t: (key: string) => string,
+): MenuRow[] => [
+  {
+    key: 'preferenceCenter',
+    title: t('settings.preferenceCenter.preferenceCenterButton'),
+    icon: 'hammer',
+    action: ACTION_NAME.accountPreferenceCenterButtonPressed,
+    route: SCREENS.PreferenceCenterScreen,
+    shown: toggles[Feature.preferenceCenter],
+    element: (onPress) => <PreferenceCenterButton onPress={onPress} />,
+  },
+  {
+    key: 'messageCenter',
+    title: t('myAccount.messageCenter.title'),
+    icon: 'chat_bubble',
+    action: ACTION_NAME.accountMessageCenterButtonPressed,
+    route: SCREENS.MessageCenterScreen,
+    shown: toggles[Feature.messageCenter],
+    element: (onPress) => <MessageCenterButton onPress={onPress} />,
+  },
+];
 
 /** The last rows of both menus: the app feedback and the questions and answers. */
 const helpRows = (t: (key: string) => string, faqUrl: string | undefined): MenuRow[] => [
@@ -92,6 +127,7 @@ export function AccountMenuItems({
 }: AccountMenuItemsProps) {
   const { t } = useI18n();
   const toggles = useActiveFeatureToggles();
+  const centre = centreRows(toggles, t);
   return (
     <MenuRows
       rows={[
@@ -124,6 +160,7 @@ export function AccountMenuItems({
           action: ACTION_NAME.accountMarketDetailsButtonPressed,
           route: SCREENS.MarketDetails,
         },
+        centre[0]!,
         {
           key: 'personalData',
           title: t('myAccount.links.personalData'),
@@ -131,6 +168,7 @@ export function AccountMenuItems({
           action: ACTION_NAME.accountMyUserDataButtonPressed,
           ...webView(myUserDataUrl),
         },
+        centre[1]!,
         {
           key: 'smartHome',
           title: t('myAccount.links.smarthome'),
@@ -164,11 +202,13 @@ export function GuestAccountMenuItems({ faqUrl, smarthomeUrl }: GuestAccountMenu
   const navigation = useNavigation();
   const trackAction = useTrackAction();
   const toggles = useActiveFeatureToggles();
+  const centre = centreRows(toggles, t);
   const login = () => {
     trackAction({
       actionNameMapp: ACTION_NAME.loginNowButtonPressed,
       actionNameFirebase: ACTION_NAME.loginNowButtonPressed,
     });
+    openLoginWindow();
     navigation.navigate(SCREENS.Login as never);
   };
   return (
@@ -224,6 +264,7 @@ export function GuestAccountMenuItems({ faqUrl, smarthomeUrl }: GuestAccountMenu
             action: ACTION_NAME.accountMarketDetailsButtonPressed,
             route: SCREENS.MarketDetails,
           },
+          ...centre,
           {
             key: 'smartHome',
             title: t('myAccount.links.smarthome'),

@@ -9,6 +9,7 @@ import { createScreenNavigation, withScreenNavigation } from '@test/fakes/screen
 import { renderScreen } from '@test/renderScreen';
 
 import { TEST_IDS } from '@/elements/atoms';
+import { openLoginWindow } from '@/platform/oidc';
 import { useQuorlaStore } from '@/store';
 
 import { displayNameOf, MyAccountScreen } from './MyAccountScreen';
@@ -61,6 +62,10 @@ describe('MyAccountScreen', () => {
     expect(screen.queryByTestId(TEST_IDS.MyAccountLogout)).toBeNull();
     fireEvent.press(screen.getByTestId(TEST_IDS.MyAccountLogin));
     expect(navigation.navigate).toHaveBeenCalledWith('loginScreen');
+    // The web's login window opens inside the press, before the login route.
+    expect(jest.mocked(openLoginWindow).mock.invocationCallOrder[0]).toBeLessThan(
+      jest.mocked(navigation.navigate).mock.invocationCallOrder[0]!,
+    );
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { Card, SizedBox, StyledText, TextButton, useTheme } from '@/design-system';
 import { TEST_IDS } from '@/elements/atoms';
 import { useI18n } from '@/i18n';
+import { openLoginWindow } from '@/platform/oidc';
 
 export interface LoginRequiredProps {
   /** Handed to the login route as its `redirectUrl` query parameter. */
@@ -17,6 +18,8 @@ export function LoginRequired({ redirectUrl, onBeforeLogin }: LoginRequiredProps
   const { textTheme } = useTheme();
   const linkTo = useLinkTo();
   const login = useCallback(async () => {
+    // Opened before anything is awaited, while the press is still the customer's gesture.
+    openLoginWindow();
     await onBeforeLogin?.();
     linkTo(redirectUrl ? `/login?redirectUrl=${encodeURIComponent(redirectUrl)}` : '/login');
   }, [linkTo, onBeforeLogin, redirectUrl]);

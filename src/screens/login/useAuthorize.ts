@@ -7,7 +7,11 @@ import { reportError } from '@/core/crashReporter';
 import { LOGGER } from '@/core/logger';
 import { authPlatform, createAuthConfig, USE_AUTH_CONFIG_QUERY } from '@/graphql';
 import { useI18n } from '@/i18n';
-import { authorize as authorizeInBrowser, OIDC_USER_CANCELLED } from '@/platform/oidc';
+import {
+  authorize as authorizeInBrowser,
+  discardLoginWindow,
+  OIDC_USER_CANCELLED,
+} from '@/platform/oidc';
 import type { OidcAuthorizeResult } from '@/platform/oidc';
 import { ACTION_NAME, useTrackAction } from '@/tracking';
 
@@ -59,6 +63,8 @@ export function useAuthorize(): readonly [
         const authorizeResult = await authorizeInBrowser(configuration);
         setState({ authorizeResult, loading: false });
       } catch (error) {
+        // A login window opened for this login and not yet taken over goes with the failure.
+        discardLoginWindow();
         setState({ loading: false, error });
         if (codeOf(error) === OIDC_USER_CANCELLED) {
           const text = t('error.userCancelledFlow');

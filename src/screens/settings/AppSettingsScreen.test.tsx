@@ -6,9 +6,12 @@ import { authConfigAnswer } from '@test/fakes/oidc';
 import { createScreenNavigation, withScreenNavigation } from '@test/fakes/screenNavigation';
 import { renderScreen } from '@test/renderScreen';
 
+import { getBuildNumber, getVersionName } from '@/core/config/buildConfig';
 import { TEST_IDS } from '@/elements/atoms';
-import { NAVIGATION_STATE } from '@/navigation';
+import { NAVIGATION_STATE, SCREENS, setAvailableRoutes } from '@/navigation';
 import * as alert from '@/platform/alert';
+import clipboard from '@/platform/clipboard';
+import { getCrashReporterUserId } from '@/platform/crashReporter';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { useQuorlaStore } from '@/store';
 
@@ -29,7 +32,7 @@ afterEach(() => {
   globalThis.fetch = realFetch;
 });
 
-async function renderSettings() {
+async function renderSettings(toggles: string[] = []) {
   const { navigation: base } = createScreenNavigation();
   const navigation = { ...base, reset: jest.fn(), navigate: jest.fn() };
   const state = useQuorlaStore.getState();
@@ -38,7 +41,9 @@ async function renderSettings() {
     backEnd: createFakeFetch((request) =>
       request.body.operationName === 'UseAuthConfig'
         ? authConfigAnswer
-        : { json: { errors: [{ message: 'not asked here' }] } },
+        : request.body.operationName === 'GetFeatureToggles'
+          ? { json: { data: { util_featureToggles: toggles } } }
+          : { json: { errors: [{ message: 'not asked here' }] } },
     ),
     store: {
       appIntro: { ...state.appIntro, appIntroIsActive: false },
@@ -85,5 +90,39 @@ describe('the region change', () => {
     expect(keychainItems.size).toBe(1);
     expect(useQuorlaStore.getState().localCart.cartId).toBe('cart-1');
     expect(navigation.reset).not.toHaveBeenCalled();
+  });
+});
+
+describe('the app settings rows and status lines', () => {
+  it.each([
+    [['developmentSettings'], true],
+    [[], false],
+  ])('with the toggles %j shows the development settings row: %s', async (toggles, shown) => {
+    setAvailableRoutes([SCREENS.DevelopmentSettings, SCREENS.License]);
+    const navigation = await renderSettings(toggles);
+    await act(async () => {});
+    expect(screen.queryByText('Development Settings') !== null).toBe(shown);
+    fireEvent.press(screen.getByText('Software licenses'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith(SCREENS.License);
+    if (shown) {
+      fireEvent.press(screen.getByText('Development Settings'));
+      expect(navigation.navigate).toHaveBeenLastCalledWith(SCREENS.DevelopmentSettings);
+    }
+  });
+
+  it('copies exactly the text each status line shows', async () => {
+    jest.mocked(getCrashReporterUserId).mockReturnValue('bug-9');
+    await renderSettings();
+    const { appId, uuidv4 } = useQuorlaStore.getState().appInfo;
+    for (const [testID, text] of [
+      [TEST_IDS.SettingsScreenAppIdTouchable, `AppId: ${appId}`],
+      [TEST_IDS.SettingsScreenBugsnagIdTouchable, 'BugsnagId: bug-9'],
+      [TEST_IDS.SettingsScreenUuidTouchable, `UUID: ${uuidv4}`],
+      [TEST_IDS.SettingsScreenVersionTouchable, `Version: ${getVersionName()} (${getBuildNumber()})`],
+    ] as const) {
+      expect(screen.getByTestId(testID)).toHaveTextContent(text);
+      fireEvent.press(screen.getByTestId(testID));
+      expect(clipboard.setText).toHaveBeenLastCalledWith(text);
+    }
   });
 });

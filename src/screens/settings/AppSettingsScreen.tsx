@@ -3,10 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { Screen } from '@/components/shared';
 import { Icon, StyledText, TextButton, TouchRow, useTheme } from '@/design-system';
 import { Image, languageTagToCountryAndFlag, TEST_IDS } from '@/elements/atoms';
+import { useActiveFeatureToggles } from '@/featureToggles';
+import { Feature } from '@/graphql';
 import { useI18n, useLocale } from '@/i18n';
 import { isRouteAvailable, SCREENS, useNavigation } from '@/navigation';
 import { showUsercentricsCMP } from '@/tracking';
 
+import { StatusLines } from './StatusLines';
 import { useRegionChange } from './useRegionChange';
 
 /** The app's settings: the country with the region change, and the data processing. */
@@ -16,6 +19,7 @@ export function AppSettingsScreen() {
   const { locale } = useLocale();
   const navigation = useNavigation();
   const changeRegion = useRegionChange();
+  const toggles = useActiveFeatureToggles();
   const country = locale
     ? languageTagToCountryAndFlag[locale as keyof typeof languageTagToCountryAndFlag]
     : undefined;
@@ -56,6 +60,14 @@ export function AppSettingsScreen() {
           onPress={() => void showUsercentricsCMP().catch(() => undefined)}
         />
       </View>
+      {toggles[Feature.developmentSettings] && isRouteAvailable(SCREENS.DevelopmentSettings) && (
+        <TouchRow
+          // A developer's row: the same title in every language.
+          title="Development Settings"
+          trailing={<Icon name="arrow_right" />}
+          onPress={() => navigation.navigate(SCREENS.DevelopmentSettings as never)}
+        />
+      )}
       {isRouteAvailable(SCREENS.License) && (
         <TouchRow
           title={t('settings.license.title')}
@@ -63,6 +75,7 @@ export function AppSettingsScreen() {
           onPress={() => navigation.navigate(SCREENS.License as never)}
         />
       )}
+      <StatusLines />
     </Screen>
   );
 }

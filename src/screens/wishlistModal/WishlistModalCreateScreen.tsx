@@ -6,6 +6,7 @@ import { useLoggedIn, type CreateWishlistMutation } from '@/graphql';
 import { useCreateWishlist } from '@/graphql/wishlist/wishlistListMutations';
 import { useI18n } from '@/i18n';
 import { isRouteAvailable, SCREENS } from '@/navigation';
+import { openLoginWindow } from '@/platform/oidc';
 
 import { useWishlistModalBackButton } from './useWishlistModalBackButton';
 import { useWishlistModalInternal } from './wishlistModalContext';
@@ -36,6 +37,7 @@ function LoginRequired() {
         size="md"
         testID="wishlist-modal-login-button"
         onPress={() => {
+          openLoginWindow();
           void close().then(() => navigation.navigate(SCREENS.Login as never));
         }}
       >

@@ -6,6 +6,7 @@ import { AccessibilityAccessibleView, BulletPointItem, Card } from '@/elements/s
 import { useLoggedIn } from '@/graphql';
 import { useI18n } from '@/i18n';
 import { isRouteAvailable, SCREENS, useNavigation } from '@/navigation';
+import { openLoginWindow } from '@/platform/oidc';
 import { useCustomerbenefitsTranslations } from '@/screens/intro';
 import { ACTION_NAME, useTrackAction } from '@/tracking';
 
@@ -56,6 +57,7 @@ function GuestContent() {
       actionNameFirebase: ACTION_NAME.loginNowButtonPressed,
       actionNameAirship: ACTION_NAME.loginNowButtonPressed,
     });
+    openLoginWindow();
     navigation.navigate(SCREENS.Login);
   };
   return (

@@ -6,6 +6,7 @@ import { renderScreen } from '@test/renderScreen';
 
 import { TEST_IDS } from '@/elements/atoms';
 import { SCREENS, setAvailableRoutes } from '@/navigation';
+import { openLoginWindow } from '@/platform/oidc';
 import { useQuorlaStore } from '@/store';
 
 import { AccountTeaser } from './AccountTeaser';
@@ -99,6 +100,7 @@ describe('the account card', () => {
     expect(benefits.props.accessibilityLabel.split(', ').length).toBeGreaterThanOrEqual(5);
     fireEvent.press(screen.getByTestId(TEST_IDS.AccountTeaserLoginButton));
     expect(mockNavigation.navigate).toHaveBeenCalledWith(SCREENS.Login);
+    expect(openLoginWindow).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId(TEST_IDS.SearchTeaserContainer)).toBeTruthy();
   });
 

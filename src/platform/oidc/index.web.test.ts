@@ -1,0 +1,136 @@
+import { authorize, discardLoginWindow, openLoginWindow, WEB_REDIRECT_PATH } from './index.web';
+import { OIDC_USER_CANCELLED } from './types';
+
+const ORIGIN = 'https://app.example';
+const configuration = {
+  issuer: 'https://id.example',
+  clientId: 'app-web',
+  redirectUrl: 'ignored://',
+  scopes: ['openid', 'profile'],
+};
+
+/** A popup whose address the test reads and sets, as the provider's redirect would. */
+function makePopup() {
+  const popup = {
+    closed: false,
+    close: jest.fn(() => {
+      popup.closed = true;
+    }),
+    location: { href: 'about:blank', origin: 'null', pathname: 'blank', search: '' },
+  };
+  return popup;
+}
+
+type Popup = ReturnType<typeof makePopup>;
+
+const windowStandIn = { location: { origin: ORIGIN }, open: jest.fn<Popup | null, unknown[]>() };
+const fetchStandIn = jest.fn(async (url: string, init?: { body?: string }) => {
+  if (url.endsWith('/.well-known/openid-configuration')) {
+    return new Response(
+      JSON.stringify({
+        authorization_endpoint: 'https://id.example/auth',
+        token_endpoint: 'https://id.example/token',
+      }),
+    );
+  }
+  const fields = new URLSearchParams(init?.body);
+  return new Response(
+    JSON.stringify(
+      fields.get('code') === 'the-code' && fields.get('code_verifier')
+        ? { access_token: 'access', refresh_token: 'refresh', expires_in: 300 }
+        : { error: 'invalid_grant' },
+    ),
+    { status: fields.get('code') === 'the-code' ? 200 : 400 },
+  );
+});
+
+const saved = { window: globalThis.window, fetch: globalThis.fetch };
+beforeAll(() => {
+  Object.assign(globalThis, { window: windowStandIn, fetch: fetchStandIn });
+});
+afterAll(() => {
+  Object.assign(globalThis, saved);
+});
+beforeEach(() => {
+  jest.useFakeTimers();
+  windowStandIn.open.mockReset();
+  fetchStandIn.mockClear();
+});
+afterEach(() => {
+  discardLoginWindow();
+  jest.useRealTimers();
+});
+
+/** Lets the login reach the provider's page: the popup's address is set then. */
+async function untilSentToProvider(popup: Popup) {
+  for (let step = 0; step < 50 && popup.location.href === 'about:blank'; step += 1) {
+    await jest.advanceTimersByTimeAsync(0);
+  }
+  return new URL(popup.location.href);
+}
+
+function redirectBack(popup: Popup, query: Record<string, string>) {
+  popup.location = {
+    href: `${ORIGIN}${WEB_REDIRECT_PATH}`,
+    origin: ORIGIN,
+    pathname: WEB_REDIRECT_PATH,
+    search: `?${new URLSearchParams(query).toString()}`,
+  };
+}
+
+describe('the web login window', () => {
+  it('is opened by the press itself and later sent to the provider with PKCE, not opened again', async () => {
+    const popup = makePopup();
+    windowStandIn.open.mockReturnValueOnce(popup);
+    openLoginWindow();
+    expect(windowStandIn.open).toHaveBeenCalledTimes(1);
+
+    const login = authorize(configuration);
+    const address = await untilSentToProvider(popup);
+    expect(windowStandIn.open).toHaveBeenCalledTimes(1);
+    expect(address.origin + address.pathname).toBe('https://id.example/auth');
+    expect(Object.fromEntries(address.searchParams)).toMatchObject({
+      response_type: 'code',
+      client_id: 'app-web',
+      redirect_uri: `${ORIGIN}${WEB_REDIRECT_PATH}`,
+      code_challenge_method: 'S256',
+    });
+    expect(address.searchParams.get('code_challenge')).toMatch(/^[\w-]{43}$/);
+
+    redirectBack(popup, { state: address.searchParams.get('state') ?? '', code: 'the-code' });
+    await jest.advanceTimersByTimeAsync(200);
+    await expect(login).resolves.toMatchObject({ accessToken: 'access', refreshToken: 'refresh' });
+    expect(popup.close).toHaveBeenCalled();
+    // The verifier goes only to the token request, never into an address.
+    const tokenBody = new URLSearchParams(fetchStandIn.mock.calls[1]?.[1]?.body);
+    expect(tokenBody.get('code_verifier')).toBeTruthy();
+    expect(address.toString()).not.toContain(tokenBody.get('code_verifier'));
+  });
+
+  it('does not take a redirect with another state', async () => {
+    const popup = makePopup();
+    windowStandIn.open.mockReturnValueOnce(popup);
+    openLoginWindow();
+    const login = authorize(configuration);
+    const settled = jest.fn();
+    login.then(settled, settled);
+    await untilSentToProvider(popup);
+    redirectBack(popup, { state: 'stale', code: 'the-code' });
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(settled).not.toHaveBeenCalled();
+    popup.close();
+    await jest.advanceTimersByTimeAsync(200);
+    await expect(login).rejects.toMatchObject({ code: OIDC_USER_CANCELLED });
+  });
+
+  it('reports a blocked window as a failure, and a discarded window is closed', async () => {
+    windowStandIn.open.mockReturnValue(null);
+    await expect(authorize(configuration)).rejects.toMatchObject({ code: 'popup_blocked' });
+
+    const popup = makePopup();
+    windowStandIn.open.mockReturnValueOnce(popup);
+    openLoginWindow();
+    discardLoginWindow();
+    expect(popup.close).toHaveBeenCalled();
+  });
+});
