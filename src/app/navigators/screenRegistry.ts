@@ -57,6 +57,17 @@ export const ROOT_SCREEN_COMPONENTS: Partial<Record<string, ScreenComponent>> = 
   [SCREENS.AiAssistant]: lazyScreen(() =>
     import('@/screens/aiAssistant/AiAssistantScreen').then((module) => module.AiAssistantScreen),
   ),
+  // Photo search.
+  [SCREENS.ObjectDetectionCamera]: lazyScreen(() =>
+    import('@/screens/objectDetection/ObjectDetectionCameraScreen').then(
+      (module) => module.ObjectDetectionCameraScreen,
+    ),
+  ),
+  [SCREENS.ObjectDetectionResultLoading]: lazyScreen(() =>
+    import('@/screens/objectDetection/ObjectDetectionResultLoadingScreen').then(
+      (module) => module.ObjectDetectionResultLoadingScreen,
+    ),
+  ),
 };
 
 /** Screens of the intro stack. */
