@@ -92,6 +92,10 @@ export const INTRO_SCREEN_COMPONENTS: Partial<Record<IntroScreenName, ScreenComp
 
 /** Screens and sub-navigators of the all-screens stack. */
 export const ALL_SCREENS_COMPONENTS: Partial<Record<AllScreensRouteName, ScreenComponent>> = {
+  // Area measuring.
+  [SCREENS.MeasureAr]: lazyScreen(() =>
+    import('@/screens/measureAr/MeasureArScreen').then((module) => module.MeasureArScreen),
+  ),
   [SCREENS.Wishlist]: lazyScreen(() =>
     withShopPages(
       import('@/screens/wishlist/WishlistScreen').then((module) => module.WishlistScreen),
