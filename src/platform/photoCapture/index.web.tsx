@@ -6,6 +6,7 @@
 import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { type RearCamera, startRearCamera } from '../barcodeScanner/rearCamera.web';
 import type { CropperTexts, CropRect, PhotoCameraViewProps, PhotoCaptureLayer } from './types';
 
 export type * from './types';
@@ -35,7 +36,6 @@ function loadImage(src: string): Promise<HTMLImageElement> {
 
 function PhotoCameraView({ torchMode, style, testID, ref }: PhotoCameraViewProps) {
   const video = useRef<HTMLVideoElement | null>(null);
-  const stream = useRef<MediaStream | null>(null);
 
   useImperativeHandle(ref, () => ({
     async capture() {
@@ -49,38 +49,16 @@ function PhotoCameraView({ torchMode, style, testID, ref }: PhotoCameraViewProps
     },
   }));
 
+  const camera = useRef<RearCamera | null>(null);
   useEffect(() => {
-    let stopped = false;
-    navigator.mediaDevices
-      ?.getUserMedia({ video: { facingMode: 'environment' }, audio: false })
-      .then((media) => {
-        if (stopped) {
-          media.getTracks().forEach((track) => track.stop());
-          return;
-        }
-        stream.current = media;
-        if (video.current) {
-          video.current.srcObject = media;
-          void video.current.play().catch(() => undefined);
-        }
-      })
-      // No camera: the view stays dark; the owner asked for the permission before.
-      .catch(() => undefined);
+    const started = startRearCamera(() => video.current);
+    camera.current = started;
     return () => {
-      stopped = true;
-      stream.current?.getTracks().forEach((track) => track.stop());
-      stream.current = null;
+      started.stop();
+      camera.current = null;
     };
   }, []);
-
-  useEffect(() => {
-    const track = stream.current?.getVideoTracks()[0] as
-      | (MediaStreamTrack & {
-          applyConstraints(c: { advanced: { torch: boolean }[] }): Promise<void>;
-        })
-      | undefined;
-    track?.applyConstraints({ advanced: [{ torch: torchMode === 'on' }] }).catch(() => undefined);
-  }, [torchMode]);
+  useEffect(() => camera.current?.setTorch(torchMode === 'on'), [torchMode]);
 
   return (
     <View testID={testID} style={[styles.container, style]}>
