@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
+import { pictureSubject } from './articles/catalogue';
 import { gs1CheckDigit, gtinOfConcreteCode } from './articles/gtin';
+import { productPicture } from './media/pictures';
 import { suiteDevServer } from './testServer';
 
 interface Answer {
@@ -82,4 +84,56 @@ describe('pending purchase requests', () => {
     });
     assert.equal(answer.errors?.[0]?.extensions?.code, 'SHOP_UNAUTHENTICATED');
   });
+});
+
+describe('object recognition', () => {
+  const RECOGNISE =
+    'query ObjectDetectionResultQuery($base64EncodedImage: String!, $type: String!) { objectDetection_articleCodeList_v2(base64EncodedImage: $base64EncodedImage, type: $type) { id articleCode score } }';
+
+  const views: [string, number, number][] = [
+    ['the served picture', 480, 0],
+    ['a picture scaled up to the upload size', 1118, 0],
+    ['another view of the article', 480, 1],
+  ];
+  for (const [name, width, index] of views) {
+    it(`answers the article of ${name} first, closest first`, async () => {
+      const picture = productPicture(pictureSubject('30031140'), index, width);
+      const answer = await dev.graphql<Answer>(
+        {
+          query: RECOGNISE,
+          variables: { base64EncodedImage: picture.toString('base64'), type: 'image/png' },
+        },
+        { languageTag: 'de-DE' },
+      );
+      const found = answer.data?.objectDetection_articleCodeList_v2 as {
+        articleCode: string;
+        score: number;
+      }[];
+      assert.equal(found[0]?.articleCode, '30031140');
+      assert.ok(found.length > 1);
+      const scores = found.map((entry) => entry.score);
+      assert.deepEqual(
+        scores,
+        [...scores].sort((a, b) => a - b),
+      );
+    });
+  }
+
+  const unreadable: [string, string, string][] = [
+    ['no picture', 'bm90IGEgcGljdHVyZQ==', 'image/png'],
+    [
+      'a type it cannot read',
+      productPicture(pictureSubject('30031140'), 0, 48).toString('base64'),
+      'image/jpeg',
+    ],
+  ];
+  for (const [name, base64EncodedImage, type] of unreadable) {
+    it(`refuses ${name}`, async () => {
+      const answer = await dev.graphql<Answer>(
+        { query: RECOGNISE, variables: { base64EncodedImage, type } },
+        { languageTag: 'de-DE' },
+      );
+      assert.equal(answer.errors?.[0]?.extensions?.code, 'OBJECT_DETECTION_UNREADABLE');
+    });
+  }
 });

@@ -23,6 +23,7 @@ import { ebonResolvers } from './resolvers/ebon';
 import { homeResolvers } from './resolvers/home';
 import { listingResolvers } from './resolvers/listing';
 import { marketResolvers } from './resolvers/market';
+import { objectDetectionResolvers } from './resolvers/objectDetection';
 import { projectModuleResolvers } from './resolvers/projectModule';
 import { purchaseResolvers } from './resolvers/purchases';
 import { pushResolvers, pushRoutes } from './resolvers/push';
@@ -293,6 +294,7 @@ export function createDevServer(options: DevServerOptions = {}): {
         shopResolvers(store),
         accountResolvers(store),
         ebonResolvers(store),
+        objectDetectionResolvers(store),
         cartResolvers(store),
         selfscanResolvers(store),
         articleResolvers(store),

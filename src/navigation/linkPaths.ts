@@ -98,6 +98,8 @@ export const LINK_PATHS: NonNullable<LinkingOptions<RootStackParamList>['config'
         [NAVIGATORS.AllScreens]: {
           screens: {
             [SCREENS.CurbsidePickup]: 'curbside',
+            // Area measuring; its feature link is dropped while its toggle is off.
+            [SCREENS.MeasureAr]: `feature/${Feature.measureAr}`,
             // The pickup station; the link's query becomes the page's parameters.
             [NAVIGATORS.PickupStation]: {
               path: 'pickup-station',

@@ -52,6 +52,17 @@ export const ROOT_SCREEN_COMPONENTS: Partial<Record<string, ScreenComponent>> = 
   [SCREENS.AiAssistant]: lazyScreen(() =>
     import('@/screens/aiAssistant/AiAssistantScreen').then((module) => module.AiAssistantScreen),
   ),
+  // Photo search.
+  [SCREENS.ObjectDetectionCamera]: lazyScreen(() =>
+    import('@/screens/objectDetection/ObjectDetectionCameraScreen').then(
+      (module) => module.ObjectDetectionCameraScreen,
+    ),
+  ),
+  [SCREENS.ObjectDetectionResultLoading]: lazyScreen(() =>
+    import('@/screens/objectDetection/ObjectDetectionResultLoadingScreen').then(
+      (module) => module.ObjectDetectionResultLoadingScreen,
+    ),
+  ),
 };
 
 /** Screens of the intro stack. */
@@ -76,6 +87,10 @@ export const INTRO_SCREEN_COMPONENTS: Partial<Record<IntroScreenName, ScreenComp
 
 /** Screens and sub-navigators of the all-screens stack. */
 export const ALL_SCREENS_COMPONENTS: Partial<Record<AllScreensRouteName, ScreenComponent>> = {
+  // Area measuring.
+  [SCREENS.MeasureAr]: lazyScreen(() =>
+    import('@/screens/measureAr/MeasureArScreen').then((module) => module.MeasureArScreen),
+  ),
   [SCREENS.Wishlist]: lazyScreen(() =>
     import('@/screens/wishlist/WishlistScreen')
       .then((module) => module.WishlistScreen)

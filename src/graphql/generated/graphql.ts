@@ -367,6 +367,14 @@ export type NumberInputFieldBase = {
   value: Maybe<Scalars['Float']['output']>;
 };
 
+export type ObjectDetection_ArticleCode = {
+  __typename: 'ObjectDetection_ArticleCode';
+  articleCode: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  /** The distance of the picture from the article's: the smaller, the closer. */
+  score: Maybe<Scalars['Float']['output']>;
+};
+
 export { ProductCase };
 
 export type ProductConfigurationInstanceInput = {
@@ -380,6 +388,8 @@ export type Query = {
   airship_verifyChannelAssociation: Maybe<Scalars['Boolean']['output']>;
   /** The search page of one merchant's articles. */
   merchantSearchUrl: Maybe<Shop_MerchantSearchUrl>;
+  /** The articles recognised in a picture (base64 text of the given MIME type), each with a score. */
+  objectDetection_articleCodeList_v2: Maybe<Array<Maybe<ObjectDetection_ArticleCode>>>;
   /** The units an article can be sold in by self-scan in a store. */
   selfscan_articleQuantityUnits: Maybe<Array<Maybe<Selfscan_QuantityUnit>>>;
   /** A self-scan cart; fails with SELFSCAN_INVALID_CART_ERROR when there is none of the id. */
@@ -453,6 +463,11 @@ export type Queryairship_verifyChannelAssociationArgs = {
 
 export type QuerymerchantSearchUrlArgs = {
   merchantId: Scalars['String']['input'];
+};
+
+export type QueryobjectDetection_articleCodeList_v2Args = {
+  base64EncodedImage: Scalars['String']['input'];
+  type: Scalars['String']['input'];
 };
 
 export type Queryselfscan_articleQuantityUnitsArgs = {
@@ -6980,6 +6995,20 @@ export type ChangeMarketQuery = {
     marketCode: number;
     street: string | null;
     zipCode: string | null;
+  } | null> | null;
+};
+
+export type ObjectDetectionResultQueryVariables = Exact<{
+  base64EncodedImage: Scalars['String']['input'];
+  type: Scalars['String']['input'];
+}>;
+
+export type ObjectDetectionResultQuery = {
+  objectDetection_articleCodeList_v2: Array<{
+    __typename: 'ObjectDetection_ArticleCode';
+    id: string;
+    articleCode: string | null;
+    score: number | null;
   } | null> | null;
 };
 

@@ -48,8 +48,11 @@ let reader: Promise<ReadCodes> | undefined;
 /** Loads the reader once, on first use. */
 export function loadReader(): Promise<ReadCodes> {
   reader ??= (async (): Promise<ReadCodes> => {
-    const [zxing, { Asset }] = await Promise.all([import('zxing-wasm/reader'), import('expo-asset')]);
-     
+    const [zxing, { Asset }] = await Promise.all([
+      import('zxing-wasm/reader'),
+      import('expo-asset'),
+    ]);
+
     const wasmModule: unknown = require('zxing-wasm/reader/zxing_reader.wasm');
     const wasmUrl =
       typeof wasmModule === 'number' ? Asset.fromModule(wasmModule).uri : assetAddress(wasmModule);

@@ -6,6 +6,7 @@ import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { loadReader } from './decoder.web';
+import { type RearCamera, startRearCamera } from './rearCamera.web';
 import type { BarcodeScannerLayer, BarcodeScannerViewProps } from './types';
 
 export type * from './types';
@@ -15,10 +16,6 @@ const READ_INTERVAL_MS = 120;
 /** Frames are read at this width at most. */
 const MAX_READ_WIDTH = 960;
 
-type TorchTrack = MediaStreamTrack & {
-  applyConstraints(constraints: { advanced: { torch: boolean }[] }): Promise<void>;
-};
-
 function BarcodeScannerView({
   torchMode,
   barcodeFormats,
@@ -27,7 +24,7 @@ function BarcodeScannerView({
   testID,
 }: BarcodeScannerViewProps) {
   const video = useRef<HTMLVideoElement | null>(null);
-  const stream = useRef<MediaStream | null>(null);
+  const camera = useRef<RearCamera | null>(null);
   const latest = useRef({ onReadCode, barcodeFormats });
   latest.current = { onReadCode, barcodeFormats };
 
@@ -49,7 +46,8 @@ function BarcodeScannerView({
         const image = context.getImageData(0, 0, canvas.width, canvas.height);
         const codes = await read(image, latest.current.barcodeFormats ?? []);
         if (stopped) return;
-        for (const code of codes) latest.current.onReadCode({ nativeEvent: { codeStringValue: code } });
+        for (const code of codes)
+          latest.current.onReadCode({ nativeEvent: { codeStringValue: code } });
       }
       timer = setTimeout(() => void readFrame().catch(schedule), READ_INTERVAL_MS);
     };
@@ -57,36 +55,18 @@ function BarcodeScannerView({
       if (!stopped) timer = setTimeout(() => void readFrame().catch(schedule), READ_INTERVAL_MS);
     };
 
-    navigator.mediaDevices
-      ?.getUserMedia({ video: { facingMode: 'environment' }, audio: false })
-      .then((media) => {
-        if (stopped) {
-          media.getTracks().forEach((track) => track.stop());
-          return;
-        }
-        stream.current = media;
-        if (video.current) {
-          video.current.srcObject = media;
-          void video.current.play().catch(() => undefined);
-        }
-        schedule();
-      })
-      // No camera: the view stays dark; the owner asked for the permission before.
-      .catch(() => undefined);
+    const started = startRearCamera(() => video.current, schedule);
+    camera.current = started;
 
     return () => {
       stopped = true;
       if (timer) clearTimeout(timer);
-      stream.current?.getTracks().forEach((track) => track.stop());
-      stream.current = null;
+      started.stop();
+      camera.current = null;
     };
   }, []);
 
-  useEffect(() => {
-    const track = stream.current?.getVideoTracks()[0] as TorchTrack | undefined;
-    // Most browsers and cameras have no torch to switch.
-    track?.applyConstraints({ advanced: [{ torch: torchMode === 'on' }] }).catch(() => undefined);
-  }, [torchMode]);
+  useEffect(() => camera.current?.setTorch(torchMode === 'on'), [torchMode]);
 
   return (
     <View testID={testID} style={[styles.container, style]}>

@@ -12,7 +12,7 @@ import { ACTION_NAME, useTrackAction } from '@/tracking';
 interface ScannerEntry {
   key: string;
   titleKey: string;
-  /** A screen of the scanner stack, or a navigator of its own. */
+  /** A screen of the scanner stack, or a navigator (or root screen) of its own. */
   screen: string;
   navigator?: string;
 }
@@ -61,6 +61,16 @@ export function useShowScannerModal() {
               titleKey: 'scannerSelection.ebonScanner',
               screen: SCREENS.EbonScanner,
               navigator: NAVIGATORS.Ebon,
+            },
+          ]
+        : []),
+      ...(toggles.objectDetection && isRouteAvailable(SCREENS.ObjectDetectionCamera)
+        ? [
+            {
+              key: 'objectRecognition',
+              titleKey: 'scannerSelection.objectRecognition',
+              screen: SCREENS.ObjectDetectionCamera,
+              navigator: SCREENS.ObjectDetectionCamera,
             },
           ]
         : []),
@@ -114,6 +124,11 @@ export function useShowScannerModal() {
             actionNameAirship: action,
           });
           navigation.navigateFullScreenModal(NAVIGATORS.Ebon);
+          return;
+        }
+        if (entry.navigator === SCREENS.ObjectDetectionCamera) {
+          // A screen of the root stack.
+          (navigation.navigate as (name: string) => void)(SCREENS.ObjectDetectionCamera);
           return;
         }
         navigation.navigateFullScreenModal(NAVIGATORS.Scanner, { screen: entry.screen });

@@ -80,8 +80,14 @@ export function useLazyObjectDetectionListingQuery(options?: LazyOptions) {
     ...options,
   });
   const run = useCallback(
-    ({ articleCodeList }: { articleCodeList: readonly string[] }) =>
-      execute({ variables: variablesOf(articleCodeList) }),
+    ({
+      articleCodeList,
+      context,
+    }: {
+      articleCodeList: readonly string[];
+      /** The request's context, e.g. the fetch options with an abort signal. */
+      context?: Record<string, unknown>;
+    }) => execute({ variables: variablesOf(articleCodeList), context }),
     [execute, variablesOf],
   );
   return [run, result] as const;

@@ -3,6 +3,8 @@ import { useEffect, useState } from 'react';
 
 import { requestPermission } from '@/platform/permissions';
 
+import { STACK_REPORTS_TRANSITION_END } from './stackTransitions';
+
 export const CameraPermissionStatus = {
   GRANTED: 'granted',
   DENIED: 'denied',
@@ -11,10 +13,13 @@ export const CameraPermissionStatus = {
 export type CameraPermissionStatus =
   (typeof CameraPermissionStatus)[keyof typeof CameraPermissionStatus];
 
-/** True from the screen's first drawing until its navigation transition has ended. */
+/**
+ * True from the screen's first drawing until its navigation transition has ended; never where the
+ * stack has no transitions to wait for (the browser's).
+ */
 export function useIsNavigationTransitionPending(): boolean {
   const navigation = useNavigation();
-  const [pending, setPending] = useState(true);
+  const [pending, setPending] = useState(STACK_REPORTS_TRANSITION_END);
   useEffect(
     () =>
       navigation.addListener('transitionEnd' as never, () => {

@@ -38,6 +38,7 @@ import killswitch from './killswitch.json';
 import locationPermissionPermanentlyDeniedAlert from './locationPermissionPermanentlyDeniedAlert.json';
 import loginRequired from './loginRequired.json';
 import marketListing from './marketListing.json';
+import measureAr from './measureAr.json';
 import menuItems from './menuItems.json';
 import merchantModal from './merchantModal.json';
 import myAccount from './myAccount.json';
@@ -106,6 +107,7 @@ const translationFile: TranslationFile = {
   locationPermissionPermanentlyDeniedAlert,
   loginRequired,
   marketListing,
+  measureAr,
   menuItems,
   merchantModal,
   myAccount,

@@ -1,0 +1,79 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, describe, it } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import featureToggles from '../devserver/fixtures/featureToggles.json';
+import { STORE_STORAGE_KEY } from '../src/core/storageKeys';
+import { fakeCameraArgs, writeFakeCameraVideo } from './fakeCamera';
+import {
+  devRequests,
+  launchBrowser,
+  openApp,
+  patchDevState,
+  resetDevServer,
+  shows,
+} from './harness';
+
+const AFTER_INTRO = JSON.stringify({
+  state: {
+    appIntro: { appIntroIsActive: false, appIntroStoreIsSet: true },
+    market: { marketCode: 428, storeId: 'DE428', marketTitle: 'Mannheim-Neckarau' },
+  },
+  version: 17,
+});
+const RECEIPT = '55512345678901234567';
+
+let browser: Browser | undefined;
+afterEach(async () => {
+  await browser?.close();
+  browser = undefined;
+});
+
+describe('e-receipts in the browser', () => {
+  beforeEach(async () => {
+    await resetDevServer();
+    await patchDevState({
+      featureToggles: { enabled: [...featureToggles.featureToggles.enabled, 'ebon'] },
+    });
+  });
+
+  it('a customer logs in, scans the receipt, enters its total and the back end gets the request', async () => {
+    const video = await writeFakeCameraVideo('receipt', RECEIPT, 'Code128');
+    browser = await launchBrowser(fakeCameraArgs(video));
+    const { page, context, pageErrors } = await openApp(browser, {
+      localStorage: { [STORE_STORAGE_KEY]: AFTER_INTRO },
+    });
+    const popupOpened = context.waitForEvent('page', { timeout: 30_000 });
+    await page.goto(new URL('/feature/ebon', page.url()).toString());
+    const popup = await popupOpened;
+    await popup.waitForSelector('input[name="password"]', { timeout: 20_000 });
+    await popup.selectOption('select[name="customer"]', 'customer-4711');
+    await popup.fill('input[name="password"]', 'werkbank');
+    await popup.click('button[type="submit"]');
+    await popup.waitForEvent('close', { timeout: 20_000 });
+
+    const scanned = page.getByTestId('ebon-scanned-number');
+    await shows(page, scanned, 'ebon-scanned', 60_000);
+    assert.equal(await scanned.innerText(), RECEIPT);
+    const total = page.getByTestId('ebon-total-input');
+    await total.fill('12,50');
+    await page.screenshot({ path: 'e2e/artifacts/ebon-form.png' });
+    await page.getByTestId('ebon-submit-barcode-number-button').click();
+    await shows(page, page.getByText(/Der Beleg wurde erfolgreich erfasst/), 'ebon-recorded');
+    await page.screenshot({ path: 'e2e/artifacts/ebon-recorded.png' });
+
+    const sent = (await devRequests()).filter(
+      (request) => request.operationName === 'CreateUserPurchasePendingRequest',
+    );
+    assert.deepEqual(
+      sent.map((request) => request.variables),
+      [{ receiptId: RECEIPT, totalPrice: '12.5' }],
+    );
+    // The harness's seeding script cannot read the session storage of sandboxed frames.
+    assert.deepEqual(
+      pageErrors.filter((error) => !/sessionStorage/.test(error.message)),
+      [],
+    );
+  });
+});
