@@ -124,7 +124,9 @@ export const ALL_SCREENS_COMPONENTS: Partial<Record<AllScreensRouteName, ScreenC
     import('@/screens/settings/FeedbackScreen').then((module) => module.FeedbackScreen),
   ),
   [SCREENS.MyCredit]: lazyScreen(() =>
-    withShopPages(import('@/screens/account/MyCreditScreen').then((module) => module.MyCreditScreen)),
+    import('@/screens/account/MyCreditScreen')
+      .then((module) => module.MyCreditScreen)
+      .then(withShopPages),
   ),
   [SCREENS.MyAccount]: lazyScreen(() =>
     import('@/screens/account/MyAccountScreen').then((module) => module.MyAccountScreen),
