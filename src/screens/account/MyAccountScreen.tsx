@@ -2,7 +2,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BladeLoader, ErrorScreenWithRefetch, PageWhite } from '@/components/shared';
-import { Icon, StandaloneLink, StyledText, TextButton, useTheme } from '@/design-system';
+import {
+  Icon,
+  lazyComponent,
+  StandaloneLink,
+  StyledText,
+  TextButton,
+  useTheme,
+} from '@/design-system';
 import { TEST_IDS } from '@/elements/atoms';
 import { useStaticUrls } from '@/features/staticUrls';
 import { useActiveFeatureToggles } from '@/featureToggles';
@@ -21,8 +28,12 @@ import {
 } from '@/tracking';
 
 import { AccountMenuItems, GuestAccountMenuItems } from './AccountMenus';
-import { ImageQrCode } from './pass/ImageQrCode';
 import { useAccountQuery } from './useAccountQuery';
+
+/** The pass's code is drawn only for a customer: its encoder loads with it. */
+const ImageQrCode = lazyComponent(() =>
+  import('./pass/ImageQrCode').then((module) => module.ImageQrCode),
+);
 
 const QR_CODE_SIZE = 200;
 
@@ -185,12 +196,7 @@ export function MyAccountScreen() {
   };
 
   return (
-    <View
-      style={[
-        styles.screen,
-        { backgroundColor: screenBackground, paddingTop: insets.top },
-      ]}
-    >
+    <View style={[styles.screen, { backgroundColor: screenBackground, paddingTop: insets.top }]}>
       <ScrollView
         showsVerticalScrollIndicator={false}
         bounces={false}
