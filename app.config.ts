@@ -85,6 +85,15 @@ export default ({ config }: ConfigContext): ExpoConfig =>
         'react-native-permissions',
         { iosPermissions: ['Camera', 'LocationWhenInUse', 'AppTrackingTransparency'] },
       ],
+      // Photo search picks one photo of the gallery; the camera is asked for elsewhere.
+      [
+        'expo-image-picker',
+        {
+          photosPermission: 'Photo search looks for articles in a photo you choose.',
+          cameraPermission: false,
+          microphonePermission: false,
+        },
+      ],
     ],
     extra: {
       buildConfig: buildConfigFromEnvironment(process.env),
