@@ -12,6 +12,7 @@ import { NAVIGATORS, SCREENS, TABS, useNavigation } from '@/navigation';
 import photoCapture, { type CropRect } from '@/platform/photoCapture';
 import { useLazyObjectDetectionListingQuery } from '@/screens/searchListing';
 
+import { PULSE_MS, Pulsing, ScanLine, SheenBand } from './analyzingAnimations';
 import {
   analyzingImageSize,
   articleCodeListOf,
@@ -21,7 +22,6 @@ import {
 
 /** The listing opens after this long even when its data has not arrived. */
 const LISTING_FALLBACK_MS = 10_000;
-const STATUS_TEXT_MS = 4200;
 const FINISHED_ANNOUNCEMENT_PAUSE_MS = 1500;
 const STATUS_KEYS = [
   'objectDetection.analyzingImage',
@@ -48,7 +48,7 @@ export function ObjectDetectionAnalyzingImage({
   useEffect(() => {
     const interval = setInterval(
       () => setStatusIndex((index) => (index + 1) % STATUS_KEYS.length),
-      STATUS_TEXT_MS,
+      PULSE_MS,
     );
     return () => clearInterval(interval);
   }, []);
@@ -67,14 +67,20 @@ export function ObjectDetectionAnalyzingImage({
             style={StyleSheet.absoluteFill}
           />
         )}
+        <SheenBand areaWidth={size.width} bandWidth={0.55 * 0.8 * window.width} />
+        <ScanLine areaHeight={size.height} />
         <View style={[styles.corner, styles.topLeft, corner]} />
         <View style={[styles.corner, styles.topRight, corner]} />
         <View style={[styles.corner, styles.bottomLeft, corner]} />
         <View style={[styles.corner, styles.bottomRight, corner]} />
       </View>
-      <StyledText style={[textTheme.label.sm.medium, styles.status, { color }]}>
-        {t(STATUS_KEYS[statusIndex]!)}
-      </StyledText>
+      <View style={styles.status}>
+        <Pulsing>
+          <StyledText style={[textTheme.label.sm.medium, styles.upper, { color }]}>
+            {t(STATUS_KEYS[statusIndex]!)}
+          </StyledText>
+        </Pulsing>
+      </View>
     </View>
   );
 }
@@ -196,7 +202,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   column: { alignItems: 'center', gap: 16 },
   picture: { overflow: 'hidden', borderRadius: 2 },
-  status: { opacity: 0.55, textTransform: 'uppercase' },
+  status: { opacity: 0.55 },
+  upper: { textTransform: 'uppercase' },
   corner: { position: 'absolute', width: 16, height: 16 },
   topLeft: { top: -1, left: -1, borderTopWidth: 4, borderLeftWidth: 4 },
   topRight: { top: -1, right: -1, borderTopWidth: 4, borderRightWidth: 4 },
