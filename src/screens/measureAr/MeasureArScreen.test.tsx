@@ -3,22 +3,36 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createScreenNavigation, withScreenNavigation } from '@test/fakes/screenNavigation';
 import { renderScreen } from '@test/renderScreen';
 
+import { SnackBarProvider } from '@/components/shared/snackbar';
 import { TEST_IDS } from '@/elements/atoms';
 import * as arSupportModule from '@/platform/arSupport';
+import * as permissions from '@/platform/permissions';
+import { useQuorlaStore } from '@/store';
 
 import { MeasureArScreen } from './MeasureArScreen';
 
-const { lastArMeasureProps } = arSupportModule as typeof arSupportModule & {
+const mockOpenURL = jest.fn(async () => undefined);
+jest.mock('@/components/openUrl', () => ({ useOpenUrl: () => ({ openURL: mockOpenURL }) }));
+
+const { lastArMeasureProps, arMeasureCommands } = arSupportModule as typeof arSupportModule & {
   lastArMeasureProps(): import('@/platform/arSupport').ArMeasureViewProps | undefined;
+  arMeasureCommands: { addNewMeasurePoint: jest.Mock; removeLastMeasurePoint: jest.Mock };
 };
 
-async function showMeasuring() {
+beforeEach(() => jest.clearAllMocks());
+
+async function showMeasuring({ language = 'de-DE', privacyNoticeShown = true } = {}) {
   const { navigation } = createScreenNavigation();
   const goBack = jest.fn();
   const onMeasureEnd = jest.fn();
   await renderScreen(<MeasureArScreen route={{ params: { onMeasureEnd } }} />, {
-    language: 'de-DE',
-    wrapper: withScreenNavigation({ ...navigation, goBack }, { key: 'm', name: 'm' }),
+    language,
+    store: { measureAr: { privacyNoticeShown } },
+    wrapper: withScreenNavigation(
+      { ...navigation, goBack },
+      { key: 'm', name: 'm' },
+      (children) => <SnackBarProvider>{children}</SnackBarProvider>,
+    ),
   });
   await act(async () => undefined);
   return { goBack, onMeasureEnd };
@@ -54,5 +68,50 @@ describe('area measuring', () => {
     act(() => lastArMeasureProps()!.onMeasureError());
     expect(goBack).toHaveBeenCalledTimes(1);
     expect(onMeasureEnd).not.toHaveBeenCalled();
+  });
+
+  it('shows the privacy notice over the camera once, opening its links through the URL service', async () => {
+    await showMeasuring({ language: 'en-DE', privacyNoticeShown: false });
+    expect(screen.getByTestId('measure-ar-camera-preview')).toBeTruthy();
+    expect(screen.queryByTestId('ar-measure-view')).toBeNull();
+    fireEvent.press(screen.getByText('Google Play Services for AR'));
+    fireEvent.press(screen.getByText('Google Privacy Policy.'));
+    expect(mockOpenURL.mock.calls).toEqual([
+      [
+        'https://play.google.com/store/apps/details?id=com.google.ar.core',
+        'article',
+        { showSnackbarOnError: true },
+      ],
+      ['https://policies.google.com/privacy', 'article', { showSnackbarOnError: true }],
+    ]);
+    fireEvent.press(screen.getByTestId(TEST_IDS.MeasureArPrivacyButton));
+    expect(screen.getByTestId('ar-measure-view')).toBeTruthy();
+    expect(useQuorlaStore.getState().measureAr.privacyNoticeShown).toBe(true);
+  });
+
+  it('warns when the camera is refused and goes on measuring', async () => {
+    jest.mocked(permissions.requestPermissionStatus).mockResolvedValueOnce('denied');
+    await showMeasuring({ language: 'en-DE' });
+    expect(
+      await screen.findByText('Activate the camera access to use the scanner.'),
+    ).toBeTruthy();
+    expect(screen.getByTestId('ar-measure-view')).toBeTruthy();
+  });
+
+  it('coaches until the floor is found, then offers the plus and takes back points on the AR view', async () => {
+    await showMeasuring({ language: 'en-DE' });
+    expect(screen.getByTestId('measure-ar-coaching-illustration')).toBeTruthy();
+    expect(screen.getByText(/Hold your device facing the floor/)).toBeTruthy();
+    expect(screen.queryByText('Step back')).toBeNull();
+    act(() => lastArMeasureProps()!.onIsTracking(true));
+    expect(screen.queryByTestId('measure-ar-coaching-illustration')).toBeNull();
+    // The plus lies in a layer that takes no touches: a tap on it goes to the AR view below.
+    const plus = screen.getByRole('button', { name: 'Add measurement point' });
+    fireEvent.press(plus);
+    expect(arMeasureCommands.addNewMeasurePoint).not.toHaveBeenCalled();
+    act(() => lastArMeasureProps()!.onCanStepBack(true));
+    expect(screen.queryByText(/Floor recognised!/)).toBeNull();
+    fireEvent.press(screen.getByText('Step back'));
+    expect(arMeasureCommands.removeLastMeasurePoint).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,22 +1,32 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   AccessibilityInfo,
+  Animated,
   Platform,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { G, Path } from 'react-native-svg';
 
+import { LinkLabel } from '@/components/formattedText/LinkLabel';
+import { useOpenUrl } from '@/components/openUrl';
 import { BladeLoader } from '@/components/shared';
 import { Icon, StyledText, TextButton, TouchRow, useTheme } from '@/design-system';
-import { COLOR, Label, TEST_IDS } from '@/elements/atoms';
-import { formatNumber, useI18n } from '@/i18n';
+import { COLOR, Label, TEST_IDS, Touchable } from '@/elements/atoms';
+import { USE_NATIVE_DRIVER } from '@/elements/atoms/nativeDriver';
+import { CameraPermissionStatus } from '@/elements/shared/Scanner';
+import { formatNumber, RichText, useI18n } from '@/i18n';
 import { useNavigation } from '@/navigation';
 import arSupport, { type ArMeasureHandle, type MeasureResult } from '@/platform/arSupport';
+import photoCapture from '@/platform/photoCapture';
+import { useScannerCameraPermission } from '@/screens/scanner';
+import { useQuorlaStore } from '@/store';
 import { ACTION_NAME, PAGE_NAME, PAGE_TYPE, useTrackAction, useTrackPageView } from '@/tracking';
 
+import { CoachingIllustration, PlusInvertedIcon, StepBackIcon } from './artwork';
 import { areaWithSurplus, scaledSvgPathFromCoordinates, SURPLUS_CHOICES } from './measureArRules';
 
 const STEPS = [
@@ -28,6 +38,8 @@ const STEPS = [
 ] as const;
 type Step = (typeof STEPS)[number];
 const INSTALL_POLL_MS = 1000;
+const FADE_MS = 250;
+const noop = () => undefined;
 
 function MeasureArInstallationView({ onContinue }: { onContinue: () => void }) {
   const { t } = useI18n();
@@ -58,7 +70,94 @@ function MeasureArInstallationView({ onContinue }: { onContinue: () => void }) {
   );
 }
 
+/** Fades its content in whenever `contentKey` changes. */
+function FadeIn({ contentKey, children }: { contentKey: string; children: ReactNode }) {
+  const opacity = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    opacity.setValue(0);
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration: FADE_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [contentKey, opacity]);
+  return (
+    <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { opacity }]}>
+      {children}
+    </Animated.View>
+  );
+}
+
+/** Shown once over the camera picture before the first measurement: the AR runtime's terms. */
+function MeasureArPrivacyNotice({ onConfirm }: { onConfirm: () => void }) {
+  const { t } = useI18n();
+  const { openURL } = useOpenUrl();
+  const insets = useSafeAreaInsets();
+  const open = (url: string) => () => {
+    // The service shows its own snackbar when the address cannot be opened.
+    openURL(url, PAGE_TYPE.ARTICLE, { showSnackbarOnError: true }).catch(() => undefined);
+  };
+  return (
+    <View style={[styles.whiteBar, styles.privacy, { paddingBottom: 16 + insets.bottom }]}>
+      <View style={styles.privacyText}>
+        <Icon name="notification_info" size="sm" />
+        <RichText
+          i18nKey="measureAr.privacyView.privacyNotice"
+          style={styles.privacyNotice}
+          components={{
+            arCoreLink: (
+              <LinkLabel size={16} onPress={open(t('measureAr.privacyView.arCoreLink'))} />
+            ),
+            googlePrivacyLink: (
+              <LinkLabel size={16} onPress={open(t('measureAr.privacyView.googlePrivacyLink'))} />
+            ),
+          }}
+        />
+      </View>
+      <TextButton
+        type="secondary"
+        size="md"
+        testID={TEST_IDS.MeasureArPrivacyButton}
+        dtActionName={TEST_IDS.MeasureArPrivacyButton}
+        onPress={onConfirm}
+      >
+        {t('measureAr.privacyView.cta')}
+      </TextButton>
+    </View>
+  );
+}
+
 function MeasureArView({
+  onMeasureSuccess,
+  onMeasureError,
+  cameraAllowed,
+}: {
+  onMeasureSuccess: (result: MeasureResult) => void;
+  onMeasureError: () => void;
+  cameraAllowed: boolean;
+}) {
+  const privacyNoticeShown = useQuorlaStore((state) => state.measureAr.privacyNoticeShown);
+  const setPrivacyNoticeShown = useQuorlaStore((state) => state.measureAr.setPrivacyNoticeShown);
+  if (!privacyNoticeShown) {
+    return (
+      <View style={[styles.fill, styles.dark]}>
+        {cameraAllowed && (
+          <photoCapture.PhotoCameraView
+            testID="measure-ar-camera-preview"
+            style={StyleSheet.absoluteFill}
+            torchMode="off"
+          />
+        )}
+        <MeasureArPrivacyNotice onConfirm={() => setPrivacyNoticeShown(true)} />
+      </View>
+    );
+  }
+  return <MeasureArMeasuring onMeasureSuccess={onMeasureSuccess} onMeasureError={onMeasureError} />;
+}
+
+function MeasureArMeasuring({
   onMeasureSuccess,
   onMeasureError,
 }: {
@@ -67,6 +166,7 @@ function MeasureArView({
 }) {
   const { t } = useI18n();
   const trackAction = useTrackAction();
+  const insets = useSafeAreaInsets();
   const view = useRef<ArMeasureHandle>(null);
   const [tracking, setTracking] = useState(false);
   const [canStepBack, setCanStepBack] = useState(false);
@@ -89,7 +189,8 @@ function MeasureArView({
         onMeasureEnd={onMeasureSuccess}
         onMeasureError={onMeasureError}
       />
-      <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+      {/* Takes no touches: a tap anywhere, also on the plus, reaches the AR view below. */}
+      <FadeIn contentKey={`${tracking}-${canStepBack}`}>
         {tracking ? (
           <View style={styles.tracking}>
             {!canStepBack && (
@@ -97,34 +198,39 @@ function MeasureArView({
                 {t('measureAr.measureArView.coaching.floorRecognised')}
               </StyledText>
             )}
-            <TextButton
-              type="tertiary"
-              size="md"
+            <Touchable
+              accessibilityRole="button"
               accessibilityLabel={t('measureAr.measureArView.addVertex')}
+              testID="measure-ar-add-vertex"
               onPress={() => view.current?.addNewMeasurePoint()}
             >
-              {t('measureAr.measureArView.addVertex')}
-            </TextButton>
+              <PlusInvertedIcon color={COLOR.white} size={60} />
+            </Touchable>
           </View>
         ) : (
           <View style={styles.notTracking}>
+            <View style={styles.illustration}>
+              <CoachingIllustration testID="measure-ar-coaching-illustration" />
+            </View>
             <StyledText style={styles.coaching}>
               {t('measureAr.measureArView.coaching.moveMobileAround')}
             </StyledText>
           </View>
         )}
-        {canStepBack && (
-          <View style={styles.stepBackBar}>
-            <TextButton
-              type="tertiary"
-              size="md"
-              onPress={() => view.current?.removeLastMeasurePoint()}
-            >
-              {t('measureAr.measureArView.stepBackButton')}
-            </TextButton>
-          </View>
-        )}
-      </View>
+      </FadeIn>
+      {canStepBack && (
+        <View style={[styles.whiteBar, styles.stepBackBar, { paddingBottom: insets.bottom }]}>
+          <TextButton
+            type="tertiary"
+            size="md"
+            testID="measure-ar-step-back"
+            onPress={() => view.current?.removeLastMeasurePoint()}
+          >
+            <StepBackIcon color={COLOR.darkgrey} size={18} />
+            {t('measureAr.measureArView.stepBackButton')}
+          </TextButton>
+        </View>
+      )}
     </View>
   );
 }
@@ -286,6 +392,8 @@ export function MeasureArScreen({
   const navigation = useNavigation();
   const [step, setStep] = useState<Step>('loading-view');
   const [result, setResult] = useState<MeasureResult>();
+  // A refusal shows the warning snackbar; the flow goes on regardless.
+  const cameraPermission = useScannerCameraPermission(noop);
   useTrackPageView({
     pageNameMapp: PAGE_NAME.MEASURE_AR_SCREEN,
     paramsMapp: { pageParameters: { parameters: { 777: PAGE_TYPE.ARTICLE } } },
@@ -355,6 +463,7 @@ export function MeasureArScreen({
             forward();
           }}
           onMeasureError={() => navigation.goBack()}
+          cameraAllowed={cameraPermission === CameraPermissionStatus.GRANTED}
         />
       );
     case 'confirmation-view':
@@ -382,16 +491,16 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   installation: { flex: 1, justifyContent: 'center', padding: 24, gap: 16 },
   centredText: { textAlign: 'center', fontSize: 16 },
-  notTracking: { flex: 1, justifyContent: 'center', marginHorizontal: 60 },
+  dark: { backgroundColor: COLOR.darkgrey_darker },
+  whiteBar: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: COLOR.white },
+  privacy: { paddingTop: 16, paddingHorizontal: 16, gap: 16 },
+  privacyText: { flexDirection: 'row', gap: 8 },
+  privacyNotice: { flex: 1, fontSize: 16 },
+  notTracking: { flex: 1, justifyContent: 'center', marginHorizontal: 60, gap: 16 },
+  illustration: { width: '100%', aspectRatio: 1 },
   tracking: { position: 'absolute', bottom: 120, left: 30, right: 30, alignItems: 'center' },
   coaching: { color: COLOR.white, textAlign: 'center', fontSize: 24 },
-  stepBackBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: COLOR.white,
-  },
+  stepBackBar: { alignItems: 'center' },
   confirmation: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
   area: { fontSize: 30 },
   bottomBar: { padding: 16 },
