@@ -94,14 +94,14 @@ export function EbonScannerScreen() {
           <ScannerManualButton
             testID={TEST_IDS.EbonScannerManualCodeButton}
             onPress={() => {
-                const action = ACTION_NAME.ebonManualCodeButtonPressed;
-                trackAction({
-                  actionNameMapp: action,
-                  actionNameFirebase: action,
-                  actionNameAirship: action,
-                });
-                navigation.navigate(SCREENS.Ebon, { ebonID: '', hasCameraAccess: true });
-              }}
+              const action = ACTION_NAME.ebonManualCodeButtonPressed;
+              trackAction({
+                actionNameMapp: action,
+                actionNameFirebase: action,
+                actionNameAirship: action,
+              });
+              navigation.navigate(SCREENS.Ebon, { ebonID: '', hasCameraAccess: true });
+            }}
           />
         }
       />

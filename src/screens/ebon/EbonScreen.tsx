@@ -289,7 +289,12 @@ const styles = StyleSheet.create({
   label: { fontFamily: FONTS.tradeGothicTarnwick, fontSize: 16 },
   scanned: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grow: { flex: 1 },
-  bigTotal: { fontFamily: FONTS.tradeGothicTarnwick, fontSize: 28, lineHeight: 34, textAlign: 'center' },
+  bigTotal: {
+    fontFamily: FONTS.tradeGothicTarnwick,
+    fontSize: 28,
+    lineHeight: 34,
+    textAlign: 'center',
+  },
   link: { textDecorationLine: 'underline' },
   success: { flexDirection: 'row', gap: 8, padding: 12, backgroundColor: COLOR.success_light },
   error: { flexDirection: 'row', gap: 8, padding: 12, backgroundColor: COLOR.error_light },

@@ -16,10 +16,37 @@ export function getValueAsIntendedByUser(digits: string, fractionDigits = 2): st
   return `${padded.slice(0, -fractionDigits)}.${padded.slice(-fractionDigits)}`;
 }
 
+/**
+ * The digits of the field after the customer changed its text from `before` to `after`. Like a
+ * cash register, and wherever the caret stood: digits typed join at the right end, a removed
+ * digit takes the last one away; a stretch replaced by other digits (a paste over a selection, a
+ * filled field) is read anew from the whole text.
+ */
+export function digitsAfterEdit(before: string, after: string): string {
+  let start = 0;
+  while (start < before.length && start < after.length && before[start] === after[start]) start++;
+  let end = 0;
+  while (
+    end < before.length - start &&
+    end < after.length - start &&
+    before[before.length - 1 - end] === after[after.length - 1 - end]
+  ) {
+    end++;
+  }
+  const removed = before.slice(start, before.length - end).replace(/\D/g, '');
+  const inserted = after.slice(start, after.length - end).replace(/\D/g, '');
+  const digits = getRawInput(before).replace(/^0$/, '');
+  if (!removed) return getRawInput(digits + inserted);
+  if (!inserted) return getRawInput(digits.slice(0, Math.max(0, digits.length - removed.length)));
+  return getRawInput(after);
+}
+
 const SIZES = { 14: 14, 16: 16, 18: 18, 20: 20 } as const;
 
-export interface NumberInputProps
-  extends Omit<TextInputProps, 'value' | 'placeholder' | 'onChangeText' | 'onEndEditing'> {
+export interface NumberInputProps extends Omit<
+  TextInputProps,
+  'value' | 'placeholder' | 'onChangeText' | 'onEndEditing'
+> {
   value: string;
   placeholder?: string;
   fractionDigits?: number;
@@ -68,9 +95,14 @@ export function NumberInput({
       value={display(value)}
       placeHolder={placeholder === undefined ? undefined : display(placeholder)}
       placeholderTextColor={placeholderTextColor}
-      style={[{ fontSize: SIZES[size], color: isPlaceholder ? placeholderTextColor : color }, style]}
+      style={[
+        { fontSize: SIZES[size], color: isPlaceholder ? placeholderTextColor : color },
+        style,
+      ]}
       onChangeText={(text) =>
-        onChangeText?.(getValueAsIntendedByUser(getRawInput(text), fractionDigits))
+        onChangeText?.(
+          getValueAsIntendedByUser(digitsAfterEdit(display(value), text), fractionDigits),
+        )
       }
       onEndEditing={(event) => {
         const text = getValueAsIntendedByUser(getRawInput(event.nativeEvent.text), fractionDigits);

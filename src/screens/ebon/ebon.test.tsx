@@ -14,7 +14,7 @@ import {
   validateEbonValue,
 } from './ebonRules';
 import { EbonScreen } from './EbonScreen';
-import { getRawInput, getValueAsIntendedByUser } from './NumberInput';
+import { digitsAfterEdit, getRawInput, getValueAsIntendedByUser } from './NumberInput';
 
 const RECEIPT = '55512345678901234567';
 const TOKEN = makeJwt({ sub: 'customer-4711', exp: Math.floor(Date.now() / 1000) + 3600 });
@@ -61,6 +61,29 @@ describe('the receipt rules', () => {
   ])('the cash-register field reads %j as %s', (text, value) => {
     expect(getValueAsIntendedByUser(getRawInput(text))).toBe(value);
   });
+
+  it.each([
+    // Typed digits join at the right end, wherever the caret stands.
+    ['0,00', '0,001', '1'],
+    ['0,00', '01,00', '1'],
+    ['0,00', '10,00', '1'],
+    ['1,00', '1,002', '1002'],
+    ['10,02', '120,02', '10022'],
+    ['1.234,56', '1.2347,56', '1234567'],
+    // A removed digit takes the last one away; a removed mark changes nothing.
+    ['12,50', '12,5', '125'],
+    ['12,50', '2,50', '125'],
+    ['12,50', '1250', '1250'],
+    ['0,05', '0,0', '0'],
+    // A replaced stretch is read anew.
+    ['0,00', '12,50', '1250'],
+    ['12,50', '7', '7'],
+  ])(
+    'the cash-register field edited from %j to %j holds the digits %s',
+    (before, after, digits) => {
+      expect(digitsAfterEdit(before, after)).toBe(digits);
+    },
+  );
 });
 
 describe('the e-receipt form', () => {
@@ -90,7 +113,10 @@ describe('the e-receipt form', () => {
         } as never,
       },
       route: { params },
-      wrapper: withScreenNavigation({ ...navigation, getParent: () => parent }, { key: 'e', name: 'e' }),
+      wrapper: withScreenNavigation(
+        { ...navigation, getParent: () => parent },
+        { key: 'e', name: 'e' },
+      ),
     });
     return { backEnd, parent };
   }
@@ -124,6 +150,24 @@ describe('the e-receipt form', () => {
     expect(sent?.body.variables).toEqual({ receiptId: RECEIPT, totalPrice: '12.5' });
     expect(sent?.headers.authorization).toContain(`,User ${TOKEN}`);
     await waitFor(() => expect(parent.goBack).toHaveBeenCalled());
+  });
+
+  it('takes the digits typed into the scanned receipt total at the right end, wherever the caret is', async () => {
+    const { backEnd } = await showForm({ ebonID: RECEIPT, hasCameraAccess: true }, () =>
+      pending(true, null),
+    );
+    const field = () => screen.getByTestId('ebon-total-input');
+    // The caret stands after the first character of the shown amount for every key.
+    for (const key of '1250') {
+      const shown: string = field().props.value;
+      fireEvent.changeText(field(), shown.slice(0, 1) + key + shown.slice(1));
+    }
+    expect(field().props.value).toBe('12,50');
+    await submit();
+    const sent = backEnd.requests.find(
+      (request) => request.body.operationName === 'CreateUserPurchasePendingRequest',
+    );
+    expect(sent?.body.variables).toEqual({ receiptId: RECEIPT, totalPrice: '12.5' });
   });
 
   it.each([
