@@ -57,7 +57,12 @@ describe('e-receipts in the browser', () => {
     await shows(page, scanned, 'ebon-scanned', 60_000);
     assert.equal(await scanned.innerText(), RECEIPT);
     const total = page.getByTestId('ebon-total-input');
-    await total.fill('12,50');
+    // Typed key by key with the caret after the shown amount's first digit: a cash register
+    // takes every digit in at the right end.
+    await total.click();
+    await total.evaluate((input: HTMLInputElement) => input.setSelectionRange(1, 1));
+    await total.pressSequentially('1250');
+    assert.equal(await total.inputValue(), '12,50');
     await page.screenshot({ path: 'e2e/artifacts/ebon-form.png' });
     await page.getByTestId('ebon-submit-barcode-number-button').click();
     await shows(page, page.getByText(/Der Beleg wurde erfolgreich erfasst/), 'ebon-recorded');

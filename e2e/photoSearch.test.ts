@@ -71,7 +71,22 @@ describe('photo search in the browser', () => {
       (await devRequests()).filter((r) => r.operationName === 'ObjectDetectionResultQuery').length,
       0,
     );
+    // The recognition answers late, so the analysing picture can be seen.
+    let releaseRecognition = () => {};
+    const recognitionHeld = new Promise<void>((resolve) => {
+      releaseRecognition = resolve;
+    });
+    await page.route('**/graphql**', async (route) => {
+      if (route.request().postData()?.includes('ObjectDetectionResultQuery')) await recognitionHeld;
+      await route.continue();
+    });
     await done.click();
+    const scanLine = page.getByTestId('object-detection-scan-line');
+    await shows(page, scanLine, 'photo-search-analysing');
+    await shows(page, page.getByTestId('object-detection-sheen'), 'photo-search-sheen');
+    await shows(page, page.getByTestId('object-detection-analyzing-image'), 'photo-search-crop');
+    await page.screenshot({ path: 'e2e/artifacts/photo-search-analysing.png' });
+    releaseRecognition();
     const firstRow = page.locator('[data-testid^="article-list-item_"]').first();
     await shows(page, firstRow, 'photo-search-listing', 40_000);
     await page.screenshot({ path: 'e2e/artifacts/photo-search-listing.png' });
