@@ -6,6 +6,7 @@
  */
 import { Canvas, hex } from '../media/png';
 import type { CatalogueProduct, CatalogueVariant } from './catalogue';
+import { subScreenFields } from './subScreenData';
 import { byLanguage as t, UNITS, type Language, type Texts } from './texts';
 
 export interface DetailContext {
@@ -540,54 +541,7 @@ export function articleDetailFields(
       `${variantGroupTitle([variant], language)}: ${variant.variant}`,
     ],
     ...hazardFields(product, context),
-    description: fill(DETAIL_TEXTS.description[language], { title }),
-    attributeList: [
-      { id: `${id}_attribute_brand`, title: DETAIL_TEXTS.brand[language] },
-      { id: `${id}_attribute_version`, title: variantGroupTitle([variant], language) },
-    ],
-    certificateList: [],
-    dataSheetList: [{ id: `${id}_datasheet`, title: DETAIL_TEXTS.datasheet[language] }],
-    manualList:
-      product.group === 'tools' || product.group === 'garden' || product.group === 'grill'
-        ? [{ id: `${id}_manual`, title: DETAIL_TEXTS.manual[language] }]
-        : [],
-    gpsrDocuments: {
-      id: `${id}_gpsr`,
-      documents: HAZARDS[product.type]
-        ? [
-            {
-              id: `${id}_gpsr_sds`,
-              text: DETAIL_TEXTS.safetyData[language],
-              documentUrl: `${origin}/media/energy/datasheet/${variant.concreteArticleCode}.pdf`,
-              mediaType: 'application/pdf',
-            },
-          ]
-        : [],
-    },
-    productContactInformation: {
-      id: `Shop_ProductContact_${product.brand}_${language}`,
-      contactInformation: {
-        id: `Shop_ProductContact_${product.brand}_info`,
-        manufacturer: {
-          id: `Shop_Contact_${product.brand}`,
-          name: `${product.brand} GmbH`,
-          email: `service@${product.brand.toLowerCase()}.example`,
-          website: `${shop}/manufacturer/${product.brand.toLowerCase()}`,
-          countryId: 'DE',
-          postalCode: '68159',
-          street: 'Industriestraße',
-          houseNumber: String(10 + (Number(product.line) % 80)),
-          city: 'Mannheim',
-          postOfficeBox: null,
-        },
-        economicOperator: null,
-      },
-      titles: {
-        id: `Shop_ProductContactTitles_${language}`,
-        economicOperator: DETAIL_TEXTS.operator[language],
-        manufacturer: DETAIL_TEXTS.manufacturer[language],
-      },
-    },
+    ...subScreenFields(product, variant, context),
     productFeeList: hasBattery
       ? [
           {

@@ -10,6 +10,7 @@ import {
   type ArticleContext,
 } from '../articles/catalogue';
 import { articleCodesOfGtin } from '../articles/gtin';
+import { merchantRecord } from '../articles/merchants';
 import { languageOf } from '../articles/texts';
 import type { DevStore } from '../state';
 import { categoryTree } from './listing';
@@ -203,6 +204,10 @@ export function articleResolvers(store: DevStore) {
             )
             .filter((article) => article !== null),
         };
+      },
+      merchant: (_: unknown, { merchantId }: { merchantId: string }, context: RequestContext) => {
+        const { languageTag } = contextOf(context, undefined);
+        return merchantRecord(merchantId, languageOf(languageTag), originOf(context.request));
       },
       merchantSearchUrl: (
         _: unknown,

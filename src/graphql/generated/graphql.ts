@@ -209,7 +209,52 @@ export { GetWishlistsArticleListsErrorCode };
 
 export { LegacyWishlistErrorCodes };
 
+/** A marketplace seller with its links and policies. */
+export type Merchant = {
+  __typename: 'Merchant';
+  id: Scalars['ID']['output'];
+  /** Formatted texts of the seller's legal notice. */
+  imprint: Maybe<Merchant_Imprint>;
+  logoUrl: Maybe<Scalars['String']['output']>;
+  name: Maybe<Scalars['String']['output']>;
+  /** Formatted texts on taking back old devices. */
+  recyclePolicy: Maybe<Merchant_RecyclePolicy>;
+  /** Plain texts of the seller's return policy. */
+  returnPolicy: Maybe<Merchant_ReturnPolicy>;
+  sellerLinkList: Maybe<Array<Merchant_SellerLink>>;
+};
+
 export { MerchantCategory };
+
+export type Merchant_Imprint = {
+  __typename: 'Merchant_Imprint';
+  euText: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  sellerEuText: Maybe<Scalars['String']['output']>;
+  sellerText: Maybe<Scalars['String']['output']>;
+};
+
+export type Merchant_RecyclePolicy = {
+  __typename: 'Merchant_RecyclePolicy';
+  id: Scalars['ID']['output'];
+  sellerText: Maybe<Scalars['String']['output']>;
+  sellerTextNote: Maybe<Scalars['String']['output']>;
+  standardText: Maybe<Scalars['String']['output']>;
+};
+
+export type Merchant_ReturnPolicy = {
+  __typename: 'Merchant_ReturnPolicy';
+  costText: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  legalText: Maybe<Scalars['String']['output']>;
+  timeText: Maybe<Scalars['String']['output']>;
+};
+
+export type Merchant_SellerLink = {
+  __typename: 'Merchant_SellerLink';
+  title: Maybe<Scalars['String']['output']>;
+  url: Maybe<Scalars['String']['output']>;
+};
 
 export type Mutation = {
   __typename: 'Mutation';
@@ -386,6 +431,8 @@ export type Query = {
   __typename: 'Query';
   /** True while the channel is still linked to that named user (needs the customer's token). */
   airship_verifyChannelAssociation: Maybe<Scalars['Boolean']['output']>;
+  /** A marketplace seller's information. */
+  merchant: Maybe<Merchant>;
   /** The search page of one merchant's articles. */
   merchantSearchUrl: Maybe<Shop_MerchantSearchUrl>;
   /** The articles recognised in a picture (base64 text of the given MIME type), each with a score. */
@@ -459,6 +506,10 @@ export type Query = {
 export type Queryairship_verifyChannelAssociationArgs = {
   channelId: Scalars['String']['input'];
   userId: Scalars['String']['input'];
+};
+
+export type QuerymerchantArgs = {
+  merchantId: Scalars['String']['input'];
 };
 
 export type QuerymerchantSearchUrlArgs = {
@@ -741,12 +792,14 @@ export type Shop_Article = {
   bulkPrice: Maybe<Shop_BulkPrice>;
   /** The article's category with its picture, as recommendation lists give it. */
   category: Maybe<Shop_Article_Category>;
-  certificateList: Maybe<Array<Shop_Article_Certificate>>;
+  certificateList: Maybe<Array<Shop_Article_CertificateItem>>;
   concreteArticleCode: Scalars['String']['output'];
-  dataSheetList: Maybe<Array<Shop_Article_Document>>;
+  dataSheetList: Maybe<Array<Shop_Article_DataSheetItem>>;
   defaultSalesUnit: Maybe<Shop_Article_SalesUnit>;
   /** The long description as HTML. */
   description: Maybe<Scalars['String']['output']>;
+  /** The long description as formatted text: a JSON object of typed items. */
+  description_formatted: Maybe<Scalars['String']['output']>;
   /** The price shown for the article. */
   displayPrice: Maybe<Shop_Price>;
   /** The offer added for home delivery. */
@@ -769,7 +822,7 @@ export type Shop_Article = {
   isTopArticle: Maybe<Scalars['Boolean']['output']>;
   /** The picture of cards and listing rows. */
   listingImage: Maybe<Shop_Article_Media>;
-  manualList: Maybe<Array<Shop_Article_Document>>;
+  manualList: Maybe<Array<Shop_Article_Manual>>;
   /** Delivery of the article by the chosen store. */
   marketDelivery: Maybe<Shop_Article_MarketDelivery>;
   /** Pictures and videos of the article, in the order shown. */
@@ -892,6 +945,8 @@ export type Shop_ArticleObjectDetectionListing = {
 export type Shop_Article_Attribute = {
   __typename: 'Shop_Article_Attribute';
   id: Scalars['ID']['output'];
+  /** The value as plain text; it may hold web addresses. */
+  text: Maybe<Scalars['String']['output']>;
   title: Maybe<Scalars['String']['output']>;
 };
 
@@ -954,9 +1009,14 @@ export type Shop_Article_Category = {
   title: Maybe<Scalars['String']['output']>;
 };
 
-export type Shop_Article_Certificate = {
-  __typename: 'Shop_Article_Certificate';
+/** A certificate or service, such as a seal. */
+export type Shop_Article_CertificateItem = {
+  __typename: 'Shop_Article_CertificateItem';
+  altText: Maybe<Scalars['String']['output']>;
+  /** A page or document about it. */
+  contentUrl: Maybe<Scalars['String']['output']>;
   id: Scalars['ID']['output'];
+  imageUrl: Maybe<Scalars['String']['output']>;
   title: Maybe<Scalars['String']['output']>;
 };
 
@@ -997,9 +1057,10 @@ export type Shop_Article_CustomerFeedback = {
   isQuestionsAndAnswersActive: Scalars['Boolean']['output'];
 };
 
-/** A data sheet or manual. */
-export type Shop_Article_Document = {
-  __typename: 'Shop_Article_Document';
+export type Shop_Article_DataSheetItem = {
+  __typename: 'Shop_Article_DataSheetItem';
+  /** The document's address. */
+  contentUrl: Maybe<Scalars['String']['output']>;
   id: Scalars['ID']['output'];
   title: Maybe<Scalars['String']['output']>;
 };
@@ -1078,6 +1139,18 @@ export type Shop_Article_Location = {
   rackSection: Maybe<Scalars['String']['output']>;
 };
 
+/** An instruction manual. */
+export type Shop_Article_Manual = {
+  __typename: 'Shop_Article_Manual';
+  description: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  /** A picture of the manual. */
+  thumbnailUrl: Maybe<Scalars['String']['output']>;
+  title: Maybe<Scalars['String']['output']>;
+  /** The document's address. */
+  url: Maybe<Scalars['String']['output']>;
+};
+
 export type Shop_Article_MarketDelivery = {
   __typename: 'Shop_Article_MarketDelivery';
   id: Scalars['ID']['output'];
@@ -1134,7 +1207,8 @@ export type Shop_Article_PlantProtectionNotice = {
 
 export type Shop_Article_ProductContactInformation = {
   __typename: 'Shop_Article_ProductContactInformation';
-  contactInformation: Maybe<Shop_Article_ContactInformation>;
+  /** One entry per manufacturer and its economic operator. */
+  contactInformation: Maybe<Array<Shop_Article_ContactInformation>>;
   id: Scalars['ID']['output'];
   titles: Maybe<Shop_Article_ContactTitles>;
 };
@@ -5142,17 +5216,17 @@ export type ArticleDetailQuery = {
       title: string | null;
     }> | null;
     certificateList: Array<{
-      __typename: 'Shop_Article_Certificate';
+      __typename: 'Shop_Article_CertificateItem';
       id: string;
       title: string | null;
     }> | null;
     dataSheetList: Array<{
-      __typename: 'Shop_Article_Document';
+      __typename: 'Shop_Article_DataSheetItem';
       id: string;
       title: string | null;
     }> | null;
     manualList: Array<{
-      __typename: 'Shop_Article_Document';
+      __typename: 'Shop_Article_Manual';
       id: string;
       title: string | null;
     }> | null;
@@ -5170,7 +5244,7 @@ export type ArticleDetailQuery = {
     productContactInformation: {
       __typename: 'Shop_Article_ProductContactInformation';
       id: string;
-      contactInformation: {
+      contactInformation: Array<{
         __typename: 'Shop_Article_ContactInformation';
         id: string;
         economicOperator: {
@@ -5199,7 +5273,7 @@ export type ArticleDetailQuery = {
           city: string | null;
           postOfficeBox: string | null;
         } | null;
-      } | null;
+      }> | null;
       titles: {
         __typename: 'Shop_Article_ContactTitles';
         id: string;
@@ -5567,7 +5641,7 @@ export type DescriptionLinkFragment = {
     title: string | null;
   }> | null;
   certificateList: Array<{
-    __typename: 'Shop_Article_Certificate';
+    __typename: 'Shop_Article_CertificateItem';
     id: string;
     title: string | null;
   }> | null;
@@ -5577,7 +5651,7 @@ export type DatasheetsLinkFragment = {
   __typename: 'Shop_Article';
   id: string;
   dataSheetList: Array<{
-    __typename: 'Shop_Article_Document';
+    __typename: 'Shop_Article_DataSheetItem';
     id: string;
     title: string | null;
   }> | null;
@@ -5586,11 +5660,7 @@ export type DatasheetsLinkFragment = {
 export type ManualsLinkFragment = {
   __typename: 'Shop_Article';
   id: string;
-  manualList: Array<{
-    __typename: 'Shop_Article_Document';
-    id: string;
-    title: string | null;
-  }> | null;
+  manualList: Array<{ __typename: 'Shop_Article_Manual'; id: string; title: string | null }> | null;
 };
 
 export type ProductSafetyRegulationLinkFragment = {
@@ -5626,7 +5696,7 @@ export type ProductContactInformationLinkFragment = {
   productContactInformation: {
     __typename: 'Shop_Article_ProductContactInformation';
     id: string;
-    contactInformation: {
+    contactInformation: Array<{
       __typename: 'Shop_Article_ContactInformation';
       id: string;
       economicOperator: {
@@ -5655,7 +5725,7 @@ export type ProductContactInformationLinkFragment = {
         city: string | null;
         postOfficeBox: string | null;
       } | null;
-    } | null;
+    }> | null;
     titles: {
       __typename: 'Shop_Article_ContactTitles';
       id: string;
@@ -5690,20 +5760,16 @@ export type DetailLinksFragment = {
     title: string | null;
   }> | null;
   certificateList: Array<{
-    __typename: 'Shop_Article_Certificate';
+    __typename: 'Shop_Article_CertificateItem';
     id: string;
     title: string | null;
   }> | null;
   dataSheetList: Array<{
-    __typename: 'Shop_Article_Document';
+    __typename: 'Shop_Article_DataSheetItem';
     id: string;
     title: string | null;
   }> | null;
-  manualList: Array<{
-    __typename: 'Shop_Article_Document';
-    id: string;
-    title: string | null;
-  }> | null;
+  manualList: Array<{ __typename: 'Shop_Article_Manual'; id: string; title: string | null }> | null;
   gpsrDocuments: {
     __typename: 'Shop_Article_GpsrDocuments';
     id: string;
@@ -5718,7 +5784,7 @@ export type DetailLinksFragment = {
   productContactInformation: {
     __typename: 'Shop_Article_ProductContactInformation';
     id: string;
-    contactInformation: {
+    contactInformation: Array<{
       __typename: 'Shop_Article_ContactInformation';
       id: string;
       economicOperator: {
@@ -5747,7 +5813,7 @@ export type DetailLinksFragment = {
         city: string | null;
         postOfficeBox: string | null;
       } | null;
-    } | null;
+    }> | null;
     titles: {
       __typename: 'Shop_Article_ContactTitles';
       id: string;
