@@ -191,66 +191,6 @@ const DETAIL_TEXTS = {
     'Mediu',
     'Miljö',
   ),
-  description: t(
-    '<p>{title}: robust, langlebig und für den täglichen Einsatz gemacht.</p>',
-    '<p>{title}: sturdy, durable and made for everyday use.</p>',
-    '<p>{title} : robuste, durable et conçu pour un usage quotidien.</p>',
-    '<p>{title}: stevig, duurzaam en gemaakt voor dagelijks gebruik.</p>',
-    '<p>{title}: robustní, odolné a určené pro každodenní použití.</p>',
-    '<p>{title}: robustné, odolné a určené na každodenné použitie.</p>',
-    '<p>{title}: robust, durabil și creat pentru utilizarea zilnică.</p>',
-    '<p>{title}: robust, hållbar och gjord för dagligt bruk.</p>',
-  ),
-  datasheet: t(
-    'Produktdatenblatt',
-    'Product data sheet',
-    'Fiche technique',
-    'Productinformatieblad',
-    'Produktový list',
-    'Produktový list',
-    'Fișă tehnică',
-    'Produktblad',
-  ),
-  manual: t(
-    'Bedienungsanleitung',
-    'Operating instructions',
-    'Mode d’emploi',
-    'Gebruiksaanwijzing',
-    'Návod k použití',
-    'Návod na použitie',
-    'Instrucțiuni de utilizare',
-    'Bruksanvisning',
-  ),
-  safetyData: t(
-    'Sicherheitsdatenblatt',
-    'Safety data sheet',
-    'Fiche de données de sécurité',
-    'Veiligheidsinformatieblad',
-    'Bezpečnostní list',
-    'Karta bezpečnostných údajov',
-    'Fișă cu date de securitate',
-    'Säkerhetsdatablad',
-  ),
-  manufacturer: t(
-    'Hersteller',
-    'Manufacturer',
-    'Fabricant',
-    'Fabrikant',
-    'Výrobce',
-    'Výrobca',
-    'Producător',
-    'Tillverkare',
-  ),
-  operator: t(
-    'Verantwortliche Person in der EU',
-    'Responsible person in the EU',
-    'Personne responsable dans l’UE',
-    'Verantwoordelijke persoon in de EU',
-    'Odpovědná osoba v EU',
-    'Zodpovedná osoba v EÚ',
-    'Persoană responsabilă în UE',
-    'Ansvarig person i EU',
-  ),
   batteryHeadline: t(
     'Batterieentsorgung',
     'Battery disposal',
@@ -497,7 +437,7 @@ export function articleDetailFields(
   variant: CatalogueVariant,
   context: DetailContext,
 ) {
-  const { id, language, origin, title } = context;
+  const { id, language, origin } = context;
   const { abstractArticleCode } = product;
   const typeName = product.titles[language]
     .replace(product.brand, '')

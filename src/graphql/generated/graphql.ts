@@ -5620,6 +5620,266 @@ export type AddArticleToShopCartMutation = {
   } | null;
 };
 
+export type CustomerFeedbackServiceProviderConsentQueryVariables = Exact<{
+  articleCode: Scalars['String']['input'];
+  marketCode: Scalars['Int']['input'];
+  selloutType?: InputMaybe<Shop_SelloutType>;
+  storeId?: InputMaybe<Scalars['String']['input']>;
+  abstractArticleCode?: InputMaybe<Scalars['String']['input']>;
+  concreteArticleCode?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+export type CustomerFeedbackServiceProviderConsentQuery = {
+  shop_article: {
+    __typename: 'Shop_Article';
+    id: string;
+    title: string;
+    articleCustomerFeedback: {
+      __typename: 'Shop_Article_CustomerFeedback';
+      id: string;
+      articleAverageRating: number | null;
+      articleReviewCount: number | null;
+    } | null;
+    listingImage: {
+      __typename: 'Shop_Article_Media';
+      id: string;
+      mediaUrl: string | null;
+      altText: string | null;
+      thumbnailUrl: string | null;
+      type: string | null;
+    } | null;
+    displayPrice: {
+      __typename: 'Shop_Price';
+      id: string;
+      price: number;
+      currency: string;
+      unit: string | null;
+      displayString: string;
+    } | null;
+    uvpPrice: {
+      __typename: 'Shop_Price';
+      id: string;
+      price: number;
+      currency: string;
+      unit: string | null;
+      displayString: string;
+    } | null;
+    bracketPrice: {
+      __typename: 'Shop_Price';
+      id: string;
+      price: number;
+      currency: string;
+      unit: string | null;
+      displayString: string;
+    } | null;
+  } | null;
+};
+
+export type RatingHeadlineFragment = {
+  __typename: 'Shop_Article';
+  id: string;
+  articleCustomerFeedback: {
+    __typename: 'Shop_Article_CustomerFeedback';
+    id: string;
+    articleAverageRating: number | null;
+    articleReviewCount: number | null;
+  } | null;
+};
+
+export type ArticleDetailDatasheetsScreenQueryVariables = Exact<{
+  articleCode: Scalars['String']['input'];
+  marketCode: Scalars['Int']['input'];
+  selloutType?: InputMaybe<Shop_SelloutType>;
+  storeId?: InputMaybe<Scalars['String']['input']>;
+  abstractArticleCode?: InputMaybe<Scalars['String']['input']>;
+  concreteArticleCode?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+export type ArticleDetailDatasheetsScreenQuery = {
+  shop_article: {
+    __typename: 'Shop_Article';
+    id: string;
+    title: string;
+    gpsrDocuments: {
+      __typename: 'Shop_Article_GpsrDocuments';
+      id: string;
+      documents: Array<{
+        __typename: 'Shop_Article_GpsrDocument';
+        id: string;
+        text: string | null;
+        documentUrl: string | null;
+        mediaType: string | null;
+      }> | null;
+    } | null;
+    dataSheetList: Array<{
+      __typename: 'Shop_Article_DataSheetItem';
+      id: string;
+      contentUrl: string | null;
+      title: string | null;
+    }> | null;
+    listingImage: {
+      __typename: 'Shop_Article_Media';
+      id: string;
+      mediaUrl: string | null;
+      altText: string | null;
+      thumbnailUrl: string | null;
+      type: string | null;
+    } | null;
+    displayPrice: {
+      __typename: 'Shop_Price';
+      id: string;
+      price: number;
+      currency: string;
+      unit: string | null;
+      displayString: string;
+    } | null;
+    uvpPrice: {
+      __typename: 'Shop_Price';
+      id: string;
+      price: number;
+      currency: string;
+      unit: string | null;
+      displayString: string;
+    } | null;
+    bracketPrice: {
+      __typename: 'Shop_Price';
+      id: string;
+      price: number;
+      currency: string;
+      unit: string | null;
+      displayString: string;
+    } | null;
+  } | null;
+};
+
+export type DatasheetItemFragment = {
+  __typename: 'Shop_Article_DataSheetItem';
+  id: string;
+  contentUrl: string | null;
+  title: string | null;
+};
+
+export type DatasheetListFragment = {
+  __typename: 'Shop_Article';
+  id: string;
+  dataSheetList: Array<{
+    __typename: 'Shop_Article_DataSheetItem';
+    id: string;
+    contentUrl: string | null;
+    title: string | null;
+  }> | null;
+};
+
+export type ArticleDetailDescriptionScreenQueryVariables = Exact<{
+  articleCode: Scalars['String']['input'];
+  marketCode: Scalars['Int']['input'];
+  selloutType?: InputMaybe<Shop_SelloutType>;
+  storeId?: InputMaybe<Scalars['String']['input']>;
+  abstractArticleCode?: InputMaybe<Scalars['String']['input']>;
+  concreteArticleCode?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+export type ArticleDetailDescriptionScreenQuery = {
+  shop_article: {
+    __typename: 'Shop_Article';
+    id: string;
+    title: string;
+    description_formatted: string | null;
+    attributeList: Array<{
+      __typename: 'Shop_Article_Attribute';
+      id: string;
+      text: string | null;
+      title: string | null;
+    }> | null;
+    certificateList: Array<{
+      __typename: 'Shop_Article_CertificateItem';
+      id: string;
+      imageUrl: string | null;
+      altText: string | null;
+      title: string | null;
+      contentUrl: string | null;
+    }> | null;
+    listingImage: {
+      __typename: 'Shop_Article_Media';
+      id: string;
+      mediaUrl: string | null;
+      altText: string | null;
+      thumbnailUrl: string | null;
+      type: string | null;
+    } | null;
+    displayPrice: {
+      __typename: 'Shop_Price';
+      id: string;
+      price: number;
+      currency: string;
+      unit: string | null;
+      displayString: string;
+    } | null;
+    uvpPrice: {
+      __typename: 'Shop_Price';
+      id: string;
+      price: number;
+      currency: string;
+      unit: string | null;
+      displayString: string;
+    } | null;
+    bracketPrice: {
+      __typename: 'Shop_Price';
+      id: string;
+      price: number;
+      currency: string;
+      unit: string | null;
+      displayString: string;
+    } | null;
+  } | null;
+};
+
+export type AttributeItemFragment = {
+  __typename: 'Shop_Article_Attribute';
+  id: string;
+  text: string | null;
+  title: string | null;
+};
+
+export type AttributeListFragment = {
+  __typename: 'Shop_Article';
+  id: string;
+  attributeList: Array<{
+    __typename: 'Shop_Article_Attribute';
+    id: string;
+    text: string | null;
+    title: string | null;
+  }> | null;
+};
+
+export type CertificateItemFragment = {
+  __typename: 'Shop_Article_CertificateItem';
+  id: string;
+  imageUrl: string | null;
+  altText: string | null;
+  title: string | null;
+  contentUrl: string | null;
+};
+
+export type CertificateListFragment = {
+  __typename: 'Shop_Article';
+  id: string;
+  certificateList: Array<{
+    __typename: 'Shop_Article_CertificateItem';
+    id: string;
+    imageUrl: string | null;
+    altText: string | null;
+    title: string | null;
+    contentUrl: string | null;
+  }> | null;
+};
+
+export type DescriptionFragment = {
+  __typename: 'Shop_Article';
+  id: string;
+  description_formatted: string | null;
+};
+
 export type CategoryLinkFragment = {
   __typename: 'Shop_Article';
   id: string;
@@ -5895,6 +6155,190 @@ export type AssociatedCategoriesQuery = {
   } | null;
 };
 
+export type ArticleDetailManualScreenQueryVariables = Exact<{
+  articleCode: Scalars['String']['input'];
+  marketCode: Scalars['Int']['input'];
+  selloutType?: InputMaybe<Shop_SelloutType>;
+  storeId?: InputMaybe<Scalars['String']['input']>;
+  abstractArticleCode?: InputMaybe<Scalars['String']['input']>;
+  concreteArticleCode?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+export type ArticleDetailManualScreenQuery = {
+  shop_article: {
+    __typename: 'Shop_Article';
+    id: string;
+    title: string;
+    manualList: Array<{
+      __typename: 'Shop_Article_Manual';
+      id: string;
+      description: string | null;
+      thumbnailUrl: string | null;
+      title: string | null;
+      url: string | null;
+    }> | null;
+    listingImage: {
+      __typename: 'Shop_Article_Media';
+      id: string;
+      mediaUrl: string | null;
+      altText: string | null;
+      thumbnailUrl: string | null;
+      type: string | null;
+    } | null;
+    displayPrice: {
+      __typename: 'Shop_Price';
+      id: string;
+      price: number;
+      currency: string;
+      unit: string | null;
+      displayString: string;
+    } | null;
+    uvpPrice: {
+      __typename: 'Shop_Price';
+      id: string;
+      price: number;
+      currency: string;
+      unit: string | null;
+      displayString: string;
+    } | null;
+    bracketPrice: {
+      __typename: 'Shop_Price';
+      id: string;
+      price: number;
+      currency: string;
+      unit: string | null;
+      displayString: string;
+    } | null;
+  } | null;
+};
+
+export type ManualItemFragment = {
+  __typename: 'Shop_Article_Manual';
+  id: string;
+  description: string | null;
+  thumbnailUrl: string | null;
+  title: string | null;
+  url: string | null;
+};
+
+export type ManualListFragment = {
+  __typename: 'Shop_Article';
+  id: string;
+  manualList: Array<{
+    __typename: 'Shop_Article_Manual';
+    id: string;
+    description: string | null;
+    thumbnailUrl: string | null;
+    title: string | null;
+    url: string | null;
+  }> | null;
+};
+
+export type ArticleDetailProductContactInformationScreenQueryVariables = Exact<{
+  articleCode: Scalars['String']['input'];
+  marketCode: Scalars['Int']['input'];
+  selloutType?: InputMaybe<Shop_SelloutType>;
+  storeId?: InputMaybe<Scalars['String']['input']>;
+  abstractArticleCode?: InputMaybe<Scalars['String']['input']>;
+  concreteArticleCode?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+export type ArticleDetailProductContactInformationScreenQuery = {
+  shop_article: {
+    __typename: 'Shop_Article';
+    id: string;
+    gpsrDocuments: {
+      __typename: 'Shop_Article_GpsrDocuments';
+      id: string;
+      documents: Array<{
+        __typename: 'Shop_Article_GpsrDocument';
+        id: string;
+        text: string | null;
+        documentUrl: string | null;
+        mediaType: string | null;
+      }> | null;
+    } | null;
+    productContactInformation: {
+      __typename: 'Shop_Article_ProductContactInformation';
+      id: string;
+      contactInformation: Array<{
+        __typename: 'Shop_Article_ContactInformation';
+        id: string;
+        economicOperator: {
+          __typename: 'Shop_Article_Contact';
+          id: string;
+          name: string | null;
+          email: string | null;
+          website: string | null;
+          countryId: string | null;
+          postalCode: string | null;
+          street: string | null;
+          houseNumber: string | null;
+          city: string | null;
+          postOfficeBox: string | null;
+        } | null;
+        manufacturer: {
+          __typename: 'Shop_Article_Contact';
+          id: string;
+          name: string | null;
+          email: string | null;
+          website: string | null;
+          countryId: string | null;
+          postalCode: string | null;
+          street: string | null;
+          houseNumber: string | null;
+          city: string | null;
+          postOfficeBox: string | null;
+        } | null;
+      }> | null;
+      titles: {
+        __typename: 'Shop_Article_ContactTitles';
+        id: string;
+        economicOperator: string | null;
+        manufacturer: string | null;
+      } | null;
+    } | null;
+  } | null;
+};
+
+export type ArticleOverviewItemFragment = {
+  __typename: 'Shop_Article';
+  id: string;
+  title: string;
+  listingImage: {
+    __typename: 'Shop_Article_Media';
+    id: string;
+    mediaUrl: string | null;
+    altText: string | null;
+    thumbnailUrl: string | null;
+    type: string | null;
+  } | null;
+  displayPrice: {
+    __typename: 'Shop_Price';
+    id: string;
+    price: number;
+    currency: string;
+    unit: string | null;
+    displayString: string;
+  } | null;
+  uvpPrice: {
+    __typename: 'Shop_Price';
+    id: string;
+    price: number;
+    currency: string;
+    unit: string | null;
+    displayString: string;
+  } | null;
+  bracketPrice: {
+    __typename: 'Shop_Price';
+    id: string;
+    price: number;
+    currency: string;
+    unit: string | null;
+    displayString: string;
+  } | null;
+};
+
 export type ShopArticleCodeFragment = {
   __typename: 'Shop_Article';
   id: string;
@@ -5907,6 +6351,98 @@ export type PrimaryAttributesFragment = {
   __typename: 'Shop_Article';
   id: string;
   primaryAttributeList: Array<string> | null;
+};
+
+export type ArticleDetailMerchantInfoScreenQueryVariables = Exact<{
+  merchantId: Scalars['String']['input'];
+}>;
+
+export type ArticleDetailMerchantInfoScreenQuery = {
+  merchant: {
+    __typename: 'Merchant';
+    id: string;
+    name: string | null;
+    logoUrl: string | null;
+    sellerLinkList: Array<{
+      __typename: 'Merchant_SellerLink';
+      title: string | null;
+      url: string | null;
+    }> | null;
+    recyclePolicy: {
+      __typename: 'Merchant_RecyclePolicy';
+      id: string;
+      sellerTextNote: string | null;
+      sellerText: string | null;
+      standardText: string | null;
+    } | null;
+    imprint: {
+      __typename: 'Merchant_Imprint';
+      id: string;
+      sellerText: string | null;
+      sellerEuText: string | null;
+      euText: string | null;
+    } | null;
+    returnPolicy: {
+      __typename: 'Merchant_ReturnPolicy';
+      id: string;
+      costText: string | null;
+      legalText: string | null;
+      timeText: string | null;
+    } | null;
+  } | null;
+};
+
+export type MerchantHeaderFragment = {
+  __typename: 'Merchant';
+  id: string;
+  name: string | null;
+  logoUrl: string | null;
+};
+
+export type SellerLinkListFragment = {
+  __typename: 'Merchant';
+  id: string;
+  sellerLinkList: Array<{
+    __typename: 'Merchant_SellerLink';
+    title: string | null;
+    url: string | null;
+  }> | null;
+};
+
+export type MerchantRecyclePolicyFragment = {
+  __typename: 'Merchant';
+  id: string;
+  recyclePolicy: {
+    __typename: 'Merchant_RecyclePolicy';
+    id: string;
+    sellerTextNote: string | null;
+    sellerText: string | null;
+    standardText: string | null;
+  } | null;
+};
+
+export type MerchantImprintFragment = {
+  __typename: 'Merchant';
+  id: string;
+  imprint: {
+    __typename: 'Merchant_Imprint';
+    id: string;
+    sellerText: string | null;
+    sellerEuText: string | null;
+    euText: string | null;
+  } | null;
+};
+
+export type MerchantReturnPolicyFragment = {
+  __typename: 'Merchant';
+  id: string;
+  returnPolicy: {
+    __typename: 'Merchant_ReturnPolicy';
+    id: string;
+    costText: string | null;
+    legalText: string | null;
+    timeText: string | null;
+  } | null;
 };
 
 export type VariantListFragment = {
