@@ -4,7 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { STORE_STORAGE_KEY } from '../src/core/storageKeys';
-import { openApp, resetDevServer, suiteBrowser } from './harness';
+import { openApp, patchDevState, resetDevServer, suiteBrowser } from './harness';
 
 /** After the intro, with Mannheim as the store. */
 const AFTER_INTRO = JSON.stringify({
@@ -165,7 +165,11 @@ describe('the article detail sub-screens in the browser', () => {
       await Promise.any([questions.waitFor(), agree.waitFor()]);
       if (await agree.isVisible()) await agree.click();
       await shows(page, questions, `questions-${locale}`);
-      await shows(page, page.getByText(texts.questionsTitle), `qa-title-${locale}`);
+      await shows(
+        page,
+        page.getByRole('heading', { name: texts.questionsTitle }),
+        `qa-title-${locale}`,
+      );
       await back('questionsAndAnswers');
 
       assert.deepEqual(pageErrors, []);
@@ -174,6 +178,11 @@ describe('the article detail sub-screens in the browser', () => {
   }
 
   it("opens a marketplace seller's information with its sections", async () => {
+    await patchDevState({
+      featureToggles: {
+        enabled: ['airship', 'batteryRegulation', 'marketPlaceArticleDetailMerchantModal'],
+      },
+    });
     const { page, context, pageErrors } = await openApp(browser(), {
       localStorage: { [STORE_STORAGE_KEY]: AFTER_INTRO },
       path: GRINDER,

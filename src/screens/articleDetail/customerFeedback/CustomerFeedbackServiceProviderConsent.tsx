@@ -29,10 +29,11 @@ export function CustomerFeedbackServiceProviderConsent({
   const { colorScheme, textTheme } = useTheme();
   const navigation = useNavigation();
   const article = customerFeedbackInfoData?.shop_article;
+  const background = colorScheme.container.weak.background.value;
   if (!article) return null;
   return (
     <ScrollView
-      style={{ backgroundColor: colorScheme.container.weak.background.value }}
+      style={{ backgroundColor: background }}
       contentContainerStyle={styles.content}
     >
       <View style={styles.panel}>
