@@ -193,11 +193,20 @@ describe('the article detail sub-screens in the browser', () => {
     await seller.first().click();
     const returns = page.getByText('Rückgaberecht', { exact: true });
     await shows(page, returns, 'seller-screen');
-    const legal = page.getByText('Es gilt das gesetzliche Widerrufsrecht', { exact: false });
-    assert.equal(await legal.isVisible(), false);
+    // A section opens by growing: the next section's bar moves down by the content's height.
+    const imprint = page.getByText('Impressum und Kontakt', { exact: true });
+    const barTop = async () => (await imprint.boundingBox())?.y ?? 0;
+    const closedTop = await barTop();
     await returns.click();
-    await legal.waitFor({ state: 'visible' });
-    await page.getByText('Impressum und Kontakt', { exact: true }).click();
+    await page.waitForFunction(
+      ({ text, top }) =>
+        [...document.querySelectorAll('div')].some(
+          (node) => node.textContent === text && node.getBoundingClientRect().y > top + 60,
+        ),
+      { text: 'Impressum und Kontakt', top: closedTop },
+    );
+    assert.ok((await barTop()) > closedTop + 60);
+    await imprint.click();
     await shows(page, page.getByText(/HRB 70006/), 'seller-imprint');
     await page.screenshot({ path: 'e2e/artifacts/article-sub-seller.png' });
     assert.deepEqual(pageErrors, []);

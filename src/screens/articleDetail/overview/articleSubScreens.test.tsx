@@ -11,8 +11,8 @@ import urlOpener from '@/platform/urlOpener';
 
 import { ArticleDetailDatasheetsScreen } from '../datasheets/ArticleDetailDatasheetsScreen';
 import { ArticleDetailDescriptionScreen } from '../description/ArticleDetailDescriptionScreen';
-import { ArticleDetailProductContactInformationScreen } from '../manufacturer/ArticleDetailProductContactInformationScreen';
 import { ArticleDetailManualsScreen } from '../manuals/ArticleDetailManualsScreen';
+import { ArticleDetailProductContactInformationScreen } from '../manufacturer/ArticleDetailProductContactInformationScreen';
 
 const price = (value: number) => ({
   __typename: 'Shop_Price',
