@@ -193,6 +193,8 @@ describe('the article detail sub-screens in the browser', () => {
     await seller.first().click();
     const returns = page.getByText('Rückgaberecht', { exact: true });
     await shows(page, returns, 'seller-screen');
+    await shows(page, page.getByText('Weitere Artikel des Verkäufers'), 'seller-more-articles');
+    await page.screenshot({ path: 'e2e/artifacts/article-sub-seller-top.png' });
     // A section opens by growing: the next section's bar moves down by the content's height.
     const imprint = page.getByText('Impressum und Kontakt', { exact: true });
     const barTop = async () => (await imprint.boundingBox())?.y ?? 0;
@@ -208,6 +210,7 @@ describe('the article detail sub-screens in the browser', () => {
     assert.ok((await barTop()) > closedTop + 60);
     await imprint.click();
     await shows(page, page.getByText(/HRB 70006/), 'seller-imprint');
+    await page.waitForTimeout(400); // the opening animation, for the picture
     await page.screenshot({ path: 'e2e/artifacts/article-sub-seller.png' });
     assert.deepEqual(pageErrors, []);
     await context.close();

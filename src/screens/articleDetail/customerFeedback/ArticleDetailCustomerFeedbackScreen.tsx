@@ -90,7 +90,10 @@ export function ArticleDetailCustomerFeedbackScreen() {
     return (
       <ErrorScreenWithRefetch
         refetch={() => {
-          void staticUrls.refetch().catch(() => undefined);
+          // Both start at once; the article query only runs while the card can show.
+          const urls = staticUrls.refetch();
+          if (consent) return urls;
+          void urls.catch(() => undefined);
           return refetch();
         }}
         autoRefetch={isConnectionLost(staticUrls.error) || isConnectionLost(error)}

@@ -32,10 +32,7 @@ export function CustomerFeedbackServiceProviderConsent({
   const background = colorScheme.container.weak.background.value;
   if (!article) return null;
   return (
-    <ScrollView
-      style={{ backgroundColor: background }}
-      contentContainerStyle={styles.content}
-    >
+    <ScrollView style={{ backgroundColor: background }} contentContainerStyle={styles.content}>
       <View style={styles.panel}>
         <ArticleOverviewItem
           onPress={() => navigation.goBack()}

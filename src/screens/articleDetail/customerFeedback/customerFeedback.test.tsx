@@ -60,13 +60,13 @@ const articleAnswer = (average: number | null, count: number | null) => ({
 
 async function renderFeedback(
   params: Record<string, unknown>,
-  { average = 4.5 as number | null, staticUrlsFail = false } = {},
+  { average = 4.5 as number | null, staticUrlsFail = { value: false } } = {},
 ) {
   const navigation = { ...createScreenNavigation().navigation, navigate: jest.fn() };
   const backEnd = createFakeFetch((request: FakeRequest) => {
     switch (request.body.operationName) {
       case 'StaticUrlsQuery':
-        return staticUrlsFail
+        return staticUrlsFail.value
           ? { json: { errors: [{ message: 'down' }] } }
           : staticUrlsAnswer(URLS);
       case 'CustomerFeedbackServiceProviderConsentQuery':
@@ -140,10 +140,13 @@ describe('the customer feedback screen', () => {
     expect(screen.queryByText(/Reviews can also come/)).toBeNull();
   });
 
-  it('shows the error screen when the page addresses cannot be loaded', async () => {
+  it('shows the error screen when the page addresses cannot be loaded, then the page', async () => {
     jest.mocked(checkUsercentricsTemplateIdStatus).mockReturnValue(true);
-    await renderFeedback({ abstractArticleCode: '100' }, { staticUrlsFail: true });
-    expect(screen.getByTestId(TEST_IDS.ErrorScreenRefetch)).toBeTruthy();
+    const staticUrlsFail = { value: true };
+    await renderFeedback({ abstractArticleCode: '100' }, { staticUrlsFail });
     expect(screen.queryByTestId('web-view')).toBeNull();
+    staticUrlsFail.value = false;
+    await act(async () => fireEvent.press(screen.getByTestId(TEST_IDS.ErrorScreenRefetch)));
+    expect(screen.getByTestId('web-view')).toBeTruthy();
   });
 });
