@@ -64,7 +64,6 @@ describe("the back end's data of the article sub-screens", () => {
     const { shop_article: article } = await graphql(DOCUMENTS, { abstract: '30000000' });
     const addresses = [
       article.dataSheetList[0].contentUrl,
-      article.manualList[0].url,
       ...article.gpsrDocuments.documents.map((document: Record_) => document.documentUrl),
     ];
     assert.deepEqual(
@@ -81,6 +80,12 @@ describe("the back end's data of the article sub-screens", () => {
         '%PDF-',
       );
     }
+    // Manuals open in the app's document view, from the country shop.
+    const manual = new URL(article.manualList[0].url);
+    assert.equal(manual.hostname, 'de.shop.localhost');
+    const { status, html } = await shopPage(manual.hostname, manual.pathname);
+    assert.equal(status, 200);
+    assert.ok(html.startsWith('%PDF-'));
     assert.ok(JSON.parse(article.description_formatted).items.length > 0);
   });
 

@@ -193,7 +193,8 @@ describe('the article detail sub-screens in the browser', () => {
     await seller.first().click();
     const returns = page.getByText('Rückgaberecht', { exact: true });
     await shows(page, returns, 'seller-screen');
-    await shows(page, page.getByText('Weitere Artikel des Verkäufers'), 'seller-more-articles');
+    const moreArticles = page.getByText('Weitere Artikel des Verkäufers').filter({ visible: true });
+    await shows(page, moreArticles, 'seller-more-articles');
     await page.screenshot({ path: 'e2e/artifacts/article-sub-seller-top.png' });
     // A section opens by growing: the next section's bar moves down by the content's height.
     const imprint = page.getByText('Impressum und Kontakt', { exact: true });

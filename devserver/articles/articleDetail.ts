@@ -13,6 +13,8 @@ export interface DetailContext {
   id: string;
   language: Language;
   origin: string;
+  /** The caller's country shop, which serves the documents opened in the shop web view. */
+  shopOrigin: string;
   currency: string;
   money: Intl.NumberFormat;
   /** The price of one sales unit (per m² for articles sold by area), in the store's currency. */

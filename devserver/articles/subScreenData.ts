@@ -177,6 +177,7 @@ interface SubScreenContext {
   id: string;
   language: Language;
   origin: string;
+  shopOrigin: string;
   title: string;
 }
 
@@ -207,10 +208,12 @@ function party(origin: string, name: string, brand: string, seed: number, countr
 export function subScreenFields(
   product: CatalogueProduct,
   variant: CatalogueVariant,
-  { id, language, origin, title }: SubScreenContext,
+  { id, language, origin, shopOrigin, title }: SubScreenContext,
 ) {
   const code = variant.concreteArticleCode;
   const documentUrl = (kind: DocumentKind) => `${origin}/media/documents/${kind}/${code}.pdf`;
+  // Manuals and certificates open in the app's document view, which loads the shop's documents.
+  const shopDocumentUrl = (kind: DocumentKind) => `${shopOrigin}/documents/${kind}-${code}.pdf`;
   const seed = Number(product.line) || 0;
   if (hasNoSubScreenData(product)) {
     return {
@@ -260,7 +263,7 @@ export function subScreenFields(
             title: TEXTS.certificate[language],
             imageUrl: `${origin}/media/brands/${slug(product.brand)}.png`,
             altText: TEXTS.certificate[language],
-            contentUrl: documentUrl('certificate'),
+            contentUrl: shopDocumentUrl('certificate'),
           },
         ]
       : [],
@@ -281,7 +284,7 @@ export function subScreenFields(
             title: TEXTS.manual[language],
             description: TEXTS.manualDescription[language],
             thumbnailUrl: `${origin}/media/articles/${code}/0.png?size=thumb`,
-            url: documentUrl('manual'),
+            url: shopDocumentUrl('manual'),
           },
         ]
       : [],

@@ -11,6 +11,7 @@ import {
 } from '../articles/catalogue';
 import { articleCodesOfGtin } from '../articles/gtin';
 import { merchantRecord } from '../articles/merchants';
+import { SHOP_COUNTRIES } from '../shopPages';
 import { languageOf } from '../articles/texts';
 import type { DevStore } from '../state';
 import { categoryTree } from './listing';
@@ -75,6 +76,13 @@ function fixtureArticleRecord(article: ArticleFixture, languageTag: string, stor
   };
 }
 
+/** The caller's country shop, where the shop's pages and documents are served. */
+function shopOriginOf(origin: string, languageTag: string): string {
+  const country = (languageTag.split('-')[1] ?? 'DE').toLowerCase();
+  const { protocol, port } = new URL(origin);
+  return `${protocol}//${SHOP_COUNTRIES.includes(country as never) ? country : 'de'}.shop.localhost${port ? `:${port}` : ''}`;
+}
+
 type CatalogueArticle = NonNullable<ReturnType<typeof findCatalogueArticle>>;
 
 /**
@@ -93,6 +101,7 @@ function detailedCatalogueRecord(
   const detailContext = {
     id: record.id,
     language,
+    shopOrigin: shopOriginOf(context.origin, context.languageTag),
     origin: context.origin,
     currency,
     money: new Intl.NumberFormat(locale, { style: 'currency', currency }),
