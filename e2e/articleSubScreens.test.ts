@@ -137,6 +137,11 @@ describe('the article detail sub-screens in the browser', () => {
       await shows(page, manual, `manuals-${locale}`);
       assert.match((await manual.first().textContent()) ?? '', new RegExp(texts.manual));
       await page.screenshot({ path: `e2e/artifacts/article-sub-manuals-${locale}.png` });
+      // A manual opens in the document view, which the browser shows in a new tab.
+      const [manualTab] = await Promise.all([context.waitForEvent('page'), manual.first().click()]);
+      assert.match(manualTab.url(), /\/documents\/manual-30000000\.pdf$/);
+      await manualTab.close();
+      await shows(page, manual.filter({ visible: true }), `manual-closed-${locale}`);
       await back('manuals');
 
       await open('productContact');

@@ -11,8 +11,8 @@ import {
 } from '../articles/catalogue';
 import { articleCodesOfGtin } from '../articles/gtin';
 import { merchantRecord } from '../articles/merchants';
-import { SHOP_COUNTRIES } from '../shopPages';
 import { languageOf } from '../articles/texts';
+import { SHOP_COUNTRIES } from '../shopPages';
 import type { DevStore } from '../state';
 import { categoryTree } from './listing';
 import { admit } from './shop';
