@@ -116,8 +116,14 @@ export function MerchantHeader({ merchantId, merchantName, merchantLogoUrl }: Me
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-end', minHeight: 32, marginTop: 16 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+    minHeight: 32,
+    marginTop: 16,
+  },
   name: { flexGrow: 1, flexShrink: 1, marginRight: 8 },
   gap12: { height: 12 },
-  moreArticles: { marginBottom: 24 },
+  moreArticles: { marginBottom: 24, alignItems: 'flex-start' },
 });
