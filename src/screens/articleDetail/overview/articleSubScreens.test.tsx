@@ -194,6 +194,12 @@ describe('the article sub-screens', () => {
     async (_, Screen, operation, shown) => {
       const { backEnd } = await renderSubScreen(Screen);
       expect(screen.getByText(shown)).toBeTruthy();
+      if (Screen !== ArticleDetailProductContactInformationScreen) {
+        // The card speaks the prices alone, never the title.
+        const card = screen.getByTestId(TEST_IDS.ArticleOverviewItemTouchable);
+        expect(card.props.accessibilityLabel).toMatch(/99/);
+        expect(card.props.accessibilityLabel).not.toMatch(/Akku-Bohrschrauber/);
+      }
       const [request] = backEnd.requests.filter((r) => r.body.operationName === operation);
       expect(request?.body.variables).toMatchObject({
         articleCode: '100',
