@@ -90,10 +90,16 @@ describe('the article detail of the back end', () => {
     assert.match(answer.primaryAttributeList[0], new RegExp(product.brand));
     assert.match(answer.warranty.description, /5 Jahre/);
     assert.ok(answer.dataSheetList.length > 0 && answer.manualList.length > 0);
-    assert.equal(answer.productContactInformation.contactInformation.manufacturer.city, 'Mannheim');
+    assert.equal(
+      answer.productContactInformation.contactInformation[0].manufacturer.city,
+      'Mannheim',
+    );
     const origin = new URL(dev.url('/')).origin;
     const addresses = JSON.stringify(answer).match(/https?:\/\/[^"]+/g) ?? [];
-    for (const address of addresses) assert.ok(address.startsWith(origin), address);
+    const shop = `http://de.shop.localhost:${new URL(origin).port}`;
+    for (const address of addresses) {
+      assert.ok(address.startsWith(origin) || address.startsWith(`${shop}/`), address);
+    }
   });
 
   it('lists the variants in a group, the asked one selected', async () => {

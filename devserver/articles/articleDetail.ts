@@ -6,12 +6,15 @@
  */
 import { Canvas, hex } from '../media/png';
 import type { CatalogueProduct, CatalogueVariant } from './catalogue';
+import { subScreenFields } from './subScreenData';
 import { byLanguage as t, UNITS, type Language, type Texts } from './texts';
 
 export interface DetailContext {
   id: string;
   language: Language;
   origin: string;
+  /** The caller's country shop, which serves the documents opened in the shop web view. */
+  shopOrigin: string;
   currency: string;
   money: Intl.NumberFormat;
   /** The price of one sales unit (per m² for articles sold by area), in the store's currency. */
@@ -189,66 +192,6 @@ const DETAIL_TEXTS = {
     'Životné prostredie',
     'Mediu',
     'Miljö',
-  ),
-  description: t(
-    '<p>{title}: robust, langlebig und für den täglichen Einsatz gemacht.</p>',
-    '<p>{title}: sturdy, durable and made for everyday use.</p>',
-    '<p>{title} : robuste, durable et conçu pour un usage quotidien.</p>',
-    '<p>{title}: stevig, duurzaam en gemaakt voor dagelijks gebruik.</p>',
-    '<p>{title}: robustní, odolné a určené pro každodenní použití.</p>',
-    '<p>{title}: robustné, odolné a určené na každodenné použitie.</p>',
-    '<p>{title}: robust, durabil și creat pentru utilizarea zilnică.</p>',
-    '<p>{title}: robust, hållbar och gjord för dagligt bruk.</p>',
-  ),
-  datasheet: t(
-    'Produktdatenblatt',
-    'Product data sheet',
-    'Fiche technique',
-    'Productinformatieblad',
-    'Produktový list',
-    'Produktový list',
-    'Fișă tehnică',
-    'Produktblad',
-  ),
-  manual: t(
-    'Bedienungsanleitung',
-    'Operating instructions',
-    'Mode d’emploi',
-    'Gebruiksaanwijzing',
-    'Návod k použití',
-    'Návod na použitie',
-    'Instrucțiuni de utilizare',
-    'Bruksanvisning',
-  ),
-  safetyData: t(
-    'Sicherheitsdatenblatt',
-    'Safety data sheet',
-    'Fiche de données de sécurité',
-    'Veiligheidsinformatieblad',
-    'Bezpečnostní list',
-    'Karta bezpečnostných údajov',
-    'Fișă cu date de securitate',
-    'Säkerhetsdatablad',
-  ),
-  manufacturer: t(
-    'Hersteller',
-    'Manufacturer',
-    'Fabricant',
-    'Fabrikant',
-    'Výrobce',
-    'Výrobca',
-    'Producător',
-    'Tillverkare',
-  ),
-  operator: t(
-    'Verantwortliche Person in der EU',
-    'Responsible person in the EU',
-    'Personne responsable dans l’UE',
-    'Verantwoordelijke persoon in de EU',
-    'Odpovědná osoba v EU',
-    'Zodpovedná osoba v EÚ',
-    'Persoană responsabilă în UE',
-    'Ansvarig person i EU',
   ),
   batteryHeadline: t(
     'Batterieentsorgung',
@@ -496,7 +439,7 @@ export function articleDetailFields(
   variant: CatalogueVariant,
   context: DetailContext,
 ) {
-  const { id, language, origin, title } = context;
+  const { id, language, origin } = context;
   const { abstractArticleCode } = product;
   const typeName = product.titles[language]
     .replace(product.brand, '')
@@ -540,54 +483,7 @@ export function articleDetailFields(
       `${variantGroupTitle([variant], language)}: ${variant.variant}`,
     ],
     ...hazardFields(product, context),
-    description: fill(DETAIL_TEXTS.description[language], { title }),
-    attributeList: [
-      { id: `${id}_attribute_brand`, title: DETAIL_TEXTS.brand[language] },
-      { id: `${id}_attribute_version`, title: variantGroupTitle([variant], language) },
-    ],
-    certificateList: [],
-    dataSheetList: [{ id: `${id}_datasheet`, title: DETAIL_TEXTS.datasheet[language] }],
-    manualList:
-      product.group === 'tools' || product.group === 'garden' || product.group === 'grill'
-        ? [{ id: `${id}_manual`, title: DETAIL_TEXTS.manual[language] }]
-        : [],
-    gpsrDocuments: {
-      id: `${id}_gpsr`,
-      documents: HAZARDS[product.type]
-        ? [
-            {
-              id: `${id}_gpsr_sds`,
-              text: DETAIL_TEXTS.safetyData[language],
-              documentUrl: `${origin}/media/energy/datasheet/${variant.concreteArticleCode}.pdf`,
-              mediaType: 'application/pdf',
-            },
-          ]
-        : [],
-    },
-    productContactInformation: {
-      id: `Shop_ProductContact_${product.brand}_${language}`,
-      contactInformation: {
-        id: `Shop_ProductContact_${product.brand}_info`,
-        manufacturer: {
-          id: `Shop_Contact_${product.brand}`,
-          name: `${product.brand} GmbH`,
-          email: `service@${product.brand.toLowerCase()}.example`,
-          website: `${shop}/manufacturer/${product.brand.toLowerCase()}`,
-          countryId: 'DE',
-          postalCode: '68159',
-          street: 'Industriestraße',
-          houseNumber: String(10 + (Number(product.line) % 80)),
-          city: 'Mannheim',
-          postOfficeBox: null,
-        },
-        economicOperator: null,
-      },
-      titles: {
-        id: `Shop_ProductContactTitles_${language}`,
-        economicOperator: DETAIL_TEXTS.operator[language],
-        manufacturer: DETAIL_TEXTS.manufacturer[language],
-      },
-    },
+    ...subScreenFields(product, variant, context),
     productFeeList: hasBattery
       ? [
           {

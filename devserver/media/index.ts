@@ -5,6 +5,7 @@
  *   /media/energy/arrow/<class>_<top class>.svg            efficiency arrow
  *   /media/energy/label/<class>_<top>_<bottom class>.png   full energy label
  *   /media/energy/datasheet/<concrete code>.pdf            product datasheet
+ *   /media/documents/<kind>/<concrete code>.pdf             data sheet, manual, safety, … document
  *   /media/videos/product-demo.mp4 and .png                product video and its poster
  *   /media/categories/<category id>.png                    category picture
  *   /media/teasers/<scene>[@2x|@3x].png                    CMS teaser picture per density
@@ -14,6 +15,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
 
 import { pictureSubject } from '../articles/catalogue';
+import { DOCUMENT_KINDS, documentTitle, type DocumentKind } from '../articles/subScreenData';
 import { categoryPicture } from './categories';
 import {
   brandLogo,
@@ -69,6 +71,15 @@ function make(pathname: string, search: URLSearchParams): Made | undefined {
   match = /^\/media\/energy\/datasheet\/(\d{1,12})\.pdf$/.exec(pathname);
   if (match) {
     return { type: 'application/pdf', body: datasheetPdf(`Product datasheet ${match[1]}`) };
+  }
+  match = new RegExp(`^/media/documents/(${DOCUMENT_KINDS.join('|')})/(\\d{1,12})\\.pdf$`).exec(
+    pathname,
+  );
+  if (match) {
+    return {
+      type: 'application/pdf',
+      body: datasheetPdf(documentTitle(match[1] as DocumentKind, match[2]!)),
+    };
   }
   if (pathname === '/media/videos/product-demo.png') return png(videoPoster());
   const category = categoryPicture(pathname);

@@ -10,7 +10,9 @@ import {
   type ArticleContext,
 } from '../articles/catalogue';
 import { articleCodesOfGtin } from '../articles/gtin';
+import { merchantRecord } from '../articles/merchants';
 import { languageOf } from '../articles/texts';
+import { SHOP_COUNTRIES } from '../shopPages';
 import type { DevStore } from '../state';
 import { categoryTree } from './listing';
 import { admit } from './shop';
@@ -74,6 +76,13 @@ function fixtureArticleRecord(article: ArticleFixture, languageTag: string, stor
   };
 }
 
+/** The caller's country shop, where the shop's pages and documents are served. */
+function shopOriginOf(origin: string, languageTag: string): string {
+  const country = (languageTag.split('-')[1] ?? 'DE').toLowerCase();
+  const { protocol, port } = new URL(origin);
+  return `${protocol}//${SHOP_COUNTRIES.includes(country as never) ? country : 'de'}.shop.localhost${port ? `:${port}` : ''}`;
+}
+
 type CatalogueArticle = NonNullable<ReturnType<typeof findCatalogueArticle>>;
 
 /**
@@ -92,6 +101,7 @@ function detailedCatalogueRecord(
   const detailContext = {
     id: record.id,
     language,
+    shopOrigin: shopOriginOf(context.origin, context.languageTag),
     origin: context.origin,
     currency,
     money: new Intl.NumberFormat(locale, { style: 'currency', currency }),
@@ -203,6 +213,10 @@ export function articleResolvers(store: DevStore) {
             )
             .filter((article) => article !== null),
         };
+      },
+      merchant: (_: unknown, { merchantId }: { merchantId: string }, context: RequestContext) => {
+        const { languageTag } = contextOf(context, undefined);
+        return merchantRecord(merchantId, languageOf(languageTag), originOf(context.request));
       },
       merchantSearchUrl: (
         _: unknown,

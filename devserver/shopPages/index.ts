@@ -295,6 +295,10 @@ export function shopPageRoutes(store: DevStore) {
         }),
       );
     }
+    const feedback = /^\/(ratings|questions)\/(\d{1,12})$/.exec(path);
+    if (feedback) {
+      return send(200, feedbackPage(country, feedback[1] as FeedbackKind, feedback[2]!, headers));
+    }
     if (/^\/(documents|order-confirmation)\/[\w-]+\.pdf$/.test(path)) {
       return send(200, minimalPdf(), 'application/pdf');
     }
@@ -336,6 +340,66 @@ export function shopPageRoutes(store: DevStore) {
       ),
     );
   };
+}
+
+type FeedbackKind = 'ratings' | 'questions';
+
+const FEEDBACK_TITLES: Record<FeedbackKind, Record<string, string>> = {
+  ratings: {
+    de: 'Bewertungen',
+    fr: 'Avis clients',
+    nl: 'Beoordelingen',
+    cs: 'Hodnocení',
+    sk: 'Hodnotenia',
+    ro: 'Recenzii',
+    sv: 'Omdömen',
+  },
+  questions: {
+    de: 'Tinkor fragen Tinkor',
+    fr: 'Questions des bricoleurs',
+    nl: 'Vragen en antwoorden',
+    cs: 'Otázky a odpovědi',
+    sk: 'Otázky a odpovede',
+    ro: 'Întrebări și răspunsuri',
+    sv: 'Frågor och svar',
+  },
+};
+const COUNTRY_LANGUAGE: Record<string, string> = {
+  de: 'de',
+  at: 'de',
+  ch: 'de',
+  lu: 'fr',
+  sk: 'sk',
+  cz: 'cs',
+  ro: 'ro',
+  nl: 'nl',
+  se: 'sv',
+};
+
+/** The ratings provider's page of an article's ratings or questions and answers. */
+function feedbackPage(
+  country: string,
+  kind: FeedbackKind,
+  abstractCode: string,
+  headers: IncomingMessage['headers'],
+) {
+  const language = COUNTRY_LANGUAGE[country] ?? 'de';
+  const title = FEEDBACK_TITLES[kind][language] ?? FEEDBACK_TITLES[kind].de!;
+  const product = findCatalogueArticle(abstractCode)?.product;
+  const name = product ? (product.titles[language as 'de'] ?? product.titles.de) : abstractCode;
+  const rating = product?.rating;
+  const body =
+    kind === 'ratings'
+      ? `<p data-testid="feedback-article">${escapeHtml(name)}</p>
+<p data-testid="rating-summary">${rating ? `${rating.average} / 5 (${rating.count})` : '–'}</p>
+<ul data-testid="rating-list">${[5, 4, 3]
+          .map(
+            (stars, index) => `<li>${'★'.repeat(stars)}${'☆'.repeat(5 - stars)} #${index + 1}</li>`,
+          )
+          .join('')}</ul>`
+      : `<p data-testid="feedback-article">${escapeHtml(name)}</p>
+<ul data-testid="question-list"><li>Q: ${escapeHtml(abstractCode)}?</li><li>A: ✓</li></ul>`;
+  return page(title, body, { headers });
 }
 
 function emptyCartPage(headers: IncomingMessage['headers']) {

@@ -6,7 +6,6 @@ import {
 import { Feature } from '@/graphql/enums';
 import { readLinkFilterListText } from '@/utils/listingFilters';
 
-
 import { NAVIGATORS, SCREENS, TABS, WISHLIST_SCREENS } from './routes';
 import type { RootStackParamList } from './types';
 
@@ -74,6 +73,44 @@ export const LINK_PATHS: NonNullable<LinkingOptions<RootStackParamList>['config'
               exact: true,
               parse: { abstractArticleCode: articleCodeOfSegment, hasVariants: isTrueText },
               stringify: { articleSlug: (slug?: string) => slug || 'article' },
+            },
+            // The article's sub-screens.
+            [SCREENS.ArticleDetailDescription]: {
+              path: 'a/:abstractArticleCode/details',
+              exact: true,
+              parse: { abstractArticleCode: linkId },
+            },
+            [SCREENS.ArticleDetailDatasheets]: {
+              path: 'a/:abstractArticleCode/documents',
+              exact: true,
+              parse: {
+                abstractArticleCode: linkId,
+                showGpsrList: isTrueText,
+                showDataSheetList: (text: string) => text !== 'false',
+              },
+            },
+            [SCREENS.ArticleDetailManual]: {
+              path: 'a/:abstractArticleCode/instructions',
+              exact: true,
+              parse: { abstractArticleCode: linkId },
+            },
+            [SCREENS.ArticleDetailProductContactInformation]: {
+              path: 'a/:abstractArticleCode/manufacturer',
+              exact: true,
+              parse: { abstractArticleCode: linkId },
+            },
+            [SCREENS.ArticleDetailCustomerFeedback]: {
+              path: 'a/:abstractArticleCode/feedback',
+              exact: true,
+              parse: {
+                abstractArticleCode: linkId,
+                displayMode: (text: string) => (text === 'q&a' ? 'q&a' : 'rating'),
+              },
+            },
+            [SCREENS.ArticleDetailMerchantInfo]: {
+              path: 'seller/:merchantId',
+              exact: true,
+              parse: { merchantId: linkId },
             },
           },
         },

@@ -148,6 +148,36 @@ export const ALL_SCREENS_COMPONENTS: Partial<Record<AllScreensRouteName, ScreenC
       (module) => module.ArticleDetailBatteryRegulationScreen,
     ),
   ),
+  [SCREENS.ArticleDetailManual]: lazyScreen(() =>
+    import('@/screens/articleDetail/manuals/ArticleDetailManualsScreen').then(
+      (module) => module.ArticleDetailManualsScreen,
+    ),
+  ),
+  [SCREENS.ArticleDetailDatasheets]: lazyScreen(() =>
+    import('@/screens/articleDetail/datasheets/ArticleDetailDatasheetsScreen').then(
+      (module) => module.ArticleDetailDatasheetsScreen,
+    ),
+  ),
+  [SCREENS.ArticleDetailDescription]: lazyScreen(() =>
+    import('@/screens/articleDetail/description/ArticleDetailDescriptionScreen').then(
+      (module) => module.ArticleDetailDescriptionScreen,
+    ),
+  ),
+  [SCREENS.ArticleDetailProductContactInformation]: lazyScreen(() =>
+    import('@/screens/articleDetail/manufacturer/ArticleDetailProductContactInformationScreen').then(
+      (module) => module.ArticleDetailProductContactInformationScreen,
+    ),
+  ),
+  [SCREENS.ArticleDetailCustomerFeedback]: lazyScreen(() =>
+    import('@/screens/articleDetail/customerFeedback/ArticleDetailCustomerFeedbackScreen')
+      .then((module) => module.ArticleDetailCustomerFeedbackScreen)
+      .then(withShopPages),
+  ),
+  [SCREENS.ArticleDetailMerchantInfo]: lazyScreen(() =>
+    import('@/screens/articleDetail/seller/ArticleDetailMerchantInfoScreen').then(
+      (module) => module.ArticleDetailMerchantInfoScreen,
+    ),
+  ),
   [SCREENS.ArticleListing]: lazyScreen(() =>
     import('../listingChunk').then((module) => module.ArticleListingScreen),
   ),

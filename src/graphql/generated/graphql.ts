@@ -209,7 +209,52 @@ export { GetWishlistsArticleListsErrorCode };
 
 export { LegacyWishlistErrorCodes };
 
+/** A marketplace seller with its links and policies. */
+export type Merchant = {
+  __typename: 'Merchant';
+  id: Scalars['ID']['output'];
+  /** Formatted texts of the seller's legal notice. */
+  imprint: Maybe<Merchant_Imprint>;
+  logoUrl: Maybe<Scalars['String']['output']>;
+  name: Maybe<Scalars['String']['output']>;
+  /** Formatted texts on taking back old devices. */
+  recyclePolicy: Maybe<Merchant_RecyclePolicy>;
+  /** Plain texts of the seller's return policy. */
+  returnPolicy: Maybe<Merchant_ReturnPolicy>;
+  sellerLinkList: Maybe<Array<Merchant_SellerLink>>;
+};
+
 export { MerchantCategory };
+
+export type Merchant_Imprint = {
+  __typename: 'Merchant_Imprint';
+  euText: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  sellerEuText: Maybe<Scalars['String']['output']>;
+  sellerText: Maybe<Scalars['String']['output']>;
+};
+
+export type Merchant_RecyclePolicy = {
+  __typename: 'Merchant_RecyclePolicy';
+  id: Scalars['ID']['output'];
+  sellerText: Maybe<Scalars['String']['output']>;
+  sellerTextNote: Maybe<Scalars['String']['output']>;
+  standardText: Maybe<Scalars['String']['output']>;
+};
+
+export type Merchant_ReturnPolicy = {
+  __typename: 'Merchant_ReturnPolicy';
+  costText: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  legalText: Maybe<Scalars['String']['output']>;
+  timeText: Maybe<Scalars['String']['output']>;
+};
+
+export type Merchant_SellerLink = {
+  __typename: 'Merchant_SellerLink';
+  title: Maybe<Scalars['String']['output']>;
+  url: Maybe<Scalars['String']['output']>;
+};
 
 export type Mutation = {
   __typename: 'Mutation';
@@ -386,6 +431,8 @@ export type Query = {
   __typename: 'Query';
   /** True while the channel is still linked to that named user (needs the customer's token). */
   airship_verifyChannelAssociation: Maybe<Scalars['Boolean']['output']>;
+  /** A marketplace seller's information. */
+  merchant: Maybe<Merchant>;
   /** The search page of one merchant's articles. */
   merchantSearchUrl: Maybe<Shop_MerchantSearchUrl>;
   /** The articles recognised in a picture (base64 text of the given MIME type), each with a score. */
@@ -459,6 +506,10 @@ export type Query = {
 export type Queryairship_verifyChannelAssociationArgs = {
   channelId: Scalars['String']['input'];
   userId: Scalars['String']['input'];
+};
+
+export type QuerymerchantArgs = {
+  merchantId: Scalars['String']['input'];
 };
 
 export type QuerymerchantSearchUrlArgs = {
@@ -741,12 +792,14 @@ export type Shop_Article = {
   bulkPrice: Maybe<Shop_BulkPrice>;
   /** The article's category with its picture, as recommendation lists give it. */
   category: Maybe<Shop_Article_Category>;
-  certificateList: Maybe<Array<Shop_Article_Certificate>>;
+  certificateList: Maybe<Array<Shop_Article_CertificateItem>>;
   concreteArticleCode: Scalars['String']['output'];
-  dataSheetList: Maybe<Array<Shop_Article_Document>>;
+  dataSheetList: Maybe<Array<Shop_Article_DataSheetItem>>;
   defaultSalesUnit: Maybe<Shop_Article_SalesUnit>;
   /** The long description as HTML. */
   description: Maybe<Scalars['String']['output']>;
+  /** The long description as formatted text: a JSON object of typed items. */
+  description_formatted: Maybe<Scalars['String']['output']>;
   /** The price shown for the article. */
   displayPrice: Maybe<Shop_Price>;
   /** The offer added for home delivery. */
@@ -769,7 +822,7 @@ export type Shop_Article = {
   isTopArticle: Maybe<Scalars['Boolean']['output']>;
   /** The picture of cards and listing rows. */
   listingImage: Maybe<Shop_Article_Media>;
-  manualList: Maybe<Array<Shop_Article_Document>>;
+  manualList: Maybe<Array<Shop_Article_Manual>>;
   /** Delivery of the article by the chosen store. */
   marketDelivery: Maybe<Shop_Article_MarketDelivery>;
   /** Pictures and videos of the article, in the order shown. */
@@ -892,6 +945,8 @@ export type Shop_ArticleObjectDetectionListing = {
 export type Shop_Article_Attribute = {
   __typename: 'Shop_Article_Attribute';
   id: Scalars['ID']['output'];
+  /** The value as plain text; it may hold web addresses. */
+  text: Maybe<Scalars['String']['output']>;
   title: Maybe<Scalars['String']['output']>;
 };
 
@@ -954,9 +1009,14 @@ export type Shop_Article_Category = {
   title: Maybe<Scalars['String']['output']>;
 };
 
-export type Shop_Article_Certificate = {
-  __typename: 'Shop_Article_Certificate';
+/** A certificate or service, such as a seal. */
+export type Shop_Article_CertificateItem = {
+  __typename: 'Shop_Article_CertificateItem';
+  altText: Maybe<Scalars['String']['output']>;
+  /** A page or document about it. */
+  contentUrl: Maybe<Scalars['String']['output']>;
   id: Scalars['ID']['output'];
+  imageUrl: Maybe<Scalars['String']['output']>;
   title: Maybe<Scalars['String']['output']>;
 };
 
@@ -997,9 +1057,10 @@ export type Shop_Article_CustomerFeedback = {
   isQuestionsAndAnswersActive: Scalars['Boolean']['output'];
 };
 
-/** A data sheet or manual. */
-export type Shop_Article_Document = {
-  __typename: 'Shop_Article_Document';
+export type Shop_Article_DataSheetItem = {
+  __typename: 'Shop_Article_DataSheetItem';
+  /** The document's address. */
+  contentUrl: Maybe<Scalars['String']['output']>;
   id: Scalars['ID']['output'];
   title: Maybe<Scalars['String']['output']>;
 };
@@ -1078,6 +1139,18 @@ export type Shop_Article_Location = {
   rackSection: Maybe<Scalars['String']['output']>;
 };
 
+/** An instruction manual. */
+export type Shop_Article_Manual = {
+  __typename: 'Shop_Article_Manual';
+  description: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  /** A picture of the manual. */
+  thumbnailUrl: Maybe<Scalars['String']['output']>;
+  title: Maybe<Scalars['String']['output']>;
+  /** The document's address. */
+  url: Maybe<Scalars['String']['output']>;
+};
+
 export type Shop_Article_MarketDelivery = {
   __typename: 'Shop_Article_MarketDelivery';
   id: Scalars['ID']['output'];
@@ -1134,7 +1207,8 @@ export type Shop_Article_PlantProtectionNotice = {
 
 export type Shop_Article_ProductContactInformation = {
   __typename: 'Shop_Article_ProductContactInformation';
-  contactInformation: Maybe<Shop_Article_ContactInformation>;
+  /** One entry per manufacturer and its economic operator. */
+  contactInformation: Maybe<Array<Shop_Article_ContactInformation>>;
   id: Scalars['ID']['output'];
   titles: Maybe<Shop_Article_ContactTitles>;
 };
@@ -5142,17 +5216,17 @@ export type ArticleDetailQuery = {
       title: string | null;
     }> | null;
     certificateList: Array<{
-      __typename: 'Shop_Article_Certificate';
+      __typename: 'Shop_Article_CertificateItem';
       id: string;
       title: string | null;
     }> | null;
     dataSheetList: Array<{
-      __typename: 'Shop_Article_Document';
+      __typename: 'Shop_Article_DataSheetItem';
       id: string;
       title: string | null;
     }> | null;
     manualList: Array<{
-      __typename: 'Shop_Article_Document';
+      __typename: 'Shop_Article_Manual';
       id: string;
       title: string | null;
     }> | null;
@@ -5170,7 +5244,7 @@ export type ArticleDetailQuery = {
     productContactInformation: {
       __typename: 'Shop_Article_ProductContactInformation';
       id: string;
-      contactInformation: {
+      contactInformation: Array<{
         __typename: 'Shop_Article_ContactInformation';
         id: string;
         economicOperator: {
@@ -5199,7 +5273,7 @@ export type ArticleDetailQuery = {
           city: string | null;
           postOfficeBox: string | null;
         } | null;
-      } | null;
+      }> | null;
       titles: {
         __typename: 'Shop_Article_ContactTitles';
         id: string;
@@ -5546,6 +5620,266 @@ export type AddArticleToShopCartMutation = {
   } | null;
 };
 
+export type CustomerFeedbackServiceProviderConsentQueryVariables = Exact<{
+  articleCode: Scalars['String']['input'];
+  marketCode: Scalars['Int']['input'];
+  selloutType?: InputMaybe<Shop_SelloutType>;
+  storeId?: InputMaybe<Scalars['String']['input']>;
+  abstractArticleCode?: InputMaybe<Scalars['String']['input']>;
+  concreteArticleCode?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+export type CustomerFeedbackServiceProviderConsentQuery = {
+  shop_article: {
+    __typename: 'Shop_Article';
+    id: string;
+    title: string;
+    articleCustomerFeedback: {
+      __typename: 'Shop_Article_CustomerFeedback';
+      id: string;
+      articleAverageRating: number | null;
+      articleReviewCount: number | null;
+    } | null;
+    listingImage: {
+      __typename: 'Shop_Article_Media';
+      id: string;
+      mediaUrl: string | null;
+      altText: string | null;
+      thumbnailUrl: string | null;
+      type: string | null;
+    } | null;
+    displayPrice: {
+      __typename: 'Shop_Price';
+      id: string;
+      price: number;
+      currency: string;
+      unit: string | null;
+      displayString: string;
+    } | null;
+    uvpPrice: {
+      __typename: 'Shop_Price';
+      id: string;
+      price: number;
+      currency: string;
+      unit: string | null;
+      displayString: string;
+    } | null;
+    bracketPrice: {
+      __typename: 'Shop_Price';
+      id: string;
+      price: number;
+      currency: string;
+      unit: string | null;
+      displayString: string;
+    } | null;
+  } | null;
+};
+
+export type RatingHeadlineFragment = {
+  __typename: 'Shop_Article';
+  id: string;
+  articleCustomerFeedback: {
+    __typename: 'Shop_Article_CustomerFeedback';
+    id: string;
+    articleAverageRating: number | null;
+    articleReviewCount: number | null;
+  } | null;
+};
+
+export type ArticleDetailDatasheetsScreenQueryVariables = Exact<{
+  articleCode: Scalars['String']['input'];
+  marketCode: Scalars['Int']['input'];
+  selloutType?: InputMaybe<Shop_SelloutType>;
+  storeId?: InputMaybe<Scalars['String']['input']>;
+  abstractArticleCode?: InputMaybe<Scalars['String']['input']>;
+  concreteArticleCode?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+export type ArticleDetailDatasheetsScreenQuery = {
+  shop_article: {
+    __typename: 'Shop_Article';
+    id: string;
+    title: string;
+    gpsrDocuments: {
+      __typename: 'Shop_Article_GpsrDocuments';
+      id: string;
+      documents: Array<{
+        __typename: 'Shop_Article_GpsrDocument';
+        id: string;
+        text: string | null;
+        documentUrl: string | null;
+        mediaType: string | null;
+      }> | null;
+    } | null;
+    dataSheetList: Array<{
+      __typename: 'Shop_Article_DataSheetItem';
+      id: string;
+      contentUrl: string | null;
+      title: string | null;
+    }> | null;
+    listingImage: {
+      __typename: 'Shop_Article_Media';
+      id: string;
+      mediaUrl: string | null;
+      altText: string | null;
+      thumbnailUrl: string | null;
+      type: string | null;
+    } | null;
+    displayPrice: {
+      __typename: 'Shop_Price';
+      id: string;
+      price: number;
+      currency: string;
+      unit: string | null;
+      displayString: string;
+    } | null;
+    uvpPrice: {
+      __typename: 'Shop_Price';
+      id: string;
+      price: number;
+      currency: string;
+      unit: string | null;
+      displayString: string;
+    } | null;
+    bracketPrice: {
+      __typename: 'Shop_Price';
+      id: string;
+      price: number;
+      currency: string;
+      unit: string | null;
+      displayString: string;
+    } | null;
+  } | null;
+};
+
+export type DatasheetItemFragment = {
+  __typename: 'Shop_Article_DataSheetItem';
+  id: string;
+  contentUrl: string | null;
+  title: string | null;
+};
+
+export type DatasheetListFragment = {
+  __typename: 'Shop_Article';
+  id: string;
+  dataSheetList: Array<{
+    __typename: 'Shop_Article_DataSheetItem';
+    id: string;
+    contentUrl: string | null;
+    title: string | null;
+  }> | null;
+};
+
+export type ArticleDetailDescriptionScreenQueryVariables = Exact<{
+  articleCode: Scalars['String']['input'];
+  marketCode: Scalars['Int']['input'];
+  selloutType?: InputMaybe<Shop_SelloutType>;
+  storeId?: InputMaybe<Scalars['String']['input']>;
+  abstractArticleCode?: InputMaybe<Scalars['String']['input']>;
+  concreteArticleCode?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+export type ArticleDetailDescriptionScreenQuery = {
+  shop_article: {
+    __typename: 'Shop_Article';
+    id: string;
+    title: string;
+    description_formatted: string | null;
+    attributeList: Array<{
+      __typename: 'Shop_Article_Attribute';
+      id: string;
+      text: string | null;
+      title: string | null;
+    }> | null;
+    certificateList: Array<{
+      __typename: 'Shop_Article_CertificateItem';
+      id: string;
+      imageUrl: string | null;
+      altText: string | null;
+      title: string | null;
+      contentUrl: string | null;
+    }> | null;
+    listingImage: {
+      __typename: 'Shop_Article_Media';
+      id: string;
+      mediaUrl: string | null;
+      altText: string | null;
+      thumbnailUrl: string | null;
+      type: string | null;
+    } | null;
+    displayPrice: {
+      __typename: 'Shop_Price';
+      id: string;
+      price: number;
+      currency: string;
+      unit: string | null;
+      displayString: string;
+    } | null;
+    uvpPrice: {
+      __typename: 'Shop_Price';
+      id: string;
+      price: number;
+      currency: string;
+      unit: string | null;
+      displayString: string;
+    } | null;
+    bracketPrice: {
+      __typename: 'Shop_Price';
+      id: string;
+      price: number;
+      currency: string;
+      unit: string | null;
+      displayString: string;
+    } | null;
+  } | null;
+};
+
+export type AttributeItemFragment = {
+  __typename: 'Shop_Article_Attribute';
+  id: string;
+  text: string | null;
+  title: string | null;
+};
+
+export type AttributeListFragment = {
+  __typename: 'Shop_Article';
+  id: string;
+  attributeList: Array<{
+    __typename: 'Shop_Article_Attribute';
+    id: string;
+    text: string | null;
+    title: string | null;
+  }> | null;
+};
+
+export type CertificateItemFragment = {
+  __typename: 'Shop_Article_CertificateItem';
+  id: string;
+  imageUrl: string | null;
+  altText: string | null;
+  title: string | null;
+  contentUrl: string | null;
+};
+
+export type CertificateListFragment = {
+  __typename: 'Shop_Article';
+  id: string;
+  certificateList: Array<{
+    __typename: 'Shop_Article_CertificateItem';
+    id: string;
+    imageUrl: string | null;
+    altText: string | null;
+    title: string | null;
+    contentUrl: string | null;
+  }> | null;
+};
+
+export type DescriptionFragment = {
+  __typename: 'Shop_Article';
+  id: string;
+  description_formatted: string | null;
+};
+
 export type CategoryLinkFragment = {
   __typename: 'Shop_Article';
   id: string;
@@ -5567,7 +5901,7 @@ export type DescriptionLinkFragment = {
     title: string | null;
   }> | null;
   certificateList: Array<{
-    __typename: 'Shop_Article_Certificate';
+    __typename: 'Shop_Article_CertificateItem';
     id: string;
     title: string | null;
   }> | null;
@@ -5577,7 +5911,7 @@ export type DatasheetsLinkFragment = {
   __typename: 'Shop_Article';
   id: string;
   dataSheetList: Array<{
-    __typename: 'Shop_Article_Document';
+    __typename: 'Shop_Article_DataSheetItem';
     id: string;
     title: string | null;
   }> | null;
@@ -5586,11 +5920,7 @@ export type DatasheetsLinkFragment = {
 export type ManualsLinkFragment = {
   __typename: 'Shop_Article';
   id: string;
-  manualList: Array<{
-    __typename: 'Shop_Article_Document';
-    id: string;
-    title: string | null;
-  }> | null;
+  manualList: Array<{ __typename: 'Shop_Article_Manual'; id: string; title: string | null }> | null;
 };
 
 export type ProductSafetyRegulationLinkFragment = {
@@ -5626,7 +5956,7 @@ export type ProductContactInformationLinkFragment = {
   productContactInformation: {
     __typename: 'Shop_Article_ProductContactInformation';
     id: string;
-    contactInformation: {
+    contactInformation: Array<{
       __typename: 'Shop_Article_ContactInformation';
       id: string;
       economicOperator: {
@@ -5655,7 +5985,7 @@ export type ProductContactInformationLinkFragment = {
         city: string | null;
         postOfficeBox: string | null;
       } | null;
-    } | null;
+    }> | null;
     titles: {
       __typename: 'Shop_Article_ContactTitles';
       id: string;
@@ -5690,20 +6020,16 @@ export type DetailLinksFragment = {
     title: string | null;
   }> | null;
   certificateList: Array<{
-    __typename: 'Shop_Article_Certificate';
+    __typename: 'Shop_Article_CertificateItem';
     id: string;
     title: string | null;
   }> | null;
   dataSheetList: Array<{
-    __typename: 'Shop_Article_Document';
+    __typename: 'Shop_Article_DataSheetItem';
     id: string;
     title: string | null;
   }> | null;
-  manualList: Array<{
-    __typename: 'Shop_Article_Document';
-    id: string;
-    title: string | null;
-  }> | null;
+  manualList: Array<{ __typename: 'Shop_Article_Manual'; id: string; title: string | null }> | null;
   gpsrDocuments: {
     __typename: 'Shop_Article_GpsrDocuments';
     id: string;
@@ -5718,7 +6044,7 @@ export type DetailLinksFragment = {
   productContactInformation: {
     __typename: 'Shop_Article_ProductContactInformation';
     id: string;
-    contactInformation: {
+    contactInformation: Array<{
       __typename: 'Shop_Article_ContactInformation';
       id: string;
       economicOperator: {
@@ -5747,7 +6073,7 @@ export type DetailLinksFragment = {
         city: string | null;
         postOfficeBox: string | null;
       } | null;
-    } | null;
+    }> | null;
     titles: {
       __typename: 'Shop_Article_ContactTitles';
       id: string;
@@ -5829,6 +6155,190 @@ export type AssociatedCategoriesQuery = {
   } | null;
 };
 
+export type ArticleDetailManualScreenQueryVariables = Exact<{
+  articleCode: Scalars['String']['input'];
+  marketCode: Scalars['Int']['input'];
+  selloutType?: InputMaybe<Shop_SelloutType>;
+  storeId?: InputMaybe<Scalars['String']['input']>;
+  abstractArticleCode?: InputMaybe<Scalars['String']['input']>;
+  concreteArticleCode?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+export type ArticleDetailManualScreenQuery = {
+  shop_article: {
+    __typename: 'Shop_Article';
+    id: string;
+    title: string;
+    manualList: Array<{
+      __typename: 'Shop_Article_Manual';
+      id: string;
+      description: string | null;
+      thumbnailUrl: string | null;
+      title: string | null;
+      url: string | null;
+    }> | null;
+    listingImage: {
+      __typename: 'Shop_Article_Media';
+      id: string;
+      mediaUrl: string | null;
+      altText: string | null;
+      thumbnailUrl: string | null;
+      type: string | null;
+    } | null;
+    displayPrice: {
+      __typename: 'Shop_Price';
+      id: string;
+      price: number;
+      currency: string;
+      unit: string | null;
+      displayString: string;
+    } | null;
+    uvpPrice: {
+      __typename: 'Shop_Price';
+      id: string;
+      price: number;
+      currency: string;
+      unit: string | null;
+      displayString: string;
+    } | null;
+    bracketPrice: {
+      __typename: 'Shop_Price';
+      id: string;
+      price: number;
+      currency: string;
+      unit: string | null;
+      displayString: string;
+    } | null;
+  } | null;
+};
+
+export type ManualItemFragment = {
+  __typename: 'Shop_Article_Manual';
+  id: string;
+  description: string | null;
+  thumbnailUrl: string | null;
+  title: string | null;
+  url: string | null;
+};
+
+export type ManualListFragment = {
+  __typename: 'Shop_Article';
+  id: string;
+  manualList: Array<{
+    __typename: 'Shop_Article_Manual';
+    id: string;
+    description: string | null;
+    thumbnailUrl: string | null;
+    title: string | null;
+    url: string | null;
+  }> | null;
+};
+
+export type ArticleDetailProductContactInformationScreenQueryVariables = Exact<{
+  articleCode: Scalars['String']['input'];
+  marketCode: Scalars['Int']['input'];
+  selloutType?: InputMaybe<Shop_SelloutType>;
+  storeId?: InputMaybe<Scalars['String']['input']>;
+  abstractArticleCode?: InputMaybe<Scalars['String']['input']>;
+  concreteArticleCode?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+export type ArticleDetailProductContactInformationScreenQuery = {
+  shop_article: {
+    __typename: 'Shop_Article';
+    id: string;
+    gpsrDocuments: {
+      __typename: 'Shop_Article_GpsrDocuments';
+      id: string;
+      documents: Array<{
+        __typename: 'Shop_Article_GpsrDocument';
+        id: string;
+        text: string | null;
+        documentUrl: string | null;
+        mediaType: string | null;
+      }> | null;
+    } | null;
+    productContactInformation: {
+      __typename: 'Shop_Article_ProductContactInformation';
+      id: string;
+      contactInformation: Array<{
+        __typename: 'Shop_Article_ContactInformation';
+        id: string;
+        economicOperator: {
+          __typename: 'Shop_Article_Contact';
+          id: string;
+          name: string | null;
+          email: string | null;
+          website: string | null;
+          countryId: string | null;
+          postalCode: string | null;
+          street: string | null;
+          houseNumber: string | null;
+          city: string | null;
+          postOfficeBox: string | null;
+        } | null;
+        manufacturer: {
+          __typename: 'Shop_Article_Contact';
+          id: string;
+          name: string | null;
+          email: string | null;
+          website: string | null;
+          countryId: string | null;
+          postalCode: string | null;
+          street: string | null;
+          houseNumber: string | null;
+          city: string | null;
+          postOfficeBox: string | null;
+        } | null;
+      }> | null;
+      titles: {
+        __typename: 'Shop_Article_ContactTitles';
+        id: string;
+        economicOperator: string | null;
+        manufacturer: string | null;
+      } | null;
+    } | null;
+  } | null;
+};
+
+export type ArticleOverviewItemFragment = {
+  __typename: 'Shop_Article';
+  id: string;
+  title: string;
+  listingImage: {
+    __typename: 'Shop_Article_Media';
+    id: string;
+    mediaUrl: string | null;
+    altText: string | null;
+    thumbnailUrl: string | null;
+    type: string | null;
+  } | null;
+  displayPrice: {
+    __typename: 'Shop_Price';
+    id: string;
+    price: number;
+    currency: string;
+    unit: string | null;
+    displayString: string;
+  } | null;
+  uvpPrice: {
+    __typename: 'Shop_Price';
+    id: string;
+    price: number;
+    currency: string;
+    unit: string | null;
+    displayString: string;
+  } | null;
+  bracketPrice: {
+    __typename: 'Shop_Price';
+    id: string;
+    price: number;
+    currency: string;
+    unit: string | null;
+    displayString: string;
+  } | null;
+};
+
 export type ShopArticleCodeFragment = {
   __typename: 'Shop_Article';
   id: string;
@@ -5841,6 +6351,98 @@ export type PrimaryAttributesFragment = {
   __typename: 'Shop_Article';
   id: string;
   primaryAttributeList: Array<string> | null;
+};
+
+export type ArticleDetailMerchantInfoScreenQueryVariables = Exact<{
+  merchantId: Scalars['String']['input'];
+}>;
+
+export type ArticleDetailMerchantInfoScreenQuery = {
+  merchant: {
+    __typename: 'Merchant';
+    id: string;
+    name: string | null;
+    logoUrl: string | null;
+    sellerLinkList: Array<{
+      __typename: 'Merchant_SellerLink';
+      title: string | null;
+      url: string | null;
+    }> | null;
+    recyclePolicy: {
+      __typename: 'Merchant_RecyclePolicy';
+      id: string;
+      sellerTextNote: string | null;
+      sellerText: string | null;
+      standardText: string | null;
+    } | null;
+    imprint: {
+      __typename: 'Merchant_Imprint';
+      id: string;
+      sellerText: string | null;
+      sellerEuText: string | null;
+      euText: string | null;
+    } | null;
+    returnPolicy: {
+      __typename: 'Merchant_ReturnPolicy';
+      id: string;
+      costText: string | null;
+      legalText: string | null;
+      timeText: string | null;
+    } | null;
+  } | null;
+};
+
+export type MerchantHeaderFragment = {
+  __typename: 'Merchant';
+  id: string;
+  name: string | null;
+  logoUrl: string | null;
+};
+
+export type SellerLinkListFragment = {
+  __typename: 'Merchant';
+  id: string;
+  sellerLinkList: Array<{
+    __typename: 'Merchant_SellerLink';
+    title: string | null;
+    url: string | null;
+  }> | null;
+};
+
+export type MerchantRecyclePolicyFragment = {
+  __typename: 'Merchant';
+  id: string;
+  recyclePolicy: {
+    __typename: 'Merchant_RecyclePolicy';
+    id: string;
+    sellerTextNote: string | null;
+    sellerText: string | null;
+    standardText: string | null;
+  } | null;
+};
+
+export type MerchantImprintFragment = {
+  __typename: 'Merchant';
+  id: string;
+  imprint: {
+    __typename: 'Merchant_Imprint';
+    id: string;
+    sellerText: string | null;
+    sellerEuText: string | null;
+    euText: string | null;
+  } | null;
+};
+
+export type MerchantReturnPolicyFragment = {
+  __typename: 'Merchant';
+  id: string;
+  returnPolicy: {
+    __typename: 'Merchant_ReturnPolicy';
+    id: string;
+    costText: string | null;
+    legalText: string | null;
+    timeText: string | null;
+  } | null;
 };
 
 export type VariantListFragment = {

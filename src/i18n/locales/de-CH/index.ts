@@ -20,6 +20,7 @@ import changeMarket from './changeMarket.json';
 import cmsContent from './cmsContent.json';
 import currency from './currency.json';
 import customerBenefits from './customerBenefits.json';
+import customerFeedback from './customerFeedback.json';
 import debitorPurchases from './debitorPurchases.json';
 import debitorPurchasesListing from './debitorPurchasesListing.json';
 import deepLinking from './deepLinking.json';
@@ -89,6 +90,7 @@ const translationFile: TranslationFile = {
   cmsContent,
   currency,
   customerBenefits,
+  customerFeedback,
   debitorPurchases,
   debitorPurchasesListing,
   deepLinking,

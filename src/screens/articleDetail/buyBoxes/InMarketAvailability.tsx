@@ -7,7 +7,6 @@ import { Text } from '@/elements/shared';
 import { useI18n } from '@/i18n';
 import { ACTION_NAME } from '@/tracking';
 
-
 /** The line of a sell-out article: available in the store while supplies last. */
 export function SelloutAvailability() {
   const { t } = useI18n();

@@ -42,7 +42,8 @@ export const BuyingComponent = memo(function BuyingComponent() {
   const article = articleDetail as BuyingArticle | null;
   const sampleList = (article?.sampleList ?? null) as SampleBuyBoxSectionFragment['sampleList'];
   const sampleAdding = (sampleList ?? []).some(
-    (sample) => !!sample?.abstractArticleCode && pendingKeys.has(addKeyOf(sample.abstractArticleCode)),
+    (sample) =>
+      !!sample?.abstractArticleCode && pendingKeys.has(addKeyOf(sample.abstractArticleCode)),
   );
 
   return (
@@ -61,7 +62,8 @@ export const BuyingComponent = memo(function BuyingComponent() {
         </AddGuard>
         {!selloutType ? <NearbyMarketAvailabilityButton /> : null}
       </View>
-      {samples && (sampleList ?? []).some((sample) => !!sample?.availabilityDv && !!sample.title) ? (
+      {samples &&
+      (sampleList ?? []).some((sample) => !!sample?.availabilityDv && !!sample.title) ? (
         <View style={styles.block} testID={BUYING_TEST_IDS.samples}>
           <AddGuard busy={sampleAdding}>
             <SampleBuyBoxSection sampleList={sampleList} onSampleAddToCart={onSampleAddToCart} />

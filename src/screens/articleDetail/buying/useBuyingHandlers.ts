@@ -23,7 +23,10 @@ import { useTrackAddToCart, type AddToCartTracking } from './useTrackAddToCart';
 export type BuyingArticle = Partial<ArticleDetailRecord> & {
   availabilityInMarket?: { quantityText?: string | null } | null;
   sampleList?:
-    | ({ abstractArticleCode?: string | null; displayPrice?: { price?: number | null } | null } | null)[]
+    | ({
+        abstractArticleCode?: string | null;
+        displayPrice?: { price?: number | null } | null;
+      } | null)[]
     | null;
 };
 
@@ -80,7 +83,11 @@ export function useBuyingHandlers() {
       key: string;
       variables: AddArticleToShopCartMutationVariables;
       tracking: AddToCartTracking;
-      bought: { abstractArticleCode: string; concreteArticleCode: string; selloutType: Shop_SelloutType | null };
+      bought: {
+        abstractArticleCode: string;
+        concreteArticleCode: string;
+        selloutType: Shop_SelloutType | null;
+      };
     }) => {
       if (pendingKeys.has(key)) return;
       const cartLayerOpened = layerInUse();

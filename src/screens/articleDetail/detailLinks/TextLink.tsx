@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { COLOR } from '@/elements/atoms';
@@ -5,7 +6,9 @@ import { Text } from '@/elements/shared';
 import { useI18n } from '@/i18n';
 
 export interface TextLinkProps {
-  text: string;
+  /** The link text; rich text puts it in as the children instead. */
+  text?: string;
+  children?: ReactNode;
   size?: number;
   bold?: boolean;
   onPress?: () => void;
@@ -15,9 +18,17 @@ export interface TextLinkProps {
   isWebLink?: boolean;
 }
 
+const textOf = (children: ReactNode): string | undefined =>
+  typeof children === 'string'
+    ? children
+    : Array.isArray(children) && children.every((child) => typeof child === 'string')
+      ? children.join('')
+      : undefined;
+
 /** An underlined link text. */
 export function TextLink({
   text,
+  children,
   size = 14,
   bold = false,
   onPress,
@@ -33,12 +44,12 @@ export function TextLink({
       color={COLOR.darkgrey_dark}
       style={[{ textDecorationLine: 'underline' }, style]}
       accessibilityRole="link"
-      accessibilityLabel={text}
+      accessibilityLabel={text ?? textOf(children)}
       accessibilityHint={isWebLink ? t('accessibility.opensInNewWindow') : undefined}
       onPress={onPress}
       testID={testID}
     >
-      {text}
+      {children ?? text}
     </Text>
   );
 }
