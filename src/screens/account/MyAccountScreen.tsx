@@ -1,5 +1,6 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { BladeLoader, ErrorScreenWithRefetch, PageWhite } from '@/components/shared';
 import {
@@ -13,7 +14,7 @@ import {
 import { TEST_IDS } from '@/elements/atoms';
 import { useStaticUrls } from '@/features/staticUrls';
 import { useActiveFeatureToggles } from '@/featureToggles';
-import { Feature, useLoggedIn } from '@/graphql';
+import { Feature, useAccessToken, useLoggedIn } from '@/graphql';
 import type { CustomerAccountScreenQuery } from '@/graphql/generated/graphql';
 import { useI18n } from '@/i18n';
 import { isRouteAvailable, SCREENS, useNavigation } from '@/navigation';
@@ -28,7 +29,11 @@ import {
 } from '@/tracking';
 
 import { AccountMenuItems, GuestAccountMenuItems } from './AccountMenus';
+import { AccountSheetLayout } from './accountSheetParts';
+import { setTemporaryBrightness } from './pass/brightness';
+import { TarnwickPassLoading } from './pass/TarnwickPassLoading';
 import { useAccountQuery } from './useAccountQuery';
+import { useLazyUserPurchaseListQuery } from './useLazyUserPurchaseListQuery';
 
 /** The pass's code is drawn only for a customer: its encoder loads with it. */
 const ImageQrCode = lazyComponent(() =>
@@ -36,6 +41,7 @@ const ImageQrCode = lazyComponent(() =>
 );
 
 const QR_CODE_SIZE = 200;
+const PURCHASE_PAGE_SIZE = 20;
 
 type User = NonNullable<CustomerAccountScreenQuery['user']>;
 
@@ -43,65 +49,6 @@ type User = NonNullable<CustomerAccountScreenQuery['user']>;
 export function displayNameOf(user: Pick<User, 'companyName' | 'firstName' | 'lastName'>) {
   if (user.companyName) return user.companyName;
   return user.firstName && user.lastName ? `${user.firstName} ${user.lastName}` : '';
-}
-
-function PassArea({ user }: { user: User | null | undefined }) {
-  const { t } = useI18n();
-  const { textTheme, colorScheme } = useTheme();
-  const color = colorScheme.primary.textOnBackground.value;
-  const iconColor = colorScheme.primary.iconOnBackground.value;
-  const name = user ? displayNameOf(user) : '';
-  return (
-    <View style={styles.pass}>
-      <StyledText
-        accessibilityRole="header"
-        maxFontSizeMultiplier={2}
-        style={[textTheme.label.sm.strong, styles.centred, { color }]}
-      >
-        {t('tarnwickPass.headline')}
-      </StyledText>
-      <View
-        style={styles.qrBox}
-        accessible
-        accessibilityLabel={t('myAccount.links.tarnwickPass.headline')}
-        accessibilityHint={t('myAccount.links.tarnwickPass.hint')}
-      >
-        {user?.qrCodeData ? (
-          <ImageQrCode data={user.qrCodeData} />
-        ) : (
-          <StyledText style={[textTheme.label.sm.strong, styles.centred, { color }]}>
-            {t('myAccount.notReadyYet')}
-          </StyledText>
-        )}
-      </View>
-      <View
-        accessible
-        accessibilityLabel={t('myAccount.links.tarnwickPass.customerId', { id: user?.userId })}
-        style={styles.passText}
-      >
-        {name !== '' && (
-          <StyledText
-            maxFontSizeMultiplier={3}
-            style={[textTheme.headline.md.default, styles.centred, { color }]}
-          >
-            {name}
-          </StyledText>
-        )}
-        <StyledText
-          maxFontSizeMultiplier={1.5}
-          style={[textTheme.label.sm.strong, styles.centred, { color }]}
-        >
-          {user?.userId ?? ''}
-        </StyledText>
-      </View>
-      <View style={styles.hint}>
-        <Icon name="info" color={iconColor} />
-        <StyledText style={[textTheme.label.sm.strong, styles.hintText, { color }]}>
-          {t('tarnwickPass.info')}
-        </StyledText>
-      </View>
-    </View>
-  );
 }
 
 function GuestTeaser() {
@@ -145,20 +92,25 @@ const LEGAL_LINKS: { key: string; text: string; url: `${string}Url`; action: Act
 ];
 
 /**
- * The account tab: the loyalty pass (or a teaser for guests) above the account menu, the legal
- * links and the logout.
+ * The account tab: the loyalty pass (or a teaser for guests) under the draggable menu sheet with
+ * the account menu, the legal links and the logout.
  */
 export function MyAccountScreen() {
   const { t } = useI18n();
-  const { colorScheme, spacing } = useTheme();
-  const insets = useSafeAreaInsets();
+  const { textTheme, colorScheme } = useTheme();
   const navigation = useNavigation();
+  const focused = useIsFocused();
   const trackAction = useTrackAction();
   const loggedIn = useLoggedIn();
+  const accessToken = useAccessToken();
   const toggles = useActiveFeatureToggles();
   const staticUrls = useStaticUrls();
   const urls = (key: `${string}Url`) => staticUrls[key] || undefined;
-  const { data, loading, error, refetch } = useAccountQuery();
+  const { data, loading, error, refetch, retry } = useAccountQuery();
+  const [fullScreen, setFullScreen] = useState(false);
+  const { loadUserPurchaseList } = useLazyUserPurchaseListQuery();
+  const checksOpenPurchases =
+    toggles[Feature.boardingPassNotification] || toggles[Feature.inDeliveryNotification];
 
   useTrackPageView({
     pageNameMapp: PAGE_NAME.ACCOUNT,
@@ -167,6 +119,20 @@ export function MyAccountScreen() {
     paramsFirebase: { screenClass: PAGE_TYPE.SERVICE },
     pageNameAirship: PAGE_NAME.ACCOUNT,
   });
+
+  useEffect(() => {
+    if (!focused || !loggedIn || !checksOpenPurchases) return;
+    void loadUserPurchaseList({
+      variables: { first: PURCHASE_PAGE_SIZE, offset: 0 },
+      context: { accessToken },
+    }).catch(() => undefined);
+  }, [focused, loggedIn, checksOpenPurchases, accessToken, loadUserPurchaseList]);
+
+  // Full brightness while the code is at full size on the focused screen.
+  useEffect(() => {
+    if (!focused || !fullScreen) return;
+    return setTemporaryBrightness(1);
+  }, [focused, fullScreen]);
 
   if (loading && !data) {
     return (
@@ -177,8 +143,9 @@ export function MyAccountScreen() {
   }
   if (error && !data) return <ErrorScreenWithRefetch refetch={refetch} />;
 
-  const screenBackground = colorScheme.primary.background.value;
-  const sheetBackground = colorScheme.base.weak.background.value;
+  const user = loggedIn ? data?.user : undefined;
+  const color = colorScheme.primary.textOnBackground.value;
+  const name = user ? displayNameOf(user) : '';
   const openLegal = (url: string, action: ActionName) => {
     trackAction({ actionNameMapp: action, actionNameFirebase: action });
     (navigation.navigate as (route: string, params: object) => void)(SCREENS.Webview, {
@@ -194,87 +161,115 @@ export function MyAccountScreen() {
     });
     navigation.navigate(SCREENS.Logout as never);
   };
+  const trackFullScreen = () =>
+    trackAction({
+      actionNameMapp: ACTION_NAME.accountTarnwickPassButtonPressed,
+      actionNameFirebase: ACTION_NAME.accountTarnwickPassButtonPressed,
+      actionNameAirship: ACTION_NAME.accountTarnwickPassButtonPressed,
+    });
 
   return (
-    <View style={[styles.screen, { backgroundColor: screenBackground, paddingTop: insets.top }]}>
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        bounces={false}
-        testID={TEST_IDS.MyAccountScreenScrollView}
-      >
-        {toggles[Feature.tarnwickPass] &&
-          (loggedIn ? <PassArea user={data?.user} /> : <GuestTeaser />)}
+    <AccountSheetLayout
+      loggedIn={loggedIn}
+      showPass={toggles[Feature.tarnwickPass]}
+      fullScreen={fullScreen}
+      onFullScreenChange={setFullScreen}
+      onFullScreenPress={trackFullScreen}
+      qrCode={
+        user?.qrCodeData ? (
+          <View
+            style={styles.qrCode}
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={t('myAccount.links.tarnwickPass.headline')}
+            accessibilityHint={t('myAccount.links.tarnwickPass.hint')}
+          >
+            <ImageQrCode data={user.qrCodeData} />
+          </View>
+        ) : (
+          <TarnwickPassLoading maxTextWidth={QR_CODE_SIZE} retry={retry} />
+        )
+      }
+      passText={
         <View
-          style={[
-            styles.sheet,
-            {
-              backgroundColor: sheetBackground,
-              paddingBottom: insets.bottom + spacing['100'],
-            },
-          ]}
+          accessible
+          accessibilityLabel={t('myAccount.links.tarnwickPass.customerId', { id: user?.userId })}
+          style={styles.passText}
         >
-          {loggedIn ? (
-            <AccountMenuItems
-              creditUrl={urls('myCreditUrl')}
-              myUserDataUrl={urls('myUserDataUrl')}
-              smarthomeUrl={urls('smartHomeUrl')}
-              faqUrl={urls('faqUrl')}
-            />
-          ) : (
-            <GuestAccountMenuItems faqUrl={urls('faqUrl')} smarthomeUrl={urls('smartHomeUrl')} />
-          )}
-          {isRouteAvailable(SCREENS.Webview) && (
-            <View style={styles.legal}>
-              {LEGAL_LINKS.filter((link) => urls(link.url)).map((link) => (
-                <StandaloneLink
-                  key={link.key}
-                  size="sm"
-                  onPress={() => openLegal(urls(link.url)!, link.action)}
-                >
-                  {t(link.text)}
-                </StandaloneLink>
-              ))}
-            </View>
-          )}
-          {loggedIn && (
-            <TextButton
-              type="secondary"
-              size="md"
-              testID={TEST_IDS.MyAccountLogout}
-              dtActionName={TEST_IDS.MyAccountLogout}
-              onPress={logout}
+          {name !== '' && (
+            <StyledText
+              maxFontSizeMultiplier={3}
+              style={[textTheme.headline.md.default, styles.centred, { color }]}
             >
-              {t('myAccount.logout')}
-            </TextButton>
+              {name}
+            </StyledText>
           )}
-          <ReportContentFooter />
+          <StyledText
+            maxFontSizeMultiplier={1.5}
+            style={[textTheme.label.sm.strong, styles.centred, { color }]}
+          >
+            {user?.userId ?? ''}
+          </StyledText>
         </View>
-      </ScrollView>
-    </View>
+      }
+      hint={
+        <View style={styles.hint}>
+          <Icon name="info" color={colorScheme.primary.iconOnBackground.value} />
+          <StyledText style={[textTheme.label.sm.strong, styles.hintText, { color }]}>
+            {t('tarnwickPass.info')}
+          </StyledText>
+        </View>
+      }
+      guestTeaser={<GuestTeaser />}
+    >
+      <View testID={TEST_IDS.MyAccountScreenScrollView} style={styles.sheetContent}>
+        {loggedIn ? (
+          <AccountMenuItems
+            creditUrl={urls('myCreditUrl')}
+            myUserDataUrl={urls('myUserDataUrl')}
+            smarthomeUrl={urls('smartHomeUrl')}
+            faqUrl={urls('faqUrl')}
+          />
+        ) : (
+          <GuestAccountMenuItems faqUrl={urls('faqUrl')} smarthomeUrl={urls('smartHomeUrl')} />
+        )}
+        {isRouteAvailable(SCREENS.Webview) && (
+          <View style={styles.legal}>
+            {LEGAL_LINKS.filter((link) => urls(link.url)).map((link) => (
+              <StandaloneLink
+                key={link.key}
+                size="sm"
+                onPress={() => openLegal(urls(link.url)!, link.action)}
+              >
+                {t(link.text)}
+              </StandaloneLink>
+            ))}
+          </View>
+        )}
+        {loggedIn && (
+          <TextButton
+            type="secondary"
+            size="md"
+            testID={TEST_IDS.MyAccountLogout}
+            dtActionName={TEST_IDS.MyAccountLogout}
+            onPress={logout}
+          >
+            {t('myAccount.logout')}
+          </TextButton>
+        )}
+        <ReportContentFooter />
+      </View>
+    </AccountSheetLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   centred: { textAlign: 'center' },
-  pass: { alignItems: 'center', paddingBottom: 24 },
-  qrBox: {
-    width: QR_CODE_SIZE,
-    height: QR_CODE_SIZE,
-    padding: 8,
-    marginTop: 8,
-    justifyContent: 'center',
-  },
-  passText: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 8 },
+  qrCode: { flex: 1 },
+  passText: { paddingTop: 8 },
   hint: { flexDirection: 'row', gap: 8, paddingVertical: 16, paddingHorizontal: 24 },
   hintText: { flex: 1 },
   guestTeaser: { height: QR_CODE_SIZE, paddingHorizontal: 16, justifyContent: 'center' },
-  sheet: {
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingHorizontal: 16,
-    paddingTop: 24,
-    gap: 16,
-  },
-  legal: { gap: 8 },
+  sheetContent: { gap: 16 },
+  legal: { gap: 8, paddingBottom: 16 },
 });
