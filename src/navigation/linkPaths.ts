@@ -34,12 +34,16 @@ const linkId = (text: string) => (/^[\w-]{1,64}$/.test(text) ? text : '');
 export const LINK_PATHS: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
   screens: {
     [SCREENS.RegionGuardedRedirectScreen]: { path: 'region-guard', exact: true },
+    [SCREENS.Login]: { path: 'login', exact: true },
+    [SCREENS.Logout]: { path: 'logout', exact: true },
     [NAVIGATORS.AppTabs]: {
       screens: {
         [TABS.Start]: {
           path: 'tab/start',
           screens: {
             [SCREENS.Start]: '',
+            // The pass sheet opens above the screen that was shown.
+            [SCREENS.TarnwickPass]: { path: `feature/${Feature.tarnwickPass}`, exact: true },
             // Every link that no other entry takes: the shop's page of that path.
             [SCREENS.Webview]: { path: '*', exact: true },
           },
@@ -74,6 +78,22 @@ export const LINK_PATHS: NonNullable<LinkingOptions<RootStackParamList>['config'
               exact: true,
               parse: { abstractArticleCode: articleCodeOfSegment, hasVariants: isTrueText },
               stringify: { articleSlug: (slug?: string) => slug || 'article' },
+            },
+          },
+        },
+        [TABS.CustomerAccount]: {
+          path: '',
+          screens: {
+            [SCREENS.MyAccount]: { path: 'customer', exact: true },
+            [SCREENS.MyPurchasesListing]: { path: 'customer/account/purchases', exact: true },
+            [SCREENS.MyPurchasesOrderDetails]: {
+              path: 'customer-purchase-order-details/:purchaseId',
+              exact: true,
+            },
+            [SCREENS.MyCredit]: { path: `feature/${Feature.myCredit}`, exact: true },
+            [SCREENS.CustomerPurchasesFork]: {
+              path: `feature/${Feature.orderTracking}`,
+              exact: true,
             },
           },
         },

@@ -232,6 +232,7 @@ export function AccountSheetLayout({
             loggedIn ? AccountSheetSnapPoint.SmallQrCode : GuestAccountSheetSnapPoint.LoginText
           }
           enableDynamicSizing={false}
+          animateOnMount={false}
           onChange={onSettle}
           animatedPosition={animation.animatedPosition}
           topInset={insets.top}

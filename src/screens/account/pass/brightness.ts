@@ -6,3 +6,9 @@ export function setTemporaryBrightness(level: number): () => void {
   void level;
   return () => undefined;
 }
+
+/** The screen at `level` while the calling component is shown (unless `skip`). */
+export function useTemporaryBrightness(level: number, options?: { skip?: boolean }): void {
+  void level;
+  void options;
+}
