@@ -81,8 +81,8 @@ export const LINK_PATHS: NonNullable<LinkingOptions<RootStackParamList>['config'
             },
           },
         },
+        // No path of its own: its screens' paths stand at the top.
         [TABS.CustomerAccount]: {
-          path: '',
           screens: {
             [SCREENS.MyAccount]: { path: 'customer', exact: true },
             [SCREENS.MyPurchasesListing]: { path: 'customer/account/purchases', exact: true },
