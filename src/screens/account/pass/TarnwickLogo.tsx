@@ -1,5 +1,6 @@
 import Svg, { ClipPath, Defs, G, Rect, Text } from 'react-native-svg';
 
+import { FONTS } from '@/design-system';
 import { COLOR } from '@/elements/atoms';
 
 export interface TarnwickLogoProps {
@@ -24,6 +25,7 @@ export function TarnwickLogo({ color = COLOR.darkgrey_dark, width = 144, height 
           y={20}
           fill={color}
           fontSize={21}
+          fontFamily={FONTS.zirirudeTarnwick}
           fontWeight="bold"
           letterSpacing={1}
           textLength={132}
