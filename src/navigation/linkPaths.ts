@@ -34,8 +34,8 @@ const linkId = (text: string) => (/^[\w-]{1,64}$/.test(text) ? text : '');
 export const LINK_PATHS: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
   screens: {
     [SCREENS.RegionGuardedRedirectScreen]: { path: 'region-guard', exact: true },
-    [SCREENS.Login]: { path: 'login', exact: true },
-    [SCREENS.Logout]: { path: 'logout', exact: true },
+    [SCREENS.Login]: 'login',
+    [SCREENS.Logout]: 'logout',
     [NAVIGATORS.AppTabs]: {
       screens: {
         [TABS.Start]: {
@@ -84,17 +84,11 @@ export const LINK_PATHS: NonNullable<LinkingOptions<RootStackParamList>['config'
         // No path of its own: its screens' paths stand at the top.
         [TABS.CustomerAccount]: {
           screens: {
-            [SCREENS.MyAccount]: { path: 'customer', exact: true },
-            [SCREENS.MyPurchasesListing]: { path: 'customer/account/purchases', exact: true },
-            [SCREENS.MyPurchasesOrderDetails]: {
-              path: 'customer-purchase-order-details/:purchaseId',
-              exact: true,
-            },
-            [SCREENS.MyCredit]: { path: `feature/${Feature.myCredit}`, exact: true },
-            [SCREENS.CustomerPurchasesFork]: {
-              path: `feature/${Feature.orderTracking}`,
-              exact: true,
-            },
+            [SCREENS.MyAccount]: 'customer',
+            [SCREENS.MyPurchasesListing]: 'customer/account/purchases',
+            [SCREENS.MyPurchasesOrderDetails]: 'customer-purchase-order-details/:purchaseId',
+            [SCREENS.MyCredit]: `feature/${Feature.myCredit}`,
+            [SCREENS.CustomerPurchasesFork]: `feature/${Feature.orderTracking}`,
           },
         },
         [TABS.Wishlist]: 'tab/wishlist',

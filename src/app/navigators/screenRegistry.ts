@@ -110,7 +110,7 @@ export const ALL_SCREENS_COMPONENTS: Partial<Record<AllScreensRouteName, ScreenC
       .then(withShopPages),
   ),
   [SCREENS.CustomerPurchasesFork]: lazyScreen(() =>
-    import('@/screens/purchases/CustomerPurchasesForkScreen').then(
+    import('@/screens/purchases/MyPurchasesScreens').then(
       (module) => module.CustomerPurchasesForkScreen,
     ),
   ),
@@ -134,9 +134,7 @@ export const ALL_SCREENS_COMPONENTS: Partial<Record<AllScreensRouteName, ScreenC
       .then(withShopPages),
   ),
   [SCREENS.TarnwickPass]: lazyScreen(() =>
-    import('@/screens/account/pass/TarnwickPassScreen').then(
-      (module) => module.TarnwickPassScreen,
-    ),
+    import('../animatedChunk').then((module) => module.TarnwickPassScreen),
   ),
   [SCREENS.MyAccount]: lazyScreen(() =>
     import('@/screens/account/MyAccountScreen').then((module) => module.MyAccountScreen),

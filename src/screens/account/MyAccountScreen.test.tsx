@@ -21,7 +21,8 @@ import {
   qrCodeSizeOf,
   type PassMeasures,
 } from './accountSheetGeometry';
-import { displayNameOf, MyAccountScreen } from './MyAccountScreen';
+import { MyAccountScreen } from './MyAccountScreen';
+import { displayNameOf } from './MyAccountScreenContent';
 import { setTemporaryBrightness } from './pass/brightness';
 
 jest.mock('@/core/config/buildConfig', () =>

@@ -9,7 +9,7 @@ import { useI18n } from '@/i18n';
 import { LoginRequired } from '@/screens/login';
 
 import { useCustomerAccountQuery } from './customerAccountQuery';
-import { ImageQrCode } from './ImageQrCode';
+import { LazyImageQrCode } from './LazyImageQrCode';
 import { TarnwickLogo } from './TarnwickLogo';
 import { TarnwickPassLoading } from './TarnwickPassLoading';
 
@@ -27,7 +27,7 @@ export function TarnwickPassQrCode({ size = 200 }: { size?: number }) {
       style={{ width: size, height: size }}
     >
       {data?.qrCodeData ? (
-        <ImageQrCode data={data.qrCodeData} />
+        <LazyImageQrCode data={data.qrCodeData} />
       ) : (
         <TarnwickPassLoading retry={refetch} />
       )}
