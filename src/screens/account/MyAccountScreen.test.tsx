@@ -173,6 +173,24 @@ describe("the account tab's sheet", () => {
   });
 });
 
+describe('the account tab built at start', () => {
+  it('draws its content only once the tab is first shown, and keeps it', async () => {
+    const { navigation, emit } = createScreenNavigation({ focused: false });
+    await renderScreen(<MyAccountScreen />, {
+      backEnd: 'devserver',
+      language: 'en-DE',
+      wrapper: withScreenNavigation(navigation, { key: 'account-1', name: 'myAccountScreen' }),
+    });
+    await settleBackEnd();
+    expect(screen.queryByText(/Register, use your ID/)).toBeNull();
+    emit('focus');
+    await settleBackEnd();
+    expect(screen.getByText(/Register, use your ID/)).toBeTruthy();
+    emit('blur');
+    expect(screen.getByText(/Register, use your ID/)).toBeTruthy();
+  });
+});
+
 describe('the pass geometry', () => {
   const measures: PassMeasures = {
     backgroundContentHeight: 700,
@@ -200,8 +218,11 @@ describe('the pass geometry', () => {
     [-20, 390, 200, 0],
     // A window narrower than 232: the largest size wins.
     [300, 220, 188, 1],
-  ])('gives room %i in a window %i wide a code of %i at opacity %f', (room, width, size, opacity) => {
-    expect(qrCodeSizeOf(room, width)).toBe(size);
-    expect(qrCodeOpacityOf(room)).toBe(opacity);
-  });
+  ])(
+    'gives room %i in a window %i wide a code of %i at opacity %f',
+    (room, width, size, opacity) => {
+      expect(qrCodeSizeOf(room, width)).toBe(size);
+      expect(qrCodeOpacityOf(room)).toBe(opacity);
+    },
+  );
 });
