@@ -87,6 +87,15 @@ describe('the guest parts of the account tab', () => {
       await page.getByTestId('my-account-app-settings-button').click();
       await shows(page, page.getByText('Development Settings'), `${name}-settings`);
       await shows(page, page.getByTestId('settings-screen-app-id-touchable'), `${name}-lines`);
+      assert.match(
+        (await page.getByTestId('settings-screen-usercentrics-status-label').textContent()) ?? '',
+        /^Usercentrics Status: \d\d-\d\d-\d\d-\d\d-\d\.[01]$/,
+      );
+      assert.match(
+        (await page.getByTestId('settings-screen-channel-id-label').textContent()) ?? '',
+        /^Airship Status: (\d{3}-\d{3}-\d{3}\.\d+|null\.null)$/,
+      );
+      await page.getByText(/^Bugsnag Status: [01]$/).waitFor();
       await page.screenshot({ path: `e2e/artifacts/${name}-settings.png`, fullPage: true });
       assert.deepEqual(pageErrors, []);
     });
@@ -125,6 +134,21 @@ describe('the guest parts of the account tab', () => {
       await page.screenshot({ path: `e2e/artifacts/${name}-found.png` });
       const frame = await page.locator('iframe').first().getAttribute('src');
       assert.doesNotMatch(`${page.url()} ${frame}`, /RA2000999001|Xk7pQ2mR/);
+    });
+
+    it(`opens the order tracking link as a guest on the guest order form (${language})`, async () => {
+      await patchDevState({
+        featureToggles: { enabled: ['tarnwickPass', 'guestOrderManagement', 'orderTracking'] },
+      });
+      const { page, pageErrors } = await openApp(browser(), {
+        locale: language,
+        localStorage: { [STORE_STORAGE_KEY]: GUEST_RECORD, TW_I18N_V1: language },
+        path: '/feature/orderTracking',
+      });
+      const name = `order-tracking-link-${language}`;
+      await shows(page, page.getByTestId('guest-order-management-screen-order-input'), name);
+      await page.screenshot({ path: `e2e/artifacts/${name}.png` });
+      assert.deepEqual(pageErrors, []);
     });
 
     it(`changes the region from the app settings and starts at the intro (${language})`, async () => {

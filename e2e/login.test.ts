@@ -92,9 +92,18 @@ async function readQrCode(page: Page): Promise<string | undefined> {
 }
 
 const LANGUAGES = [
-  { language: 'de-DE', greeting: 'Weber & Söhne GmbH' },
-  { language: 'nl-NL', greeting: 'Weber & Söhne GmbH' },
+  { language: 'de-DE', greeting: 'Weber & Söhne GmbH', pass: 'Kundenkonto-ID' },
+  { language: 'nl-NL', greeting: 'Weber & Söhne GmbH', pass: 'Klantaccount-ID' },
 ];
+
+/** The width of the pass's QR code as drawn. */
+const qrCodeWidth = (page: Page) =>
+  page.evaluate(() => {
+    const svg = [...document.querySelectorAll('svg')].find((element) =>
+      element.querySelector('rect[rx="8"]'),
+    );
+    return svg?.getBoundingClientRect().width ?? 0;
+  });
 
 describe('login and logout through the identity provider', () => {
   const browser = suiteBrowser({ blockPopups: true });
@@ -103,7 +112,7 @@ describe('login and logout through the identity provider', () => {
     await seedGuest();
   });
 
-  for (const { language, greeting } of LANGUAGES) {
+  for (const { language, greeting, pass } of LANGUAGES) {
     it(`moves the guest's cart and wishlist into the account, shows the pass and logs out (${language})`, async () => {
       const { page, pageErrors } = await openApp(browser(), {
         locale: language,
@@ -120,6 +129,18 @@ describe('login and logout through the identity provider', () => {
       await page.screenshot({ path: `e2e/artifacts/login-${language}-account.png` });
 
       assert.equal(await readQrCode(page), 'TWPASS:DE47127919');
+      // The sheet starts at the small code; the full-screen button lowers it to the widest code.
+      const small = await qrCodeWidth(page);
+      assert.ok(small > 170 && small < 200, `a small code, not ${small}`);
+      await page.getByRole('button', { name: pass }).click();
+      await page.waitForTimeout(1200);
+      await page.screenshot({ path: `e2e/artifacts/login-${language}-full-screen.png` });
+      const large = await qrCodeWidth(page);
+      assert.ok(large > 330, `the code at the window's width, not ${large}`);
+      assert.equal(await readQrCode(page), 'TWPASS:DE47127919');
+      await page.getByRole('button', { name: pass }).click();
+      await page.waitForTimeout(1200);
+      assert.ok((await qrCodeWidth(page)) < 200, 'the small code again');
       const { shop } = await devState();
       assert.equal(shop.carts['cart-customer-4712']?.size, 2);
       assert.deepEqual(

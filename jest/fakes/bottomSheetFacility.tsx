@@ -117,9 +117,45 @@ function BottomSheetFooter({ children, style }: { children?: ReactNode; style?: 
 
 const passThrough = ({ children }: { children?: ReactNode }) => <>{children}</>;
 
+/** The non-modal sheet last drawn: its stops, its start stop and the moves asked of it. */
+export const fakeSheet: {
+  snapPoints?: number[];
+  index?: number;
+  moves: { index: number; animationConfigs?: unknown }[];
+} = { moves: [] };
+
+/** Lets the shown non-modal sheet settle at a stop, as a drag by the user would. */
+export let settleFakeSheet: (index: number) => void = () => undefined;
+
+/** A non-modal sheet: its content, always shown; a move settles at once. */
+function BottomSheet({ ref, children, ...props }: SheetProps) {
+  const snapPoints = props.snapPoints as number[] | undefined;
+  const onChange = props.onChange as ((index: number) => void) | undefined;
+  fakeSheet.snapPoints = snapPoints;
+  fakeSheet.index ??= props.index as number | undefined;
+  settleFakeSheet = (index) => {
+    fakeSheet.index = index;
+    onChange?.(index);
+  };
+  useImperativeHandle(ref, () => ({
+    snapToIndex: (index: number, animationConfigs?: unknown) => {
+      fakeSheet.moves.push({ index, animationConfigs });
+      settleFakeSheet(index);
+    },
+  }));
+  return <View testID="bottom-sheet-view">{children}</View>;
+}
+
+/** Forgets the last non-modal sheet (between tests). */
+export function resetFakeSheet(): void {
+  fakeSheet.snapPoints = undefined;
+  fakeSheet.index = undefined;
+  fakeSheet.moves = [];
+}
+
 export const fakeBottomSheetModule = {
   __esModule: true,
-  default: passThrough,
+  default: BottomSheet,
   BottomSheetModal,
   BottomSheetModalProvider: passThrough,
   BottomSheetBackdrop,

@@ -69,6 +69,8 @@ export const leaveCrashReporterBreadcrumb = jest.fn(
 /** The user id reports of this installation carry; tests set it. */
 export const getCrashReporterUserId = jest.fn(() => '');
 
+export const isCrashReporterStarted = jest.fn(() => startCallback !== undefined);
+
 export function getStartCallback(): CrashReportCallback | undefined {
   return startCallback;
 }

@@ -37,6 +37,13 @@ export const fakePushSdk = {
   badge: null as number | null,
   autobadge: null as boolean | null,
   userNotificationsEnabled: null as boolean | null,
+  /** What the notification-status read answers beside the user notifications. */
+  notificationStatus: {
+    areNotificationsAllowed: false,
+    isPushTokenRegistered: false,
+    isOptedIn: false,
+    isUserOptedIn: false,
+  },
 };
 
 const listeners = {
@@ -62,6 +69,12 @@ export function resetFakePushSdk(): void {
     badge: null,
     autobadge: null,
     userNotificationsEnabled: null,
+    notificationStatus: {
+      areNotificationsAllowed: false,
+      isPushTokenRegistered: false,
+      isOptedIn: false,
+      isUserOptedIn: false,
+    },
   });
   for (const set of Object.values(listeners)) set.clear();
 }
@@ -133,6 +146,14 @@ export const pushLayer = {
     fakePushSdk.userNotificationsEnabled = enabled;
   }),
   clearNotifications: jest.fn(),
+  getNotificationStatus: jest.fn(async () => {
+    await enter('getNotificationStatus');
+    return {
+      ...fakePushSdk.notificationStatus,
+      isUserNotificationsEnabled: fakePushSdk.userNotificationsEnabled === true,
+      isPushPrivacyFeatureEnabled: fakePushSdk.features.includes('push'),
+    };
+  }),
   checkNotificationPermission: jest.fn(async (): Promise<NotificationPermissionStatus> => 'denied'),
 
   takeOff: jest.fn(async (config: PushTakeOffConfig) => {

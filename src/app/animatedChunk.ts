@@ -6,3 +6,5 @@ export * from '@/design-system/animatedParts';
 export { MediaGallery } from '@/features/articleWidgets/mediaGallery/MediaGallery';
 export { MessageCenterScreen } from '@/screens/messageCenter/MessageCenterScreen';
 export { SearchAutocompleteScreen } from '@/screens/searchAutocomplete/SearchAutocompleteScreen';
+export { MyAccountScreenContent } from '@/screens/account/MyAccountScreenContent';
+export { TarnwickPassScreen } from '@/screens/account/pass/TarnwickPassScreen';

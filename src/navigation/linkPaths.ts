@@ -33,12 +33,16 @@ const linkId = (text: string) => (/^[\w-]{1,64}$/.test(text) ? text : '');
 export const LINK_PATHS: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
   screens: {
     [SCREENS.RegionGuardedRedirectScreen]: { path: 'region-guard', exact: true },
+    [SCREENS.Login]: 'login',
+    [SCREENS.Logout]: 'logout',
     [NAVIGATORS.AppTabs]: {
       screens: {
         [TABS.Start]: {
           path: 'tab/start',
           screens: {
             [SCREENS.Start]: '',
+            // The pass sheet opens above the screen that was shown.
+            [SCREENS.TarnwickPass]: { path: `feature/${Feature.tarnwickPass}`, exact: true },
             // Every link that no other entry takes: the shop's page of that path.
             [SCREENS.Webview]: { path: '*', exact: true },
           },
@@ -112,6 +116,16 @@ export const LINK_PATHS: NonNullable<LinkingOptions<RootStackParamList>['config'
               exact: true,
               parse: { merchantId: linkId },
             },
+          },
+        },
+        // No path of its own: its screens' paths stand at the top.
+        [TABS.CustomerAccount]: {
+          screens: {
+            [SCREENS.MyAccount]: 'customer',
+            [SCREENS.MyPurchasesListing]: 'customer/account/purchases',
+            [SCREENS.MyPurchasesOrderDetails]: 'customer-purchase-order-details/:purchaseId',
+            [SCREENS.MyCredit]: `feature/${Feature.myCredit}`,
+            [SCREENS.CustomerPurchasesFork]: `feature/${Feature.orderTracking}`,
           },
         },
         [TABS.Wishlist]: 'tab/wishlist',

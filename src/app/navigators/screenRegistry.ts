@@ -109,6 +109,11 @@ export const ALL_SCREENS_COMPONENTS: Partial<Record<AllScreensRouteName, ScreenC
       .then((module) => module.MyPurchasesOrderDetailsScreen)
       .then(withShopPages),
   ),
+  [SCREENS.CustomerPurchasesFork]: lazyScreen(() =>
+    import('@/screens/purchases/MyPurchasesScreens').then(
+      (module) => module.CustomerPurchasesForkScreen,
+    ),
+  ),
   [SCREENS.GuestOrderManagement]: lazyScreen(() =>
     import('@/screens/purchases/GuestOrderManagementScreen').then(
       (module) => module.GuestOrderManagementScreen,
@@ -127,6 +132,9 @@ export const ALL_SCREENS_COMPONENTS: Partial<Record<AllScreensRouteName, ScreenC
     import('@/screens/account/MyCreditScreen')
       .then((module) => module.MyCreditScreen)
       .then(withShopPages),
+  ),
+  [SCREENS.TarnwickPass]: lazyScreen(() =>
+    import('../animatedChunk').then((module) => module.TarnwickPassScreen),
   ),
   [SCREENS.MyAccount]: lazyScreen(() =>
     import('@/screens/account/MyAccountScreen').then((module) => module.MyAccountScreen),

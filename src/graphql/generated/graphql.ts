@@ -4779,6 +4779,20 @@ export type CustomerAccountScreenQuery = {
   } | null;
 };
 
+export type CustomerAccountQueryVariables = Exact<{ [key: string]: never }>;
+
+export type CustomerAccountQuery = {
+  shop_user_v2: {
+    __typename: 'Shop_User_V2';
+    id: string;
+    firstName: string | null;
+    lastName: string | null;
+    companyName: string | null;
+    qrCodeData: string | null;
+    userId: string | null;
+  } | null;
+};
+
 export type PriceCalculatorFragment = {
   __typename: 'Shop_Article';
   id: string;

@@ -70,6 +70,19 @@ describe('resolving a link path', () => {
     expect(resolve(path)).toEqual({ name, params });
   });
 
+  it.each([
+    ['login', 'loginScreen', undefined],
+    ['logout', 'logoutScreen', undefined],
+    ['customer', 'myAccountScreen', undefined],
+    ['customer/account/purchases', 'myPurchasesListingScreen', undefined],
+    ['customer-purchase-order-details/RA1', 'myPurchasesOrderDetailsScreen', { purchaseId: 'RA1' }],
+    ['feature/myCredit', 'myCreditScreen', undefined],
+    ['feature/orderTracking', 'customerPurchasesForkScreen', undefined],
+    ['feature/tarnwickPass', 'tarnwickPassScreen', undefined],
+  ])("the app's own table opens %p on %p", (path, name, params) => {
+    expect(targetOf(getStateFromPath(path, LINK_PATHS) as never)).toEqual({ name, params });
+  });
+
   it("opens a message-centre push link on the app's own message route", async () => {
     handleNotificationResponse({ _uamid: 'msg-7' });
     await flush();

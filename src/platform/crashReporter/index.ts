@@ -52,8 +52,11 @@ export function getCrashReporterUserId(): string {
   return Bugsnag.isStarted() ? (Bugsnag.getUser().id ?? '') : '';
 }
 
+export const isCrashReporterStarted = (): boolean => Bugsnag.isStarted();
+
 export default {
   getUserId: getCrashReporterUserId,
+  isStarted: isCrashReporterStarted,
   start: startCrashReporter,
   notify: notifyCrashReporter,
   leaveBreadcrumb: leaveCrashReporterBreadcrumb,

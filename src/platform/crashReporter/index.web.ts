@@ -61,8 +61,11 @@ export function leaveCrashReporterBreadcrumb(
 /** The web's reports carry no user id. */
 export const getCrashReporterUserId = (): string => '';
 
+export const isCrashReporterStarted = (): boolean => globalCallback !== undefined;
+
 export default {
   getUserId: getCrashReporterUserId,
+  isStarted: isCrashReporterStarted,
   start: startCrashReporter,
   notify: notifyCrashReporter,
   leaveBreadcrumb: leaveCrashReporterBreadcrumb,

@@ -41,6 +41,8 @@ export interface CrashReporterLayer {
   leaveBreadcrumb(message: string, metadata: Record<string, unknown>, type: BreadcrumbType): void;
   /** The user id that reports of this installation carry; empty before the start or when unset. */
   getUserId(): string;
+  /** Whether the crash reporter has been started in this run. */
+  isStarted(): boolean;
 }
 
 export type BreadcrumbType = 'navigation' | 'state' | 'user' | 'manual';

@@ -51,6 +51,17 @@ const layer = {
   setUserNotificationsEnabled: (enabled) =>
     call(() => Airship.push.setUserNotificationsEnabled(enabled)),
   clearNotifications: () => call(() => Airship.push.clearNotifications()),
+  getNotificationStatus: async () => {
+    const status = await Airship.push.getNotificationStatus();
+    return {
+      isUserNotificationsEnabled: status.isUserNotificationsEnabled,
+      areNotificationsAllowed: status.areNotificationsAllowed,
+      isPushPrivacyFeatureEnabled: status.isPushPrivacyFeatureEnabled,
+      isPushTokenRegistered: status.isPushTokenRegistered,
+      isOptedIn: status.isOptedIn,
+      isUserOptedIn: status.isUserOptedIn,
+    };
+  },
   checkNotificationPermission: async () => (await checkNotifications()).status,
 
   takeOff: async (config) => {

@@ -22,8 +22,13 @@ const layer = {
   addCustomEvent: () => undefined,
   setTags: () => undefined,
   removeTags: () => undefined,
-  setUserNotificationsEnabled: () => undefined,
+  setUserNotificationsEnabled: (enabled) => pushEmulation.setUserNotificationsEnabled(enabled),
   clearNotifications: () => undefined,
+  getNotificationStatus: async () =>
+    pushEmulation.notificationStatus(
+      (globalThis as { Notification?: { permission?: string } }).Notification?.permission ===
+        'granted',
+    ),
   checkNotificationPermission: async () => {
     const permission = (globalThis as { Notification?: { permission?: string } }).Notification
       ?.permission;

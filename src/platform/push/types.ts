@@ -17,6 +17,21 @@ export type PushFeature =
   | 'contacts'
   | 'tags_and_attributes';
 
+/** What the SDK reports about the device's push messages. */
+export interface PushNotificationStatus {
+  /** User notifications are enabled in the SDK. */
+  isUserNotificationsEnabled: boolean;
+  /** The operating system allows the app's notifications. */
+  areNotificationsAllowed: boolean;
+  isPushPrivacyFeatureEnabled: boolean;
+  /** A token of the platform's push service is registered. */
+  isPushTokenRegistered: boolean;
+  /** The device is opted in: the SDK can send it push messages. */
+  isOptedIn: boolean;
+  /** The user is opted in. */
+  isUserOptedIn: boolean;
+}
+
 /** What the SDK is started with. */
 export interface PushTakeOffConfig {
   appKey: string;
@@ -102,6 +117,8 @@ export interface PushLayer {
   /** One edit of the channel's tag groups, applied at once. */
   removeTags(group: string, tags: string[]): void;
   setUserNotificationsEnabled(enabled: boolean): void;
+  /** The SDK's view of the push messages; may reject. */
+  getNotificationStatus(): Promise<PushNotificationStatus>;
   /** Removes the app's notifications that are shown. */
   clearNotifications(): void;
   /** The system's notification permission; may reject. */

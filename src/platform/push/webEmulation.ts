@@ -4,6 +4,7 @@ import type {
   InboxMessage,
   PreferenceCenterConfig,
   PushFeature,
+  PushNotificationStatus,
   SubscriptionScope,
   Unsubscribe,
 } from './types';
@@ -56,6 +57,7 @@ export class PushEmulation {
   private seed: PushEmulationSeed = {};
   private tookOff = false;
   private features = new Set<PushFeature>();
+  private userNotificationsEnabled = false;
   private readonly readIds = new Set<string>();
   private readonly deletedIds = new Set<string>();
   private channelSubscriptions: string[] | undefined;
@@ -80,6 +82,24 @@ export class PushEmulation {
 
   enabledFeatures(): PushFeature[] {
     return [...this.features];
+  }
+
+  setUserNotificationsEnabled(enabled: boolean): void {
+    this.userNotificationsEnabled = enabled;
+  }
+
+  /** A browser has no push service token, so the SDK could not send it a message. */
+  notificationStatus(systemAllows: boolean): PushNotificationStatus {
+    const feature = this.features.has('push');
+    const user = this.userNotificationsEnabled;
+    return {
+      isUserNotificationsEnabled: user,
+      areNotificationsAllowed: systemAllows,
+      isPushPrivacyFeatureEnabled: feature,
+      isPushTokenRegistered: false,
+      isOptedIn: false,
+      isUserOptedIn: user && systemAllows && feature,
+    };
   }
 
   setFeatures(features: PushFeature[], on: boolean): void {

@@ -64,3 +64,6 @@ function MyPurchasesOrderDetails({ route }: OrderDetailsProps) {
 
 export const MyPurchasesListingScreen = withLogin(MyPurchasesListing);
 export const MyPurchasesOrderDetailsScreen = withLogin(MyPurchasesOrderDetails);
+
+// The order-tracking link's fork comes with the purchase screens it leads to.
+export { CustomerPurchasesForkScreen } from './CustomerPurchasesForkScreen';

@@ -3,8 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createFakeFetch } from '@test/fakes/fetch';
 import { keychainItems } from '@test/fakes/keychain';
 import { authConfigAnswer } from '@test/fakes/oidc';
+import { pushConsents } from '@test/fakes/pushBuildConfig';
+import { fakePushSdk } from '@test/fakes/pushSdk';
 import { createScreenNavigation, withScreenNavigation } from '@test/fakes/screenNavigation';
-import { renderScreen } from '@test/renderScreen';
+import { renderScreen, type StorePatch } from '@test/renderScreen';
 
 import { getBuildNumber, getVersionName } from '@/core/config/buildConfig';
 import { TEST_IDS } from '@/elements/atoms';
@@ -13,9 +15,16 @@ import * as alert from '@/platform/alert';
 import clipboard from '@/platform/clipboard';
 import { getCrashReporterUserId } from '@/platform/crashReporter';
 import { keyValueStorage } from '@/platform/keyValueStorage';
+import { openAppSettings } from '@/platform/location';
+import push from '@/platform/push';
 import { useQuorlaStore } from '@/store';
 
 import { AppSettingsScreen } from './AppSettingsScreen';
+import { booleanToNumber } from './pushStatus';
+
+jest.mock('@/platform/nativeBuildConfig', () => ({
+  readNativeBuildConfig: () => require('@test/fakes/pushBuildConfig').PUSH_BUILD_CONFIG,
+}));
 
 const { pressAlertButton } = alert as unknown as { pressAlertButton: (text: string) => void };
 
@@ -32,12 +41,12 @@ afterEach(() => {
   globalThis.fetch = realFetch;
 });
 
-async function renderSettings(toggles: string[] = []) {
+async function renderSettings(toggles: string[] = [], patch: StorePatch = {}, language = 'en-DE') {
   const { navigation: base } = createScreenNavigation();
   const navigation = { ...base, reset: jest.fn(), navigate: jest.fn() };
   const state = useQuorlaStore.getState();
   await renderScreen(<AppSettingsScreen />, {
-    language: 'en-DE',
+    language,
     backEnd: createFakeFetch((request) =>
       request.body.operationName === 'UseAuthConfig'
         ? authConfigAnswer
@@ -56,6 +65,7 @@ async function renderSettings(toggles: string[] = []) {
           accessToken: 'stored-token',
         },
       },
+      ...patch,
     },
     wrapper: withScreenNavigation(navigation, { key: 'settings-1', name: 'appSettingsScreen' }),
   });
@@ -118,11 +128,116 @@ describe('the app settings rows and status lines', () => {
       [TEST_IDS.SettingsScreenAppIdTouchable, `AppId: ${appId}`],
       [TEST_IDS.SettingsScreenBugsnagIdTouchable, 'BugsnagId: bug-9'],
       [TEST_IDS.SettingsScreenUuidTouchable, `UUID: ${uuidv4}`],
-      [TEST_IDS.SettingsScreenVersionTouchable, `Version: ${getVersionName()} (${getBuildNumber()})`],
+      [
+        TEST_IDS.SettingsScreenVersionTouchable,
+        `Version: ${getVersionName()} (${getBuildNumber()})`,
+      ],
     ] as const) {
       expect(screen.getByTestId(testID)).toHaveTextContent(text);
       fireEvent.press(screen.getByTestId(testID));
       expect(clipboard.setText).toHaveBeenLastCalledWith(text);
     }
+  });
+});
+
+describe('the push and consent status lines', () => {
+  const ready = () => ({
+    inMemoryAirshipStatus: { isAirshipReady: true },
+  });
+
+  it('condenses the push state to digits and reveals the copyable line at the tenth press', async () => {
+    fakePushSdk.features = ['push', 'message_center'];
+    fakePushSdk.channelId = 'channel-7';
+    fakePushSdk.userNotificationsEnabled = true;
+    fakePushSdk.notificationStatus.isUserOptedIn = true;
+    await renderSettings(['airship'], ready());
+    await act(async () => {});
+    const line = screen.getByTestId(TEST_IDS.SettingsScreenChannelIdLabel);
+    expect(line).toHaveTextContent('Airship Status: 111-101-001.2');
+    for (let press = 0; press < 9; press += 1) fireEvent.press(line);
+    expect(screen.queryByTestId(TEST_IDS.SettingsScreenChannelIdTouchable)).toBeNull();
+    fireEvent.press(screen.getByTestId(TEST_IDS.SettingsScreenChannelIdLabel));
+    const revealed = 'Airship: 111-101-001.2 (channel-7)';
+    expect(screen.getByTestId(TEST_IDS.SettingsScreenChannelIdLabel)).toHaveTextContent(revealed);
+    fireEvent.press(screen.getByTestId(TEST_IDS.SettingsScreenChannelIdTouchable));
+    expect(clipboard.setText).toHaveBeenLastCalledWith(revealed);
+  });
+
+  it('writes null for a push state it could not read, and a digit per consent template', async () => {
+    fakePushSdk.failures.getNotificationStatus = new Error('SDK down');
+    await renderSettings(
+      [],
+      {
+        consentManagement: {
+          ...useQuorlaStore.getState().consentManagement,
+          usercentricsSessionData: 'session-1',
+          usercentricsConsents: pushConsents('comfort'),
+        },
+      },
+      'de-DE',
+    );
+    await act(async () => {});
+    expect(screen.getByTestId(TEST_IDS.SettingsScreenChannelIdLabel)).toHaveTextContent(
+      'Airship Status: null.null',
+    );
+    expect(screen.getByTestId(TEST_IDS.SettingsScreenUsercentricsStatusLabel)).toHaveTextContent(
+      'Usercentrics Status: 01-00-00-00-0.1',
+    );
+    expect(screen.getByText(/^Bugsnag Status: [01]$/)).toBeTruthy();
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+    [[true, false, true], 5],
+    [[false], 0],
+  ] as const)('turns %j into %i', (value, number) => {
+    expect(booleanToNumber(value)).toBe(number);
+  });
+});
+
+describe('the notifications card', () => {
+  // The push consents' template ids are those of Germany.
+  const PUSH_ROW = 'TARNWICK darf mir Push-Benachrichtigungen senden';
+
+  it.each([
+    ['the push service is not ready', false, pushConsents('necessary'), false],
+    ['no push consent is given', true, pushConsents('comfort'), false],
+    ['the push service is ready and consented', true, pushConsents('all'), true],
+  ])('is shown when %s: %s', async (_, isAirshipReady, consents, shown) => {
+    await renderSettings(
+      [],
+      {
+        inMemoryAirshipStatus: { isAirshipReady },
+        consentManagement: {
+          ...useQuorlaStore.getState().consentManagement,
+          usercentricsConsents: consents,
+        },
+      },
+      'de-DE',
+    );
+    expect(screen.queryByText(PUSH_ROW) !== null).toBe(shown);
+  });
+
+  it.each([
+    [true, 'asks the system', 'ON'],
+    [false, 'opens the system settings', 'NOT_SET'],
+  ])('with the permission requestable: %s it %s', async (requestable, _, choice) => {
+    await renderSettings(
+      [],
+      {
+        inMemoryAirshipStatus: { isAirshipReady: true },
+        inMemoryNotificationPermission: { isNotificationPermissionRequestable: requestable },
+        consentManagement: {
+          ...useQuorlaStore.getState().consentManagement,
+          usercentricsConsents: pushConsents('necessary'),
+        },
+      },
+      'de-DE',
+    );
+    fireEvent.press(screen.getByText(PUSH_ROW));
+    expect(useQuorlaStore.getState().notificationSettings.commonNotifications).toBe(choice);
+    expect(jest.mocked(push.setUserNotificationsEnabled).mock.calls.length > 0).toBe(requestable);
+    expect(jest.mocked(openAppSettings).mock.calls.length > 0).toBe(!requestable);
   });
 });

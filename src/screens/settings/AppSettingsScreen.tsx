@@ -9,6 +9,8 @@ import { useI18n, useLocale } from '@/i18n';
 import { isRouteAvailable, SCREENS, useNavigation } from '@/navigation';
 import { showUsercentricsCMP } from '@/tracking';
 
+import { useAirshipStatus } from './AirshipState';
+import { NotificationsCard } from './NotificationsCard';
 import { StatusLines } from './StatusLines';
 import { useRegionChange } from './useRegionChange';
 
@@ -20,6 +22,7 @@ export function AppSettingsScreen() {
   const navigation = useNavigation();
   const changeRegion = useRegionChange();
   const toggles = useActiveFeatureToggles();
+  const airshipStatus = useAirshipStatus(toggles[Feature.airship]);
   const country = locale
     ? languageTagToCountryAndFlag[locale as keyof typeof languageTagToCountryAndFlag]
     : undefined;
@@ -47,6 +50,7 @@ export function AppSettingsScreen() {
           </TextButton>
         </View>
       </View>
+      <NotificationsCard />
       <View style={styles.card}>
         <StyledText accessibilityRole="header" style={textTheme.label.sm.strong}>
           {t('settings.doNotTrack.title')}
@@ -75,7 +79,7 @@ export function AppSettingsScreen() {
           onPress={() => navigation.navigate(SCREENS.License as never)}
         />
       )}
-      <StatusLines />
+      <StatusLines airshipStatus={airshipStatus} />
     </Screen>
   );
 }

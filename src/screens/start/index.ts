@@ -12,6 +12,7 @@ export { coverZoomFactor } from './coverZoom';
 export { VideoTeaser, type VideoTeaserProps } from './VideoTeaser';
 export { useIsScreenFocused } from './useIsScreenFocused';
 export { ReportContentFooter } from './staticUrls/ReportContentFooter';
+export { SHOP_USER_PURCHASE_LIST_QUERY } from './purchases/purchaseDocuments';
 export { ArrowButton, type ArrowButtonProps } from './entryButtons/ArrowButton';
 export { FloatingActions, type FloatingActionsProps } from './floating/FloatingActions';
 export {
