@@ -332,6 +332,22 @@ describe('the tab bar in the navigation', () => {
     expect(tabStack('cartTab')).toEqual(['cartNavigator', 'webviewScreen']);
   });
 
+  it("draws a tab's first screen once the tab is first shown, and keeps it when the tab is left", async () => {
+    await renderNavigation();
+    const drawn = (name: string) =>
+      screen.queryByTestId(`screen-${name}`, { includeHiddenElements: true }) !== null;
+    const hiddenTabs = ['assortmentScreen', 'myAccountScreen', 'wishlistScreen', 'cartNavigator'];
+    expect(drawn('startScreen')).toBe(true);
+    expect(hiddenTabs.filter(drawn)).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('tab-bar-cart-touchable'));
+    expect(await screen.findByTestId('screen-cartNavigator')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tab-bar-home-touchable'));
+    await settle();
+    expect(hiddenTabs.filter(drawn)).toEqual(['cartNavigator']);
+    expect(tabStack('searchTab')).toEqual(['assortmentScreen']);
+  });
+
   it('opens the unsafe navigation inside a full-screen modal when one is on top', async () => {
     await renderNavigation();
     await dispatch(
