@@ -19,13 +19,14 @@ const { parse } = require('@babel/parser');
 
 const SRC = join(__dirname, '../../src');
 
-/** Each table's module and the modules re-exporting it under the same names (without extension). */
+/**
+ * Each table's module and the modules re-exporting it under the same names (without extension).
+ * A table passed on through a further module stays whole in the web bundle's start (the bundler
+ * keeps such re-exports): import the tables from these modules.
+ */
 const TABLE_MODULES = [
   { file: 'elements/atoms/testIds.ts', reexportedBy: ['elements/atoms'] },
-  {
-    file: 'tracking/names.ts',
-    reexportedBy: ['tracking', 'features/articleWidgets/services/tracking'],
-  },
+  { file: 'tracking/names.ts', reexportedBy: ['tracking'] },
 ];
 
 /** The exported `const NAME = { key: 'value', … } (as const)` objects whose values are all texts. */
