@@ -3,12 +3,14 @@
 const GRAPHQL_DOCUMENTS = require.resolve('./scripts/babel/graphqlDocuments');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { cacheKey } = require(GRAPHQL_DOCUMENTS);
+// The web bundle reads the name tables' values where they are used (see the plugin).
+const INLINE_NAME_TABLES = require.resolve('./scripts/babel/inlineNameTables');
 
 module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
-    plugins: [[GRAPHQL_DOCUMENTS, { cacheKey }]],
+    plugins: [[GRAPHQL_DOCUMENTS, { cacheKey }], INLINE_NAME_TABLES],
     env: { test: { plugins: ['./jest/babelDynamicImport'] } },
   };
 };

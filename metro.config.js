@@ -7,6 +7,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
 const { cacheKey: graphqlDocumentsKey } = require('./scripts/babel/graphqlDocuments');
+const { cacheKey: nameTablesKey } = require('./scripts/babel/inlineNameTables');
 const { withGqlTagStandIn } = require('./scripts/babel/gqlTagResolver');
 
 const config = getDefaultConfig(__dirname);
@@ -17,8 +18,13 @@ config.transformer.getTransformOptions = async () => ({
 // temporary directory, shared by every checkout on the machine, and its key does not hold the
 // build values, so another checkout's build could hand this one its transforms.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.expo/metro-cache') })];
-// Metro does not know the Babel plugin that compiles the documents: a change of it rebuilds.
-config.cacheVersion = [config.cacheVersion, `graphql-documents:${graphqlDocumentsKey}`]
+// Metro does not know the app's Babel plugins (nor the tables one of them reads): a change of
+// them rebuilds.
+config.cacheVersion = [
+  config.cacheVersion,
+  `graphql-documents:${graphqlDocumentsKey}`,
+  `name-tables:${nameTablesKey}`,
+]
   .filter(Boolean)
   .join('|');
 

@@ -8,6 +8,8 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { gzipSync } from 'node:zlib';
 
+import type { Page } from 'playwright-core';
+
 import { STORE_STORAGE_KEY } from '../src/core/storageKeys';
 import budget from './bundleBudget.json';
 import { openApp, resetDevServer, suiteBrowser } from './harness';
@@ -32,6 +34,24 @@ function flagsTurnedOff(env: NodeJS.ProcessEnv): string[] {
 function pageScripts(): string[] {
   const html = readFileSync(join(DIST, 'index.html'), 'utf8');
   return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]!);
+}
+
+/** Every script the page has fetched since it was opened, chunks included. */
+function fetchedScripts(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => path.endsWith('.js')),
+  );
+}
+
+/** The page's own scripts and the fetched ones, each with its size and gzipped size. */
+function scriptSizes(fetched: readonly string[]) {
+  return [...new Set([...pageScripts(), ...fetched])].sort().map((path) => {
+    const code = readFileSync(join(DIST, decodeURIComponent(path)));
+    return { path, raw: code.length, gzip: gzipSync(code, { level: budget.gzipLevel }).length };
+  });
 }
 
 describe('the JavaScript loaded at start', () => {
@@ -80,20 +100,10 @@ describe('the JavaScript loaded at start', () => {
     const { page, context } = await openApp(browser());
     await page.getByTestId('app-root').waitFor();
     await page.waitForLoadState('networkidle');
-    // Every script the page has fetched since it was opened, chunks included.
-    const fetched = await page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .map((entry) => new URL(entry.name).pathname)
-        .filter((path) => path.endsWith('.js')),
-    );
+    const fetched = await fetchedScripts(page);
     await context.close();
 
-    const files = [...new Set([...pageScripts(), ...fetched])].sort();
-    const sizes = files.map((path) => {
-      const code = readFileSync(join(DIST, decodeURIComponent(path)));
-      return { path, raw: code.length, gzip: gzipSync(code, { level: budget.gzipLevel }).length };
-    });
+    const sizes = scriptSizes(fetched);
     const total = sizes.reduce((sum, { gzip }) => sum + gzip, 0);
     const table = sizes.map(({ path, raw, gzip }) => `  ${gzip} B gzip (${raw} B) ${path}`);
     // One line each: the test report keeps a diagnostic on a single line.
@@ -124,6 +134,10 @@ describe('the JavaScript loaded at start', () => {
       await cdp.send('HeapProfiler.collectGarbage');
       const { usedSize } = await cdp.send('Runtime.getHeapUsage');
       t.diagnostic(`${usedSize} B of JavaScript heap after garbage collection on the start screen`);
+      // What the returning customer's start has fetched, to see what its heap holds.
+      for (const { path, raw, gzip } of scriptSizes(await fetchedScripts(page))) {
+        t.diagnostic(`  ${gzip} B gzip (${raw} B) ${path}`);
+      }
       assert.ok(
         usedSize <= budget.startHeapAfterGcBytes,
         `${usedSize} B of heap after garbage collection on the start screen, over the budget of ` +

@@ -13,11 +13,15 @@ import {
   type AllScreensRoute,
 } from './allScreensRoutes';
 import { ALL_SCREENS_COMPONENTS } from './screenRegistry';
+import { whenFirstShown } from './whenFirstShown';
 
 const Stack = createNativeStackNavigator<AllScreensParamList>();
 
 export interface AllScreensNavigatorProps {
-  /** The tab's first screen; without it the stack starts on its first route. */
+  /**
+   * The tab's first screen, drawn once the tab is first shown; without it the stack starts on its
+   * first route.
+   */
   initialRouteName?: AllScreensRouteName;
 }
 
@@ -55,7 +59,12 @@ function AllScreensStack({
         <Stack.Screen
           key={route.name}
           name={route.name}
-          getComponent={() => ALL_SCREENS_COMPONENTS[route.name]!}
+          // A tab's first screen waits until the tab is first shown.
+          getComponent={() =>
+            route.name === initialRouteName
+              ? whenFirstShown(ALL_SCREENS_COMPONENTS[route.name]!)
+              : ALL_SCREENS_COMPONENTS[route.name]!
+          }
           getId={route.getId ? ({ params }) => route.getId!(params as never) : undefined}
           // The wishlist screens of the other login state go when the customer logs in or out.
           navigationKey={

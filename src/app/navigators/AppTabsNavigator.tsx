@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useNavigationState, useRoute } from '@react-navigation/native';
 import { memo, type ComponentType } from 'react';
 
 import { useHandleInitialUrl } from '@/components/openUrl';
@@ -24,6 +25,7 @@ import { ALL_SCREENS_COMPONENTS } from './screenRegistry';
 import { TabBar } from './tabBar/TabBar';
 import { TabBarIcon } from './tabBar/TabBarIcon';
 import { useUnreadMessageCount } from './tabBar/unreadMessages';
+import { TabSelectedContext } from './whenFirstShown';
 
 const Tabs = createBottomTabNavigator<AppTabsParamList>();
 
@@ -98,7 +100,14 @@ export const TAB_ENTRIES: readonly TabEntry[] = [
 const TAB_COMPONENTS: Record<string, ComponentType> = Object.fromEntries(
   TAB_ENTRIES.map(({ name, firstScreen }) => {
     const TabStack = memo(function TabStack(props: object) {
-      return <AllScreensNavigator {...props} initialRouteName={firstScreen} />;
+      const { key } = useRoute();
+      // Whether this tab is the selected one, whatever covers the tabs.
+      const selected = useNavigationState((state) => state.routes[state.index]?.key === key);
+      return (
+        <TabSelectedContext.Provider value={selected}>
+          <AllScreensNavigator {...props} initialRouteName={firstScreen} />
+        </TabSelectedContext.Provider>
+      );
     });
     return [name, TabStack];
   }),

@@ -26,15 +26,3 @@ export function FullScreenNavigator() {
     </Stack.Navigator>
   );
 }
-
-FullScreenNavigator.getCardOptions = (): NativeStackNavigationOptions => ({
-  presentation: 'card',
-});
-FullScreenNavigator.getFullscreenModalOptions = (): NativeStackNavigationOptions => ({
-  presentation: 'containedModal',
-  animation: 'slide_from_bottom',
-});
-FullScreenNavigator.getModalOptions = (): NativeStackNavigationOptions => ({
-  presentation: 'modal',
-  animation: 'slide_from_bottom',
-});

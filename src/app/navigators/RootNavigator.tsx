@@ -11,10 +11,23 @@ import { useI18n } from '@/i18n';
 import { NAVIGATORS, SCREENS, type RootRouteName, type RootStackParamList } from '@/navigation';
 import { useQuorlaStore } from '@/store';
 
-import { AppTabsNavigator } from './AppTabsNavigator';
-import { FullScreenNavigator } from './FullScreenNavigator';
+import { FULL_SCREEN_OPTIONS } from './fullScreenOptions';
 import { IntroNavigator } from './IntroNavigator';
+import { lazyScreen } from './lazyScreen';
 import { ROOT_SCREEN_COMPONENTS, type ScreenComponent } from './screenRegistry';
+
+/*
+ * The tabs and the all-screens stack over them come with their own code: a new customer's start
+ * shows the intro without it. The start screen, which the tabs usually show first, is fetched
+ * beside them rather than after them.
+ */
+const AppTabsNavigator = lazyScreen(() => {
+  import('@/screens/start/StartScreen').catch(() => undefined);
+  return import('./AppTabsNavigator').then((module) => module.AppTabsNavigator);
+});
+const FullScreenNavigator = lazyScreen(() =>
+  import('./FullScreenNavigator').then((module) => module.FullScreenNavigator),
+);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -71,17 +84,17 @@ const ROOT_ROUTES: readonly RootRoute[] = [
   {
     name: NAVIGATORS.FullScreen,
     component: FullScreenNavigator,
-    options: FullScreenNavigator.getCardOptions,
+    options: FULL_SCREEN_OPTIONS.card,
   },
   {
     name: NAVIGATORS.FullScreenModal,
     component: FullScreenNavigator,
-    options: FullScreenNavigator.getFullscreenModalOptions,
+    options: FULL_SCREEN_OPTIONS.fullScreenModal,
   },
   {
     name: NAVIGATORS.Modal,
     component: FullScreenNavigator,
-    options: FullScreenNavigator.getModalOptions,
+    options: FULL_SCREEN_OPTIONS.modal,
   },
   {
     name: NAVIGATORS.WishlistModal,

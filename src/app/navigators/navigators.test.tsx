@@ -12,6 +12,7 @@ import { SnackBarProvider } from '@/components/shared';
 import {
   CustomActions,
   NAVIGATION_STATE,
+  NAVIGATORS,
   NavigationIsReadyContextProvider,
   navigationRef,
 } from '@/navigation';
@@ -330,6 +331,53 @@ describe('the tab bar in the navigation', () => {
     ]);
     expect(focusedTab()).toBe('cartTab');
     expect(tabStack('cartTab')).toEqual(['cartNavigator', 'webviewScreen']);
+  });
+
+  it("draws a tab's first screen once the tab is first shown, and keeps it when the tab is left", async () => {
+    await renderNavigation();
+    const drawn = (name: string) =>
+      screen.queryByTestId(`screen-${name}`, { includeHiddenElements: true }) !== null;
+    const hiddenTabs = ['assortmentScreen', 'myAccountScreen', 'wishlistScreen', 'cartNavigator'];
+    expect(drawn('startScreen')).toBe(true);
+    expect(hiddenTabs.filter(drawn)).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('tab-bar-cart-touchable'));
+    expect(await screen.findByTestId('screen-cartNavigator')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tab-bar-home-touchable'));
+    await settle();
+    expect(hiddenTabs.filter(drawn)).toEqual(['cartNavigator']);
+    expect(tabStack('searchTab')).toEqual(['assortmentScreen']);
+  });
+
+  it("draws the selected tab's first screen under what covers the tabs from the start", async () => {
+    await renderNavigation({
+      container: {
+        initialState: {
+          index: 1,
+          routes: [
+            { name: NAVIGATORS.AppTabs },
+            {
+              name: NAVIGATORS.FullScreenModal,
+              state: {
+                routes: [
+                  {
+                    name: NAVIGATORS.AllScreens,
+                    state: {
+                      routes: [{ name: 'articleListingScreen', params: { categoryId: '7' } }],
+                    },
+                  },
+                ],
+              },
+            },
+          ],
+        } as never,
+      },
+    });
+    expect(await screen.findByTestId('screen-articleListingScreen')).toBeTruthy();
+    expect(screen.getByTestId('screen-startScreen', { includeHiddenElements: true })).toBeTruthy();
+    expect(
+      screen.queryByTestId('screen-cartNavigator', { includeHiddenElements: true }),
+    ).toBeNull();
   });
 
   it('opens the unsafe navigation inside a full-screen modal when one is on top', async () => {

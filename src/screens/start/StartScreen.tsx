@@ -50,9 +50,9 @@ import {
   RecommendedCategories,
 } from './recommendedCategories/RecommendedCategories';
 import { ReportContentFooter } from './staticUrls/ReportContentFooter';
+import { useAfterFirstPaint } from './useAfterFirstPaint';
 import { useStartScreenQuery } from './useStartScreenQuery';
 import { useScrollOffset } from './zoomingCover';
-
 
 /** Where the self-scan footer registers itself while a self-scan with articles runs. */
 const SELFSCAN_FOOTER_FOCUS_KEY = 'selfScanActiveFooter';
@@ -152,6 +152,8 @@ function StartPage({ data, loading, teasers, recommendations }: StartPageProps) 
   const scannerButtonDrawn = isScannerAvailable();
   const selfscanFooter = useRegisteredFocusTarget(SELFSCAN_FOOTER_FOCUS_KEY);
   const background = colorScheme.base.weak.background.value;
+  // The blocks below the first view, the cache primer and the push question come after its paint.
+  const painted = useAfterFirstPaint();
 
   const market = data.shop_market_v2;
   // The hero blocks read every field optionally, so a partial record from the cache does.
@@ -254,31 +256,35 @@ function StartPage({ data, loading, teasers, recommendations }: StartPageProps) 
             </View>
           ) : null}
           <NewsTeaser trackingPageType={PAGE_TYPE.HOME} />
-          {toggles.guestOrderManagement && !loggedIn ? (
-            <View style={styles.guestOrder}>
-              <GuestOrderTeaser />
-            </View>
+          {painted ? (
+            <>
+              {toggles.guestOrderManagement && !loggedIn ? (
+                <View style={styles.guestOrder}>
+                  <GuestOrderTeaser />
+                </View>
+              ) : null}
+              {slot('HOME_TOP_01')}
+              {toggles.recentlyViewedArticles ? <RecentlyViewedArticles /> : null}
+              {slot('HOME_TOP_02')}
+              <RecommendedCategories
+                style={styles.categories}
+                headline={t('recommendations.topCategories')}
+                displayType={RecoCatDisplayType.REEL}
+                numberOfItems={8}
+                recommendations={recommendations}
+              />
+              {slot('HOME_BOTTOM_01')}
+              {slot('HOME_BOTTOM_02')}
+              <StartRecommendationsTeaser recommendations={recommendations} />
+              {slot('HOME_BOTTOM_03')}
+              {slot('HOME_BOTTOM_04')}
+              {slot('HOME_BOTTOM_05')}
+              <View>
+                <ReportContentFooter />
+                <View style={styles.footerSpacer} />
+              </View>
+            </>
           ) : null}
-          {slot('HOME_TOP_01')}
-          {toggles.recentlyViewedArticles ? <RecentlyViewedArticles /> : null}
-          {slot('HOME_TOP_02')}
-          <RecommendedCategories
-            style={styles.categories}
-            headline={t('recommendations.topCategories')}
-            displayType={RecoCatDisplayType.REEL}
-            numberOfItems={8}
-            recommendations={recommendations}
-          />
-          {slot('HOME_BOTTOM_01')}
-          {slot('HOME_BOTTOM_02')}
-          <StartRecommendationsTeaser recommendations={recommendations} />
-          {slot('HOME_BOTTOM_03')}
-          {slot('HOME_BOTTOM_04')}
-          {slot('HOME_BOTTOM_05')}
-          <View>
-            <ReportContentFooter />
-            <View style={styles.footerSpacer} />
-          </View>
         </View>
       </ScrollView>
       <FloatingActions trackingPageType={PAGE_TYPE.HOME}>
@@ -288,8 +294,12 @@ function StartPage({ data, loading, teasers, recommendations }: StartPageProps) 
           </View>
         )}
       </FloatingActions>
-      <CachePrimer />
-      <PushNotificationsOptIn />
+      {painted ? (
+        <>
+          <CachePrimer />
+          <PushNotificationsOptIn />
+        </>
+      ) : null}
     </View>
   );
 }

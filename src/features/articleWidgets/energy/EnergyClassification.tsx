@@ -6,9 +6,10 @@ import { StandaloneLink, StyledText, useDialog, useTheme } from '@/design-system
 import { Image, Label, TEST_IDS } from '@/elements/atoms';
 import type { EnergyClassificationFragment } from '@/graphql/generated/graphql';
 import { useI18n } from '@/i18n';
+import { ACTION_NAME } from '@/tracking';
 
 import { openOutsideTheApp } from '../services/openUrl';
-import { ACTION_NAME, plainAction, useTrackAction } from '../services/tracking';
+import { plainAction, useTrackAction } from '../services/tracking';
 import { ENERGY_CLASSIFICATION_FRAGMENT } from './energyClassificationFragment';
 import { EnergyClassificationWithScale } from './EnergyClassificationWithScale';
 

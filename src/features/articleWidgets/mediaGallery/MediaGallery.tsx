@@ -8,8 +8,9 @@ import { Icon, IconButton } from '@/design-system';
 import { COLOR } from '@/elements/atoms';
 import type { MediaGalleryFragment } from '@/graphql/generated/graphql';
 import { useI18n } from '@/i18n';
+import { ACTION_NAME } from '@/tracking';
 
-import { ACTION_NAME, plainAction, useTrackAction } from '../services/tracking';
+import { plainAction, useTrackAction } from '../services/tracking';
 import { galleryItems, gallerySizes, videoIndices as videoIndicesOf } from './galleryLayout';
 import { MEDIA_GALLERY_FRAGMENT } from './mediaGalleryFragment';
 import { MediaGalleryItem } from './MediaGalleryItem';

@@ -3,8 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { Image, TEST_IDS, Touchable } from '@/elements/atoms';
 import { useI18n } from '@/i18n';
+import { ACTION_NAME } from '@/tracking';
 
-import { ACTION_NAME, plainAction, useTrackAction } from '../services/tracking';
+import { plainAction, useTrackAction } from '../services/tracking';
 
 export interface MediaGalleryItemBaseProps {
   mediaUrl: string;

@@ -5,8 +5,9 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { Icon, IconButton } from '@/design-system';
 import { useI18n } from '@/i18n';
+import { ACTION_NAME } from '@/tracking';
 
-import { ACTION_NAME, plainAction, useTrackAction } from '../services/tracking';
+import { plainAction, useTrackAction } from '../services/tracking';
 import type { MediaItem } from './galleryLayout';
 import { MediaGalleryControls } from './MediaGalleryControls';
 import { MediaGalleryVideoItem } from './MediaGalleryVideoItem';

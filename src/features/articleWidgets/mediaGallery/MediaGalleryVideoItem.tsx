@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { Image, TEST_IDS } from '@/elements/atoms';
 import { VideoPlayerView, type VideoPlayerViewHandle } from '@/platform/video';
+import { ACTION_NAME } from '@/tracking';
 
-import { ACTION_NAME, plainAction, useTrackAction } from '../services/tracking';
+import { plainAction, useTrackAction } from '../services/tracking';
 import { PLAY_BIG } from './galleryImages';
 import { GalleryItemPressable, type MediaGalleryItemBaseProps } from './MediaGalleryImageItem';
 

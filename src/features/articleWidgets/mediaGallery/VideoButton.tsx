@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { Icon, StyledText, useTheme } from '@/design-system';
 import { TEST_IDS, Touchable } from '@/elements/atoms';
 import { useI18n } from '@/i18n';
+import { ACTION_NAME } from '@/tracking';
 
-import { ACTION_NAME, plainAction, useTrackAction } from '../services/tracking';
+import { plainAction, useTrackAction } from '../services/tracking';
 import { nextVideo } from './galleryLayout';
 
 /** The shade behind the gallery's buttons. */

@@ -7,9 +7,10 @@ import { reportError } from '@/core/crashReporter';
 import { StandaloneLink, StyledText, useTheme } from '@/design-system';
 import type { MerchantInfoFragment } from '@/graphql/generated/graphql';
 import { useI18n } from '@/i18n';
+import { ACTION_NAME, PAGE_TYPE } from '@/tracking';
 
 import { ROUTES, useWidgetNavigation } from '../services/navigation';
-import { ACTION_NAME, merchantActionParams, PAGE_TYPE, useTrackAction } from '../services/tracking';
+import { merchantActionParams, useTrackAction } from '../services/tracking';
 import { GET_MERCHANT_SEARCH_URL, MERCHANT_INFO_FRAGMENT } from './merchantFragments';
 
 export type Merchant = NonNullable<MerchantInfoFragment['merchant']>;

@@ -4,9 +4,10 @@ import { StyleSheet } from 'react-native';
 import { reportError } from '@/core/crashReporter';
 import { TEST_IDS } from '@/elements/atoms';
 import { useI18n } from '@/i18n';
+import { ACTION_NAME } from '@/tracking';
 
 import { openOutsideTheApp } from '../services/openUrl';
-import { ACTION_NAME, plainAction, useTrackAction } from '../services/tracking';
+import { plainAction, useTrackAction } from '../services/tracking';
 import { Button } from './Button';
 import { ROOM_PLANNER_BUTTON_FRAGMENT } from './merchantFragments';
 import { RoomPlannerIcon } from './RoomPlannerIcon';

@@ -5,8 +5,9 @@ import { Icon, IconButton, type IconButtonProps } from '@/design-system';
 import { TEST_IDS } from '@/elements/atoms';
 import { useI18n } from '@/i18n';
 import haptics from '@/platform/haptics';
+import { ACTION_NAME } from '@/tracking';
 
-import { ACTION_NAME, merchantActionParams, useTrackAction } from '../services/tracking';
+import { merchantActionParams, useTrackAction } from '../services/tracking';
 import { useIsInProductComparison, useProductComparisonList } from './useProductComparison';
 
 export interface ComparisonMerchant {

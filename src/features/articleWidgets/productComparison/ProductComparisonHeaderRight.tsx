@@ -5,10 +5,10 @@ import { HeaderRight, type HeaderButtonProps } from '@/components/navigation';
 import { Icon, useTheme } from '@/design-system';
 import { COLOR } from '@/elements/atoms';
 import { useI18n } from '@/i18n';
+import { PAGE_TYPE } from '@/tracking';
 
 import { useWidgetNavigation } from '../services/navigation';
 import { useStaticUrls } from '../services/staticUrls';
-import { PAGE_TYPE } from '../services/tracking';
 import { AnimatedCounterIcon } from './AnimatedCounterIcon';
 import { useIsProductComparisonActive } from './useIsProductComparisonActive';
 import { useProductComparisonCount } from './useProductComparison';

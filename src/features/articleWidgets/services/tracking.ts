@@ -1,7 +1,9 @@
 /* The tracking these widgets send, through the app's tracking facade. */
 import type { TrackActionRecord } from '@/tracking';
 
-export { ACTION_NAME, PAGE_TYPE, useTrackAction, type PageType } from '@/tracking';
+// The name tables come from '@/tracking' itself: passed on through here, the web build would keep
+// them whole at start.
+export { useTrackAction, type PageType } from '@/tracking';
 export type { TrackActionRecord } from '@/tracking';
 
 /** One action to Mapp and Firebase under the same name, without parameters. */

@@ -5,7 +5,7 @@ import { Icon, StyledText, TouchRow, useTheme, type IconName } from '@/design-sy
 import { useActiveFeatureToggles } from '@/featureToggles';
 import { useI18n } from '@/i18n';
 import { isRouteAvailable, SCREENS, useNavigation } from '@/navigation';
-import { ACTION_NAME, PAGE_TYPE, useTrackAction } from '@/tracking';
+import { ACTION_NAME, PAGE_TYPE, useTrackAction, type ActionName } from '@/tracking';
 
 import { useArticleDetailStaticContext } from '../contexts';
 import { ROW_HAS_DATA } from './linkRows';
@@ -19,7 +19,7 @@ interface RowSpec {
   title: string;
   label?: string;
   hint?: string;
-  action: keyof typeof ACTION_NAME;
+  action: ActionName;
   keyPrefix?: string;
 }
 
@@ -29,20 +29,20 @@ const ROWS: Record<RowKind, RowSpec> = {
     icon: 'assortment_search',
     title: 'articleDetail.rondell.tabAttributes',
     hint: 'articleDetail.rondell.tabAttributesHint',
-    action: 'articleDetailDetailsButtonPressed',
+    action: ACTION_NAME.articleDetailDetailsButtonPressed,
     keyPrefix: 'descriptionLink',
   },
   datasheets: {
     route: SCREENS.ArticleDetailDatasheets,
     icon: 'data_sheet',
     title: 'articleDetail.rondell.tabDataSheets',
-    action: 'articleDetailDataSheetButtonPressed',
+    action: ACTION_NAME.articleDetailDataSheetButtonPressed,
     keyPrefix: 'datasheetsLink',
   },
   productSafety: {
     route: SCREENS.ArticleDetailDatasheets,
     title: 'articleDetail.rondell.tabProductSafetyRegulation',
-    action: 'articleDetailProductSafetyRegulationButtonPressed',
+    action: ACTION_NAME.articleDetailProductSafetyRegulationButtonPressed,
     keyPrefix: 'productSafetyRegulationLink',
   },
   ratings: {
@@ -51,35 +51,35 @@ const ROWS: Record<RowKind, RowSpec> = {
     title: 'articleDetail.rondell.tabRating',
     label: 'articleDetail.rondell.ratingsHeadline',
     hint: 'articleDetail.rondell.ratingHint',
-    action: 'articleDetailRatingButtonPressed',
+    action: ACTION_NAME.articleDetailRatingButtonPressed,
   },
   questionsAndAnswers: {
     route: SCREENS.ArticleDetailCustomerFeedback,
     icon: 'question_answer',
     title: 'articleDetail.rondell.tabQuestionsAndAnswers',
     hint: 'articleDetail.rondell.tabQuestionsAndAnswersHint',
-    action: 'articleDetailQAButtonPressed',
+    action: ACTION_NAME.articleDetailQAButtonPressed,
   },
   manuals: {
     route: SCREENS.ArticleDetailManual,
     icon: 'projects',
     title: 'articleDetail.rondell.tabManuals',
     hint: 'articleDetail.rondell.tabManualsHint',
-    action: 'articleDetailManualsButtonPressed',
+    action: ACTION_NAME.articleDetailManualsButtonPressed,
     keyPrefix: 'manualsLink',
   },
   productContact: {
     route: SCREENS.ArticleDetailProductContactInformation,
     icon: 'notification_info',
     title: 'articleDetail.rondell.tabProductContactInformation',
-    action: 'articleDetailProductContactInformationButtonPressed',
+    action: ACTION_NAME.articleDetailProductContactInformationButtonPressed,
     keyPrefix: 'productContactInformation',
   },
   batteryRegulation: {
     route: SCREENS.ArticleDetailBatteryRegulation,
     icon: 'garbage_can',
     title: 'articleDetail.rondell.tabBatteryRegulation',
-    action: 'articleDetailBatteryRegulationButtonPressed',
+    action: ACTION_NAME.articleDetailBatteryRegulationButtonPressed,
     keyPrefix: 'batteryRegulationLink',
   },
 };
@@ -158,7 +158,7 @@ export const DetailLinks = memo(function DetailLinks() {
     // a row whose screen this build lacks is not drawn
     if (!isRouteAvailable(spec.route)) continue;
     const onPress = () => {
-      const name = ACTION_NAME[spec.action];
+      const name = spec.action;
       trackAction({ actionNameMapp: name, actionNameFirebase: name });
       navigation.navigate(spec.route, paramsOf(kind));
     };
