@@ -37,7 +37,11 @@ export function beginTypeAhead(): void {
   takeTypeAhead();
   const field = document.createElement('input');
   field.type = 'text';
+  // Typed as the search field takes it: no corrections, a search key.
   field.autocomplete = 'off';
+  field.spellcheck = false;
+  field.enterKeyHint = 'search';
+  field.setAttribute('autocorrect', 'off');
   field.setAttribute('aria-hidden', 'true');
   field.tabIndex = -1;
   // 16px keeps phone browsers from zooming in on the focus.
