@@ -124,4 +124,38 @@ describe('the search tab in the browser', () => {
     await shows(page, page.locator(`input[data-testid="${INPUT}"]`), 'pull-to-search', 10_000);
     await context.close();
   });
+
+  // A customer types right after the tap, before the search screen's field has taken the focus.
+  const TAP_AND_TYPE = [
+    { from: 'start screen', path: '/', field: 'search-teaser-touchable' },
+    { from: 'assortment', path: '/tab/search', field: INPUT },
+  ];
+  for (const { from, path, field } of TAP_AND_TYPE) {
+    it(`keeps every key typed right after tapping the ${from}'s search field`, async () => {
+      const { page, context, pageErrors } = await openApp(browser(), {
+        locale: 'de-DE',
+        localStorage: { [STORE_STORAGE_KEY]: AFTER_INTRO },
+        path,
+      });
+      const teaser = page.getByTestId(field).first();
+      await shows(page, teaser, `type-ahead-${from}`);
+      await teaser.click();
+      await page.keyboard.type('bohrmaschine');
+      const input = page.locator(`input[data-testid="${INPUT}"]`);
+      await shows(page, input, `type-ahead-${from}-input`);
+      await page.waitForFunction(
+        (id) => document.activeElement?.getAttribute('data-testid') === id,
+        INPUT,
+        { timeout: 10_000 },
+      );
+      await page.keyboard.type(' 18V');
+      assert.equal(await input.inputValue(), 'bohrmaschine 18V');
+      await pause(600);
+      await page.screenshot({
+        path: `e2e/artifacts/search-type-ahead-${path === '/' ? 'start' : 'assortment'}.png`,
+      });
+      assert.deepEqual(pageErrors, []);
+      await context.close();
+    });
+  }
 });

@@ -75,6 +75,44 @@ describe('wishlists in the browser', () => {
     await context.close();
   });
 
+  it('opens the choice of lists on a long press of the heart, on a list or not, and pins nothing', async () => {
+    const { page, context, pageErrors } = await openApp(browser(), {
+      localStorage: { [STORE_STORAGE_KEY]: MANNHEIM, TW_I18N_V1: 'de-DE' },
+      path: '/s/akku-bohrschrauber',
+    });
+    const rows = page.locator(ROW);
+    await shows(page, rows.nth(1), 'wishlist-long-press-listing');
+    const heartOf = (index: number) => rows.nth(index).locator('[data-testid="wishlist-button"]');
+    const tile = page.locator(TILE).first();
+    const choiceOfLists = async (name: string) => {
+      await shows(page, tile, name);
+      await page.getByText('Zur Merkliste hinzufügen').first().waitFor();
+      return tile.getAttribute('aria-checked');
+    };
+
+    // On no list: the choice opens with the list unticked, and nothing is added.
+    await heartOf(0).click({ delay: 800 });
+    assert.equal(await choiceOfLists('wishlist-long-press-none'), 'false');
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'e2e/artifacts/wishlist-long-press.png' });
+    assert.deepEqual(await operations('AddArticleToWishlistMutation'), []);
+
+    // On a list: the choice shows it ticked, and the article stays there.
+    await page.goBack();
+    await page.locator(SHEET).waitFor({ state: 'detached' });
+    await heartOf(1).click();
+    await page.getByText(/^Zu Merkliste hinzugefügt\.$/).waitFor();
+    await heartOf(1).click({ delay: 800 });
+    assert.equal(await choiceOfLists('wishlist-long-press-pinned'), 'true');
+    assert.deepEqual(await operations('RemoveArticleFromWishlistMutation'), []);
+    assert.equal((await operations('AddArticleToWishlistMutation')).length, 1);
+    assert.deepEqual(
+      pageErrors.filter((error) => !/sessionStorage/.test(error.message)),
+      [],
+    );
+    await context.close();
+  });
+
   it('shows the pinned article on the shop page of the wishlist tab once the page reports', async () => {
     const toggles = JSON.parse(
       readFileSync(new URL('../devserver/fixtures/featureToggles.json', import.meta.url), 'utf8'),

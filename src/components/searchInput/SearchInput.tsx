@@ -9,6 +9,8 @@ import { COLOR, TEST_IDS, Touchable } from '@/elements/atoms';
 import { useI18n } from '@/i18n';
 import { SCREENS, useNavigation } from '@/navigation';
 
+import { beginTypeAhead, takeTypeAhead } from './typeAhead';
+
 /** What the host can do with the field: focus or blur its text input (nothing in teaser mode). */
 export interface SearchInputHandle {
   focus: () => void;
@@ -134,7 +136,10 @@ export function SearchInput({
             accessibilityHint={t('search.inputFieldHint')}
             testID={TEST_IDS.SearchInputTextInput}
             dtActionName={TEST_IDS.SearchInputTextInput}
-            onPress={onSearchTeaserPress}
+            onPress={() => {
+              beginTypeAhead();
+              onSearchTeaserPress();
+            }}
             style={styles.field}
           >
             <StyledText numberOfLines={1} style={[styles.text, { color: COLOR.lightgrey_darker }]}>
@@ -154,7 +159,12 @@ export function SearchInput({
             testID={TEST_IDS.SearchInputTextInput}
             onChangeText={onChangeText}
             onSubmitEditing={submit}
-            onFocus={() => onFocusChange?.(true)}
+            onFocus={() => {
+              // Keys typed after the teaser's tap, before this field had the focus.
+              const typedAhead = takeTypeAhead();
+              if (typedAhead !== '') onChangeText?.(value + typedAhead);
+              onFocusChange?.(true);
+            }}
             style={[styles.field, styles.text, { color: textColor }]}
           />
         )}

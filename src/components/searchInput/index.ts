@@ -5,3 +5,4 @@ export {
   type SearchInputHandle,
   type SearchInputProps,
 } from './SearchInput';
+export { beginTypeAhead } from './typeAhead';

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   AccessibilityInfo,
   Animated,
@@ -70,24 +70,79 @@ function MeasureArInstallationView({ onContinue }: { onContinue: () => void }) {
   );
 }
 
-/** Fades its content in whenever `contentKey` changes. */
-function FadeIn({ contentKey, children }: { contentKey: string; children: ReactNode }) {
+/** One layer of the cross-fade: fades in when shown, out when leaving, then reports it is gone. */
+function FadeLayer({
+  layerKey,
+  leaving,
+  onGone,
+  children,
+}: {
+  layerKey: string;
+  leaving: boolean;
+  onGone: (layerKey: string) => void;
+  children: ReactNode;
+}) {
   const opacity = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    opacity.setValue(0);
+    // From wherever the opacity stands, so a quick change back reverses the fade smoothly.
     const fade = Animated.timing(opacity, {
-      toValue: 1,
+      toValue: leaving ? 0 : 1,
       duration: FADE_MS,
       useNativeDriver: USE_NATIVE_DRIVER,
     });
-    fade.start();
+    fade.start(({ finished }) => {
+      if (finished && leaving) onGone(layerKey);
+    });
     return () => fade.stop();
-  }, [contentKey, opacity]);
+  }, [layerKey, leaving, onGone, opacity]);
   return (
-    <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { opacity }]}>
+    <Animated.View
+      testID={leaving ? 'measure-ar-overlay-leaving' : 'measure-ar-overlay-shown'}
+      pointerEvents="none"
+      accessibilityElementsHidden={leaving}
+      importantForAccessibility={leaving ? 'no-hide-descendants' : 'auto'}
+      style={[StyleSheet.absoluteFill, { opacity }]}
+    >
       {children}
     </Animated.View>
   );
+}
+
+interface Layer {
+  key: string;
+  content: ReactNode;
+}
+
+/**
+ * Cross-fades its content whenever `contentKey` changes: the new content fades in over the one it
+ * replaces, which fades out meanwhile. The content of a key is the one it had when it was shown.
+ */
+function CrossFade({ contentKey, children }: { contentKey: string; children: ReactNode }) {
+  const [shown, setShown] = useState<Layer>({ key: contentKey, content: children });
+  const [leaving, setLeaving] = useState<Layer[]>([]);
+  if (shown.key !== contentKey) {
+    setLeaving((layers) => [
+      ...layers.filter((layer) => layer.key !== contentKey && layer.key !== shown.key),
+      shown,
+    ]);
+    setShown({ key: contentKey, content: children });
+  }
+  const onGone = useCallback(
+    (key: string) => setLeaving((layers) => layers.filter((layer) => layer.key !== key)),
+    [],
+  );
+  // One keyed list, so the layer that starts to leave keeps its instance and its opacity.
+  const layers = [...leaving, { key: contentKey, content: children }];
+  return layers.map((layer) => (
+    <FadeLayer
+      key={layer.key}
+      layerKey={layer.key}
+      leaving={layer.key !== contentKey}
+      onGone={onGone}
+    >
+      {layer.content}
+    </FadeLayer>
+  ));
 }
 
 /** Shown once over the camera picture before the first measurement: the AR runtime's terms. */
@@ -190,7 +245,7 @@ function MeasureArMeasuring({
         onMeasureError={onMeasureError}
       />
       {/* Takes no touches: a tap anywhere, also on the plus, reaches the AR view below. */}
-      <FadeIn contentKey={`${tracking}-${canStepBack}`}>
+      <CrossFade contentKey={`${tracking}-${canStepBack}`}>
         {tracking ? (
           <View style={styles.tracking}>
             {!canStepBack && (
@@ -217,7 +272,7 @@ function MeasureArMeasuring({
             </StyledText>
           </View>
         )}
-      </FadeIn>
+      </CrossFade>
       {canStepBack && (
         <View style={[styles.whiteBar, styles.stepBackBar, { paddingBottom: insets.bottom }]}>
           <TextButton

@@ -92,7 +92,7 @@ export function WishlistModalCreateScreen() {
       initialValue={params.initialValue}
       submitText={t('wishlistModal.createView.submitButton')}
       isMutationPending={loading || busy}
-      onSubmit={(name) => void onSubmit(name)}
+      onSubmit={onSubmit}
     />
   );
 }

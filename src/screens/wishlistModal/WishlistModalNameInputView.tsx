@@ -24,7 +24,8 @@ export interface WishlistModalNameInputViewProps {
   initialValue?: string;
   submitText: string;
   isMutationPending: boolean;
-  onSubmit: (name: string) => void;
+  /** The submission; while its promise runs, further submissions are ignored. */
+  onSubmit: (name: string) => void | Promise<unknown>;
   testID?: string;
 }
 
@@ -43,6 +44,9 @@ export function WishlistModalNameInputView({
   const [error, setErrorText] = useState<string | undefined>();
   // The field's handle: focus and blur are all this view needs of it.
   const input = useRef<{ focus: () => void; blur: () => void } | null>(null);
+  // The done key and the button, or a quick second tap, would otherwise send the name twice
+  // before the field is disabled: the back end would create the list and refuse its own name.
+  const submitting = useRef(false);
 
   useImperativeHandle(
     formRef,
@@ -79,8 +83,18 @@ export function WishlistModalNameInputView({
       setErrorText(invalid);
       return;
     }
+    if (submitting.current) return;
+    submitting.current = true;
     input.current?.blur();
-    setTimeout(() => onSubmit(value), 0);
+    setTimeout(() => {
+      void (async () => {
+        try {
+          await onSubmit(value);
+        } finally {
+          submitting.current = false;
+        }
+      })();
+    }, 0);
   }, [lengthError, onSubmit, value]);
 
   return (
@@ -99,6 +113,11 @@ export function WishlistModalNameInputView({
               if (error) setErrorText(undefined);
             }}
             enableClearButton
+            onClearPressed={() => {
+              setValue('');
+              setErrorText(undefined);
+              input.current?.focus();
+            }}
             disabled={isMutationPending}
             onFocus={capturePosition}
             onBlur={onBlur}

@@ -39,6 +39,16 @@ async function renderNameScreen(
   return { navigation, requests: fetch.requests };
 }
 
+const createdList = (request: FakeRequest) => ({
+  __typename: 'Shop_Wishlist',
+  id: 'Shop_Wishlist_N',
+  wishlistId: 'N',
+  name: request.body.variables?.name,
+  externalUniqueKey: null,
+  createdAt: '2026-01-02T10:00:00.000Z',
+  updatedAt: '2026-01-02T10:00:00.000Z',
+});
+
 const field = (name: string) => screen.getByTestId(`wishlist-name-${name}`);
 const submit = async (name: string) => {
   await act(async () => {
@@ -59,6 +69,50 @@ describe('naming a list', () => {
     expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(requests[0]?.body.variables).toEqual({ name: 'Garden' });
     expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('sends a name once when the done key and the button both submit it', async () => {
+    const { navigation, requests } = await renderNameScreen(
+      'create',
+      (request) =>
+        requests.length === 1
+          ? { json: { data: { shop_createWishlist: createdList(request) } } }
+          : refusal('DUPLICATE_NAME'),
+      { canGoBack: true },
+    );
+    fireEvent.changeText(field('wishlistName'), 'Garden');
+    await act(async () => {
+      fireEvent(field('wishlistName'), 'submitEditing');
+      fireEvent.press(screen.getByTestId('wishlist-name-submit-wishlistName'));
+    });
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    expect(requests).toHaveLength(1);
+    expect(screen.queryByText('There is already a list with the same name.')).toBeNull();
+  });
+
+  it('takes the next name after a refusal', async () => {
+    const { requests } = await renderNameScreen('create', () => refusal('DUPLICATE_NAME'));
+    fireEvent.changeText(field('wishlistName'), 'Garden');
+    await submit('wishlistName');
+    await screen.findByText('There is already a list with the same name.');
+    fireEvent.changeText(field('wishlistName'), 'Garden shed');
+    await submit('wishlistName');
+    await waitFor(() => expect(requests).toHaveLength(2));
+    expect(requests[1]?.body.variables).toEqual({ name: 'Garden shed' });
+  });
+
+  it('empties the field and its refusal with the clear button', async () => {
+    await renderNameScreen('create', () => refusal('DUPLICATE_NAME'));
+    fireEvent.changeText(field('wishlistName'), 'Garden');
+    await submit('wishlistName');
+    await screen.findByText('There is already a list with the same name.');
+    // The field's clear button is the one button besides the submit button.
+    const [clear] = screen
+      .getAllByRole('button')
+      .filter((button) => button.props.testID !== 'wishlist-name-submit-wishlistName');
+    fireEvent.press(clear!);
+    expect(field('wishlistName')).toHaveDisplayValue('');
+    expect(screen.queryByText('There is already a list with the same name.')).toBeNull();
   });
 
   it.each([

@@ -62,7 +62,7 @@ export function WishlistModalRenameScreen() {
       initialValue={params.initialValue}
       submitText={t('wishlistModal.renameView.submitButton')}
       isMutationPending={loading}
-      onSubmit={(name) => void onSubmit(name)}
+      onSubmit={onSubmit}
     />
   );
 }

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { beginTypeAhead } from '@/components/searchInput/typeAhead';
 import { FONTS, Icon, IconButton, StyledText, useTheme } from '@/design-system';
 import { COLOR, TEST_IDS } from '@/elements/atoms';
 import { useI18n } from '@/i18n';
@@ -18,6 +19,7 @@ export function SearchTeaser() {
   const text = typeof own === 'string' && own !== '' ? own : t('search.inputField');
   const textColor = colorScheme.base.medium.text.value;
   const onPress = () => {
+    beginTypeAhead();
     trackAction({
       actionNameMapp: ACTION_NAME.searchTeaserPressed,
       actionNameFirebase: ACTION_NAME.searchTeaserPressedFirebase,
