@@ -17,6 +17,7 @@ import { accountResolvers } from './resolvers/account';
 import { analyticsRoutes } from './resolvers/analytics';
 import { articleResolvers } from './resolvers/articles';
 import { autocompleteResolvers } from './resolvers/autocomplete';
+import { indoorNavigationResolvers } from './resolvers/indoorNavigation';
 import { buyBoxResolvers } from './resolvers/buyBoxes';
 import { cartResolvers } from './resolvers/cart';
 import { ebonResolvers } from './resolvers/ebon';
@@ -312,6 +313,7 @@ export function createDevServer(options: DevServerOptions = {}): {
         autocompleteResolvers(store),
         searchResolvers(store),
         buyBoxResolvers(store),
+        indoorNavigationResolvers(store),
       ),
     }),
     graphqlEndpoint: '/graphql',
