@@ -11,6 +11,12 @@ import { suiteDevServer } from './testServer';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Answer = { data?: Record<string, any>; errors?: unknown[] };
 
+interface Feature {
+  properties: { id: string; aisle?: number; rack?: number };
+  geometry: { coordinates: [number, number][][] };
+}
+const rackFeatures = (storeId: string) => storeMap(storeId).racks.features as Feature[];
+
 const dev = suiteDevServer();
 const STORE = 'DE428';
 
@@ -56,7 +62,7 @@ describe('indoor maps', () => {
       await ask(PLACEMENTS, { storeId: STORE, articleCode: product.abstractArticleCode })
     ).shop_indoor_navigation_article_placements_v4.placements;
     assert.equal(first.customerDescription, placementText('de-DE', aisle, rack));
-    const mapRack = storeMap(STORE).racks.features.find(
+    const mapRack = rackFeatures(STORE).find(
       (feature) => feature.properties.id === first.feature.featureId,
     );
     assert.deepEqual([mapRack?.properties.aisle, mapRack?.properties.rack], [aisle, rack]);
@@ -73,7 +79,7 @@ describe('indoor maps', () => {
   });
 
   it('routes along the walkways, never across a rack', async () => {
-    const racks = storeMap(STORE).racks.features.map((feature) => {
+    const racks = rackFeatures(STORE).map((feature) => {
       const ring = feature.geometry.coordinates[0] as Pair[];
       const xs = ring.map(([x]) => x);
       const ys = ring.map(([, y]) => y);

@@ -2,8 +2,8 @@
  * The stores' indoor maps: the map with its hash, the hash check, routes between racks, the
  * places of an article, and the article code of a barcode (what the start-position scanner asks).
  */
-import { articleCodesOfGtin } from '../articles/gtin';
 import { findCatalogueArticle, unitHash } from '../articles/catalogue';
+import { articleCodesOfGtin } from '../articles/gtin';
 import {
   RACKS_PER_AISLE,
   rackCenter,
