@@ -6,7 +6,7 @@ jest.mock('@/platform/map', () => {
   const React = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   const types = jest.requireActual<typeof import('@/platform/map/types')>('@/platform/map/types');
-  type Props = Record<string, unknown> & { children?: React.ReactNode };
+  type MockProps = Record<string, unknown> & { children?: React.ReactNode };
   const state = {
     zoom: 15,
     center: [0, 0] as [number, number],
@@ -15,7 +15,7 @@ jest.mock('@/platform/map', () => {
       [0, 0],
     ] as [[number, number], [number, number]],
     shapes: {} as Record<string, unknown>,
-    mapProps: undefined as Props | undefined,
+    mapProps: undefined as MockProps | undefined,
     camera: {
       setCamera: jest.fn(),
       fitBounds: jest.fn(),
@@ -23,7 +23,7 @@ jest.mock('@/platform/map', () => {
       zoomTo: jest.fn(),
     },
   };
-  const MapView = ({ ref, children, ...props }: Props & { ref?: React.Ref<unknown> }) => {
+  const MapView = ({ ref, children, ...props }: MockProps & { ref?: React.Ref<unknown> }) => {
     state.mapProps = props;
     React.useImperativeHandle(ref, () => ({
       getVisibleBounds: () => Promise.resolve(state.bounds),
@@ -36,12 +36,12 @@ jest.mock('@/platform/map', () => {
     React.useImperativeHandle(ref, () => state.camera);
     return null;
   };
-  const ShapeSource = ({ id, shape, children }: Props) => {
+  const ShapeSource = ({ id, shape, children }: MockProps) => {
     state.shapes[id as string] = shape;
     return <View testID={`map-source-${String(id)}`}>{children}</View>;
   };
-  const Layer = ({ id }: Props) => <View testID={`map-layer-${String(id)}`} />;
-  const MarkerView = ({ id, children }: Props) => (
+  const Layer = ({ id }: MockProps) => <View testID={`map-layer-${String(id)}`} />;
+  const MarkerView = ({ id, children }: MockProps) => (
     <View testID={`map-marker-${String(id)}`}>{children}</View>
   );
   return {
