@@ -12,7 +12,7 @@ import { unitHash } from '../articles/catalogue';
 export const AISLES = 30;
 export const RACKS_PER_AISLE = 13;
 /** Map units per metre. */
-const S = 0.00005;
+const S = 0.0001;
 
 const aisleX = (aisle: number) => 4 + aisle * 3.5;
 const rackY = (rack: number) => 12 + (rack - 1) * 2.4;

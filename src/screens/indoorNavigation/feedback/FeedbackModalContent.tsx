@@ -67,23 +67,24 @@ export function RatingButton({
   }
   const text = t(`feedback.rating.${rating}`);
   return (
-    <Card
-      size="dense"
-      type={isSelected ? 'selected' : 'default'}
-      style={styles.share}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected }}
-      accessibilityLabel={text}
-      accessibilityHint={accessibilityHint}
-      testID={TEST_IDS.RatingButtonTouchable}
-      dtActionName={TEST_IDS.RatingButtonTouchable}
-      onPress={() => onPress(rating)}
-    >
-      <View style={styles.ratingContent}>
-        <Emoticon rating={rating} color={colorScheme.base.strong.icon.value} />
-        <StyledText style={textTheme.label.sm.strong}>{text.toUpperCase()}</StyledText>
-      </View>
-    </Card>
+    <View style={styles.share}>
+      <Card
+        size="dense"
+        type={isSelected ? 'selected' : 'default'}
+        accessibilityRole="radio"
+        accessibilityState={{ checked: isSelected }}
+        accessibilityLabel={text}
+        accessibilityHint={accessibilityHint}
+        testID={TEST_IDS.RatingButtonTouchable}
+        dtActionName={TEST_IDS.RatingButtonTouchable}
+        onPress={() => onPress(rating)}
+      >
+        <View style={styles.ratingContent}>
+          <Emoticon rating={rating} color={colorScheme.base.strong.icon.value} />
+          <StyledText style={textTheme.label.sm.strong}>{text.toUpperCase()}</StyledText>
+        </View>
+      </Card>
+    </View>
   );
 }
 
@@ -117,26 +118,27 @@ export function YesNoQuestion({
     const text = t(`feedback.yesNoQuestion.${answer}`).toUpperCase();
     const id = answer === 'yes' ? TEST_IDS.ThumbsUpTouchable : TEST_IDS.ThumbsDownTouchable;
     return (
-      <Card
-        size="dense"
-        type={selected === answer ? 'selected' : 'default'}
-        style={styles.share}
-        accessibilityRole="radio"
-        accessibilityState={{ checked: selected === answer }}
-        accessibilityLabel={text}
-        accessibilityHint={t('accessibility.currentlySelectedElement', {
-          index,
-          numberOfElements: 2,
-        })}
-        testID={id}
-        dtActionName={id}
-        onPress={() => onSelection(answer)}
-      >
-        <View style={styles.yesNoContent}>
-          <Thumb up={answer === 'yes'} color={colorScheme.base.strong.icon.value} />
-          <StyledText style={textTheme.label.sm.strong}>{text}</StyledText>
-        </View>
-      </Card>
+      <View key={answer} style={styles.share}>
+        <Card
+          size="dense"
+          type={selected === answer ? 'selected' : 'default'}
+          accessibilityRole="radio"
+          accessibilityState={{ checked: selected === answer }}
+          accessibilityLabel={text}
+          accessibilityHint={t('accessibility.currentlySelectedElement', {
+            index,
+            numberOfElements: 2,
+          })}
+          testID={id}
+          dtActionName={id}
+          onPress={() => onSelection(answer)}
+        >
+          <View style={styles.yesNoContent}>
+            <Thumb up={answer === 'yes'} color={colorScheme.base.strong.icon.value} />
+            <StyledText style={textTheme.label.sm.strong}>{text}</StyledText>
+          </View>
+        </Card>
+      </View>
     );
   };
   return (
