@@ -76,6 +76,7 @@ import {
   IndoorNavigationLoadingView,
   IndoorNavigationMapControls,
 } from './overlays/IndoorNavigationOverlays';
+import { tone } from './tone';
 
 export { INDOOR_NAVIGATION_MAX_ZOOM };
 
@@ -610,14 +611,14 @@ export function IndoorNavigationMapScreen({
     );
   }, [displayedMap, zoomLevel, cameraMoving, theme, t]);
   const racks = useMemo(
-    () => colouredRacks(displayedMap?.racks, targetFeatureId, colorScheme.primary.icon.value),
+    () => colouredRacks(displayedMap?.racks, targetFeatureId, tone(colorScheme.primary.icon)),
     [displayedMap, targetFeatureId, colorScheme.primary.icon.value],
   );
   const furniture = useMemo(
     () =>
       colouredFurniture(
         parseFurniture(displayedMap?.furniture),
-        colorScheme.buy.strong.background.value,
+        tone(colorScheme.buy.strong.background),
       ),
     [displayedMap, colorScheme.buy.strong.background.value],
   );
@@ -723,7 +724,7 @@ export function IndoorNavigationMapScreen({
               >
                 <FillLayer
                   id="decorations"
-                  style={{ fillColor: colorScheme.base.weak.border.value }}
+                  style={{ fillColor: tone(colorScheme.base.weak.border) }}
                 />
               </ShapeSource>
             )}
@@ -733,7 +734,7 @@ export function IndoorNavigationMapScreen({
                   id="pathLine"
                   belowLayerId="racks"
                   style={{
-                    lineColor: colorScheme.primary.icon.value,
+                    lineColor: tone(colorScheme.primary.icon),
                     lineWidth: 3,
                     lineJoin: 'round',
                     lineCap: 'round',
@@ -774,10 +775,10 @@ export function IndoorNavigationMapScreen({
               testID={TEST_IDS.IndoorNavigationFocusRouteButton}
               dtActionName={TEST_IDS.IndoorNavigationFocusRouteButton}
               accessibilityLabel={t('indoorNavigation.mapControls.focusButtonLabel')}
-              style={{ backgroundColor: colorScheme.container.weak.background.value }}
+              style={{ backgroundColor: tone(colorScheme.container.weak.background) }}
               onPress={frameRoute}
             >
-              <FocusRouteIcon color={colorScheme.base.strong.icon.value} size={20} />
+              <FocusRouteIcon color={tone(colorScheme.base.strong.icon)} size={20} />
             </IconButton>
           )}
           <IndoorNavigationMapControls cameraRef={cameraRef} mapRef={mapRef} />
@@ -791,13 +792,13 @@ export function IndoorNavigationMapScreen({
         >
           {targetReached && (
             <View
-              style={[styles.notice, { backgroundColor: colorScheme.success.background.value }]}
+              style={[styles.notice, { backgroundColor: tone(colorScheme.success.background) }]}
               accessible
               onLayout={() =>
                 AccessibilityInfo.announceForAccessibility(t('indoorNavigation.targetReached'))
               }
             >
-              <Icon name="notification_success" size="md" color={colorScheme.success.icon.value} />
+              <Icon name="notification_success" size="md" color={tone(colorScheme.success.icon)} />
               <StyledText numberOfLines={2} style={[textTheme.label.sm.strong, styles.grow]}>
                 {t('indoorNavigation.targetReached')}
               </StyledText>

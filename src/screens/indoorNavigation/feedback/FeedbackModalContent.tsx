@@ -9,6 +9,8 @@ import { Card, StyledText, TextButton, useTheme } from '@/design-system';
 import { TEST_IDS } from '@/elements/atoms';
 import { useI18n } from '@/i18n';
 
+import { tone } from '../tone';
+
 export type YesNoAnswer = 'not stated' | 'yes' | 'no';
 export type Rating = 0 | 1 | 2 | 3 | 4;
 
@@ -80,7 +82,7 @@ export function RatingButton({
         onPress={() => onPress(rating)}
       >
         <View style={styles.ratingContent}>
-          <Emoticon rating={rating} color={colorScheme.base.strong.icon.value} />
+          <Emoticon rating={rating} color={tone(colorScheme.base.strong.icon)} />
           <StyledText style={textTheme.label.sm.strong}>{text.toUpperCase()}</StyledText>
         </View>
       </Card>
@@ -134,7 +136,7 @@ export function YesNoQuestion({
           onPress={() => onSelection(answer)}
         >
           <View style={styles.yesNoContent}>
-            <Thumb up={answer === 'yes'} color={colorScheme.base.strong.icon.value} />
+            <Thumb up={answer === 'yes'} color={tone(colorScheme.base.strong.icon)} />
             <StyledText style={textTheme.label.sm.strong}>{text}</StyledText>
           </View>
         </Card>
@@ -211,7 +213,7 @@ export function FeedbackModalContent({
     <View>
       <View
         style={{
-          backgroundColor: colorScheme.container.weak.background.value,
+          backgroundColor: tone(colorScheme.container.weak.background),
           padding: spacing['100'],
           marginBottom: spacing['100'],
           gap: spacing['075'],

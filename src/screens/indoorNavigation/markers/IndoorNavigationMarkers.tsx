@@ -10,6 +10,7 @@ import { Badge, FONTS, Icon, StyledText, useTheme } from '@/design-system';
 import type { LatLong, ZoomBounds } from '@/features/indoorNavigation';
 import mapLayer from '@/platform/map';
 
+import { tone } from '../tone';
 import { nextOpacityStep } from './zoomOpacity';
 
 /** The map's zoom and moving flag, shared by every marker of one map. */
@@ -113,13 +114,13 @@ export function IndoorNavigationAisleMarker({ label, ...props }: KindProps & { l
   const { colorScheme, textTheme } = useTheme();
   return (
     <IndoorNavigationBaseMarker {...props} id={kindId('aisle', props)}>
-      <View style={[styles.aislePlate, { backgroundColor: colorScheme.base.strong.border.value }]}>
+      <View style={[styles.aislePlate, { backgroundColor: tone(colorScheme.base.strong.border) }]}>
         <StyledText
           selectable={false}
           maxFontSizeMultiplier={2.5}
           style={[
             textTheme.label.sm.strong,
-            { color: colorScheme.base.strong.textOnBackground.value },
+            { color: tone(colorScheme.base.strong.textOnBackground) },
           ]}
         >
           {label}
@@ -142,8 +143,8 @@ export function IndoorNavigationBadgeMarker({
         size="sm"
         label={label}
         style={{
-          backgroundColor: color ?? colorScheme.base.strong.border.value,
-          textColor: textColor ?? colorScheme.base.strong.iconOnBackground.value,
+          backgroundColor: color ?? tone(colorScheme.base.strong.border),
+          textColor: textColor ?? tone(colorScheme.base.strong.iconOnBackground),
         }}
       />
     </IndoorNavigationBaseMarker>
@@ -158,8 +159,8 @@ export function IndoorNavigationIconMarker({
 }: KindProps & { children: ReactNode; background?: boolean; brackgroundColor?: string }) {
   const { colorScheme } = useTheme();
   const plate = !background
-    ? colorScheme.transparency.strong.background.value
-    : (brackgroundColor ?? colorScheme.base.strong.border.value);
+    ? tone(colorScheme.transparency.strong.background)
+    : (brackgroundColor ?? tone(colorScheme.base.strong.border));
   return (
     <IndoorNavigationBaseMarker {...props} id={kindId('icon', props)}>
       <View style={[styles.iconPlate, { backgroundColor: plate }]}>{children}</View>
@@ -173,9 +174,9 @@ export function IndoorNavigationInfoMarker(props: KindProps) {
     <IndoorNavigationBaseMarker {...props} id={kindId('info', props)}>
       <View style={styles.info}>
         <View
-          style={[styles.infoDot, { backgroundColor: colorScheme.container.weak.background.value }]}
+          style={[styles.infoDot, { backgroundColor: tone(colorScheme.container.weak.background) }]}
         />
-        <Icon name="info" size={20} color={colorScheme.base.strong.border.value} />
+        <Icon name="info" size={20} color={tone(colorScheme.base.strong.border)} />
       </View>
     </IndoorNavigationBaseMarker>
   );
@@ -257,7 +258,7 @@ export function IndoorNavigationStartLocationMarker({
         <View
           style={[
             styles.startOuter,
-            { backgroundColor: colorScheme.container.weak.background.value },
+            { backgroundColor: tone(colorScheme.container.weak.background) },
           ]}
         >
           <View style={[styles.startInner, { backgroundColor: primary }]} />

@@ -10,6 +10,7 @@ import {
   type ZoomBounds,
 } from '@/features/indoorNavigation';
 
+import { tone } from '../tone';
 import {
   IndoorNavigationAisleMarker,
   IndoorNavigationArrowMarker,
@@ -109,8 +110,8 @@ export function parseMapMarkers(
           case 'PROFI_SERVICE':
             return [
               badge(t('indoorNavigation.markers.profiService'), MARKER_LAYERS.profiService, {
-                color: colorScheme.bulk.background.value,
-                textColor: colorScheme.bulk.textOnBackground.value,
+                color: tone(colorScheme.bulk.background),
+                textColor: tone(colorScheme.bulk.textOnBackground),
               }),
             ];
           case 'CASH_DESK':

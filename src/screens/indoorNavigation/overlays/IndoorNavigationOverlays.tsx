@@ -29,6 +29,7 @@ import type { CameraHandle, MapViewHandle } from '@/platform/map/types';
 import { PAGE_NAME, PAGE_TYPE, useTrackPageView } from '@/tracking';
 
 import { StartLocationIcon } from '../markers/IndoorNavigationMarkers';
+import { tone } from '../tone';
 
 /** Replaces the map when it could not be loaded; its button leaves the store navigation. */
 export function IndoorNavigationErrorView({ onBack }: { onBack: () => void }) {
@@ -115,7 +116,7 @@ export function IndoorNavigationMapControls({
     <IconButton
       type="secondary"
       size="sm"
-      style={{ backgroundColor: colorScheme.container.weak.background.value }}
+      style={{ backgroundColor: tone(colorScheme.container.weak.background) }}
       accessibilityLabel={t(`indoorNavigation.mapControls.${key}.label`)}
       accessibilityHint={t(`indoorNavigation.mapControls.${key}.hint`)}
       onPress={onPress}
@@ -144,7 +145,7 @@ export function IndoorNavigationMapControls({
       <IconButton
         type="secondary"
         size="sm"
-        style={{ backgroundColor: colorScheme.container.weak.background.value }}
+        style={{ backgroundColor: tone(colorScheme.container.weak.background) }}
         accessibilityLabel={t('indoorNavigation.mapControls.controlsToggle.label')}
         accessibilityHint={t(
           expanded
@@ -153,7 +154,7 @@ export function IndoorNavigationMapControls({
         )}
         onPress={() => setExpanded((value) => !value)}
       >
-        <MapControlsIcon color={colorScheme.base.strong.icon.value} size={20} />
+        <MapControlsIcon color={tone(colorScheme.base.strong.icon)} size={20} />
       </IconButton>
     </View>
   );
@@ -221,13 +222,13 @@ export function IndoorNavigationRouteDescription({
     </View>
   );
   return (
-    <View style={[styles.description, { backgroundColor: colorScheme.base.weak.background.value }]}>
+    <View style={[styles.description, { backgroundColor: tone(colorScheme.base.weak.background) }]}>
       {!!startLocation && (
         <>
           {row(
             t('indoorNavigation.routeDescription.start'),
             startLocation,
-            <StartLocationIcon color={colorScheme.primary.icon.value} size={24} />,
+            <StartLocationIcon color={tone(colorScheme.primary.icon)} size={24} />,
             false,
             routeKnown,
           )}
@@ -275,7 +276,7 @@ export function IndoorNavigationFloatingDetail({
     ? TEST_IDS.IndoorNavigationRestartRouteButton
     : TEST_IDS.IndoorNavigationStartRouteButton;
   return (
-    <View style={[styles.card, { backgroundColor: colorScheme.container.weak.background.value }]}>
+    <View style={[styles.card, { backgroundColor: tone(colorScheme.container.weak.background) }]}>
       <ScrollView bounces={false} contentContainerStyle={styles.cardContent}>
         <View style={styles.header}>
           {!!imageUrl && (
@@ -302,7 +303,7 @@ export function IndoorNavigationFloatingDetail({
           onPress={onPressRouteButton}
         >
           {routeKnown ? (
-            <StartLocationIcon color={colorScheme.base.strong.icon.value} size={24} />
+            <StartLocationIcon color={tone(colorScheme.base.strong.icon)} size={24} />
           ) : (
             <Icon name="indoor_route" />
           )}
@@ -348,14 +349,14 @@ export function IndoorNavigationLoadingView({
       style={[
         StyleSheet.absoluteFill,
         styles.loading,
-        { backgroundColor: colorScheme.container.medium.background.value },
+        { backgroundColor: tone(colorScheme.container.medium.background) },
       ]}
     >
       <LoadingIndicator />
       <View
         style={[
           styles.track,
-          { width: trackWidth, backgroundColor: colorScheme.container.strong.background.value },
+          { width: trackWidth, backgroundColor: tone(colorScheme.container.strong.background) },
         ]}
       >
         <Animated.View
@@ -363,7 +364,7 @@ export function IndoorNavigationLoadingView({
           style={[
             styles.filler,
             {
-              backgroundColor: colorScheme.primary.background.value,
+              backgroundColor: tone(colorScheme.primary.background),
               width: fill.interpolate({ inputRange: [0, 100], outputRange: [0, trackWidth] }),
             },
           ]}

@@ -35,6 +35,7 @@ import { useScannerCameraPermission } from '@/screens/scanner';
 import { useMarketCode } from '@/store';
 import { ACTION_NAME, PAGE_NAME, PAGE_TYPE, useTrackAction, useTrackPageView } from '@/tracking';
 
+import { tone } from '../tone';
 import {
   checkpointFill,
   decideStart,
@@ -123,13 +124,13 @@ export function IndoorNavigationScannerProgress({
   return (
     <View style={styles.progressRow}>
       <View
-        style={[styles.track, { backgroundColor: colorScheme.container.strong.background.value }]}
+        style={[styles.track, { backgroundColor: tone(colorScheme.container.strong.background) }]}
       >
         <Animated.View
           style={[
             styles.trackFill,
             {
-              backgroundColor: colorScheme.primary.background.value,
+              backgroundColor: tone(colorScheme.primary.background),
               width: value.interpolate({
                 inputRange: [0, 100],
                 outputRange: ['0%', '100%'],
@@ -150,15 +151,15 @@ export function IndoorNavigationScannerProgress({
                 {
                   opacity: checkpoint.hidden ? 0 : 1,
                   backgroundColor: done
-                    ? colorScheme.primary.background.value
-                    : colorScheme.container.strong.background.value,
+                    ? tone(colorScheme.primary.background)
+                    : tone(colorScheme.container.strong.background),
                 },
               ]}
             >
               <Icon
                 name={done ? (checkpoint.completedIconOverride ?? 'check') : checkpoint.icon}
                 size="sm"
-                color={done ? colorScheme.primary.iconOnBackground.value : undefined}
+                color={done ? tone(colorScheme.primary.iconOnBackground) : undefined}
               />
             </View>
           );
@@ -381,7 +382,7 @@ export function IndoorNavigationScannerScreen({
         {
           maxHeight: height / 2,
           paddingBottom: 16 + insets.bottom,
-          backgroundColor: colorScheme.info.textOnBackground.value,
+          backgroundColor: tone(colorScheme.info.textOnBackground),
         },
       ]}
     >
@@ -391,7 +392,7 @@ export function IndoorNavigationScannerScreen({
           style={[
             textTheme.label.sm.strong,
             styles.instruction,
-            { color: colorScheme.base.strong.textOnBackground.value },
+            { color: tone(colorScheme.base.strong.textOnBackground) },
           ]}
         >
           {label}
@@ -408,11 +409,11 @@ export function IndoorNavigationScannerScreen({
               style={{
                 borderWidth: 2,
                 borderColor: error
-                  ? colorScheme.error.border.value
-                  : colorScheme.primary.background.value,
+                  ? tone(colorScheme.error.border)
+                  : tone(colorScheme.primary.background),
                 backgroundColor: error
-                  ? colorScheme.error.background.value
-                  : colorScheme.container.weak.background.value,
+                  ? tone(colorScheme.error.background)
+                  : tone(colorScheme.container.weak.background),
               }}
             >
               <View style={styles.cardRow}>
@@ -429,17 +430,17 @@ export function IndoorNavigationScannerScreen({
   );
 
   return (
-    <View style={[styles.fill, { backgroundColor: colorScheme.info.textOnBackground.value }]}>
+    <View style={[styles.fill, { backgroundColor: tone(colorScheme.info.textOnBackground) }]}>
       <Scanner
         ref={scanner}
         onCodeScanned={scanningAllowed ? acceptCode : () => undefined}
         barcodeFormats={FORMATS}
         showFlashlight={false}
-        cameraContainerStyle={{ backgroundColor: colorScheme.transparency.strong.background.value }}
+        cameraContainerStyle={{ backgroundColor: tone(colorScheme.transparency.strong.background) }}
         InfoBox={infoBox}
       />
       <View style={[styles.cameraArea, { bottom: height / 2 }]} pointerEvents="box-none">
-        {busy && <LoadingIndicator color={colorScheme.base.strong.icon.value} />}
+        {busy && <LoadingIndicator color={tone(colorScheme.base.strong.icon)} />}
         {!startPlacement && (
           <View style={styles.keyboard}>
             <IconButton
@@ -449,17 +450,17 @@ export function IndoorNavigationScannerScreen({
               testID={TEST_IDS.IndoorNavigationScannerManualInputButton}
               dtActionName={TEST_IDS.IndoorNavigationScannerManualInputButton}
               accessibilityLabel={t('indoorNavigation.scanner.manualCodeInput.title')}
-              style={{ backgroundColor: colorScheme.base.weak.background.value }}
+              style={{ backgroundColor: tone(colorScheme.base.weak.background) }}
               onPress={() => setManualOpen(true)}
             >
-              <Icon name="keyboard" color={colorScheme.base.strong.icon.value} />
+              <Icon name="keyboard" color={tone(colorScheme.base.strong.icon)} />
             </IconButton>
           </View>
         )}
       </View>
       <Modal transparent visible={manualOpen} onRequestClose={cancelManual} animationType="fade">
         <Touchable
-          style={[styles.backdrop, { backgroundColor: colorScheme.base.strong.background.value }]}
+          style={[styles.backdrop, { backgroundColor: tone(colorScheme.base.strong.background) }]}
           onPress={cancelManual}
           accessibilityRole="button"
           accessibilityLabel={t('indoorNavigation.scanner.manualCodeInput.closeButton')}
