@@ -44,7 +44,7 @@ describe('indoor maps', () => {
     const first = (await ask(MAP, { storeId: STORE })).shop_indoor_navigation_map_v4.mapData;
     const other = (await ask(MAP, { storeId: 'AT601' })).shop_indoor_navigation_map_v4.mapData;
     assert.notEqual(first.hash, other.hash);
-    assert.equal(first.racks.features.length, 30 * 13);
+    assert.equal(first.racks.features.length, 33 * 13);
     const verify = async (storeId: string, hash: string) =>
       (await ask(VERIFY, { storeId, hash })).shop_indoor_navigation_verify_map_hash_v4;
     assert.equal(await verify(STORE, first.hash), true);

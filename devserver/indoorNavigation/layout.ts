@@ -1,5 +1,5 @@
 /*
- * The stores' indoor maps: one floor per store with 30 aisles of 13 racks, walls with the
+ * The stores' indoor maps: one floor per store with 33 aisles of 13 racks, walls with the
  * entrance, cash desks, service points and floor markings, all in GeoJSON on a plan measured in
  * metres and drawn in map units (S per metre from the plan's origin). Every store gets its own
  * plan (its service points and origin follow from its id), its map hash, and routes: shortest
@@ -9,7 +9,11 @@ import { createHash } from 'node:crypto';
 
 import { unitHash } from '../articles/catalogue';
 
-export const AISLES = 30;
+/*
+ * Room for every aisle an article's place can name: up to 33 aisles of 12 racks, and a 13th rack
+ * for an article that stands in a second rack beside its first.
+ */
+export const AISLES = 33;
 export const RACKS_PER_AISLE = 13;
 /** Map units per metre. */
 const S = 0.0001;

@@ -1,6 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { reportError } from '@/core/crashReporter';
+import { keyValueStorage as AsyncStorage } from '@/platform/keyValueStorage';
 
 import {
   hydrateIndoorNavigationStore,

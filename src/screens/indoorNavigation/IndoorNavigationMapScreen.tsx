@@ -610,17 +610,15 @@ export function IndoorNavigationMapScreen({
       t,
     );
   }, [displayedMap, zoomLevel, cameraMoving, theme, t]);
+  const highlight = tone(colorScheme.primary.icon);
+  const checkout = tone(colorScheme.buy.strong.background);
   const racks = useMemo(
-    () => colouredRacks(displayedMap?.racks, targetFeatureId, tone(colorScheme.primary.icon)),
-    [displayedMap, targetFeatureId, colorScheme.primary.icon.value],
+    () => colouredRacks(displayedMap?.racks, targetFeatureId, highlight),
+    [displayedMap, targetFeatureId, highlight],
   );
   const furniture = useMemo(
-    () =>
-      colouredFurniture(
-        parseFurniture(displayedMap?.furniture),
-        tone(colorScheme.buy.strong.background),
-      ),
-    [displayedMap, colorScheme.buy.strong.background.value],
+    () => colouredFurniture(parseFurniture(displayedMap?.furniture), checkout),
+    [displayedMap, checkout],
   );
   const pathLine = useMemo(
     () => ({
