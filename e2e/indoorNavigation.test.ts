@@ -179,4 +179,38 @@ describe('the store navigation in the browser', () => {
     assert.ok(!operations.includes('Indoor_Navigation_Map'));
     assert.deepEqual(pageErrors, []);
   });
+
+  it('reads in French: the map and the feedback sheet', async () => {
+    const store = 'LU461';
+    const article = catalogue().file.products.find(
+      (product) =>
+        !product.articlePermanentlyUnavailable &&
+        !product.isConfigurable &&
+        placementsOf(store, product.abstractArticleCode, 'fr-LU').placements.length > 0,
+    )!;
+    const { page, pageErrors } = await openApp(browser, {
+      locale: 'fr-LU',
+      localStorage: {
+        [STORE_STORAGE_KEY]: JSON.stringify({
+          state: {
+            appIntro: { appIntroIsActive: false, appIntroStoreIsSet: true },
+            market: { marketCode: 461, storeId: store, marketTitle: 'Luxembourg-Bertrange' },
+          },
+          version: 17,
+        }),
+      },
+    });
+    await openMap(page, 'indoor-map-fr', article.abstractArticleCode);
+    await shows(
+      page,
+      page.getByText("Emplacement de l'article dans le magasin"),
+      'indoor-map-fr-card',
+    );
+    await page.screenshot({ path: 'e2e/artifacts/indoor-map-fr.png' });
+    await page.getByTestId('indoor-navigation-close').click();
+    await shows(page, page.getByText('Avis sur la navigation en magasin'), 'indoor-feedback-fr');
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'e2e/artifacts/indoor-feedback-fr.png' });
+    assert.deepEqual(pageErrors, []);
+  });
 });
