@@ -75,10 +75,8 @@ const targetMarker = (page: Page) =>
   page.locator('[data-marker-id="indoor_navigation_target_location_map_marker"]');
 
 /** Opens the article's detail and, from its aisle location, the store map. */
-async function openMap(page: Page, name: string) {
-  await page.goto(
-    new URL(`/p/article/${target.product.abstractArticleCode}`, page.url()).toString(),
-  );
+async function openMap(page: Page, name: string, code = target.product.abstractArticleCode) {
+  await page.goto(new URL(`/p/article/${code}`, page.url()).toString());
   const route = page.getByTestId('location-info-market-info-location-view-button');
   await shows(page, route, `${name}-detail`, 40_000);
   await route.first().scrollIntoViewIfNeeded();
