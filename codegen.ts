@@ -72,10 +72,9 @@ const config: CodegenConfig = {
       config: {
         ...naming,
         enumValues: './enums',
-        // The schema has no custom scalars; one added later fails here until it is mapped in
-        // `scalars` (e.g. a date-time as `string`).
+        // Every custom scalar is mapped here; an unmapped one fails (e.g. a date-time as `string`).
         strictScalars: true,
-        scalars: {},
+        scalars: { JSON: 'unknown' },
         // A nullable field is `T | null`, never left out; a nullable argument may be left out.
         avoidOptionals: { field: true, inputValue: false },
         // The cache adds `__typename` to every selection but the root.

@@ -143,7 +143,7 @@ describe('the buy boxes of the development back end', () => {
     const stocked = firstOf((entry) => inStore(STORE, entry.variants[0]!.concreteArticleCode));
     const found = await placements(STORE, stocked.abstractArticleCode);
     assert.ok(found.length >= 1);
-    assert.match(found[0].feature.featureId, /^rack-\d+-\d+$/);
+    assert.match(found[0].feature.featureId, /^R\d{2}-\d{2}$/);
     assert.equal(found[0].feature.center.length, 2);
 
     const missing = firstOf((entry) => !inStore(STORE, entry.variants[0]!.concreteArticleCode));

@@ -21,6 +21,7 @@ import { buyBoxResolvers } from './resolvers/buyBoxes';
 import { cartResolvers } from './resolvers/cart';
 import { ebonResolvers } from './resolvers/ebon';
 import { homeResolvers } from './resolvers/home';
+import { indoorNavigationResolvers } from './resolvers/indoorNavigation';
 import { listingResolvers } from './resolvers/listing';
 import { marketResolvers } from './resolvers/market';
 import { objectDetectionResolvers } from './resolvers/objectDetection';
@@ -312,6 +313,7 @@ export function createDevServer(options: DevServerOptions = {}): {
         autocompleteResolvers(store),
         searchResolvers(store),
         buyBoxResolvers(store),
+        indoorNavigationResolvers(store),
       ),
     }),
     graphqlEndpoint: '/graphql',

@@ -17,7 +17,6 @@ import {
 import { byLanguage, fill, languageOf, type Texts } from '../articles/texts';
 import type { DevStore } from '../state';
 import { onlineStockOf } from './cart';
-import { admit } from './shop';
 
 const t = byLanguage;
 
@@ -122,7 +121,16 @@ export const BUY_BOX_TEXTS = {
     'Timp de livrare: {from}–{to} zile lucrătoare',
     'Leveranstid: {from}–{to} arbetsdagar',
   ),
-  aisle: t('Gang {n}', 'Aisle {n}', 'Allée {n}', 'Gang {n}', 'Ulička {n}', 'Ulička {n}', 'Culoar {n}', 'Gång {n}'),
+  aisle: t(
+    'Gang {n}',
+    'Aisle {n}',
+    'Allée {n}',
+    'Gang {n}',
+    'Ulička {n}',
+    'Ulička {n}',
+    'Culoar {n}',
+    'Gång {n}',
+  ),
   rack: t(
     'Regal {r}, Fach {s}',
     'Rack {r}, section {s}',
@@ -290,20 +298,19 @@ const productOf = (article: ArticleParent): CatalogueProduct | undefined =>
   findCatalogueArticle(article.abstractArticleCode, article.concreteArticleCode)?.product;
 
 /** The store's stock of an article: whether it has it, and how many. */
-function storeStock(storeId: string, concreteCode: string) {
+export function storeStock(storeId: string, concreteCode: string) {
   const inStore = unitHash(`${storeId}:${concreteCode}`) < 0.75;
   const count = 1 + Math.floor(unitHash(`${storeId}:${concreteCode}:count`) * 40);
   return { inStore, count };
 }
 
 /** Where an article stands in a store: its aisle, rack and section. */
-function aisleOf(storeId: string, abstractCode: string) {
+export function aisleOf(storeId: string, abstractCode: string) {
   const aisle = 1 + Math.floor(unitHash(`${storeId}:${abstractCode}:aisle`) * 30);
   const rack = 1 + Math.floor(unitHash(`${storeId}:${abstractCode}:rack`) * 12);
   const section = 1 + Math.floor(unitHash(`${storeId}:${abstractCode}:section`) * 6);
   return { aisle, rack, section };
 }
-
 
 /** The quantity the operation asks the article for (the quantity query sends one). */
 function askedQuantity(info: GraphQLResolveInfo | undefined): number {
@@ -382,6 +389,11 @@ function deliveryOffer(
   };
 }
 
+/** The article's place in a store as one text, as the stock box and the store map name it. */
+export function placementText(languageTag: string, aisle: number, rack: number): string {
+  return fill(BUY_BOX_TEXTS.placement[languageOf(languageTag)], { n: aisle, r: rack });
+}
+
 function marketStock(article: ArticleParent) {
   const { storeId, language } = placeOf(article);
   const record = article.availabilityInMarket ?? {};
@@ -407,7 +419,13 @@ function storeDelivery(article: ArticleParent) {
   const country = countryOf(storeId, languageTag);
   const cost = (key: string, euros: number, unit: string | null) => {
     const amount = localAmount(euros, country);
-    return { id: `${article.id}_${key}`, price: amount, currency, unit, displayString: format(amount) };
+    return {
+      id: `${article.id}_${key}`,
+      price: amount,
+      currency,
+      unit,
+      displayString: format(amount),
+    };
   };
   return {
     id: `${article.id}_marketDelivery`,
@@ -456,7 +474,13 @@ function samplesOf(article: ArticleParent) {
       ...article,
       id,
       title: fill(BUY_BOX_TEXTS.sample[language], { title: article.title }),
-      displayPrice: { id: `${id}_displayPrice`, price: amount, currency, unit: null, displayString: format(amount) },
+      displayPrice: {
+        id: `${id}_displayPrice`,
+        price: amount,
+        currency,
+        unit: null,
+        displayString: format(amount),
+      },
       bracketPrice: null,
       uvpPrice: null,
       sellOutUvpPrice: null,
@@ -473,39 +497,6 @@ const productOffer = (article: ArticleParent, kind: 'ra' | 'dv') => ({
   productOfferId: `${kind.toUpperCase()}-${article.concreteArticleCode}`,
 });
 
-interface RequestContext {
-  request: Request;
-}
-
-/** The places of an article on the store's indoor map; none where the store has no stock. */
-function placements(storeId: string, articleCode: string) {
-  const id = `Shop_IndoorNavigation_ArticlePlacements_${storeId}_${articleCode}`;
-  const found = findCatalogueArticle(articleCode);
-  if (!found || !storeStock(storeId, found.variant.concreteArticleCode).inStore) {
-    return { id, placements: [] };
-  }
-  const { aisle, rack } = aisleOf(storeId, articleCode);
-  const count = unitHash(`${storeId}:${articleCode}:placements`) < 0.3 ? 2 : 1;
-  return {
-    id,
-    placements: Array.from({ length: count }, (_, index) => {
-      const rackNumber = rack + index;
-      const featureId = `rack-${aisle}-${rackNumber}`;
-      return {
-        id: `${id}_${index}`,
-        rack: `${aisle}-${rackNumber}`,
-        customerDescription: `${aisle}/${rackNumber}`,
-        feature: {
-          id: `Shop_IndoorNavigation_MapFeature_${storeId}_${featureId}`,
-          featureId,
-          // Metres on the store's floor plan, from its south-west corner.
-          center: [4 + aisle * 3.5, 6 + rackNumber * 2.25],
-        },
-      };
-    }),
-  };
-}
-
 export function buyBoxResolvers(store: DevStore) {
   // The warehouse stock the cart adds from, so the offer and the cart agree.
   const onlineStock = (concreteCode: string) =>
@@ -513,29 +504,24 @@ export function buyBoxResolvers(store: DevStore) {
       concreteCode
     ] ?? onlineStockOf(concreteCode);
   return {
-    Query: {
-      shop_indoor_navigation_article_placements_v4: (
-        _: unknown,
-        args: { articleCode: string; storeId: string },
-        context: RequestContext,
-      ) => {
-        admit(store, context);
-        return placements(args.storeId, args.articleCode);
-      },
-    },
     Shop_Article: {
       availabilityMarket: (article: ArticleParent) =>
         article.availabilityMarket ? marketOffer(article) : null,
-      availabilityDv: (article: ArticleParent, _: unknown, __: unknown, info: GraphQLResolveInfo) =>
-        article.availabilityDv ? deliveryOffer(article, info, onlineStock) : null,
+      availabilityDv: (
+        article: ArticleParent,
+        _: unknown,
+        __: unknown,
+        info: GraphQLResolveInfo,
+      ) => (article.availabilityDv ? deliveryOffer(article, info, onlineStock) : null),
       availabilityInMarket: (article: ArticleParent) =>
         article.availabilityInMarket ? marketStock(article) : null,
       marketDelivery: (article: ArticleParent) => article.marketDelivery ?? storeDelivery(article),
       phoneOrder: (article: ArticleParent) => article.phoneOrder ?? phoneOrderOf(article),
       sampleList: (article: ArticleParent) => article.sampleList ?? samplesOf(article),
-      raProductOffer: (article: ArticleParent) => article.raProductOffer ?? productOffer(article, 'ra'),
-      dvProductOffer: (article: ArticleParent) => article.dvProductOffer ?? productOffer(article, 'dv'),
+      raProductOffer: (article: ArticleParent) =>
+        article.raProductOffer ?? productOffer(article, 'ra'),
+      dvProductOffer: (article: ArticleParent) =>
+        article.dvProductOffer ?? productOffer(article, 'dv'),
     },
   };
 }
-

@@ -238,6 +238,12 @@ export const ALL_SCREENS_COMPONENTS: Partial<Record<AllScreensRouteName, ScreenC
       .then((module) => module.PickupStationNavigator)
       .then(withShopPages),
   ),
+  // The store map, with the map library.
+  [NAVIGATORS.IndoorNavigation]: lazyScreen(() =>
+    import('@/screens/indoorNavigation/IndoorNavigationNavigator').then(
+      (module) => module.IndoorNavigationNavigator,
+    ),
+  ),
   [NAVIGATORS.Scanner]: lazyScreen(() =>
     import('@/screens/scanner/ScannerNavigator').then((module) => module.ScannerNavigator),
   ),

@@ -64,6 +64,8 @@ export type Scalars = {
   Boolean: { input: boolean; output: boolean };
   Int: { input: number; output: number };
   Float: { input: number; output: number };
+  /** A JSON value handed over as it is (GeoJSON collections, positions, paths). */
+  JSON: { input: unknown; output: unknown };
 };
 
 export { AddArticleToWishlistErrorCode };
@@ -453,6 +455,8 @@ export type Query = {
   shop_articleListing: Maybe<Shop_ArticleListing>;
   /** The articles of a store for the codes a photo search recognised, in the back end's order. */
   shop_articleObjectDetectionListing: Maybe<Shop_ArticleObjectDetectionListing>;
+  /** The article code of a barcode (GTIN); empty when the shop has none with it. */
+  shop_article_codeByGtin: Maybe<Scalars['String']['output']>;
   /** The assortment groups of a store, each with its categories. */
   shop_assortmentList_v2: Maybe<Array<Shop_Assortment_V2>>;
   /** Issuer and client ids of the identity provider for a platform. */
@@ -469,6 +473,12 @@ export type Query = {
   shop_heroTeaser: Maybe<Shop_HeroTeaser>;
   /** The places of an article on a store's indoor map. */
   shop_indoor_navigation_article_placements_v4: Maybe<Shop_IndoorNavigation_ArticlePlacements>;
+  /** The indoor map of a store. */
+  shop_indoor_navigation_map_v4: Maybe<Shop_IndoorNavigation_Map>;
+  /** The walking path between two features of a store's indoor map. */
+  shop_indoor_navigation_path_v4: Maybe<Shop_IndoorNavigation_Path>;
+  /** True when the hash names the store's current indoor map. */
+  shop_indoor_navigation_verify_map_hash_v4: Maybe<Scalars['Boolean']['output']>;
   /** The language tag a store belongs to, for the app's current one; null for an unknown store. */
   shop_languageTagForMarketCode: Maybe<Scalars['String']['output']>;
   /** Every store of the country. */
@@ -574,6 +584,11 @@ export type Queryshop_articleObjectDetectionListingArgs = {
   storeId?: InputMaybe<Scalars['String']['input']>;
 };
 
+export type Queryshop_article_codeByGtinArgs = {
+  gtin: Scalars['String']['input'];
+  storeId?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type Queryshop_assortmentList_v2Args = {
   marketCode?: InputMaybe<Scalars['Int']['input']>;
 };
@@ -592,6 +607,21 @@ export type Queryshop_cmsProjectModuleArgs = {
 
 export type Queryshop_indoor_navigation_article_placements_v4Args = {
   articleCode: Scalars['String']['input'];
+  storeId: Scalars['String']['input'];
+};
+
+export type Queryshop_indoor_navigation_map_v4Args = {
+  storeId: Scalars['String']['input'];
+};
+
+export type Queryshop_indoor_navigation_path_v4Args = {
+  startFeatureId: Scalars['String']['input'];
+  storeId: Scalars['String']['input'];
+  targetFeatureId: Scalars['String']['input'];
+};
+
+export type Queryshop_indoor_navigation_verify_map_hash_v4Args = {
+  hash: Scalars['String']['input'];
   storeId: Scalars['String']['input'];
 };
 
@@ -1501,12 +1531,40 @@ export type Shop_IndoorNavigation_ArticlePlacements = {
   placements: Maybe<Array<Shop_IndoorNavigation_ArticlePlacement>>;
 };
 
+export type Shop_IndoorNavigation_Map = {
+  __typename: 'Shop_IndoorNavigation_Map';
+  id: Scalars['ID']['output'];
+  mapData: Maybe<Shop_IndoorNavigation_MapData>;
+};
+
+export type Shop_IndoorNavigation_MapData = {
+  __typename: 'Shop_IndoorNavigation_MapData';
+  /** The plan's extent as two pairs. */
+  boundingBox: Maybe<Scalars['JSON']['output']>;
+  decorations: Maybe<Scalars['JSON']['output']>;
+  furniture: Maybe<Scalars['JSON']['output']>;
+  /** Version of the map; sent back to learn whether a cached copy is current. */
+  hash: Maybe<Scalars['String']['output']>;
+  /** The marker records drawn over the plan. */
+  markers: Maybe<Scalars['JSON']['output']>;
+  /** GeoJSON feature collection of the racks; each feature's property id is its feature id. */
+  racks: Maybe<Scalars['JSON']['output']>;
+  walls: Maybe<Scalars['JSON']['output']>;
+};
+
 /** A feature of a store's indoor map; its centre as [longitude, latitude]. */
 export type Shop_IndoorNavigation_MapFeature = {
   __typename: 'Shop_IndoorNavigation_MapFeature';
   center: Maybe<Array<Scalars['Float']['output']>>;
   featureId: Maybe<Scalars['String']['output']>;
   id: Scalars['ID']['output'];
+};
+
+export type Shop_IndoorNavigation_Path = {
+  __typename: 'Shop_IndoorNavigation_Path';
+  id: Scalars['ID']['output'];
+  /** The positions from the start feature to the target feature. */
+  path: Maybe<Scalars['JSON']['output']>;
 };
 
 export { Shop_KeyVisualType };
@@ -2606,6 +2664,118 @@ export type RoomPlannerButtonFragment = {
   id: string;
   roomPlannerUrl: string | null;
 };
+
+export type Indoor_Navigation_MapQueryVariables = Exact<{
+  storeId: Scalars['String']['input'];
+}>;
+
+export type Indoor_Navigation_MapQuery = {
+  shop_indoor_navigation_map_v4: {
+    __typename: 'Shop_IndoorNavigation_Map';
+    id: string;
+    mapData: {
+      __typename: 'Shop_IndoorNavigation_MapData';
+      hash: string | null;
+      racks: unknown | null;
+      markers: unknown | null;
+      walls: unknown | null;
+      decorations: unknown | null;
+      furniture: unknown | null;
+      boundingBox: unknown | null;
+    } | null;
+  } | null;
+};
+
+export type Indoor_Navigation_Verify_MapQueryVariables = Exact<{
+  storeId: Scalars['String']['input'];
+  hash: Scalars['String']['input'];
+}>;
+
+export type Indoor_Navigation_Verify_MapQuery = {
+  shop_indoor_navigation_verify_map_hash_v4: boolean | null;
+};
+
+export type Indoor_Navigation_Calculate_PathQueryVariables = Exact<{
+  storeId: Scalars['String']['input'];
+  startFeatureId: Scalars['String']['input'];
+  targetFeatureId: Scalars['String']['input'];
+}>;
+
+export type Indoor_Navigation_Calculate_PathQuery = {
+  shop_indoor_navigation_path_v4: {
+    __typename: 'Shop_IndoorNavigation_Path';
+    id: string;
+    path: unknown | null;
+  } | null;
+};
+
+export type Indoor_Navigation_Article_DetailsQueryVariables = Exact<{
+  marketCode: Scalars['Int']['input'];
+  articleCode: Scalars['String']['input'];
+  storeId: Scalars['String']['input'];
+  abstractArticleCode: Scalars['String']['input'];
+}>;
+
+export type Indoor_Navigation_Article_DetailsQuery = {
+  shop_article: {
+    __typename: 'Shop_Article';
+    id: string;
+    title: string;
+    listingImage: {
+      __typename: 'Shop_Article_Media';
+      id: string;
+      mediaUrl: string | null;
+      altText: string | null;
+    } | null;
+    mediaList: Array<{
+      __typename: 'Shop_Article_Media';
+      id: string;
+      mediaUrl: string | null;
+      thumbnailUrl: string | null;
+      altText: string | null;
+      type: string | null;
+    }> | null;
+    displayPrice: {
+      __typename: 'Shop_Price';
+      id: string;
+      displayString: string;
+      unit: string | null;
+      price: number;
+      currency: string;
+    } | null;
+  } | null;
+};
+
+export type Indoor_Navigation_Article_PlacementsQueryVariables = Exact<{
+  storeId: Scalars['String']['input'];
+  articleCode: Scalars['String']['input'];
+}>;
+
+export type Indoor_Navigation_Article_PlacementsQuery = {
+  shop_indoor_navigation_article_placements_v4: {
+    __typename: 'Shop_IndoorNavigation_ArticlePlacements';
+    id: string;
+    placements: Array<{
+      __typename: 'Shop_IndoorNavigation_ArticlePlacement';
+      id: string;
+      rack: string | null;
+      customerDescription: string | null;
+      feature: {
+        __typename: 'Shop_IndoorNavigation_MapFeature';
+        id: string;
+        featureId: string | null;
+        center: Array<number> | null;
+      } | null;
+    }> | null;
+  } | null;
+};
+
+export type IndoorNavigationArticleCodeForGtinQueryVariables = Exact<{
+  gtin: Scalars['String']['input'];
+  storeId?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+export type IndoorNavigationArticleCodeForGtinQuery = { shop_article_codeByGtin: string | null };
 
 export type RecommendedArticlesBySlotsQueryVariables = Exact<{
   abstractArticleCode?: InputMaybe<Scalars['String']['input']>;

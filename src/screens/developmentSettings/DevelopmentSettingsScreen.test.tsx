@@ -7,6 +7,7 @@ import { renderScreen } from '@test/renderScreen';
 
 import { SnackBarProvider } from '@/components/shared';
 import { getDefaultStoreId } from '@/core/config/buildConfig';
+import { useIndoorNavigationStore } from '@/features/indoorNavigation';
 import { SCREENS, TABS } from '@/navigation';
 import clipboard from '@/platform/clipboard';
 import { useQuorlaStore } from '@/store';
@@ -52,6 +53,14 @@ describe('DevelopmentSettingsScreen', () => {
     press('Toggle shouldPersistNavigation: off');
     expect(useQuorlaStore.getState().navigationState.shouldPersistNavigation).toBe(true);
     expect(screen.getByRole('button', { name: 'Toggle shouldPersistNavigation: on' })).toBeTruthy();
+  });
+
+  it('switches the store map feedback off and on, and the row says so at once', async () => {
+    await renderMenu();
+    press('Show Indoor Navigation Feedback: on');
+    expect(useIndoorNavigationStore.getState().skipFeedback).toBe(true);
+    press('Show Indoor Navigation Feedback: off');
+    expect(useIndoorNavigationStore.getState().skipFeedback).toBe(false);
   });
 
   it('copies the empty text when there is no active wishlist', async () => {

@@ -13,9 +13,10 @@ import { LOGGER } from '@/core/logger';
 import { Icon, TouchRow } from '@/design-system';
 import { COLOR, Image } from '@/elements/atoms';
 import { Text } from '@/elements/shared';
+import { useIndoorNavigationStore } from '@/features/indoorNavigation';
 import { useActiveWishlistId } from '@/graphql';
 import { useLocale } from '@/i18n';
-import { isRouteAvailable, SCREENS, TABS } from '@/navigation';
+import { isRouteAvailable, NAVIGATORS, SCREENS, TABS, useNavigation } from '@/navigation';
 import clipboard from '@/platform/clipboard';
 import documents from '@/platform/documents';
 import push from '@/platform/push';
@@ -82,6 +83,9 @@ export function DevelopmentSettingsScreen({ navigation }: { navigation: Navigati
     (state) => state.navigationState.shouldPersistNavigation,
   );
   const appStarts = useQuorlaStore((state) => state.counter.appStarts);
+  const skipFeedback = useIndoorNavigationStore((state) => state.skipFeedback);
+  const setSkipFeedback = useIndoorNavigationStore((state) => state.setSkipFeedback);
+  const { navigateFullScreenModal } = useNavigation();
 
   const openArticle = (abstractArticleCode: string) =>
     navigation.navigate(TABS.Search, {
@@ -95,6 +99,19 @@ export function DevelopmentSettingsScreen({ navigation }: { navigation: Navigati
       title: 'Debitor Purchase Detail Screen',
       shown: isRouteAvailable(SCREENS.DebitorPurchaseDetail),
       onPress: () => navigation.navigate(SCREENS.DebitorPurchaseDetail, SAMPLE_RESERVATION),
+    },
+    {
+      title: 'Open Indoor Navigation Map',
+      shown: isRouteAvailable(NAVIGATORS.IndoorNavigation),
+      onPress: () =>
+        navigateFullScreenModal(NAVIGATORS.IndoorNavigation, {
+          screen: SCREENS.IndoorNavigationMapScreen,
+          params: {},
+        }),
+    },
+    {
+      title: `Show Indoor Navigation Feedback: ${skipFeedback ? 'off' : 'on'}`,
+      onPress: () => setSkipFeedback(!skipFeedback),
     },
     {
       title: `Toggle shouldPersistNavigation: ${shouldPersistNavigation ? 'on' : 'off'}`,

@@ -34,6 +34,7 @@ import filter from './filter.json';
 import guestOrderManagement from './guestOrderManagement.json';
 import header from './header.json';
 import home from './home.json';
+import indoorNavigation from './indoorNavigation.json';
 import infoModal from './infoModal.json';
 import killswitch from './killswitch.json';
 import locationPermissionPermanentlyDeniedAlert from './locationPermissionPermanentlyDeniedAlert.json';
@@ -104,6 +105,7 @@ const translationFile: TranslationFile = {
   guestOrderManagement,
   header,
   home,
+  indoorNavigation,
   infoModal,
   killswitch,
   locationPermissionPermanentlyDeniedAlert,
