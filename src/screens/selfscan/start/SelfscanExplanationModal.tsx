@@ -1,0 +1,94 @@
+import { Modal, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { StyledText, TextButton } from '@/design-system';
+import { COLOR, Image, Label, TEST_IDS } from '@/elements/atoms';
+import { useDetailedStaticUrls } from '@/features/staticUrls/useStaticUrls';
+import { getImageInResolutionForRatio } from '@/features/teasers';
+import { useI18n } from '@/i18n';
+
+export interface SelfscanExplanationProps {
+  onShouldClose?: () => void;
+}
+
+const IMAGE_ASPECT_RATIO = 0.5;
+
+/** How self-scanning works: a title, the explaining picture and the button that closes it. */
+export function SelfscanExplanationSlider({ onShouldClose }: SelfscanExplanationProps) {
+  const { t } = useI18n();
+  const insets = useSafeAreaInsets();
+  const { selfscanExplanationUrlDetails } = useDetailedStaticUrls();
+  const imageUrl = getImageInResolutionForRatio(selfscanExplanationUrlDetails?.imageUrl);
+  return (
+    <View
+      style={[styles.backdrop, { paddingTop: insets.top + 16, paddingBottom: insets.bottom + 16 }]}
+    >
+      <Label
+        panel
+        size={36}
+        color={COLOR.white}
+        accessibilityRole="header"
+        accessibilityLabel={t('selfscanning.selfscanExplanation.titleLabel')}
+        style={styles.title}
+      >
+        {t('selfscanning.selfscanExplanation.title')}
+      </Label>
+      <View style={styles.imageBox}>
+        {imageUrl ? (
+          <Image
+            source={{ uri: imageUrl }}
+            resizeMode="contain"
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={t('selfscanning.selfscanExplanation.accessibleExplanation')}
+            style={styles.image}
+          />
+        ) : (
+          // Without its picture the explanation is told in words.
+          <StyledText style={styles.text}>
+            {t('selfscanning.selfscanExplanation.accessibleExplanation')}
+          </StyledText>
+        )}
+      </View>
+      <TextButton
+        type="primary"
+        size="md"
+        testID={TEST_IDS.SelfscanCloseExplanationSliderButton}
+        dtActionName={TEST_IDS.SelfscanCloseExplanationSliderButton}
+        onPress={() => onShouldClose?.()}
+      >
+        {t('selfscanning.selfscanExplanation.startButton')}
+      </TextButton>
+    </View>
+  );
+}
+
+/** The explanation over the whole screen; the system's back action closes it. */
+export function SelfscanExplanationModal({ onShouldClose }: SelfscanExplanationProps) {
+  return (
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={() => onShouldClose?.()}
+    >
+      <SelfscanExplanationSlider onShouldClose={onShouldClose} />
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(51, 51, 51, 0.95)',
+    paddingHorizontal: 24,
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: 16,
+  },
+  title: { textAlign: 'center' },
+  imageBox: { flex: 1, minHeight: 150, alignSelf: 'stretch', justifyContent: 'center' },
+  image: { flex: 1, minHeight: '33%', aspectRatio: IMAGE_ASPECT_RATIO, alignSelf: 'center' },
+  text: { color: COLOR.white, fontSize: 16, lineHeight: 24, textAlign: 'center' },
+});
