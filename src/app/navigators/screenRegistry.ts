@@ -203,6 +203,12 @@ export const ALL_SCREENS_COMPONENTS: Partial<Record<AllScreensRouteName, ScreenC
   [NAVIGATORS.Scanner]: lazyScreen(() =>
     import('@/screens/scanner/ScannerNavigator').then((module) => module.ScannerNavigator),
   ),
+  // The self-scan flow with its own stack of screens.
+  [NAVIGATORS.Selfscan]: lazyScreen(() =>
+    import('@/screens/selfscan/navigator/SelfscanNavigator').then(
+      (module) => module.SelfscanNavigator,
+    ),
+  ),
   // The shop web view's screens.
   [SCREENS.Webview]: lazyScreen(() =>
     import('@/screens/webview/WebViewScreen')

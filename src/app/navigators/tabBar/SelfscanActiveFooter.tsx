@@ -5,10 +5,10 @@ import { useFocusRegistry } from '@/components/navigation';
 import { Icon, IconButton } from '@/design-system';
 import { COLOR, Label, TEST_IDS, Touchable } from '@/elements/atoms';
 import { USE_NATIVE_DRIVER } from '@/elements/atoms/nativeDriver';
+import { useSelfscanFooterSummary } from '@/features/selfscan';
 import { useI18n } from '@/i18n';
 import { NAVIGATORS, SCREENS, useNavigation } from '@/navigation';
 
-import { useSelfscanSummary } from './selfscanSummary';
 
 export const SELFSCAN_FOOTER_FOCUS_KEY = 'selfScanActiveFooter';
 
@@ -20,7 +20,7 @@ export function SelfscanActiveFooter() {
   const { t } = useI18n();
   const navigation = useNavigation();
   const { register } = useFocusRegistry();
-  const { active, totalArticleCount, totalPrice } = useSelfscanSummary();
+  const { active, totalArticleCount, totalPrice } = useSelfscanFooterSummary();
   const shown = active && totalArticleCount > 0;
   const [drawn, setDrawn] = useState(shown);
   const progress = useRef(new Animated.Value(shown ? 1 : 0)).current;

@@ -9,10 +9,10 @@ import { useAnnounceWithPause } from '@/components/shared/hooks/useAnnounceWithP
 import { StyledText, TextButton, useTheme } from '@/design-system';
 import { TEST_IDS } from '@/elements/atoms';
 import { TextInput } from '@/elements/shared';
-import { useSelfscanCartID } from '@/features/selfscan/selfscanCart';
-import { useLazySelfscanCartQuery } from '@/features/selfscan/selfscanCartOperations';
-import { useSelfscanErrorTranslation } from '@/features/selfscan/selfscanErrorTexts';
-import { useSelfscanAddArticle } from '@/features/selfscan/useSelfscanAddArticle';
+import { useSelfscanCartID } from '@/features/selfscan';
+import { useLazySelfscanCartQuery } from '@/features/selfscan';
+import { useSelfscanErrorTranslation } from '@/features/selfscan';
+import { useSelfscanAddArticle } from '@/features/selfscan';
 import { useAccessToken } from '@/graphql/auth/hooks';
 import { GET_ARTICLE_QUANTITY_UNITS } from '@/graphql/documents/selfscan';
 import { SelfscanErrorCode } from '@/graphql/enums';

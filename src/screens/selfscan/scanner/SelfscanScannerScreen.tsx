@@ -12,10 +12,10 @@ import {
   useCameraPermission,
   type ScannerRef,
 } from '@/elements/shared/Scanner';
-import { useSelfscanCartID } from '@/features/selfscan/selfscanCart';
-import { useLazySelfscanCartQuery } from '@/features/selfscan/selfscanCartOperations';
-import { useSelfscanErrorTranslation } from '@/features/selfscan/selfscanErrorTexts';
-import { useSelfscanAddArticle } from '@/features/selfscan/useSelfscanAddArticle';
+import { useSelfscanCartID } from '@/features/selfscan';
+import { useLazySelfscanCartQuery } from '@/features/selfscan';
+import { useSelfscanErrorTranslation } from '@/features/selfscan';
+import { useSelfscanAddArticle } from '@/features/selfscan';
 import { useAccessToken } from '@/graphql/auth/hooks';
 import { useI18n } from '@/i18n';
 import { SCREENS, useNavigation } from '@/navigation';

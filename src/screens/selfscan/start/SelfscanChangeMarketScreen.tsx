@@ -9,8 +9,8 @@ import { useAnnounceWithPause } from '@/components/shared/hooks/useAnnounceWithP
 import { LOGGER } from '@/core/logger';
 import { Icon, StandaloneLink, StyledText, Switch, TextButton, useTheme } from '@/design-system';
 import { COLOR, Label, TEST_IDS } from '@/elements/atoms';
+import { useSelfscanState } from '@/features/selfscan';
 import { useActiveFeatureToggles } from '@/featureToggles';
-import { useSelfscanState } from '@/features/selfscan/selfscanCartOperations';
 import { IS_SELFSCAN_ACTIVE_IN_MARKET } from '@/graphql/documents/selfscan';
 import { useI18n } from '@/i18n';
 import { NAVIGATORS, SCREENS, useNavigation } from '@/navigation';

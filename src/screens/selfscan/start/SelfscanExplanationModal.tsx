@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { StyledText, TextButton } from '@/design-system';
 import { COLOR, Image, Label, TEST_IDS } from '@/elements/atoms';
-import { useDetailedStaticUrls } from '@/features/staticUrls/useStaticUrls';
+import { useDetailedStaticUrls } from '@/features/staticUrls';
 import { getImageInResolutionForRatio } from '@/features/teasers';
 import { useI18n } from '@/i18n';
 
@@ -12,6 +12,8 @@ export interface SelfscanExplanationProps {
 }
 
 const IMAGE_ASPECT_RATIO = 0.5;
+/** Dark grey at 95 %. */
+const BACKDROP = `${COLOR.darkgrey_dark}F2`;
 
 /** How self-scanning works: a title, the explaining picture and the button that closes it. */
 export function SelfscanExplanationSlider({ onShouldClose }: SelfscanExplanationProps) {
@@ -81,7 +83,7 @@ export function SelfscanExplanationModal({ onShouldClose }: SelfscanExplanationP
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(51, 51, 51, 0.95)',
+    backgroundColor: BACKDROP,
     paddingHorizontal: 24,
     justifyContent: 'space-between',
     alignItems: 'center',
