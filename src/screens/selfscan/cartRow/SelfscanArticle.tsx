@@ -12,8 +12,8 @@ import { cartSizes, SMALL_SCREEN_WIDTH } from '../bars/sizes';
 import { SelfscanItemQuantityManager } from '../quantityManager/SelfscanItemQuantityManager';
 import { compareConcreteArticleCode } from './compareArticleCodes';
 import { DEFAULT_ASSORTMENT } from './defaultAssortment';
-import { pricesMatch } from './selfscanPrices';
 import { SelfscanPriceContainer } from './SelfscanPriceContainer';
+import { pricesMatch } from './selfscanPrices';
 import type { SelfscanArticleRecord } from './types';
 import { useSelfscanArticleQuery } from './useSelfscanArticleQuery';
 
