@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useAnnounceWithPause } from '@/components/shared';
 import { Icon, IconButton, useTheme } from '@/design-system';
 import { Label, TEST_IDS } from '@/elements/atoms';
+import { TextInput } from '@/elements/shared';
 import { useIsSmallScreen } from '@/features/articleWidgets';
 import { useI18n } from '@/i18n';
 
@@ -230,7 +231,8 @@ export function QuantityManager({
         )}
       </IconButton>
       <TextInput
-        style={[styles.field, { color: textColor, borderColor: textColor }]}
+        style={[styles.field, { color: textColor }]}
+        containerStyle={styles.fieldFrame}
         value={text}
         onChangeText={onChangeText}
         onEndEditing={onEndEditing}
@@ -296,15 +298,8 @@ export function QuantityManager({
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  field: {
-    minWidth: 56,
-    height: 40,
-    borderWidth: 1,
-    borderRadius: 4,
-    textAlign: 'center',
-    fontSize: 18,
-    paddingHorizontal: 4,
-  },
+  fieldFrame: { width: 64 },
+  field: { textAlign: 'center', fontSize: 18, paddingHorizontal: 4 },
   unit: { marginLeft: 4 },
   price: { flex: 1, alignItems: 'flex-end', paddingRight: 8 },
 });

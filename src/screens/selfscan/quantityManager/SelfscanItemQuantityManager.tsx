@@ -1,3 +1,4 @@
+import type { ErrorLike } from '@apollo/client';
 import { useCallback } from 'react';
 
 import { useSnackBar } from '@/components/shared';
@@ -6,7 +7,6 @@ import {
   useSelfscanErrorTranslation,
   useSelfscanSetQuantity,
 } from '@/features/selfscan';
-import type { ErrorLike } from '@apollo/client';
 import { Selfscan_Article_Type } from '@/graphql/enums';
 import { useI18n } from '@/i18n';
 import { ACTION_NAME, ORDER_TYPE, useTrackAction } from '@/tracking';
