@@ -11,13 +11,13 @@ import { useSelfscanClearCart, useSelfscanState } from '@/features/selfscan';
 import { useI18n } from '@/i18n';
 import { SCREENS } from '@/navigation';
 
+import { SelfscanCartScreen } from '../cart/SelfscanCartScreen';
 import { SelfscanQrCodeScreen } from '../checkout/SelfscanQrCodeScreen';
 import { SelfscanHeaderRight } from '../closeDialog';
 import { SelfscanManualInputScreen } from '../manualInput/SelfscanManualInputScreen';
 import SelfscanUnitSelectionScreen from '../manualInput/SelfscanUnitSelectionScreen';
 import { SelfscanScannerScreen } from '../scanner/SelfscanScannerScreen';
 import { SelfscanChangeMarketScreen } from '../start/SelfscanChangeMarketScreen';
-import { SELFSCAN_CART_SCREEN } from './selfscanCartScreen';
 import { selfscanInitialRouteName } from './selfscanInitialRoute';
 
 const Stack = createNativeStackNavigator();
@@ -81,7 +81,7 @@ export function SelfscanNavigator({
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   const screens: [string, ComponentType<any>, NativeStackNavigationOptions?][] = [
     [SCREENS.SelfscanChangeMarket, SelfscanChangeMarketScreen],
-    [SCREENS.SelfscanCart, SELFSCAN_CART_SCREEN, { animationDuration: 100 }],
+    [SCREENS.SelfscanCart, SelfscanCartScreen, { animationDuration: 100 }],
     [
       SCREENS.SelfscanScanner,
       SelfscanScannerScreen,

@@ -1,0 +1,254 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import jsQR from 'jsqr';
+import type { Browser, Page } from 'playwright-core';
+
+import { STORE_STORAGE_KEY } from '../src/core/storageKeys';
+import { fakeCodeSymbol, type FakeCodeFormat } from './fakeCamera';
+import { baseUrl, launchBrowser, openApp, resetDevServer, shows } from './harness';
+
+const SHOTS = 'e2e/artifacts/selfscan';
+
+const storeState = (marketCode: number, marketTitle: string) =>
+  JSON.stringify({
+    state: {
+      appIntro: { appIntroIsActive: false, appIntroStoreIsSet: true },
+      market: { marketCode, storeId: `DE${marketCode}`, marketTitle },
+    },
+    version: 17,
+  });
+
+interface DevCartLine {
+  articleCode: string;
+  quantity: number;
+}
+interface DevCart {
+  id: string;
+  lines: DevCartLine[];
+  bundles: { receiptId: string; lines: DevCartLine[] }[];
+}
+
+async function devCarts(): Promise<Record<string, DevCart>> {
+  const response = await fetch(new URL('/__dev/state', baseUrl), {
+    headers: { 'x-dev-control': '1' },
+  });
+  const state = (await response.json()) as { selfscan: { carts: Record<string, DevCart> } };
+  return state.selfscan.carts;
+}
+
+/**
+ * The browser's camera as a canvas the test draws codes on: the app reads its frames as it
+ * reads a real camera's. Until a code is shown the picture is white.
+ */
+async function installCanvasCamera(page: Page) {
+  await page.addInitScript(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 640;
+    canvas.height = 480;
+    const context = canvas.getContext('2d')!;
+    let symbol: { width: number; height: number; data: number[]; linear: boolean } | null = null;
+    const paint = () => {
+      context.fillStyle = '#ebebeb';
+      context.fillRect(0, 0, 640, 480);
+      if (!symbol) return;
+      const size = Math.floor(Math.min((640 * 0.8) / symbol.width, (480 * 0.8) / symbol.height));
+      const width = symbol.width * size;
+      const height = symbol.linear ? Math.floor(480 * 0.4) : symbol.height * size;
+      const left = Math.floor((640 - width) / 2);
+      const top = Math.floor((480 - height) / 2);
+      context.fillStyle = '#101010';
+      for (let row = 0; row < (symbol.linear ? 1 : symbol.height); row += 1) {
+        for (let column = 0; column < symbol.width; column += 1) {
+          if (symbol.data[row * symbol.width + column] !== 0) continue;
+          context.fillRect(
+            left + column * size,
+            top + row * size,
+            size,
+            symbol.linear ? height : size,
+          );
+        }
+      }
+    };
+    setInterval(paint, 100);
+    const scope = window as unknown as { __showCode: (next: typeof symbol) => void };
+    scope.__showCode = (next) => {
+      symbol = next;
+      paint();
+    };
+    const devices = navigator.mediaDevices;
+    devices.getUserMedia = async () => canvas.captureStream(10);
+  });
+}
+
+async function showCode(page: Page, text: string | null, format: FakeCodeFormat = 'EAN13') {
+  const symbol = text ? await fakeCodeSymbol(text, format) : null;
+  await page.evaluate(
+    (next) => (window as unknown as { __showCode: (value: unknown) => void }).__showCode(next),
+    symbol && { ...symbol, linear: format !== 'QRCode' },
+  );
+}
+
+/** The QR code the checkout draws, painted at 600 × 600 and read by a QR reader. */
+async function readQrCode(page: Page): Promise<string | undefined> {
+  const side = 600;
+  const pixels = await page.evaluate(async (size) => {
+    const svg = document.querySelector('[data-testid="selfscan-qrcode-page"] svg');
+    if (!svg) return null;
+    const copy = svg.cloneNode(true) as SVGSVGElement;
+    copy.setAttribute('xmlns', 'http://www.w3.org/2000/svg');
+    copy.setAttribute('width', String(size));
+    copy.setAttribute('height', String(size));
+    copy.removeAttribute('style');
+    const image = new Image();
+    image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(
+      new XMLSerializer().serializeToString(copy),
+    )}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = size;
+    canvas.height = size;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0, size, size);
+    return Array.from(context.getImageData(0, 0, size, size).data);
+  }, side);
+  if (!pixels) return undefined;
+  return jsQR(new Uint8ClampedArray(pixels), side, side)?.data;
+}
+
+const brightness = (page: Page) =>
+  page.evaluate(() => document.documentElement.getAttribute('data-screen-brightness'));
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser(['--use-fake-ui-for-media-stream']);
+});
+after(async () => {
+  await browser.close();
+});
+
+describe('self-scanning in the browser', () => {
+  beforeEach(async () => {
+    await resetDevServer();
+  });
+
+  it('a customer scans, types, changes, deletes, minimises, pays by QR code and ends the self-scan', async () => {
+    const { page, pageErrors } = await openApp(browser, {
+      localStorage: { [STORE_STORAGE_KEY]: storeState(428, 'Mannheim-Neckarau') },
+    });
+    await installCanvasCamera(page);
+    await page.goto(new URL('/selfscan', baseUrl).toString());
+
+    // The first visit explains self-scanning.
+    const explained = page.getByTestId('selfscan-close-explanation-slider-button');
+    await shows(page, explained, 'selfscan-explanation');
+    await page.screenshot({ path: `${SHOTS}-explanation.png` });
+    await explained.click();
+
+    await shows(page, page.getByText('Mannheim-Neckarau'), 'selfscan-start');
+    await page.screenshot({ path: `${SHOTS}-start.png` });
+    await page.getByTestId('selfscan-start-selfscan-button').click();
+
+    // The empty cart opens the camera: two articles, then a receipt in two parts.
+    const manual = page.getByTestId('selfscan-scanner-manual-input-button');
+    await shows(page, manual, 'selfscan-scanner-first');
+    await showCode(page, '4061234000014');
+    const scanButton = page.getByRole('button', { name: /Artikel scannen|Scan item/ });
+    await shows(page, scanButton, 'selfscan-cart-first', 45_000);
+    await showCode(page, null);
+
+    const scan = async (text: string, format: FakeCodeFormat = 'EAN13') => {
+      await scanButton.click();
+      await shows(page, manual, `selfscan-scanner-${text}`);
+      await showCode(page, text, format);
+    };
+    await scan('4061234000021');
+    await shows(page, scanButton, 'selfscan-cart-second', 45_000);
+    await showCode(page, null);
+
+    await scan('4711*1*2', 'QRCode');
+    const next = page.getByTestId('self-scan-reset-scanner-button');
+    await shows(page, next, 'selfscan-receipt-next', 45_000);
+    await page.screenshot({ path: `${SHOTS}-receipt-next.png` });
+    await showCode(page, '4711*2*2', 'QRCode');
+    await next.click();
+    await shows(page, scanButton, 'selfscan-cart-receipt', 45_000);
+    await showCode(page, null);
+
+    // A typed code sold in two units: the unit is chosen.
+    await scanButton.click();
+    await manual.click();
+    const input = page.getByTestId('selfscan-manual-input');
+    await shows(page, input, 'selfscan-manual-input');
+    await input.fill('30000200');
+    await page.screenshot({ path: `${SHOTS}-manual.png` });
+    await page.getByTestId('selfscan-manual-input-submit-button').click();
+    const metre = page.getByText('Meter', { exact: true });
+    await shows(page, metre, 'selfscan-units');
+    await page.screenshot({ path: `${SHOTS}-units.png` });
+    await metre.click();
+    await shows(page, scanButton, 'selfscan-cart-typed');
+    await page.screenshot({ path: `${SHOTS}-cart.png` });
+
+    const [cart] = Object.values(await devCarts());
+    assert.ok(cart);
+    const quantities = (lines: DevCartLine[]) =>
+      Object.fromEntries(lines.map((line) => [line.articleCode, line.quantity]));
+    assert.deepEqual(quantities(cart.lines), { '30000010': 1, '30030010': 1, '30000200': 0.5 });
+    assert.deepEqual(
+      cart.bundles.map((bundle) => [bundle.receiptId, quantities(bundle.lines)]),
+      [['R4711', { '30000010': 2, '30030010': 1 }]],
+    );
+
+    // Minimising keeps the cart: the footer over the tabs shows it and leads back.
+    await page.getByRole('button', { name: /Zurück zur vorherigen Ansicht/ }).first().click();
+    const footer = page.getByTestId('selfscan-active-footer-button-touchable');
+    await shows(page, footer, 'selfscan-footer');
+    await page.screenshot({ path: `${SHOTS}-footer.png` });
+    assert.match(await footer.innerText(), /6 Artikel/);
+    await footer.click();
+
+    // The checkout: the back end's code at full brightness.
+    const checkout = page.getByTestId('selfscan-checkout-button-touchable');
+    await shows(page, checkout, 'selfscan-cart-again');
+    await checkout.click();
+    const end = page.getByTestId('selfscan-qrcode-clear-cart-button');
+    await shows(page, end, 'selfscan-checkout');
+    await page.waitForFunction(() =>
+      document.querySelector('[data-testid="selfscan-qrcode-page"] svg'),
+    );
+    await page.screenshot({ path: `${SHOTS}-checkout.png` });
+    const [paid] = Object.values(await devCarts());
+    assert.equal(await readQrCode(page), `SSC:${paid!.id}:30000010*1;30030010*1;30000200*0.5;RR4711`);
+    assert.equal(await brightness(page), '1');
+
+    // "No, thank you." keeps the checkout; "Yes" opens the feedback, whose closing ends it all.
+    await end.click();
+    await page.getByTestId('selfscan-confirm-modal-decline-button').click();
+    await shows(page, end, 'selfscan-checkout-kept');
+    await end.click();
+    await page.getByTestId('selfscan-confirm-modal-accept-button').click();
+    const noFeedback = page.getByTestId('selfscan-feedback-no-submit-button');
+    await shows(page, noFeedback, 'selfscan-feedback');
+    await page.screenshot({ path: `${SHOTS}-feedback.png` });
+    await noFeedback.click();
+    await shows(page, page.getByTestId('screen-startScreen').or(page.getByTestId('tab-bar')), 'selfscan-ended').catch(() => undefined);
+    await page.waitForFunction(
+      () => !document.querySelector('[data-testid="selfscan-qrcode-clear-cart-button"]'),
+    );
+    const [ended] = Object.values(await devCarts());
+    assert.deepEqual([ended!.lines, ended!.bundles], [[], []]);
+    assert.notEqual(await brightness(page), '1');
+    assert.deepEqual(pageErrors, []);
+  });
+
+  it('a store without self-scanning leads back to the tabs', async () => {
+    const { page } = await openApp(browser, {
+      localStorage: { [STORE_STORAGE_KEY]: storeState(401, 'Berlin-Spandau') },
+    });
+    await page.goto(new URL('/selfscan', baseUrl).toString());
+    await page.waitForTimeout(3000);
+    assert.equal(await page.getByTestId('selfscan-start-selfscan-button').count(), 0);
+    await page.screenshot({ path: `${SHOTS}-not-offered.png` });
+  });
+});
