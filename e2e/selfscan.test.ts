@@ -29,59 +29,69 @@ interface DevCart {
   bundles: { receiptId: string; lines: DevCartLine[] }[];
 }
 
-async function devCarts(): Promise<Record<string, DevCart>> {
+/** The back end's cart of the id the app stored. */
+async function devCart(page: Page): Promise<DevCart | undefined> {
+  const cartId = await page.evaluate(
+    (key) => JSON.parse(localStorage.getItem(key) ?? '{}').state?.selfscan?.selfscanCartId,
+    STORE_STORAGE_KEY,
+  );
   const response = await fetch(new URL('/__dev/state', baseUrl), {
     headers: { 'x-dev-control': '1' },
   });
   const state = (await response.json()) as { selfscan: { carts: Record<string, DevCart> } };
-  return state.selfscan.carts;
+  return state.selfscan.carts[cartId];
 }
 
 /**
  * The browser's camera as a canvas the test draws codes on: the app reads its frames as it
  * reads a real camera's. Until a code is shown the picture is white.
  */
-async function installCanvasCamera(page: Page) {
-  await page.addInitScript(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 640;
-    canvas.height = 480;
-    const context = canvas.getContext('2d')!;
-    let symbol: { width: number; height: number; data: number[]; linear: boolean } | null = null;
-    const paint = () => {
-      context.fillStyle = '#ebebeb';
-      context.fillRect(0, 0, 640, 480);
-      if (!symbol) return;
-      const size = Math.floor(Math.min((640 * 0.8) / symbol.width, (480 * 0.8) / symbol.height));
-      const width = symbol.width * size;
-      const height = symbol.linear ? Math.floor(480 * 0.4) : symbol.height * size;
-      const left = Math.floor((640 - width) / 2);
-      const top = Math.floor((480 - height) / 2);
-      context.fillStyle = '#101010';
-      for (let row = 0; row < (symbol.linear ? 1 : symbol.height); row += 1) {
-        for (let column = 0; column < symbol.width; column += 1) {
-          if (symbol.data[row * symbol.width + column] !== 0) continue;
-          context.fillRect(
-            left + column * size,
-            top + row * size,
-            size,
-            symbol.linear ? height : size,
-          );
-        }
+/*
+ * Given as text: the test runner's compiler wraps named functions in a helper the page does not
+ * have.
+ */
+const CANVAS_CAMERA = `
+(() => {
+  const canvas = document.createElement('canvas');
+  canvas.width = 640;
+  canvas.height = 480;
+  const context = canvas.getContext('2d');
+  let symbol = null;
+  function paint() {
+    context.fillStyle = '#ebebeb';
+    context.fillRect(0, 0, 640, 480);
+    if (!symbol) return;
+    const size = Math.floor(Math.min((640 * 0.8) / symbol.width, (480 * 0.8) / symbol.height));
+    const width = symbol.width * size;
+    const height = symbol.linear ? Math.floor(480 * 0.4) : symbol.height * size;
+    const left = Math.floor((640 - width) / 2);
+    const top = Math.floor((480 - height) / 2);
+    context.fillStyle = '#101010';
+    for (let row = 0; row < (symbol.linear ? 1 : symbol.height); row += 1) {
+      for (let column = 0; column < symbol.width; column += 1) {
+        if (symbol.data[row * symbol.width + column] !== 0) continue;
+        context.fillRect(left + column * size, top + row * size, size, symbol.linear ? height : size);
       }
-    };
-    setInterval(paint, 100);
-    const scope = window as unknown as { __showCode: (next: typeof symbol) => void };
-    scope.__showCode = (next) => {
-      symbol = next;
-      paint();
-    };
-    const devices = navigator.mediaDevices;
-    devices.getUserMedia = async () => canvas.captureStream(10);
-  });
+    }
+  }
+  setInterval(paint, 100);
+  window.__showCode = (next) => {
+    symbol = next;
+    paint();
+  };
+  navigator.mediaDevices.getUserMedia = async () => canvas.captureStream(10);
+})();
+`;
+
+/**
+ * The browser's camera as a canvas the test draws codes on: the app reads its frames as it
+ * reads a real camera's. Until a code is shown the picture is blank.
+ */
+async function installCanvasCamera(page: Page) {
+  await page.addInitScript(CANVAS_CAMERA);
 }
 
-async function showCode(page: Page, text: string | null, format: FakeCodeFormat = 'EAN13') {
+async function showCode(page: Page, text: string | null, format: FakeCodeFormat = 'Code128') {
   const symbol = text ? await fakeCodeSymbol(text, format) : null;
   await page.evaluate(
     (next) => (window as unknown as { __showCode: (value: unknown) => void }).__showCode(next),
@@ -145,7 +155,7 @@ describe('self-scanning in the browser', () => {
     await page.screenshot({ path: `${SHOTS}-explanation.png` });
     await explained.click();
 
-    await shows(page, page.getByText('Mannheim-Neckarau'), 'selfscan-start');
+    await shows(page, page.getByText('Mannheim-Neckarau', { exact: true }), 'selfscan-start');
     await page.screenshot({ path: `${SHOTS}-start.png` });
     await page.getByTestId('selfscan-start-selfscan-button').click();
 
@@ -157,7 +167,7 @@ describe('self-scanning in the browser', () => {
     await shows(page, scanButton, 'selfscan-cart-first', 45_000);
     await showCode(page, null);
 
-    const scan = async (text: string, format: FakeCodeFormat = 'EAN13') => {
+    const scan = async (text: string, format: FakeCodeFormat = 'Code128') => {
       await scanButton.click();
       await shows(page, manual, `selfscan-scanner-${text}`);
       await showCode(page, text, format);
@@ -190,7 +200,7 @@ describe('self-scanning in the browser', () => {
     await shows(page, scanButton, 'selfscan-cart-typed');
     await page.screenshot({ path: `${SHOTS}-cart.png` });
 
-    const [cart] = Object.values(await devCarts());
+    const cart = await devCart(page);
     assert.ok(cart);
     const quantities = (lines: DevCartLine[]) =>
       Object.fromEntries(lines.map((line) => [line.articleCode, line.quantity]));
@@ -200,26 +210,54 @@ describe('self-scanning in the browser', () => {
       [['R4711', { '30000010': 2, '30030010': 1 }]],
     );
 
+    // One more of a row, sent after a pause.
+    await page.getByTestId(/quantiy?-manager-increase-quantity/).first().click();
+    await page.waitForTimeout(2000);
+    const changed = await devCart(page);
+    const before = quantities(cart.lines);
+    const after = quantities(changed!.lines);
+    const stepped = Object.keys(before).filter((code) => after[code] !== before[code]);
+    assert.equal(stepped.length, 1);
+    assert.ok(after[stepped[0]!]! > before[stepped[0]!]!);
+
     // Minimising keeps the cart: the footer over the tabs shows it and leads back.
     await page.getByRole('button', { name: /Zurück zur vorherigen Ansicht/ }).first().click();
     const footer = page.getByTestId('selfscan-active-footer-button-touchable');
     await shows(page, footer, 'selfscan-footer');
     await page.screenshot({ path: `${SHOTS}-footer.png` });
-    assert.match(await footer.innerText(), /6 Artikel/);
+        // A measured article counts once, the others by their quantity; the receipt holds three.
+    const count = Object.entries(after).reduce(
+      (sum, [code, quantity]) => sum + (code === '30000200' ? 1 : quantity),
+      3,
+    );
+    assert.match(await footer.innerText(), new RegExp(`${count} Artikel`));
     await footer.click();
 
-    // The checkout: the back end's code at full brightness.
+    // The checkout: the back end's code at full brightness, the level before back on leaving.
+    await page.evaluate(() =>
+      document.documentElement.setAttribute('data-screen-brightness', '0.4'),
+    );
     const checkout = page.getByTestId('selfscan-checkout-button-touchable');
     await shows(page, checkout, 'selfscan-cart-again');
-    await checkout.click();
     const end = page.getByTestId('selfscan-qrcode-clear-cart-button');
+    await checkout.click();
     await shows(page, end, 'selfscan-checkout');
+    await page.waitForFunction(() => document.documentElement.dataset.screenBrightness === '1');
+    await page.getByRole('button', { name: /Zurück zur vorherigen Ansicht/ }).first().click();
+    await shows(page, checkout, 'selfscan-cart-after-checkout');
+    assert.equal(await brightness(page), '0.4');
+    await checkout.click();
+    await shows(page, end, 'selfscan-checkout-again');
     await page.waitForFunction(() =>
       document.querySelector('[data-testid="selfscan-qrcode-page"] svg'),
     );
     await page.screenshot({ path: `${SHOTS}-checkout.png` });
-    const [paid] = Object.values(await devCarts());
-    assert.equal(await readQrCode(page), `SSC:${paid!.id}:30000010*1;30030010*1;30000200*0.5;RR4711`);
+    const paid = await devCart(page);
+        const tillCode = [
+      ...paid!.lines.map((line) => `${line.articleCode}*${line.quantity}`),
+      'RR4711',
+    ].join(';');
+    assert.equal(await readQrCode(page), `SSC:${paid!.id}:${tillCode}`);
     assert.equal(await brightness(page), '1');
 
     // "No, thank you." keeps the checkout; "Yes" opens the feedback, whose closing ends it all.
@@ -236,9 +274,9 @@ describe('self-scanning in the browser', () => {
     await page.waitForFunction(
       () => !document.querySelector('[data-testid="selfscan-qrcode-clear-cart-button"]'),
     );
-    const [ended] = Object.values(await devCarts());
+    const ended = await devCart(page);
     assert.deepEqual([ended!.lines, ended!.bundles], [[], []]);
-    assert.notEqual(await brightness(page), '1');
+    assert.equal(await brightness(page), '0.4');
     assert.deepEqual(pageErrors, []);
   });
 

@@ -35,14 +35,18 @@ const backButton = (props: HeaderProps) => (
  */
 export function SelfscanNavigator({
   navigation,
+  route,
 }: {
   navigation: NavigationProp<ParamListBase>;
+  route?: { params?: { screen?: unknown } };
 }) {
   const { t } = useI18n();
   const { colorScheme } = useTheme();
   const { active } = useSelfscanState();
   // Decided once, when the stack is made.
-  const [initialRouteName] = useState(() => selfscanInitialRouteName(active));
+  const [initialRouteName] = useState(() =>
+    selfscanInitialRouteName(active, route?.params?.screen),
+  );
 
   const leave = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();

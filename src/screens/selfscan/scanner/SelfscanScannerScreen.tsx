@@ -4,7 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAnnounceWithPause } from '@/components/shared/hooks/useAnnounceWithPause';
-import { TextButton } from '@/design-system';
+import { StyledText, TextButton } from '@/design-system';
 import { TEST_IDS } from '@/elements/atoms';
 import {
   CameraPermissionStatus,
@@ -196,7 +196,10 @@ export function SelfscanScannerScreen({ route }: { route: ScannerRoute }) {
               dtActionName={TEST_IDS.SelfscanScannerBackToCartButton}
               onPress={backToCart}
             >
-              {t('selfscanning.back')}
+              {/* Wraps where the row is too narrow for it beside "Record manually". */}
+              <StyledText numberOfLines={2} style={styles.wrapping}>
+                {t('selfscanning.back')}
+              </StyledText>
             </TextButton>
           ) : undefined
         }
@@ -206,4 +209,7 @@ export function SelfscanScannerScreen({ route }: { route: ScannerRoute }) {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  wrapping: { flexShrink: 1, textAlign: 'center' },
+});

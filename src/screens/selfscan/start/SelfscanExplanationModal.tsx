@@ -1,8 +1,8 @@
 import { Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { StyledText, TextButton } from '@/design-system';
-import { COLOR, Image, Label, TEST_IDS } from '@/elements/atoms';
+import { StyledText, TextButton, useTheme } from '@/design-system';
+import { COLOR, Image, TEST_IDS } from '@/elements/atoms';
 import { useDetailedStaticUrls } from '@/features/staticUrls';
 import { getImageInResolutionForRatio } from '@/features/teasers';
 import { useI18n } from '@/i18n';
@@ -18,6 +18,7 @@ const BACKDROP = `${COLOR.darkgrey_dark}F2`;
 /** How self-scanning works: a title, the explaining picture and the button that closes it. */
 export function SelfscanExplanationSlider({ onShouldClose }: SelfscanExplanationProps) {
   const { t } = useI18n();
+  const { textTheme } = useTheme();
   const insets = useSafeAreaInsets();
   const { selfscanExplanationUrlDetails } = useDetailedStaticUrls();
   const imageUrl = getImageInResolutionForRatio(selfscanExplanationUrlDetails?.imageUrl);
@@ -25,16 +26,13 @@ export function SelfscanExplanationSlider({ onShouldClose }: SelfscanExplanation
     <View
       style={[styles.backdrop, { paddingTop: insets.top + 16, paddingBottom: insets.bottom + 16 }]}
     >
-      <Label
-        panel
-        size={36}
-        color={COLOR.white}
+      <StyledText
         accessibilityRole="header"
         accessibilityLabel={t('selfscanning.selfscanExplanation.titleLabel')}
-        style={styles.title}
+        style={[textTheme.headline.lg.default, styles.title]}
       >
         {t('selfscanning.selfscanExplanation.title')}
-      </Label>
+      </StyledText>
       <View style={styles.imageBox}>
         {imageUrl ? (
           <Image
@@ -89,7 +87,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 16,
   },
-  title: { textAlign: 'center' },
+  title: { fontSize: 36, lineHeight: 44, color: COLOR.white, textAlign: 'center' },
   imageBox: { flex: 1, minHeight: 150, alignSelf: 'stretch', justifyContent: 'center' },
   image: { flex: 1, minHeight: '33%', aspectRatio: IMAGE_ASPECT_RATIO, alignSelf: 'center' },
   text: { color: COLOR.white, fontSize: 16, lineHeight: 24, textAlign: 'center' },
