@@ -23,6 +23,9 @@ export function NumberBadge({ number, isScaledDown, onPress, totalQRCodes }: Num
   useEffect(() => {
     scale.value = withTiming(isScaledDown ? SCALED_DOWN : 1);
   }, [isScaledDown, scale]);
+  const background = isScaledDown
+    ? colorScheme.container.strong.background.value
+    : colorScheme.base.strong.border.value;
   const animated = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
   return (
     <Touchable
@@ -36,11 +39,7 @@ export function NumberBadge({ number, isScaledDown, onPress, totalQRCodes }: Num
       <Animated.View
         style={[
           styles.badge,
-          {
-            backgroundColor: isScaledDown
-              ? colorScheme.container.strong.background.value
-              : colorScheme.base.strong.border.value,
-          },
+          { backgroundColor: background },
           animated,
         ]}
       >

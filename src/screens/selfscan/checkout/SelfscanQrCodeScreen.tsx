@@ -100,6 +100,13 @@ export function SelfscanQrCodeScreen() {
     bundles: cart.articleBundles,
   });
 
+  const colors = {
+    page: colorScheme.base.weak.background.value,
+    box: colorScheme.container.weak.background.value,
+    warning: colorScheme.warning.background.value,
+    onWarning: colorScheme.warning.textOnBackground.value,
+  };
+
   const end = async () => {
     const answer = await showCloseSelfscanDialog({
       trackCloseAction: () =>
@@ -120,15 +127,15 @@ export function SelfscanQrCodeScreen() {
   return (
     <ScrollView
       {...(isOpen ? AccessibilityFocusProps.accessibilityHidden : {})}
-      style={{ backgroundColor: colorScheme.base.weak.background.value }}
+      style={{ backgroundColor: colors.page }}
       contentContainerStyle={styles.content}
     >
       {count > 1 ? (
         <View
-          style={[styles.warning, { backgroundColor: colorScheme.warning.background.value }]}
+          style={[styles.warning, { backgroundColor: colors.warning }]}
         >
-          <Icon name="notification_warning" size="md" color={colorScheme.warning.textOnBackground.value} />
-          <StyledText style={[styles.grow, { color: colorScheme.warning.textOnBackground.value }]}>
+          <Icon name="notification_warning" size="md" color={colors.onWarning} />
+          <StyledText style={[styles.grow, { color: colors.onWarning }]}>
             {t('selfscanning.QRCodePage.notifcationMoreBarCodes')}
           </StyledText>
         </View>
@@ -138,7 +145,7 @@ export function SelfscanQrCodeScreen() {
           <MarketLocationHeaderBar articleCount={articleCount} marketTitle={marketTitle} />
         </View>
       ) : null}
-      <View style={[styles.box, { backgroundColor: colorScheme.container.weak.background.value }]}>
+      <View style={[styles.box, { backgroundColor: colors.box }]}>
         <StyledText style={styles.centred}>{t('selfscanning.QRCodePage.desc', { count })}</StyledText>
         <QrCodeSlider qrCodeData={codes} />
         <StyledText style={styles.centred}>

@@ -142,12 +142,17 @@ export function SelfscanManualInputScreen({
   if (!marketCode || !cartId) return null;
   if (busy) return <BladeLoader />;
 
+  const colors = {
+    box: colorScheme.container.weak.background.value,
+    success: colorScheme.success.text.value,
+    error: colorScheme.error.text.value,
+  };
   const label = t('selfscanning.manualCodeInput.label');
   const submitText = t('selfscanning.manualCodeInput.submit');
   return (
     <Screen preset="auto" contentContainerStyle={styles.centred}>
       <View
-        style={[styles.block, { backgroundColor: colorScheme.container.weak.background.value }]}
+        style={[styles.block, { backgroundColor: colors.box }]}
       >
         <StyledText
           accessibilityRole="header"
@@ -175,11 +180,11 @@ export function SelfscanManualInputScreen({
           onSubmitEditing={() => void submit()}
         />
         {needsMoreScans ? (
-          <StyledText style={{ color: colorScheme.success.text.value }}>
+          <StyledText style={{ color: colors.success }}>
             {t('barcodeScanner.scanNextQrCode')}
           </StyledText>
         ) : error ? (
-          <StyledText style={{ color: colorScheme.error.text.value }}>
+          <StyledText style={{ color: colors.error }}>
             {translateError(error)}
           </StyledText>
         ) : null}

@@ -74,6 +74,10 @@ export function SelfscanNavigator({
     />
   );
 
+  const scannerHeader = {
+    background: colorScheme.container.weak.background.value,
+    tint: colorScheme.base.strong.text.value,
+  };
   const screenOptions: NativeStackNavigationOptions = {
     ...defaultNativeStackOptions,
     title: t('selfscanning.header.title'),
@@ -91,8 +95,8 @@ export function SelfscanNavigator({
       SelfscanScannerScreen,
       {
         headerLeft: () => null,
-        headerStyle: { backgroundColor: colorScheme.container.weak.background.value },
-        headerTintColor: colorScheme.base.strong.text.value,
+        headerStyle: { backgroundColor: scannerHeader.background },
+        headerTintColor: scannerHeader.tint,
       },
     ],
     [
