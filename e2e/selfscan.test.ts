@@ -10,11 +10,11 @@ import { baseUrl, launchBrowser, openApp, resetDevServer, shows } from './harnes
 
 const SHOTS = 'e2e/artifacts/selfscan';
 
-const storeState = (marketCode: number, marketTitle: string) =>
+const storeState = (marketCode: number, marketTitle: string, country = 'DE') =>
   JSON.stringify({
     state: {
       appIntro: { appIntroIsActive: false, appIntroStoreIsSet: true },
-      market: { marketCode, storeId: `DE${marketCode}`, marketTitle },
+      market: { marketCode, storeId: `${country}${marketCode}`, marketTitle },
     },
     version: 17,
   });
@@ -211,7 +211,7 @@ describe('self-scanning in the browser', () => {
     );
 
     // One more of a row, sent after a pause.
-    await page.getByTestId(/quantiy?-manager-increase-quantity/).first().click();
+    await page.locator('[data-testid="quantiy-manager-increase-quantity"]:visible').first().click();
     await page.waitForTimeout(2000);
     const changed = await devCart(page);
     const before = quantities(cart.lines);
@@ -221,11 +221,14 @@ describe('self-scanning in the browser', () => {
     assert.ok(after[stepped[0]!]! > before[stepped[0]!]!);
 
     // Minimising keeps the cart: the footer over the tabs shows it and leads back.
-    await page.getByRole('button', { name: /Zurück zur vorherigen Ansicht/ }).first().click();
+    await page
+      .getByRole('button', { name: /Zurück zur vorherigen Ansicht/ })
+      .first()
+      .click();
     const footer = page.getByTestId('selfscan-active-footer-button-touchable');
     await shows(page, footer, 'selfscan-footer');
     await page.screenshot({ path: `${SHOTS}-footer.png` });
-        // A measured article counts once, the others by their quantity; the receipt holds three.
+    // A measured article counts once, the others by their quantity; the receipt holds three.
     const count = Object.entries(after).reduce(
       (sum, [code, quantity]) => sum + (code === '30000200' ? 1 : quantity),
       3,
@@ -243,7 +246,10 @@ describe('self-scanning in the browser', () => {
     await checkout.click();
     await shows(page, end, 'selfscan-checkout');
     await page.waitForFunction(() => document.documentElement.dataset.screenBrightness === '1');
-    await page.getByRole('button', { name: /Zurück zur vorherigen Ansicht/ }).first().click();
+    await page
+      .getByRole('button', { name: /Zurück zur vorherigen Ansicht/ })
+      .first()
+      .click();
     await shows(page, checkout, 'selfscan-cart-after-checkout');
     assert.equal(await brightness(page), '0.4');
     await checkout.click();
@@ -253,7 +259,7 @@ describe('self-scanning in the browser', () => {
     );
     await page.screenshot({ path: `${SHOTS}-checkout.png` });
     const paid = await devCart(page);
-        const tillCode = [
+    const tillCode = [
       ...paid!.lines.map((line) => `${line.articleCode}*${line.quantity}`),
       'RR4711',
     ].join(';');
@@ -270,13 +276,64 @@ describe('self-scanning in the browser', () => {
     await shows(page, noFeedback, 'selfscan-feedback');
     await page.screenshot({ path: `${SHOTS}-feedback.png` });
     await noFeedback.click();
-    await shows(page, page.getByTestId('screen-startScreen').or(page.getByTestId('tab-bar')), 'selfscan-ended').catch(() => undefined);
+    await shows(
+      page,
+      page.getByTestId('screen-startScreen').or(page.getByTestId('tab-bar')),
+      'selfscan-ended',
+    ).catch(() => undefined);
     await page.waitForFunction(
       () => !document.querySelector('[data-testid="selfscan-qrcode-clear-cart-button"]'),
     );
     const ended = await devCart(page);
     assert.deepEqual([ended!.lines, ended!.bundles], [[], []]);
     assert.equal(await brightness(page), '0.4');
+    assert.deepEqual(pageErrors, []);
+  });
+
+  it('in Dutch: the start, the scanner with the way back, the cart and the checkout', async () => {
+    const { page, pageErrors } = await openApp(browser, {
+      locale: 'nl-NL',
+      localStorage: { [STORE_STORAGE_KEY]: storeState(651, 'Amsterdam-Noord', 'NL') },
+    });
+    await installCanvasCamera(page);
+    await page.goto(new URL('/selfscan', baseUrl).toString());
+    const explained = page.getByTestId('selfscan-close-explanation-slider-button');
+    await shows(page, explained, 'selfscan-nl-explanation');
+    await page.screenshot({ path: `${SHOTS}-nl-explanation.png` });
+    await explained.click();
+    await shows(page, page.getByText('Amsterdam-Noord', { exact: true }), 'selfscan-nl-start');
+    await page.screenshot({ path: `${SHOTS}-nl-start.png` });
+    await page.getByTestId('selfscan-start-selfscan-button').click();
+    await shows(
+      page,
+      page.getByTestId('selfscan-scanner-manual-input-button'),
+      'selfscan-nl-scanner',
+    );
+    await showCode(page, '4061234000021');
+    const checkout = page.getByTestId('selfscan-checkout-button-touchable');
+    await shows(page, checkout, 'selfscan-nl-cart', 45_000);
+    await showCode(page, null);
+    await page.screenshot({ path: `${SHOTS}-nl-cart.png` });
+    await page
+      .getByRole('button', { name: /scannen|Scan/i })
+      .first()
+      .click();
+    const back = page.getByTestId('selfscan-scanner-back-to-cart-button');
+    await shows(page, back, 'selfscan-nl-scanner-back');
+    await page.screenshot({ path: `${SHOTS}-nl-scanner.png` });
+    await back.click();
+    await checkout.click();
+    await shows(
+      page,
+      page.getByTestId('selfscan-qrcode-clear-cart-button'),
+      'selfscan-nl-checkout',
+    );
+    await page.waitForFunction(() =>
+      document.querySelector('[data-testid="selfscan-qrcode-page"] svg'),
+    );
+    await page.screenshot({ path: `${SHOTS}-nl-checkout.png` });
+    const cart = await devCart(page);
+    assert.match((await readQrCode(page)) ?? '', new RegExp(`^SSC:${cart!.id}:30030010\\*1$`));
     assert.deepEqual(pageErrors, []);
   });
 

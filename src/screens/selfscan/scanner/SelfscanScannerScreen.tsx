@@ -4,7 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAnnounceWithPause } from '@/components/shared/hooks/useAnnounceWithPause';
-import { StyledText, TextButton } from '@/design-system';
+import { TextButton } from '@/design-system';
 import { TEST_IDS } from '@/elements/atoms';
 import {
   CameraPermissionStatus,
@@ -174,36 +174,33 @@ export function SelfscanScannerScreen({ route }: { route: ScannerRoute }) {
         showBarcodeOverlay
         showPinchToZoomIcon
         InfoBox={box}
+        // The two buttons stand one above the other: side by side their texts do not fit.
         PrimaryButton={
-          <TextButton
-            type="secondary"
-            size="md"
-            testID={TEST_IDS.SelfscanScannerManualInputButton}
-            dtActionName={TEST_IDS.SelfscanScannerManualInputButton}
-            onPress={() =>
-              navigation.navigate(SCREENS.SelfscanManualInput, { hasCameraAccess: true, cartSize })
-            }
-          >
-            {t('barcodeScanner.scanManual')}
-          </TextButton>
-        }
-        SecondaryButton={
-          cartSize > 0 ? (
+          <View style={styles.buttons}>
             <TextButton
               type="secondary"
               size="md"
-              testID={TEST_IDS.SelfscanScannerBackToCartButton}
-              dtActionName={TEST_IDS.SelfscanScannerBackToCartButton}
-              onPress={backToCart}
+              testID={TEST_IDS.SelfscanScannerManualInputButton}
+              dtActionName={TEST_IDS.SelfscanScannerManualInputButton}
+              onPress={() =>
+                navigation.navigate(SCREENS.SelfscanManualInput, { hasCameraAccess: true, cartSize })
+              }
             >
-              {/* Wraps where the row is too narrow for it beside "Record manually". */}
-              <StyledText numberOfLines={2} style={styles.wrapping}>
-                {t('selfscanning.back')}
-              </StyledText>
+              {t('barcodeScanner.scanManual')}
             </TextButton>
-          ) : undefined
+            {cartSize > 0 ? (
+              <TextButton
+                type="secondary"
+                size="md"
+                testID={TEST_IDS.SelfscanScannerBackToCartButton}
+                dtActionName={TEST_IDS.SelfscanScannerBackToCartButton}
+                onPress={backToCart}
+              >
+                {t('selfscanning.back')}
+              </TextButton>
+            ) : null}
+          </View>
         }
-        showSecondaryButton={cartSize > 0}
       />
     </View>
   );
@@ -211,5 +208,5 @@ export function SelfscanScannerScreen({ route }: { route: ScannerRoute }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  wrapping: { flexShrink: 1, textAlign: 'center' },
+  buttons: { gap: 8, paddingBottom: 16 },
 });
