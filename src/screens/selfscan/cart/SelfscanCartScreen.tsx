@@ -153,11 +153,23 @@ export function SelfscanCartScreen({ navigation, route }: SelfscanCartScreenProp
       .catch(() => undefined);
   }, [readCart, redirectToScanner]);
 
+  // One new cart per missing id, however often the effect runs while it is on its way.
+  const creating = useRef(false);
+  // The read trigger is new on every render: the effect follows the app state and the id only.
+  const latestRead = useRef(read);
+  latestRead.current = read;
+  const latestCreate = useRef(createCart);
+  latestCreate.current = createCart;
   useEffect(() => {
     if (appState !== 'active' || !refetchAllowed.current) return;
-    if (cartId) read();
-    else createCart();
-  }, [appState, cartId, read, createCart]);
+    if (cartId) {
+      creating.current = false;
+      latestRead.current();
+    } else if (!creating.current) {
+      creating.current = true;
+      latestCreate.current();
+    }
+  }, [appState, cartId]);
 
   // The cart's store follows the store chosen in the app.
   const [changeMarket, { loading: changingMarket }] = useSelfscanChangeMarket();
