@@ -6,3 +6,4 @@ export * from '@/design-system/animatedParts';
 export { MediaGallery } from '@/features/articleWidgets/mediaGallery/MediaGallery';
 export { MessageCenterScreen } from '@/screens/messageCenter/MessageCenterScreen';
 export { SearchAutocompleteScreen } from '@/screens/searchAutocomplete/SearchAutocompleteScreen';
+export { SelfscanShoppingListProgressBarView } from '@/features/shoppingList/SelfscanShoppingListProgressBarView';
