@@ -6,6 +6,15 @@ export {
   compareConcreteArticleCode,
 } from '@/graphql/shoppingList';
 export {
+  CHECKED_KEY,
+  UNAVAILABLE_KEY,
+  compareSortFields,
+  groupShoppingList,
+  useGroupedSortedShoppingList,
+  useShoppingListSync,
+  type ShoppingListGroup,
+} from './groupShoppingList';
+export {
   comparableSelfscanQuantities,
   comparableShoppingListQuantity,
   useGetComparableSelfscanArticleQuantities,

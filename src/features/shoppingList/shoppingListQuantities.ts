@@ -22,8 +22,7 @@ import { useMarketCode } from '@/store';
 import { useShoppingListQuery } from './useShoppingListQuery';
 
 type Quantity =
-  | QuantityComparisonFragment['quantityV2']
-  | NonNullable<QuantityComparisonFragment['compare']>;
+  QuantityComparisonFragment['quantityV2'] | NonNullable<QuantityComparisonFragment['compare']>;
 
 export interface ComparableShoppingListQuantity {
   /** The record the quantity comes from, its `value` the listed quantity in `unit`. */
