@@ -17,6 +17,7 @@ export {
 export {
   comparableSelfscanQuantities,
   comparableShoppingListQuantity,
+  decimalCountOf,
   useGetComparableSelfscanArticleQuantities,
   useGetComparableShoppingListQuantity,
   useUpdateArticleInShoppingList,
