@@ -9,7 +9,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { InteractionManager, Platform, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import {
@@ -37,7 +37,7 @@ import {
 } from '@/features/selfscan';
 import { isBeingHandled } from '@/graphql/selfscan/selfscanCartLink';
 import { useI18n } from '@/i18n';
-import { SCREENS } from '@/navigation';
+import { NAVIGATORS, SCREENS, TABS } from '@/navigation';
 import { subscribeToAppState, currentAppState } from '@/platform/appState';
 import { requestPermission } from '@/platform/permissions';
 import { createZebraScanListener } from '@/platform/zebraScan';
@@ -407,6 +407,22 @@ export function SelfscanCartScreen({ navigation, route }: SelfscanCartScreenProp
     [navigation],
   );
 
+  const showInShoppingList = useCallback(
+    (articleCode: string) => {
+      const parent = navigation.getParent();
+      if (!parent?.canGoBack()) return;
+      parent.goBack();
+      InteractionManager.runAfterInteractions(() =>
+        navigation.navigate(NAVIGATORS.AppTabs, {
+          screen: TABS.Wishlist,
+          params: { screen: SCREENS.ShoppingList, params: { hightlightedArticle: articleCode } },
+          pop: true,
+        }),
+      );
+    },
+    [navigation],
+  );
+
   const singleCount = articles.length;
   const renderRow = useCallback(
     ({ item, index }: { item: SelfscanCartRow; index: number }) => (
@@ -422,6 +438,7 @@ export function SelfscanCartScreen({ navigation, route }: SelfscanCartScreenProp
         highlightedArticle={highlightedArticle}
         onHighlightPlayed={clearHighlight}
         onOpenArticle={openArticle}
+        onShowInShoppingList={showInShoppingList}
       />
     ),
     [
@@ -434,6 +451,7 @@ export function SelfscanCartScreen({ navigation, route }: SelfscanCartScreenProp
       highlightedArticle,
       clearHighlight,
       openArticle,
+      showInShoppingList,
     ],
   );
 
@@ -540,6 +558,7 @@ interface CartRowProps {
   highlightedArticle: string;
   onHighlightPlayed: () => void;
   onOpenArticle: (code: string) => void;
+  onShowInShoppingList: (code: string) => void;
 }
 
 const CartRow = memo(function CartRow({
@@ -554,6 +573,7 @@ const CartRow = memo(function CartRow({
   highlightedArticle,
   onHighlightPlayed,
   onOpenArticle,
+  onShowInShoppingList,
 }: CartRowProps) {
   const { t } = useI18n();
   const shared = {
@@ -563,6 +583,7 @@ const CartRow = memo(function CartRow({
     highlightedArticle,
     onHighlightPlayed,
     onOpenArticle,
+    onShowInShoppingList,
   };
   if (row.__typename === 'Selfscan_Article') {
     return (

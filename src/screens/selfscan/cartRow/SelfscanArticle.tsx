@@ -38,6 +38,8 @@ export interface SelfscanArticleProps {
   onHighlightPlayed?: () => void;
   /** Opens the article's detail screen. */
   onOpenArticle?: (articleCode: string) => void;
+  /** Leaves the self-scan for the article's row on the shopping list. */
+  onShowInShoppingList?: (articleCode: string) => void;
 }
 
 /** The title while the row is folded: at most 120 characters, with three dots when cut. */
@@ -61,6 +63,7 @@ export const SelfscanArticle = memo(function SelfscanArticle({
   highlightedArticle,
   onHighlightPlayed,
   onOpenArticle,
+  onShowInShoppingList,
 }: SelfscanArticleProps) {
   const { t } = useI18n();
   const announce = useAnnounceWithPause();
@@ -203,7 +206,7 @@ export const SelfscanArticle = memo(function SelfscanArticle({
         onDelete={deleteArticle ? () => deleteArticle(article.id ?? '', articleCode) : undefined}
       />
       <View style={styles.spacer} />
-      <SelfscanItemProgressBar article={article} />
+      <SelfscanItemProgressBar article={article} onShowInShoppingList={onShowInShoppingList} />
     </Animated.View>
   );
 });
