@@ -2,7 +2,7 @@ import {
   useGetComparableSelfscanArticleQuantities,
   useGetComparableShoppingListQuantity,
 } from '@/features/shoppingList';
-import { SelfscanShoppingListProgressBar } from '@/features/shoppingList/SelfscanShoppingListProgressBar';
+import { SelfscanShoppingListProgressBar } from '@/features/shoppingList';
 import { useActiveFeatureToggles } from '@/featureToggles';
 import { useI18n } from '@/i18n';
 import { useQuorlaStore } from '@/store';
