@@ -71,8 +71,11 @@ export const SelfscanArticle = memo(function SelfscanArticle({
   const shop = useSelfscanArticleQuery(article.articleCode);
   const articleCode = article.articleCode ?? '';
   const title = shownTitle(article.title, collapsed);
-  const articleNumber =
-    `- ${t('nouns.articleNumberShort', { articleNumber: articleCode })}`.replace(/ /g, '\u00a0');
+  // Never broken across lines: no-break spaces, and no-break hyphens inside the number's label.
+  const articleNumber = `- ${t('nouns.articleNumberShort', { articleNumber: articleCode }).replace(
+    /-/g,
+    '\u2011',
+  )}`.replace(/ /g, '\u00a0');
 
   const [priceHeight, setPriceHeight] = useState(0);
   const [progress] = useState(() => new Animated.Value(collapsed ? 0 : 1));
