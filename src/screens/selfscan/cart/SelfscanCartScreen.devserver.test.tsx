@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startInProcessDevServer } from '@test/fakes/inProcessDevServer';
+import { settleBackEnd, startInProcessDevServer } from '@test/fakes/inProcessDevServer';
 import { nodeHttpFetch } from '@test/fakes/nodeHttpFetch';
 import { renderScreen } from '@test/renderScreen';
 
@@ -12,13 +12,16 @@ import { ADD_PRODUCT_TO_CART, SELFSCAN_CREATE_CART } from '@/graphql/documents/s
 import { SCREENS } from '@/navigation';
 import mapp from '@/platform/mapp';
 import { requestPermissionStatus } from '@/platform/permissions';
+import { emitZebraScan } from '@/platform/zebraScan';
 import { useQuorlaStore } from '@/store';
 
 import { SelfscanCartScreen } from './SelfscanCartScreen';
 
-jest.mock('@/core/config/buildConfig', () =>
-  require('@test/fakes/inProcessDevServer').buildConfigForDevServer(),
-);
+let mockEmployeeApp = false;
+jest.mock('@/core/config/buildConfig', () => ({
+  ...require('@test/fakes/inProcessDevServer').buildConfigForDevServer(),
+  getIsEmployeeApp: () => mockEmployeeApp,
+}));
 
 const devStore = startInProcessDevServer();
 const MARKET = 428;
@@ -65,6 +68,7 @@ const rowTitles = () =>
   screen.queryAllByTestId(new RegExp(`^${TEST_IDS.SelfscanArticleTouchable}_`));
 
 beforeEach(() => {
+  mockEmployeeApp = false;
   devStore.reset();
   jest.mocked(mapp.trackAction).mockClear();
 });
@@ -156,5 +160,38 @@ describe('deleting an article', () => {
     await waitFor(() =>
       expect(navigation.navigate).toHaveBeenCalledWith(SCREENS.SelfscanScanner, { cartSize: 0 }),
     );
+  });
+});
+
+describe('the laser scanner of the store devices', () => {
+  const laserAdds = (before: number) =>
+    operations('AddProductToCart')
+      .slice(before)
+      .map((request) => request.variables.productCodes);
+
+  it.each([
+    [
+      'sends the parts of a receipt together and forgets them once the receipt is whole',
+      ['SSR:R4711:1:2', 'SSR:R4711:2:2', '30000200'],
+      [['SSR:R4711:1:2'], ['SSR:R4711:1:2', 'SSR:R4711:2:2'], ['30000200']],
+    ],
+    [
+      'forgets a code the back end refused',
+      ['0000000000000', '30000200'],
+      [['0000000000000'], ['30000200']],
+    ],
+  ])('%s', async (_case, scans, sent) => {
+    mockEmployeeApp = true;
+    const cartId = await cartWith([['4061234000014']]);
+    await openCart(cartId);
+    await waitFor(() => expect(rowTitles()).toHaveLength(1));
+    const before = operations('AddProductToCart').length;
+    for (const [index, code] of scans.entries()) {
+      await act(async () => emitZebraScan(code));
+      await waitFor(() => expect(laserAdds(before)).toHaveLength(index + 1));
+      // A scan during a request is dropped: the next one comes after the answer.
+      await settleBackEnd();
+    }
+    expect(laserAdds(before)).toEqual(sent);
   });
 });
