@@ -12,7 +12,7 @@ import { ADD_PRODUCT_TO_CART, SELFSCAN_CREATE_CART } from '@/graphql/documents/s
 import { SCREENS } from '@/navigation';
 import mapp from '@/platform/mapp';
 import { requestPermissionStatus } from '@/platform/permissions';
-import { emitZebraScan } from '@/platform/zebraScan';
+import * as zebra from '@/platform/zebraScan';
 import { useQuorlaStore } from '@/store';
 
 import { SelfscanCartScreen } from './SelfscanCartScreen';
@@ -24,6 +24,7 @@ jest.mock('@/core/config/buildConfig', () => ({
 }));
 
 const devStore = startInProcessDevServer();
+const { emitZebraScan } = zebra as typeof zebra & { emitZebraScan(data: string): void };
 const MARKET = 428;
 const market = { marketCode: MARKET, marketTitle: 'Nord', storeId: `DE${MARKET}` };
 
@@ -167,7 +168,7 @@ describe('the laser scanner of the store devices', () => {
   const laserAdds = (before: number) =>
     operations('AddProductToCart')
       .slice(before)
-      .map((request) => request.variables.productCodes);
+      .map((request) => request.variables?.productCodes);
 
   it.each([
     [
