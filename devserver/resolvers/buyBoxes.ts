@@ -15,6 +15,7 @@ import {
   type CatalogueProduct,
 } from '../articles/catalogue';
 import { byLanguage, fill, languageOf, type Texts } from '../articles/texts';
+import { articlePlacement } from '../fixtures/storeLayouts';
 import type { DevStore } from '../state';
 import { onlineStockOf } from './cart';
 import { admit } from './shop';
@@ -122,7 +123,16 @@ export const BUY_BOX_TEXTS = {
     'Timp de livrare: {from}–{to} zile lucrătoare',
     'Leveranstid: {from}–{to} arbetsdagar',
   ),
-  aisle: t('Gang {n}', 'Aisle {n}', 'Allée {n}', 'Gang {n}', 'Ulička {n}', 'Ulička {n}', 'Culoar {n}', 'Gång {n}'),
+  aisle: t(
+    'Gang {n}',
+    'Aisle {n}',
+    'Allée {n}',
+    'Gang {n}',
+    'Ulička {n}',
+    'Ulička {n}',
+    'Culoar {n}',
+    'Gång {n}',
+  ),
   rack: t(
     'Regal {r}, Fach {s}',
     'Rack {r}, section {s}',
@@ -296,14 +306,12 @@ function storeStock(storeId: string, concreteCode: string) {
   return { inStore, count };
 }
 
-/** Where an article stands in a store: its aisle, rack and section. */
+/** Where an article stands in a store: its aisle, rack and section in the store's layout. */
 function aisleOf(storeId: string, abstractCode: string) {
-  const aisle = 1 + Math.floor(unitHash(`${storeId}:${abstractCode}:aisle`) * 30);
-  const rack = 1 + Math.floor(unitHash(`${storeId}:${abstractCode}:rack`) * 12);
-  const section = 1 + Math.floor(unitHash(`${storeId}:${abstractCode}:section`) * 6);
+  const group = findCatalogueArticle(abstractCode)?.product.group;
+  const { aisle, rack, section } = articlePlacement(storeId, abstractCode, group);
   return { aisle, rack, section };
 }
-
 
 /** The quantity the operation asks the article for (the quantity query sends one). */
 function askedQuantity(info: GraphQLResolveInfo | undefined): number {
@@ -407,7 +415,13 @@ function storeDelivery(article: ArticleParent) {
   const country = countryOf(storeId, languageTag);
   const cost = (key: string, euros: number, unit: string | null) => {
     const amount = localAmount(euros, country);
-    return { id: `${article.id}_${key}`, price: amount, currency, unit, displayString: format(amount) };
+    return {
+      id: `${article.id}_${key}`,
+      price: amount,
+      currency,
+      unit,
+      displayString: format(amount),
+    };
   };
   return {
     id: `${article.id}_marketDelivery`,
@@ -456,7 +470,13 @@ function samplesOf(article: ArticleParent) {
       ...article,
       id,
       title: fill(BUY_BOX_TEXTS.sample[language], { title: article.title }),
-      displayPrice: { id: `${id}_displayPrice`, price: amount, currency, unit: null, displayString: format(amount) },
+      displayPrice: {
+        id: `${id}_displayPrice`,
+        price: amount,
+        currency,
+        unit: null,
+        displayString: format(amount),
+      },
       bracketPrice: null,
       uvpPrice: null,
       sellOutUvpPrice: null,
@@ -526,16 +546,21 @@ export function buyBoxResolvers(store: DevStore) {
     Shop_Article: {
       availabilityMarket: (article: ArticleParent) =>
         article.availabilityMarket ? marketOffer(article) : null,
-      availabilityDv: (article: ArticleParent, _: unknown, __: unknown, info: GraphQLResolveInfo) =>
-        article.availabilityDv ? deliveryOffer(article, info, onlineStock) : null,
+      availabilityDv: (
+        article: ArticleParent,
+        _: unknown,
+        __: unknown,
+        info: GraphQLResolveInfo,
+      ) => (article.availabilityDv ? deliveryOffer(article, info, onlineStock) : null),
       availabilityInMarket: (article: ArticleParent) =>
         article.availabilityInMarket ? marketStock(article) : null,
       marketDelivery: (article: ArticleParent) => article.marketDelivery ?? storeDelivery(article),
       phoneOrder: (article: ArticleParent) => article.phoneOrder ?? phoneOrderOf(article),
       sampleList: (article: ArticleParent) => article.sampleList ?? samplesOf(article),
-      raProductOffer: (article: ArticleParent) => article.raProductOffer ?? productOffer(article, 'ra'),
-      dvProductOffer: (article: ArticleParent) => article.dvProductOffer ?? productOffer(article, 'dv'),
+      raProductOffer: (article: ArticleParent) =>
+        article.raProductOffer ?? productOffer(article, 'ra'),
+      dvProductOffer: (article: ArticleParent) =>
+        article.dvProductOffer ?? productOffer(article, 'dv'),
     },
   };
 }
-

@@ -7,3 +7,5 @@ export { MediaGallery } from '@/features/articleWidgets/mediaGallery/MediaGaller
 export { MessageCenterScreen } from '@/screens/messageCenter/MessageCenterScreen';
 export { SearchAutocompleteScreen } from '@/screens/searchAutocomplete/SearchAutocompleteScreen';
 export { SelfscanCartScreen } from '@/screens/selfscan/cart/SelfscanCartScreen';
+export { SelfscanShoppingListProgressBarView } from '@/features/shoppingList/SelfscanShoppingListProgressBarView';
+export { ShoppingListScreen } from '@/screens/shoppingList/ShoppingListScreen';

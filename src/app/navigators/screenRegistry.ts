@@ -189,6 +189,10 @@ export const ALL_SCREENS_COMPONENTS: Partial<Record<AllScreensRouteName, ScreenC
   [SCREENS.MessageCenterScreen]: lazyScreen(() =>
     import('../animatedChunk').then((module) => module.MessageCenterScreen),
   ),
+  // The shopping list swipes its rows and animates its progress: it comes with the animated chunk.
+  [SCREENS.ShoppingList]: lazyScreen(() =>
+    import('../animatedChunk').then((module) => module.ShoppingListScreen),
+  ),
   [SCREENS.MessageScreen]: lazyScreen(() =>
     import('@/screens/messageCenter/MessageScreen').then((module) => module.MessageScreen),
   ),

@@ -60,6 +60,7 @@ import search from './search.json';
 import searchResult from './searchResult.json';
 import selfscanning from './selfscanning.json';
 import settings from './settings.json';
+import shoppingList from './shoppingList.json';
 import start from './start.json';
 import storeDetailsScreen from './storeDetailsScreen.json';
 import tabBar from './tabBar.json';
@@ -129,6 +130,7 @@ const translationFile: TranslationFile = {
   searchResult,
   selfscanning,
   settings,
+  shoppingList,
   start,
   storeDetailsScreen,
   tabBar,

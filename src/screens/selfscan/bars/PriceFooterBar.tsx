@@ -14,6 +14,7 @@ export const PriceFooterBar = memo(function PriceFooterBar({ totalPrice }: { tot
   const { colorScheme, textTheme } = useTheme();
   const { space } = cartSizes(useIsSmallScreen(SMALL_SCREEN_WIDTH));
   const tax = t('selfscanning.starText');
+  const background = colorScheme.base.weak.background.value;
   return (
     <View
       accessible
@@ -21,10 +22,7 @@ export const PriceFooterBar = memo(function PriceFooterBar({ totalPrice }: { tot
         tax,
         price: totalPrice,
       })}
-      style={[
-        styles.line,
-        { padding: space, backgroundColor: colorScheme.base.weak.background.value },
-      ]}
+      style={[styles.line, { padding: space, backgroundColor: background }]}
     >
       <View>
         <StyledText style={textTheme.label.sm.strong}>

@@ -16,11 +16,11 @@ export function SelfscanArticleBundleBottomBar({
 }) {
   const { t } = useI18n();
   const { colorScheme } = useTheme();
+  const frame = colorScheme.container.weak.background.value;
+  const strip = colorScheme.container.medium.background.value;
   return (
-    <View style={[styles.frame, { backgroundColor: colorScheme.container.weak.background.value }]}>
-      <View
-        style={[styles.strip, { backgroundColor: colorScheme.container.medium.background.value }]}
-      >
+    <View style={[styles.frame, { backgroundColor: frame }]}>
+      <View style={[styles.strip, { backgroundColor: strip }]}>
         <IconButton
           type="tertiary"
           size="md"

@@ -46,14 +46,9 @@ export function SelfScanBottomBar({
 
 function ButtonLabel({ children }: { children: string }) {
   const { colorScheme, textTheme } = useTheme();
+  const color = colorScheme.base.strong.textOnBackground.value;
   return (
-    <StyledText
-      style={[
-        textTheme.label.xs.strong,
-        styles.label,
-        { color: colorScheme.base.strong.textOnBackground.value },
-      ]}
-    >
+    <StyledText style={[textTheme.label.xs.strong, styles.label, { color }]}>
       {children.toUpperCase()}
     </StyledText>
   );

@@ -9,7 +9,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { InteractionManager, Platform, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import {
@@ -37,7 +37,7 @@ import {
 } from '@/features/selfscan';
 import { isBeingHandled } from '@/graphql/selfscan/selfscanCartLink';
 import { useI18n } from '@/i18n';
-import { SCREENS } from '@/navigation';
+import { NAVIGATORS, SCREENS, TABS } from '@/navigation';
 import { subscribeToAppState, currentAppState } from '@/platform/appState';
 import { requestPermission } from '@/platform/permissions';
 import { createZebraScanListener } from '@/platform/zebraScan';
@@ -153,11 +153,23 @@ export function SelfscanCartScreen({ navigation, route }: SelfscanCartScreenProp
       .catch(() => undefined);
   }, [readCart, redirectToScanner]);
 
+  // One new cart per missing id, however often the effect runs while it is on its way.
+  const creating = useRef(false);
+  // The read trigger is new on every render: the effect follows the app state and the id only.
+  const latestRead = useRef(read);
+  latestRead.current = read;
+  const latestCreate = useRef(createCart);
+  latestCreate.current = createCart;
   useEffect(() => {
     if (appState !== 'active' || !refetchAllowed.current) return;
-    if (cartId) read();
-    else createCart();
-  }, [appState, cartId, read, createCart]);
+    if (cartId) {
+      creating.current = false;
+      latestRead.current();
+    } else if (!creating.current) {
+      creating.current = true;
+      latestCreate.current();
+    }
+  }, [appState, cartId]);
 
   // The cart's store follows the store chosen in the app.
   const [changeMarket, { loading: changingMarket }] = useSelfscanChangeMarket();
@@ -395,6 +407,22 @@ export function SelfscanCartScreen({ navigation, route }: SelfscanCartScreenProp
     [navigation],
   );
 
+  const showInShoppingList = useCallback(
+    (articleCode: string) => {
+      const parent = navigation.getParent();
+      if (!parent?.canGoBack()) return;
+      parent.goBack();
+      InteractionManager.runAfterInteractions(() =>
+        navigation.navigate(NAVIGATORS.AppTabs, {
+          screen: TABS.Wishlist,
+          params: { screen: SCREENS.ShoppingList, params: { hightlightedArticle: articleCode } },
+          pop: true,
+        }),
+      );
+    },
+    [navigation],
+  );
+
   const singleCount = articles.length;
   const renderRow = useCallback(
     ({ item, index }: { item: SelfscanCartRow; index: number }) => (
@@ -410,6 +438,7 @@ export function SelfscanCartScreen({ navigation, route }: SelfscanCartScreenProp
         highlightedArticle={highlightedArticle}
         onHighlightPlayed={clearHighlight}
         onOpenArticle={openArticle}
+        onShowInShoppingList={showInShoppingList}
       />
     ),
     [
@@ -422,6 +451,7 @@ export function SelfscanCartScreen({ navigation, route }: SelfscanCartScreenProp
       highlightedArticle,
       clearHighlight,
       openArticle,
+      showInShoppingList,
     ],
   );
 
@@ -528,6 +558,7 @@ interface CartRowProps {
   highlightedArticle: string;
   onHighlightPlayed: () => void;
   onOpenArticle: (code: string) => void;
+  onShowInShoppingList: (code: string) => void;
 }
 
 const CartRow = memo(function CartRow({
@@ -542,6 +573,7 @@ const CartRow = memo(function CartRow({
   highlightedArticle,
   onHighlightPlayed,
   onOpenArticle,
+  onShowInShoppingList,
 }: CartRowProps) {
   const { t } = useI18n();
   const shared = {
@@ -551,6 +583,7 @@ const CartRow = memo(function CartRow({
     highlightedArticle,
     onHighlightPlayed,
     onOpenArticle,
+    onShowInShoppingList,
   };
   if (row.__typename === 'Selfscan_Article') {
     return (

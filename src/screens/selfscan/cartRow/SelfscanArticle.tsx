@@ -38,6 +38,8 @@ export interface SelfscanArticleProps {
   onHighlightPlayed?: () => void;
   /** Opens the article's detail screen. */
   onOpenArticle?: (articleCode: string) => void;
+  /** Leaves the self-scan for the article's row on the shopping list. */
+  onShowInShoppingList?: (articleCode: string) => void;
 }
 
 /** The title while the row is folded: at most 120 characters, with three dots when cut. */
@@ -61,6 +63,7 @@ export const SelfscanArticle = memo(function SelfscanArticle({
   highlightedArticle,
   onHighlightPlayed,
   onOpenArticle,
+  onShowInShoppingList,
 }: SelfscanArticleProps) {
   const { t } = useI18n();
   const announce = useAnnounceWithPause();
@@ -68,8 +71,11 @@ export const SelfscanArticle = memo(function SelfscanArticle({
   const shop = useSelfscanArticleQuery(article.articleCode);
   const articleCode = article.articleCode ?? '';
   const title = shownTitle(article.title, collapsed);
-  const articleNumber =
-    `- ${t('nouns.articleNumberShort', { articleNumber: articleCode })}`.replace(/ /g, '\u00a0');
+  // Never broken across lines: no-break spaces, and no-break hyphens inside the number's label.
+  const articleNumber = `- ${t('nouns.articleNumberShort', { articleNumber: articleCode }).replace(
+    /-/g,
+    '\u2011',
+  )}`.replace(/ /g, '\u00a0');
 
   const [priceHeight, setPriceHeight] = useState(0);
   const [progress] = useState(() => new Animated.Value(collapsed ? 0 : 1));
@@ -203,7 +209,7 @@ export const SelfscanArticle = memo(function SelfscanArticle({
         onDelete={deleteArticle ? () => deleteArticle(article.id ?? '', articleCode) : undefined}
       />
       <View style={styles.spacer} />
-      <SelfscanItemProgressBar article={article} />
+      <SelfscanItemProgressBar article={article} onShowInShoppingList={onShowInShoppingList} />
     </Animated.View>
   );
 });

@@ -5,17 +5,17 @@ import { useMarketCode } from '@/store';
 
 /** The shop's article of a cart row's code in the current store, for its RRP and base price. */
 export function useSelfscanArticleQuery(articleCode: string | null | undefined) {
-  const { marketCode } = useMarketCode();
+  const { marketCode, storeId } = useMarketCode();
   const code = articleCode ?? '';
   const result = useQuery(GET_SHOP_ARTICLE_DATA, {
     variables: {
       articleCode: code,
       abstractArticleCode: code,
       marketCode,
-      storeId: null,
+      // The cache finds a shop article by its store: without one every read would miss.
+      storeId,
       concreteArticleCode: null,
     },
-    returnPartialData: true,
     errorPolicy: 'all',
     fetchPolicy: 'cache-first',
   });

@@ -187,14 +187,10 @@ export function QuantityManager({
   const deleteLook = isPluArticle || parseCommaSeperatedFloat(text) <= min;
   const editable = !isPluArticle && !isArticleBundleArticle;
   const textColor = colorScheme.base.strong.text.value;
+  const lineBackground = colorScheme.base.medium.background.value;
 
   return (
-    <View
-      style={[
-        styles.line,
-        !isArticleBundleArticle && { backgroundColor: colorScheme.base.medium.background.value },
-      ]}
-    >
+    <View style={[styles.line, !isArticleBundleArticle && { backgroundColor: lineBackground }]}>
       <IconButton
         type="tertiary"
         size="md"
