@@ -147,7 +147,16 @@ describe('self-scanning in the browser', () => {
       localStorage: { [STORE_STORAGE_KEY]: storeState(428, 'Mannheim-Neckarau') },
     });
     await installCanvasCamera(page);
-    await page.goto(new URL('/selfscan', baseUrl).toString());
+    await page.reload();
+
+    // From the start screen's scanner button, the self-scan choice of the scanners.
+    const scannerButton = page.getByTestId('scanner-button-touchable').first();
+    await shows(page, scannerButton, 'selfscan-scanner-button');
+    await scannerButton.click();
+    const choice = page.getByTestId('scanner-selection-button_selfscanScanner');
+    await shows(page, choice, 'selfscan-choice');
+    await page.screenshot({ path: `${SHOTS}-choice.png` });
+    await choice.click();
 
     // The first visit explains self-scanning.
     const explained = page.getByTestId('selfscan-close-explanation-slider-button');
