@@ -205,6 +205,25 @@ describe('self-scan carts', () => {
     assert.equal(result.cart.totalPrice, result.cart.articleBundles[0]!.totalPrice);
   });
 
+  it('takes the receipt parts also as printed in digits and asterisks, the form a scanner keeps', async () => {
+    const cartId = await createCart();
+    assert.equal(
+      (await add(cartId, ['4711*1*2'])).data!.selfscan_addProductToCart.needMoreScans,
+      true,
+    );
+    assert.equal(
+      codeOf(await add(cartId, ['4711*1*2', '4712*2*2'])),
+      'SELFSCAN_INCORRECT_NEXT_SCAN_ERROR',
+    );
+    const both = await add(cartId, ['4711*1*2', '4711*2*2']);
+    assert.deepEqual(both.data!.selfscan_addProductToCart.scanResults, ['30000010', '30030010']);
+    // The same receipt once more, in its other form, is refused.
+    assert.equal(
+      codeOf(await add(cartId, ['SSR:R4711:1:2', 'SSR:R4711:2:2'])),
+      'SELFSCAN_INVALID_QR_CODE_ERROR',
+    );
+  });
+
   it('sets quantities on the steps of the unit only, with the price tier from its quantity', async () => {
     const cartId = await createCart();
     const added = await add(cartId, ['4061234000021', '4061234000038']);

@@ -32,6 +32,7 @@ import { recommendationResolvers } from './resolvers/recommendations';
 import { searchResolvers } from './resolvers/search';
 import { selfscanResolvers } from './resolvers/selfscan';
 import { customerTokenOf, shopResolvers } from './resolvers/shop';
+import { shoppingListResolvers } from './resolvers/shoppingList';
 import { startResolvers } from './resolvers/start';
 import { startupResolvers } from './resolvers/startup';
 import { storeResolvers } from './resolvers/stores';
@@ -293,6 +294,7 @@ export function createDevServer(options: DevServerOptions = {}): {
       resolvers: mergeResolverMaps(
         utilResolvers(store),
         shopResolvers(store),
+        shoppingListResolvers(store),
         accountResolvers(store),
         ebonResolvers(store),
         objectDetectionResolvers(store),

@@ -18,12 +18,8 @@ let prepared = false;
 
 export type FakeCodeFormat = 'EAN13' | 'QRCode' | 'ITF' | 'Code128' | 'DataMatrix';
 
-/** Writes the video of one code and gives its path. */
-export async function writeFakeCameraVideo(
-  name: string,
-  text: string,
-  format: FakeCodeFormat,
-): Promise<string> {
+/** The modules of one code (0 for a dark one), row by row, as the ZXing writer draws them. */
+export async function fakeCodeSymbol(text: string, format: FakeCodeFormat) {
   if (!prepared) {
     const wasm = readFileSync(require.resolve('zxing-wasm/writer/zxing_writer.wasm'));
     prepareZXingModule({ overrides: { wasmBinary: wasm.buffer as ArrayBuffer } });
@@ -31,6 +27,16 @@ export async function writeFakeCameraVideo(
   }
   const { symbol, error } = await writeBarcode(text, { format });
   if (error) throw new Error(`the code ${text} cannot be drawn as ${format}: ${error}`);
+  return { width: symbol.width, height: symbol.height, data: Array.from(symbol.data) };
+}
+
+/** Writes the video of one code and gives its path. */
+export async function writeFakeCameraVideo(
+  name: string,
+  text: string,
+  format: FakeCodeFormat,
+): Promise<string> {
+  const symbol = await fakeCodeSymbol(text, format);
   const linear = symbol.height < symbol.width / 2 || ['EAN13', 'ITF', 'Code128'].includes(format);
   const moduleSize = Math.floor(Math.min((WIDTH * 0.8) / symbol.width, (HEIGHT * 0.8) / symbol.height));
   const drawnWidth = symbol.width * moduleSize;

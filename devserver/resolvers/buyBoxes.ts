@@ -15,6 +15,7 @@ import {
   type CatalogueProduct,
 } from '../articles/catalogue';
 import { byLanguage, fill, languageOf, type Texts } from '../articles/texts';
+import { articlePlacement } from '../fixtures/storeLayouts';
 import type { DevStore } from '../state';
 import { onlineStockOf } from './cart';
 
@@ -304,11 +305,10 @@ export function storeStock(storeId: string, concreteCode: string) {
   return { inStore, count };
 }
 
-/** Where an article stands in a store: its aisle, rack and section. */
+/** Where an article stands in a store: its aisle, rack and section in the store's layout. */
 export function aisleOf(storeId: string, abstractCode: string) {
-  const aisle = 1 + Math.floor(unitHash(`${storeId}:${abstractCode}:aisle`) * 30);
-  const rack = 1 + Math.floor(unitHash(`${storeId}:${abstractCode}:rack`) * 12);
-  const section = 1 + Math.floor(unitHash(`${storeId}:${abstractCode}:section`) * 6);
+  const group = findCatalogueArticle(abstractCode)?.product.group;
+  const { aisle, rack, section } = articlePlacement(storeId, abstractCode, group);
   return { aisle, rack, section };
 }
 

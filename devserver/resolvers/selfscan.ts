@@ -85,6 +85,17 @@ interface RequestContext {
 const MAX_QUANTITY = 999;
 /** A receipt part: "SSR:<receipt>:<part>:<parts>", parts counted from 1. */
 const RECEIPT_PART = /^SSR:([A-Za-z0-9-]+):(\d{1,2}):(\d{1,2})$/;
+/**
+ * The same part as printed on the till's receipts, in digits and asterisks only (what a scanner
+ * keeps of a code): "<receipt number>*<part>*<parts>".
+ */
+const PRINTED_RECEIPT_PART = /^(\d{1,10})\*(\d{1,2})\*(\d{1,2})$/;
+const isReceiptCode = (code: string) => code.startsWith('SSR:') || PRINTED_RECEIPT_PART.test(code);
+/** A part's receipt, part and part count; the receipt as its number, so both forms compare. */
+const receiptPartOf = (code: string) => {
+  const part = RECEIPT_PART.exec(code) ?? PRINTED_RECEIPT_PART.exec(code);
+  return part ? [part[0], part[1]!.replace(/\D/g, ''), part[2]!, part[3]!] : null;
+};
 
 const fail = (message: string, code: string) => new GraphQLError(message, { extensions: { code } });
 
@@ -303,11 +314,11 @@ export function selfscanResolvers(store: DevStore) {
 
   /** The parts of one receipt code, in order; needs more while parts are missing. */
   function addReceipt(cart: SelfscanCartRecord, codes: string[]) {
-    const parts = codes.map((code) => RECEIPT_PART.exec(code));
+    const parts = codes.map(receiptPartOf);
     if (parts.some((part) => !part)) {
       throw fail('Not a receipt code', 'SELFSCAN_INVALID_QR_CODE_ERROR');
     }
-    const [first, ...next] = parts as RegExpExecArray[];
+    const [first, ...next] = parts as string[][];
     const receiptId = first![1]!;
     const count = Number(first![3]);
     if (Number(first![2]) !== 1 || count < 1) {
@@ -319,15 +330,17 @@ export function selfscanResolvers(store: DevStore) {
       }
     });
     if (parts.length < count) return { needMoreScans: true, scanResults: [] as string[] };
-    const receipt = section().receipts.find((entry) => entry.id === receiptId);
+    const receipt = section().receipts.find(
+      (entry) => entry.id.replace(/\D/g, '') === receiptId,
+    );
     if (!receipt) throw fail('Unknown receipt', 'SELFSCAN_INVALID_QR_CODE_ERROR');
-    if (cart.bundles.some((bundle) => bundle.receiptId === receiptId)) {
+    if (cart.bundles.some((bundle) => bundle.receiptId === receipt.id)) {
       throw fail('The receipt is in the cart already', 'SELFSCAN_INVALID_QR_CODE_ERROR');
     }
     const lastUpdate = nextUpdate();
     cart.bundles.push({
-      id: `Selfscan_ArticleBundle_${cart.id}_${receiptId}`,
-      receiptId,
+      id: `Selfscan_ArticleBundle_${cart.id}_${receipt.id}`,
+      receiptId: receipt.id,
       lastUpdate,
       lines: receipt.articles.map((entry) => {
         const article = findArticle(entry.articleCode)!;
@@ -424,7 +437,7 @@ export function selfscanResolvers(store: DevStore) {
         if (codes.length === 0) {
           throw fail('No product code', 'SELFSCAN_INVALID_PRODUCT_CODE_ERROR');
         }
-        const isReceipt = codes.some((code) => code.startsWith('SSR:'));
+        const isReceipt = codes.some(isReceiptCode);
         if (isReceipt) {
           const { needMoreScans, scanResults } = addReceipt(cart, codes);
           return { needMoreScans, scanResults, cart: cartRecord(cart, context) };

@@ -21,6 +21,8 @@ export interface WishlistFixture {
   createdAt?: string;
   updatedAt?: string;
   isWishlistFull?: boolean;
+  /** Listed quantities in sales units by concrete code; 1 for a code without one. */
+  quantities?: Record<string, number>;
 }
 
 export interface ShopFixture {
@@ -44,7 +46,7 @@ interface RequestContext {
   identity?: { issuerFor(host: string): string };
 }
 
-const fail = (message: string, code: string, status?: number) =>
+export const fail = (message: string, code: string, status?: number) =>
   new GraphQLError(message, { extensions: { code, ...(status ? { http: { status } } : {}) } });
 
 export interface Caller {
@@ -107,7 +109,7 @@ export const wishlistRecord = (wishlist: WishlistFixture) => ({
   numberOfItems: wishlist.articleCodeList.length,
 });
 
-function ownWishlist(shop: ShopFixture, caller: Caller, wishlistId: string): WishlistFixture {
+export function ownWishlist(shop: ShopFixture, caller: Caller, wishlistId: string): WishlistFixture {
   const wishlist = wishlistsOf(shop, caller).find((entry) => entry.wishlistId === wishlistId);
   if (!wishlist) throw fail('The wishlist does not exist', 'WISHLIST_NOT_FOUND');
   return wishlist;
@@ -183,6 +185,10 @@ export function shopResolvers(store: DevStore) {
             throw fail('The wishlist is full', 'TOO_MANY_ARTICLES');
           }
           wishlist.articleCodeList.push(args.concreteArticleCode);
+          wishlist.quantities = {
+            ...wishlist.quantities,
+            [args.concreteArticleCode]: args.quantity > 0 ? args.quantity : 1,
+          };
           wishlist.updatedAt = new Date().toISOString();
         }
         return wishlistRecord(wishlist);

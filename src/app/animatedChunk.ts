@@ -8,3 +8,6 @@ export { MessageCenterScreen } from '@/screens/messageCenter/MessageCenterScreen
 export { SearchAutocompleteScreen } from '@/screens/searchAutocomplete/SearchAutocompleteScreen';
 export { MyAccountScreenContent } from '@/screens/account/MyAccountScreenContent';
 export { TarnwickPassScreen } from '@/screens/account/pass/TarnwickPassScreen';
+export { SelfscanCartScreen } from '@/screens/selfscan/cart/SelfscanCartScreen';
+export { SelfscanShoppingListProgressBarView } from '@/features/shoppingList/SelfscanShoppingListProgressBarView';
+export { ShoppingListScreen } from '@/screens/shoppingList/ShoppingListScreen';

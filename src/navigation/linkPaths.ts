@@ -170,6 +170,9 @@ export const LINK_PATHS: NonNullable<LinkingOptions<RootStackParamList>['config'
               path: `feature/${Feature.ebon}`,
               screens: { [SCREENS.EbonScanner]: '' },
             },
+            // The self-scan flow; its feature link is dropped while its toggle is off or the
+            // store offers no self-scan.
+            [NAVIGATORS.Selfscan]: `feature/${Feature.selfscanning}`,
             // The article scanners; the rating scanner's feature link is dropped while its
             // toggle is off.
             [NAVIGATORS.Scanner]: {

@@ -131,8 +131,12 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** Dispatches, letting the answers of the queries the new screens ask arrive within act. */
 const dispatch = (action: Parameters<typeof navigationRef.dispatch>[0]) =>
-  act(() => navigationRef.dispatch(action));
+  act(async () => {
+    navigationRef.dispatch(action);
+    await jest.advanceTimersByTimeAsync(0);
+  });
 
 describe('the root stack', () => {
   it.each([

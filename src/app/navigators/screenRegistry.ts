@@ -227,6 +227,10 @@ export const ALL_SCREENS_COMPONENTS: Partial<Record<AllScreensRouteName, ScreenC
   [SCREENS.MessageCenterScreen]: lazyScreen(() =>
     import('../animatedChunk').then((module) => module.MessageCenterScreen),
   ),
+  // The shopping list swipes its rows and animates its progress: it comes with the animated chunk.
+  [SCREENS.ShoppingList]: lazyScreen(() =>
+    import('../animatedChunk').then((module) => module.ShoppingListScreen),
+  ),
   [SCREENS.MessageScreen]: lazyScreen(() =>
     import('@/screens/messageCenter/MessageScreen').then((module) => module.MessageScreen),
   ),
@@ -246,6 +250,12 @@ export const ALL_SCREENS_COMPONENTS: Partial<Record<AllScreensRouteName, ScreenC
   ),
   [NAVIGATORS.Scanner]: lazyScreen(() =>
     import('@/screens/scanner/ScannerNavigator').then((module) => module.ScannerNavigator),
+  ),
+  // The self-scan flow with its own stack of screens.
+  [NAVIGATORS.Selfscan]: lazyScreen(() =>
+    import('@/screens/selfscan/navigator/SelfscanNavigator').then(
+      (module) => module.SelfscanNavigator,
+    ),
   ),
   // The shop web view's screens.
   [SCREENS.Webview]: lazyScreen(() =>

@@ -291,6 +291,8 @@ export type Mutation = {
   shop_moveGuestWishlist: Maybe<Shop_Wishlists>;
   shop_removeArticleFromWishlist: Maybe<Shop_Wishlist>;
   shop_renameWishlist: Maybe<Shop_Wishlist>;
+  /** Changes the quantity of an article on a wishlist; answers the list's articles in the store. */
+  shop_updateArticleInWishlist: Maybe<Shop_WishlistArticleList>;
 };
 
 export type Mutationairship_associateChannelIdArgs = {
@@ -394,6 +396,16 @@ export type Mutationshop_removeArticleFromWishlistArgs = {
 export type Mutationshop_renameWishlistArgs = {
   name: Scalars['String']['input'];
   wishlistId: Scalars['String']['input'];
+};
+
+export type Mutationshop_updateArticleInWishlistArgs = {
+  concreteArticleCode: Scalars['String']['input'];
+  productConfigurationInstance?: InputMaybe<ProductConfigurationInstanceInput>;
+  quantity: Scalars['Float']['input'];
+  salesUnit?: InputMaybe<Shop_WishlistSalesUnitInputV2>;
+  storeId: Scalars['String']['input'];
+  wishlistId: Scalars['String']['input'];
+  wishlistItemId: Scalars['String']['input'];
 };
 
 export type NumberInputField = NumberInputFieldBase & {
@@ -505,6 +517,8 @@ export type Query = {
   shop_webViewRules: Maybe<Shop_WebViewRules>;
   /** The wishlists of the customer (signed in) or of the anonymous customer id. */
   shop_wishlists: Maybe<Shop_Wishlists>;
+  /** The articles of the caller's wishlists, each with its place and stock in the store. */
+  shop_wishlistsArticleLists: Maybe<Shop_WishlistsArticleLists>;
   /** The running experiments and the variant assigned for a language tag. */
   util_experiments: Maybe<Array<Util_Experiment>>;
   /** Names of the features switched on for a language tag, build number and store. */
@@ -673,6 +687,11 @@ export type Queryshop_userPurchasePickupDetailsArgs = {
   orderId: Scalars['String']['input'];
 };
 
+export type Queryshop_wishlistsArticleListsArgs = {
+  storeId: Scalars['String']['input'];
+  wishlistIds: Array<Scalars['String']['input']>;
+};
+
 export type Queryutil_experimentsArgs = {
   languageTag: Scalars['String']['input'];
 };
@@ -798,6 +817,8 @@ export type Shop_AddArticleToCartResult = {
 export type Shop_Article = {
   __typename: 'Shop_Article';
   abstractArticleCode: Scalars['String']['output'];
+  /** The amount of one sales unit, for articles sold by length, area or volume. */
+  amount: Maybe<Scalars['Float']['output']>;
   /** The article's code: hosts use it as the product name in tracking and as the list key. */
   articleCode: Maybe<Scalars['String']['output']>;
   articleCustomerFeedback: Maybe<Shop_Article_CustomerFeedback>;
@@ -871,6 +892,8 @@ export type Shop_Article = {
   productContactInformation: Maybe<Shop_Article_ProductContactInformation>;
   /** Fees and disposal notes, such as the battery regulation. */
   productFeeList: Maybe<Array<Shop_Article_ProductFee>>;
+  /** The quantity of sales units the record is given for (wishlist articles: the listed one). */
+  quantity: Maybe<Scalars['Float']['output']>;
   /** The offer added for reservation and pick-up in the store. */
   raProductOffer: Maybe<Shop_Article_ProductOffer>;
   /** The room planner with the article; empty when there is none. */
@@ -1003,6 +1026,10 @@ export type Shop_Article_Availability = {
 
 export type Shop_Article_AvailabilityInMarket = {
   __typename: 'Shop_Article_AvailabilityInMarket';
+  /** The aisle of the article's place, such as 12. */
+  aisle: Maybe<Scalars['String']['output']>;
+  /** The store area of the article's place, such as Garden. */
+  area: Maybe<Scalars['String']['output']>;
   /** The article's place in the store as one text. */
   articleMarketLocation: Maybe<Scalars['String']['output']>;
   id: Scalars['ID']['output'];
@@ -2091,6 +2118,80 @@ export type Shop_Wishlist = {
   wishlistId: Scalars['String']['output'];
 };
 
+/** An entry of a wishlist: the article, its listed quantity and its configuration. */
+export type Shop_WishlistArticle = {
+  __typename: 'Shop_WishlistArticle';
+  /** The amount of one sales unit in its own unit. */
+  amount: Maybe<Shop_WishlistQuantity>;
+  /** The comparison quantity of one sales unit in its own unit. */
+  compare: Maybe<Shop_WishlistCompareQuantity>;
+  configurationData: Maybe<Shop_WishlistArticle_ConfigurationData>;
+  id: Scalars['ID']['output'];
+  productCase: Maybe<ProductCase>;
+  /** The listed quantity in sales units. */
+  quantityV2: Shop_WishlistQuantity;
+  shopArticle: Maybe<Shop_Article>;
+  wishlistItemId: Maybe<Scalars['String']['output']>;
+};
+
+/** The articles of one wishlist in one store. */
+export type Shop_WishlistArticleList = {
+  __typename: 'Shop_WishlistArticleList';
+  articleList: Array<Shop_WishlistArticle>;
+  id: Scalars['ID']['output'];
+  wishlistId: Scalars['String']['output'];
+};
+
+export type Shop_WishlistArticle_ConfigurationAttribute = {
+  __typename: 'Shop_WishlistArticle_ConfigurationAttribute';
+  key: Scalars['String']['output'];
+  valueList: Array<Shop_WishlistArticle_ConfigurationValue>;
+};
+
+export type Shop_WishlistArticle_ConfigurationData = {
+  __typename: 'Shop_WishlistArticle_ConfigurationData';
+  attributeList: Maybe<Array<Shop_WishlistArticle_ConfigurationAttribute>>;
+  displayOptions: Maybe<Shop_WishlistArticle_DisplayOptions>;
+};
+
+export type Shop_WishlistArticle_ConfigurationValue = {
+  __typename: 'Shop_WishlistArticle_ConfigurationValue';
+  key: Scalars['String']['output'];
+  value: Scalars['String']['output'];
+};
+
+export type Shop_WishlistArticle_DisplayOptions = {
+  __typename: 'Shop_WishlistArticle_DisplayOptions';
+  defaultPriceUnit: Maybe<Scalars['String']['output']>;
+};
+
+export type Shop_WishlistCompareQuantity = {
+  __typename: 'Shop_WishlistCompareQuantity';
+  conversion: Maybe<Scalars['Float']['output']>;
+  defaultPrecision: Maybe<Scalars['Int']['output']>;
+  interval: Maybe<Scalars['Float']['output']>;
+  isActive: Maybe<Scalars['Boolean']['output']>;
+  isDisabled: Maybe<Scalars['Boolean']['output']>;
+  max: Maybe<Scalars['Float']['output']>;
+  min: Maybe<Scalars['Float']['output']>;
+  relationship: Maybe<Scalars['String']['output']>;
+  unit: Maybe<Scalars['String']['output']>;
+  value: Scalars['Float']['output'];
+};
+
+export type Shop_WishlistQuantity = {
+  __typename: 'Shop_WishlistQuantity';
+  /** A power of ten: 1 whole numbers, 10 one decimal place, 100 two. */
+  defaultPrecision: Maybe<Scalars['Int']['output']>;
+  interval: Maybe<Scalars['Float']['output']>;
+  isActive: Maybe<Scalars['Boolean']['output']>;
+  isDisabled: Maybe<Scalars['Boolean']['output']>;
+  max: Maybe<Scalars['Float']['output']>;
+  min: Maybe<Scalars['Float']['output']>;
+  unit: Maybe<Scalars['String']['output']>;
+  value: Scalars['Float']['output'];
+};
+
 export type Shop_WishlistSalesUnitInputV2 = {
   amount: Scalars['Float']['input'];
   salesUnit: Scalars['String']['input'];
@@ -2100,6 +2201,12 @@ export type Shop_Wishlists = {
   __typename: 'Shop_Wishlists';
   id: Scalars['ID']['output'];
   wishlists: Array<Shop_Wishlist>;
+};
+
+export type Shop_WishlistsArticleLists = {
+  __typename: 'Shop_WishlistsArticleLists';
+  articleLists: Array<Shop_WishlistArticleList>;
+  id: Scalars['ID']['output'];
 };
 
 export { SortOrder };
@@ -4771,6 +4878,653 @@ export type FullPriceFragment = {
       unit: string | null;
       displayString: string;
     } | null;
+  } | null;
+};
+
+export type ShoppingListShopArticleFragment = {
+  __typename: 'Shop_Article';
+  id: string;
+  abstractArticleCode: string;
+  concreteArticleCode: string;
+  quantity: number | null;
+  title: string;
+  shopUrl: string | null;
+  amount: number | null;
+  availabilityInMarket: {
+    __typename: 'Shop_Article_AvailabilityInMarket';
+    id: string;
+    articleMarketLocation: string | null;
+    isAvailable: boolean;
+    quantityText: string | null;
+    area: string | null;
+    aisle: string | null;
+  } | null;
+  availabilityMarket: {
+    __typename: 'Shop_Article_Availability';
+    id: string;
+    articleLocation: {
+      __typename: 'Shop_Article_Location';
+      areaAisle: string | null;
+      rackSection: string | null;
+    } | null;
+  } | null;
+  listingImage: {
+    __typename: 'Shop_Article_Media';
+    id: string;
+    mediaUrl: string | null;
+    thumbnailUrl: string | null;
+  } | null;
+  displayPrice: {
+    __typename: 'Shop_Price';
+    id: string;
+    currency: string;
+    price: number;
+    unit: string | null;
+  } | null;
+  defaultSalesUnit: { __typename: 'Shop_Article_SalesUnit'; id: string } | null;
+  priceCalculator_V2: {
+    __typename: 'Shop_PriceCalculator_V2';
+    id: string;
+    price: {
+      __typename: 'Shop_Price';
+      id: string;
+      price: number;
+      unit: string | null;
+      currency: string;
+    } | null;
+    compare: {
+      __typename: 'Shop_PriceCalculator_Amount';
+      id: string;
+      value: number | null;
+      unit: string | null;
+      precision: number | null;
+    } | null;
+    amount: {
+      __typename: 'Shop_PriceCalculator_Amount';
+      id: string;
+      value: number | null;
+      unit: string | null;
+      precision: number | null;
+    } | null;
+  } | null;
+};
+
+export type QuantityComparisonFragment = {
+  __typename: 'Shop_WishlistArticle';
+  id: string;
+  productCase: ProductCase | null;
+  quantityV2: {
+    __typename: 'Shop_WishlistQuantity';
+    unit: string | null;
+    value: number;
+    interval: number | null;
+    defaultPrecision: number | null;
+    isDisabled: boolean | null;
+    isActive: boolean | null;
+    max: number | null;
+    min: number | null;
+  };
+  amount: {
+    __typename: 'Shop_WishlistQuantity';
+    unit: string | null;
+    value: number;
+    interval: number | null;
+    defaultPrecision: number | null;
+    isDisabled: boolean | null;
+    isActive: boolean | null;
+    max: number | null;
+    min: number | null;
+  } | null;
+  compare: {
+    __typename: 'Shop_WishlistCompareQuantity';
+    conversion: number | null;
+    relationship: string | null;
+    unit: string | null;
+    value: number;
+    interval: number | null;
+    defaultPrecision: number | null;
+    isDisabled: boolean | null;
+    isActive: boolean | null;
+    max: number | null;
+    min: number | null;
+  } | null;
+};
+
+export type WishlistArticleFragment = {
+  __typename: 'Shop_WishlistArticle';
+  id: string;
+  wishlistItemId: string | null;
+  productCase: ProductCase | null;
+  configurationData: {
+    __typename: 'Shop_WishlistArticle_ConfigurationData';
+    displayOptions: {
+      __typename: 'Shop_WishlistArticle_DisplayOptions';
+      defaultPriceUnit: string | null;
+    } | null;
+    attributeList: Array<{
+      __typename: 'Shop_WishlistArticle_ConfigurationAttribute';
+      key: string;
+      valueList: Array<{
+        __typename: 'Shop_WishlistArticle_ConfigurationValue';
+        key: string;
+        value: string;
+      }>;
+    }> | null;
+  } | null;
+  shopArticle: {
+    __typename: 'Shop_Article';
+    id: string;
+    abstractArticleCode: string;
+    concreteArticleCode: string;
+    quantity: number | null;
+    title: string;
+    shopUrl: string | null;
+    amount: number | null;
+    availabilityInMarket: {
+      __typename: 'Shop_Article_AvailabilityInMarket';
+      id: string;
+      articleMarketLocation: string | null;
+      isAvailable: boolean;
+      quantityText: string | null;
+      area: string | null;
+      aisle: string | null;
+    } | null;
+    availabilityMarket: {
+      __typename: 'Shop_Article_Availability';
+      id: string;
+      articleLocation: {
+        __typename: 'Shop_Article_Location';
+        areaAisle: string | null;
+        rackSection: string | null;
+      } | null;
+    } | null;
+    listingImage: {
+      __typename: 'Shop_Article_Media';
+      id: string;
+      mediaUrl: string | null;
+      thumbnailUrl: string | null;
+    } | null;
+    displayPrice: {
+      __typename: 'Shop_Price';
+      id: string;
+      currency: string;
+      price: number;
+      unit: string | null;
+    } | null;
+    defaultSalesUnit: { __typename: 'Shop_Article_SalesUnit'; id: string } | null;
+    priceCalculator_V2: {
+      __typename: 'Shop_PriceCalculator_V2';
+      id: string;
+      price: {
+        __typename: 'Shop_Price';
+        id: string;
+        price: number;
+        unit: string | null;
+        currency: string;
+      } | null;
+      compare: {
+        __typename: 'Shop_PriceCalculator_Amount';
+        id: string;
+        value: number | null;
+        unit: string | null;
+        precision: number | null;
+      } | null;
+      amount: {
+        __typename: 'Shop_PriceCalculator_Amount';
+        id: string;
+        value: number | null;
+        unit: string | null;
+        precision: number | null;
+      } | null;
+    } | null;
+  } | null;
+  quantityV2: {
+    __typename: 'Shop_WishlistQuantity';
+    unit: string | null;
+    value: number;
+    interval: number | null;
+    defaultPrecision: number | null;
+    isDisabled: boolean | null;
+    isActive: boolean | null;
+    max: number | null;
+    min: number | null;
+  };
+  amount: {
+    __typename: 'Shop_WishlistQuantity';
+    unit: string | null;
+    value: number;
+    interval: number | null;
+    defaultPrecision: number | null;
+    isDisabled: boolean | null;
+    isActive: boolean | null;
+    max: number | null;
+    min: number | null;
+  } | null;
+  compare: {
+    __typename: 'Shop_WishlistCompareQuantity';
+    conversion: number | null;
+    relationship: string | null;
+    unit: string | null;
+    value: number;
+    interval: number | null;
+    defaultPrecision: number | null;
+    isDisabled: boolean | null;
+    isActive: boolean | null;
+    max: number | null;
+    min: number | null;
+  } | null;
+};
+
+export type WishlistArticleListFragment = {
+  __typename: 'Shop_WishlistArticleList';
+  id: string;
+  wishlistId: string;
+  articleList: Array<{
+    __typename: 'Shop_WishlistArticle';
+    id: string;
+    wishlistItemId: string | null;
+    productCase: ProductCase | null;
+    configurationData: {
+      __typename: 'Shop_WishlistArticle_ConfigurationData';
+      displayOptions: {
+        __typename: 'Shop_WishlistArticle_DisplayOptions';
+        defaultPriceUnit: string | null;
+      } | null;
+      attributeList: Array<{
+        __typename: 'Shop_WishlistArticle_ConfigurationAttribute';
+        key: string;
+        valueList: Array<{
+          __typename: 'Shop_WishlistArticle_ConfigurationValue';
+          key: string;
+          value: string;
+        }>;
+      }> | null;
+    } | null;
+    shopArticle: {
+      __typename: 'Shop_Article';
+      id: string;
+      abstractArticleCode: string;
+      concreteArticleCode: string;
+      quantity: number | null;
+      title: string;
+      shopUrl: string | null;
+      amount: number | null;
+      availabilityInMarket: {
+        __typename: 'Shop_Article_AvailabilityInMarket';
+        id: string;
+        articleMarketLocation: string | null;
+        isAvailable: boolean;
+        quantityText: string | null;
+        area: string | null;
+        aisle: string | null;
+      } | null;
+      availabilityMarket: {
+        __typename: 'Shop_Article_Availability';
+        id: string;
+        articleLocation: {
+          __typename: 'Shop_Article_Location';
+          areaAisle: string | null;
+          rackSection: string | null;
+        } | null;
+      } | null;
+      listingImage: {
+        __typename: 'Shop_Article_Media';
+        id: string;
+        mediaUrl: string | null;
+        thumbnailUrl: string | null;
+      } | null;
+      displayPrice: {
+        __typename: 'Shop_Price';
+        id: string;
+        currency: string;
+        price: number;
+        unit: string | null;
+      } | null;
+      defaultSalesUnit: { __typename: 'Shop_Article_SalesUnit'; id: string } | null;
+      priceCalculator_V2: {
+        __typename: 'Shop_PriceCalculator_V2';
+        id: string;
+        price: {
+          __typename: 'Shop_Price';
+          id: string;
+          price: number;
+          unit: string | null;
+          currency: string;
+        } | null;
+        compare: {
+          __typename: 'Shop_PriceCalculator_Amount';
+          id: string;
+          value: number | null;
+          unit: string | null;
+          precision: number | null;
+        } | null;
+        amount: {
+          __typename: 'Shop_PriceCalculator_Amount';
+          id: string;
+          value: number | null;
+          unit: string | null;
+          precision: number | null;
+        } | null;
+      } | null;
+    } | null;
+    quantityV2: {
+      __typename: 'Shop_WishlistQuantity';
+      unit: string | null;
+      value: number;
+      interval: number | null;
+      defaultPrecision: number | null;
+      isDisabled: boolean | null;
+      isActive: boolean | null;
+      max: number | null;
+      min: number | null;
+    };
+    amount: {
+      __typename: 'Shop_WishlistQuantity';
+      unit: string | null;
+      value: number;
+      interval: number | null;
+      defaultPrecision: number | null;
+      isDisabled: boolean | null;
+      isActive: boolean | null;
+      max: number | null;
+      min: number | null;
+    } | null;
+    compare: {
+      __typename: 'Shop_WishlistCompareQuantity';
+      conversion: number | null;
+      relationship: string | null;
+      unit: string | null;
+      value: number;
+      interval: number | null;
+      defaultPrecision: number | null;
+      isDisabled: boolean | null;
+      isActive: boolean | null;
+      max: number | null;
+      min: number | null;
+    } | null;
+  }>;
+};
+
+export type WishlistArticleListsQueryVariables = Exact<{
+  wishlistIds: Array<Scalars['String']['input']> | Scalars['String']['input'];
+  storeId: Scalars['String']['input'];
+}>;
+
+export type WishlistArticleListsQuery = {
+  shop_wishlistsArticleLists: {
+    __typename: 'Shop_WishlistsArticleLists';
+    id: string;
+    articleLists: Array<{
+      __typename: 'Shop_WishlistArticleList';
+      id: string;
+      wishlistId: string;
+      articleList: Array<{
+        __typename: 'Shop_WishlistArticle';
+        id: string;
+        wishlistItemId: string | null;
+        productCase: ProductCase | null;
+        configurationData: {
+          __typename: 'Shop_WishlistArticle_ConfigurationData';
+          displayOptions: {
+            __typename: 'Shop_WishlistArticle_DisplayOptions';
+            defaultPriceUnit: string | null;
+          } | null;
+          attributeList: Array<{
+            __typename: 'Shop_WishlistArticle_ConfigurationAttribute';
+            key: string;
+            valueList: Array<{
+              __typename: 'Shop_WishlistArticle_ConfigurationValue';
+              key: string;
+              value: string;
+            }>;
+          }> | null;
+        } | null;
+        shopArticle: {
+          __typename: 'Shop_Article';
+          id: string;
+          abstractArticleCode: string;
+          concreteArticleCode: string;
+          quantity: number | null;
+          title: string;
+          shopUrl: string | null;
+          amount: number | null;
+          availabilityInMarket: {
+            __typename: 'Shop_Article_AvailabilityInMarket';
+            id: string;
+            articleMarketLocation: string | null;
+            isAvailable: boolean;
+            quantityText: string | null;
+            area: string | null;
+            aisle: string | null;
+          } | null;
+          availabilityMarket: {
+            __typename: 'Shop_Article_Availability';
+            id: string;
+            articleLocation: {
+              __typename: 'Shop_Article_Location';
+              areaAisle: string | null;
+              rackSection: string | null;
+            } | null;
+          } | null;
+          listingImage: {
+            __typename: 'Shop_Article_Media';
+            id: string;
+            mediaUrl: string | null;
+            thumbnailUrl: string | null;
+          } | null;
+          displayPrice: {
+            __typename: 'Shop_Price';
+            id: string;
+            currency: string;
+            price: number;
+            unit: string | null;
+          } | null;
+          defaultSalesUnit: { __typename: 'Shop_Article_SalesUnit'; id: string } | null;
+          priceCalculator_V2: {
+            __typename: 'Shop_PriceCalculator_V2';
+            id: string;
+            price: {
+              __typename: 'Shop_Price';
+              id: string;
+              price: number;
+              unit: string | null;
+              currency: string;
+            } | null;
+            compare: {
+              __typename: 'Shop_PriceCalculator_Amount';
+              id: string;
+              value: number | null;
+              unit: string | null;
+              precision: number | null;
+            } | null;
+            amount: {
+              __typename: 'Shop_PriceCalculator_Amount';
+              id: string;
+              value: number | null;
+              unit: string | null;
+              precision: number | null;
+            } | null;
+          } | null;
+        } | null;
+        quantityV2: {
+          __typename: 'Shop_WishlistQuantity';
+          unit: string | null;
+          value: number;
+          interval: number | null;
+          defaultPrecision: number | null;
+          isDisabled: boolean | null;
+          isActive: boolean | null;
+          max: number | null;
+          min: number | null;
+        };
+        amount: {
+          __typename: 'Shop_WishlistQuantity';
+          unit: string | null;
+          value: number;
+          interval: number | null;
+          defaultPrecision: number | null;
+          isDisabled: boolean | null;
+          isActive: boolean | null;
+          max: number | null;
+          min: number | null;
+        } | null;
+        compare: {
+          __typename: 'Shop_WishlistCompareQuantity';
+          conversion: number | null;
+          relationship: string | null;
+          unit: string | null;
+          value: number;
+          interval: number | null;
+          defaultPrecision: number | null;
+          isDisabled: boolean | null;
+          isActive: boolean | null;
+          max: number | null;
+          min: number | null;
+        } | null;
+      }>;
+    }>;
+  } | null;
+};
+
+export type UpdateArticleInShoppingListMutationVariables = Exact<{
+  concreteArticleCode: Scalars['String']['input'];
+  wishlistId: Scalars['String']['input'];
+  quantity: Scalars['Float']['input'];
+  wishlistItemId: Scalars['String']['input'];
+  salesUnit?: InputMaybe<Shop_WishlistSalesUnitInputV2>;
+  productConfigurationInstance?: InputMaybe<ProductConfigurationInstanceInput>;
+  storeId: Scalars['String']['input'];
+}>;
+
+export type UpdateArticleInShoppingListMutation = {
+  shop_updateArticleInWishlist: {
+    __typename: 'Shop_WishlistArticleList';
+    id: string;
+    wishlistId: string;
+    articleList: Array<{
+      __typename: 'Shop_WishlistArticle';
+      id: string;
+      wishlistItemId: string | null;
+      productCase: ProductCase | null;
+      configurationData: {
+        __typename: 'Shop_WishlistArticle_ConfigurationData';
+        displayOptions: {
+          __typename: 'Shop_WishlistArticle_DisplayOptions';
+          defaultPriceUnit: string | null;
+        } | null;
+        attributeList: Array<{
+          __typename: 'Shop_WishlistArticle_ConfigurationAttribute';
+          key: string;
+          valueList: Array<{
+            __typename: 'Shop_WishlistArticle_ConfigurationValue';
+            key: string;
+            value: string;
+          }>;
+        }> | null;
+      } | null;
+      shopArticle: {
+        __typename: 'Shop_Article';
+        id: string;
+        abstractArticleCode: string;
+        concreteArticleCode: string;
+        quantity: number | null;
+        title: string;
+        shopUrl: string | null;
+        amount: number | null;
+        availabilityInMarket: {
+          __typename: 'Shop_Article_AvailabilityInMarket';
+          id: string;
+          articleMarketLocation: string | null;
+          isAvailable: boolean;
+          quantityText: string | null;
+          area: string | null;
+          aisle: string | null;
+        } | null;
+        availabilityMarket: {
+          __typename: 'Shop_Article_Availability';
+          id: string;
+          articleLocation: {
+            __typename: 'Shop_Article_Location';
+            areaAisle: string | null;
+            rackSection: string | null;
+          } | null;
+        } | null;
+        listingImage: {
+          __typename: 'Shop_Article_Media';
+          id: string;
+          mediaUrl: string | null;
+          thumbnailUrl: string | null;
+        } | null;
+        displayPrice: {
+          __typename: 'Shop_Price';
+          id: string;
+          currency: string;
+          price: number;
+          unit: string | null;
+        } | null;
+        defaultSalesUnit: { __typename: 'Shop_Article_SalesUnit'; id: string } | null;
+        priceCalculator_V2: {
+          __typename: 'Shop_PriceCalculator_V2';
+          id: string;
+          price: {
+            __typename: 'Shop_Price';
+            id: string;
+            price: number;
+            unit: string | null;
+            currency: string;
+          } | null;
+          compare: {
+            __typename: 'Shop_PriceCalculator_Amount';
+            id: string;
+            value: number | null;
+            unit: string | null;
+            precision: number | null;
+          } | null;
+          amount: {
+            __typename: 'Shop_PriceCalculator_Amount';
+            id: string;
+            value: number | null;
+            unit: string | null;
+            precision: number | null;
+          } | null;
+        } | null;
+      } | null;
+      quantityV2: {
+        __typename: 'Shop_WishlistQuantity';
+        unit: string | null;
+        value: number;
+        interval: number | null;
+        defaultPrecision: number | null;
+        isDisabled: boolean | null;
+        isActive: boolean | null;
+        max: number | null;
+        min: number | null;
+      };
+      amount: {
+        __typename: 'Shop_WishlistQuantity';
+        unit: string | null;
+        value: number;
+        interval: number | null;
+        defaultPrecision: number | null;
+        isDisabled: boolean | null;
+        isActive: boolean | null;
+        max: number | null;
+        min: number | null;
+      } | null;
+      compare: {
+        __typename: 'Shop_WishlistCompareQuantity';
+        conversion: number | null;
+        relationship: string | null;
+        unit: string | null;
+        value: number;
+        interval: number | null;
+        defaultPrecision: number | null;
+        isDisabled: boolean | null;
+        isActive: boolean | null;
+        max: number | null;
+        min: number | null;
+      } | null;
+    }>;
   } | null;
 };
 

@@ -5,7 +5,7 @@
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { useQuorlaStore } from '@/store';
+import { useMarketCode, useQuorlaStore } from '@/store';
 
 import { useAccessToken } from '../auth/hooks';
 import {
@@ -55,6 +55,7 @@ export function useRenameWishlist() {
 export function useDeleteWishlist() {
   const context = useWishlistContext();
   const { cache } = useApolloClient();
+  const { storeId } = useMarketCode();
   const { handleWishlistUpdated } = useHandleWishlistUpdated();
   const [mutate, state] = useMutation(DELETE_WISHLIST_MUTATION, {
     context,
@@ -65,7 +66,7 @@ export function useDeleteWishlist() {
     onCompleted: (data) => {
       const remaining = data.shop_deleteWishlist?.wishlists ?? [];
       handleWishlistUpdated(remaining[0]?.wishlistId ?? null);
-      keepShoppingListTo(remaining);
+      keepShoppingListTo(remaining, cache, storeId);
     },
   });
   const deleteWishlist = useCallback(

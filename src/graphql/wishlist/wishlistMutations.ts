@@ -3,16 +3,20 @@
  * which the client drops again when the back end refuses; deletions answer the remaining lists,
  * which replace the cached ones.
  */
-import type { ErrorLike } from '@apollo/client';
+import type { ApolloCache, ErrorLike } from '@apollo/client';
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 
-import { useQuorlaStore } from '@/store';
+import { useMarketCode, useQuorlaStore } from '@/store';
 
 import { useAccessToken } from '../auth/hooks';
 import { useAnonId } from '../cart/cartStore';
 import { graphQLErrorsOf } from '../errors/apiErrorCodes';
 import type { WishlistFragment } from '../generated/graphql';
+import {
+  removeArticleFromCachedShoppingList,
+  resetShoppingListState,
+} from '../shoppingList/shoppingListCache';
 import { readCachedWishlists, updateWishlistCache } from './wishlistCache';
 import { isValidWishlistId } from './wishlistHooks';
 import {
@@ -78,20 +82,30 @@ export function useHandleWishlistUpdated() {
   return { handleWishlistUpdated };
 }
 
-export const resetShoppingList = () => useQuorlaStore.getState().shoppingList.reset__unsafe();
+/** Resets the shopping list and drops its cached result for the store shown. */
+export function resetShoppingList(cache: ApolloCache, storeId: string) {
+  const { activeWishlistIds } = useQuorlaStore.getState().shoppingList;
+  resetShoppingListState(cache, { wishlistIds: activeWishlistIds, storeId });
+}
 
 /** Keeps the shopping list to the lists that still exist; resets it when none is left. */
-export function keepShoppingListTo(remaining: WishlistFragment[]) {
+export function keepShoppingListTo(
+  remaining: WishlistFragment[],
+  cache: ApolloCache,
+  storeId: string,
+) {
   const { activeWishlistIds, setActiveWishlistIds } = useQuorlaStore.getState().shoppingList;
   if (activeWishlistIds.length === 0) return;
   const kept = activeWishlistIds.filter((id) => remaining.some((list) => list.wishlistId === id));
-  if (kept.length === 0) resetShoppingList();
+  if (kept.length === 0) resetShoppingList(cache, storeId);
   else setActiveWishlistIds(kept);
 }
 
 export function useWishlistMutations() {
   const context = useWishlistContext();
   const { cache } = useApolloClient();
+  const { storeId } = useMarketCode();
+  const activeWishlistIds = useQuorlaStore((state) => state.shoppingList.activeWishlistIds);
   const { handleWishlistUpdated } = useHandleWishlistUpdated();
   const [addMutation, addResult] = useMutation(ADD_ARTICLE_TO_WISHLIST_MUTATION, {
     context,
@@ -130,6 +144,16 @@ export function useWishlistMutations() {
         ),
       };
     },
+    // The cached shopping list loses the article at once, and again with the real answer.
+    update: (target, _result, { variables }) => {
+      if (!variables || !(activeWishlistIds ?? []).includes(variables.wishlistId)) return;
+      removeArticleFromCachedShoppingList(
+        target,
+        { wishlistIds: activeWishlistIds, storeId },
+        variables.wishlistId,
+        variables.concreteArticleCode,
+      );
+    },
     onCompleted: (data, options) => {
       const variables = options?.variables;
       const answered = data.shop_removeArticleFromWishlist;
@@ -141,7 +165,9 @@ export function useWishlistMutations() {
           abstractArticleCode: abstractCodeOf(variables.concreteArticleCode),
         });
         const isShoppingList = shoppingList.activeWishlistIds.includes(wishlistId);
-        if (isShoppingList && (answered?.articleCodeList ?? []).length === 0) resetShoppingList();
+        if (isShoppingList && (answered?.articleCodeList ?? []).length === 0) {
+          resetShoppingList(cache, storeId);
+        }
       }
       handleWishlistUpdated(answered?.wishlistId);
     },

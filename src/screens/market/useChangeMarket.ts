@@ -6,7 +6,7 @@ import { getCurrentLanguageTag } from '@/core/currentLanguageTag';
 import { LOGGER } from '@/core/logger';
 import { useI18n } from '@/i18n';
 import { NAVIGATORS, useNavigation } from '@/navigation';
-import { useQuorlaStore } from '@/store';
+import { useMarketCode, useQuorlaStore } from '@/store';
 
 import { isLatestMarketChange, startMarketChange } from './marketChanges';
 import { resetShoppingList } from './resetShoppingList';
@@ -28,6 +28,8 @@ export function useChangeMarket() {
   const { t } = useI18n();
   const { refetch } = useRefetchFeatureTogglesAndExperiments();
   const { setMarketInChange } = useSetMarket();
+  // The store shown until the change: the shopping list's cached result is kept under it.
+  const { storeId: previousStoreId } = useMarketCode();
 
   const changeMarket = useCallback(
     async (marketCode: number): Promise<void> => {
@@ -46,7 +48,7 @@ export function useChangeMarket() {
           );
           return;
         }
-        resetShoppingList(client.cache);
+        resetShoppingList(client.cache, previousStoreId);
         if (navigation.canGoBack()) navigation.goBack();
         else navigation.navigate(NAVIGATORS.AppTabs);
       } catch (error) {
@@ -58,7 +60,7 @@ export function useChangeMarket() {
         });
       }
     },
-    [client, displaySnackbar, navigation, refetch, setMarketInChange, t],
+    [client, displaySnackbar, navigation, previousStoreId, refetch, setMarketInChange, t],
   );
 
   return { changeMarket };

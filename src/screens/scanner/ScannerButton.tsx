@@ -1,15 +1,24 @@
+import { useEffect, useRef } from 'react';
+
 import { Icon, IconButton } from '@/design-system';
 import { TEST_IDS } from '@/elements/atoms';
+import { useScreenReaderEnabled } from '@/elements/shared';
 import { useI18n } from '@/i18n';
 import { ACTION_NAME, useTrackAction } from '@/tracking';
 
 import { useShowScannerModal } from './useShowScannerModal';
+
+/** With a screen reader on, the sheet waits this long so the press is spoken first. */
+export const SCREEN_READER_SHEET_DELAY_MS = 1000;
 
 /** The round button that opens the choice of scanners. */
 export function ScannerButton() {
   const { t } = useI18n();
   const showScannerModal = useShowScannerModal();
   const trackAction = useTrackAction();
+  const screenReaderEnabled = useScreenReaderEnabled();
+  const delayed = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(delayed.current), []);
   return (
     <IconButton
       type="primary"
@@ -23,7 +32,12 @@ export function ScannerButton() {
           actionNameMapp: ACTION_NAME.scannerButton,
           actionNameFirebase: ACTION_NAME.scannerButton,
         });
-        showScannerModal();
+        if (!screenReaderEnabled) {
+          showScannerModal();
+          return;
+        }
+        clearTimeout(delayed.current);
+        delayed.current = setTimeout(showScannerModal, SCREEN_READER_SHEET_DELAY_MS);
       }}
     >
       <Icon name="scanner" />

@@ -36,18 +36,42 @@ describe('classifyScannedCode', () => {
     ['an EAN-8', '96385074', { kind: 'articleNumber', digits: '96385074' }],
     ['a UPC-A', '036000291452', { kind: 'articleNumber', digits: '036000291452' }],
     ['an ITF-14', '04030000000003', { kind: 'articleNumber', digits: '04030000000003' }],
-    ['digits with dashes and blanks', '4006-3813 33931', { kind: 'articleNumber', digits: '4006381333931' }],
-    ['a receipt number', '55512345678901234567', { kind: 'articleNumber', digits: '55512345678901234567' }],
-    ['a shop address', 'https://www.tarnwick.de/p/x/10', { kind: 'webAddress', url: 'https://www.tarnwick.de/p/x/10' }],
-    ['a bare shop domain', 'tarnwick.de/p/x/10', { kind: 'webAddress', url: 'https://www.tarnwick.de/p/x/10' }],
-    ['another web address', 'http://example.org/a', { kind: 'webAddress', url: 'http://example.org/a' }],
+    [
+      'digits with dashes and blanks',
+      '4006-3813 33931',
+      { kind: 'articleNumber', digits: '4006381333931' },
+    ],
+    [
+      'a receipt number',
+      '55512345678901234567',
+      { kind: 'articleNumber', digits: '55512345678901234567' },
+    ],
+    [
+      'a shop address',
+      'https://www.tarnwick.de/p/x/10',
+      { kind: 'webAddress', url: 'https://www.tarnwick.de/p/x/10' },
+    ],
+    [
+      'a bare shop domain',
+      'tarnwick.de/p/x/10',
+      { kind: 'webAddress', url: 'https://www.tarnwick.de/p/x/10' },
+    ],
+    [
+      'another web address',
+      'http://example.org/a',
+      { kind: 'webAddress', url: 'http://example.org/a' },
+    ],
     ['a word', 'pickup', { kind: 'unknown' }],
     ['an empty code', '', { kind: 'unknown' }],
     ['a script address', 'javascript:alert(document.domain)', { kind: 'unknown' }],
     ['a file address', 'file:///etc/passwd', { kind: 'unknown' }],
     ['an ftp address', 'ftp://example.org/1', { kind: 'unknown' }],
     ['a scheme-relative address', '//example.org/1', { kind: 'unknown' }],
-    ['a private network address', 'http://192.168.0.1/1', { kind: 'articleNumber', digits: '192168011' }],
+    [
+      'a private network address',
+      'http://192.168.0.1/1',
+      { kind: 'articleNumber', digits: '192168011' },
+    ],
     ['the app scheme', 'tarnwick://feature/ebon', { kind: 'unknown' }],
   ])('%s', (_, code, expected) => {
     expect(classifyScannedCode(code)).toEqual(expected);
@@ -108,7 +132,11 @@ describe('the article detail scanner', () => {
           screen: TABS.Start,
           params: {
             screen: 'articleDetailScreen',
-            params: { abstractArticleCode: '30000000', concreteArticleCode: '30000001', selloutType: null },
+            params: {
+              abstractArticleCode: '30000000',
+              concreteArticleCode: '30000001',
+              selloutType: null,
+            },
           },
         },
       },
@@ -152,7 +180,9 @@ describe('the manual code entry', () => {
     await renderScreen(ArticleDetailScannerManualInputScreen, {
       language: 'de-DE',
       backEnd: 'devserver',
-      route: { params: { redirectScreen: 'nearbyMarketAvailabilityScreen', title: 'Verfügbarkeit' } },
+      route: {
+        params: { redirectScreen: 'nearbyMarketAvailabilityScreen', title: 'Verfügbarkeit' },
+      },
       wrapper: withScreenNavigation(screenNavigation, { key: 'manual-1', name: 'manual' }),
     });
     return { parent };

@@ -3,3 +3,4 @@
 export { ScannerButton } from './ScannerButton';
 export { isScannerAvailable, useShowScannerModal } from './useShowScannerModal';
 export { ScannerManualButton, useScannerCameraPermission } from './scannerScreenParts';
+export { HintBox } from './HintBox';

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAnnounceWithPause } from '@/components/shared';
 import { Icon, IconButton, SizedBox, StyledText, TouchRow, useBottomSheet } from '@/design-system';
 import { TEST_IDS } from '@/elements/atoms';
+import { useSelfscanState } from '@/features/selfscan';
 import { useActiveFeatureToggles } from '@/featureToggles';
 import { useI18n } from '@/i18n';
 import { isRouteAvailable, NAVIGATORS, SCREENS, useNavigation } from '@/navigation';
@@ -12,6 +13,8 @@ import { ACTION_NAME, useTrackAction } from '@/tracking';
 interface ScannerEntry {
   key: string;
   titleKey: string;
+  /** The entry's place among all six scanners, spoken in its hint whatever is shown. */
+  position: number;
   /** A screen of the scanner stack, or a navigator (or root screen) of its own. */
   screen: string;
   navigator?: string;
@@ -28,18 +31,57 @@ export function useShowScannerModal() {
   const announce = useAnnounceWithPause();
   const toggles = useActiveFeatureToggles();
   const trackAction = useTrackAction();
+  const selfscan = useSelfscanState();
 
   return useCallback(() => {
+    // In the order the sheet shows them.
     const entries: ScannerEntry[] = [
+      ...(toggles.ebon && isRouteAvailable(NAVIGATORS.Ebon)
+        ? [
+            {
+              key: 'ebonScanner',
+              position: 1,
+              titleKey: 'scannerSelection.ebonScanner',
+              screen: SCREENS.EbonScanner,
+              navigator: NAVIGATORS.Ebon,
+            },
+          ]
+        : []),
+      ...(selfscan.enabled && isRouteAvailable(NAVIGATORS.Selfscan)
+        ? [
+            {
+              key: 'selfscanScanner',
+              position: 2,
+              titleKey: selfscan.active
+                ? 'scannerSelection.openSelfscanScanner'
+                : 'scannerSelection.selfscanScanner',
+              screen: NAVIGATORS.Selfscan,
+              navigator: NAVIGATORS.Selfscan,
+            },
+          ]
+        : []),
       {
         key: 'articleInformation',
+        position: 4,
         titleKey: 'scannerSelection.articleInformation',
         screen: SCREENS.ArticleDetailScanner,
       },
+      ...(toggles.objectDetection && isRouteAvailable(SCREENS.ObjectDetectionCamera)
+        ? [
+            {
+              key: 'objectRecognition',
+              position: 3,
+              titleKey: 'scannerSelection.objectRecognition',
+              screen: SCREENS.ObjectDetectionCamera,
+              navigator: SCREENS.ObjectDetectionCamera,
+            },
+          ]
+        : []),
       ...(toggles.scannerRatings
         ? [
             {
               key: 'rating',
+              position: 5,
               titleKey: 'scannerSelection.rating',
               screen: SCREENS.ArticleDetailRatingScanner,
             },
@@ -49,28 +91,9 @@ export function useShowScannerModal() {
         ? [
             {
               key: 'checkAvailability',
+              position: 6,
               titleKey: 'scannerSelection.checkAvailability',
               screen: SCREENS.NearbyMarketAvailabilityScanner,
-            },
-          ]
-        : []),
-      ...(toggles.ebon && isRouteAvailable(NAVIGATORS.Ebon)
-        ? [
-            {
-              key: 'ebonScanner',
-              titleKey: 'scannerSelection.ebonScanner',
-              screen: SCREENS.EbonScanner,
-              navigator: NAVIGATORS.Ebon,
-            },
-          ]
-        : []),
-      ...(toggles.objectDetection && isRouteAvailable(SCREENS.ObjectDetectionCamera)
-        ? [
-            {
-              key: 'objectRecognition',
-              titleKey: 'scannerSelection.objectRecognition',
-              screen: SCREENS.ObjectDetectionCamera,
-              navigator: SCREENS.ObjectDetectionCamera,
             },
           ]
         : []),
@@ -103,6 +126,10 @@ export function useShowScannerModal() {
                 title={t(entry.titleKey)}
                 trailing={<Icon name="arrow_right" />}
                 accessibilityRole="button"
+                accessibilityHint={t('accessibility.elementXofY', {
+                  element: entry.position,
+                  totalElements: 6,
+                })}
                 testID={`${TEST_IDS.ScannerSelectionButton}_${entry.key}`}
                 dtActionName={TEST_IDS.ScannerSelectionButton}
                 onPress={() => closeBottomSheet(entry)}
@@ -126,6 +153,17 @@ export function useShowScannerModal() {
           navigation.navigateFullScreenModal(NAVIGATORS.Ebon);
           return;
         }
+        if (entry.navigator === NAVIGATORS.Selfscan) {
+          const action = ACTION_NAME.selfscanScannerButtonPressed;
+          trackAction({
+            actionNameMapp: action,
+            actionNameFirebase: action,
+            actionNameAirship: action,
+          });
+          // The flow starts at its own first screen.
+          navigation.navigateFullScreenModal(NAVIGATORS.Selfscan);
+          return;
+        }
         if (entry.navigator === SCREENS.ObjectDetectionCamera) {
           // A screen of the root stack.
           (navigation.navigate as (name: string) => void)(SCREENS.ObjectDetectionCamera);
@@ -135,7 +173,7 @@ export function useShowScannerModal() {
       })
       // While another sheet is open the service refuses this one: nothing happens.
       .catch(() => undefined);
-  }, [announce, closeBottomSheet, navigation, showBottomSheet, t, toggles, trackAction]);
+  }, [announce, closeBottomSheet, navigation, showBottomSheet, t, toggles, trackAction, selfscan]);
 }
 
 /** Whether a scanner can be opened in this build. */

@@ -9,15 +9,20 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ErrorScreenWithRefetch } from '@/components/shared/errorScreens/ErrorScreenWithRefetch';
-import { Column, Icon, StyledText, TextButton, useTheme } from '@/design-system';
+import { Column, Icon, StyledText, TextButton, useBottomSheet, useTheme } from '@/design-system';
+import { TEST_IDS } from '@/elements/atoms';
+import { useSelfscanState } from '@/features/selfscan';
 import { useStaticUrls } from '@/features/staticUrls';
 import { CustomLoadingEventRegexType, LoadingPage, WebView } from '@/features/webView';
 import { useActiveFeatureToggles } from '@/featureToggles';
 import { isValidWishlistId, useActiveWishlistId, useLoggedIn, useWishlistsQuery } from '@/graphql';
 import { isConnectionLost } from '@/graphql/errors/apiErrorCodes';
 import { useI18n } from '@/i18n';
-import { NAVIGATORS, WISHLIST_SCREENS } from '@/navigation';
-import { PAGE_TYPE } from '@/tracking';
+import { NAVIGATORS, SCREENS, WISHLIST_SCREENS } from '@/navigation';
+import { SyncShoppingListWithSelfscanBottomSheet } from '@/screens/shoppingList';
+import { useQuorlaStore } from '@/store';
+import { PAGE_TYPE, useTrackAction } from '@/tracking';
+import { ACTION_NAME } from '@/tracking/names';
 
 /** A page reloads on focus after this age; at once with `disablePersistentWishlistScreen`. */
 const STALE_AFTER_MS = 5 * 60 * 1000;
@@ -68,6 +73,63 @@ export function WishlistScreenNoWishlists() {
   );
 }
 
+/** Turns the active wishlist into the in-store shopping list, or opens the one in use. */
+function ShoppingListFloatingButton({ activeWishlistId }: { activeWishlistId: string | null }) {
+  const { t } = useI18n();
+  const navigation = useNavigation();
+  const trackAction = useTrackAction();
+  const { showBottomSheet, closeBottomSheet } = useBottomSheet();
+  const { active: selfscanRunning } = useSelfscanState();
+  const { disableSyncShoppingListWithSelfscan } = useActiveFeatureToggles();
+  const inUse = useQuorlaStore((state) => (state.shoppingList.activeWishlistIds ?? []).length > 0);
+
+  const openShoppingList = (wishlistId: string) =>
+    navigation.navigate(
+      ...([SCREENS.ShoppingList, { wishlistIds: [wishlistId], forceRefetch: true }] as never),
+    );
+  const onPress = () => {
+    if (!activeWishlistId) return;
+    if (!selfscanRunning || inUse || disableSyncShoppingListWithSelfscan) {
+      trackAction({
+        actionNameMapp: ACTION_NAME.shoppingListGenerated,
+        actionNameFirebase: ACTION_NAME.shoppingListGenerated,
+      });
+      openShoppingList(activeWishlistId);
+      return;
+    }
+    showBottomSheet({
+      title: t('shoppingList.generateListSettingsModal.title'),
+      dismissible: true,
+      children: <SyncShoppingListWithSelfscanBottomSheet closeBottomSheet={closeBottomSheet} />,
+    })
+      .then((choice) => {
+        if (choice !== undefined) openShoppingList(activeWishlistId);
+      })
+      .catch(() => {
+        // Another sheet is shown: the press has no effect.
+      });
+  };
+
+  return (
+    <View style={styles.floating} pointerEvents="box-none">
+      <TextButton
+        type="primary"
+        size="sm"
+        testID={TEST_IDS.ShoppingListFloatingButton}
+        dtActionName={TEST_IDS.ShoppingListFloatingButton}
+        onPress={onPress}
+      >
+        <Icon name="pack_list" />
+        {t(
+          inUse
+            ? 'shoppingList.floatingButtonTitle.open'
+            : 'shoppingList.floatingButtonTitle.generate',
+        )}
+      </TextButton>
+    </View>
+  );
+}
+
 export function WishlistScreen() {
   const { t } = useI18n();
   const { colorScheme } = useTheme();
@@ -76,8 +138,15 @@ export function WishlistScreen() {
   const routeWishlistId = (route.params as { wishlistId?: string } | undefined)?.wishlistId;
   const { activeWishlistId, setActiveWishlistId } = useActiveWishlistId();
   const loggedIn = useLoggedIn();
-  const { webviewLoadingEventWishlistAndCart, disablePersistentWishlistScreen } =
-    useActiveFeatureToggles();
+  const {
+    webviewLoadingEventWishlistAndCart,
+    disablePersistentWishlistScreen,
+    shoppingList: shoppingListToggle,
+  } = useActiveFeatureToggles();
+  const navigation = useNavigation();
+  const shoppingListInUse = useQuorlaStore(
+    (state) => (state.shoppingList.activeWishlistIds ?? []).length > 0,
+  );
   const wishlists = useWishlistsQuery({ fetchPolicy: 'cache-first' });
   const { wishlistUrl, loading, error, refetch } = useStaticUrls();
 
@@ -106,7 +175,15 @@ export function WishlistScreen() {
     if (focused) setShown(true);
   }, [focused]);
 
+  // While a shopping list is in use, the tab leads to it.
+  useEffect(() => {
+    if (!focused || !shoppingListToggle || !shoppingListInUse || !activeWishlistId) return;
+    navigation.navigate(...([SCREENS.ShoppingList, { wishlistIds: [activeWishlistId] }] as never));
+  }, [activeWishlistId, focused, navigation, shoppingListInUse, shoppingListToggle]);
+
   const lists = wishlists.data?.shop_wishlists?.wishlists ?? [];
+  const activeList = lists.find((list) => list.wishlistId === activeWishlistId);
+  const floatingButtonShown = (activeList?.numberOfItems ?? 0) > 0 && shoppingListToggle;
   if (!shown) return null;
   if ((loading && !wishlistUrl) || (wishlists.loading && !wishlists.data)) return <LoadingPage />;
   if (!wishlistUrl || error) {
@@ -124,8 +201,10 @@ export function WishlistScreen() {
         trackingPageType={PAGE_TYPE.WISHLIST}
         backgroundColor={colorScheme.base.weak.background.value}
         staleDuration={disablePersistentWishlistScreen ? 0 : STALE_AFTER_MS}
+        adjustFloatingButtonOffset={floatingButtonShown}
         hideAiAssistant
       />
+      {floatingButtonShown && <ShoppingListFloatingButton activeWishlistId={activeWishlistId} />}
     </View>
   );
 }
@@ -136,4 +215,5 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   noLists: { flexGrow: 1, justifyContent: 'center', padding: 16 },
   buttons: { marginTop: 24 },
+  floating: { position: 'absolute', left: 0, right: 0, bottom: 24, alignItems: 'center' },
 });

@@ -62,6 +62,7 @@ import search from './search.json';
 import searchResult from './searchResult.json';
 import selfscanning from './selfscanning.json';
 import settings from './settings.json';
+import shoppingList from './shoppingList.json';
 import start from './start.json';
 import storeDetailsScreen from './storeDetailsScreen.json';
 import tabBar from './tabBar.json';
@@ -133,6 +134,7 @@ const translationFile: TranslationFile = {
   searchResult,
   selfscanning,
   settings,
+  shoppingList,
   start,
   storeDetailsScreen,
   tabBar,

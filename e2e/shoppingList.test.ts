@@ -1,0 +1,172 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { STORE_STORAGE_KEY } from '../src/core/storageKeys';
+import { devRequests, openApp, resetDevServer, shows, suiteBrowser } from './harness';
+import { afterIntro, MANNHEIM } from './storedState';
+
+const GENEVA = afterIntro(733, 'CH733', 'Genève-Meyrin');
+const ROW = '[data-testid^="article-list-item_"]';
+const LIST_ROW = '[data-testid^="shopping-list-row-"]';
+
+const operations = async (name: string) =>
+  (await devRequests()).filter((request) => request.operationName === name);
+
+async function waitForOperations(page: Page, name: string, count: number) {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    const found = await operations(name);
+    if (found.length >= count) return found;
+    await page.waitForTimeout(200);
+  }
+  throw new Error(`${name} was sent fewer than ${count} times`);
+}
+
+/** Pins the first listing rows' articles to the guest's wishlist. */
+async function pinArticles(page: Page, count: number) {
+  const rows = page.locator(ROW);
+  await shows(page, rows, 'shopping-list-listing');
+  for (let index = 0; index < count; index += 1) {
+    await rows.nth(index).locator('[data-testid="wishlist-button"]').click();
+    await waitForOperations(page, 'AddArticleToWishlistMutation', index + 1);
+  }
+}
+
+/** The group headers as shown, top to bottom. */
+const groupHeaders = (page: Page) =>
+  page.locator('[data-testid="shopping-list"] [role="heading"]').allInnerTexts();
+
+/** The article codes of the rows, top to bottom. */
+const rowCodes = async (page: Page) =>
+  (await page.locator(LIST_ROW).evaluateAll((rows) => rows.map((row) => row.dataset.testid))).map(
+    (id) => String(id).replace('shopping-list-row-', ''),
+  );
+
+async function generateList(page: Page, name: string) {
+  await page.getByTestId('tab-bar-wishlist-touchable').click();
+  const button = page.getByTestId('shopping-list-floating-button');
+  await shows(page, button, `${name}-button`);
+  await button.click();
+  await shows(page, page.locator(LIST_ROW), name);
+  await page.waitForTimeout(600);
+}
+
+const aisleNumber = (header: string) => Number(/^\d+/.exec(header)?.[0] ?? Number.NaN);
+
+describe('the shopping list in the browser', () => {
+  const browser = suiteBrowser();
+  beforeEach(() => resetDevServer());
+
+  it('turns a wishlist into a shopping list grouped by aisle, ticks, changes, deletes and follows the store', async () => {
+    const { page, context, pageErrors } = await openApp(browser(), {
+      localStorage: { [STORE_STORAGE_KEY]: MANNHEIM, TW_I18N_V1: 'de-DE' },
+      path: '/s/akku-bohrschrauber',
+    });
+    await pinArticles(page, 4);
+    await generateList(page, 'shopping-list-de');
+    await page.screenshot({ path: 'e2e/artifacts/shopping-list-de.png' });
+
+    const [query] = await waitForOperations(page, 'WishlistArticleListsQuery', 1);
+    assert.equal(query?.variables?.storeId, 'DE428');
+    assert.equal((await rowCodes(page)).length, 4);
+    const headers = await groupHeaders(page);
+    const aisles = headers.map(aisleNumber).filter((aisle) => !Number.isNaN(aisle));
+    assert.deepEqual(aisles, [...aisles].sort((a, b) => a - b), `aisles in order: ${headers}`);
+    await page.getByText(/von 4 Artikeln vorrätig/).waitFor();
+
+    // Ticked off, the first open row moves to the done group at the end.
+    const first = (await rowCodes(page))[0]!;
+    await page.getByTestId(`shopping-list-checkbox-touchable-${first}`).click();
+    await page.getByText('Erledigt (1)').waitFor();
+    assert.equal((await rowCodes(page)).at(-1), first);
+
+    // Three quick steps up send one update, with the last quantity.
+    const second = (await rowCodes(page))[0]!;
+    const plus = page.getByTestId(`shopping-list-amount-input-${second}-plus`);
+    for (let step = 0; step < 3; step += 1) await plus.click();
+    const [update] = await waitForOperations(page, 'UpdateArticleInShoppingList', 1);
+    assert.equal(update?.variables?.quantity, 4);
+    assert.equal(update?.variables?.concreteArticleCode, second);
+    await page.waitForTimeout(800);
+    assert.equal((await operations('UpdateArticleInShoppingList')).length, 1);
+    assert.equal(await page.getByTestId(`shopping-list-amount-input-${second}`).inputValue(), '4');
+    await page.screenshot({ path: 'e2e/artifacts/shopping-list-changed.png' });
+
+    // Swiped to the left, the row shows its delete button; deleting asks first.
+    const row = page.getByTestId(`shopping-list-row-${second}`);
+    const box = (await row.boundingBox())!;
+    await page.mouse.move(box.x + box.width - 40, box.y + box.height / 2);
+    await page.mouse.down();
+    for (let step = 1; step <= 20; step += 1) {
+      await page.mouse.move(box.x + box.width - 40 - step * 15, box.y + box.height / 2);
+    }
+    await page.mouse.up();
+    const remove = page.getByTestId('swipeable-touchable').first();
+    await remove.waitFor();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'e2e/artifacts/shopping-list-swiped.png' });
+    await remove.click();
+    const dialog = page.getByTestId('dialog-box');
+    await dialog.waitFor();
+    assert.match(await dialog.innerText(), /von deiner Merkliste entfernen/);
+    await page.screenshot({ path: 'e2e/artifacts/shopping-list-remove-dialog.png' });
+    await page.getByTestId('shopping-list-dialog-accept-button').click();
+    const [removed] = await waitForOperations(page, 'RemoveArticleFromWishlistMutation', 1);
+    assert.equal(removed?.variables?.concreteArticleCode, second);
+    await row.waitFor({ state: 'detached' });
+    assert.equal((await rowCodes(page)).length, 3);
+
+    // Another store: the list closes with the change, and generated again its aisles follow.
+    const placesBefore = await page
+      .locator('[data-testid="shopping-list"]')
+      .innerText()
+      .then((text) => text.match(/Regal \d+, Fach \d+/g));
+    await page.goto(new URL('/store/change', page.url()).toString());
+    await page.getByTestId('market-listing-search-input-container').fill('augsburg', { timeout: 20_000 });
+    await page.getByTestId('market-listing-search-choose-as-my-market').click();
+    await page.getByTestId('dialog-box').waitFor({ timeout: 10_000 });
+    await page.getByTestId('system-alert-button-0').click();
+    await page.waitForFunction(
+      (key) => JSON.parse(localStorage.getItem(key) ?? '{}').state?.market?.storeId === 'DE409',
+      STORE_STORAGE_KEY,
+      { timeout: 15_000 },
+    );
+    await generateList(page, 'shopping-list-other-store');
+    const queries = await operations('WishlistArticleListsQuery');
+    assert.equal(queries.at(-1)?.variables?.storeId, 'DE409');
+    const placesAfter = await page
+      .locator('[data-testid="shopping-list"]')
+      .innerText()
+      .then((text) => text.match(/Regal \d+, Fach \d+/g));
+    assert.notDeepEqual(placesAfter, placesBefore);
+    await page.getByText(/Augsburg-Göggingen/).first().waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/shopping-list-other-store.png' });
+    assert.deepEqual(
+      pageErrors.filter((error) => !/sessionStorage/.test(error.message)),
+      [],
+    );
+    await context.close();
+  });
+
+  it('shows the list and its sort choice in French', async () => {
+    const { page, context } = await openApp(browser(), {
+      locale: 'fr-CH',
+      localStorage: { [STORE_STORAGE_KEY]: GENEVA, TW_I18N_V1: 'fr-CH' },
+      path: '/s/perceuse',
+    });
+    await pinArticles(page, 3);
+    await generateList(page, 'shopping-list-fr');
+    await page.getByText(/articles sur 3 en stock/).waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/shopping-list-fr.png' });
+    const before = await groupHeaders(page);
+    await page.getByTestId('shopping-list-sort-button').click();
+    await page.getByText('Allée décroissante').click();
+    await page.waitForTimeout(500);
+    const after = await groupHeaders(page);
+    const numbered = (headers: string[]) => headers.filter((header) => /^\d/.test(header));
+    assert.deepEqual(numbered(after), [...numbered(before)].reverse());
+    await page.screenshot({ path: 'e2e/artifacts/shopping-list-fr-sorted.png' });
+    await context.close();
+  });
+});

@@ -1,0 +1,2 @@
+export * from './shoppingListCache';
+export * from './shoppingListDocuments';

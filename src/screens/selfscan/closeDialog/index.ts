@@ -1,0 +1,2 @@
+export { SelfscanHeaderRight, type SelfscanHeaderRightProps } from './SelfscanHeaderRight';
+export { useShowCloseSelfscanDialog } from './useShowCloseSelfscanDialog';

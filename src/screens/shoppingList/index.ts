@@ -1,0 +1,2 @@
+/* What other screens use of the shopping list: the sync question before a list is generated. */
+export { SyncShoppingListWithSelfscanBottomSheet } from './SyncShoppingListWithSelfscanBottomSheet';

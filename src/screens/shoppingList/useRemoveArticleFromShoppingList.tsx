@@ -1,0 +1,89 @@
+import { useCallback } from 'react';
+
+import { useAnnounceWithPause } from '@/components/shared';
+import { StyledText, TextButton, useDialog } from '@/design-system';
+import { TEST_IDS } from '@/elements/atoms';
+import { useShoppingListQuery } from '@/features/shoppingList';
+import { useWishlistMutations } from '@/graphql';
+import { useI18n } from '@/i18n';
+import { useTrackAction } from '@/tracking';
+import { ACTION_NAME } from '@/tracking/names';
+
+export interface RemovalRequest {
+  concreteArticleCode: string;
+  wishlistId: string;
+  /** The row's quantity setter: 0 hides the row at once. */
+  onQuantityChanged: (quantity: number) => void;
+}
+
+const TEXTS = {
+  ordinary: 'shoppingList.modals.removeArticle',
+  lastArticle: 'shoppingList.modals.removeArticleAndCloseShoppingList',
+} as const;
+
+/** Asks before an article leaves the shopping list, and with it its wishlist. */
+export function useRemoveArticleFromShoppingList() {
+  const { t } = useI18n();
+  const { showDialog } = useDialog();
+  const announce = useAnnounceWithPause();
+  const trackAction = useTrackAction();
+  const { shoppingList } = useShoppingListQuery();
+  const { remove } = useWishlistMutations();
+  const isLastArticle = shoppingList.length === 1;
+  const removeMutation = remove.mutate;
+
+  const removeArticleFromShoppingList = useCallback(
+    async ({ concreteArticleCode, wishlistId, onQuantityChanged }: RemovalRequest) => {
+      const prefix = isLastArticle ? TEXTS.lastArticle : TEXTS.ordinary;
+      const description = t(`${prefix}.description`);
+      announce(description, true);
+      let answer: unknown;
+      try {
+        answer = await showDialog({
+          dismissible: true,
+          title: <StyledText accessibilityRole="header">{t(`${prefix}.title`)}</StyledText>,
+          content: <StyledText>{description}</StyledText>,
+          actions: (closeDialog) => [
+            <TextButton
+              key="yes"
+              type="primary"
+              size="md"
+              testID={TEST_IDS.ShoppingListDialogAcceptButton}
+              dtActionName={TEST_IDS.ShoppingListDialogAcceptButton}
+              onPress={() => closeDialog(true)}
+            >
+              {t(`${prefix}.yes`)}
+            </TextButton>,
+            <TextButton
+              key="no"
+              type="secondary"
+              size="md"
+              testID={TEST_IDS.ShoppingListDialogDeclineButton}
+              dtActionName={TEST_IDS.ShoppingListDialogDeclineButton}
+              onPress={() => closeDialog(false)}
+            >
+              {t(`${prefix}.no`)}
+            </TextButton>,
+          ],
+        });
+      } catch {
+        // Another dialog is shown: nothing is removed.
+        return;
+      }
+      if (answer !== true) return;
+      removeMutation({ variables: { concreteArticleCode, wishlistId } }).catch(() => {
+        // The wishlist operations report their own failures.
+      });
+      onQuantityChanged(0);
+      trackAction({
+        actionNameMapp: ACTION_NAME.shoppingListItemDeleted,
+        actionNameFirebase: ACTION_NAME.shoppingListItemDeleted,
+      });
+      if (!isLastArticle) {
+        announce(t('selfscanning.shoppingCartPage.onPositionDeletedAnnouncement'), true);
+      }
+    },
+    [announce, isLastArticle, removeMutation, showDialog, t, trackAction],
+  );
+  return { removeArticleFromShoppingList };
+}
