@@ -79,11 +79,10 @@ export const SelfscanArticle = memo(function SelfscanArticle({
   const shop = useSelfscanArticleQuery(article.articleCode);
   const articleCode = article.articleCode ?? '';
   const title = shownTitle(article.title, collapsed);
-  // Never broken across lines: no-break spaces, and no-break hyphens inside the number's label.
-  const articleNumber = `- ${t('nouns.articleNumberShort', { articleNumber: articleCode }).replace(
-    /-/g,
-    '\u2011',
-  )}`.replace(/ /g, '\u00a0');
+  // Never broken across lines: no-break spaces and no-break hyphens.
+  const articleNumber = `- ${t('nouns.articleNumberShort', { articleNumber: articleCode })}`
+    .replace(/-/g, '\u2011')
+    .replace(/ /g, '\u00a0');
 
   const priceHeight = useSharedValue(0);
   const progress = useSharedValue(collapsed ? 0 : 1);
