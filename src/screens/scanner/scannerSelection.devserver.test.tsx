@@ -2,12 +2,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Text } from 'react-native';
 
-import { startInProcessDevServer } from '@test/fakes/inProcessDevServer';
+import { settleBackEnd, startInProcessDevServer } from '@test/fakes/inProcessDevServer';
 import { nodeHttpFetch } from '@test/fakes/nodeHttpFetch';
 import { renderScreen } from '@test/renderScreen';
 
 import { TEST_IDS } from '@/elements/atoms';
+import { useSelfscanState } from '@/features/selfscan';
 import { createQuorlaClient } from '@/graphql/client/quorlaClient';
 import { CART_SCREEN_QUERY } from '@/graphql/documents/selfscan';
 import { ADD_PRODUCT_TO_CART, SELFSCAN_CREATE_CART } from '@/graphql/documents/selfscanMutations';
@@ -23,11 +25,24 @@ const MARKET = 428;
 const market = { marketCode: MARKET, marketTitle: 'Nord', storeId: `DE${MARKET}` };
 const Stack = createNativeStackNavigator();
 
+/** Shows what the sheet will read of the self-scan, so a test can wait for it. */
+function SelfscanProbe() {
+  const { enabled, active } = useSelfscanState();
+  return <Text testID="selfscan-probe">{`${enabled}/${active}`}</Text>;
+}
+
 function InNavigator({ children }: { children: ReactNode }) {
   return (
     <NavigationContainer>
       <Stack.Navigator>
-        <Stack.Screen name="start">{() => children}</Stack.Screen>
+        <Stack.Screen name="start">
+          {() => (
+            <>
+              {children}
+              <SelfscanProbe />
+            </>
+          )}
+        </Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>
   );
@@ -70,9 +85,11 @@ describe('the choice of scanners', () => {
     ['with a cart that holds an article', true, 'Open Self-Scan'],
   ])('offers the self-scan %s as %p', async (_case, running, title) => {
     await openSheet(running ? await cartWithAnArticle() : null);
-    // The store's offer and the cart arrive before the press.
-    await waitFor(() => expect(devStore.requests.length).toBeGreaterThan(0));
-    await act(async () => {});
+    // The toggles, the store's offer and the cart arrive before the press.
+    await settleBackEnd();
+    await waitFor(() =>
+      expect(screen.getByTestId('selfscan-probe').props.children).toBe(`true/${running}`),
+    );
     fireEvent.press(screen.getByTestId(TEST_IDS.ScannerButtonTouchable));
     await waitFor(() => expect(entry('selfscanScanner')).toBeTruthy());
     expect(screen.getByText(title)).toBeTruthy();

@@ -1,6 +1,7 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import {
   memo,
+  type ReactNode,
   useCallback,
   useContext,
   useEffect,
@@ -41,6 +42,7 @@ import { NAVIGATORS, SCREENS, TABS } from '@/navigation';
 import { subscribeToAppState, currentAppState } from '@/platform/appState';
 import { requestPermission } from '@/platform/permissions';
 import { createZebraScanListener } from '@/platform/zebraScan';
+import { SwipeableContainer } from '@/screens/shoppingList';
 import { useMarketCode, useQuorlaStore } from '@/store';
 import {
   ACTION_NAME,
@@ -586,8 +588,12 @@ const CartRow = memo(function CartRow({
     onShowInShoppingList,
   };
   if (row.__typename === 'Selfscan_Article') {
+    const single = row as SelfscanArticleRecord;
     return (
-      <View style={styles.row}>
+      <SwipeableRow
+        hint={t('selfscanning.shoppingCartPage.deleteArticleFromCartHint')}
+        onDelete={() => onDeleteArticle(single.id ?? '', single.articleCode ?? '')}
+      >
         <SelfscanArticle
           article={row as SelfscanArticleRecord}
           index={index}
@@ -595,14 +601,18 @@ const CartRow = memo(function CartRow({
           deleteArticle={onDeleteArticle}
           {...shared}
         />
-      </View>
+      </SwipeableRow>
     );
   }
   if (row.__typename !== 'Selfscan_ArticleBundle') return null;
   const bundle = row as SelfscanArticleBundleRecord;
   const bundleArticles = (bundle.articles ?? []).filter((article) => !!article);
   return (
-    <View style={[styles.row, styles.bundle]}>
+    <SwipeableRow
+      hint={t('selfscanning.shoppingCartPage.deleteBundleFromCartHint')}
+      onDelete={() => onDeleteBundle(bundle.id ?? '')}
+      bundle
+    >
       <StyledText
         accessibilityRole="header"
         accessibilityLabel={t('selfscanning.shoppingCartPage.headlineBundleHint')}
@@ -625,9 +635,38 @@ const CartRow = memo(function CartRow({
         totalPrice={bundle.totalPrice ?? 0}
         onDeleteArticleBundle={() => onDeleteBundle(bundle.id ?? '')}
       />
-    </View>
+    </SwipeableRow>
   );
 });
+
+/** A row that, swiped to the left, uncovers its delete action (which asks first). */
+function SwipeableRow({
+  hint,
+  onDelete,
+  bundle = false,
+  children,
+}: {
+  hint: string;
+  onDelete: () => void;
+  bundle?: boolean;
+  children: ReactNode;
+}) {
+  const showHowTo = useQuorlaStore((state) => state.selfscan.shouldShowSwipeableHowTo);
+  const setShowHowTo = useQuorlaStore((state) => state.selfscan.setShouldShowSwipeableHowTo);
+  return (
+    <View style={styles.row}>
+      <SwipeableContainer
+        hint={hint}
+        onRightSwipeAction={onDelete}
+        showSwipeableHowTo={showHowTo}
+        setShowSwipeableHowTo={setShowHowTo}
+        childrenContainerStyle={bundle ? styles.bundle : styles.single}
+      >
+        {children}
+      </SwipeableContainer>
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.lightgrey_light },
@@ -636,6 +675,7 @@ const styles = StyleSheet.create({
   total: { marginBottom: 16 },
   row: { marginBottom: 4 },
   bundle: { backgroundColor: COLOR.white },
+  single: { backgroundColor: COLOR.white },
   bundleHeading: { fontSize: 16, paddingHorizontal: 16, paddingTop: 16 },
   scannerButton: { position: 'absolute', left: 0, right: 0, bottom: 34, alignItems: 'center' },
 });

@@ -61,7 +61,7 @@ describe('a cart row', () => {
 
   it('keeps the article number on one line', async () => {
     await renderRow({});
-    expect(screen.getByText(/Item/).props.children).toBe('-\u00a0Item\u00a0no.\u00a030000010');
+    expect(screen.getByText(/Item/).props.children).toBe('\u2011\u00a0Item\u00a0no.\u00a030000010');
   });
 
   it.each([

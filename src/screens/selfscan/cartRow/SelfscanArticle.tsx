@@ -1,5 +1,13 @@
-import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { memo, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
 
 import { useAnnounceWithPause } from '@/components/shared';
 import { Icon, StyledText } from '@/design-system';
@@ -71,37 +79,33 @@ export const SelfscanArticle = memo(function SelfscanArticle({
   const shop = useSelfscanArticleQuery(article.articleCode);
   const articleCode = article.articleCode ?? '';
   const title = shownTitle(article.title, collapsed);
-  // Never broken across lines: no-break spaces, and no-break hyphens inside the number's label.
-  const articleNumber = `- ${t('nouns.articleNumberShort', { articleNumber: articleCode }).replace(
-    /-/g,
-    '\u2011',
-  )}`.replace(/ /g, '\u00a0');
+  // Never broken across lines: no-break spaces and no-break hyphens.
+  const articleNumber = `- ${t('nouns.articleNumberShort', { articleNumber: articleCode })}`
+    .replace(/-/g, '\u2011')
+    .replace(/ /g, '\u00a0');
 
-  const [priceHeight, setPriceHeight] = useState(0);
-  const [progress] = useState(() => new Animated.Value(collapsed ? 0 : 1));
+  const priceHeight = useSharedValue(0);
+  const progress = useSharedValue(collapsed ? 0 : 1);
   useEffect(() => {
-    Animated.timing(progress, {
-      toValue: collapsed ? 0 : 1,
-      duration: FOLD_MS,
-      easing: FOLD_EASING,
-      useNativeDriver: false,
-    }).start();
+    progress.value = withTiming(collapsed ? 0 : 1, { duration: FOLD_MS, easing: FOLD_EASING });
   }, [collapsed, progress]);
+  const foldStyle = useAnimatedStyle(() => ({ height: progress.value * priceHeight.value }));
+  const arrowStyle = useAnimatedStyle(() => ({
+    transform: [{ rotate: `${progress.value * 180}deg` }],
+  }));
 
-  const [opacity] = useState(() => new Animated.Value(1));
+  const opacity = useSharedValue(1);
+  const highlightStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
   const played = useRef(onHighlightPlayed);
   played.current = onHighlightPlayed;
   useEffect(() => {
     if (!compareConcreteArticleCode(highlightedArticle, articleCode)) return;
-    const pulse = [
-      Animated.timing(opacity, {
-        toValue: 0.5,
-        duration: HIGHLIGHT_STEP_MS,
-        useNativeDriver: false,
-      }),
-      Animated.timing(opacity, { toValue: 1, duration: HIGHLIGHT_STEP_MS, useNativeDriver: false }),
-    ];
-    Animated.sequence([Animated.delay(HIGHLIGHT_DELAY_MS), ...pulse, ...pulse]).start();
+    const pulse = () =>
+      withSequence(
+        withTiming(0.5, { duration: HIGHLIGHT_STEP_MS }),
+        withTiming(1, { duration: HIGHLIGHT_STEP_MS }),
+      );
+    opacity.value = withDelay(HIGHLIGHT_DELAY_MS, withSequence(pulse(), pulse()));
     played.current?.();
   }, [highlightedArticle, articleCode, opacity]);
 
@@ -112,7 +116,8 @@ export const SelfscanArticle = memo(function SelfscanArticle({
     <Animated.View
       style={[
         styles.row,
-        { opacity, paddingHorizontal: space, paddingBottom: space },
+        highlightStyle,
+        { paddingHorizontal: space, paddingBottom: space },
         !makeSmaller && { paddingTop: space },
       ]}
     >
@@ -173,31 +178,20 @@ export const SelfscanArticle = memo(function SelfscanArticle({
                 onToggleCollapse();
               }}
             >
-              <Animated.View
-                style={{
-                  transform: [
-                    {
-                      rotate: progress.interpolate({
-                        inputRange: [0, 1],
-                        outputRange: ['0deg', '180deg'],
-                      }),
-                    },
-                  ],
-                }}
-              >
+              <Animated.View style={arrowStyle}>
                 <Icon name="arrow_down" size="sm" />
               </Animated.View>
             </Touchable>
           </View>
-          <Animated.View
-            style={[styles.priceFold, { height: Animated.multiply(progress, priceHeight) }]}
-          >
+          <Animated.View style={[styles.priceFold, foldStyle]}>
             <SelfscanPriceContainer
               articleData={article}
               uvpPrice={shop.data?.uvpPrice}
               bracketPrice={shop.data?.bracketPrice}
               showArticleDetailPriceContainer={pricesMatch(article, shop.data?.displayPrice)}
-              onLayout={(layout) => setPriceHeight(layout.height)}
+              onLayout={(layout) => {
+                priceHeight.value = layout.height;
+              }}
             />
           </Animated.View>
         </View>
