@@ -15,7 +15,7 @@ import haptics from '@/platform/haptics';
 import { ImageQrCode } from '@/screens/account';
 
 import { NumberBadge } from './NumberBadge';
-import { useTemporaryBrightness } from './useTemporaryBrightness';
+import { useTemporaryBrightness } from '@/utils/temporaryBrightness';
 
 /** The page a horizontal offset shows, counted from 1. */
 export const pageAt = (offset: number, pageWidth: number) => Math.round(offset / pageWidth) + 1;

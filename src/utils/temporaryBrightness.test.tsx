@@ -4,7 +4,7 @@ import { resetFakeAppState, setFakeAppState } from '@test/fakes/appState';
 
 import screenBrightness from '@/platform/screenBrightness';
 
-import { useTemporaryBrightness } from './useTemporaryBrightness';
+import { useTemporaryBrightness } from './temporaryBrightness';
 
 const layer = jest.mocked(screenBrightness);
 
@@ -21,7 +21,7 @@ beforeEach(() => {
 
 const levels = () => layer.setBrightness.mock.calls.map(([level]) => level);
 
-describe('the full brightness of the checkout', () => {
+describe('a temporary full brightness', () => {
   it('raises the level while shown and gives the one from before back when it goes', async () => {
     const view = render(<Bright />);
     await act(async () => {});
@@ -36,6 +36,19 @@ describe('the full brightness of the checkout', () => {
     await act(async () => setFakeAppState('background'));
     await act(async () => setFakeAppState('active'));
     expect(levels()).toEqual([1, 0.4, 1]);
+  });
+
+  it('raises nothing while skipped, and raises once the skip ends', async () => {
+    function Maybe({ skip }: { skip: boolean }) {
+      useTemporaryBrightness(1, { skip });
+      return null;
+    }
+    const view = render(<Maybe skip />);
+    await act(async () => {});
+    expect(levels()).toEqual([]);
+    view.rerender(<Maybe skip={false} />);
+    await act(async () => {});
+    expect(levels()).toEqual([1]);
   });
 
   it('leaves an unreadable level alone', async () => {
