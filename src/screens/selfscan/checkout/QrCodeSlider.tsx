@@ -13,9 +13,9 @@ import { COLOR } from '@/elements/atoms';
 import { useI18n } from '@/i18n';
 import haptics from '@/platform/haptics';
 import { ImageQrCode } from '@/screens/account';
+import { useTemporaryBrightness } from '@/utils/temporaryBrightness';
 
 import { NumberBadge } from './NumberBadge';
-import { useTemporaryBrightness } from '@/utils/temporaryBrightness';
 
 /** The page a horizontal offset shows, counted from 1. */
 export const pageAt = (offset: number, pageWidth: number) => Math.round(offset / pageWidth) + 1;
