@@ -363,7 +363,7 @@ function ShoppingListItemRow({
             {(isChecked || scannedInFull) && (
               <View
                 pointerEvents="none"
-                testID="shopping-list-row-dimmed"
+                testID="shopping-list-dimmed"
                 style={[
                   StyleSheet.absoluteFill,
                   { backgroundColor: COLORS.transparency.dark.shade100 },
