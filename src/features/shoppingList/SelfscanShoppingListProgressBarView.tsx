@@ -9,7 +9,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { Icon, IconButton, StyledText, useNumberFormatter, useTheme } from '@/design-system';
 import type { IconName } from '@/design-system';
 import { TEST_IDS } from '@/elements/atoms/testIds';
-import { useSelfscanState } from '@/features/selfscan/selfscanCartOperations';
+import { useSelfscanState } from '@/features/selfscan';
 import { useI18n } from '@/i18n';
 
 export type FulfilmentStatus = 'fulfilled' | 'overfulfilled' | 'missing_items';

@@ -30,3 +30,4 @@ export {
   useShoppingListQuery,
   type ShoppingListArticle,
 } from './useShoppingListQuery';
+export { SelfscanShoppingListProgressBar } from './SelfscanShoppingListProgressBar';

@@ -5,7 +5,7 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { useSelfscanCartQuery } from '@/features/selfscan/selfscanCartOperations';
+import { useSelfscanCartQuery } from '@/features/selfscan';
 import { useAnonId } from '@/graphql';
 import { useAccessToken } from '@/graphql/auth/hooks';
 import type {

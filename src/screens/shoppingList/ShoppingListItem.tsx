@@ -15,14 +15,14 @@ import { Checkbox, COLORS, DefaultPrice, Icon, StyledText, useTheme } from '@/de
 import type { PriceValue } from '@/design-system';
 import { useAccessibilityStrings } from '@/design-system/accessibility';
 import { Image, Label, TEST_IDS, Touchable } from '@/elements/atoms';
-import { useSelfscanState } from '@/features/selfscan/selfscanCartOperations';
+import { useSelfscanState } from '@/features/selfscan';
 import {
   useGetComparableSelfscanArticleQuantities,
   useGetComparableShoppingListQuantity,
+  SelfscanShoppingListProgressBar,
   useShoppingListSync,
   type ShoppingListArticle,
 } from '@/features/shoppingList';
-import { SelfscanShoppingListProgressBar } from '@/features/shoppingList/SelfscanShoppingListProgressBar';
 import { useI18n } from '@/i18n';
 import { NAVIGATORS, SCREENS, useNavigation } from '@/navigation';
 import { useQuorlaStore } from '@/store';

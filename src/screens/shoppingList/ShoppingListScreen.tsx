@@ -18,8 +18,8 @@ import {
   useTheme,
 } from '@/design-system';
 import { TEST_IDS } from '@/elements/atoms';
-import { useSelfscanState } from '@/features/selfscan/selfscanCartOperations';
-import { useSelfscanSummaryQuery } from '@/features/selfscan/selfscanSummary';
+import { useSelfscanState } from '@/features/selfscan';
+import { useSelfscanSummaryQuery } from '@/features/selfscan';
 import {
   CHECKED_KEY,
   UNAVAILABLE_KEY,

@@ -5,7 +5,6 @@ import { createFakeFetch, type FakeAnswer, type FakeRequest } from '@test/fakes/
 import { renderScreen } from '@test/renderScreen';
 
 import { SnackBarProvider } from '@/components/shared';
-
 import { testArticle } from '@/features/shoppingList/shoppingListTestArticles';
 
 import { ShoppingListItemAmountInput } from './ShoppingListItemAmountInput';

@@ -11,7 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ErrorScreenWithRefetch } from '@/components/shared/errorScreens/ErrorScreenWithRefetch';
 import { Column, Icon, StyledText, TextButton, useBottomSheet, useTheme } from '@/design-system';
 import { TEST_IDS } from '@/elements/atoms';
-import { useSelfscanState } from '@/features/selfscan/selfscanCartOperations';
+import { useSelfscanState } from '@/features/selfscan';
 import { useStaticUrls } from '@/features/staticUrls';
 import { CustomLoadingEventRegexType, LoadingPage, WebView } from '@/features/webView';
 import { useActiveFeatureToggles } from '@/featureToggles';
