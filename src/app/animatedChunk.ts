@@ -8,3 +8,4 @@ export { MessageCenterScreen } from '@/screens/messageCenter/MessageCenterScreen
 export { SearchAutocompleteScreen } from '@/screens/searchAutocomplete/SearchAutocompleteScreen';
 export { SelfscanShoppingListProgressBarView } from '@/features/shoppingList/SelfscanShoppingListProgressBarView';
 export { ShoppingListScreen } from '@/screens/shoppingList/ShoppingListScreen';
+export { ShoppingListFloatingButtonView } from '@/screens/wishlist/ShoppingListFloatingButtonView';

@@ -1,7 +1,8 @@
 import { useRef, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useDebounced, useSnackBar } from '@/components/shared';
+import { useSnackBar } from '@/components/shared';
+import { useDebounced } from '@/components/shared/hooks/useDebounced';
 import { AmountInput, StyledText, useNumberFormatter, useTheme } from '@/design-system';
 import { TEST_IDS } from '@/elements/atoms';
 import {
