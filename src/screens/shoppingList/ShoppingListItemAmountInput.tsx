@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useSnackBar } from '@/components/shared';
 import { useDebounced } from '@/components/shared/hooks/useDebounced';
-import { AmountInput, StyledText, useNumberFormatter, useTheme } from '@/design-system';
+import { StyledText, useNumberFormatter, useTheme } from '@/design-system';
+import { AmountInput } from '@/design-system/amountInput/AmountInput';
 import { TEST_IDS } from '@/elements/atoms';
 import {
   decimalCountOf,
