@@ -72,7 +72,11 @@ describe('the shopping list in the browser', () => {
     assert.equal((await rowCodes(page)).length, 4);
     const headers = await groupHeaders(page);
     const aisles = headers.map(aisleNumber).filter((aisle) => !Number.isNaN(aisle));
-    assert.deepEqual(aisles, [...aisles].sort((a, b) => a - b), `aisles in order: ${headers}`);
+    assert.deepEqual(
+      aisles,
+      [...aisles].sort((a, b) => a - b),
+      `aisles in order: ${headers}`,
+    );
     await page.getByText(/von 4 Artikeln vorrätig/).waitFor();
 
     // Ticked off, the first open row moves to the done group at the end.
@@ -96,10 +100,13 @@ describe('the shopping list in the browser', () => {
     // Swiped to the left, the row shows its delete button; deleting asks first.
     const row = page.getByTestId(`shopping-list-row-${second}`);
     const box = (await row.boundingBox())!;
-    await page.mouse.move(box.x + box.width - 40, box.y + box.height / 2);
+    const startX = box.x + box.width * 0.6;
+    const y = box.y + 40;
+    await page.mouse.move(startX, y);
     await page.mouse.down();
-    for (let step = 1; step <= 20; step += 1) {
-      await page.mouse.move(box.x + box.width - 40 - step * 15, box.y + box.height / 2);
+    for (let step = 1; step <= 30; step += 1) {
+      await page.mouse.move(startX - step * 10, y);
+      await page.waitForTimeout(16);
     }
     await page.mouse.up();
     const remove = page.getByTestId('swipeable-touchable').first();
@@ -123,7 +130,9 @@ describe('the shopping list in the browser', () => {
       .innerText()
       .then((text) => text.match(/Regal \d+, Fach \d+/g));
     await page.goto(new URL('/store/change', page.url()).toString());
-    await page.getByTestId('market-listing-search-input-container').fill('augsburg', { timeout: 20_000 });
+    await page
+      .getByTestId('market-listing-search-input-container')
+      .fill('augsburg', { timeout: 20_000 });
     await page.getByTestId('market-listing-search-choose-as-my-market').click();
     await page.getByTestId('dialog-box').waitFor({ timeout: 10_000 });
     await page.getByTestId('system-alert-button-0').click();
@@ -140,7 +149,10 @@ describe('the shopping list in the browser', () => {
       .innerText()
       .then((text) => text.match(/Regal \d+, Fach \d+/g));
     assert.notDeepEqual(placesAfter, placesBefore);
-    await page.getByText(/Augsburg-Göggingen/).first().waitFor();
+    await page
+      .getByText(/Augsburg-Göggingen/)
+      .first()
+      .waitFor();
     await page.screenshot({ path: 'e2e/artifacts/shopping-list-other-store.png' });
     assert.deepEqual(
       pageErrors.filter((error) => !/sessionStorage/.test(error.message)),

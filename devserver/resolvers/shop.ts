@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 
+import { unitHash } from '../articles/catalogue';
 import devClientCredential from '../devClientCredential.json';
 import type { DevStore } from '../state';
 
@@ -90,7 +91,8 @@ export function wishlistsOf(shop: ShopFixture, caller: Caller): WishlistFixture[
     {
       wishlistId: `wl-${caller.anonId}`,
       name: shop.defaultWishlistName,
-      externalUniqueKey: null,
+      // The key customers quote to the staff: short, as the shop makes it.
+      externalUniqueKey: `wl${Math.floor(unitHash(caller.anonId) * 36 ** 6).toString(36)}`,
       articleCodeList: [],
       createdAt: new Date().toISOString(),
       updatedAt: new Date().toISOString(),

@@ -100,6 +100,8 @@ function listEntry(wishlist: WishlistFixture, code: string, context: ListContext
       availabilityInMarket: {
         ...record.availabilityInMarket,
         id: `${id}_availabilityInMarket`,
+        // The list names the stock only where the store has the article.
+        quantityText: inStore ? record.availabilityInMarket.quantityText : null,
         area: inStore ? area : null,
         aisle: inStore ? aisle : null,
         articleMarketLocation: inStore

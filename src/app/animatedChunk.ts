@@ -11,3 +11,4 @@ export { TarnwickPassScreen } from '@/screens/account/pass/TarnwickPassScreen';
 export { SelfscanCartScreen } from '@/screens/selfscan/cart/SelfscanCartScreen';
 export { SelfscanShoppingListProgressBarView } from '@/features/shoppingList/SelfscanShoppingListProgressBarView';
 export { ShoppingListScreen } from '@/screens/shoppingList/ShoppingListScreen';
+export { ShoppingListFloatingButtonView } from '@/screens/wishlist/ShoppingListFloatingButtonView';

@@ -1,11 +1,11 @@
 /* The shopping list's cached result and its reset, for every part of the app that changes the
- * lists behind it (wishlist changes, the store change, the shopping list itself). */
-import type { ApolloCache } from '@apollo/client';
+ * lists behind it (wishlist changes, the store change, the shopping list itself). These work on
+ * the normalised records, not through the query's document, so that the app's start does not
+ * carry the shopping list's documents. */
+import type { ApolloCache, Reference } from '@apollo/client';
 
 import { LOGGER } from '@/core/logger';
 import { useQuorlaStore } from '@/store';
-
-import { SHOPPING_LIST_QUERY } from './shoppingListDocuments';
 
 /** The part of an article code before its first "_"; the empty text for a missing code. */
 export function normalizeConcreteArticleCode(code: string | null | undefined): string {
@@ -28,10 +28,27 @@ export interface ShoppingListKey {
   storeId: string;
 }
 
-const variablesOf = ({ wishlistIds, storeId }: ShoppingListKey) => ({
-  wishlistIds: [...wishlistIds],
-  storeId,
-});
+const FIELD = 'shop_wishlistsArticleLists';
+
+/** The root field's name in the cache for these variables (arguments in key order). */
+const storeFieldNameOf = ({ wishlistIds, storeId }: ShoppingListKey) =>
+  `${FIELD}(${JSON.stringify({ storeId, wishlistIds: [...wishlistIds] })})`;
+
+/** The cached result for the lists and the store, read without changing anything. */
+function cachedResult(cache: ApolloCache, key: ShoppingListKey): Reference | undefined {
+  const wanted = storeFieldNameOf(key);
+  let found: Reference | undefined;
+  cache.modify({
+    id: 'ROOT_QUERY',
+    fields: {
+      [FIELD]: (value: Reference, { storeFieldName }) => {
+        if (storeFieldName === wanted) found = value;
+        return value;
+      },
+    },
+  });
+  return found;
+}
 
 /**
  * Puts the shopping list back to its first state and, with `evictCache` (the default), drops
@@ -44,8 +61,7 @@ export function resetShoppingListState(
 ): void {
   useQuorlaStore.getState().shoppingList.reset__unsafe();
   if (!evictCache) return;
-  const cached = cache.readQuery({ query: SHOPPING_LIST_QUERY, variables: variablesOf(key) });
-  const result = cached?.shop_wishlistsArticleLists;
+  const result = cachedResult(cache, key);
   LOGGER.Wishlist.debug('Evicting shopping list cache', result);
   if (!result) return;
   const id = cache.identify(result);
@@ -61,25 +77,30 @@ export function removeArticleFromCachedShoppingList(
   wishlistId: string,
   concreteArticleCode: string,
 ): void {
-  const variables = variablesOf(key);
-  cache.updateQuery({ query: SHOPPING_LIST_QUERY, variables }, (cached) => {
-    const result = cached?.shop_wishlistsArticleLists;
-    if (!result) return undefined;
-    return {
-      ...cached,
-      shop_wishlistsArticleLists: {
-        ...result,
-        articleLists: result.articleLists.map((list) =>
-          list.wishlistId !== wishlistId
-            ? list
-            : {
-                ...list,
-                articleList: (list.articleList ?? []).filter(
-                  (article) => article.shopArticle?.concreteArticleCode !== concreteArticleCode,
-                ),
-              },
-        ),
+  const result = cachedResult(cache, key);
+  if (!result) return;
+  let lists: readonly Reference[] = [];
+  cache.modify({
+    id: cache.identify(result),
+    fields: {
+      articleLists: (value: readonly Reference[]) => {
+        lists = value ?? [];
+        return value;
       },
-    };
+    },
   });
+  for (const list of lists) {
+    cache.modify({
+      id: cache.identify(list),
+      fields: {
+        articleList: (articles: readonly Reference[] | undefined, { readField }) => {
+          if (readField<string>('wishlistId', list) !== wishlistId) return articles;
+          return (articles ?? []).filter((article) => {
+            const shopArticle = readField<Reference>('shopArticle', article);
+            return readField<string>('concreteArticleCode', shopArticle) !== concreteArticleCode;
+          });
+        },
+      },
+    });
+  }
 }

@@ -1,6 +1,6 @@
 import type { ApolloCache } from '@apollo/client';
 
-import { resetShoppingListState } from '@/graphql/shoppingList';
+import { resetShoppingListState } from '@/graphql/shoppingList/shoppingListCache';
 import { useQuorlaStore } from '@/store';
 
 /**

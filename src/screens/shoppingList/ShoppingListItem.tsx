@@ -19,10 +19,10 @@ import { useSelfscanState } from '@/features/selfscan';
 import {
   useGetComparableSelfscanArticleQuantities,
   useGetComparableShoppingListQuantity,
+  SelfscanShoppingListProgressBar,
   useShoppingListSync,
   type ShoppingListArticle,
 } from '@/features/shoppingList';
-import { SelfscanShoppingListProgressBar } from '@/features/shoppingList';
 import { useI18n } from '@/i18n';
 import { NAVIGATORS, SCREENS, useNavigation } from '@/navigation';
 import { useQuorlaStore } from '@/store';
@@ -363,7 +363,7 @@ function ShoppingListItemRow({
             {(isChecked || scannedInFull) && (
               <View
                 pointerEvents="none"
-                testID="shopping-list-row-dimmed"
+                testID="shopping-list-dimmed"
                 style={[
                   StyleSheet.absoluteFill,
                   { backgroundColor: COLORS.transparency.dark.shade100 },

@@ -1,8 +1,10 @@
 import { useRef, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useDebounced, useSnackBar } from '@/components/shared';
-import { AmountInput, StyledText, useNumberFormatter, useTheme } from '@/design-system';
+import { useSnackBar } from '@/components/shared';
+import { useDebounced } from '@/components/shared/hooks/useDebounced';
+import { StyledText, useNumberFormatter, useTheme } from '@/design-system';
+import { AmountInput } from '@/design-system/amountInput/AmountInput';
 import { TEST_IDS } from '@/elements/atoms';
 import {
   decimalCountOf,

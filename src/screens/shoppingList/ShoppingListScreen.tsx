@@ -8,17 +8,11 @@ import { FlatList, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import { useAnnounceWithPause } from '@/components/shared';
 import { LOGGER } from '@/core/logger';
-import {
-  Icon,
-  IconButton,
-  Snackbar,
-  StyledText,
-  TextButton,
-  useDialog,
-  useTheme,
-} from '@/design-system';
+import { Icon, IconButton, StyledText, TextButton, useDialog, useTheme } from '@/design-system';
+import { Snackbar } from '@/design-system/overlays/snackbar/Snackbar';
 import { TEST_IDS } from '@/elements/atoms';
-import { useSelfscanState, useSelfscanSummaryQuery } from '@/features/selfscan';
+import { useSelfscanState } from '@/features/selfscan';
+import { useSelfscanSummaryQuery } from '@/features/selfscan';
 import {
   CHECKED_KEY,
   UNAVAILABLE_KEY,

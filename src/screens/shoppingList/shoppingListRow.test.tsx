@@ -14,6 +14,7 @@ const INPUT = 'shopping-list-amount-input-A_1';
 function Row({ listed = 1 }: { listed?: number }) {
   const article = testArticle({ code: 'A', quantity: listed });
   const [quantity, setQuantity] = useState(article.quantityV2.value);
+  if (quantity === 0) return null;
   return (
     <ShoppingListItemAmountInput
       wishlistItem={article}
@@ -34,7 +35,9 @@ async function renderRow(updateAnswer: FakeAnswer) {
     wrapper: ({ children }) => <SnackBarProvider>{children}</SnackBarProvider>,
   });
   const updates = () =>
-    fetch.requests.filter((request) => request.body.operationName === 'UpdateArticleInShoppingList');
+    fetch.requests.filter(
+      (request) => request.body.operationName === 'UpdateArticleInShoppingList',
+    );
   return { updates };
 }
 
@@ -94,5 +97,33 @@ describe('the quantity of a list row', () => {
     expect(updates()).toHaveLength(1);
     expect(shown()).toBe('1');
     expect(screen.getByText('A general error occurred. Please try again. [Code 21]')).toBeTruthy();
+  });
+});
+
+describe('removing a row from the shopping list', () => {
+  it.each([
+    ['confirmed', 'Remove article', 1, null],
+    ['cancelled', 'Cancel', 0, '1'],
+  ])('%s in the dialog', async (_, button, removals, shownAfter) => {
+    const fetch = createFakeFetch((request) => ({
+      json: {
+        data:
+          request.body.operationName === 'RemoveArticleFromWishlistMutation'
+            ? { shop_removeArticleFromWishlist: null }
+            : { shop_wishlists: null },
+      },
+    }));
+    await renderScreen(<Row />, { language: 'en-DE', backEnd: fetch });
+    // At the minimum quantity the minus button deletes, after asking.
+    fireEvent.press(within(screen.getByTestId(`${INPUT}-minus`)).getByRole('button'));
+    await screen.findByText('Are you sure you want to remove this article from your wishlist?');
+    fireEvent.press(screen.getAllByText(button).at(-1)!);
+    await act(async () => {});
+    const sent = fetch.requests.filter(
+      (request) => request.body.operationName === 'RemoveArticleFromWishlistMutation',
+    );
+    expect(sent).toHaveLength(removals);
+    if (shownAfter === null) expect(screen.queryByTestId(INPUT)).toBeNull();
+    else expect(shown()).toBe(shownAfter);
   });
 });

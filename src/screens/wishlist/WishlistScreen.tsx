@@ -9,9 +9,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ErrorScreenWithRefetch } from '@/components/shared/errorScreens/ErrorScreenWithRefetch';
-import { Column, Icon, StyledText, TextButton, useBottomSheet, useTheme } from '@/design-system';
-import { TEST_IDS } from '@/elements/atoms';
-import { useSelfscanState } from '@/features/selfscan';
+import { Column, Icon, StyledText, TextButton, useTheme } from '@/design-system';
 import { useStaticUrls } from '@/features/staticUrls';
 import { CustomLoadingEventRegexType, LoadingPage, WebView } from '@/features/webView';
 import { useActiveFeatureToggles } from '@/featureToggles';
@@ -19,10 +17,10 @@ import { isValidWishlistId, useActiveWishlistId, useLoggedIn, useWishlistsQuery 
 import { isConnectionLost } from '@/graphql/errors/apiErrorCodes';
 import { useI18n } from '@/i18n';
 import { NAVIGATORS, SCREENS, WISHLIST_SCREENS } from '@/navigation';
-import { SyncShoppingListWithSelfscanBottomSheet } from '@/screens/shoppingList';
 import { useQuorlaStore } from '@/store';
-import { PAGE_TYPE, useTrackAction } from '@/tracking';
-import { ACTION_NAME } from '@/tracking/names';
+import { PAGE_TYPE } from '@/tracking';
+
+import { ShoppingListFloatingButton } from './ShoppingListFloatingButton';
 
 /** A page reloads on focus after this age; at once with `disablePersistentWishlistScreen`. */
 const STALE_AFTER_MS = 5 * 60 * 1000;
@@ -70,63 +68,6 @@ export function WishlistScreenNoWishlists() {
         </TextButton>
       </Column>
     </ScrollView>
-  );
-}
-
-/** Turns the active wishlist into the in-store shopping list, or opens the one in use. */
-function ShoppingListFloatingButton({ activeWishlistId }: { activeWishlistId: string | null }) {
-  const { t } = useI18n();
-  const navigation = useNavigation();
-  const trackAction = useTrackAction();
-  const { showBottomSheet, closeBottomSheet } = useBottomSheet();
-  const { active: selfscanRunning } = useSelfscanState();
-  const { disableSyncShoppingListWithSelfscan } = useActiveFeatureToggles();
-  const inUse = useQuorlaStore((state) => (state.shoppingList.activeWishlistIds ?? []).length > 0);
-
-  const openShoppingList = (wishlistId: string) =>
-    navigation.navigate(
-      ...([SCREENS.ShoppingList, { wishlistIds: [wishlistId], forceRefetch: true }] as never),
-    );
-  const onPress = () => {
-    if (!activeWishlistId) return;
-    if (!selfscanRunning || inUse || disableSyncShoppingListWithSelfscan) {
-      trackAction({
-        actionNameMapp: ACTION_NAME.shoppingListGenerated,
-        actionNameFirebase: ACTION_NAME.shoppingListGenerated,
-      });
-      openShoppingList(activeWishlistId);
-      return;
-    }
-    showBottomSheet({
-      title: t('shoppingList.generateListSettingsModal.title'),
-      dismissible: true,
-      children: <SyncShoppingListWithSelfscanBottomSheet closeBottomSheet={closeBottomSheet} />,
-    })
-      .then((choice) => {
-        if (choice !== undefined) openShoppingList(activeWishlistId);
-      })
-      .catch(() => {
-        // Another sheet is shown: the press has no effect.
-      });
-  };
-
-  return (
-    <View style={styles.floating} pointerEvents="box-none">
-      <TextButton
-        type="primary"
-        size="sm"
-        testID={TEST_IDS.ShoppingListFloatingButton}
-        dtActionName={TEST_IDS.ShoppingListFloatingButton}
-        onPress={onPress}
-      >
-        <Icon name="pack_list" />
-        {t(
-          inUse
-            ? 'shoppingList.floatingButtonTitle.open'
-            : 'shoppingList.floatingButtonTitle.generate',
-        )}
-      </TextButton>
-    </View>
   );
 }
 
@@ -215,5 +156,4 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   noLists: { flexGrow: 1, justifyContent: 'center', padding: 16 },
   buttons: { marginTop: 24 },
-  floating: { position: 'absolute', left: 0, right: 0, bottom: 24, alignItems: 'center' },
 });

@@ -3,4 +3,3 @@ export {
   DEFAULT_ANNOUNCEMENT_PAUSE_MS,
   useAnnounceWithPause,
 } from './useAnnounceWithPause';
-export { useDebounced } from './useDebounced';
