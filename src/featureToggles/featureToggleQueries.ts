@@ -1,7 +1,7 @@
 import { getBuildNumber, getDefaultMarketCode } from '@/core/config/buildConfig';
 import { getCurrentLanguageTag } from '@/core/currentLanguageTag';
 import { quorlaClient } from '@/graphql';
-import { IS_SELFSCAN_ACTIVE_IN_MARKET } from '@/graphql/documents/selfscan';
+import { IS_SELFSCAN_ACTIVE_IN_MARKET } from '@/graphql/documents/selfscanCartIdentity';
 import type { Feature } from '@/graphql/enums';
 import { useQuorlaStore } from '@/store';
 

@@ -12,8 +12,6 @@ import type {
   GetSelfscanArticleQuantityUnitsQueryVariables,
   GetShopArticleDataQuery,
   GetShopArticleDataQueryVariables,
-  IsSelfscanActiveInMarketQuery,
-  IsSelfscanActiveInMarketQueryVariables,
 } from '../generated/graphql';
 import {
   CART_FRAGMENT,
@@ -26,15 +24,6 @@ import {
 } from './selfscanFragments';
 
 /** Whether self-scanning is offered in a store. */
-export const IS_SELFSCAN_ACTIVE_IN_MARKET: TypedDocumentNode<
-  IsSelfscanActiveInMarketQuery,
-  IsSelfscanActiveInMarketQueryVariables
-> = gql`
-  query IsSelfscanActiveInMarket($marketCode: Int!) {
-    selfscan_isSelfscanActiveInMarket(marketCode: $marketCode)
-  }
-`;
-
 /** The units an article can be sold in by self-scan. */
 export const GET_ARTICLE_QUANTITY_UNITS: TypedDocumentNode<
   GetSelfscanArticleQuantityUnitsQuery,
@@ -132,3 +121,5 @@ export const GET_SHOP_ARTICLE_DATA: TypedDocumentNode<
   }
   ${SHOP_ARTICLE_FRAGMENT}
 `;
+
+export { IS_SELFSCAN_ACTIVE_IN_MARKET } from './selfscanCartIdentity';

@@ -12,10 +12,6 @@ import type {
   DeleteArticleFromCartMutationVariables,
   SelfscanChangeCartMarketMutation,
   SelfscanChangeCartMarketMutationVariables,
-  SelfscanCreateCartMutation,
-  SelfscanCreateCartMutationVariables,
-  SelfscanEnsureCartExistsMutation,
-  SelfscanEnsureCartExistsMutationVariables,
   SetArticleQuantityMutation,
   SetArticleQuantityMutationVariables,
 } from '../generated/graphql';
@@ -91,28 +87,6 @@ export const SET_ARTICLE_QUANTITY: TypedDocumentNode<
   ${CART_FRAGMENT}
 `;
 
-export const SELFSCAN_CREATE_CART: TypedDocumentNode<
-  SelfscanCreateCartMutation,
-  SelfscanCreateCartMutationVariables
-> = gql`
-  mutation SelfscanCreateCart {
-    selfscan_createCart {
-      id
-    }
-  }
-`;
-
-export const SELFSCAN_ENSURE_CART_EXISTS: TypedDocumentNode<
-  SelfscanEnsureCartExistsMutation,
-  SelfscanEnsureCartExistsMutationVariables
-> = gql`
-  mutation SelfscanEnsureCartExists($cartId: String!) {
-    selfscan_ensureCartExists(cartId: $cartId) {
-      id
-    }
-  }
-`;
-
 export const SELFSCAN_CHANGE_CART_MARKET: TypedDocumentNode<
   SelfscanChangeCartMarketMutation,
   SelfscanChangeCartMarketMutationVariables
@@ -123,3 +97,5 @@ export const SELFSCAN_CHANGE_CART_MARKET: TypedDocumentNode<
     }
   }
 `;
+
+export { SELFSCAN_CREATE_CART, SELFSCAN_ENSURE_CART_EXISTS } from './selfscanCartIdentity';

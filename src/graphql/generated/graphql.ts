@@ -3359,12 +3359,6 @@ export type AssortmentListRowFragment = {
   }> | null;
 };
 
-export type IsSelfscanActiveInMarketQueryVariables = Exact<{
-  marketCode: Scalars['Int']['input'];
-}>;
-
-export type IsSelfscanActiveInMarketQuery = { selfscan_isSelfscanActiveInMarket: boolean | null };
-
 export type GetSelfscanArticleQuantityUnitsQueryVariables = Exact<{
   articleCode: Scalars['String']['input'];
   marketCode: Scalars['Int']['input'];
@@ -3651,6 +3645,26 @@ export type GetShopArticleDataQuery = {
       displayString: string;
     } | null;
   } | null;
+};
+
+export type IsSelfscanActiveInMarketQueryVariables = Exact<{
+  marketCode: Scalars['Int']['input'];
+}>;
+
+export type IsSelfscanActiveInMarketQuery = { selfscan_isSelfscanActiveInMarket: boolean | null };
+
+export type SelfscanCreateCartMutationVariables = Exact<{ [key: string]: never }>;
+
+export type SelfscanCreateCartMutation = {
+  selfscan_createCart: { __typename: 'Selfscan_Cart'; id: string } | null;
+};
+
+export type SelfscanEnsureCartExistsMutationVariables = Exact<{
+  cartId: Scalars['String']['input'];
+}>;
+
+export type SelfscanEnsureCartExistsMutation = {
+  selfscan_ensureCartExists: { __typename: 'Selfscan_Cart'; id: string } | null;
 };
 
 export type UnitFragment = {
@@ -4642,20 +4656,6 @@ export type SetArticleQuantityMutation = {
       } | null> | null;
     } | null> | null;
   } | null;
-};
-
-export type SelfscanCreateCartMutationVariables = Exact<{ [key: string]: never }>;
-
-export type SelfscanCreateCartMutation = {
-  selfscan_createCart: { __typename: 'Selfscan_Cart'; id: string } | null;
-};
-
-export type SelfscanEnsureCartExistsMutationVariables = Exact<{
-  cartId: Scalars['String']['input'];
-}>;
-
-export type SelfscanEnsureCartExistsMutation = {
-  selfscan_ensureCartExists: { __typename: 'Selfscan_Cart'; id: string } | null;
 };
 
 export type SelfscanChangeCartMarketMutationVariables = Exact<{

@@ -5,7 +5,7 @@ import { GraphQLError, type GraphQLFormattedError } from 'graphql';
 import { reportError } from '@/core/crashReporter';
 import { useQuorlaStore } from '@/store';
 
-import { SELFSCAN_CREATE_CART, SELFSCAN_ENSURE_CART_EXISTS } from '../documents/selfscanMutations';
+import { SELFSCAN_CREATE_CART, SELFSCAN_ENSURE_CART_EXISTS } from '../documents/selfscanCartIdentity';
 import {
   API_ERROR_CODES,
   graphQLErrorHasErrorCode,
