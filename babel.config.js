@@ -5,12 +5,14 @@ const GRAPHQL_DOCUMENTS = require.resolve('./scripts/babel/graphqlDocuments');
 const { cacheKey } = require(GRAPHQL_DOCUMENTS);
 // The web bundle reads the name tables' values where they are used (see the plugin).
 const INLINE_NAME_TABLES = require.resolve('./scripts/babel/inlineNameTables');
+// The web bundle imports the design system's names from their own modules (see the plugin).
+const DESIGN_SYSTEM_IMPORTS = require.resolve('./scripts/babel/designSystemImports');
 
 module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
-    plugins: [[GRAPHQL_DOCUMENTS, { cacheKey }], INLINE_NAME_TABLES],
+    plugins: [[GRAPHQL_DOCUMENTS, { cacheKey }], INLINE_NAME_TABLES, DESIGN_SYSTEM_IMPORTS],
     env: { test: { plugins: ['./jest/babelDynamicImport'] } },
   };
 };

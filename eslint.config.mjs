@@ -207,6 +207,25 @@ export default tseslint.config(
     },
   },
   {
+    // The generated types pass every enumeration on: a value read through them keeps all of them
+    // in the web bundle's start.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/generated/graphql'],
+              allowTypeImports: true,
+              message: "Import the enumerations' values from @/graphql/enums.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.{ts,tsx}', 'jest/**', 'e2e/**', 'devserver/**', 'scripts/**'],
     rules: {
       'react-native/no-raw-text': 'off',

@@ -8,6 +8,7 @@ const { FileStore } = require('metro-cache');
 
 const { cacheKey: graphqlDocumentsKey } = require('./scripts/babel/graphqlDocuments');
 const { cacheKey: nameTablesKey } = require('./scripts/babel/inlineNameTables');
+const { cacheKey: designSystemImportsKey } = require('./scripts/babel/designSystemImports');
 const { withGqlTagStandIn } = require('./scripts/babel/gqlTagResolver');
 
 const config = getDefaultConfig(__dirname);
@@ -24,6 +25,7 @@ config.cacheVersion = [
   config.cacheVersion,
   `graphql-documents:${graphqlDocumentsKey}`,
   `name-tables:${nameTablesKey}`,
+  `design-system-imports:${designSystemImportsKey}`,
 ]
   .filter(Boolean)
   .join('|');

@@ -1,18 +1,16 @@
+export { Card, useEffectiveCardStyle, useResolvedCardStyle } from './Card';
+export type { CardProps } from './Card';
 export {
-  Card,
   CardStyleProvider,
   omitCardStyleProps,
   useCardStyle,
   useCardStyleVariants,
   useDefaultCardStyle,
-  useEffectiveCardStyle,
-  useResolvedCardStyle,
-} from './Card';
+} from './cardStyle';
 export type {
-  CardProps,
   CardSize,
   CardStyle,
   CardStyleVariants,
   CardType,
   ResolvedCardStyle,
-} from './Card';
+} from './cardStyle';

@@ -1,86 +1,27 @@
 import { useEffect, useMemo, type ReactNode, type Ref } from 'react';
-import { Pressable, type PressableProps, type TextStyle, type View } from 'react-native';
+import { Pressable, type PressableProps, type View } from 'react-native';
 
 import { Icon } from '../core/icons/Icon';
-import type { IconSize } from '../core/icons/iconStyle';
 import {
-  createFamilyStyle,
   omitStyleProps,
   useEffectiveFamilyStyle,
-  useTokenMemo,
   type FamilyStyleInput,
 } from '../core/style/familyStyle';
 import { FocusBorderDecoration } from '../core/style/FocusBorderDecoration';
 import { DISABLE_NATIVE_FOCUS_PROPS } from '../core/style/focusProps';
 import { PressableState, usePressableState } from '../core/style/pressableState';
-import { BorderRadiusConfig, FocusBorderDefinition } from '../core/style/styleConfig';
+import { BorderRadiusConfig } from '../core/style/styleConfig';
 import { useThrottledPress } from '../core/style/useThrottledPress';
-import { useTheme } from '../core/theme/theme';
 import { stringToStyledText } from '../text/stringToStyledText';
 import { TextStyleProvider } from '../text/textStyle';
-
-export type CheckboxStyle = {
-  iconSize?: IconSize;
-  iconLabelSpacing?: number;
-  iconColor?: string;
-  hoverBackgroundColor?: string;
-  activeBackgroundColor?: string;
-  focusBorder?: FocusBorderDefinition;
-  labelTextStyle?: TextStyle;
-};
-
-export type CheckboxSize = 'md' | 'lg';
-
-export const omitResolvedCheckboxStyleProps = [
-  'activeBackgroundColor',
-  'hoverBackgroundColor',
-] as const;
-
-export type ResolvedCheckboxStyle = Omit<
-  CheckboxStyle,
-  (typeof omitResolvedCheckboxStyleProps)[number]
-> & { opacity: number };
-
-export function useDefaultCheckboxStyleVariants(): {
-  size: Record<CheckboxSize, CheckboxStyle>;
-} {
-  const { iconSize, spacing } = useTheme();
-  return useTokenMemo(
-    () => ({
-      size: {
-        md: { iconSize: iconSize.md, iconLabelSpacing: spacing['025'] },
-        lg: { iconSize: iconSize.lg, iconLabelSpacing: spacing['025'] },
-      },
-    }),
-    [iconSize.md, iconSize.lg, spacing['025']],
-  );
-}
-
-export function useDefaultCheckboxStyle(): CheckboxStyle {
-  const { size } = useDefaultCheckboxStyleVariants();
-  const { colorScheme, font } = useTheme();
-  const { strong, medium, focus } = colorScheme.base;
-  return useTokenMemo(
-    () => ({
-      ...size.lg,
-      iconColor: strong.icon.value,
-      hoverBackgroundColor: medium.icon.value,
-      activeBackgroundColor: medium.icon.value,
-      focusBorder: FocusBorderDefinition.double({
-        innerColor: focus.outlineInner.value,
-        innerWidth: 2,
-        outerColor: focus.outlineOuter.value,
-        outerWidth: 2,
-      }),
-      labelTextStyle: { ...font.brandfont2['100'], color: strong.text.value },
-    }),
-    [size.lg, strong, medium.icon, focus, font.brandfont2['100']],
-  );
-}
-
-const family = createFamilyStyle<CheckboxStyle>(useDefaultCheckboxStyle);
-export const useCheckboxStyle = family.useFamilyStyle;
-export const CheckboxStyleProvider = family.FamilyStyleProvider;
+import {
+  type CheckboxStyle,
+  type CheckboxSize,
+  omitResolvedCheckboxStyleProps,
+  type ResolvedCheckboxStyle,
+  useDefaultCheckboxStyleVariants,
+  useCheckboxStyle,
+} from './checkboxStyle';
 
 export function useEffectiveCheckboxStyle({
   size,

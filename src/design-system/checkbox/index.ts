@@ -1,11 +1,10 @@
+export { Checkbox, useEffectiveCheckboxStyle, useResolvedCheckboxStyle } from './Checkbox';
+export type { CheckboxProps } from './Checkbox';
 export {
-  Checkbox,
   CheckboxStyleProvider,
   omitResolvedCheckboxStyleProps,
   useCheckboxStyle,
   useDefaultCheckboxStyle,
   useDefaultCheckboxStyleVariants,
-  useEffectiveCheckboxStyle,
-  useResolvedCheckboxStyle,
-} from './Checkbox';
-export type { CheckboxProps, CheckboxSize, CheckboxStyle, ResolvedCheckboxStyle } from './Checkbox';
+} from './checkboxStyle';
+export type { CheckboxSize, CheckboxStyle, ResolvedCheckboxStyle } from './checkboxStyle';

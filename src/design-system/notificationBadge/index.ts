@@ -1,14 +1,14 @@
+export { NotificationBadge } from './NotificationBadge';
+export type { NotificationBadgeProps } from './NotificationBadge';
 export {
-  NotificationBadge,
   NotificationBadgeStyleProvider,
   useDefaultNotificationBadgeStyle,
   useDefaultNotificationBadgeStyleVariants,
   useNotificationBadgeStyle,
-} from './NotificationBadge';
+} from './notificationBadgeStyle';
 export type {
-  NotificationBadgeProps,
   NotificationBadgeSize,
   NotificationBadgeStyle,
   NotificationBadgeStyleVariants,
   NotificationBadgeType,
-} from './NotificationBadge';
+} from './notificationBadgeStyle';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View, type TextStyle } from 'react-native';
+import { View } from 'react-native';
 
 import {
   useAccessibilityStrings,
@@ -8,52 +8,13 @@ import {
   type RatingType,
 } from '../accessibility/useAccessibilityStrings';
 import { Icon } from '../core/icons/Icon';
-import type { IconSize } from '../core/icons/iconStyle';
 import { Row } from '../core/layout/Flex';
-import {
-  createFamilyStyle,
-  useEffectiveFamilyStyle,
-  useTokenMemo,
-  type FamilyStyleInput,
-} from '../core/style/familyStyle';
-import { useTheme } from '../core/theme/theme';
+import { useEffectiveFamilyStyle, type FamilyStyleInput } from '../core/style/familyStyle';
 import { NATIVECOMPONENTS_I18N_NAMESPACE } from '../i18n/registerI18nNamespace';
 import { StandaloneLink } from '../standaloneLink/StandaloneLink';
 import { useResolveIconSize } from '../text/iconResolve';
 import { StyledText } from '../text/StyledText';
-
-export type RatingStyle = {
-  starSize?: IconSize;
-  starActiveColor?: string;
-  starInactiveColor?: string;
-  starBorderColor?: string;
-  averageRatingTextStyle?: TextStyle;
-  starAverageRatingSpacing?: number;
-  averageRatingLinkSpacing?: number;
-};
-
-export function useDefaultRatingStyle(): RatingStyle {
-  const { colorScheme, font, spacing, iconSize } = useTheme();
-  return useTokenMemo(
-    () => ({
-      starSize: iconSize.sm,
-      starActiveColor: colorScheme.primary.icon.value,
-      starInactiveColor: colorScheme.base.weak.icon.value,
-      starBorderColor: colorScheme.rating.border.value,
-      averageRatingTextStyle: {
-        ...font.brandfont2['100'],
-        color: colorScheme.base.strong.text.value,
-      },
-      starAverageRatingSpacing: spacing['025'],
-      averageRatingLinkSpacing: spacing['050'],
-    }),
-    [colorScheme, font.brandfont2['100'], spacing['025'], spacing['050'], iconSize.sm],
-  );
-}
-
-const family = createFamilyStyle<RatingStyle>(useDefaultRatingStyle);
-export const useRatingStyle = family.useFamilyStyle;
-export const RatingStyleProvider = family.FamilyStyleProvider;
+import { type RatingStyle, useRatingStyle } from './ratingStyle';
 
 export function useEffectiveRatingStyle({ style }: { style?: FamilyStyleInput<RatingStyle> }) {
   return useEffectiveFamilyStyle(useRatingStyle(), [], style);

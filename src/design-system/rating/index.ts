@@ -1,10 +1,4 @@
-export {
-  generateRatingStarConfig,
-  Rating,
-  RatingStyleProvider,
-  Star,
-  useDefaultRatingStyle,
-  useEffectiveRatingStyle,
-  useRatingStyle,
-} from './Rating';
-export type { RatingProps, RatingStyle } from './Rating';
+export { generateRatingStarConfig, Rating, Star, useEffectiveRatingStyle } from './Rating';
+export type { RatingProps } from './Rating';
+export { RatingStyleProvider, useDefaultRatingStyle, useRatingStyle } from './ratingStyle';
+export type { RatingStyle } from './ratingStyle';

@@ -3,7 +3,7 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { IconButton, TextButton, type TextButtonProps } from '../buttons/Button';
 import { useButtonStyleVariants, type ButtonSize, type ButtonStyle } from '../buttons/buttonStyle';
-import { useCardStyleVariants } from '../card/Card';
+import { useCardStyleVariants } from '../card/cardStyle';
 import { Row } from '../core/layout/Flex';
 import { BorderRadiusConfig } from '../core/style/styleConfig';
 

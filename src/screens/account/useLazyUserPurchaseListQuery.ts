@@ -2,8 +2,7 @@ import { useLazyQuery } from '@apollo/client/react';
 import { useEffect } from 'react';
 
 import { useActiveFeatureToggles } from '@/featureToggles';
-import { Feature } from '@/graphql';
-import { ConsideredPurchaseStatus } from '@/graphql/generated/graphql';
+import { ConsideredPurchaseStatus, Feature } from '@/graphql/enums';
 import { SHOP_USER_PURCHASE_LIST_QUERY } from '@/screens/start';
 import { useQuorlaStore } from '@/store';
 

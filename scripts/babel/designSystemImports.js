@@ -1,0 +1,230 @@
+/*
+ * Imports the design system's names from the modules that define them in the web bundle:
+ *
+ *   import { TextButton, useTheme } from '@/design-system';
+ *
+ * becomes
+ *
+ *   import { TextButton } from '@/design-system/buttons/Button';
+ *   import { useTheme } from '@/design-system/core/theme/theme';
+ *
+ * The package's entry (src/design-system/index.ts) and its folders' indexes only pass names on.
+ * The bundler keeps every name such an index passes on that any chunk of the app uses, and the
+ * index lands in the first chunk that imports it: the start would carry every component some
+ * later screen draws. Only the web bundle is rewritten; Metro's cache follows `cacheKey`, the hash
+ * of this file and of the indexes.
+ */
+/* eslint-disable @typescript-eslint/no-require-imports */
+const { createHash } = require('node:crypto');
+const { existsSync, readdirSync, readFileSync, statSync } = require('node:fs');
+const { dirname, join, relative, resolve } = require('node:path');
+
+const { parse } = require('@babel/parser');
+
+const SRC = join(__dirname, '../../src');
+const DESIGN_SYSTEM = join(SRC, 'design-system');
+const PACKAGE = '@/design-system';
+
+const EXTENSIONS = ['.ts', '.tsx', '.web.ts', '.web.tsx', '/index.ts', '/index.tsx'];
+
+/** The file an import names (without a platform's variant), or undefined. */
+function resolveFile(base) {
+  for (const extension of EXTENSIONS) {
+    const file = base + extension;
+    if (existsSync(file) && statSync(file).isFile()) return file;
+  }
+  return undefined;
+}
+
+function isIndex(file) {
+  return /\/index\.tsx?$/.test(file);
+}
+
+function parseFile(file) {
+  return parse(readFileSync(file, 'utf8'), {
+    sourceType: 'module',
+    plugins: ['typescript', 'jsx'],
+  }).program;
+}
+
+/** `@/…` or relative to `from`; undefined for a package. */
+function importedFile(source, from) {
+  if (source.startsWith('@/')) return resolveFile(join(SRC, source.slice(2)));
+  if (source.startsWith('.')) return resolveFile(resolve(dirname(from), source));
+  return undefined;
+}
+
+const exportsByIndex = new Map();
+
+/**
+ * What an index passes on: exported name → the defining module (without extension) and its name
+ * there. An index that is more than re-exports (its own code) gives undefined and stays as it is.
+ */
+function indexExports(file) {
+  if (exportsByIndex.has(file)) return exportsByIndex.get(file);
+  exportsByIndex.set(file, undefined);
+  const names = new Map();
+  for (const statement of parseFile(file).body) {
+    if (statement.source && !/^(@\/|\.)/.test(statement.source.value)) {
+      // A package's names: left to the index (a name not found here keeps its import).
+      if (statement.type === 'ExportNamedDeclaration')
+        for (const specifier of statement.specifiers)
+          names.delete(specifier.exported.name ?? specifier.exported.value);
+      continue;
+    }
+    if (statement.type === 'ExportAllDeclaration' && !statement.exported) {
+      const target = importedFile(statement.source.value, file);
+      const passed = target && (isIndex(target) ? indexExports(target) : moduleExports(target));
+      if (!passed) return undefined;
+      for (const [name, definition] of passed) if (!names.has(name)) names.set(name, definition);
+    } else if (statement.type === 'ExportNamedDeclaration' && statement.source) {
+      if (statement.exportKind === 'type') continue;
+      const target = importedFile(statement.source.value, file);
+      if (!target) return undefined;
+      const passed = isIndex(target) ? indexExports(target) : undefined;
+      if (isIndex(target) && !passed) return undefined;
+      for (const specifier of statement.specifiers) {
+        if (specifier.type !== 'ExportSpecifier' || specifier.exportKind === 'type') continue;
+        const local = specifier.local.name;
+        const exported = specifier.exported.name ?? specifier.exported.value;
+        const definition = passed
+          ? passed.get(local)
+          : { module: withoutExtension(target), name: local };
+        if (!definition) return undefined;
+        names.set(exported, definition);
+      }
+    } else if (statement.type === 'ExportNamedDeclaration' && statement.exportKind === 'type') {
+      continue;
+    } else if (
+      statement.type === 'TSTypeAliasDeclaration' ||
+      statement.type === 'TSInterfaceDeclaration' ||
+      (statement.type === 'ExportNamedDeclaration' &&
+        (statement.declaration?.type === 'TSTypeAliasDeclaration' ||
+          statement.declaration?.type === 'TSInterfaceDeclaration'))
+    ) {
+      continue;
+    } else {
+      return undefined;
+    }
+  }
+  exportsByIndex.set(file, names);
+  return names;
+}
+
+/** A defining module's value exports, for `export *` of it. */
+function moduleExports(file) {
+  const names = new Map();
+  const module = withoutExtension(file);
+  for (const statement of parseFile(file).body) {
+    if (statement.type === 'ExportAllDeclaration') return undefined;
+    if (statement.type !== 'ExportNamedDeclaration' || statement.exportKind === 'type') continue;
+    if (statement.source) return undefined;
+    const { declaration } = statement;
+    if (declaration?.type === 'VariableDeclaration') {
+      for (const { id } of declaration.declarations) {
+        if (id.type !== 'Identifier') return undefined;
+        names.set(id.name, { module, name: id.name });
+      }
+    } else if (declaration?.id && !declaration.type.startsWith('TS')) {
+      names.set(declaration.id.name, { module, name: declaration.id.name });
+    } else if (declaration?.type === 'TSEnumDeclaration') {
+      names.set(declaration.id.name, { module, name: declaration.id.name });
+    }
+    for (const specifier of statement.specifiers ?? []) {
+      if (specifier.exportKind === 'type') continue;
+      names.set(specifier.exported.name, { module, name: specifier.local.name });
+    }
+  }
+  return names;
+}
+
+function withoutExtension(file) {
+  return file.replace(/(\.web)?\.tsx?$/, '');
+}
+
+function inWebBundle(file) {
+  const caller = file.opts.caller;
+  return caller?.bundler === 'metro' && caller.platform === 'web';
+}
+
+module.exports = function designSystemImports(api, options = {}) {
+  const { types: t } = api;
+  api.assertVersion(7);
+
+  return {
+    name: 'design-system-imports',
+    visitor: {
+      Program(program, state) {
+        if (!options.always && !inWebBundle(state.file)) return;
+        const fileName = state.file.opts.filename;
+        if (!fileName) return;
+        for (const declaration of program.get('body')) {
+          const { node } = declaration;
+          if (!declaration.isImportDeclaration() || node.importKind === 'type') continue;
+          const source = node.source.value;
+          if (source !== PACKAGE && !source.startsWith(`${PACKAGE}/`) && !source.startsWith('.'))
+            continue;
+          const target = importedFile(source, fileName);
+          if (!target || !isIndex(target) || !target.startsWith(`${DESIGN_SYSTEM}/`)) continue;
+          const passed = indexExports(target);
+          if (!passed) continue;
+          const specifiers = node.specifiers;
+          if (!specifiers.every((specifier) => specifier.type === 'ImportSpecifier')) continue;
+          const byModule = new Map();
+          const kept = [];
+          for (const specifier of specifiers) {
+            const imported = specifier.imported.name ?? specifier.imported.value;
+            const definition = specifier.importKind === 'type' ? undefined : passed.get(imported);
+            if (!definition) {
+              kept.push(specifier);
+              continue;
+            }
+            if (!byModule.has(definition.module)) byModule.set(definition.module, []);
+            byModule
+              .get(definition.module)
+              .push(
+                t.importSpecifier(
+                  t.identifier(specifier.local.name),
+                  t.identifier(definition.name),
+                ),
+              );
+          }
+          if (byModule.size === 0) continue;
+          const replacements = [...byModule].map(([module, moduleSpecifiers]) =>
+            t.importDeclaration(
+              moduleSpecifiers,
+              t.stringLiteral(`${PACKAGE}/${relative(DESIGN_SYSTEM, module)}`),
+            ),
+          );
+          if (kept.length > 0) {
+            const rest = t.importDeclaration(kept, node.source);
+            if (kept.every((specifier) => specifier.importKind === 'type'))
+              rest.importKind = 'type';
+            replacements.push(rest);
+          }
+          declaration.replaceWithMultiple(replacements);
+        }
+      },
+    },
+  };
+};
+
+/** Every index of the design system, whose re-exports decide the rewriting. */
+function indexFiles(folder = DESIGN_SYSTEM) {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) return indexFiles(path);
+    return /^index\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+/** Changes with this file and with the indexes: Metro's transform cache takes it into its key. */
+module.exports.cacheKey = createHash('sha1')
+  .update(readFileSync(require.resolve('./designSystemImports')))
+  .update(
+    indexFiles()
+      .sort()
+      .map((file) => `${file}\0${readFileSync(file, 'utf8')}`)
+      .join('\0'),
+  )
+  .digest('hex');
