@@ -2,7 +2,7 @@ import { startInProcessDevServer } from '@test/fakes/inProcessDevServer';
 import { nodeHttpFetch } from '@test/fakes/nodeHttpFetch';
 
 import { createQuorlaClient } from '@/graphql/client/quorlaClient';
-import { FilterType } from '@/graphql/generated/graphql';
+import { FilterType } from '@/graphql/enums';
 import { whenI18nInitialized } from '@/i18n';
 
 import { ARTICLE_LISTING_QUERY } from './articleListingQuery';
