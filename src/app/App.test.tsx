@@ -170,7 +170,12 @@ describe('the kill-switch reset', () => {
     enabledToggles = [];
     fireEvent.press(await screen.findByTestId('killswitch-reset'));
     await waitFor(() =>
-      expect(crashReports.map((report) => report.message)).toEqual([
+      expect(
+        crashReports
+          .map((report) => report.message)
+          // The start screen behind the kill switch may report its own unanswered queries.
+          .filter((message) => message.startsWith('Kill switch reset')),
+      ).toEqual([
         'Kill switch reset: deleting the keychain credentials failed: keychain locked',
         'Kill switch reset: clearing the device storage failed: storage full',
       ]),

@@ -103,7 +103,11 @@ describe('the sheet', () => {
 describe('the update time of a list', () => {
   const t = i18next.createInstance();
   beforeAll(async () => {
-    await t.init({ lng: 'en', resources: { en: { translation: { wishlistModal: en } } } });
+    await t.init({
+      lng: 'en',
+      showSupportNotice: false,
+      resources: { en: { translation: { wishlistModal: en } } },
+    });
   });
   const now = Date.parse('2024-06-10T12:00:00.000Z');
   const ago = (seconds: number) => new Date(now - seconds * 1000).toISOString();
