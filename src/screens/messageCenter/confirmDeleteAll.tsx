@@ -1,24 +1,7 @@
-import { StyledText, TextButton, type DialogProps } from '@/design-system';
+import { StyledText, yesNoActions, type DialogProps } from '@/design-system';
 import { TEST_IDS } from '@/elements/atoms';
 
 type T = (key: string) => string;
-
-const BUTTONS = [
-  {
-    key: 'delete',
-    type: 'primary',
-    testID: TEST_IDS.MessageCenterConfirmDeleteAllMessagesButton,
-    label: 'myAccount.messageCenter.deleteModal.deleteButton',
-    answer: true,
-  },
-  {
-    key: 'cancel',
-    type: 'secondary',
-    testID: TEST_IDS.MessageCenterCancelDeleteAllMessagesButton,
-    label: 'actions.cancel',
-    answer: false,
-  },
-] as const;
 
 /** Asks before every message is deleted; true when the customer confirms. */
 export async function confirmDeleteAll(
@@ -32,19 +15,16 @@ export async function confirmDeleteAll(
       </StyledText>
     ),
     content: <StyledText>{t('myAccount.messageCenter.deleteModal.description')}</StyledText>,
-    actions: (closeDialog) =>
-      BUTTONS.map(({ key, type, testID, label, answer }) => (
-        <TextButton
-          key={key}
-          type={type}
-          size="md"
-          testID={testID}
-          dtActionName={testID}
-          onPress={() => closeDialog(answer)}
-        >
-          {t(label)}
-        </TextButton>
-      )),
+    actions: yesNoActions(
+      {
+        label: t('myAccount.messageCenter.deleteModal.deleteButton'),
+        testID: TEST_IDS.MessageCenterConfirmDeleteAllMessagesButton,
+      },
+      {
+        label: t('actions.cancel'),
+        testID: TEST_IDS.MessageCenterCancelDeleteAllMessagesButton,
+      },
+    ),
   });
   return answer === true;
 }

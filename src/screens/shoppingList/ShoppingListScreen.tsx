@@ -8,7 +8,7 @@ import { FlatList, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import { useAnnounceWithPause } from '@/components/shared';
 import { LOGGER } from '@/core/logger';
-import { Icon, IconButton, StyledText, TextButton, useDialog, useTheme } from '@/design-system';
+import { Icon, IconButton, StyledText, TextButton, yesNoActions, useDialog, useTheme } from '@/design-system';
 import { Snackbar } from '@/design-system/overlays/snackbar/Snackbar';
 import { TEST_IDS } from '@/elements/atoms';
 import { useSelfscanState } from '@/features/selfscan';
@@ -194,28 +194,16 @@ export function ShoppingListScreen() {
           dismissible: true,
           title: <StyledText accessibilityRole="header">{title}</StyledText>,
           content: <StyledText>{description}</StyledText>,
-          actions: (closeDialog) => [
-            <TextButton
-              key="yes"
-              type="primary"
-              size="md"
-              testID={TEST_IDS.ShoppingListDialogAcceptButton}
-              dtActionName={TEST_IDS.ShoppingListDialogAcceptButton}
-              onPress={() => closeDialog(true)}
-            >
-              {t('shoppingList.modals.closeShoppingList.yes')}
-            </TextButton>,
-            <TextButton
-              key="no"
-              type="secondary"
-              size="md"
-              testID={TEST_IDS.ShoppingListDialogDeclineButton}
-              dtActionName={TEST_IDS.ShoppingListDialogDeclineButton}
-              onPress={() => closeDialog(false)}
-            >
-              {t('shoppingList.modals.closeShoppingList.no')}
-            </TextButton>,
-          ],
+          actions: yesNoActions(
+            {
+              label: t('shoppingList.modals.closeShoppingList.yes'),
+              testID: TEST_IDS.ShoppingListDialogAcceptButton,
+            },
+            {
+              label: t('shoppingList.modals.closeShoppingList.no'),
+              testID: TEST_IDS.ShoppingListDialogDeclineButton,
+            },
+          ),
         })
           .then((answer) => {
             trackAction({

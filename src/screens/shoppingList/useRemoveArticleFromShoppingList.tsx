@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useAnnounceWithPause } from '@/components/shared';
-import { StyledText, TextButton, useDialog } from '@/design-system';
+import { StyledText, yesNoActions, useDialog } from '@/design-system';
 import { TEST_IDS } from '@/elements/atoms';
 import { useShoppingListQuery } from '@/features/shoppingList';
 import { useWishlistMutations } from '@/graphql';
@@ -43,28 +43,10 @@ export function useRemoveArticleFromShoppingList() {
           dismissible: true,
           title: <StyledText accessibilityRole="header">{t(`${prefix}.title`)}</StyledText>,
           content: <StyledText>{description}</StyledText>,
-          actions: (closeDialog) => [
-            <TextButton
-              key="yes"
-              type="primary"
-              size="md"
-              testID={TEST_IDS.ShoppingListDialogAcceptButton}
-              dtActionName={TEST_IDS.ShoppingListDialogAcceptButton}
-              onPress={() => closeDialog(true)}
-            >
-              {t(`${prefix}.yes`)}
-            </TextButton>,
-            <TextButton
-              key="no"
-              type="secondary"
-              size="md"
-              testID={TEST_IDS.ShoppingListDialogDeclineButton}
-              dtActionName={TEST_IDS.ShoppingListDialogDeclineButton}
-              onPress={() => closeDialog(false)}
-            >
-              {t(`${prefix}.no`)}
-            </TextButton>,
-          ],
+          actions: yesNoActions(
+            { label: t(`${prefix}.yes`), testID: TEST_IDS.ShoppingListDialogAcceptButton },
+            { label: t(`${prefix}.no`), testID: TEST_IDS.ShoppingListDialogDeclineButton },
+          ),
         });
       } catch {
         // Another dialog is shown: nothing is removed.

@@ -13,3 +13,5 @@ export {
 } from './modalStyle';
 export type { DialogSize, DialogType, ModalStyle, ModalStyleInput } from './modalStyle';
 export type { CloseDialog, DialogProps } from './types';
+export { yesNoActions } from './yesNoActions';
+export type { DialogAnswerButton } from './yesNoActions';

@@ -21,7 +21,7 @@ import {
 } from '@/components/shared';
 import { BlockUiLoading } from '@/components/shared/loaders/BlockUiLoading';
 import { getIsEmployeeApp } from '@/core/config/buildConfig';
-import { StyledText, TextButton, useDialog } from '@/design-system';
+import { StyledText, yesNoActions, useDialog } from '@/design-system';
 import { COLOR, TEST_IDS } from '@/elements/atoms';
 import { useIsSmallScreen } from '@/features/articleWidgets';
 import {
@@ -230,34 +230,18 @@ export function SelfscanCartScreen({ navigation, route }: SelfscanCartScreenProp
       const answer = await showDialog<boolean>({
         title: <StyledText accessibilityRole="header">{title}</StyledText>,
         dismissible: true,
-        actions: (close) => [
-          <TextButton
-            key="accept"
-            type="primary"
-            size="md"
-            testID={TEST_IDS.SelfscanConfirmModalAcceptButton}
-            dtActionName={TEST_IDS.SelfscanConfirmModalAcceptButton}
-            onPress={() => {
-              track(ACTION_NAME.selfscanRemoveFromCartAccept);
-              close(true);
-            }}
-          >
-            {t(positiveKey)}
-          </TextButton>,
-          <TextButton
-            key="decline"
-            type="secondary"
-            size="md"
-            testID={TEST_IDS.SelfscanConfirmModalDeclineButton}
-            dtActionName={TEST_IDS.SelfscanConfirmModalDeclineButton}
-            onPress={() => {
-              track(ACTION_NAME.selfscanRemoveFromCartDecline);
-              close(false);
-            }}
-          >
-            {t('selfscanning.shoppingCartPage.deleteArticleModalNegativ')}
-          </TextButton>,
-        ],
+        actions: yesNoActions(
+          {
+            label: t(positiveKey),
+            testID: TEST_IDS.SelfscanConfirmModalAcceptButton,
+            onPress: () => track(ACTION_NAME.selfscanRemoveFromCartAccept),
+          },
+          {
+            label: t('selfscanning.shoppingCartPage.deleteArticleModalNegativ'),
+            testID: TEST_IDS.SelfscanConfirmModalDeclineButton,
+            onPress: () => track(ACTION_NAME.selfscanRemoveFromCartDecline),
+          },
+        ),
       }).catch(() => undefined);
       return answer === true;
     },

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useAnnounceWithPause } from '@/components/shared/hooks/useAnnounceWithPause';
-import { StyledText, TextButton, useDialog, useTheme } from '@/design-system';
+import { StyledText, yesNoActions, useDialog, useTheme } from '@/design-system';
 import { TEST_IDS } from '@/elements/atoms';
 import { useI18n } from '@/i18n';
 
@@ -33,34 +33,18 @@ export function useShowCloseSelfscanDialog() {
           </StyledText>
         ),
         content: <StyledText style={textTheme.paragraph['100'].default}>{question}</StyledText>,
-        actions: (closeDialog) => [
-          <TextButton
-            key="accept"
-            type="primary"
-            size="md"
-            testID={TEST_IDS.SelfscanConfirmModalAcceptButton}
-            dtActionName={TEST_IDS.SelfscanConfirmModalAcceptButton}
-            onPress={() => {
-              trackCloseAction();
-              closeDialog(true);
-            }}
-          >
-            {t('selfscanning.header.closeSelfscanModalPositiv')}
-          </TextButton>,
-          <TextButton
-            key="decline"
-            type="secondary"
-            size="md"
-            testID={TEST_IDS.SelfscanConfirmModalDeclineButton}
-            dtActionName={TEST_IDS.SelfscanConfirmModalDeclineButton}
-            onPress={() => {
-              trackMinimizeAction();
-              closeDialog(false);
-            }}
-          >
-            {t('selfscanning.header.closeSelfscanModalNegativ')}
-          </TextButton>,
-        ],
+        actions: yesNoActions(
+          {
+            label: t('selfscanning.header.closeSelfscanModalPositiv'),
+            testID: TEST_IDS.SelfscanConfirmModalAcceptButton,
+            onPress: trackCloseAction,
+          },
+          {
+            label: t('selfscanning.header.closeSelfscanModalNegativ'),
+            testID: TEST_IDS.SelfscanConfirmModalDeclineButton,
+            onPress: trackMinimizeAction,
+          },
+        ),
       });
     },
     [announce, showDialog, t, textTheme],
