@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { suiteBrowser, openApp, waitForStorageItem } from './harness';
+import { suiteBrowser, openApp, shows, waitForStorageItem } from './harness';
 
 describe('the language at the first start', () => {
   const browser = suiteBrowser();
@@ -13,11 +13,19 @@ describe('the language at the first start', () => {
     await context.close();
   });
 
-  it('starts in en-DE for a browser language outside the supported ones', async () => {
-    const { page, context } = await openApp(browser(), { locale: 'en-US' });
-    assert.equal(await waitForStorageItem(page, 'TW_I18N_V1'), 'en-DE');
-    await context.close();
-  });
+  // en-DE is the fallback tag itself; the others lack a country of the app, or a region.
+  for (const locale of ['en-DE', 'en-US', 'fr-FR', 'pt-PT', 'de']) {
+    it(`starts a new visitor with the browser language ${locale} in en-DE at the country choice`, async () => {
+      const { page, context, pageErrors } = await openApp(browser(), { locale });
+      assert.equal(await waitForStorageItem(page, 'TW_I18N_V1'), 'en-DE');
+      const continueButton = page.getByTestId('intro-locale-switcher-continue-button');
+      await shows(page, continueButton, `first-start-${locale}`, 20_000);
+      assert.equal(await continueButton.isDisabled(), true);
+      assert.equal(await page.getByTestId('root-error').count(), 0);
+      assert.deepEqual(pageErrors, []);
+      await context.close();
+    });
+  }
 
   it('keeps a stored language over the browser language', async () => {
     const { page, context } = await openApp(browser(), {

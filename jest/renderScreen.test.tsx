@@ -51,6 +51,15 @@ describe('renderScreen', () => {
     expect(screen.getByText(`${back} | Hamm | no cart`)).toBeTruthy();
   });
 
+  it.each(['en', 'en-US', 'de-de'])(
+    "refuses the language %s, which is none of the app's tags",
+    async (language) => {
+      await expect(renderScreen(<CartLine />, { language })).rejects.toThrow(
+        `renderScreen: language "${language}" is none of the app's tags`,
+      );
+    },
+  );
+
   it('answers queries from a fake fetch, with the stored values the test gives', async () => {
     const backEnd = createFakeFetch(fakeCart);
     await renderScreen(<CartLine />, {

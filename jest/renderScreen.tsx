@@ -26,7 +26,7 @@ import { renderWithDesignSystem } from '@test/renderWithDesignSystem';
 
 import type { TarnwickAppProps } from '@/design-system';
 import { createQuorlaClient } from '@/graphql/client/quorlaClient';
-import { i18n, whenI18nInitialized } from '@/i18n';
+import { i18n, isLanguageTag, LANGUAGE_TAGS, whenI18nInitialized } from '@/i18n';
 import { useQuorlaStore, type QuorlaState } from '@/store';
 
 /** Values for some fields of some slices; every other value is the store's initial one. */
@@ -62,7 +62,10 @@ export interface ScreenProps {
 }
 
 export interface RenderScreenOptions {
-  /** The language of the translation engine and the design-system root; de-DE by default. */
+  /**
+   * The language of the translation engine and the design-system root, one of the app's twelve
+   * tags; de-DE by default.
+   */
   language?: string;
   /** The store's values for this render, over its initial state. */
   store?: StorePatch;
@@ -147,6 +150,11 @@ export async function renderScreen(
   options: RenderScreenOptions = {},
 ) {
   const language = options.language ?? 'de-DE';
+  if (!isLanguageTag(language)) {
+    throw new Error(
+      `renderScreen: language "${language}" is none of the app's tags (${LANGUAGE_TAGS.join(', ')})`,
+    );
+  }
   await whenI18nInitialized();
   // A tree an earlier render of the test left mounted follows the language and the store.
   await act(async () => {

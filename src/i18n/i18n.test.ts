@@ -219,6 +219,18 @@ describe('storing the language', () => {
     expect(storage.TW_I18N_V1).toBe('sk-SK');
   });
 
+  it.each(['en', 'en-US', 'de-de'])(
+    'switches to en-DE, with its texts, when asked for %s, which is none of the tags',
+    async (tag) => {
+      const { module, storage } = await startEngine({ deviceTags: ['de-AT'] });
+      await module.i18n.changeLanguage(tag);
+      expect(module.i18n.language).toBe('en-DE');
+      expect(storage.TW_I18N_V1).toBe('en-DE');
+      expect(module.i18n.hasLoadedNamespace('translation')).toBe(true);
+      expect(module.i18n.t('error.back')).toBe('Back');
+    },
+  );
+
   it('reports a failed write and keeps the switch', async () => {
     const { module, reports } = await startEngine({ failWrites: true, deviceTags: ['de-AT'] });
     await module.i18n.changeLanguage('fr-CH');
