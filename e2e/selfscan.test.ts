@@ -172,7 +172,7 @@ describe('self-scanning in the browser', () => {
     const manual = page.getByTestId('selfscan-scanner-manual-input-button');
     await shows(page, manual, 'selfscan-scanner-first');
     await showCode(page, '4061234000014');
-    const scanButton = page.getByRole('button', { name: /Artikel scannen|Scan item/ });
+    const scanButton = page.getByRole('button', { name: /Artikel scannen|Self-scan camera/ });
     await shows(page, scanButton, 'selfscan-cart-first', 45_000);
     await showCode(page, null);
 
