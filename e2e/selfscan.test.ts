@@ -204,9 +204,9 @@ describe('self-scanning in the browser', () => {
       .click();
     const footer = page.getByTestId('selfscan-active-footer-button-touchable');
     await shows(page, footer, 'selfscan-footer');
+    // The cart's scanner button leaves with the cart, not fading over the page below.
+    assert.equal(await scanButton.count(), 0);
     await page.screenshot({ path: `${SHOTS}-footer.png` });
-    await page.waitForTimeout(1500);
-    await page.screenshot({ path: `${SHOTS}-footer-later.png` });
     // A measured article counts once, the others by their quantity; the receipt holds three.
     const count = Object.entries(left).reduce(
       (sum, [code, quantity]) => sum + (code === '30000200' ? 1 : quantity),

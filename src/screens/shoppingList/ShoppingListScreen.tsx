@@ -30,7 +30,7 @@ import { useI18n } from '@/i18n';
 import { NAVIGATORS, SCREENS, useNavigation } from '@/navigation';
 import haptics from '@/platform/haptics';
 import { requestPermission } from '@/platform/permissions';
-import { SelfscanAnimatedScannerButton } from '@/screens/selfscan/scannerButton/SelfscanAnimatedScannerButton';
+import { SelfscanAnimatedScannerButton } from '@/screens/selfscan';
 import { ReportContentFooter } from '@/screens/start';
 import { useMarketCode, useQuorlaStore } from '@/store';
 import { PAGE_TYPE, useAsyncTrackPage, useTrackAction } from '@/tracking';
