@@ -6,6 +6,7 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import type { Page } from 'playwright-core';
 import { prepareZXingModule, writeBarcode } from 'zxing-wasm/writer';
 
 const WIDTH = 640;
@@ -38,7 +39,9 @@ export async function writeFakeCameraVideo(
 ): Promise<string> {
   const symbol = await fakeCodeSymbol(text, format);
   const linear = symbol.height < symbol.width / 2 || ['EAN13', 'ITF', 'Code128'].includes(format);
-  const moduleSize = Math.floor(Math.min((WIDTH * 0.8) / symbol.width, (HEIGHT * 0.8) / symbol.height));
+  const moduleSize = Math.floor(
+    Math.min((WIDTH * 0.8) / symbol.width, (HEIGHT * 0.8) / symbol.height),
+  );
   const drawnWidth = symbol.width * moduleSize;
   const drawnHeight = linear ? Math.floor(HEIGHT * 0.4) : symbol.height * moduleSize;
   const left = Math.floor((WIDTH - drawnWidth) / 2);
@@ -70,3 +73,64 @@ export const fakeCameraArgs = (video: string): string[] => [
   '--use-fake-ui-for-media-stream',
   `--use-file-for-fake-video-capture=${video}`,
 ];
+
+/**
+ * The browser's camera as a canvas the test draws codes on: the app reads its frames as it
+ * reads a real camera's. Until a code is shown the picture is white.
+ */
+/*
+ * Given as text: the test runner's compiler wraps named functions in a helper the page does not
+ * have.
+ */
+const CANVAS_CAMERA = `
+(() => {
+  const canvas = document.createElement('canvas');
+  canvas.width = 640;
+  canvas.height = 480;
+  const context = canvas.getContext('2d');
+  let symbol = null;
+  function paint() {
+    context.fillStyle = '#ebebeb';
+    context.fillRect(0, 0, 640, 480);
+    if (!symbol) return;
+    const size = Math.floor(Math.min((640 * 0.8) / symbol.width, (480 * 0.8) / symbol.height));
+    const width = symbol.width * size;
+    const height = symbol.linear ? Math.floor(480 * 0.4) : symbol.height * size;
+    const left = Math.floor((640 - width) / 2);
+    const top = Math.floor((480 - height) / 2);
+    context.fillStyle = '#101010';
+    for (let row = 0; row < (symbol.linear ? 1 : symbol.height); row += 1) {
+      for (let column = 0; column < symbol.width; column += 1) {
+        if (symbol.data[row * symbol.width + column] !== 0) continue;
+        context.fillRect(left + column * size, top + row * size, size, symbol.linear ? height : size);
+      }
+    }
+  }
+  setInterval(paint, 100);
+  window.__showCode = (next) => {
+    symbol = next;
+    paint();
+  };
+  navigator.mediaDevices.getUserMedia = async () => canvas.captureStream(10);
+})();
+`;
+
+/**
+ * The browser's camera as a canvas the test draws codes on: the app reads its frames as it
+ * reads a real camera's. Until a code is shown the picture is blank.
+ */
+export async function installCanvasCamera(page: Page) {
+  await page.addInitScript(CANVAS_CAMERA);
+}
+
+export async function showCode(
+  page: Page,
+  text: string | null,
+  format: FakeCodeFormat = 'Code128',
+) {
+  const symbol = text ? await fakeCodeSymbol(text, format) : null;
+  await page.evaluate(
+    (next) => (window as unknown as { __showCode: (value: unknown) => void }).__showCode(next),
+    symbol && { ...symbol, linear: format !== 'QRCode' },
+  );
+}

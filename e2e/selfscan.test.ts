@@ -5,7 +5,7 @@ import jsQR from 'jsqr';
 import type { Browser, Page } from 'playwright-core';
 
 import { STORE_STORAGE_KEY } from '../src/core/storageKeys';
-import { fakeCodeSymbol, type FakeCodeFormat } from './fakeCamera';
+import { installCanvasCamera, showCode, type FakeCodeFormat } from './fakeCamera';
 import { baseUrl, launchBrowser, openApp, patchDevState, resetDevServer, shows } from './harness';
 
 const SHOTS = 'e2e/artifacts/selfscan';
@@ -40,63 +40,6 @@ async function devCart(page: Page): Promise<DevCart | undefined> {
   });
   const state = (await response.json()) as { selfscan: { carts: Record<string, DevCart> } };
   return state.selfscan.carts[cartId];
-}
-
-/**
- * The browser's camera as a canvas the test draws codes on: the app reads its frames as it
- * reads a real camera's. Until a code is shown the picture is white.
- */
-/*
- * Given as text: the test runner's compiler wraps named functions in a helper the page does not
- * have.
- */
-const CANVAS_CAMERA = `
-(() => {
-  const canvas = document.createElement('canvas');
-  canvas.width = 640;
-  canvas.height = 480;
-  const context = canvas.getContext('2d');
-  let symbol = null;
-  function paint() {
-    context.fillStyle = '#ebebeb';
-    context.fillRect(0, 0, 640, 480);
-    if (!symbol) return;
-    const size = Math.floor(Math.min((640 * 0.8) / symbol.width, (480 * 0.8) / symbol.height));
-    const width = symbol.width * size;
-    const height = symbol.linear ? Math.floor(480 * 0.4) : symbol.height * size;
-    const left = Math.floor((640 - width) / 2);
-    const top = Math.floor((480 - height) / 2);
-    context.fillStyle = '#101010';
-    for (let row = 0; row < (symbol.linear ? 1 : symbol.height); row += 1) {
-      for (let column = 0; column < symbol.width; column += 1) {
-        if (symbol.data[row * symbol.width + column] !== 0) continue;
-        context.fillRect(left + column * size, top + row * size, size, symbol.linear ? height : size);
-      }
-    }
-  }
-  setInterval(paint, 100);
-  window.__showCode = (next) => {
-    symbol = next;
-    paint();
-  };
-  navigator.mediaDevices.getUserMedia = async () => canvas.captureStream(10);
-})();
-`;
-
-/**
- * The browser's camera as a canvas the test draws codes on: the app reads its frames as it
- * reads a real camera's. Until a code is shown the picture is blank.
- */
-async function installCanvasCamera(page: Page) {
-  await page.addInitScript(CANVAS_CAMERA);
-}
-
-async function showCode(page: Page, text: string | null, format: FakeCodeFormat = 'Code128') {
-  const symbol = text ? await fakeCodeSymbol(text, format) : null;
-  await page.evaluate(
-    (next) => (window as unknown as { __showCode: (value: unknown) => void }).__showCode(next),
-    symbol && { ...symbol, linear: format !== 'QRCode' },
-  );
 }
 
 /** The QR code the checkout draws, painted at 600 × 600 and read by a QR reader. */
@@ -172,7 +115,7 @@ describe('self-scanning in the browser', () => {
     const manual = page.getByTestId('selfscan-scanner-manual-input-button');
     await shows(page, manual, 'selfscan-scanner-first');
     await showCode(page, '4061234000014');
-    const scanButton = page.getByRole('button', { name: /Artikel scannen|Scan item/ });
+    const scanButton = page.getByRole('button', { name: /Artikel scannen|Self-scan camera/ });
     await shows(page, scanButton, 'selfscan-cart-first', 45_000);
     await showCode(page, null);
 
@@ -229,6 +172,31 @@ describe('self-scanning in the browser', () => {
     assert.equal(stepped.length, 1);
     assert.ok(after[stepped[0]!]! > before[stepped[0]!]!);
 
+    // A row at its least quantity is deleted by its minus button, once the dialog is accepted.
+    const deleteRow = page
+      .locator(
+        '[data-testid="self-scan-quantity-manager-decrease-quantity"][aria-label="Alle löschen"]:not([aria-disabled="true"]):visible',
+      )
+      .first();
+    const accept = page.getByTestId('selfscan-confirm-modal-accept-button');
+    await deleteRow.click();
+    await shows(page, accept, 'selfscan-delete-dialog');
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${SHOTS}-delete-dialog.png` });
+    await page.getByTestId('selfscan-confirm-modal-decline-button').click();
+    await accept.waitFor({ state: 'detached' });
+    assert.equal((await devCart(page))!.lines.length, 3);
+    await deleteRow.click();
+    await accept.click();
+    let left = after;
+    for (let attempt = 0; attempt < 50 && Object.keys(left).length === 3; attempt += 1) {
+      await page.waitForTimeout(200);
+      left = quantities((await devCart(page))!.lines);
+    }
+    const deleted = Object.keys(after).filter((code) => !(code in left));
+    assert.equal(deleted.length, 1);
+    await page.screenshot({ path: `${SHOTS}-deleted.png` });
+
     // Minimising keeps the cart: the footer over the tabs shows it and leads back.
     await page
       .getByRole('button', { name: /Zurück zur vorherigen Ansicht/ })
@@ -236,9 +204,11 @@ describe('self-scanning in the browser', () => {
       .click();
     const footer = page.getByTestId('selfscan-active-footer-button-touchable');
     await shows(page, footer, 'selfscan-footer');
+    // The cart's scanner button leaves with the cart, not fading over the page below.
+    assert.equal(await scanButton.count(), 0);
     await page.screenshot({ path: `${SHOTS}-footer.png` });
     // A measured article counts once, the others by their quantity; the receipt holds three.
-    const count = Object.entries(after).reduce(
+    const count = Object.entries(left).reduce(
       (sum, [code, quantity]) => sum + (code === '30000200' ? 1 : quantity),
       3,
     );
@@ -251,6 +221,8 @@ describe('self-scanning in the browser', () => {
     );
     const checkout = page.getByTestId('selfscan-checkout-button-touchable');
     await shows(page, checkout, 'selfscan-cart-again');
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: `${SHOTS}-cart-again.png` });
     const end = page.getByTestId('selfscan-qrcode-clear-cart-button');
     await checkout.click();
     await shows(page, end, 'selfscan-checkout');
@@ -369,10 +341,21 @@ describe('self-scanning in the browser', () => {
     assert.deepEqual(pageErrors, []);
   });
 
-  it('a store without self-scanning leads back to the tabs', async () => {
+  it('a store without self-scanning offers no self-scan among the scanners, and its link leads back to the tabs', async () => {
     const { page } = await openApp(browser, {
       localStorage: { [STORE_STORAGE_KEY]: storeState(401, 'Berlin-Spandau') },
     });
+    const scannerButton = page.getByTestId('scanner-button-touchable').first();
+    await shows(page, scannerButton, 'selfscan-not-offered-scanner-button');
+    await scannerButton.click();
+    await shows(
+      page,
+      page.getByTestId('scanner-selection-button_articleInformation'),
+      'selfscan-not-offered-choice',
+    );
+    assert.equal(await page.getByTestId('scanner-selection-button_selfscanScanner').count(), 0);
+    await page.screenshot({ path: `${SHOTS}-not-offered-choice.png` });
+
     await page.goto(new URL('/selfscan', baseUrl).toString());
     await page.waitForTimeout(3000);
     assert.equal(await page.getByTestId('selfscan-start-selfscan-button').count(), 0);

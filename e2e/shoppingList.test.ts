@@ -4,7 +4,8 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { STORE_STORAGE_KEY } from '../src/core/storageKeys';
-import { devRequests, openApp, resetDevServer, shows, suiteBrowser } from './harness';
+import { installCanvasCamera, showCode } from './fakeCamera';
+import { baseUrl, devRequests, openApp, resetDevServer, shows, suiteBrowser } from './harness';
 import { afterIntro, MANNHEIM } from './storedState';
 
 const GENEVA = afterIntro(733, 'CH733', 'Genève-Meyrin');
@@ -158,6 +159,56 @@ describe('the shopping list in the browser', () => {
       pageErrors.filter((error) => !/sessionStorage/.test(error.message)),
       [],
     );
+    await context.close();
+  });
+
+  it('starts a self-scan from the list; a scanned listed article shows its share and is done', async () => {
+    const { page, context } = await openApp(browser(), {
+      localStorage: { [STORE_STORAGE_KEY]: MANNHEIM, TW_I18N_V1: 'de-DE' },
+    });
+    await context.grantPermissions(['camera']);
+    await installCanvasCamera(page);
+    await page.goto(new URL('/p/heldan-winkelschleifer-847/30000010', baseUrl).toString());
+    // The page's own heart is the topmost one; recommended articles further down carry hearts too.
+    const hearts = page.getByTestId('wishlist-button');
+    await shows(page, page.getByTestId('article-detail-title'), 'shopping-list-selfscan-article');
+    const tops = await hearts.evaluateAll((buttons) =>
+      buttons.map((button) => {
+        const box = button.getBoundingClientRect();
+        return box.width > 0 ? box.top : Number.POSITIVE_INFINITY;
+      }),
+    );
+    await hearts.nth(tops.indexOf(Math.min(...tops))).click();
+    const [pinned] = await waitForOperations(page, 'AddArticleToWishlistMutation', 1);
+    assert.equal(pinned?.variables?.concreteArticleCode, '30000010');
+    await generateList(page, 'shopping-list-selfscan');
+
+    await page.getByTestId('shopping-list-selfscan-start-button').click();
+    const explained = page.getByTestId('selfscan-close-explanation-slider-button');
+    await shows(page, explained, 'shopping-list-selfscan-explanation');
+    await explained.click();
+    await page.getByTestId('selfscan-start-selfscan-button').click();
+    await shows(
+      page,
+      page.getByTestId('selfscan-scanner-manual-input-button'),
+      'shopping-list-scanner',
+    );
+    await showCode(page, '4061234000014');
+    const scanButton = page.getByRole('button', { name: /Artikel scannen/ });
+    await shows(page, scanButton, 'shopping-list-selfscan-cart', 45_000);
+    await showCode(page, null);
+    await page
+      .getByRole('button', { name: /Zurück zur vorherigen Ansicht/ })
+      .first()
+      .click();
+
+    // Back on the list: the article is in the cart as often as listed, so it is done.
+    await shows(page, page.getByText('Erledigt (1)'), 'shopping-list-selfscan-done', 20_000);
+    const progress = page.getByLabel('1 von 1 Artikeln der Einkaufsliste liegen im Warenkorb.');
+    await shows(page, progress, 'shopping-list-selfscan-progress');
+    await page.getByRole('button', { name: /Artikel scannen/ }).waitFor();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: 'e2e/artifacts/shopping-list-selfscan.png' });
     await context.close();
   });
 

@@ -8,7 +8,7 @@ import { FlatList, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import { useAnnounceWithPause } from '@/components/shared';
 import { LOGGER } from '@/core/logger';
-import { Icon, IconButton, StyledText, TextButton, yesNoActions, useDialog, useTheme } from '@/design-system';
+import { Icon, StyledText, TextButton, useDialog, useTheme, yesNoActions } from '@/design-system';
 import { Snackbar } from '@/design-system/overlays/snackbar/Snackbar';
 import { TEST_IDS } from '@/elements/atoms';
 import { useSelfscanState } from '@/features/selfscan';
@@ -30,6 +30,7 @@ import { useI18n } from '@/i18n';
 import { NAVIGATORS, SCREENS, useNavigation } from '@/navigation';
 import haptics from '@/platform/haptics';
 import { requestPermission } from '@/platform/permissions';
+import { SelfscanAnimatedScannerButton } from '@/screens/selfscan';
 import { ReportContentFooter } from '@/screens/start';
 import { useMarketCode, useQuorlaStore } from '@/store';
 import { PAGE_TYPE, useAsyncTrackPage, useTrackAction } from '@/tracking';
@@ -443,20 +444,9 @@ export function ShoppingListScreen() {
           </View>
         }
       />
-      {selfscanActive && (
-        <View style={styles.floating} pointerEvents="box-none">
-          <IconButton
-            type="primary"
-            size="lg"
-            testID={TEST_IDS.ScannerButtonTouchable}
-            dtActionName={TEST_IDS.ScannerButtonTouchable}
-            accessibilityLabel={t('menuItems.scanner')}
-            onPress={pressScanner}
-          >
-            <Icon name="self_scan" />
-          </IconButton>
-        </View>
-      )}
+      <View style={styles.floating} pointerEvents="box-none">
+        <SelfscanAnimatedScannerButton onPress={pressScanner} />
+      </View>
       {selfscanEnabled && !selfscanActive && !wishlistsLoading && (
         <View style={styles.floating} pointerEvents="box-none">
           <TextButton

@@ -661,5 +661,13 @@ const styles = StyleSheet.create({
   bundle: { backgroundColor: COLOR.white },
   single: { backgroundColor: COLOR.white },
   bundleHeading: { fontSize: 16, paddingHorizontal: 16, paddingTop: 16 },
-  scannerButton: { position: 'absolute', left: 0, right: 0, bottom: 34, alignItems: 'center' },
+  // No height of its own: the button's top stands 34 over the bar, its lower part on the bar.
+  scannerButton: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 34,
+    height: 0,
+    alignItems: 'center',
+  },
 });

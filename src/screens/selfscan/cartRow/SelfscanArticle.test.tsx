@@ -65,8 +65,8 @@ describe('a cart row', () => {
   });
 
   it.each([
-    [true, 'Price hidden', 'Tap to show the price.'],
-    [false, 'Price shown', 'Tap to hide the price.'],
+    [true, 'Price hidden', 'Tap to show the price'],
+    [false, 'Price shown', 'Tap to hide the price'],
   ])('folded %p: the fold button reads %p', async (collapsed, label, hint) => {
     const { onToggleCollapse } = await renderRow({ collapsed });
     const button = screen.getByLabelText(label);

@@ -60,13 +60,13 @@ describe('the animated scanner button', () => {
 
   it('leads where its caller says', async () => {
     const { onPress } = await renderButton();
-    fireEvent.press(screen.getByRole('button', { name: 'Scan item' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Self-scan camera' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('is absent while no self-scan runs', async () => {
     jest.mocked(useSelfscanState).mockReturnValue({ enabled: true, active: false });
     await renderButton();
-    expect(screen.queryByRole('button', { name: 'Scan item' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Self-scan camera' })).toBeNull();
   });
 });

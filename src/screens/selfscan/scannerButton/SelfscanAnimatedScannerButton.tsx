@@ -20,9 +20,13 @@ type Loaded = Awaited<ReturnType<typeof loadScannerAnimation>>;
 export function SelfscanAnimatedScannerButton({ onPress }: { onPress: () => void }) {
   const { t } = useI18n();
   const { active } = useSelfscanState();
-  if (!active) return null;
+  // The fade-out is set only once the self-scan has ended, so a screen that closes takes the
+  // button with it instead of leaving it fading over the screen underneath.
+  const [shown, setShown] = useState(active);
+  useEffect(() => setShown(active), [active]);
+  if (!active && !shown) return null;
   return (
-    <Animated.View entering={FadeInDown} exiting={FadeOutDown}>
+    <Animated.View entering={FadeInDown} exiting={active ? undefined : FadeOutDown}>
       <Touchable
         accessibilityRole="button"
         accessibilityLabel={t('selfscanning.shoppingCartPage.animatedScannerButtonLabel')}
