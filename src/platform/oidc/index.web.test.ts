@@ -61,10 +61,16 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+// The code challenge is hashed by the platform's crypto, which takes real time on a busy machine.
+const { setTimeout: realSetTimeout } = jest.requireActual<typeof import('timers')>('timers');
+
 /** Lets the login reach the provider's page: the popup's address is set then. */
 async function untilSentToProvider(popup: Popup) {
-  for (let step = 0; step < 50 && popup.location.href === 'about:blank'; step += 1) {
+  for (let step = 0; step < 500 && popup.location.href === 'about:blank'; step += 1) {
     await jest.advanceTimersByTimeAsync(0);
+    if (popup.location.href === 'about:blank') {
+      await new Promise((resolve) => realSetTimeout(resolve, 10));
+    }
   }
   return new URL(popup.location.href);
 }
