@@ -12,7 +12,7 @@ import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-cont
 
 import { MODAL_SHEET_KEYBOARD_BEHAVIOR } from './modalSheetKeyboard';
 import { SheetBackdrop } from './SheetBackdrop';
-import { useReduceMotion } from './useReduceMotion';
+import { useReduceMotion } from '../../accessibility/useReduceMotion';
 
 /** The handle through which the caller presents and closes its sheet. */
 export type ModalSheetHandle = SheetModal;

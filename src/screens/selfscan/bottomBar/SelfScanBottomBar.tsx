@@ -3,7 +3,7 @@ import { InteractionManager, StyleSheet, View, type LayoutRectangle } from 'reac
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon, StyledText, useTheme } from '@/design-system';
+import { Icon, PeekSlider, StyledText, useTheme } from '@/design-system';
 import { COLOR, TEST_IDS, Touchable } from '@/elements/atoms';
 import { AnimatedCounterIcon } from '@/features/articleWidgets';
 import { useActiveFeatureToggles } from '@/featureToggles';
@@ -11,6 +11,9 @@ import { useWishlistsSizes } from '@/graphql';
 import { useI18n } from '@/i18n';
 import { NAVIGATORS, SCREENS, TABS } from '@/navigation';
 import { useQuorlaStore } from '@/store';
+
+/** Test id of the wishlist button's alternating picture. */
+export const WISHLIST_PEEK_SLIDER = 'selfscan-wishlist-peek-slider';
 
 /** What the bar needs of the cart screen's navigation. */
 export interface BottomBarNavigation {
@@ -99,6 +102,7 @@ function WishlistButton({ navigation }: { navigation: BottomBarNavigation }) {
   const servesShoppingList = hasActiveList && !!toggles.shoppingList;
   const label = servesShoppingList ? t('shoppingList.title') : t('menuItems.wishlist');
   const iconColor = colorScheme.base.strong.textOnBackground.value;
+  const wishlistIcon = wishlistItems > 0 ? 'wishlist_added' : 'wishlist_default';
   return (
     <Touchable
       accessibilityRole="button"
@@ -122,17 +126,27 @@ function WishlistButton({ navigation }: { navigation: BottomBarNavigation }) {
         );
       }}
     >
-      <Icon
-        name={
-          servesShoppingList
-            ? 'pack_list'
-            : wishlistItems > 0
-              ? 'wishlist_added'
-              : 'wishlist_default'
-        }
-        size="lg"
-        color={iconColor}
-      />
+      {servesShoppingList ? (
+        <Icon name="pack_list" size="lg" color={iconColor} />
+      ) : toggles.shoppingList ? (
+        // The wishlist and the shopping list in turn: the way to the list is the wishlist here.
+        <PeekSlider
+          testID={WISHLIST_PEEK_SLIDER}
+          width={32}
+          height={32}
+          backgroundColor={COLOR.darkgrey_dark}
+          dividerColor={COLOR.white}
+          dividerWidth={2}
+          animationStartOffset="middle"
+          initialAnimationDelay={1000}
+          repeatAnimationDelay={2000}
+          repeatAnimationCount={3}
+          left={<Icon name={wishlistIcon} size={32} color={COLOR.white} />}
+          right={<Icon name="pack_list" size={32} color={COLOR.white} />}
+        />
+      ) : (
+        <Icon name={wishlistIcon} size="lg" color={iconColor} />
+      )}
       <ButtonLabel>{label}</ButtonLabel>
     </Touchable>
   );

@@ -1,0 +1,2 @@
+export { PeekSlider } from './PeekSlider';
+export type { PeekSliderProps } from './PeekSlider';
