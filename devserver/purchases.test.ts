@@ -61,6 +61,25 @@ describe('the static URLs', () => {
       assert.match(contact?.url ?? '', /\/shop\/[a-z]{2}\/service\/kontakt$/, languageTag);
     }
   });
+
+  it("serves the self-scan explanation's picture on the back end, in each density twice as high as wide", async () => {
+    const answer = await ask(STATIC_URLS, {}, { languageTag: 'nl-NL' });
+    const { urls } = answer.data?.shop_staticUrls as {
+      urls: { name: string; imageUrl: string | null }[];
+    };
+    const imageUrl = urls.find((entry) => entry.name === 'SELFSCAN_EXPLANATION')?.imageUrl;
+    assert.equal(imageUrl, dev.url('/media/selfscan/explanation.png'));
+    for (const [suffix, width] of [
+      ['', 200],
+      ['@2x', 400],
+      ['@3x', 600],
+    ] as const) {
+      const response = await fetch(imageUrl!.replace(/\.png$/, `${suffix}.png`));
+      assert.equal(response.headers.get('content-type'), 'image/png');
+      const png = Buffer.from(await response.arrayBuffer());
+      assert.deepEqual([png.readUInt32BE(16), png.readUInt32BE(20)], [width, width * 2]);
+    }
+  });
 });
 
 describe('the purchases', () => {

@@ -9,6 +9,7 @@
  *   /media/videos/product-demo.mp4 and .png                product video and its poster
  *   /media/categories/<category id>.png                    category picture
  *   /media/teasers/<scene>[@2x|@3x].png                    CMS teaser picture per density
+ *   /media/selfscan/explanation[@2x|@3x].png               self-scan explanation per density
  */
 import { readFileSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
@@ -25,6 +26,7 @@ import {
   productPicture,
   videoPoster,
 } from './pictures';
+import { selfscanPicture } from './selfscan';
 import { teaserPicture } from './teasers';
 
 const VIDEO_FILE = join(__dirname, 'videos/product-demo.mp4');
@@ -86,6 +88,8 @@ function make(pathname: string, search: URLSearchParams): Made | undefined {
   if (category) return png(category);
   const teaser = teaserPicture(pathname);
   if (teaser) return png(teaser);
+  const selfscan = selfscanPicture(pathname);
+  if (selfscan) return png(selfscan);
   return undefined;
 }
 
