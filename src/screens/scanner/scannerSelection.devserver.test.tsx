@@ -11,7 +11,6 @@ import { renderScreen } from '@test/renderScreen';
 import { TEST_IDS } from '@/elements/atoms';
 import { useSelfscanState } from '@/features/selfscan';
 import { createQuorlaClient } from '@/graphql/client/quorlaClient';
-import { CART_SCREEN_QUERY } from '@/graphql/documents/selfscan';
 import { ADD_PRODUCT_TO_CART, SELFSCAN_CREATE_CART } from '@/graphql/documents/selfscanMutations';
 
 import { ScannerButton } from './ScannerButton';
@@ -48,30 +47,28 @@ function InNavigator({ children }: { children: ReactNode }) {
   );
 }
 
-async function cartWithAnArticle(): Promise<string> {
+/** A cart on the back end, as an earlier session left it; `articles` codes scanned into it. */
+async function storedCart(articles: string[]): Promise<string> {
   const client = createQuorlaClient({ fetch: nodeHttpFetch });
   const created = await client.mutate({ mutation: SELFSCAN_CREATE_CART });
   const cartId = created.data!.selfscan_createCart!.id;
-  await client.mutate({
-    mutation: ADD_PRODUCT_TO_CART,
-    variables: { cartId, productCodes: ['4061234000014'], marketCode: MARKET },
-  });
+  for (const code of articles) {
+    await client.mutate({
+      mutation: ADD_PRODUCT_TO_CART,
+      variables: { cartId, productCodes: [code], marketCode: MARKET },
+    });
+  }
   return cartId;
 }
 
 async function openSheet(selfscanCartId: string | null = null) {
-  const view = await renderScreen(<ScannerButton />, {
+  // Nothing of the cart is cached yet: the app has just started with the id it stored.
+  await renderScreen(<ScannerButton />, {
     language: 'en-DE',
     backEnd: 'devserver',
     store: { market, selfscan: { selfscanCartId } },
     wrapper: InNavigator,
   });
-  if (selfscanCartId) {
-    // The cart as a visit of the cart screen leaves it in the cache.
-    await act(() =>
-      view.client.query({ query: CART_SCREEN_QUERY, variables: { cartId: selfscanCartId } }),
-    );
-  }
   await act(async () => {});
 }
 
@@ -81,10 +78,21 @@ beforeEach(() => devStore.reset());
 
 describe('the choice of scanners', () => {
   it.each([
-    ['without a running self-scan', false, 'Start Self-Scan'],
-    ['with a cart that holds an article', true, 'Open Self-Scan'],
-  ])('offers the self-scan %s as %p', async (_case, running, title) => {
-    await openSheet(running ? await cartWithAnArticle() : null);
+    { when: 'without a stored cart', articles: null, running: false, title: 'Start Self-Scan' },
+    {
+      when: 'with a stored cart that is empty',
+      articles: [],
+      running: false,
+      title: 'Start Self-Scan',
+    },
+    {
+      when: 'with a stored cart that holds an article',
+      articles: ['4061234000014'],
+      running: true,
+      title: 'Open Self-Scan',
+    },
+  ])('offers the self-scan $when as "$title"', async ({ articles, running, title }) => {
+    await openSheet(articles ? await storedCart(articles) : null);
     // The toggles, the store's offer and the cart arrive before the press.
     await settleBackEnd();
     await waitFor(() =>

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAnnounceWithPause } from '@/components/shared';
 import { Icon, IconButton, SizedBox, StyledText, TouchRow, useBottomSheet } from '@/design-system';
 import { TEST_IDS } from '@/elements/atoms';
-import { useSelfscanState } from '@/features/selfscan';
+import { useSelfscanState, useSelfscanSummaryQuery } from '@/features/selfscan';
 import { useActiveFeatureToggles } from '@/featureToggles';
 import { useI18n } from '@/i18n';
 import { isRouteAvailable, NAVIGATORS, SCREENS, useNavigation } from '@/navigation';
@@ -32,6 +32,9 @@ export function useShowScannerModal() {
   const toggles = useActiveFeatureToggles();
   const trackAction = useTrackAction();
   const selfscan = useSelfscanState();
+  // Whether a self-scan runs follows the cached cart; a cart stored by an earlier session is read
+  // once here, so the sheet offers to open it from the start rather than to start a new one.
+  useSelfscanSummaryQuery({ fetchPolicy: 'cache-first' });
 
   return useCallback(() => {
     // In the order the sheet shows them.
