@@ -74,7 +74,7 @@ describe('the static URLs', () => {
       ['@2x', 400],
       ['@3x', 600],
     ] as const) {
-      const response = await fetch(imageUrl!.replace(/\.png$/, `${suffix}.png`));
+      const response: Response = await fetch(imageUrl!.replace(/\.png$/, `${suffix}.png`));
       assert.equal(response.headers.get('content-type'), 'image/png');
       const png = Buffer.from(await response.arrayBuffer());
       assert.deepEqual([png.readUInt32BE(16), png.readUInt32BE(20)], [width, width * 2]);

@@ -1,7 +1,8 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type ColorValue } from 'react-native';
 
-import { useReduceMotion } from '../accessibility/useReduceMotion';
+import { useReduceMotion } from '@/design-system/accessibility/useReduceMotion';
+
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 
 export interface PeekSliderProps {
@@ -118,7 +119,9 @@ export function PeekSlider({
         testID={testID && `${testID}-left`}
         style={[styles.layer, styles.clip, box, { transform: [{ translateX: windowShift }] }]}
       >
-        <Animated.View style={[box, { backgroundColor, transform: [{ translateX: contentShift }] }]}>
+        <Animated.View
+          style={[box, { backgroundColor, transform: [{ translateX: contentShift }] }]}
+        >
           {left}
         </Animated.View>
       </Animated.View>

@@ -10,9 +10,10 @@ import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useReduceMotion } from '@/design-system/accessibility/useReduceMotion';
+
 import { MODAL_SHEET_KEYBOARD_BEHAVIOR } from './modalSheetKeyboard';
 import { SheetBackdrop } from './SheetBackdrop';
-import { useReduceMotion } from '../../accessibility/useReduceMotion';
 
 /** The handle through which the caller presents and closes its sheet. */
 export type ModalSheetHandle = SheetModal;

@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import { InteractionManager, StyleSheet, View, type LayoutRectangle } from 'react-native';
+import { StyleSheet, View, type LayoutRectangle } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,6 +11,7 @@ import { useWishlistsSizes } from '@/graphql';
 import { useI18n } from '@/i18n';
 import { NAVIGATORS, SCREENS, TABS } from '@/navigation';
 import { useQuorlaStore } from '@/store';
+import { runAfterInteractions } from '@/utils/afterInteractions';
 
 /** Test id of the wishlist button's alternating picture. */
 export const WISHLIST_PEEK_SLIDER = 'selfscan-wishlist-peek-slider';
@@ -117,7 +118,7 @@ function WishlistButton({ navigation }: { navigation: BottomBarNavigation }) {
         const parent = navigation.getParent();
         if (!parent?.canGoBack()) return;
         parent.goBack();
-        InteractionManager.runAfterInteractions(() =>
+        runAfterInteractions(() =>
           navigation.navigate(NAVIGATORS.AppTabs, {
             screen: TABS.Wishlist,
             params: { screen: servesShoppingList ? SCREENS.ShoppingList : SCREENS.Wishlist },
