@@ -69,6 +69,16 @@ async function readQrCode(page: Page): Promise<string | undefined> {
   return jsQR(new Uint8ClampedArray(pixels), side, side)?.data;
 }
 
+/** Waits until the explanation's picture, named by its spoken text, has loaded from the back end. */
+async function explanationPicture(page: Page, name: RegExp): Promise<void> {
+  await shows(page, page.getByRole('img', { name }), 'selfscan-explanation-picture');
+  await page.waitForFunction(() =>
+    [...document.images].some(
+      (image) => /\/media\/selfscan\/explanation/.test(image.src) && image.naturalWidth > 0,
+    ),
+  );
+}
+
 const brightness = (page: Page) =>
   page.evaluate(() => document.documentElement.getAttribute('data-screen-brightness'));
 
@@ -104,6 +114,9 @@ describe('self-scanning in the browser', () => {
     // The first visit explains self-scanning.
     const explained = page.getByTestId('selfscan-close-explanation-slider-button');
     await shows(page, explained, 'selfscan-explanation');
+    await explanationPicture(page, /So funktioniert/);
+    // The overlay has faded in.
+    await page.waitForTimeout(400);
     await page.screenshot({ path: `${SHOTS}-explanation.png` });
     await explained.click();
 
@@ -150,6 +163,12 @@ describe('self-scanning in the browser', () => {
     await page.screenshot({ path: `${SHOTS}-units.png` });
     await metre.click();
     await shows(page, scanButton, 'selfscan-cart-typed');
+    // Without an active shopping list the bar's list button shows the wishlist and the list in turn.
+    await shows(
+      page,
+      page.locator('[data-testid="selfscan-wishlist-peek-slider"]:visible'),
+      'selfscan-peek-slider',
+    );
     await page.screenshot({ path: `${SHOTS}-cart.png` });
 
     const cart = await devCart(page);
@@ -213,7 +232,15 @@ describe('self-scanning in the browser', () => {
       3,
     );
     assert.match(await footer.innerText(), new RegExp(`${count} Artikel`));
-    await footer.click();
+
+    // A new session: the scanner choice offers to open the running self-scan, and opens its cart.
+    await page.reload();
+    await shows(page, footer, 'selfscan-footer-reloaded');
+    await scannerButton.click();
+    await shows(page, choice, 'selfscan-choice-running');
+    assert.equal(await choice.getByText('Self-Scan öffnen', { exact: true }).count(), 1);
+    await page.screenshot({ path: `${SHOTS}-choice-running.png` });
+    await choice.click();
 
     // The checkout: the back end's code at full brightness, the level before back on leaving.
     await page.evaluate(() =>
@@ -280,6 +307,7 @@ describe('self-scanning in the browser', () => {
     await page.goto(new URL('/selfscan', baseUrl).toString());
     const explained = page.getByTestId('selfscan-close-explanation-slider-button');
     await shows(page, explained, 'selfscan-nl-explanation');
+    await explanationPicture(page, /Zo werkt/);
     await page.screenshot({ path: `${SHOTS}-nl-explanation.png` });
     await explained.click();
     await shows(page, page.getByText('Amsterdam-Noord', { exact: true }), 'selfscan-nl-start');

@@ -11,7 +11,8 @@ const EXPLANATION_PATH = /^\/media\/selfscan\/explanation(?:@([23])x)?\.png$/;
 const BASE_WIDTH = 200;
 export const EXPLANATION_ASPECT_RATIO = 0.5;
 
-const BACKDROP = hex('#333333');
+/** The overlay's dark grey as it shows over the light start screen. */
+const BACKDROP = hex('#3D3D3D');
 const WHITE = hex('#FFFFFF');
 const INK = hex('#1E1E1E');
 const GREY = hex('#C8CDD2');

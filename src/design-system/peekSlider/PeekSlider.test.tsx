@@ -7,12 +7,12 @@ import { PEEK_HOLD_MS, PEEK_RUN_MS, PEEK_SLIDE_MS, PeekSlider } from './PeekSlid
 jest.mock('./nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 const WIDTH = 32;
-/** Where the divider's middle stands, from the box's left edge. */
-const dividerAt = () => {
-  const style = StyleSheet.flatten(screen.getByTestId('peek-divider').props.style);
-  const shift = (style.transform as { translateX: number }[])[0]!.translateX;
-  return shift + style.width / 2;
+const shiftOf = (testID: string) => {
+  const style = StyleSheet.flatten(screen.getByTestId(testID).props.style);
+  return (style.transform as { translateX: number }[])[0]!.translateX;
 };
+/** How much of the left view's width shows, from the box's left edge. */
+const dividerAt = () => shiftOf('peek-left') + WIDTH;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 async function renderSlider(props: Partial<Parameters<typeof PeekSlider>[0]> = {}) {
@@ -49,6 +49,8 @@ describe('PeekSlider', () => {
     expect(screen.getByText('L')).toBeTruthy();
     expect(screen.getByText('R')).toBeTruthy();
     expect(dividerAt()).toBe(WIDTH / 2);
+    // The divider stands on the split.
+    expect(shiftOf('peek-divider')).toBe(WIDTH / 2 - 1);
     await advance(999);
     expect(dividerAt()).toBe(WIDTH / 2);
     await advance(1 + PEEK_SLIDE_MS + 30);

@@ -107,9 +107,10 @@ export function PeekSlider({
     inputRange: [0, width],
     outputRange: [width, 0],
   });
+  // Centred on the split in between, just out of sight at either edge.
   const dividerShift = position.interpolate({
     inputRange: [0, width],
-    outputRange: [-dividerWidth / 2, width - dividerWidth / 2],
+    outputRange: [-dividerWidth, width],
   });
   const box = { width, height };
   return (
