@@ -27,3 +27,4 @@ export {
 } from './core/style/familyStyle';
 export type { FamilyStyleInput } from './core/style/familyStyle';
 export * from './sortDropdown';
+export * from './autoHide';
