@@ -2,10 +2,7 @@ import { testArticle } from '@/features/shoppingList/shoppingListTestArticles';
 import { useQuorlaStore } from '@/store';
 
 import { createGraphqlCache } from '../cache/graphqlCache';
-import {
-  removeArticleFromCachedShoppingList,
-  resetShoppingListState,
-} from './shoppingListCache';
+import { removeArticleFromCachedShoppingList, resetShoppingListState } from './shoppingListCache';
 import { SHOPPING_LIST_QUERY } from './shoppingListDocuments';
 
 const KEY = { wishlistIds: ['wl-1', 'wl-2'], storeId: 'DE428' };
