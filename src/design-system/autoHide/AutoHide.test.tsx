@@ -2,8 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 // The web variants run the same hiding rule without the animation library, so a test can scroll.
+import { AutoHide as PhoneAutoHide } from './AutoHide';
 import { AutoHide } from './AutoHide.web';
 import { isHiddenAfterScroll } from './types';
+import { useScrollPosition } from './useScrollPosition';
 import { createScrollPosition } from './useScrollPosition.web';
 
 const wrapperOf = () => screen.getByText('Button').parent!.parent!;
@@ -47,6 +49,20 @@ describe('AutoHide', () => {
     expect(shown()).toBe(false);
     scrollTo(250);
     expect(shown()).toBe(true);
+  });
+
+  it('on phones draws its child at the start, touchable, over an offset of the UI thread', () => {
+    function Floating() {
+      const scrollPosition = useScrollPosition();
+      return (
+        <PhoneAutoHide scrollPosition={scrollPosition} scrollHideDistance={500}>
+          <Text>Button</Text>
+        </PhoneAutoHide>
+      );
+    }
+    render(<Floating />);
+    expect(StyleSheet.flatten(wrapperOf().props.style)).toMatchObject({ opacity: 1 });
+    expect(wrapperOf().props.pointerEvents).toBe('box-none');
   });
 
   it.each([
