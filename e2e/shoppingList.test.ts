@@ -53,6 +53,25 @@ async function generateList(page: Page, name: string) {
   await page.waitForTimeout(600);
 }
 
+/** Waits until the element is drawn at the opacity, its ancestors' included. */
+async function waitForOpacity(page: Page, testId: string, opacity: number) {
+  await page.waitForFunction(
+    ([id, wanted]) => {
+      let shown = 1;
+      for (
+        let node = document.querySelector(`[data-testid="${id}"]`);
+        node;
+        node = node.parentElement
+      ) {
+        shown *= Number(getComputedStyle(node).opacity);
+      }
+      return Math.abs(shown - Number(wanted)) < 0.01;
+    },
+    [testId, opacity] as const,
+    { timeout: 5_000 },
+  );
+}
+
 const aisleNumber = (header: string) => Number(/^\d+/.exec(header)?.[0] ?? Number.NaN);
 
 describe('the shopping list in the browser', () => {
@@ -67,6 +86,17 @@ describe('the shopping list in the browser', () => {
     await pinArticles(page, 4);
     await generateList(page, 'shopping-list-de');
     await page.screenshot({ path: 'e2e/artifacts/shopping-list-de.png' });
+
+    // The floating start button hides while the list scrolls down and comes back on the way up.
+    const startButton = 'shopping-list-selfscan-start-button';
+    await waitForOpacity(page, startButton, 1);
+    await page.getByTestId('shopping-list').hover();
+    await page.mouse.wheel(0, 600);
+    await waitForOpacity(page, startButton, 0);
+    await page.screenshot({ path: 'e2e/artifacts/shopping-list-scrolled.png' });
+    await page.mouse.wheel(0, -100);
+    await waitForOpacity(page, startButton, 1);
+    await page.mouse.wheel(0, -2000);
 
     const [query] = await waitForOperations(page, 'WishlistArticleListsQuery', 1);
     assert.equal(query?.variables?.storeId, 'DE428');
@@ -193,9 +223,14 @@ describe('the shopping list in the browser', () => {
       page.getByTestId('selfscan-scanner-manual-input-button'),
       'shopping-list-scanner',
     );
+    const recognized = page.getByText('Artikel aus einer Einkaufsliste erkannt.');
+    const told = recognized.waitFor({ timeout: 45_000 });
     await showCode(page, '4061234000014');
     const scanButton = page.getByRole('button', { name: /Artikel scannen/ });
     await shows(page, scanButton, 'shopping-list-selfscan-cart', 45_000);
+    // The scanned article is on the list in use, and the customer is told so.
+    await told;
+    await page.screenshot({ path: 'e2e/artifacts/shopping-list-selfscan-recognized.png' });
     await showCode(page, null);
     await page
       .getByRole('button', { name: /Zurück zur vorherigen Ansicht/ })

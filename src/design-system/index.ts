@@ -28,3 +28,4 @@ export {
 export type { FamilyStyleInput } from './core/style/familyStyle';
 export * from './sortDropdown';
 export * from './peekSlider';
+export * from './autoHide';

@@ -2,6 +2,7 @@
  * Reading and changing the self-scan cart. Each hook fixes the document, the stored cart id, the
  * access token and the policies; the options of a caller lay over those defaults key by key.
  */
+import type { OperationVariables } from '@apollo/client';
 import { useLazyQuery, useMutation, useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
@@ -19,12 +20,15 @@ import type {
   CartScreenQuery,
   ClearCartMutation,
   ClearCartMutationVariables,
+  DeleteArticleBundleFromCartMutation,
   DeleteArticleBundleFromCartMutationVariables,
+  DeleteArticleFromCartMutation,
   DeleteArticleFromCartMutationVariables,
 } from '@/graphql/generated/graphql';
 import { useQuorlaStore } from '@/store';
 
 import { useIsSelfscanActiveInMarket, useSelfscanCartID } from './selfscanCart';
+import { useShoppingListRecognition } from './shoppingListRecognition';
 
 type CartQueryOptions = Omit<useQuery.Options<CartScreenQuery, { cartId: string }>, 'query'>;
 
@@ -89,26 +93,63 @@ export function useSelfscanClearCart(
   });
 }
 
+type DeletionCall<
+  TData,
+  TVariables extends OperationVariables,
+> = useMutation.MutationFunctionOptions<TData, TVariables> & { variables: TVariables };
+
+/**
+ * Lays a completion step over a deletion's call that first tells the customer when one of the
+ * deleted codes is on the shopping list in use, then runs the caller's own step.
+ */
+function useRecognizingDeletion() {
+  const { isInShoppingList, showRecognized } = useShoppingListRecognition();
+  return useCallback(
+    <TData, TVariables extends OperationVariables>(
+      codes: readonly string[],
+      call: DeletionCall<TData, TVariables>,
+    ): DeletionCall<TData, TVariables> => ({
+      ...call,
+      onCompleted: (data, options) => {
+        if (isInShoppingList(codes)) showRecognized();
+        call.onCompleted?.(data, options);
+      },
+    }),
+    [isInShoppingList, showRecognized],
+  );
+}
+
+/** Takes one line off the cart; the caller gives `cartId` and `articleId`. */
 export function useSelfscanDeleteArticle() {
   const accessToken = useAccessToken();
+  const recognizing = useRecognizingDeletion();
   const [mutate, state] = useMutation(DELETE_ARTICLE_FROM_CART, { context: { accessToken } });
   const deleteSelfscanArticle = useCallback(
-    (_articleCode: string, call: { variables: DeleteArticleFromCartMutationVariables }) =>
-      mutate(call),
-    [mutate],
+    (
+      articleCode: string,
+      call: DeletionCall<DeleteArticleFromCartMutation, DeleteArticleFromCartMutationVariables>,
+    ) => mutate(recognizing([articleCode], call)),
+    [mutate, recognizing],
   );
   return { deleteSelfscanArticle, ...state };
 }
 
+/** Takes a bundle off the cart; the caller gives `cartId` and `articleBundleId`. */
 export function useSelfscanDeleteArticleBundle() {
   const accessToken = useAccessToken();
+  const recognizing = useRecognizingDeletion();
   const [mutate, state] = useMutation(DELETE_ARTICLE_BUNDLE_FROM_CART, {
     context: { accessToken },
   });
   const deleteSelfscanArticleBundle = useCallback(
-    (_articleCodes: string[], call: { variables: DeleteArticleBundleFromCartMutationVariables }) =>
-      mutate(call),
-    [mutate],
+    (
+      articleCodes: string[],
+      call: DeletionCall<
+        DeleteArticleBundleFromCartMutation,
+        DeleteArticleBundleFromCartMutationVariables
+      >,
+    ) => mutate(recognizing(articleCodes, call)),
+    [mutate, recognizing],
   );
   return { deleteSelfscanArticleBundle, ...state };
 }

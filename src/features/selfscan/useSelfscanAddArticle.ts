@@ -12,6 +12,8 @@ import { useI18n } from '@/i18n';
 import { useTrackAction } from '@/tracking';
 import { ACTION_NAME, ORDER_TYPE } from '@/tracking/names';
 
+import { useShoppingListRecognition } from './shoppingListRecognition';
+
 /** The status of a Mapp e-commerce event. */
 export const ECOMMERCE_STATUS = {
   ADDED_TO_BASKET: 'add',
@@ -36,14 +38,16 @@ export interface SelfscanAddArticleOptions {
 }
 
 /**
- * Sends codes to the self-scan cart; tracks the outcome by the way they were entered and
- * announces each addition. Each call passes the variables and the access token.
+ * Sends codes to the self-scan cart; tracks the outcome by the way they were entered, tells the
+ * customer once per answer when an added article is on the shopping list in use, and announces
+ * each addition. Each call passes the variables and the access token.
  */
 export function useSelfscanAddArticle(options: SelfscanAddArticleOptions = {}) {
   const { inputType, onCompleted, onError } = options;
   const trackAction = useTrackAction();
   const announce = useAnnounceWithPause();
   const { t } = useI18n();
+  const { isInShoppingList, showRecognized } = useShoppingListRecognition();
 
   const [mutate, state] = useMutation(ADD_PRODUCT_TO_CART);
 
@@ -92,7 +96,15 @@ export function useSelfscanAddArticle(options: SelfscanAddArticleOptions = {}) {
       try {
         const answer = await mutate(call);
         const data = answer.data!;
-        trackSuccess(codes, data.selfscan_addProductToCart?.scanResults ?? []);
+        const results = data.selfscan_addProductToCart?.scanResults ?? [];
+        trackSuccess(codes, results);
+        if (isInShoppingList(results)) {
+          trackAction({
+            actionNameMapp: ACTION_NAME.shoppingListItemScanned,
+            actionNameFirebase: ACTION_NAME.shoppingListItemScanned,
+          });
+          showRecognized();
+        }
         onCompleted?.(data);
         announce(t('selfscanning.shoppingCartPage.onArticleAddToCartAnnouncement'), true);
         return answer;
@@ -107,7 +119,17 @@ export function useSelfscanAddArticle(options: SelfscanAddArticleOptions = {}) {
         return { data: undefined, error: error as ErrorLike };
       }
     },
-    [mutate, trackSuccess, onCompleted, announce, t, trackAction, onError],
+    [
+      mutate,
+      trackSuccess,
+      isInShoppingList,
+      showRecognized,
+      onCompleted,
+      announce,
+      t,
+      trackAction,
+      onError,
+    ],
   );
 
   return useMemo(() => [send, state] as const, [send, state]);

@@ -17,6 +17,7 @@ import type {
   WishlistArticleListsQueryVariables,
 } from '@/graphql/generated/graphql';
 import {
+  isArticleInArticleLists,
   normalizeConcreteArticleCode,
   resetShoppingListState,
   SHOPPING_LIST_QUERY,
@@ -107,12 +108,7 @@ export function useShoppingListQuery(options: ShoppingListQueryOptions = {}) {
   );
 
   const isArticleInShoppingList = useCallback(
-    (abstractArticleCode: string) =>
-      !!articleLists?.some((list) =>
-        list.articleList.some(
-          (article) => article.shopArticle?.abstractArticleCode === abstractArticleCode,
-        ),
-      ),
+    (abstractArticleCode: string) => isArticleInArticleLists(articleLists, abstractArticleCode),
     [articleLists],
   );
 

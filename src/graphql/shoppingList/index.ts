@@ -1,2 +1,3 @@
 export * from './shoppingListCache';
 export * from './shoppingListDocuments';
+export * from './shoppingListRecognition';

@@ -2,11 +2,9 @@ import { testArticle } from '@/features/shoppingList/shoppingListTestArticles';
 import { useQuorlaStore } from '@/store';
 
 import { createGraphqlCache } from '../cache/graphqlCache';
-import {
-  removeArticleFromCachedShoppingList,
-  resetShoppingListState,
-} from './shoppingListCache';
+import { removeArticleFromCachedShoppingList, resetShoppingListState } from './shoppingListCache';
 import { SHOPPING_LIST_QUERY } from './shoppingListDocuments';
+import { isInCachedShoppingList } from './shoppingListRecognition';
 
 const KEY = { wishlistIds: ['wl-1', 'wl-2'], storeId: 'DE428' };
 const variables = { wishlistIds: KEY.wishlistIds, storeId: KEY.storeId };
@@ -57,5 +55,17 @@ describe('the cached shopping list', () => {
     resetShoppingListState(cache, KEY, options);
     expect(useQuorlaStore.getState().shoppingList.activeWishlistIds).toEqual([]);
     expect(codes()).toEqual(expected);
+  });
+
+  it.each([
+    [['B'], KEY, true],
+    [['', null, 'C', 'A'], KEY, true],
+    [['C', ''], KEY, false],
+    [[], KEY, false],
+    [['A'], { ...KEY, storeId: 'DE409' }, false],
+    [['A'], { ...KEY, wishlistIds: ['wl-1'] }, false],
+  ])('finds one of the codes %j on the list cached for %j: %s', (codes, key, expected) => {
+    const { cache } = cacheWithList();
+    expect(isInCachedShoppingList(cache, key, codes)).toBe(expected);
   });
 });

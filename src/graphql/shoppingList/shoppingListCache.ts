@@ -35,7 +35,7 @@ const storeFieldNameOf = ({ wishlistIds, storeId }: ShoppingListKey) =>
   `${FIELD}(${JSON.stringify({ storeId, wishlistIds: [...wishlistIds] })})`;
 
 /** The cached result for the lists and the store, read without changing anything. */
-function cachedResult(cache: ApolloCache, key: ShoppingListKey): Reference | undefined {
+export function cachedResult(cache: ApolloCache, key: ShoppingListKey): Reference | undefined {
   const wanted = storeFieldNameOf(key);
   let found: Reference | undefined;
   cache.modify({

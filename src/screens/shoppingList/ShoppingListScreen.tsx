@@ -4,11 +4,27 @@
  */
 import { CommonActions, useFocusEffect, useIsFocused, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { FlatList, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import {
+  FlatList,
+  KeyboardAvoidingView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { useAnnounceWithPause } from '@/components/shared';
 import { LOGGER } from '@/core/logger';
-import { Icon, StyledText, TextButton, useDialog, useTheme, yesNoActions } from '@/design-system';
+import {
+  AutoHide,
+  Icon,
+  StyledText,
+  TextButton,
+  useDialog,
+  useScrollPosition,
+  useTheme,
+  yesNoActions,
+} from '@/design-system';
 import { Snackbar } from '@/design-system/overlays/snackbar/Snackbar';
 import { TEST_IDS } from '@/elements/atoms';
 import { useSelfscanState } from '@/features/selfscan';
@@ -53,6 +69,9 @@ interface ShoppingListParams {
 type ListRow =
   | { type: 'header'; key: string; groupKey: string }
   | { type: 'row'; key: string; groupKey: string; article: ShoppingListArticle; index: number };
+
+/** How far the list scrolls down before the floating buttons hide. */
+const SCROLL_HIDE_DISTANCE = 300;
 
 const categoryOf = (key: string): GroupCategory => {
   if (key === CHECKED_KEY) return 'checked';
@@ -99,6 +118,12 @@ export function ShoppingListScreen() {
   const groups = useGroupedSortedShoppingList();
   const listRef = useRef<FlatList<ListRow>>(null);
   const leaving = useRef(false);
+  const scrollPosition = useScrollPosition();
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      scrollPosition.set(event.nativeEvent.contentOffset.y),
+    [scrollPosition],
+  );
 
   // Take over the route's lists. A first opening writes them before the empty check below, so
   // that the screen does not leave for a list that is just being opened.
@@ -428,6 +453,8 @@ export function ShoppingListScreen() {
         removeClippedSubviews
         // Rows are drawn up to twice the window height beyond the visible area.
         windowSize={5}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
         onScrollToIndexFailed={({ index, averageItemLength }) =>
           listRef.current?.scrollToOffset({ offset: index * averageItemLength, animated: true })
         }
@@ -444,11 +471,19 @@ export function ShoppingListScreen() {
           </View>
         }
       />
-      <View style={styles.floating} pointerEvents="box-none">
+      <AutoHide
+        scrollPosition={scrollPosition}
+        scrollHideDistance={SCROLL_HIDE_DISTANCE}
+        style={styles.floating}
+      >
         <SelfscanAnimatedScannerButton onPress={pressScanner} />
-      </View>
+      </AutoHide>
       {selfscanEnabled && !selfscanActive && !wishlistsLoading && (
-        <View style={styles.floating} pointerEvents="box-none">
+        <AutoHide
+          scrollPosition={scrollPosition}
+          scrollHideDistance={SCROLL_HIDE_DISTANCE}
+          style={styles.floating}
+        >
           <TextButton
             type="primary"
             size="sm"
@@ -465,7 +500,7 @@ export function ShoppingListScreen() {
             <Icon name="self_scan" />
             {t('selfscanning.useMarketPage.startSelfscanningButton')}
           </TextButton>
-        </View>
+        </AutoHide>
       )}
     </KeyboardAvoidingView>
   );

@@ -1,7 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Icon, TextButton, useBottomSheet } from '@/design-system';
+import {
+  AutoHide,
+  Icon,
+  TextButton,
+  useBottomSheet,
+  type ScrollPosition,
+} from '@/design-system';
 import { TEST_IDS } from '@/elements/atoms';
 import { useSelfscanState } from '@/features/selfscan';
 import { useActiveFeatureToggles } from '@/featureToggles';
@@ -14,11 +20,17 @@ import { ACTION_NAME } from '@/tracking/names';
 
 export interface ShoppingListFloatingButtonProps {
   activeWishlistId: string | null;
+  /** The page's scroll offset: the button hides while the page scrolls down. */
+  scrollPosition: ScrollPosition;
 }
+
+/** How far the page scrolls down before the button hides. */
+const SCROLL_HIDE_DISTANCE = 500;
 
 /** Turns the active wishlist into the in-store shopping list, or opens the one in use. */
 export function ShoppingListFloatingButtonView({
   activeWishlistId,
+  scrollPosition,
 }: ShoppingListFloatingButtonProps) {
   const { t } = useI18n();
   const navigation = useNavigation();
@@ -56,7 +68,11 @@ export function ShoppingListFloatingButtonView({
   };
 
   return (
-    <View style={styles.floating} pointerEvents="box-none">
+    <AutoHide
+      scrollPosition={scrollPosition}
+      scrollHideDistance={SCROLL_HIDE_DISTANCE}
+      style={styles.floating}
+    >
       <TextButton
         type="primary"
         size="sm"
@@ -71,7 +87,7 @@ export function ShoppingListFloatingButtonView({
             : 'shoppingList.floatingButtonTitle.generate',
         )}
       </TextButton>
-    </View>
+    </AutoHide>
   );
 }
 

@@ -9,7 +9,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ErrorScreenWithRefetch } from '@/components/shared/errorScreens/ErrorScreenWithRefetch';
-import { Column, Icon, StyledText, TextButton, useTheme } from '@/design-system';
+import {
+  Column,
+  Icon,
+  StyledText,
+  TextButton,
+  useScrollPosition,
+  useTheme,
+} from '@/design-system';
 import { useStaticUrls } from '@/features/staticUrls';
 import { CustomLoadingEventRegexType, LoadingPage, WebView } from '@/features/webView';
 import { useActiveFeatureToggles } from '@/featureToggles';
@@ -90,6 +97,7 @@ export function WishlistScreen() {
   );
   const wishlists = useWishlistsQuery({ fetchPolicy: 'cache-first' });
   const { wishlistUrl, loading, error, refetch } = useStaticUrls();
+  const scrollPosition = useScrollPosition();
 
   useEffect(() => {
     if (routeWishlistId) setActiveWishlistId(routeWishlistId);
@@ -142,10 +150,16 @@ export function WishlistScreen() {
         trackingPageType={PAGE_TYPE.WISHLIST}
         backgroundColor={colorScheme.base.weak.background.value}
         staleDuration={disablePersistentWishlistScreen ? 0 : STALE_AFTER_MS}
+        scrollPosition={scrollPosition}
         adjustFloatingButtonOffset={floatingButtonShown}
         hideAiAssistant
       />
-      {floatingButtonShown && <ShoppingListFloatingButton activeWishlistId={activeWishlistId} />}
+      {floatingButtonShown && (
+        <ShoppingListFloatingButton
+          activeWishlistId={activeWishlistId}
+          scrollPosition={scrollPosition}
+        />
+      )}
     </View>
   );
 }

@@ -1,0 +1,3 @@
+export { AutoHide } from './AutoHide';
+export { useScrollPosition } from './useScrollPosition';
+export type { AutoHideProps, ScrollPosition } from './types';
