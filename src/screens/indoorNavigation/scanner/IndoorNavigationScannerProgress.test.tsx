@@ -24,7 +24,11 @@ const SECOND_SCAN = scannerCheckpoints({
   secondScanNeeded: true,
   startKnown: false,
 });
-const LOCATED = scannerCheckpoints({ articlesRecorded: 1, secondScanNeeded: false, startKnown: true });
+const LOCATED = scannerCheckpoints({
+  articlesRecorded: 1,
+  secondScanNeeded: false,
+  startKnown: true,
+});
 
 const calls = {
   onFinished: jest.fn(),
