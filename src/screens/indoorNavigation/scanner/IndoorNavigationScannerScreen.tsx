@@ -137,6 +137,8 @@ export function IndoorNavigationScannerScreen({
   // The keyboard button fades out to the right once the start is known.
   const [keyboardExit] = useState(() => new Animated.Value(0));
   const [keyboardGone, setKeyboardGone] = useState(false);
+  // The camera area ends where the info box begins.
+  const [infoHeight] = useState(() => new Animated.Value(0));
   const startKnown = !!startPlacement;
   useEffect(() => {
     if (!startKnown) return;
@@ -339,6 +341,7 @@ export function IndoorNavigationScannerScreen({
 
   const infoBox = (
     <View
+      onLayout={(event) => infoHeight.setValue(event.nativeEvent.layout.height)}
       style={[
         styles.info,
         {
@@ -385,7 +388,7 @@ export function IndoorNavigationScannerScreen({
         cameraContainerStyle={{ backgroundColor: tone(colorScheme.transparency.strong.background) }}
         InfoBox={infoBox}
       />
-      <View style={[styles.cameraArea, { bottom: height / 2 }]} pointerEvents="box-none">
+      <Animated.View style={[styles.cameraArea, { bottom: infoHeight }]} pointerEvents="box-none">
         {busy && <LoadingIndicator color={tone(colorScheme.base.strong.icon)} />}
         {!keyboardGone && (
           <Animated.View
@@ -420,7 +423,7 @@ export function IndoorNavigationScannerScreen({
             </IconButton>
           </Animated.View>
         )}
-      </View>
+      </Animated.View>
       <Modal transparent visible={manualOpen} onRequestClose={cancelManual} animationType="fade">
         <Touchable
           style={[styles.backdrop, { backgroundColor: tone(colorScheme.base.strong.background) }]}
@@ -429,7 +432,7 @@ export function IndoorNavigationScannerScreen({
           accessibilityLabel={t('indoorNavigation.scanner.manualCodeInput.closeButton')}
         />
         <View style={styles.dialogFrame} pointerEvents="box-none">
-          <Card type="plain" style={styles.dialogCard}>
+          <Card type="plain" style={styles.dialogCard} accessible={!screenReader}>
             <ScrollView
               contentContainerStyle={styles.dialogContent}
               keyboardShouldPersistTaps="handled"
@@ -438,7 +441,7 @@ export function IndoorNavigationScannerScreen({
                 {t('indoorNavigation.scanner.manualCodeInput.title')}
               </StyledText>
               <TextInput
-                autoFocus
+                autoFocus={!screenReader}
                 value={manualText}
                 onChangeText={setManualText}
                 keyboardType="numeric"
