@@ -189,13 +189,14 @@ export function IndoorNavigationScannerScreen({
 
   const lookUp = useCallback(
     async (gtin: string) => {
-      const answer = await getCode({ variables: { gtin, storeId } });
-      setTimeout(rearm, REARM_MS);
-      if (answer.error) {
+      // A failed request rejects; it must still end in a status the customer can act on.
+      const answer = await getCode({ variables: { gtin, storeId } }).catch(() => undefined);
+      if (!answer || answer.error) {
         setScanningEnabled(true);
         changeStatus(Status.ARTICLE_NOT_FOUND);
         return;
       }
+      setTimeout(rearm, REARM_MS);
       const articleCode = answer.data?.shop_article_codeByGtin;
       if (!articleCode) {
         changeStatus(Status.PLACEMENT_NOT_FOUND);
@@ -205,7 +206,10 @@ export function IndoorNavigationScannerScreen({
         changeStatus(Status.CODE_ALREADY_SCANNED);
         return;
       }
-      const placed = await getPlacements({ variables: { storeId, articleCode } });
+      const placed = await getPlacements({ variables: { storeId, articleCode } }).then(
+        (result) => result,
+        (error: unknown) => ({ error, data: undefined }),
+      );
       if (placed.error) {
         LOGGER.error(
           'IndoorNavigationScannerScreen: error while trying to fetch article placements',
