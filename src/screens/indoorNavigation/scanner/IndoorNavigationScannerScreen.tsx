@@ -19,6 +19,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LoadingIndicator } from '@/components/shared';
 import { LOGGER } from '@/core/logger';
 import {
+  BorderConfig,
   Card,
   Icon,
   IconButton,
@@ -138,7 +139,7 @@ export function IndoorNavigationScannerScreen({
   const [keyboardExit] = useState(() => new Animated.Value(0));
   const [keyboardGone, setKeyboardGone] = useState(false);
   // The camera area ends where the info box begins.
-  const [infoHeight] = useState(() => new Animated.Value(0));
+  const [infoHeight] = useState(() => new Animated.Value(height / 2));
   const startKnown = !!startPlacement;
   useEffect(() => {
     if (!startKnown) return;
@@ -436,7 +437,17 @@ export function IndoorNavigationScannerScreen({
           accessibilityLabel={t('indoorNavigation.scanner.manualCodeInput.closeButton')}
         />
         <View style={styles.dialogFrame} pointerEvents="box-none">
-          <Card type="plain" style={styles.dialogCard} accessible={!screenReader}>
+          <Card
+            type="plain"
+            style={{
+              padding: 0,
+              border: BorderConfig.all({
+                width: 2,
+                color: tone(colorScheme.container.medium.border),
+              }),
+            }}
+            accessible={!screenReader}
+          >
             <ScrollView
               contentContainerStyle={styles.dialogContent}
               keyboardShouldPersistTaps="handled"
@@ -510,6 +521,5 @@ const styles = StyleSheet.create({
   keyboard: { position: 'absolute', right: 16, bottom: 16 },
   backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0.6 },
   dialogFrame: { flex: 1, justifyContent: 'center', padding: 24 },
-  dialogCard: { borderWidth: 2 },
   dialogContent: { padding: 16, gap: 8 },
 });

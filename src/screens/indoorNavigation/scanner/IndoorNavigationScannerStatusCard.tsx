@@ -6,7 +6,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
-import { Card, Icon, StyledText, useReduceMotion, useTheme } from '@/design-system';
+import { BorderConfig, Card, Icon, StyledText, useReduceMotion, useTheme } from '@/design-system';
 import { AccessibilityHiddenView } from '@/elements/atoms/accessibility';
 
 import { tone } from '../tone';
@@ -67,8 +67,12 @@ export function IndoorNavigationScannerStatusCard({
     <Card
       type="plain"
       style={{
-        borderWidth: 2,
-        borderColor: error ? tone(colorScheme.error.border) : tone(colorScheme.primary.background),
+        padding: 0,
+        overflow: 'hidden',
+        border: BorderConfig.all({
+          width: 2,
+          color: error ? tone(colorScheme.error.border) : tone(colorScheme.primary.background),
+        }),
       }}
     >
       <Animated.View
