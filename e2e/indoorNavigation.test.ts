@@ -25,31 +25,41 @@ const WEBGL_ARGS = [
   '--ignore-gpu-blocklist',
 ];
 
-/** Articles Mannheim keeps on one shelf each, with that shelf. */
-const shelved = catalogue()
-  .file.products.filter(
-    (product) =>
-      !product.articlePermanentlyUnavailable &&
-      !product.selloutType &&
-      !product.isConfigurable &&
-      unitHash(`${STORE}:${product.variants[0]!.concreteArticleCode}`) < 0.75,
-  )
-  .map((product) => ({
-    product,
-    placements: placementsOf(STORE, product.abstractArticleCode, 'de-DE').placements,
-  }))
-  .filter((entry) => entry.placements.length === 1)
-  .map(({ product, placements: [placement] }) => ({ product, placement: placement! }));
+/**
+ * A target article the store keeps on one shelf, and another on a shelf in the aisle beside it, a
+ * few racks away: the customer stands there.
+ */
+function shelvesIn(store: string, tag: string) {
+  const shelved = catalogue()
+    .file.products.filter(
+      (product) =>
+        !product.articlePermanentlyUnavailable &&
+        !product.selloutType &&
+        !product.isConfigurable &&
+        unitHash(`${store}:${product.variants[0]!.concreteArticleCode}`) < 0.75,
+    )
+    .map((product) => ({
+      product,
+      placements: placementsOf(store, product.abstractArticleCode, tag).placements,
+    }))
+    .filter((entry) => entry.placements.length === 1)
+    .map(({ product, placements: [placement] }) => ({ product, placement: placement! }));
+  const rackOf = (placement: (typeof shelved)[number]['placement']) => Number(placement.rack);
+  const target = shelved.find((entry) => rackOf(entry.placement) % 100 >= 8)!;
+  const nearby = shelved.find(
+    (entry) =>
+      Math.abs(
+        Math.floor(rackOf(entry.placement) / 100) - Math.floor(rackOf(target.placement) / 100),
+      ) === 1 && rackOf(entry.placement) % 100 <= 4,
+  )!;
+  return {
+    target,
+    nearby,
+    code: gtinOfConcreteCode(nearby.product.variants[0]!.concreteArticleCode)!,
+  };
+}
 
-const rackOf = (placement: (typeof shelved)[number]['placement']) => Number(placement.rack);
-const target = shelved.find((entry) => rackOf(entry.placement) % 100 >= 8)!;
-// A shelf in the aisle beside the target's, a few racks away: the customer stands there.
-const nearby = shelved.find(
-  (entry) =>
-    Math.abs(
-      Math.floor(rackOf(entry.placement) / 100) - Math.floor(rackOf(target.placement) / 100),
-    ) === 1 && rackOf(entry.placement) % 100 <= 4,
-)!;
+const { target, nearby, code: nearbyCode } = shelvesIn(STORE, 'de-DE');
 
 /** The colour of the screenshot's pixel at a point. */
 async function pixelAt(page: Page, x: number, y: number): Promise<[number, number, number]> {
@@ -75,7 +85,7 @@ const targetMarker = (page: Page) =>
   page.locator('[data-marker-id="indoor_navigation_target_location_map_marker"]');
 
 /** Opens the article's detail and, from its aisle location, the store map. */
-async function openMap(page: Page, name: string, code = target.product.abstractArticleCode) {
+async function openMap(page: Page, name: string, code: string) {
   await page.goto(new URL(`/p/article/${code}`, page.url()).toString());
   const route = page.getByTestId('location-info-market-info-location-view-button');
   await shows(page, route, `${name}-detail`, 40_000);
@@ -96,10 +106,9 @@ describe('the store navigation in the browser', () => {
   let browser: Browser;
   before(async () => {
     assert.ok(target && nearby, 'the catalogue has a target shelf and a shelf beside it');
-    const code = gtinOfConcreteCode(nearby.product.variants[0]!.concreteArticleCode)!;
     browser = await launchBrowser([
       ...WEBGL_ARGS,
-      ...fakeCameraArgs(await writeFakeCameraVideo('indoor-start', code, 'EAN13')),
+      ...fakeCameraArgs(await writeFakeCameraVideo('indoor-start', nearbyCode, 'EAN13')),
     ]);
   });
   after(() => browser.close());
@@ -109,7 +118,7 @@ describe('the store navigation in the browser', () => {
     const { page, pageErrors } = await openApp(browser, {
       localStorage: { [STORE_STORAGE_KEY]: AFTER_INTRO },
     });
-    await openMap(page, 'indoor-map');
+    await openMap(page, 'indoor-map', target.product.abstractArticleCode);
     // The marker's element sits on the target's centre; the callout is drawn above it.
     const tip = await targetMarker(page).boundingBox();
     const callout = await targetMarker(page).locator('> div').boundingBox();
@@ -125,7 +134,10 @@ describe('the store navigation in the browser', () => {
 
     await page.getByTestId('indoor-navigation-start-route-button').click();
     await shows(page, page.getByText('Standort bestimmt.'), 'indoor-scanner', 40_000);
+    await page.waitForTimeout(1200);
     await page.screenshot({ path: 'e2e/artifacts/indoor-scanner-located.png' });
+    // The browser counts as a screen reader: the customer moves on with Continue.
+    await page.getByRole('button', { name: 'Weiter' }).click();
     await shows(
       page,
       page.getByTestId('indoor-navigation-focus-route-button'),
@@ -171,44 +183,71 @@ describe('the store navigation in the browser', () => {
 
     // A second opening verifies the stored map and does not download it again.
     await resetDevServer();
-    await openMap(page, 'indoor-map-again');
+    await openMap(page, 'indoor-map-again', target.product.abstractArticleCode);
     const operations = (await devRequests()).map((request) => request.operationName);
     assert.ok(operations.includes('Indoor_Navigation_Verify_Map'));
     assert.ok(!operations.includes('Indoor_Navigation_Map'));
     assert.deepEqual(pageErrors, []);
   });
 
-  it('reads in French: the map and the feedback sheet', async () => {
+  it('reads in French: the map, the route from a scanned shelf and the feedback sheet', async () => {
     const store = 'LU461';
-    const article = catalogue().file.products.find(
-      (product) =>
-        !product.articlePermanentlyUnavailable &&
-        !product.isConfigurable &&
-        placementsOf(store, product.abstractArticleCode, 'fr-LU').placements.length > 0,
-    )!;
-    const { page, pageErrors } = await openApp(browser, {
-      locale: 'fr-LU',
-      localStorage: {
-        [STORE_STORAGE_KEY]: JSON.stringify({
-          state: {
-            appIntro: { appIntroIsActive: false, appIntroStoreIsSet: true },
-            market: { marketCode: 461, storeId: store, marketTitle: 'Luxembourg-Bertrange' },
-          },
-          version: 17,
-        }),
-      },
-    });
-    await openMap(page, 'indoor-map-fr', article.abstractArticleCode);
-    await shows(
-      page,
-      page.getByText("Emplacement de l'article dans le magasin"),
-      'indoor-map-fr-card',
-    );
-    await page.screenshot({ path: 'e2e/artifacts/indoor-map-fr.png' });
-    await page.getByTestId('indoor-navigation-close').click();
-    await shows(page, page.getByText('Avis sur la navigation en magasin'), 'indoor-feedback-fr');
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: 'e2e/artifacts/indoor-feedback-fr.png' });
-    assert.deepEqual(pageErrors, []);
+    const shelves = shelvesIn(store, 'fr-LU');
+    assert.ok(shelves.target && shelves.nearby, 'Bertrange has a target shelf and one beside it');
+    // This customer stands at a shelf of this store.
+    const french = await launchBrowser([
+      ...WEBGL_ARGS,
+      ...fakeCameraArgs(await writeFakeCameraVideo('indoor-start-fr', shelves.code, 'EAN13')),
+    ]);
+    try {
+      const { page, pageErrors } = await openApp(french, {
+        locale: 'fr-LU',
+        localStorage: {
+          [STORE_STORAGE_KEY]: JSON.stringify({
+            state: {
+              appIntro: { appIntroIsActive: false, appIntroStoreIsSet: true },
+              market: { marketCode: 461, storeId: store, marketTitle: 'Luxembourg-Bertrange' },
+            },
+            version: 17,
+          }),
+        },
+      });
+      await openMap(page, 'indoor-map-fr', shelves.target.product.abstractArticleCode);
+      await shows(
+        page,
+        page.getByText("Emplacement de l'article dans le magasin"),
+        'indoor-map-fr-card',
+      );
+      await page.screenshot({ path: 'e2e/artifacts/indoor-map-fr.png' });
+
+      await page.getByTestId('indoor-navigation-start-route-button').click();
+      await shows(page, page.getByRole('button', { name: 'Continuer' }), 'indoor-scanner-fr');
+      await page.screenshot({ path: 'e2e/artifacts/indoor-scanner-fr.png' });
+      await shows(
+        page,
+        page.getByText('Position déterminée.'),
+        'indoor-scanner-fr-located',
+        40_000,
+      );
+      await page.waitForTimeout(1200);
+      await page.screenshot({ path: 'e2e/artifacts/indoor-scanner-located-fr.png' });
+      await page.getByRole('button', { name: 'Continuer' }).click();
+      await shows(
+        page,
+        page.getByTestId('indoor-navigation-restart-route-button'),
+        'indoor-route-fr',
+        40_000,
+      );
+      await page.waitForTimeout(2600);
+      await page.screenshot({ path: 'e2e/artifacts/indoor-map-route-fr.png' });
+
+      await page.getByTestId('indoor-navigation-close').click();
+      await shows(page, page.getByText('Avis sur la navigation en magasin'), 'indoor-feedback-fr');
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: 'e2e/artifacts/indoor-feedback-fr.png' });
+      assert.deepEqual(pageErrors, []);
+    } finally {
+      await french.close();
+    }
   });
 });

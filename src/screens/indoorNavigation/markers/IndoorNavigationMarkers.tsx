@@ -244,6 +244,15 @@ export function IndoorNavigationStartLocationMarker({
       allowOverlap={false}
     >
       <View style={styles.start}>
+        <View
+          style={[
+            styles.startOuter,
+            { backgroundColor: tone(colorScheme.container.weak.background) },
+          ]}
+        >
+          <View style={[styles.startInner, { backgroundColor: primary }]} />
+        </View>
+        {/* Drawn last, half see-through over the dot. */}
         <Animated.View
           style={[
             styles.ring,
@@ -255,14 +264,6 @@ export function IndoorNavigationStartLocationMarker({
             },
           ]}
         />
-        <View
-          style={[
-            styles.startOuter,
-            { backgroundColor: tone(colorScheme.container.weak.background) },
-          ]}
-        >
-          <View style={[styles.startInner, { backgroundColor: primary }]} />
-        </View>
       </View>
     </IndoorNavigationBaseMarker>
   );
@@ -271,6 +272,11 @@ export function IndoorNavigationStartLocationMarker({
 const IMAGE_SIZE = 72;
 const MARGIN = 5;
 const TIP = 12;
+// The tip's triangle, 18 high: its upper 6 lie inside the image disc (or the plate).
+const TIP_PATH = 'M0.6 0.15 L15.49 0.15 L8.05 18 Z';
+const TIP_WIDTH = 16;
+const TIP_HEIGHT = 18;
+const LABEL_MAX_WIDTH = 150 + 8 + 4;
 
 /** The callout's geometry from the description label's size (W by H) and the image's presence. */
 export function calloutGeometry(label: { width: number; height: number }, withImage: boolean) {
@@ -279,9 +285,18 @@ export function calloutGeometry(label: { width: number; height: number }, withIm
   const i = H < S ? (S - H) / 2 : 0;
   const width = S + W + 2 * MARGIN;
   const height = H + 2 * i + TIP + 2 * MARGIN;
+  // Where, inside the margin, the image group and the plate lie.
+  const imageTop = i > 0 ? 0 : H - S;
+  const tip = withImage
+    ? { left: W + 28, top: imageTop + 66 }
+    : // Without an image the tip hangs under the plate's right end.
+      { left: W - TIP_WIDTH, top: H - (TIP_HEIGHT - TIP) };
   return {
     inset: i,
     size: { width, height },
+    image: { left: W, top: imageTop },
+    plate: { top: i, width: i > 0 ? W + S / 2 : W + S, height: H },
+    tip,
     // The tip, under the image's centre (or the plate's right end without an image).
     anchor: { x: (width - (MARGIN + Math.max(S / 2, 8))) / width, y: 1 },
     offset: { horizontal: W / 2, vertical: (TIP - H) / 2 },
@@ -305,6 +320,7 @@ export function IndoorNavigationTargetLocationMarker({
   ref?: Ref<MarkerGeometryHandle>;
 }) {
   const { colorScheme, textTheme } = useTheme();
+  // The last measured label stays while no description is shown.
   const [label, setLabel] = useState({ width: 0, height: 0 });
   const geometry = calloutGeometry(label, !!imageUrl);
   useImperativeHandle(ref, () => ({
@@ -314,6 +330,7 @@ export function IndoorNavigationTargetLocationMarker({
   }));
   const plate = colorScheme.container.weak.background.value;
   const shadow = colorScheme.container.weak.border.value;
+  const shadowed = { shadowColor: shadow };
   return (
     <IndoorNavigationBaseMarker
       id="indoor_navigation_target_location_map_marker"
@@ -325,33 +342,54 @@ export function IndoorNavigationTargetLocationMarker({
         accessible
         accessibilityRole="image"
         accessibilityLabel={altText ?? ''}
-        style={[styles.callout, { opacity }]}
+        style={[geometry.size, { opacity }]}
       >
-        <View style={styles.calloutRow}>
-          {description !== '' && (
+        <View style={styles.calloutDrawing}>
+          {geometry.plate.width > 0 && geometry.plate.height > 0 && (
             <View
-              onLayout={(event) =>
-                setLabel({
-                  width: event.nativeEvent.layout.width,
-                  height: event.nativeEvent.layout.height,
-                })
-              }
-              style={[styles.calloutLabel, { backgroundColor: plate, shadowColor: shadow }]}
-            >
-              <StyledText style={[textTheme.label.xs.strong, styles.calloutText]}>
-                {description}
-              </StyledText>
-            </View>
+              style={[
+                styles.calloutPlate,
+                shadowed,
+                {
+                  top: geometry.plate.top,
+                  width: geometry.plate.width,
+                  height: geometry.plate.height,
+                  backgroundColor: plate,
+                },
+              ]}
+            />
           )}
+          <Svg
+            width={TIP_WIDTH + 2}
+            height={TIP_HEIGHT + 2}
+            style={[styles.calloutTip, geometry.tip]}
+          >
+            <Path d={TIP_PATH} fill={shadow} transform="translate(2 2)" />
+            <Path d={TIP_PATH} fill={plate} />
+          </Svg>
           {imageUrl ? (
-            <View style={[styles.disc, { backgroundColor: plate, shadowColor: shadow }]}>
+            <View style={[styles.disc, shadowed, geometry.image, { backgroundColor: plate }]}>
               <Image source={{ uri: imageUrl }} resizeMode="contain" style={styles.discImage} />
             </View>
           ) : null}
+          {description !== '' && (
+            <View style={[styles.calloutLabelFrame, { top: geometry.inset }]}>
+              <View
+                onLayout={(event) =>
+                  setLabel({
+                    width: event.nativeEvent.layout.width,
+                    height: event.nativeEvent.layout.height,
+                  })
+                }
+                style={styles.calloutLabel}
+              >
+                <StyledText style={[textTheme.label.xs.strong, styles.calloutText]}>
+                  {description}
+                </StyledText>
+              </View>
+            </View>
+          )}
         </View>
-        <Svg width={16} height={TIP} style={imageUrl ? styles.tipUnderImage : undefined}>
-          <Path d="M0.6 0 L15.5 0 L8 12 Z" fill={plate} />
-        </Svg>
       </Animated.View>
     </IndoorNavigationBaseMarker>
   );
@@ -397,22 +435,33 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   startInner: { width: 10, height: 10, borderRadius: 5 },
-  callout: { padding: MARGIN, alignItems: 'flex-end' },
-  calloutRow: { flexDirection: 'row', alignItems: 'flex-end' },
-  calloutLabel: {
-    maxWidth: 150 + 12,
-    paddingTop: 8,
-    paddingBottom: 8,
-    paddingLeft: 8,
-    paddingRight: 4,
+  calloutDrawing: {
+    position: 'absolute',
+    top: MARGIN,
+    left: MARGIN,
+    right: MARGIN,
+    bottom: MARGIN,
+  },
+  calloutPlate: {
+    position: 'absolute',
+    left: 0,
     borderRadius: 4,
-    marginRight: -4,
     shadowOffset: { width: 2, height: 2 },
     shadowRadius: 2,
     shadowOpacity: 1,
   },
+  calloutTip: { position: 'absolute' },
+  // Wide enough for the longest line, so the label takes its natural size.
+  calloutLabelFrame: {
+    position: 'absolute',
+    left: 0,
+    width: LABEL_MAX_WIDTH,
+    alignItems: 'flex-start',
+  },
+  calloutLabel: { paddingTop: 8, paddingBottom: 8, paddingLeft: 8, paddingRight: 4 },
   calloutText: { maxWidth: 150 },
   disc: {
+    position: 'absolute',
     width: IMAGE_SIZE,
     height: IMAGE_SIZE,
     borderRadius: IMAGE_SIZE / 2,
@@ -423,5 +472,4 @@ const styles = StyleSheet.create({
     shadowOpacity: 1,
   },
   discImage: { width: 60, height: 60, borderRadius: 30 },
-  tipUnderImage: { marginRight: IMAGE_SIZE / 2 - 8 },
 });

@@ -18,8 +18,18 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LoadingIndicator } from '@/components/shared';
 import { LOGGER } from '@/core/logger';
-import { Card, Icon, IconButton, StyledText, TextButton, useTheme } from '@/design-system';
+import {
+  BorderConfig,
+  Card,
+  Icon,
+  IconButton,
+  StyledText,
+  TextButton,
+  useReduceMotion,
+  useTheme,
+} from '@/design-system';
 import { TEST_IDS, Touchable } from '@/elements/atoms';
+import { AccessibilityFocusProps, useScreenReaderEnabled } from '@/elements/atoms/accessibility';
 import { TextInput } from '@/elements/atoms/TextInput';
 import { CameraPermissionStatus, Scanner, type ScannerRef } from '@/elements/shared/Scanner';
 import {
@@ -36,13 +46,13 @@ import { useMarketCode } from '@/store';
 import { ACTION_NAME, PAGE_NAME, PAGE_TYPE, useTrackAction, useTrackPageView } from '@/tracking';
 
 import { tone } from '../tone';
+import { IndoorNavigationScannerProgress } from './IndoorNavigationScannerProgress';
+import { IndoorNavigationScannerStatusCard } from './IndoorNavigationScannerStatusCard';
 import {
-  checkpointFill,
   decideStart,
   digitsOf,
   IndoorNavigationScannerStatus as Status,
   scannerCheckpoints,
-  type Checkpoint,
   type IndoorNavigationScannerStatus,
 } from './startPosition';
 
@@ -62,6 +72,8 @@ const STATUS_DELAY_MS = 1000;
 const CONFIRMATION_MS = 1000;
 const RETURN_MS = 1000;
 const MANUAL_CODE_LENGTH = 13;
+const KEYBOARD_EXIT_MS = 300;
+const KEYBOARD_EXIT_DISTANCE = 32;
 
 const STATUS_KEYS: Record<IndoorNavigationScannerStatus, string> = {
   INITIAL: 'initial',
@@ -82,91 +94,6 @@ interface ScannerNavigation {
 interface ScannerParams {
   targetArticleCode?: string;
   targetPlacement?: Placement;
-}
-
-/** The bar with its checkpoints; `onFinished` runs when the bar has run to its end. */
-export function IndoorNavigationScannerProgress({
-  checkpoints,
-  onFinished,
-  onCheckpointReached,
-}: {
-  checkpoints: Checkpoint[];
-  onFinished: () => void;
-  onCheckpointReached: () => void;
-}) {
-  const { colorScheme } = useTheme();
-  const [value] = useState(() => new Animated.Value(-1));
-  const reached = useRef(new Set<number>());
-  const [, setShown] = useState(0);
-  const latest = useRef({ onFinished, onCheckpointReached });
-  latest.current = { onFinished, onCheckpointReached };
-  const fill = checkpointFill(checkpoints);
-  const n = checkpoints.length;
-  const key = checkpoints.map((checkpoint) => `${checkpoint.status}${checkpoint.hidden}`).join();
-  useEffect(() => {
-    const listener = value.addListener(({ value: current }) => {
-      checkpoints.forEach((checkpoint, index) => {
-        if (reached.current.has(index) || current < (index / (n - 1)) * 100) return;
-        reached.current.add(index);
-        setShown((count) => count + 1);
-        if (!checkpoint.hidden) latest.current.onCheckpointReached();
-      });
-    });
-    Animated.timing(value, { toValue: fill ?? 100, duration: 1000, useNativeDriver: false }).start(
-      ({ finished }) => {
-        if (finished && fill === undefined) latest.current.onFinished();
-      },
-    );
-    return () => value.removeListener(listener);
-    // The bar follows the checkpoints' statuses.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [key]);
-  return (
-    <View style={styles.progressRow}>
-      <View
-        style={[styles.track, { backgroundColor: tone(colorScheme.container.strong.background) }]}
-      >
-        <Animated.View
-          style={[
-            styles.trackFill,
-            {
-              backgroundColor: tone(colorScheme.primary.background),
-              width: value.interpolate({
-                inputRange: [0, 100],
-                outputRange: ['0%', '100%'],
-                extrapolateLeft: 'clamp',
-              }),
-            },
-          ]}
-        />
-      </View>
-      <View style={styles.bubbles}>
-        {checkpoints.map((checkpoint, index) => {
-          const done = reached.current.has(index) && checkpoint.status === 'completed';
-          return (
-            <View
-              key={index}
-              style={[
-                styles.bubble,
-                {
-                  opacity: checkpoint.hidden ? 0 : 1,
-                  backgroundColor: done
-                    ? tone(colorScheme.primary.background)
-                    : tone(colorScheme.container.strong.background),
-                },
-              ]}
-            >
-              <Icon
-                name={done ? (checkpoint.completedIconOverride ?? 'check') : checkpoint.icon}
-                size="sm"
-                color={done ? tone(colorScheme.primary.iconOnBackground) : undefined}
-              />
-            </View>
-          );
-        })}
-      </View>
-    </View>
-  );
 }
 
 export function IndoorNavigationScannerScreen({
@@ -204,6 +131,26 @@ export function IndoorNavigationScannerScreen({
   const [shake] = useState(() => new Animated.Value(0));
   const statusRef = useRef(status);
   statusRef.current = status;
+  const screenReader = useScreenReaderEnabled();
+  const screenReaderRef = useRef(screenReader);
+  screenReaderRef.current = screenReader;
+  const reduceMotion = useReduceMotion();
+  // The keyboard button fades out to the right once the start is known.
+  const [keyboardExit] = useState(() => new Animated.Value(0));
+  const [keyboardGone, setKeyboardGone] = useState(false);
+  // The camera area ends where the info box begins.
+  const [infoHeight] = useState(() => new Animated.Value(height / 2));
+  const startKnown = !!startPlacement;
+  useEffect(() => {
+    if (!startKnown) return;
+    Animated.timing(keyboardExit, {
+      toValue: 1,
+      duration: reduceMotion ? 0 : KEYBOARD_EXIT_MS,
+      useNativeDriver: false,
+    }).start(() => setKeyboardGone(true));
+    // Only the start's arrival sets the exit off.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [startKnown]);
 
   const [getCode, codeQuery] = useLazyQuery(INDOOR_NAVIGATION_ARTICLE_CODE_FOR_GTIN_QUERY);
   const [getPlacements, placementsQuery] = useLazyQuery(INDOOR_NAVIGATION_ARTICLE_PLACEMENTS_QUERY);
@@ -232,7 +179,8 @@ export function IndoorNavigationScannerScreen({
           setConfirmation(false);
           return;
         }
-        setTimeout(() => setConfirmation(false), CONFIRMATION_MS);
+        // A screen-reader user moves on with Continue, once the status has been heard.
+        if (!screenReaderRef.current) setTimeout(() => setConfirmation(false), CONFIRMATION_MS);
         setScanningEnabled(true);
         rearm();
       }, STATUS_DELAY_MS);
@@ -242,13 +190,14 @@ export function IndoorNavigationScannerScreen({
 
   const lookUp = useCallback(
     async (gtin: string) => {
-      const answer = await getCode({ variables: { gtin, storeId } });
-      setTimeout(rearm, REARM_MS);
-      if (answer.error) {
+      // A failed request rejects; it must still end in a status the customer can act on.
+      const answer = await getCode({ variables: { gtin, storeId } }).catch(() => undefined);
+      if (!answer || answer.error) {
         setScanningEnabled(true);
         changeStatus(Status.ARTICLE_NOT_FOUND);
         return;
       }
+      setTimeout(rearm, REARM_MS);
       const articleCode = answer.data?.shop_article_codeByGtin;
       if (!articleCode) {
         changeStatus(Status.PLACEMENT_NOT_FOUND);
@@ -258,7 +207,10 @@ export function IndoorNavigationScannerScreen({
         changeStatus(Status.CODE_ALREADY_SCANNED);
         return;
       }
-      const placed = await getPlacements({ variables: { storeId, articleCode } });
+      const placed = await getPlacements({ variables: { storeId, articleCode } }).then(
+        (result) => result,
+        (error: unknown) => ({ error, data: undefined }),
+      );
       if (placed.error) {
         LOGGER.error(
           'IndoorNavigationScannerScreen: error while trying to fetch article placements',
@@ -283,7 +235,11 @@ export function IndoorNavigationScannerScreen({
     [getCode, getPlacements, storeId, rearm, changeStatus],
   );
 
-  const scanningAllowed = scanningEnabled && !manualOpen && status !== Status.LOCATION_DETERMINED;
+  const scanningAllowed =
+    scanningEnabled &&
+    !manualOpen &&
+    status !== Status.LOCATION_DETERMINED &&
+    !(screenReader && confirmation);
   const acceptCode = useCallback(
     (code: string) => {
       if (!scanningEnabled || busy || statusRef.current === Status.LOCATION_DETERMINED) {
@@ -314,17 +270,31 @@ export function IndoorNavigationScannerScreen({
   const onFinished = useCallback(() => {
     if (!startPlacement || codes.current.length === 0) return;
     setScanningEnabled(false);
-    setTimeout(
-      () =>
-        navigation.popTo(SCREENS.IndoorNavigationMapScreen, {
-          startPlacement,
-          targetArticleCode,
-          targetPlacement,
-          forceFocus: true,
-        }),
-      RETURN_MS,
-    );
+    const backToMap = () =>
+      navigation.popTo(SCREENS.IndoorNavigationMapScreen, {
+        startPlacement,
+        targetArticleCode,
+        targetPlacement,
+        forceFocus: true,
+      });
+    if (screenReaderRef.current) backToMap();
+    else setTimeout(backToMap, RETURN_MS);
   }, [startPlacement, navigation, targetArticleCode, targetPlacement]);
+
+  const onManualContinue = useCallback(() => {
+    setConfirmation(false);
+    if (statusRef.current !== Status.LOCATION_DETERMINED) rearm();
+  }, [rearm]);
+
+  // A screen reader switched off while a confirmation waits for Continue lets scanning go on.
+  const confirmationRef = useRef(confirmation);
+  confirmationRef.current = confirmation;
+  const hadScreenReader = useRef(screenReader);
+  useEffect(() => {
+    const switchedOff = hadScreenReader.current && !screenReader;
+    hadScreenReader.current = screenReader;
+    if (switchedOff && confirmationRef.current) onManualContinue();
+  }, [screenReader, onManualContinue]);
 
   const submitManual = () => {
     const text = manualText;
@@ -373,10 +343,10 @@ export function IndoorNavigationScannerScreen({
       ]
         .filter(Boolean)
         .join(', ');
-  const error = isErrorStatus(status);
 
   const infoBox = (
     <View
+      onLayout={(event) => infoHeight.setValue(event.nativeEvent.layout.height)}
       style={[
         styles.info,
         {
@@ -401,30 +371,14 @@ export function IndoorNavigationScannerScreen({
           checkpoints={checkpoints}
           onFinished={onFinished}
           onCheckpointReached={() => haptics.notification('success')}
+          onManualContinue={onManualContinue}
+          awaitingConfirmation={screenReader && confirmation}
         />
-        {description !== '' && (
-          <Animated.View style={{ transform: [{ translateX: shake }] }}>
-            <Card
-              type="plain"
-              style={{
-                borderWidth: 2,
-                borderColor: error
-                  ? tone(colorScheme.error.border)
-                  : tone(colorScheme.primary.background),
-                backgroundColor: error
-                  ? tone(colorScheme.error.background)
-                  : tone(colorScheme.container.weak.background),
-              }}
-            >
-              <View style={styles.cardRow}>
-                <Icon name={error ? 'notification_error' : 'notification_info'} size="md" />
-                <StyledText style={[textTheme.paragraph['087'].default, styles.grow]}>
-                  {description}
-                </StyledText>
-              </View>
-            </Card>
-          </Animated.View>
-        )}
+        <IndoorNavigationScannerStatusCard
+          description={description}
+          error={isErrorStatus(status)}
+          shake={shake}
+        />
       </ScrollView>
     </View>
   );
@@ -439,10 +393,27 @@ export function IndoorNavigationScannerScreen({
         cameraContainerStyle={{ backgroundColor: tone(colorScheme.transparency.strong.background) }}
         InfoBox={infoBox}
       />
-      <View style={[styles.cameraArea, { bottom: height / 2 }]} pointerEvents="box-none">
+      <Animated.View style={[styles.cameraArea, { bottom: infoHeight }]} pointerEvents="box-none">
         {busy && <LoadingIndicator color={tone(colorScheme.base.strong.icon)} />}
-        {!startPlacement && (
-          <View style={styles.keyboard}>
+        {!keyboardGone && (
+          <Animated.View
+            {...(startKnown ? AccessibilityFocusProps.accessibilityHidden : undefined)}
+            pointerEvents={startKnown ? 'none' : 'auto'}
+            style={[
+              styles.keyboard,
+              {
+                opacity: keyboardExit.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
+                transform: [
+                  {
+                    translateX: keyboardExit.interpolate({
+                      inputRange: [0, 1],
+                      outputRange: [0, KEYBOARD_EXIT_DISTANCE],
+                    }),
+                  },
+                ],
+              },
+            ]}
+          >
             <IconButton
               type="secondary"
               size="md"
@@ -455,9 +426,9 @@ export function IndoorNavigationScannerScreen({
             >
               <Icon name="keyboard" color={tone(colorScheme.base.strong.icon)} />
             </IconButton>
-          </View>
+          </Animated.View>
         )}
-      </View>
+      </Animated.View>
       <Modal transparent visible={manualOpen} onRequestClose={cancelManual} animationType="fade">
         <Touchable
           style={[styles.backdrop, { backgroundColor: tone(colorScheme.base.strong.background) }]}
@@ -466,7 +437,17 @@ export function IndoorNavigationScannerScreen({
           accessibilityLabel={t('indoorNavigation.scanner.manualCodeInput.closeButton')}
         />
         <View style={styles.dialogFrame} pointerEvents="box-none">
-          <Card type="plain" style={styles.dialogCard}>
+          <Card
+            type="plain"
+            style={{
+              padding: 0,
+              border: BorderConfig.all({
+                width: 2,
+                color: tone(colorScheme.container.medium.border),
+              }),
+            }}
+            accessible={!screenReader}
+          >
             <ScrollView
               contentContainerStyle={styles.dialogContent}
               keyboardShouldPersistTaps="handled"
@@ -475,7 +456,7 @@ export function IndoorNavigationScannerScreen({
                 {t('indoorNavigation.scanner.manualCodeInput.title')}
               </StyledText>
               <TextInput
-                autoFocus
+                autoFocus={!screenReader}
                 value={manualText}
                 onChangeText={setManualText}
                 keyboardType="numeric"
@@ -540,6 +521,5 @@ const styles = StyleSheet.create({
   keyboard: { position: 'absolute', right: 16, bottom: 16 },
   backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0.6 },
   dialogFrame: { flex: 1, justifyContent: 'center', padding: 24 },
-  dialogCard: { borderWidth: 2 },
   dialogContent: { padding: 16, gap: 8 },
 });

@@ -119,3 +119,33 @@ export function checkpointFill(checkpoints: readonly Checkpoint[]): number | und
   if (status === 'loading') return k === 0 ? ((k - 0.5) / (n - 1)) * 100 : (k / (n - 1)) * 100 - 1;
   return Math.max(-1, ((k - 1) / (n - 1)) * 100);
 }
+
+/** True when every checkpoint is completed or hidden. */
+export const allCheckpointsDone = (checkpoints: readonly Checkpoint[]) =>
+  checkpoints.every((checkpoint) => checkpoint.hidden || checkpoint.status === 'completed');
+
+/** The place of the last checkpoint that is not hidden; −1 when all are. */
+export function lastVisibleCheckpoint(checkpoints: readonly Checkpoint[]): number {
+  return checkpoints.findLastIndex((checkpoint) => !checkpoint.hidden);
+}
+
+/** What the screen-reader Continue button does now; none means it is disabled. */
+export type ContinueAction =
+  { kind: 'confirm' } | { kind: 'finish' } | { kind: 'advance'; to: number };
+
+export function continueAction(options: {
+  checkpoints: readonly Checkpoint[];
+  confirmed: number;
+  awaitingConfirmation: boolean;
+}): ContinueAction | undefined {
+  const { checkpoints, confirmed, awaitingConfirmation } = options;
+  if (awaitingConfirmation) return { kind: 'confirm' };
+  if (confirmed >= lastVisibleCheckpoint(checkpoints) && allCheckpointsDone(checkpoints)) {
+    return { kind: 'finish' };
+  }
+  const to = checkpoints.findLastIndex(
+    (checkpoint, index) =>
+      index > confirmed && !checkpoint.hidden && checkpoint.status === 'completed',
+  );
+  return to >= 0 ? { kind: 'advance', to } : undefined;
+}
