@@ -1,4 +1,5 @@
 export * from './layout';
+export { parseStyleText, StyleThemeProvider, styled } from './styling/styled';
 export { Icon } from './icons/Icon';
 export type { IconProps } from './icons/Icon';
 export { GLYPHS } from './icons/glyphs';
