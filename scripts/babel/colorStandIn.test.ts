@@ -1,6 +1,6 @@
 /* The web bundle's colour stand-in gives the navigation library the colours the `color` package
  * would: each operation it calls, on the colour forms the app's theme and the library use. */
- 
+
 type ColorLike = {
   alpha(value?: number): ColorLike & number;
   fade(ratio: number): ColorLike;
@@ -18,7 +18,7 @@ type ColorFactory = (value: string) => ColorLike;
 const Real: ColorFactory = require('color');
 
 const StandIn: ColorFactory = require('./colorStandIn');
-const { withGqlTagStandIn, COLOR_STAND_IN } = require('./gqlTagResolver');
+const { withWebStandIns, COLOR_STAND_IN } = require('./webResolver');
 
 const INPUTS = [
   '#FF6600',
@@ -77,7 +77,7 @@ describe('the colour stand-in', () => {
 
   it('replaces the package only for the navigation library on the web', () => {
     const next = jest.fn(() => ({ type: 'empty' }));
-    const resolve = withGqlTagStandIn(next);
+    const resolve = withWebStandIns(next);
     const from = (origin: string, platform: string) =>
       resolve({ originModulePath: origin }, 'color', platform);
     expect(from('/app/node_modules/@react-navigation/elements/lib/module/Badge.js', 'web')).toEqual(
