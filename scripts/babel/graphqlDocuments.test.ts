@@ -14,8 +14,8 @@ import { type DocumentNode, parse, print } from 'graphql';
 
 type Tag = (...args: unknown[]) => unknown;
 const standIn: { gql: Tag; default: Tag } = require('./compiledGqlTag');
-const { GQL_TAG_STAND_IN, RXJS_ES2015, withWebStandIns } = require('./webResolver');
 const graphqlDocuments: PluginItem = require('./graphqlDocuments');
+const { GQL_TAG_STAND_IN, RXJS_ES2015, withWebStandIns } = require('./webResolver');
 
 const ROOT = join(__dirname, '../..');
 const SRC = join(ROOT, 'src');

@@ -1,11 +1,12 @@
 /*
- * Metro's resolver with three packages of the web bundle replaced or pointed elsewhere. graphql-tag becomes
- * ./compiledGqlTag.js, without GraphQL's parser: the plugin (./graphqlDocuments.js) compiles
+ * Metro's resolver with three packages of the web bundle replaced or pointed elsewhere.
+ * graphql-tag becomes ./compiledGqlTag.js, without GraphQL's parser: the plugin (./graphqlDocuments.js) compiles
  * every gql literal there, and fails the build on one it cannot compile. The navigation
  * library's `color` becomes ./colorStandIn.js, which does the few operations it asks for. rxjs
  * (under the GraphQL client) is read in its ES2015 build: browsers run classes, and its default
  * build for older ones brings tslib's class helpers with it. Phones keep all three as they are.
  */
+/* eslint-disable @typescript-eslint/no-require-imports */
 const { dirname, join } = require('node:path');
 
 const GQL_TAG_STAND_IN = require.resolve('./compiledGqlTag');
