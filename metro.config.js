@@ -9,7 +9,7 @@ const { FileStore } = require('metro-cache');
 const { cacheKey: graphqlDocumentsKey } = require('./scripts/babel/graphqlDocuments');
 const { cacheKey: nameTablesKey } = require('./scripts/babel/inlineNameTables');
 const { cacheKey: designSystemImportsKey } = require('./scripts/babel/designSystemImports');
-const { withGqlTagStandIn } = require('./scripts/babel/gqlTagResolver');
+const { withWebStandIns } = require('./scripts/babel/webResolver');
 
 const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
@@ -31,7 +31,7 @@ config.cacheVersion = [
   .join('|');
 
 // The web bundle's graphql-tag is a stand-in without GraphQL's parser.
-config.resolver.resolveRequest = withGqlTagStandIn(config.resolver.resolveRequest);
+config.resolver.resolveRequest = withWebStandIns(config.resolver.resolveRequest);
 // The browser's barcode reader brings its WebAssembly file, served as one of the app's assets.
 config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
 module.exports = config;

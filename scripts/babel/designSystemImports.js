@@ -23,7 +23,21 @@ const { parse } = require('@babel/parser');
 
 const SRC = join(__dirname, '../../src');
 const DESIGN_SYSTEM = join(SRC, 'design-system');
-const PACKAGE = '@/design-system';
+
+/**
+ * The packages whose indexes are rewritten: the design system, and the store-list family, whose
+ * index the intro's welcome screen reads a query and a hook from (through the index it would
+ * carry the whole store list, with the virtualised list under it, into the intro's first screen).
+ */
+const PACKAGES = [
+  { name: '@/design-system', folder: DESIGN_SYSTEM },
+  { name: '@/screens/market', folder: join(SRC, 'screens/market') },
+];
+
+/** The package `file` lies in, or undefined. */
+function packageOf(file) {
+  return PACKAGES.find(({ folder }) => file.startsWith(`${folder}/`));
+}
 
 const EXTENSIONS = ['.ts', '.tsx', '.web.ts', '.web.tsx', '/index.ts', '/index.tsx'];
 
@@ -162,10 +176,10 @@ module.exports = function designSystemImports(api, options = {}) {
           const { node } = declaration;
           if (!declaration.isImportDeclaration() || node.importKind === 'type') continue;
           const source = node.source.value;
-          if (source !== PACKAGE && !source.startsWith(`${PACKAGE}/`) && !source.startsWith('.'))
-            continue;
+          if (!source.startsWith('@/') && !source.startsWith('.')) continue;
           const target = importedFile(source, fileName);
-          if (!target || !isIndex(target) || !target.startsWith(`${DESIGN_SYSTEM}/`)) continue;
+          const owner = target && packageOf(target);
+          if (!owner || !isIndex(target)) continue;
           const passed = indexExports(target);
           if (!passed) continue;
           const specifiers = node.specifiers;
@@ -193,7 +207,7 @@ module.exports = function designSystemImports(api, options = {}) {
           const replacements = [...byModule].map(([module, moduleSpecifiers]) =>
             t.importDeclaration(
               moduleSpecifiers,
-              t.stringLiteral(`${PACKAGE}/${relative(DESIGN_SYSTEM, module)}`),
+              t.stringLiteral(`${owner.name}/${relative(owner.folder, module)}`),
             ),
           );
           if (kept.length > 0) {
@@ -209,8 +223,8 @@ module.exports = function designSystemImports(api, options = {}) {
   };
 };
 
-/** Every index of the design system, whose re-exports decide the rewriting. */
-function indexFiles(folder = DESIGN_SYSTEM) {
+/** Every index of the packages, whose re-exports decide the rewriting. */
+function indexFiles(folder) {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
     const path = join(folder, entry.name);
     if (entry.isDirectory()) return indexFiles(path);
@@ -222,7 +236,7 @@ function indexFiles(folder = DESIGN_SYSTEM) {
 module.exports.cacheKey = createHash('sha1')
   .update(readFileSync(require.resolve('./designSystemImports')))
   .update(
-    indexFiles()
+    PACKAGES.flatMap((item) => indexFiles(item.folder))
       .sort()
       .map((file) => `${file}\0${readFileSync(file, 'utf8')}`)
       .join('\0'),

@@ -38,6 +38,14 @@ f(Rating, RatingStyleProvider);`,
 import { RatingStyleProvider } from "@/design-system/rating/ratingStyle";
 f(Rating, RatingStyleProvider);`,
     ],
+    [
+      "the store list family's index, whose list stays out of a screen that only reads a query",
+      `import { useIntroMarketSelectionQuery, useSetDefaultMarket } from '@/screens/market';
+f(useIntroMarketSelectionQuery, useSetDefaultMarket);`,
+      `import { useIntroMarketSelectionQuery } from "@/screens/market/storeList/marketQueries";
+import { useSetDefaultMarket } from "@/screens/market/useSetDefaultMarket";
+f(useIntroMarketSelectionQuery, useSetDefaultMarket);`,
+    ],
   ])('imports %s from the defining modules', (_name, code, expected) => {
     expect(transform(code)).toBe(expected);
   });

@@ -14,8 +14,8 @@ import { type DocumentNode, parse, print } from 'graphql';
 
 type Tag = (...args: unknown[]) => unknown;
 const standIn: { gql: Tag; default: Tag } = require('./compiledGqlTag');
-const { GQL_TAG_STAND_IN, withGqlTagStandIn } = require('./gqlTagResolver');
 const graphqlDocuments: PluginItem = require('./graphqlDocuments');
+const { GQL_TAG_STAND_IN, RXJS_ES2015, withWebStandIns } = require('./webResolver');
 
 const ROOT = join(__dirname, '../..');
 const SRC = join(ROOT, 'src');
@@ -297,9 +297,11 @@ describe('graphql-tag as the web bundle has it', () => {
     ['graphql-tag', 'android', 'upstream'],
     ['graphql', 'web', 'upstream'],
     ['@apollo/client', 'web', 'upstream'],
+    ['rxjs', 'web', RXJS_ES2015],
+    ['rxjs', 'android', 'upstream'],
   ])('is what Metro resolves %s to on %s', (moduleName, platform, expected) => {
     const resolveRequest = jest.fn(() => 'upstream');
-    const resolved = withGqlTagStandIn(undefined)({ resolveRequest }, moduleName, platform);
+    const resolved = withWebStandIns(undefined)({ resolveRequest }, moduleName, platform);
     expect(resolved === 'upstream' ? resolved : (resolved as { filePath: string }).filePath).toBe(
       expected,
     );

@@ -1,7 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { ThemeProvider as StyledThemeProvider } from 'styled-components/native';
 
-import { ThemeMode, useTheme } from '@/design-system';
+import { StyleThemeProvider, ThemeMode, useTheme } from '@/design-system';
 import { ConnectivityRecovery, FeatureToggleAndExperimentsGate } from '@/featureToggles';
 import { LocalCart, LocalWishlist, quorlaClient } from '@/graphql';
 import { useTranslationEngineFlag } from '@/i18n';
@@ -33,7 +32,7 @@ export function RootComponent() {
                 <LocalPermissionGate>
                   <OtelGate>
                     <TrackingGate>
-                      <StyledThemeProvider theme={theme}>
+                      <StyleThemeProvider theme={theme}>
                         <NavigationIsReadyContextProvider>
                           <LocalCart />
                           <LocalWishlist />
@@ -43,7 +42,7 @@ export function RootComponent() {
                             <App />
                           </StyledTarnwickApp>
                         </NavigationIsReadyContextProvider>
-                      </StyledThemeProvider>
+                      </StyleThemeProvider>
                     </TrackingGate>
                   </OtelGate>
                 </LocalPermissionGate>

@@ -1,6 +1,4 @@
-import styled from 'styled-components/native';
-
-import { TarnwickApp } from '@/design-system';
+import { styled, TarnwickApp } from '@/design-system';
 
 /** The design-system root, filling the screen. */
 export const StyledTarnwickApp = styled(TarnwickApp)`

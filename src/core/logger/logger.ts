@@ -1,5 +1,3 @@
-import { logger, type transportFunctionType } from 'react-native-logs';
-
 import { getAppStage, getDebugMode } from '@/core/config/buildConfig';
 
 import { writeLogLine } from './consoleWriter';
@@ -149,65 +147,58 @@ const paint = (text: string, color: Color | undefined) =>
  * output) the level and channel columns carry theirs and objects are inspected in colour; a
  * browser's console gets the plain line at the line's own console level.
  */
-const consoleTransport: transportFunctionType<object> = ({ rawMsg, level, extension }) => {
+function writeToConsole(level: LogLevel, channel: string | null, args: readonly unknown[]) {
   const colors = writeLogLine.colors;
-  const parts = formatLogLineParts(
-    new Date(),
-    level.text,
-    extension ?? null,
-    rawMsg as unknown[],
-    colors,
-  );
+  const parts = formatLogLineParts(new Date(), level, channel, args, colors);
   writeLogLine(
-    level.text as LogLevel,
+    level,
     joinLogLine(
       colors
         ? {
             ...parts,
-            level: paint(parts.level, LEVEL_COLORS[level.text as LogLevel]),
-            channel: paint(parts.channel, CHANNEL_COLORS[extension ?? CHANNEL_OF_PLAIN_LINES]),
+            level: paint(parts.level, LEVEL_COLORS[level]),
+            channel: paint(parts.channel, CHANNEL_COLORS[channel ?? CHANNEL_OF_PLAIN_LINES]),
           }
         : parts,
     ),
   );
-};
+}
 
 type LevelMethods = Record<LogLevel, (...args: unknown[]) => void>;
 export type ChannelLogger = LevelMethods & { enable(): void; disable(): void };
 export type AppLogger = LevelMethods & Record<LogChannel, ChannelLogger>;
 
+const LEVEL_NAMES = Object.keys(LOG_LEVELS) as LogLevel[];
+
 /**
  * The logger, writing only when `enabled`; `lowestLevel` is the lowest level it writes (every
- * level by default).
+ * level by default). The plain logger always writes; a channel writes while it is switched on
+ * (`enabledExtensions` from the start, the others after `enable()`).
  */
 export function createAppLogger(enabled: boolean, lowestLevel: LogLevel = 'debug'): AppLogger {
-  const base = logger.createLogger<transportFunctionType<object>, LogLevel>({
-    levels: { ...LOG_LEVELS },
-    severity: lowestLevel,
-    transport: consoleTransport,
-    async: false,
-    enabled,
-    enabledExtensions: [...enabledExtensions],
-    // The transport formats from the raw arguments; the library's own text is not used.
-    formatFunc: () => '',
-  });
-  const levelsOf = (target: LevelMethods): LevelMethods => ({
-    debug: (...args) => target.debug(...args),
-    info: (...args) => target.info(...args),
-    warn: (...args) => target.warn(...args),
-    error: (...args) => target.error(...args),
-  });
+  const switchedOn = new Set<string>(enabledExtensions);
+  const levelsOf = (channel: LogChannel | null): LevelMethods =>
+    Object.fromEntries(
+      LEVEL_NAMES.map((level) => [
+        level,
+        (...args: unknown[]) => {
+          if (!enabled || LOG_LEVELS[level] < LOG_LEVELS[lowestLevel]) return;
+          if (channel !== null && !switchedOn.has(channel)) return;
+          writeToConsole(level, channel, args);
+        },
+      ]),
+    ) as LevelMethods;
   const channels = Object.fromEntries(
     LOG_CHANNELS.map((name) => [
       name,
       {
-        ...levelsOf(base.extend(name)),
-        enable: () => void base.enable(name),
-        disable: () => void base.disable(name),
+        ...levelsOf(name),
+        enable: () => void switchedOn.add(name),
+        disable: () => void switchedOn.delete(name),
       },
     ]),
   ) as Record<LogChannel, ChannelLogger>;
-  return Object.freeze({ ...levelsOf(base), ...channels });
+  return Object.freeze({ ...levelsOf(null), ...channels });
 }
 
 /**

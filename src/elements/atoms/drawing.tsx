@@ -1,7 +1,6 @@
 import type { ImageResizeMode, ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
-import { pictureAccessibilityProps } from '@/design-system';
+import { Path, pictureAccessibilityProps, Svg } from '@/design-system';
 
 /** One shape of a drawing: an SVG path, filled and/or outlined. */
 export interface DrawingShape {

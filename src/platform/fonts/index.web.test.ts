@@ -50,6 +50,13 @@ describe('the brand faces in the browser', () => {
     expect(added.every((face) => face.load.mock.calls.length === 1)).toBe(true);
   });
 
+  it("takes the web export's asset module, the file's address, as it is", async () => {
+    const address = '/assets/fonts/Oswald_700Bold.10c64324.ttf';
+    await fonts.loadFontFaces([{ family: 'Zirirude', weight: '700', source: address }]);
+
+    expect(added.map((face) => face.source)).toEqual([`url(${JSON.stringify(address)})`]);
+  });
+
   it('rejects when a file cannot load, keeping the other faces', async () => {
     failing = 'Trade Gothic Tarnwick';
 

@@ -1,5 +1,3 @@
-import { Asset } from 'expo-asset';
-
 import type { FontFaceSource, FontsLayer } from './types';
 
 export type { FontFaceSource, FontsLayer } from './types';
@@ -7,12 +5,22 @@ export type { FontFaceSource, FontsLayer } from './types';
 type FontFaceSetLike = { add(face: FontFace): void };
 
 /**
+ * The address of a bundled font file: the web export's asset modules are the file's address
+ * itself; any other form is read by the asset library, loaded only then.
+ */
+async function fileAddress(source: FontFaceSource['source']): Promise<string> {
+  if (typeof source === 'string') return source;
+  const { Asset } = await import('expo-asset');
+  return Asset.fromModule(source).uri;
+}
+
+/**
  * The browser gets one font face per file with its weight, so the regular and bold files of a
  * family share its name (expo-font's web loader writes faces without a weight). `swap`: the page
  * shows in the fallback face at once and changes face when the file has arrived.
  */
 async function loadFace(fonts: FontFaceSetLike, { family, weight, source }: FontFaceSource) {
-  const { uri } = Asset.fromModule(source);
+  const uri = await fileAddress(source);
   const face = new FontFace(family, `url(${JSON.stringify(uri)})`, { weight, display: 'swap' });
   fonts.add(face);
   await face.load();

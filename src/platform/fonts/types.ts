@@ -3,8 +3,8 @@ export type FontFaceSource = {
   family: string;
   /** The CSS-style weight the file draws ("400", "700"). */
   weight: string;
-  /** The bundled font file (an asset module). */
-  source: number;
+  /** The bundled font file (an asset module: its id, or on the web its address). */
+  source: number | string;
 };
 
 export interface FontsLayer {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { Path, Svg } from '@/design-system';
 import { COLOR } from '@/elements/atoms';
 import { USE_NATIVE_DRIVER } from '@/elements/atoms/nativeDriver';
 

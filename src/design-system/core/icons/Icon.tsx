@@ -1,10 +1,9 @@
-import Svg, { Path } from 'react-native-svg';
-
 import { useResolveIconColor, useResolveIconSize } from '@/design-system/text/iconResolve';
 
 import { GLYPHS, type Glyph, type IconName } from './glyphs';
 import type { IconSize } from './iconStyle';
 import { pictureAccessibilityProps } from './pictureAccessibility';
+import { Path, Svg } from './vectorElements';
 
 export type IconProps = {
   name: IconName;

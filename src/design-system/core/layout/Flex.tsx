@@ -1,5 +1,6 @@
-import type { ViewProps, ViewStyle } from 'react-native';
-import styled from 'styled-components/native';
+import { View, type ViewProps, type ViewStyle } from 'react-native';
+
+import { styled } from '../styling/styled';
 
 export type FlexProps = ViewProps & {
   flex?: number;
@@ -12,7 +13,7 @@ export type FlexProps = ViewProps & {
 const LAYOUT_PROPS = new Set(['flex', 'justifyContent', 'alignItems', 'gap', 'backgroundColor']);
 
 // The layout props become style; they are not handed to the view itself.
-const config = { shouldForwardProp: (prop: string) => !LAYOUT_PROPS.has(prop) };
+const flexView = styled(View, { shouldForwardProp: (prop: string) => !LAYOUT_PROPS.has(prop) });
 
 type LayoutStyle = Pick<
   FlexProps,
@@ -30,20 +31,21 @@ const layout = (props: FlexProps): LayoutStyle => {
 };
 
 /** A vertical flex container; a `style` prop is laid over the props' style. */
-export const Column = styled.View.withConfig(config)<FlexProps>`
+export const Column = flexView<FlexProps>`
   flex-direction: column;
   ${(props: FlexProps) => layout(props)}
 `;
 
 /** A horizontal flex container; a `style` prop is laid over the props' style. */
-export const Row = styled.View.withConfig(config)<FlexProps>`
+export const Row = flexView<FlexProps>`
   flex-direction: row;
   ${(props: FlexProps) => layout(props)}
 `;
 
 /** A child that takes the free space: flex = `flex`, or 1. */
-export const Flexible = styled.View.withConfig(config)<FlexProps>(
-  (props: FlexProps): LayoutStyle => ({ ...layout(props), flex: props.flex ?? 1 }),
-);
+export const Flexible = flexView<FlexProps>((props: FlexProps): LayoutStyle => ({
+  ...layout(props),
+  flex: props.flex ?? 1,
+}));
 
 export const Expanded = Flexible;

@@ -89,8 +89,6 @@ describe('SizedBox', () => {
 });
 
 describe('Column, Row and Flexible', () => {
-  const FLEX_1 = { flexGrow: 1, flexShrink: 1, flexBasis: 0 };
-
   it('lay out by their props with the caller style on top, passing other view props on', () => {
     render(
       <>
@@ -113,8 +111,8 @@ describe('Column, Row and Flexible', () => {
   });
 
   it.each([
-    [undefined, FLEX_1],
-    [2, { ...FLEX_1, flexGrow: 2 }],
+    [undefined, { flex: 1 }],
+    [2, { flex: 2 }],
   ])('Flexible with flex %j takes the free space', (flex, expected) => {
     render(<Flexible testID="flexible" flex={flex} />);
     expect(StyleSheet.flatten(screen.getByTestId('flexible').props.style)).toEqual(expected);
