@@ -1,7 +1,10 @@
 // Writes the translation files' modules from the folders in src/i18n/locales/:
 //   <file>/index.ts  one import per namespace file, so that the bundler sees literal paths;
+//   <file>/start.ts  the same for the namespaces the first screens and the app's shell draw
+//                    (START_NAMESPACES), and <file>/rest.ts for all others: the web build
+//                    fetches the start part at start and the rest with the first later screen;
 //   loaders.ts       the table of every file's loader, each an `import()` of its own (a chunk of
-//                    its own on the web, so the start carries one language).
+//                    its own on the web, so the start carries one language), and the parts'.
 // The English folder's namespace files are the list every folder must hold.
 // Run after adding a namespace or a language (`npm run locales`); `--check` (`npm run
 // locales:check`, part of `npm test`) writes nothing and fails naming each stale or missing file.
@@ -15,6 +18,33 @@ const NOTE =
   '// Written by scripts/i18n/write-locale-indexes.mjs: do not edit, run `npm run locales`.';
 
 const checking = process.argv.includes('--check');
+
+/**
+ * The namespaces the web build loads at start: what the intro's first screens, the app's shell,
+ * its gates and blocking screens, the root stack's titles and the shared widgets draw. Every
+ * other namespace comes with the first screen loaded later (its code waits for them); a text of
+ * one asked for before they are in shows empty until they arrive.
+ */
+const START_NAMESPACES = [
+  'accessibility',
+  'actions',
+  'appintro',
+  'appUnavailable',
+  'appUpdate',
+  'changeMarket',
+  'currency',
+  'deepLinking',
+  'error',
+  'header',
+  'infoModal',
+  'killswitch',
+  'locationPermissionPermanentlyDeniedAlert',
+  'marketListing',
+  'myAccount',
+  'pushNotificationModal',
+  'regionSelect',
+  'scannerSelection',
+];
 
 const byName = (a, b) => a.localeCompare(b, 'en');
 const namespacesIn = (dir) =>
@@ -41,18 +71,28 @@ for (const folder of folders) {
     problems.push(`${folder} has ${extra.join(', ')}, which ${REFERENCE_FOLDER} has not.`);
 }
 
-const indexText = [
-  NOTE,
-  "import type { TranslationFile } from '../types';",
-  ...namespaces.map((namespace) => `import ${namespace} from './${namespace}.json';`),
-  '',
-  'const translationFile: TranslationFile = {',
-  ...namespaces.map((namespace) => `  ${namespace},`),
-  '};',
-  '',
-  'export default translationFile;',
-  '',
-].join('\n');
+for (const namespace of START_NAMESPACES) {
+  if (!namespaces.includes(namespace))
+    problems.push(`START_NAMESPACES names ${namespace}, which ${REFERENCE_FOLDER} has not.`);
+}
+
+/** A module of one translation file's namespaces. */
+const moduleText = (names) =>
+  [
+    NOTE,
+    "import type { TranslationFile } from '../types';",
+    ...names.map((namespace) => `import ${namespace} from './${namespace}.json';`),
+    '',
+    'const translationFile: TranslationFile = {',
+    ...names.map((namespace) => `  ${namespace},`),
+    '};',
+    '',
+    'export default translationFile;',
+    '',
+  ].join('\n');
+const indexText = moduleText(namespaces);
+const startText = moduleText(namespaces.filter((name) => START_NAMESPACES.includes(name)));
+const restText = moduleText(namespaces.filter((name) => !START_NAMESPACES.includes(name)));
 
 const loadersText = [
   NOTE,
@@ -65,10 +105,29 @@ const loadersText = [
   ...folders.map((folder) => `  ${key(folder)}: () => import('./${folder}'),`),
   '};',
   '',
+  '/** The namespaces of each file that its start part holds; its rest part holds the others. */',
+  'export const START_NAMESPACES: readonly string[] = [',
+  ...START_NAMESPACES.map((name) => `  '${name}',`),
+  '];',
+  '',
+  "type PartLoaders = Record<'start' | 'rest', Loader>;",
+  '',
+  '/** Each translation file in its two parts, each fetched when first asked for. */',
+  'export const TRANSLATION_PART_LOADERS: Readonly<Record<string, PartLoaders>> = {',
+  ...folders.map(
+    (folder) =>
+      `  ${key(folder)}: {\n    start: () => import('./${folder}/start'),\n    rest: () => import('./${folder}/rest'),\n  },`,
+  ),
+  '};',
+  '',
 ].join('\n');
 
 const outputs = [
-  ...folders.map((folder) => [join(LOCALES_DIR, folder, 'index.ts'), indexText]),
+  ...folders.flatMap((folder) => [
+    [join(LOCALES_DIR, folder, 'index.ts'), indexText],
+    [join(LOCALES_DIR, folder, 'start.ts'), startText],
+    [join(LOCALES_DIR, folder, 'rest.ts'), restText],
+  ]),
   [join(LOCALES_DIR, 'loaders.ts'), loadersText],
 ];
 

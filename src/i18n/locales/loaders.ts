@@ -18,3 +18,79 @@ export const TRANSLATION_FILE_LOADERS: Readonly<Record<string, Loader>> = {
   'sk-SK': () => import('./sk-SK'),
   'sv-SE': () => import('./sv-SE'),
 };
+
+/** The namespaces of each file that its start part holds; its rest part holds the others. */
+export const START_NAMESPACES: readonly string[] = [
+  'accessibility',
+  'actions',
+  'appintro',
+  'appUnavailable',
+  'appUpdate',
+  'changeMarket',
+  'currency',
+  'deepLinking',
+  'error',
+  'header',
+  'infoModal',
+  'killswitch',
+  'locationPermissionPermanentlyDeniedAlert',
+  'marketListing',
+  'myAccount',
+  'pushNotificationModal',
+  'regionSelect',
+  'scannerSelection',
+];
+
+type PartLoaders = Record<'start' | 'rest', Loader>;
+
+/** Each translation file in its two parts, each fetched when first asked for. */
+export const TRANSLATION_PART_LOADERS: Readonly<Record<string, PartLoaders>> = {
+  'cs-CZ': {
+    start: () => import('./cs-CZ/start'),
+    rest: () => import('./cs-CZ/rest'),
+  },
+  'de-AT': {
+    start: () => import('./de-AT/start'),
+    rest: () => import('./de-AT/rest'),
+  },
+  'de-CH': {
+    start: () => import('./de-CH/start'),
+    rest: () => import('./de-CH/rest'),
+  },
+  'de-DE': {
+    start: () => import('./de-DE/start'),
+    rest: () => import('./de-DE/rest'),
+  },
+  'de-LU': {
+    start: () => import('./de-LU/start'),
+    rest: () => import('./de-LU/rest'),
+  },
+  en: {
+    start: () => import('./en/start'),
+    rest: () => import('./en/rest'),
+  },
+  'fr-CH': {
+    start: () => import('./fr-CH/start'),
+    rest: () => import('./fr-CH/rest'),
+  },
+  'fr-LU': {
+    start: () => import('./fr-LU/start'),
+    rest: () => import('./fr-LU/rest'),
+  },
+  'nl-NL': {
+    start: () => import('./nl-NL/start'),
+    rest: () => import('./nl-NL/rest'),
+  },
+  'ro-RO': {
+    start: () => import('./ro-RO/start'),
+    rest: () => import('./ro-RO/rest'),
+  },
+  'sk-SK': {
+    start: () => import('./sk-SK/start'),
+    rest: () => import('./sk-SK/rest'),
+  },
+  'sv-SE': {
+    start: () => import('./sv-SE/start'),
+    rest: () => import('./sv-SE/rest'),
+  },
+};

@@ -1,0 +1,111 @@
+// Written by scripts/i18n/write-locale-indexes.mjs: do not edit, run `npm run locales`.
+import type { TranslationFile } from '../types';
+import aiAssistant from './aiAssistant.json';
+import article from './article.json';
+import articleDetail from './articleDetail.json';
+import articleList from './articleList.json';
+import articleListing from './articleListing.json';
+import articleShare from './articleShare.json';
+import atoms from './atoms.json';
+import barcodeScanner from './barcodeScanner.json';
+import cartLayer from './cartLayer.json';
+import cartScreen from './cartScreen.json';
+import categories from './categories.json';
+import cmsContent from './cmsContent.json';
+import customerBenefits from './customerBenefits.json';
+import customerFeedback from './customerFeedback.json';
+import debitorPurchases from './debitorPurchases.json';
+import debitorPurchasesListing from './debitorPurchasesListing.json';
+import ebon from './ebon.json';
+import emptyToolbox from './emptyToolbox.json';
+import emptyToolboxCallToAction from './emptyToolboxCallToAction.json';
+import feedback from './feedback.json';
+import feedbackScreen from './feedbackScreen.json';
+import filter from './filter.json';
+import guestOrderManagement from './guestOrderManagement.json';
+import home from './home.json';
+import indoorNavigation from './indoorNavigation.json';
+import loginRequired from './loginRequired.json';
+import measureAr from './measureAr.json';
+import menuItems from './menuItems.json';
+import merchantModal from './merchantModal.json';
+import nouns from './nouns.json';
+import objectDetection from './objectDetection.json';
+import pdfView from './pdfView.json';
+import pickupStation from './pickupStation.json';
+import productComparison from './productComparison.json';
+import pushBenefits from './pushBenefits.json';
+import recentlyBoughtArticles from './recentlyBoughtArticles.json';
+import recentlyViewedArticles from './recentlyViewedArticles.json';
+import recentlyViewedCategories from './recentlyViewedCategories.json';
+import recommendations from './recommendations.json';
+import reportContentFooter from './reportContentFooter.json';
+import search from './search.json';
+import searchResult from './searchResult.json';
+import selfscanning from './selfscanning.json';
+import settings from './settings.json';
+import shoppingList from './shoppingList.json';
+import start from './start.json';
+import storeDetailsScreen from './storeDetailsScreen.json';
+import tabBar from './tabBar.json';
+import tarnwickPass from './tarnwickPass.json';
+import wishlist from './wishlist.json';
+import wishlistModal from './wishlistModal.json';
+import wishlistScreen from './wishlistScreen.json';
+
+const translationFile: TranslationFile = {
+  aiAssistant,
+  article,
+  articleDetail,
+  articleList,
+  articleListing,
+  articleShare,
+  atoms,
+  barcodeScanner,
+  cartLayer,
+  cartScreen,
+  categories,
+  cmsContent,
+  customerBenefits,
+  customerFeedback,
+  debitorPurchases,
+  debitorPurchasesListing,
+  ebon,
+  emptyToolbox,
+  emptyToolboxCallToAction,
+  feedback,
+  feedbackScreen,
+  filter,
+  guestOrderManagement,
+  home,
+  indoorNavigation,
+  loginRequired,
+  measureAr,
+  menuItems,
+  merchantModal,
+  nouns,
+  objectDetection,
+  pdfView,
+  pickupStation,
+  productComparison,
+  pushBenefits,
+  recentlyBoughtArticles,
+  recentlyViewedArticles,
+  recentlyViewedCategories,
+  recommendations,
+  reportContentFooter,
+  search,
+  searchResult,
+  selfscanning,
+  settings,
+  shoppingList,
+  start,
+  storeDetailsScreen,
+  tabBar,
+  tarnwickPass,
+  wishlist,
+  wishlistModal,
+  wishlistScreen,
+};
+
+export default translationFile;
