@@ -4,3 +4,4 @@ export {
   useAccessibilityStrings,
 } from './useAccessibilityStrings';
 export type { BulkPriceInput, FullPriceInput, RatingType } from './useAccessibilityStrings';
+export { useReduceMotion } from './useReduceMotion';

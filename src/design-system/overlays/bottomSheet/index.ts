@@ -17,7 +17,6 @@ export {
   useEffectiveBottomSheetStyle,
 } from './bottomSheetStyle';
 export type { BottomSheetStyle, BottomSheetStyleInput, BottomSheetType } from './bottomSheetStyle';
-export { useReduceMotion } from './useReduceMotion';
 export { InternalBottomSheetBackground } from './InternalBottomSheetBackground';
 export { InternalBottomSheetHeader } from './InternalBottomSheetHeader';
 export type { InternalBottomSheetHeaderProps } from './InternalBottomSheetHeader';
