@@ -5,6 +5,7 @@ export * from '@/core/languageTags';
 export { formatNumber, i18nFormat, revertFormatNumber } from './formats';
 export { LANGUAGE_STORAGE_KEY } from './languageDetector';
 export { loadContentByLanguageTag } from './locales';
+export { loadAllTexts } from './textParts';
 export { allowEmptyTranslationsList } from './missingTranslation';
 export { RichText, type RichTextProps } from './RichText';
 export {

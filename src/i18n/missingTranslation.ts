@@ -1,6 +1,7 @@
 import { reportError } from '@/core/crashReporter';
 
 import { i18n } from './i18n';
+import { isTextStillToCome } from './textParts';
 
 /** Fragments of keys whose texts may be missing or empty; such keys show nothing. */
 export const allowEmptyTranslationsList: readonly string[] = [
@@ -47,10 +48,11 @@ function reportOnce(key: string, language: string): void {
 
 /**
  * What the engine shows for a key without text in the current language: nothing for the keys
- * that may stay empty, else the missing-text message, after a report (one per key and language).
+ * that may stay empty and for texts still to come (their part is fetched), else the missing-text message, after a report (one per key and language).
  */
 export function handleMissingKey(key: string): string {
   if (allowEmptyTranslationsList.some((fragment) => key.includes(fragment))) return '';
+  if (isTextStillToCome(key)) return '';
   reportOnce(key, String(i18n.language));
   return missingTextMessage();
 }

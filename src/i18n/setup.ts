@@ -1,5 +1,6 @@
 import type { BackendModule, LanguageDetectorAsyncModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
+import { Platform } from 'react-native';
 
 import { reportError } from '@/core/crashReporter';
 // The two helpers' own modules: the design system's index would load all of it here.
@@ -14,8 +15,9 @@ import {
   readStoredLanguage,
   SUPPORTED_LANGUAGE_TAGS,
 } from './languageDetector';
-import { loadContentByLanguageTag } from './locales';
+import { loadContentByLanguageTag, loadTranslationPart } from './locales';
 import { handleMissingKey } from './missingTranslation';
+import { textParts } from './textParts';
 
 /* Configures the shared engine once, when the language set-up is first loaded. The date
  * library's locales come with the code that formats dates (the start screen's header). The Intl
@@ -54,13 +56,34 @@ const detector: LanguageDetectorAsyncModule = {
 // A later switch loads the new language's data (at once on phones, where nothing is fetched).
 i18n.on('languageChanged', (tag: string) => void loadLocaleData(tag));
 
+/*
+ * The web build starts with the part of a language's texts that the first screens draw and
+ * fetches the rest with the first screen loaded later (`loadAllTexts`); from then on a language
+ * is read whole. Phones read the whole file at once.
+ */
+textParts.split = Platform.OS === 'web';
+
+async function readTexts(tag: string) {
+  if (!textParts.split) return loadContentByLanguageTag(tag);
+  if (!textParts.allWanted) return loadTranslationPart(tag, 'start');
+  const [start, rest] = await Promise.all([
+    loadTranslationPart(tag, 'start'),
+    loadTranslationPart(tag, 'rest'),
+  ]);
+  return { ...start, ...rest };
+}
+
 /** The texts of a language, loaded before the engine adopts it (at start and at each switch). */
 const catalogues: BackendModule = {
   type: 'backend',
   init: () => undefined,
   read: (tag, _namespace, callback) => {
-    loadContentByLanguageTag(tag).then(
-      (content) => callback(null, content),
+    const whole = !textParts.split || textParts.allWanted;
+    readTexts(tag).then(
+      (content) => {
+        callback(null, content);
+        if (whole) textParts.complete.add(tag);
+      },
       (error: unknown) => {
         reportError(`i18n error: "Cannot load the texts of ${tag}, ${String(error)}"`);
         callback(error instanceof Error ? error : new Error(String(error)), false);
@@ -90,6 +113,8 @@ void i18n
     showSupportNotice: false,
     react: {
       useSuspense: false,
+      // Screens draw again when the rest of a language's texts has arrived.
+      bindI18nStore: 'added',
       // Texts hold only the app's own tag pairs; HTML elements have no place in native views.
       transSupportBasicHtmlNodes: false,
     },

@@ -18,7 +18,7 @@ import {
 } from '@/navigation';
 
 import { withShopPages } from '../withShopPages';
-import { lazyScreen } from './lazyScreen';
+import { lazyFirstScreen, lazyScreen } from './lazyScreen';
 
 // Screens receive their navigation and route from the navigator.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -67,10 +67,10 @@ export const ROOT_SCREEN_COMPONENTS: Partial<Record<string, ScreenComponent>> = 
 
 /** Screens of the intro stack. */
 export const INTRO_SCREEN_COMPONENTS: Partial<Record<IntroScreenName, ScreenComponent>> = {
-  [SCREENS.Welcome]: lazyScreen(() =>
+  [SCREENS.Welcome]: lazyFirstScreen(() =>
     import('@/screens/intro/IntroWelcomeScreen').then((module) => module.IntroWelcomeScreen),
   ),
-  [SCREENS.LocaleSwitcher]: lazyScreen(() =>
+  [SCREENS.LocaleSwitcher]: lazyFirstScreen(() =>
     import('@/screens/intro/IntroLocaleSwitcher').then((module) => module.IntroLocaleSwitcher),
   ),
   [SCREENS.StoreSelection]: lazyScreen(() =>
