@@ -1,4 +1,4 @@
-import { getRandomBytes, randomUUID } from 'expo-crypto';
+import { getRandomBytes, randomUUID } from './randomSource';
 import { customRandom } from 'nanoid';
 
 /**

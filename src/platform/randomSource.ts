@@ -1,0 +1,2 @@
+/* The platform's cryptographic random source: random bytes and version-4 UUIDs. */
+export { getRandomBytes, randomUUID } from 'expo-crypto';
