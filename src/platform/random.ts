@@ -1,5 +1,6 @@
-import { getRandomBytes, randomUUID } from './randomSource';
 import { customRandom } from 'nanoid';
+
+import { getRandomBytes, randomUUID } from './randomSource';
 
 /**
  * Strong random values. Both draw from the platform's cryptographic random source; the texts
