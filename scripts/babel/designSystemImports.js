@@ -25,12 +25,14 @@ const SRC = join(__dirname, '../../src');
 const DESIGN_SYSTEM = join(SRC, 'design-system');
 
 /**
- * The packages whose indexes are rewritten: the design system, and the store-list family, whose
- * index the intro's welcome screen reads a query and a hook from (through the index it would
- * carry the whole store list, with the virtualised list under it, into the intro's first screen).
+ * The packages whose indexes are rewritten: the design system; the app's atoms, whose index
+ * passes on the pictures of every screen; and the store-list family, whose index the intro's
+ * welcome screen reads a query and a hook from (through the index it would carry the whole store
+ * list, with the virtualised list under it, into the intro's first screen).
  */
 const PACKAGES = [
   { name: '@/design-system', folder: DESIGN_SYSTEM },
+  { name: '@/elements/atoms', folder: join(SRC, 'elements/atoms') },
   { name: '@/screens/market', folder: join(SRC, 'screens/market') },
 ];
 

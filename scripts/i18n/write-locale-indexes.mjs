@@ -21,7 +21,7 @@ const checking = process.argv.includes('--check');
 
 /**
  * The namespaces the web build loads at start: what the intro's first screens, the app's shell,
- * its gates and blocking screens, the root stack's titles and the shared widgets draw. Every
+ * its gates and blocking screens and the shared widgets draw. Every
  * other namespace comes with the first screen loaded later (its code waits for them); a text of
  * one asked for before they are in shows empty until they arrive.
  */
@@ -40,10 +40,8 @@ const START_NAMESPACES = [
   'killswitch',
   'locationPermissionPermanentlyDeniedAlert',
   'marketListing',
-  'myAccount',
   'pushNotificationModal',
   'regionSelect',
-  'scannerSelection',
 ];
 
 const byName = (a, b) => a.localeCompare(b, 'en');

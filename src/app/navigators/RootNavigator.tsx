@@ -176,7 +176,8 @@ export function RootNavigator({ isResetStack = false }: RootNavigatorProps) {
           key={route.name}
           name={route.name}
           getComponent={() => componentOf(route)!}
-          options={route.options?.(t, theme)}
+          // Read when the route is shown: its texts may come with its screen.
+          options={route.options && (() => route.options!(t, theme))}
         />
       ))}
     </Stack.Navigator>

@@ -35,10 +35,8 @@ export const START_NAMESPACES: readonly string[] = [
   'killswitch',
   'locationPermissionPermanentlyDeniedAlert',
   'marketListing',
-  'myAccount',
   'pushNotificationModal',
   'regionSelect',
-  'scannerSelection',
 ];
 
 type PartLoaders = Record<'start' | 'rest', Loader>;

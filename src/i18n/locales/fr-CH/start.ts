@@ -14,10 +14,8 @@ import infoModal from './infoModal.json';
 import killswitch from './killswitch.json';
 import locationPermissionPermanentlyDeniedAlert from './locationPermissionPermanentlyDeniedAlert.json';
 import marketListing from './marketListing.json';
-import myAccount from './myAccount.json';
 import pushNotificationModal from './pushNotificationModal.json';
 import regionSelect from './regionSelect.json';
-import scannerSelection from './scannerSelection.json';
 
 const translationFile: TranslationFile = {
   accessibility,
@@ -34,10 +32,8 @@ const translationFile: TranslationFile = {
   killswitch,
   locationPermissionPermanentlyDeniedAlert,
   marketListing,
-  myAccount,
   pushNotificationModal,
   regionSelect,
-  scannerSelection,
 };
 
 export default translationFile;

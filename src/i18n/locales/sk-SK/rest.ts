@@ -29,6 +29,7 @@ import loginRequired from './loginRequired.json';
 import measureAr from './measureAr.json';
 import menuItems from './menuItems.json';
 import merchantModal from './merchantModal.json';
+import myAccount from './myAccount.json';
 import nouns from './nouns.json';
 import objectDetection from './objectDetection.json';
 import pdfView from './pdfView.json';
@@ -40,6 +41,7 @@ import recentlyViewedArticles from './recentlyViewedArticles.json';
 import recentlyViewedCategories from './recentlyViewedCategories.json';
 import recommendations from './recommendations.json';
 import reportContentFooter from './reportContentFooter.json';
+import scannerSelection from './scannerSelection.json';
 import search from './search.json';
 import searchResult from './searchResult.json';
 import selfscanning from './selfscanning.json';
@@ -83,6 +85,7 @@ const translationFile: TranslationFile = {
   measureAr,
   menuItems,
   merchantModal,
+  myAccount,
   nouns,
   objectDetection,
   pdfView,
@@ -94,6 +97,7 @@ const translationFile: TranslationFile = {
   recentlyViewedCategories,
   recommendations,
   reportContentFooter,
+  scannerSelection,
   search,
   searchResult,
   selfscanning,
