@@ -26,13 +26,16 @@ const DESIGN_SYSTEM = join(SRC, 'design-system');
 
 /**
  * The packages whose indexes are rewritten: the design system; the app's atoms, whose index
- * passes on the pictures of every screen; and the store-list family, whose index the intro's
+ * passes on the pictures of every screen; the shared components and the GraphQL layer, whose
+ * indexes pass on what every screen uses of them; and the store-list family, whose index the intro's
  * welcome screen reads a query and a hook from (through the index it would carry the whole store
  * list, with the virtualised list under it, into the intro's first screen).
  */
 const PACKAGES = [
   { name: '@/design-system', folder: DESIGN_SYSTEM },
   { name: '@/elements/atoms', folder: join(SRC, 'elements/atoms') },
+  { name: '@/components/shared', folder: join(SRC, 'components/shared') },
+  { name: '@/graphql', folder: join(SRC, 'graphql') },
   { name: '@/screens/market', folder: join(SRC, 'screens/market') },
 ];
 
