@@ -1,6 +1,7 @@
 import {
   InMemoryCache,
   makeVar,
+  type Cache,
   type FieldFunctionOptions,
   type FieldMergeFunction,
   type FieldPolicy,
@@ -10,6 +11,7 @@ import {
 import { getCurrentLanguageTag, subscribeToCurrentLanguageTag } from '@/core/currentLanguageTag';
 
 import { possibleTypes } from '../generated/possibleTypes';
+import { createFragmentFlattener } from './flattenFragments';
 
 type Entry = Reference | Record<string, unknown>;
 
@@ -149,9 +151,37 @@ const articleListRedirect: FieldPolicy = {
   },
 };
 
+const flattenFragments = createFragmentFlattener(possibleTypes);
+
+/**
+ * The normalised cache, reading and writing each document with the fragments that always apply
+ * spliced into their selections (`flattenFragments`): the same answers, without working out and
+ * merging every fragment of every record on its own. What goes to the back end is the document
+ * as written.
+ */
+class GraphqlCache extends InMemoryCache {
+  override read<TData = unknown>(options: Cache.ReadOptions<TData>): TData | null {
+    return super.read({ ...options, query: flattenFragments(options.query) });
+  }
+
+  override write<TData = unknown>(options: Cache.WriteOptions<TData>) {
+    return super.write({ ...options, query: flattenFragments(options.query) });
+  }
+
+  override diff<TData = unknown>(
+    options: Cache.DiffOptions<TData>,
+  ): Cache.InternalDiffResultWithDataState<TData> {
+    // The options keep the incremental delivery's own (symbol) entry, if any.
+    return super.diff({
+      ...options,
+      query: flattenFragments(options.query),
+    }) as Cache.InternalDiffResultWithDataState<TData>;
+  }
+}
+
 /** A new normalised cache with the app's type policies. */
 export function createGraphqlCache(): InMemoryCache {
-  return new InMemoryCache({
+  return new GraphqlCache({
     // The concrete types of the schema's interfaces and unions, generated from the schema.
     possibleTypes,
     typePolicies: {
