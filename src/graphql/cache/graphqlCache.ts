@@ -5,6 +5,7 @@ import {
   type FieldFunctionOptions,
   type FieldMergeFunction,
   type FieldPolicy,
+  type InMemoryCacheConfig,
   type Reference,
 } from '@apollo/client';
 
@@ -179,9 +180,9 @@ class GraphqlCache extends InMemoryCache {
   }
 }
 
-/** A new normalised cache with the app's type policies. */
-export function createGraphqlCache(): InMemoryCache {
-  return new GraphqlCache({
+/** The possible types and type policies of the app's cache. */
+export function graphqlCacheConfig(): InMemoryCacheConfig {
+  return {
     // The concrete types of the schema's interfaces and unions, generated from the schema.
     possibleTypes,
     typePolicies: {
@@ -220,7 +221,12 @@ export function createGraphqlCache(): InMemoryCache {
         },
       },
     },
-  });
+  };
+}
+
+/** A new normalised cache with the app's type policies. */
+export function createGraphqlCache(): InMemoryCache {
+  return new GraphqlCache(graphqlCacheConfig());
 }
 
 /** The client's cache. */
