@@ -2,6 +2,7 @@ import {
   InMemoryCache,
   makeVar,
   type Cache,
+  type DocumentNode,
   type FieldFunctionOptions,
   type FieldMergeFunction,
   type FieldPolicy,
@@ -108,40 +109,48 @@ subscribeToCurrentLanguageTag(() => languageTag(getCurrentLanguageTag() ?? ''));
 
 const currentLanguage = () => languageTag();
 
-export const articleId = (storeId: string, abstractCode: string, concreteCode: string) =>
-  `Shop_Article_${currentLanguage()}_${storeId}_${abstractCode}_${concreteCode}`;
+export function articleId(storeId: string, abstractCode: string, concreteCode: string): string {
+  return `Shop_Article_${currentLanguage()}_${storeId}_${abstractCode}_${concreteCode}`;
+}
 
 const isFilled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
+/** A reference to the cached article with the codes in the store, when the cache can read it. */
+function cachedArticle(
+  { toReference, canRead }: FieldFunctionOptions,
+  storeId: string,
+  abstractCode: string,
+  concreteCode: string,
+): Reference | undefined {
+  const reference = toReference({
+    __typename: 'Shop_Article',
+    id: articleId(storeId, abstractCode, concreteCode),
+  });
+  return reference && canRead(reference) ? reference : undefined;
+}
+
 const shopArticleRedirect: FieldPolicy = {
-  read(existing, { args, toReference, canRead }) {
-    const { abstractArticleCode, concreteArticleCode, storeId } = args ?? {};
+  read(existing, options) {
+    const { abstractArticleCode, concreteArticleCode, storeId } = options.args ?? {};
     if (!isFilled(abstractArticleCode) || !isFilled(storeId)) return undefined;
     if (!isFilled(concreteArticleCode)) return existing;
-    const reference = toReference({
-      __typename: 'Shop_Article',
-      id: articleId(storeId, abstractArticleCode, concreteArticleCode),
-    });
-    return reference && canRead(reference) ? reference : undefined;
+    return cachedArticle(options, storeId, abstractArticleCode, concreteArticleCode);
   },
 };
 
 const articleListRedirect: FieldPolicy = {
-  read(_existing, { args, toReference, canRead }) {
-    const { articleCodeList, storeId } = args ?? {};
+  read(_existing, options) {
+    const { articleCodeList, storeId } = options.args ?? {};
     if (!Array.isArray(articleCodeList) || articleCodeList.length === 0 || !isFilled(storeId)) {
       return undefined;
     }
     const references: Reference[] = [];
     for (const entry of articleCodeList as ArticleCode[]) {
-      if (!isFilled(entry?.abstractArticleCode) || !isFilled(entry?.concreteArticleCode)) {
-        return undefined;
-      }
-      const reference = toReference({
-        __typename: 'Shop_Article',
-        id: articleId(storeId, entry.abstractArticleCode, entry.concreteArticleCode),
-      });
-      if (!reference || !canRead(reference)) return undefined;
+      const reference =
+        isFilled(entry?.abstractArticleCode) &&
+        isFilled(entry?.concreteArticleCode) &&
+        cachedArticle(options, storeId, entry.abstractArticleCode, entry.concreteArticleCode);
+      if (!reference) return undefined;
       references.push(reference);
     }
     return {
@@ -153,30 +162,27 @@ const articleListRedirect: FieldPolicy = {
 };
 
 const flattenFragments = createFragmentFlattener(possibleTypes);
+const flattened = <T extends { query: DocumentNode }>(options: T): T => ({
+  ...options,
+  query: flattenFragments(options.query),
+});
 
 /**
- * The normalised cache, reading and writing each document with the fragments that always apply
- * spliced into their selections (`flattenFragments`): the same answers, without working out and
- * merging every fragment of every record on its own. What goes to the back end is the document
- * as written.
+ * The normalised cache, reading each document with the fragments that always apply spliced into
+ * its selections (`flattenFragments`): the same answers, without working out and merging every
+ * fragment of every record on its own. Writes take the document as it is (the cache flattens the
+ * fragments of a write itself), and so does the back end.
  */
 class GraphqlCache extends InMemoryCache {
   override read<TData = unknown>(options: Cache.ReadOptions<TData>): TData | null {
-    return super.read({ ...options, query: flattenFragments(options.query) });
-  }
-
-  override write<TData = unknown>(options: Cache.WriteOptions<TData>) {
-    return super.write({ ...options, query: flattenFragments(options.query) });
+    return super.read(flattened(options));
   }
 
   override diff<TData = unknown>(
     options: Cache.DiffOptions<TData>,
   ): Cache.InternalDiffResultWithDataState<TData> {
     // The options keep the incremental delivery's own (symbol) entry, if any.
-    return super.diff({
-      ...options,
-      query: flattenFragments(options.query),
-    }) as Cache.InternalDiffResultWithDataState<TData>;
+    return super.diff(flattened(options)) as Cache.InternalDiffResultWithDataState<TData>;
   }
 }
 
