@@ -1,5 +1,8 @@
 /* A listing of 1,000 articles with their prices written to a fresh cache of the app (its type
  * policies) and read back, against a JSON round trip of the same answer. */
+// The app's production mode, before anything loads Apollo.
+import './productionMode';
+
 import { gql } from '@apollo/client';
 
 import { articleId, createGraphqlCache } from '@/graphql/cache/graphqlCache';

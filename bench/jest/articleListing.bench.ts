@@ -1,5 +1,8 @@
 /* A category listing paged to 2,000 articles (100 pages of 20 appended by the cache's listing
  * policy) read back from the cache, against a JSON round trip of the same articles. */
+// The app's production mode, before anything loads Apollo.
+import './productionMode';
+
 import { gql } from '@apollo/client';
 
 import { createGraphqlCache } from '@/graphql/cache/graphqlCache';

@@ -1,15 +1,19 @@
 import {
   InMemoryCache,
   makeVar,
+  type Cache,
+  type DocumentNode,
   type FieldFunctionOptions,
   type FieldMergeFunction,
   type FieldPolicy,
+  type InMemoryCacheConfig,
   type Reference,
 } from '@apollo/client';
 
 import { getCurrentLanguageTag, subscribeToCurrentLanguageTag } from '@/core/currentLanguageTag';
 
 import { possibleTypes } from '../generated/possibleTypes';
+import { createFragmentFlattener } from './flattenFragments';
 
 type Entry = Reference | Record<string, unknown>;
 
@@ -105,40 +109,48 @@ subscribeToCurrentLanguageTag(() => languageTag(getCurrentLanguageTag() ?? ''));
 
 const currentLanguage = () => languageTag();
 
-export const articleId = (storeId: string, abstractCode: string, concreteCode: string) =>
-  `Shop_Article_${currentLanguage()}_${storeId}_${abstractCode}_${concreteCode}`;
+export function articleId(storeId: string, abstractCode: string, concreteCode: string): string {
+  return `Shop_Article_${currentLanguage()}_${storeId}_${abstractCode}_${concreteCode}`;
+}
 
 const isFilled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
+/** A reference to the cached article with the codes in the store, when the cache can read it. */
+function cachedArticle(
+  { toReference, canRead }: FieldFunctionOptions,
+  storeId: string,
+  abstractCode: string,
+  concreteCode: string,
+): Reference | undefined {
+  const reference = toReference({
+    __typename: 'Shop_Article',
+    id: articleId(storeId, abstractCode, concreteCode),
+  });
+  return reference && canRead(reference) ? reference : undefined;
+}
+
 const shopArticleRedirect: FieldPolicy = {
-  read(existing, { args, toReference, canRead }) {
-    const { abstractArticleCode, concreteArticleCode, storeId } = args ?? {};
+  read(existing, options) {
+    const { abstractArticleCode, concreteArticleCode, storeId } = options.args ?? {};
     if (!isFilled(abstractArticleCode) || !isFilled(storeId)) return undefined;
     if (!isFilled(concreteArticleCode)) return existing;
-    const reference = toReference({
-      __typename: 'Shop_Article',
-      id: articleId(storeId, abstractArticleCode, concreteArticleCode),
-    });
-    return reference && canRead(reference) ? reference : undefined;
+    return cachedArticle(options, storeId, abstractArticleCode, concreteArticleCode);
   },
 };
 
 const articleListRedirect: FieldPolicy = {
-  read(_existing, { args, toReference, canRead }) {
-    const { articleCodeList, storeId } = args ?? {};
+  read(_existing, options) {
+    const { articleCodeList, storeId } = options.args ?? {};
     if (!Array.isArray(articleCodeList) || articleCodeList.length === 0 || !isFilled(storeId)) {
       return undefined;
     }
     const references: Reference[] = [];
     for (const entry of articleCodeList as ArticleCode[]) {
-      if (!isFilled(entry?.abstractArticleCode) || !isFilled(entry?.concreteArticleCode)) {
-        return undefined;
-      }
-      const reference = toReference({
-        __typename: 'Shop_Article',
-        id: articleId(storeId, entry.abstractArticleCode, entry.concreteArticleCode),
-      });
-      if (!reference || !canRead(reference)) return undefined;
+      const reference =
+        isFilled(entry?.abstractArticleCode) &&
+        isFilled(entry?.concreteArticleCode) &&
+        cachedArticle(options, storeId, entry.abstractArticleCode, entry.concreteArticleCode);
+      if (!reference) return undefined;
       references.push(reference);
     }
     return {
@@ -149,9 +161,34 @@ const articleListRedirect: FieldPolicy = {
   },
 };
 
-/** A new normalised cache with the app's type policies. */
-export function createGraphqlCache(): InMemoryCache {
-  return new InMemoryCache({
+const flattenFragments = createFragmentFlattener(possibleTypes);
+const flattened = <T extends { query: DocumentNode }>(options: T): T => ({
+  ...options,
+  query: flattenFragments(options.query),
+});
+
+/**
+ * The normalised cache, reading each document with the fragments that always apply spliced into
+ * its selections (`flattenFragments`): the same answers, without working out and merging every
+ * fragment of every record on its own. Writes take the document as it is (the cache flattens the
+ * fragments of a write itself), and so does the back end.
+ */
+class GraphqlCache extends InMemoryCache {
+  override read<TData = unknown>(options: Cache.ReadOptions<TData>): TData | null {
+    return super.read(flattened(options));
+  }
+
+  override diff<TData = unknown>(
+    options: Cache.DiffOptions<TData>,
+  ): Cache.InternalDiffResultWithDataState<TData> {
+    // The options keep the incremental delivery's own (symbol) entry, if any.
+    return super.diff(flattened(options)) as Cache.InternalDiffResultWithDataState<TData>;
+  }
+}
+
+/** The possible types and type policies of the app's cache. */
+export function graphqlCacheConfig(): InMemoryCacheConfig {
+  return {
     // The concrete types of the schema's interfaces and unions, generated from the schema.
     possibleTypes,
     typePolicies: {
@@ -190,7 +227,12 @@ export function createGraphqlCache(): InMemoryCache {
         },
       },
     },
-  });
+  };
+}
+
+/** A new normalised cache with the app's type policies. */
+export function createGraphqlCache(): InMemoryCache {
+  return new GraphqlCache(graphqlCacheConfig());
 }
 
 /** The client's cache. */
