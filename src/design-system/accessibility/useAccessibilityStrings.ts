@@ -94,16 +94,24 @@ function accessibilityStrings(translate: Translate, locale: string, language: st
   const formatted = (value: PriceValue) =>
     formatPriceIn(locale, language, value, { includeUnit: true });
 
+  // Each sentence is made when read: a price component says one of the three.
   const price = (value: PriceValue, options?: { hasOriginalPrice?: boolean }) => {
-    const formattedPrice = formatted(value);
+    let formattedPrice: string | undefined;
+    const said = (key: string) => t(key, { formattedPrice: (formattedPrice ??= formatted(value)) });
     return {
-      defaultPriceLabel: options?.hasOriginalPrice
-        ? t('components.price.defaultPrice.accessibility.withUvp.label', { formattedPrice })
-        : t('components.price.defaultPrice.accessibility.withoutUvp.label', { formattedPrice }),
-      basePriceLabel: t('components.price.basePrice.accessibility.label', { formattedPrice }),
-      originalPriceLabel: t('components.price.originalPrice.accessibility.label', {
-        formattedPrice,
-      }),
+      get defaultPriceLabel() {
+        return said(
+          options?.hasOriginalPrice
+            ? 'components.price.defaultPrice.accessibility.withUvp.label'
+            : 'components.price.defaultPrice.accessibility.withoutUvp.label',
+        );
+      },
+      get basePriceLabel() {
+        return said('components.price.basePrice.accessibility.label');
+      },
+      get originalPriceLabel() {
+        return said('components.price.originalPrice.accessibility.label');
+      },
     };
   };
 
