@@ -1,6 +1,7 @@
 import { reportError } from '@/core/crashReporter';
 import { FALLBACK_LANGUAGE_TAG } from '@/core/languageTags';
 import { LOGGER } from '@/core/logger';
+import { numberFormatOf } from '@/design-system/intl/numberFormat';
 
 import { i18n } from './i18n';
 
@@ -77,7 +78,6 @@ function guarded(format: () => string, fallback: string, description: string): s
  * The platform formatters, made once per locale and options: building one costs far more than
  * formatting with it, and a listing formats several prices per row.
  */
-const numberFormats = new Map<string, Intl.NumberFormat>();
 const dateFormats = new Map<string, Intl.DateTimeFormat>();
 
 function cached<T>(formats: Map<string, T>, key: string, make: () => T): T {
@@ -87,15 +87,6 @@ function cached<T>(formats: Map<string, T>, key: string, make: () => T): T {
     formats.set(key, formatter);
   }
   return formatter;
-}
-
-/** One platform number formatter per locale and options, made when first asked for. */
-function numberFormatOf(locale: string, options: Intl.NumberFormatOptions = {}): Intl.NumberFormat {
-  return cached(
-    numberFormats,
-    `${locale}|${JSON.stringify(options)}`,
-    () => new Intl.NumberFormat(locale, options),
-  );
 }
 
 function dateFormatOf(tag: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {

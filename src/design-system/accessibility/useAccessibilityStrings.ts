@@ -1,27 +1,23 @@
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { NATIVECOMPONENTS_I18N_NAMESPACE } from '../i18n/registerI18nNamespace';
-import { FALLBACK_FORMATTING_LOCALE, useFormattingLocale } from '../intl/formattingLocale';
-import { useNumberFormatter } from '../intl/numberFormat';
-import { usePriceFormatter, type PriceValue } from '../price/formatPrice';
+import {
+  FALLBACK_FORMATTING_LOCALE,
+  formattingLocaleOf,
+  useFormattingLocale,
+} from '../intl/formattingLocale';
+import { numberFormatOf } from '../intl/numberFormat';
+import { formatPriceIn, type PriceValue } from '../price/formatPrice';
 
 export type RatingType = 'detail' | 'listing';
 
-const averageFormats = new Map<string, Intl.NumberFormat>();
-
-/** One decimal in the locale's notation; one formatter per locale. */
-function averageFormatOf(locale: string): Intl.NumberFormat {
-  let format = averageFormats.get(locale);
-  if (!format) {
-    format = new Intl.NumberFormat(locale, {
-      minimumFractionDigits: 1,
-      maximumFractionDigits: 1,
-      useGrouping: false,
-    });
-    averageFormats.set(locale, format);
-  }
-  return format;
-}
+/** One decimal in the locale's notation. */
+const AVERAGE_FORMAT = {
+  minimumFractionDigits: 1,
+  maximumFractionDigits: 1,
+  useGrouping: false,
+} as const;
 
 /**
  * The average as the rating shows it: "0" without ratings, else one decimal in the notation of
@@ -35,7 +31,7 @@ export function formatAverageRating(
   if (numberOfRatings === 0 || !Number.isFinite(averageRating)) return '0';
   // toFixed rounds the exact binary value (4.35 is a little less) and takes the larger tenth on
   // an exact tie; the locale's notation is put on the rounded tenth.
-  return averageFormatOf(locale).format(Number(averageRating.toFixed(1)));
+  return numberFormatOf(locale, AVERAGE_FORMAT).format(Number(averageRating.toFixed(1)));
 }
 
 /** `formatAverageRating` in the language of the translation engine. */
@@ -67,28 +63,55 @@ export const BULK_QUANTITY_FORMAT = {
   style: 'decimal',
 } as const;
 
-/** The screen-reader sentences for prices and ratings in the current language. */
+const TRANSLATION_OPTIONS = { useSuspense: false } as const;
+
+type Translate = ReturnType<typeof useTranslation>['t'];
+
+/**
+ * The screen-reader sentences for prices and ratings in the current language: one translation
+ * hook and the shared formatters, as a listing shows several prices on every row.
+ */
 export function useAccessibilityStrings() {
-  const { t: translate } = useTranslation(NATIVECOMPONENTS_I18N_NAMESPACE, { useSuspense: false });
+  const { t: translate, i18n } = useTranslation(
+    NATIVECOMPONENTS_I18N_NAMESPACE,
+    TRANSLATION_OPTIONS,
+  );
+  const { locale, language } = formattingLocaleOf(i18n);
+  return useMemo(
+    () => accessibilityStrings(translate, locale, language),
+    [translate, locale, language],
+  );
+}
+
+function accessibilityStrings(translate: Translate, locale: string, language: string | undefined) {
   // Prices keep their slash and no-break spaces: the values go in as they are.
   const t = (key: string, values?: Record<string, unknown>) =>
     translate(key, { ...values, interpolation: { escapeValue: false } });
-  const { formatPrice } = usePriceFormatter();
-  const quantityFormatter = useNumberFormatter(BULK_QUANTITY_FORMAT);
-  const averageText = useAverageRatingFormatter();
+  const quantityFormatter = numberFormatOf(locale, BULK_QUANTITY_FORMAT);
+  const averageText = (numberOfRatings: number, averageRating: number) =>
+    formatAverageRating(numberOfRatings, averageRating, locale);
 
-  const formatted = (value: PriceValue) => formatPrice(value, { includeUnit: true });
+  const formatted = (value: PriceValue) =>
+    formatPriceIn(locale, language, value, { includeUnit: true });
 
+  // Each sentence is made when read: a price component says one of the three.
   const price = (value: PriceValue, options?: { hasOriginalPrice?: boolean }) => {
-    const formattedPrice = formatted(value);
+    let formattedPrice: string | undefined;
+    const said = (key: string) => t(key, { formattedPrice: (formattedPrice ??= formatted(value)) });
     return {
-      defaultPriceLabel: options?.hasOriginalPrice
-        ? t('components.price.defaultPrice.accessibility.withUvp.label', { formattedPrice })
-        : t('components.price.defaultPrice.accessibility.withoutUvp.label', { formattedPrice }),
-      basePriceLabel: t('components.price.basePrice.accessibility.label', { formattedPrice }),
-      originalPriceLabel: t('components.price.originalPrice.accessibility.label', {
-        formattedPrice,
-      }),
+      get defaultPriceLabel() {
+        return said(
+          options?.hasOriginalPrice
+            ? 'components.price.defaultPrice.accessibility.withUvp.label'
+            : 'components.price.defaultPrice.accessibility.withoutUvp.label',
+        );
+      },
+      get basePriceLabel() {
+        return said('components.price.basePrice.accessibility.label');
+      },
+      get originalPriceLabel() {
+        return said('components.price.originalPrice.accessibility.label');
+      },
     };
   };
 

@@ -24,25 +24,56 @@ type Symbols = {
 const escapeForClass = (text: string) => text.replace(/[\\\]^-]/g, '\\$&');
 const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
+/*
+ * Platform formatters are made once per locale and options: making one costs far more than
+ * formatting with it, and a listing row formats several numbers. A polyfill installed later
+ * brings a new constructor, and with it new formatters.
+ */
+const numberFormats = new Map<string, Intl.NumberFormat>();
+const symbolsByLocale = new Map<string, Symbols>();
+let numberFormatConstructor: typeof Intl.NumberFormat | undefined;
+
+function dropFormatsOfAnotherConstructor() {
+  if (numberFormatConstructor === Intl.NumberFormat) return;
+  numberFormats.clear();
+  symbolsByLocale.clear();
+  numberFormatConstructor = Intl.NumberFormat;
+}
+
+/** The shared platform number formatter of a locale and options, made when first asked for. */
+export function numberFormatOf(locale: string, options?: NumberFormatOptions): Intl.NumberFormat {
+  dropFormatsOfAnotherConstructor();
+  const key = `${locale}|${options ? JSON.stringify(options) : ''}`;
+  let formatter = numberFormats.get(key);
+  if (!formatter) {
+    formatter = new Intl.NumberFormat(locale, options);
+    numberFormats.set(key, formatter);
+  }
+  return formatter;
+}
+
 function localeSymbols(locale: string): Symbols {
-  const formatter = new Intl.NumberFormat(locale, { useGrouping: true });
-  const parts = formatter.formatToParts(-12345.6);
-  const digits = new Intl.NumberFormat(locale, { useGrouping: false })
+  dropFormatsOfAnotherConstructor();
+  const known = symbolsByLocale.get(locale);
+  if (known) return known;
+  const parts = numberFormatOf(locale, { useGrouping: true }).formatToParts(-12345.6);
+  const digits = numberFormatOf(locale, { useGrouping: false })
     .format(9876543210)
     .split('')
     .reverse();
-  return {
+  const symbols = {
     decimal: parts.find((part) => part.type === 'decimal')?.value ?? '.',
     group: parts.find((part) => part.type === 'group')?.value ?? ',',
     minusSign: parts.find((part) => part.type === 'minusSign')?.value ?? '-',
     digits: digits.length === 10 ? digits : '0123456789'.split(''),
   };
+  symbolsByLocale.set(locale, symbols);
+  return symbols;
 }
 
 function useLocaleSymbols(): { locale: string; symbols: Symbols } {
   const { locale } = useFormattingLocale();
-  const symbols = useMemo(() => localeSymbols(locale), [locale]);
-  return { locale, symbols };
+  return { locale, symbols: localeSymbols(locale) };
 }
 
 /** Formats numbers in the engine's language; stable while options and language are. */
@@ -51,21 +82,12 @@ export function useNumberFormatter(options?: NumberFormatOptions): NumberFormatt
   const optionsKey = JSON.stringify(options ?? {});
   return useMemo(() => {
     const base: NumberFormatOptions = JSON.parse(optionsKey);
-    const formatter = new Intl.NumberFormat(locale, base);
-    // A formatter for each set of call options, built the first time it is asked for.
-    const withCallOptions = new Map<string, Intl.NumberFormat>();
-    const formatterFor = (callOptions: NumberFormatOptions) => {
-      const key = JSON.stringify(callOptions);
-      let built = withCallOptions.get(key);
-      if (!built) {
-        built = new Intl.NumberFormat(locale, { ...base, ...callOptions });
-        withCallOptions.set(key, built);
-      }
-      return built;
-    };
+    const formatter = numberFormatOf(locale, base);
     return {
       format: (value, callOptions) =>
-        callOptions ? formatterFor(callOptions).format(value) : formatter.format(value),
+        callOptions
+          ? numberFormatOf(locale, { ...base, ...callOptions }).format(value)
+          : formatter.format(value),
       decimalSeparator: symbols.decimal,
       thousandsSeparator: symbols.group,
       numericCharacters: symbols.digits.map(escapeForClass).join(''),

@@ -67,7 +67,7 @@ describe('line breaks', () => {
     (_, element, runs) => {
       renderWithDesignSystem(element);
       // The runs are found with no-break blanks only, so none of them offers a break either.
-    for (const run of runs) expect(styleOf(run).whiteSpace).toBe('nowrap');
+      for (const run of runs) expect(styleOf(run).whiteSpace).toBe('nowrap');
       // Every blank of the amount is a no-break one.
       expect(nbsp(runs[0]!)).not.toMatch(/ /);
     },
@@ -156,5 +156,31 @@ describe('BulkPrice', () => {
   it('draws nothing without a bulk price', () => {
     renderWithDesignSystem(<BulkPrice testID="bulk" bulkQuantity={1} bulkUnit="m" />);
     expect(screen.queryByTestId('bulk')).toBeNull();
+  });
+});
+
+describe('a list of prices', () => {
+  it('makes its number formatters once per locale, however many prices it shows', () => {
+    const made = jest.spyOn(Intl, 'NumberFormat');
+    const prices = (count: number) =>
+      Array.from({ length: count }, (_, index) => (
+        <Price
+          key={index}
+          accessible
+          defaultPrice={{ price: index + 0.5, currency: 'EUR', unit: 'm²' }}
+          originalPrice={{ price: index + 1, currency: 'EUR' }}
+          basePrice={{ price: index + 2, currency: 'EUR', unit: 'kg' }}
+        />
+      ));
+    try {
+      const { unmount } = renderWithDesignSystem(<>{prices(1)}</>);
+      const forOne = made.mock.calls.length;
+      unmount();
+      renderWithDesignSystem(<>{prices(30)}</>);
+      expect(screen.getByText(nbsp('29,50·€*'))).toBeTruthy();
+      expect(made.mock.calls.length).toBe(forOne);
+    } finally {
+      made.mockRestore();
+    }
   });
 });

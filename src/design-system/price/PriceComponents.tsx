@@ -25,6 +25,8 @@ import {
   type PriceSize,
 } from './priceStyle';
 
+const TRANSLATION_OPTIONS = { useSuspense: false } as const;
+
 /** An invisible place where a line may break. */
 const WORD_BREAK = '\u200b';
 
@@ -225,7 +227,7 @@ export function BulkPrice({
   ...rest
 }: BulkPriceProps) {
   const effective = useEffectiveFamilyStyle(useBulkPriceStyle(), [], style);
-  const { t } = useTranslation(NATIVECOMPONENTS_I18N_NAMESPACE, { useSuspense: false });
+  const { t } = useTranslation(NATIVECOMPONENTS_I18N_NAMESPACE, TRANSLATION_OPTIONS);
   const { textTheme } = useTheme();
   const quantityFormatter = useNumberFormatter(BULK_QUANTITY_FORMAT);
   const { bulkPrice: bulkLabel } = useAccessibilityStrings();

@@ -1,6 +1,7 @@
 import { getI18n } from 'react-i18next';
 
 import { useFormattingLocale } from '../intl/formattingLocale';
+import { numberFormatOf } from '../intl/numberFormat';
 import { Locale } from './locale';
 
 /** One price handed to the design system. */
@@ -64,19 +65,6 @@ export function currencySymbolToISOCode(
 
 export type FormatPriceOptions = { includeUnit?: boolean };
 
-const currencyFormats = new Map<string, Intl.NumberFormat>();
-
-/** One currency formatter per locale and currency: building one costs more than a price. */
-function currencyFormatOf(locale: string, currency: IsoCurrencyCode): Intl.NumberFormat {
-  const key = `${locale}|${currency}`;
-  let formatter = currencyFormats.get(key);
-  if (!formatter) {
-    formatter = new Intl.NumberFormat(locale, { style: 'currency', currency });
-    currencyFormats.set(key, formatter);
-  }
-  return formatter;
-}
-
 /** The price text for `locale`: amount and symbol as the locale lays them out, marks and unit. */
 export function formatPriceIn(
   locale: string,
@@ -85,7 +73,7 @@ export function formatPriceIn(
   options?: FormatPriceOptions,
 ): string {
   const currency = currencySymbolToISOCode(value.currency, languageTag);
-  const amount = currencyFormatOf(locale, currency)
+  const amount = numberFormatOf(locale, { style: 'currency', currency })
     .formatToParts(value.price)
     .map((part) =>
       part.type === 'currency' ? (CURRENCY_DISPLAY_SYMBOLS[part.value] ?? part.value) : part.value,

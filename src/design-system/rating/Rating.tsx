@@ -61,6 +61,7 @@ export type RatingProps = {
 };
 
 const LINK_STYLE = { paddingVertical: 4 };
+const TRANSLATION_OPTIONS = { useSuspense: false } as const;
 
 /** Five stars filled in proportion to the average, then the average and the count. */
 export function Rating({
@@ -75,7 +76,7 @@ export function Rating({
   accessibilityHint,
 }: RatingProps) {
   const effective = useEffectiveRatingStyle({ style });
-  const { t } = useTranslation(NATIVECOMPONENTS_I18N_NAMESPACE, { useSuspense: false });
+  const { t } = useTranslation(NATIVECOMPONENTS_I18N_NAMESPACE, TRANSLATION_OPTIONS);
   const { rating } = useAccessibilityStrings();
   const averageText = useAverageRatingFormatter();
   const starSize = useResolveIconSize(effective.starSize) ?? 0;

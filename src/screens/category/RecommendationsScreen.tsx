@@ -13,6 +13,7 @@ import { Screen } from '@/components/shared/screen/Screen';
 import { TEST_IDS } from '@/elements/atoms';
 import { ArticleListItem } from '@/features/articleWidgets';
 import { useActiveFeatureToggles } from '@/featureToggles';
+import { useWishlistsQuery } from '@/graphql';
 import { useI18n } from '@/i18n';
 import { useNavigation } from '@/navigation';
 import { FloatingActions, ReportContentFooter } from '@/screens/start';
@@ -49,6 +50,8 @@ export function articleCodeListOf(recoItemList: readonly (RecoItem | null)[] | n
 
 /** All articles of one recommendation list, with their current data in the customer's store. */
 export function RecommendationsScreen() {
+  // One read of the lists for the rows' wishlist hearts.
+  useWishlistsQuery();
   const { t } = useI18n();
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as RecommendationsRouteParams;

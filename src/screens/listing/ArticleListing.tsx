@@ -342,9 +342,11 @@ export function ArticleListing({
           onEndReached={onEndReached}
           onEndReachedThreshold={0.1}
           initialNumToRender={6}
-          maxToRenderPerBatch={12}
-          windowSize={12}
-          scrollEventThrottle={16}
+          // Three screens of rows ahead, drawn a few at a time; the list needs the offset no more
+          // often than every third frame (each scroll event in the browser lays the page out).
+          maxToRenderPerBatch={6}
+          windowSize={7}
+          scrollEventThrottle={50}
           ListFooterComponent={<ListingFooter networkStatus={networkStatus} />}
         />
         <ListingFilterButtonMount

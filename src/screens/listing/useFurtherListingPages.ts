@@ -7,6 +7,10 @@ import { useCallback, useState } from 'react';
  * (and `pageVariables`, such as leaving out what the first page already brought), through the
  * network; the cache appends each page to the listing of the same id, which the listing's own
  * watch then shows. `fetchingMore` is true while a page is on its way.
+ *
+ * The answer is written into the cache once, by hand: a query through the cache would read its
+ * page back before and after writing it, and as the pages share one list, each read would go
+ * over every article loaded so far. So the listing's watch is the one read per page.
  */
 export function useFurtherListingPages<TData, TVariables extends OperationVariables>(
   query: TypedDocumentNode<TData, TVariables>,
@@ -20,14 +24,24 @@ export function useFurtherListingPages<TData, TVariables extends OperationVariab
   const fetchMore = useCallback(
     async ({ nextPageNumber }: { nextPageNumber: number }) => {
       const [first, extra] = JSON.parse(variablesKey) as [TVariables, Partial<TVariables>?];
+      const pageVariables = {
+        ...first,
+        pageNumber: nextPageNumber,
+        isInitialRequest: false,
+        ...extra,
+      } as TVariables;
       setFetchingMore(true);
       try {
-        return await client.query({
+        const result = await client.query({
           query,
-          variables: { ...first, pageNumber: nextPageNumber, isInitialRequest: false, ...extra },
-          fetchPolicy: 'network-only',
+          variables: pageVariables,
+          fetchPolicy: 'no-cache',
           errorPolicy: 'all',
         });
+        if (result.data) {
+          client.cache.writeQuery({ query, variables: pageVariables, data: result.data as TData });
+        }
+        return result;
       } finally {
         setFetchingMore(false);
       }

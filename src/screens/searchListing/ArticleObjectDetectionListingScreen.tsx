@@ -11,6 +11,7 @@ import { PageGrey } from '@/components/shared/screen/Page';
 import { ATOMS, COLOR, Icon, Label } from '@/elements/atoms';
 import { ArticleListItem } from '@/features/articleWidgets';
 import { useActiveFeatureToggles } from '@/featureToggles';
+import { useWishlistsQuery } from '@/graphql';
 import type { ObjectDetectionArticleListingQuery } from '@/graphql/generated/graphql';
 import { useI18n } from '@/i18n';
 import { useNavigation } from '@/navigation';
@@ -39,6 +40,8 @@ const keyOf = (article: Article, index: number) =>
 export function ArticleObjectDetectionListingScreen() {
   const { t } = useI18n();
   const navigation = useNavigation();
+  // One read of the lists for the rows' wishlist hearts.
+  useWishlistsQuery();
   const routeParams = (useRoute().params ?? {}) as { articleCodeList?: unknown };
   const articleCodeList = useMemo(
     () => codesOf(routeParams.articleCodeList),

@@ -1,5 +1,7 @@
+import { InMemoryCache } from '@apollo/client';
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { DocumentNode } from 'graphql';
 import type { ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 
@@ -8,6 +10,7 @@ import { renderScreen } from '@test/renderScreen';
 
 import { SnackBarProvider } from '@/components/shared';
 import { TEST_IDS } from '@/elements/atoms';
+import { useWishlistsQuery } from '@/graphql';
 import { useQuorlaStore } from '@/store';
 
 import { ArticleListItem, type ArticleListItemProps } from './ArticleListItem';
@@ -70,9 +73,17 @@ function backEnd(onWishlist: string[]) {
 }
 
 const navigation = { navigate: jest.fn(), push: jest.fn(), dispatch: jest.fn() };
+/** The wishlists read once for the page, as the lists of rows do. */
+function PageWishlists() {
+  useWishlistsQuery();
+  return null;
+}
 const Host = ({ children }: { children: ReactNode }) => (
   <NavigationContext.Provider value={navigation as never}>
-    <SnackBarProvider>{children}</SnackBarProvider>
+    <SnackBarProvider>
+      <PageWishlists />
+      {children}
+    </SnackBarProvider>
   </NavigationContext.Provider>
 );
 
@@ -153,6 +164,44 @@ describe('ArticleListItem', () => {
       ),
     );
     expect(title()).toHaveProp('accessibilityHint', 'Tap to open item details.');
+  });
+
+  it('watches the cached wishlists no more for ten rows than for one', async () => {
+    const watch = jest.spyOn(InMemoryCache.prototype, 'watch');
+    const operationName = (query: DocumentNode) =>
+      query.definitions.find((definition) => definition.kind === 'OperationDefinition')?.name
+        ?.value;
+    const wishlistWatches = () =>
+      watch.mock.calls.filter(([options]) => operationName(options.query) === 'WishlistsQuery')
+        .length;
+    const rows = (count: number) =>
+      Array.from({ length: count }, (_, index) => (
+        <ArticleListItem
+          key={index}
+          {...ARTICLE}
+          concreteArticleCode={`1037562${index}`}
+          abstractArticleCode={`1037562${index}`}
+        />
+      ));
+    try {
+      await renderScreen(<>{rows(1)}</>, {
+        language: 'en-DE',
+        backEnd: backEnd([]),
+        wrapper: Host,
+      });
+      const forOne = wishlistWatches();
+      screen.unmount();
+      watch.mockClear();
+      await renderScreen(<>{rows(10)}</>, {
+        language: 'en-DE',
+        backEnd: backEnd([]),
+        wrapper: Host,
+      });
+      expect(screen.getAllByTestId(TEST_IDS.WishlistButton)).toHaveLength(10);
+      expect(wishlistWatches()).toBe(forOne);
+    } finally {
+      watch.mockRestore();
+    }
   });
 
   it('offers its actions and runs them', async () => {

@@ -3,7 +3,7 @@ import type { AccessibilityActionEvent } from 'react-native';
 
 import { StyledText, useTheme } from '@/design-system';
 import { TEST_IDS, Touchable } from '@/elements/atoms';
-import { useIsArticleInWishlist } from '@/graphql';
+import { useWishlistMembershipCount } from '@/graphql';
 import { useI18n } from '@/i18n';
 
 import {
@@ -44,7 +44,7 @@ export const ArticleListItemTitle = memo(function ArticleListItemTitle({
     concreteArticleCode,
     abstractArticleCode,
   });
-  const inWishlist = useIsArticleInWishlist(concreteArticleCode);
+  const inWishlist = useWishlistMembershipCount(concreteArticleCode) > 0;
   const inComparison = useIsInProductComparison(abstractArticleCode);
   const comparison = useProductComparisonList();
   const { addArticleToWishlist, removeArticleFromWishlist } = useWishlistArticleActions();

@@ -1,7 +1,7 @@
 /* What a screen reader says for a listing row: its title with the article's list states, and one
  * text for everything the row shows besides. */
 import { useAccessibilityStrings } from '@/design-system';
-import { useIsArticleInWishlist } from '@/graphql';
+import { useWishlistMembershipCount } from '@/graphql';
 import { useI18n } from '@/i18n';
 
 import type { EnergyEfficiencyClassification } from '../energy/EnergyClassification';
@@ -28,7 +28,7 @@ export function useListingItemTitleAccessibilityLabel({
   abstractArticleCode?: string | null;
 }): string {
   const { t } = useI18n();
-  const inWishlist = useIsArticleInWishlist(concreteArticleCode ?? '');
+  const inWishlist = useWishlistMembershipCount(concreteArticleCode ?? '') > 0;
   const inComparison = useIsInProductComparison(abstractArticleCode);
   return joinLabelParts([
     title,

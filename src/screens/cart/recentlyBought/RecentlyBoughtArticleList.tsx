@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Icon, TextButton, useTheme } from '@/design-system';
 import { TEST_IDS } from '@/elements/atoms';
 import { ArticleListItem } from '@/features/articleWidgets';
+import { useWishlistsQuery } from '@/graphql';
 import type { RecentlyBoughtArticlesQuery } from '@/graphql/generated/graphql';
 import { useI18n } from '@/i18n';
 
@@ -31,6 +32,8 @@ export function RecentlyBoughtArticleList({
 }: RecentlyBoughtArticleListProps) {
   const { t } = useI18n();
   const { spacing } = useTheme();
+  // One read of the lists for the rows' wishlist hearts.
+  useWishlistsQuery();
   if (!recentlyBoughtArticleList || recentlyBoughtArticleList.length === 0) return null;
   return (
     <FlatList
