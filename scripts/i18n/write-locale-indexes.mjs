@@ -34,6 +34,7 @@ const START_NAMESPACES = [
   'changeMarket',
   'currency',
   'deepLinking',
+  'emptyToolbox',
   'error',
   'header',
   'infoModal',

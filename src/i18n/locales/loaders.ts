@@ -29,6 +29,7 @@ export const START_NAMESPACES: readonly string[] = [
   'changeMarket',
   'currency',
   'deepLinking',
+  'emptyToolbox',
   'error',
   'header',
   'infoModal',

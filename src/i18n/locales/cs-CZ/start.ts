@@ -8,6 +8,7 @@ import appUpdate from './appUpdate.json';
 import changeMarket from './changeMarket.json';
 import currency from './currency.json';
 import deepLinking from './deepLinking.json';
+import emptyToolbox from './emptyToolbox.json';
 import error from './error.json';
 import header from './header.json';
 import infoModal from './infoModal.json';
@@ -26,6 +27,7 @@ const translationFile: TranslationFile = {
   changeMarket,
   currency,
   deepLinking,
+  emptyToolbox,
   error,
   header,
   infoModal,

@@ -17,7 +17,6 @@ import customerFeedback from './customerFeedback.json';
 import debitorPurchases from './debitorPurchases.json';
 import debitorPurchasesListing from './debitorPurchasesListing.json';
 import ebon from './ebon.json';
-import emptyToolbox from './emptyToolbox.json';
 import emptyToolboxCallToAction from './emptyToolboxCallToAction.json';
 import feedback from './feedback.json';
 import feedbackScreen from './feedbackScreen.json';
@@ -73,7 +72,6 @@ const translationFile: TranslationFile = {
   debitorPurchases,
   debitorPurchasesListing,
   ebon,
-  emptyToolbox,
   emptyToolboxCallToAction,
   feedback,
   feedbackScreen,
