@@ -113,8 +113,8 @@ void i18n
     showSupportNotice: false,
     react: {
       useSuspense: false,
-      // Screens draw again when the rest of a language's texts has arrived.
-      bindI18nStore: 'added',
+      // Where the texts come in two parts, screens draw again when the rest has arrived.
+      bindI18nStore: textParts.split ? 'added' : false,
       // Texts hold only the app's own tag pairs; HTML elements have no place in native views.
       transSupportBasicHtmlNodes: false,
     },
