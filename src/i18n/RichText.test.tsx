@@ -1,9 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { i18n, useI18n, useTranslationEngineFlag, whenI18nInitialized } from '@/i18n';
-
-import { RichText } from './RichText';
+import { i18n, RichText, useI18n, useTranslationEngineFlag, whenI18nInitialized } from '@/i18n';
 
 beforeAll(async () => {
   await whenI18nInitialized();

@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { InfoPopper } from '@/components/shared';
 import { COLOR, Label } from '@/elements/atoms';
 import { BulletPointItem, Text } from '@/elements/shared';
-import { useI18n } from '@/i18n';
-import { RichText } from '@/i18n/RichText';
+import { RichText, useI18n } from '@/i18n';
 import { ACTION_NAME } from '@/tracking';
 
 import { DeliveryTime, SupplementaryText } from './availabilityLines';
