@@ -1,6 +1,5 @@
+import { getRandomBytes, randomUUID } from 'expo-crypto';
 import { customRandom } from 'nanoid';
-
-import { getRandomBytes, randomUUID } from './randomSource';
 
 /**
  * Strong random values. Both draw from the platform's cryptographic random source; the texts

@@ -1,2 +1,0 @@
-/* The platform's cryptographic random source: random bytes and version-4 UUIDs. */
-export { getRandomBytes, randomUUID } from 'expo-crypto';
