@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { i18n, RichText, useI18n, useTranslationEngineFlag, whenI18nInitialized } from '@/i18n';
+import { i18n, useI18n, useTranslationEngineFlag, whenI18nInitialized } from '@/i18n';
+
+import { RichText } from './RichText';
 
 beforeAll(async () => {
   await whenI18nInitialized();

@@ -7,7 +7,8 @@ export { LANGUAGE_STORAGE_KEY } from './languageDetector';
 export { loadContentByLanguageTag } from './locales';
 export { loadAllTexts } from './textParts';
 export { allowEmptyTranslationsList } from './missingTranslation';
-export { RichText, type RichTextProps } from './RichText';
+// RichText is imported from './RichText' itself: through this index (part of every start) it
+// would bring the rich-text parser of the translation binding into the start.
 export {
   subscribeToI18nInitialized,
   useI18n,

@@ -18,7 +18,8 @@ import { Icon, StyledText, TextButton, TouchRow, useTheme } from '@/design-syste
 import { COLOR, Label, TEST_IDS, Touchable } from '@/elements/atoms';
 import { USE_NATIVE_DRIVER } from '@/elements/atoms/nativeDriver';
 import { CameraPermissionStatus } from '@/elements/shared/Scanner';
-import { formatNumber, RichText, useI18n } from '@/i18n';
+import { formatNumber, useI18n } from '@/i18n';
+import { RichText } from '@/i18n/RichText';
 import { useNavigation } from '@/navigation';
 import arSupport, { type ArMeasureHandle, type MeasureResult } from '@/platform/arSupport';
 import photoCapture from '@/platform/photoCapture';

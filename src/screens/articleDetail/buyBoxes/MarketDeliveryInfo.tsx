@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { InfoPopper } from '@/components/shared';
 import { COLOR, Label } from '@/elements/atoms';
 import { BulletPointItem, Text } from '@/elements/shared';
-import { RichText, useI18n } from '@/i18n';
+import { useI18n } from '@/i18n';
+import { RichText } from '@/i18n/RichText';
 import { ACTION_NAME } from '@/tracking';
 
 import { DeliveryTime, SupplementaryText } from './availabilityLines';

@@ -8,7 +8,8 @@ import { containImageInFrame, Image, Label, useImageSize } from '@/elements/atom
 import { Text } from '@/elements/shared';
 import { GET_MERCHANT_SEARCH_URL } from '@/features/articleWidgets';
 import { useStaticUrls } from '@/features/staticUrls';
-import { RichText, useI18n } from '@/i18n';
+import { useI18n } from '@/i18n';
+import { RichText } from '@/i18n/RichText';
 import { ACTION_NAME, PAGE_TYPE, useTrackAction } from '@/tracking';
 
 import { TextLink } from '../detailLinks/TextLink';
