@@ -1,10 +1,12 @@
 /*
- * Metro's resolver with three packages of the web bundle replaced or pointed elsewhere.
+ * Metro's resolver with four packages of the web bundle replaced or pointed elsewhere.
  * graphql-tag becomes ./compiledGqlTag.js, without GraphQL's parser: the plugin (./graphqlDocuments.js) compiles
  * every gql literal there, and fails the build on one it cannot compile. The navigation
  * library's `color` becomes ./colorStandIn.js, which does the few operations it asks for. rxjs
  * (under the GraphQL client) is read in its ES2015 build: browsers run classes, and its default
- * build for older ones brings tslib's class helpers with it. Phones keep all three as they are.
+ * build for older ones brings tslib's class helpers with it; the few tslib helpers that build still
+ * imports come from ./rxjsAsyncHelpers.js instead of the whole of tslib. Phones keep all four as
+ * they are.
  */
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { dirname, join } = require('node:path');
@@ -12,6 +14,8 @@ const { dirname, join } = require('node:path');
 const GQL_TAG_STAND_IN = require.resolve('./compiledGqlTag');
 const COLOR_STAND_IN = require.resolve('./colorStandIn');
 const RXJS_ES2015 = join(dirname(require.resolve('rxjs/package.json')), 'dist/esm/index.js');
+const RXJS_HELPERS = require.resolve('./rxjsAsyncHelpers');
+const RXJS_PACKAGE = /[\\/]node_modules[\\/]rxjs[\\/]/;
 const NAVIGATION_PACKAGES = /[\\/]node_modules[\\/]@react-navigation[\\/]/;
 
 /** The resolver for metro.config.js; `resolveNext` is the configured one, if any. */
@@ -30,8 +34,15 @@ function withWebStandIns(resolveNext) {
     if (platform === 'web' && moduleName === 'rxjs') {
       return { type: 'sourceFile', filePath: RXJS_ES2015 };
     }
+    if (
+      platform === 'web' &&
+      moduleName === 'tslib' &&
+      RXJS_PACKAGE.test(context.originModulePath ?? '')
+    ) {
+      return { type: 'sourceFile', filePath: RXJS_HELPERS };
+    }
     return (resolveNext ?? context.resolveRequest)(context, moduleName, platform);
   };
 }
 
-module.exports = { COLOR_STAND_IN, GQL_TAG_STAND_IN, RXJS_ES2015, withWebStandIns };
+module.exports = { COLOR_STAND_IN, GQL_TAG_STAND_IN, RXJS_ES2015, RXJS_HELPERS, withWebStandIns };

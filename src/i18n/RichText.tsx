@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Trans } from 'react-i18next';
+import { Trans } from 'react-i18next/TransWithoutContext';
 import { Text, type TextProps } from 'react-native';
 
 import { i18n } from './i18n';
