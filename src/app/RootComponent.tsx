@@ -1,4 +1,5 @@
 import { ApolloProvider } from '@apollo/client/react';
+import { useEffect } from 'react';
 
 import { StyleThemeProvider, ThemeMode, useTheme } from '@/design-system';
 import { ConnectivityRecovery, FeatureToggleAndExperimentsGate } from '@/featureToggles';
@@ -12,6 +13,7 @@ import { LocalPermissionGate, OtelGate, TrackingGate, UsercentricsGate } from '@
 import { App } from './App';
 import { AirshipGate } from './gates/AirshipGate';
 import { LocalUserAuthCredentialsGate } from './gates/LocalUserAuthCredentialsGate';
+import { prefetchFirstScreen } from './navigators/firstScreenPrefetch';
 import { StyledTarnwickApp } from './StyledTarnwickApp';
 
 /**
@@ -24,6 +26,7 @@ export function RootComponent() {
   if (engineFlag === false) return null;
   return (
     <StorePersistGate>
+      <FirstScreenPrefetch />
       <ApolloProvider client={quorlaClient}>
         <FeatureToggleAndExperimentsGate>
           <LocalUserAuthCredentialsGate>
@@ -53,4 +56,10 @@ export function RootComponent() {
       </ApolloProvider>
     </StorePersistGate>
   );
+}
+
+/** Fetches the first screen's code while the gates below wait for their answers. */
+function FirstScreenPrefetch() {
+  useEffect(prefetchFirstScreen, []);
+  return null;
 }

@@ -7,6 +7,7 @@ describe('the screen a held page address opens', () => {
     ['/s/bohrer', 'searchArticleListingScreen'],
     ['/p/quarnel-akku-bohrschrauber-433/30000000', 'articleDetailScreen'],
     ['/tab/start', 'startScreen'],
+    ['/', undefined],
     ['https://www.tarnwick.de/l/S3001', undefined],
     ['', undefined],
     [null, undefined],

@@ -7,6 +7,7 @@ const TARGET_CHUNKS: Readonly<Partial<Record<string, () => Promise<unknown>>>> =
   [SCREENS.ArticleListing]: () => import('../listingChunk'),
   [SCREENS.SearchArticleListing]: () => import('../listingChunk'),
   [SCREENS.ArticleDetail]: () => import('../articleDetailChunk'),
+  [SCREENS.Start]: () => import('@/screens/start/StartScreen'),
 };
 
 function deepestRouteName(state: LinkState | undefined): string | undefined {
@@ -34,12 +35,15 @@ export function heldLinkTargetOf(link: string | null | undefined): string | unde
 }
 
 /**
- * Fetches the code of the screen the held link is about to open beside the tabs' own, instead of
- * after them: the app opened by a listing's or an article's address shows it a round trip sooner.
+ * Fetches the code of the screen a link is about to open beside the tabs' own, instead of after
+ * them: the app opened by a listing's or an article's address shows it a round trip sooner.
  */
-export function prefetchHeldLinkTarget(): void {
-  const link = useQuorlaStore.getState().inMemoryUniversalLink.universalLinkUrl;
+export function prefetchLinkTarget(link: string | null | undefined): void {
   const name = heldLinkTargetOf(link);
   const load = name === undefined ? undefined : TARGET_CHUNKS[name];
   load?.().catch(() => undefined);
 }
+
+/** The same for the held link. */
+export const prefetchHeldLinkTarget = () =>
+  prefetchLinkTarget(useQuorlaStore.getState().inMemoryUniversalLink.universalLinkUrl);
