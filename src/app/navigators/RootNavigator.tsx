@@ -9,7 +9,7 @@ import { defaultNativeStackOptions, HeaderLeft, HeaderRight } from '@/components
 import { useTheme, type Theme } from '@/design-system';
 import { useI18n } from '@/i18n';
 import { NAVIGATORS, SCREENS, type RootRouteName, type RootStackParamList } from '@/navigation';
-import { isHeldLinkPending } from '@/navigation/links';
+import { isHeldLinkPending } from '@/navigation/links/heldLink';
 import { useQuorlaStore } from '@/store';
 
 import { FULL_SCREEN_OPTIONS } from './fullScreenOptions';

@@ -1,5 +1,6 @@
-import { LINK_PATHS, SCREENS } from '@/navigation';
-import { stateOfTidiedPath, tidyLinkPath, type LinkState } from '@/navigation/links';
+import { LINK_PATHS } from '@/navigation/linkPaths';
+import { stateOfTidiedPath, tidyLinkPath, type LinkState } from '@/navigation/links/linkState';
+import { SCREENS } from '@/navigation/routes';
 import { useQuorlaStore } from '@/store';
 
 /** The chunks of the screens a page address opens most often, by the screen's route name. */

@@ -8,7 +8,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isHeldLinkPending, subscribeToHeldLinks } from '@/navigation/links';
+import { isHeldLinkPending, subscribeToHeldLinks } from '@/navigation/links/heldLink';
 
 /** Whether the tab around is the selected one (true outside a tab). */
 export const TabSelectedContext = createContext(true);
