@@ -16,6 +16,9 @@ module.exports = {
   testTimeout: 10000,
   setupFiles: ['<rootDir>/jest/setup.ts', ...areaMocks],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
+  // The preset reads Metro's default asset files as asset modules; the web build's WOFF2 font
+  // files are one of the app's own asset kinds (metro.config.js).
+  transform: { '\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/jest/$1',

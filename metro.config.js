@@ -32,6 +32,7 @@ config.cacheVersion = [
 
 // The web bundle's graphql-tag is a stand-in without GraphQL's parser.
 config.resolver.resolveRequest = withWebStandIns(config.resolver.resolveRequest);
-// The browser's barcode reader brings its WebAssembly file, served as one of the app's assets.
-config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
+// The browser's barcode reader brings its WebAssembly file, and the web build its WOFF2 font files
+// (src/design-system/core/theme/webFonts/), each served as one of the app's assets.
+config.resolver.assetExts = [...config.resolver.assetExts, 'wasm', 'woff2'];
 module.exports = config;

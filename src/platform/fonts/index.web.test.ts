@@ -51,7 +51,7 @@ describe('the brand faces in the browser', () => {
   });
 
   it("takes the web export's asset module, the file's address, as it is", async () => {
-    const address = '/assets/fonts/Oswald_700Bold.10c64324.ttf';
+    const address = '/assets/src/design-system/core/theme/webFonts/Oswald_700Bold.adf8b0c4.woff2';
     await fonts.loadFontFaces([{ family: 'Zirirude', weight: '700', source: address }]);
 
     expect(added.map((face) => face.source)).toEqual([`url(${JSON.stringify(address)})`]);

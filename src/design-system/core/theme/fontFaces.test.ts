@@ -1,18 +1,10 @@
-import { BRAND_FONT_FACES } from './fontFaces';
+import { BRAND_FONT_FACES as phoneFaces } from './fontFaces';
+import { BRAND_FONT_FACES as webFaces } from './fontFaces.web';
 import { withFontFallback as webFallback } from './fontFallback.web';
 import { defaultFontDefinitions, FONT_FAMILY_NAMES, FONTS } from './tokens';
 
 describe('the brand faces', () => {
-  it('give every family the styles ask for a face, in the weights the styles use', () => {
-    const shipped = BRAND_FONT_FACES.map(({ family, weight }) => `${family} ${weight}`).sort();
-    expect(shipped).toEqual(
-      [
-        `${FONT_FAMILY_NAMES.zirirudeTarnwick} 700`,
-        `${FONT_FAMILY_NAMES.tradeGothicTarnwick} 700`,
-        `${FONT_FAMILY_NAMES.arial} 400`,
-        `${FONT_FAMILY_NAMES.arial} 700`,
-      ].sort(),
-    );
+  it('are asked for by the styles in the weights the faces come in', () => {
     const used = Object.values(defaultFontDefinitions).flatMap((sizes) =>
       Object.values(sizes).map(({ fontFamily, fontWeight }) => `${fontFamily} ${fontWeight}`),
     );
@@ -23,7 +15,22 @@ describe('the brand faces', () => {
         `${FONTS.arial} 400`,
       ].sort(),
     );
-    expect(BRAND_FONT_FACES.every(({ source }) => source !== undefined)).toBe(true);
+  });
+
+  it.each([
+    ['phones', phoneFaces],
+    ['the browser', webFaces],
+  ])('on %s give every family the styles ask for a file in each weight', (_, faces) => {
+    const shipped = faces.map(({ family, weight }) => `${family} ${weight}`).sort();
+    expect(shipped).toEqual(
+      [
+        `${FONT_FAMILY_NAMES.zirirudeTarnwick} 700`,
+        `${FONT_FAMILY_NAMES.tradeGothicTarnwick} 700`,
+        `${FONT_FAMILY_NAMES.arial} 400`,
+        `${FONT_FAMILY_NAMES.arial} 700`,
+      ].sort(),
+    );
+    expect(faces.every(({ source }) => source !== undefined)).toBe(true);
   });
 
   it.each([
