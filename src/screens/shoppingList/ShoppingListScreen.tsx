@@ -3,11 +3,12 @@
  * the chosen store, to be ticked off by hand or by a running self-scan.
  */
 import { CommonActions, useFocusEffect, useIsFocused, useRoute } from '@react-navigation/native';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import {
-  FlatList,
   KeyboardAvoidingView,
   StyleSheet,
+  useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -27,6 +28,7 @@ import {
 } from '@/design-system';
 import { Snackbar } from '@/design-system/overlays/snackbar/Snackbar';
 import { TEST_IDS } from '@/elements/atoms';
+import { USE_NATIVE_DRIVER } from '@/elements/atoms/nativeDriver';
 import { useSelfscanState } from '@/features/selfscan';
 import { useSelfscanSummaryQuery } from '@/features/selfscan';
 import {
@@ -73,6 +75,21 @@ type ListRow =
 /** How far the list scrolls down before the floating buttons hide. */
 const SCROLL_HIDE_DISTANCE = 300;
 
+/**
+ * Where a highlighted row lands: this far below the top, clear of its group's sticky header.
+ * The recycling list adds a view offset to the row's position, so the offset is negative.
+ */
+const HIGHLIGHTED_ROW_VIEW_OFFSET = -(SHOPPING_LIST_GROUP_HEADER_MIN_HEIGHT + 8);
+
+const rowKey = (row: ListRow) => row.key;
+const rowType = (row: ListRow) => row.type;
+const stickyHeaderConfig = { useNativeDriver: USE_NATIVE_DRIVER };
+/**
+ * Rows move between groups and groups change their order: the list stays at its offset instead
+ * of following the row that was on top.
+ */
+const keepOffset = { disabled: true };
+
 const categoryOf = (key: string): GroupCategory => {
   if (key === CHECKED_KEY) return 'checked';
   if (key === UNAVAILABLE_KEY) return 'unavailable';
@@ -116,7 +133,8 @@ export function ShoppingListScreen() {
   const wishlistsLoading = wishlistsQuery.loading && !wishlistsQuery.data;
   const { shoppingList, loading, refetch } = useShoppingListQuery();
   const groups = useGroupedSortedShoppingList();
-  const listRef = useRef<FlatList<ListRow>>(null);
+  const listRef = useRef<FlashListRef<ListRow>>(null);
+  const { height: windowHeight } = useWindowDimensions();
   const leaving = useRef(false);
   const scrollPosition = useScrollPosition();
   const onScroll = useCallback(
@@ -288,8 +306,9 @@ export function ShoppingListScreen() {
     }
     return flat;
   }, [groups]);
+  // Positions in the rows themselves: the list's header component is not one of them.
   const stickyHeaderIndices = useMemo(
-    () => rows.flatMap((row, index) => (row.type === 'header' ? [index + 1] : [])),
+    () => rows.flatMap((row, index) => (row.type === 'header' ? [index] : [])),
     [rows],
   );
 
@@ -304,9 +323,9 @@ export function ShoppingListScreen() {
         row.article.shopArticle?.abstractArticleCode === params.hightlightedArticle,
     );
     if (index < 0) return;
-    listRef.current?.scrollToIndex({
+    void listRef.current?.scrollToIndex({
       index,
-      viewOffset: SHOPPING_LIST_GROUP_HEADER_MIN_HEIGHT + 8,
+      viewOffset: HIGHLIGHTED_ROW_VIEW_OFFSET,
       animated: true,
     });
   }, [focused, params.hightlightedArticle, rows, shown]);
@@ -407,7 +426,29 @@ export function ShoppingListScreen() {
     [groupInfo, shoppingList.length, toggle],
   );
 
+  const footerSpace = selfscanActive && !wishlistsLoading ? 96 : 64;
+  const listHeader = useMemo(
+    () => (
+      <ShoppingListScreenHeader
+        availableUniqueArticleCount={availableCount}
+        totalUniqueArticleCount={uniqueArticles.length}
+        wishlistDescriptions={descriptions}
+      />
+    ),
+    [availableCount, descriptions, uniqueArticles.length],
+  );
+  const listFooter = useMemo(
+    () => (
+      <View style={{ paddingBottom: footerSpace }}>
+        <ReportContentFooter />
+      </View>
+    ),
+    [footerSpace],
+  );
+
   if (!shown) return <LoadingPage />;
+
+  const pageBackground = colorScheme.base.weak.background.value;
 
   const openSelfscan = (screen: string, screenParams?: object) =>
     navigation.navigateFullScreenModal(NAVIGATORS.Selfscan, { screen, params: screenParams });
@@ -423,7 +464,7 @@ export function ShoppingListScreen() {
   return (
     <KeyboardAvoidingView
       behavior="padding"
-      style={[styles.page, { backgroundColor: colorScheme.base.weak.background.value }]}
+      style={[styles.page, { backgroundColor: pageBackground }]}
     >
       {paymentPrompt && (
         <Snackbar
@@ -441,35 +482,26 @@ export function ShoppingListScreen() {
           }}
         />
       )}
-      <FlatList
+      <FlashList
         ref={listRef}
         testID="shopping-list"
         data={rows}
         extraData={storeId}
-        keyExtractor={(row) => row.key}
+        keyExtractor={rowKey}
+        // Headers and articles recycle apart; each type's size is estimated at first (200) and
+        // then from the rows of that type measured so far.
+        getItemType={rowType}
         renderItem={renderRow}
         stickyHeaderIndices={stickyHeaderIndices}
+        stickyHeaderConfig={stickyHeaderConfig}
+        maintainVisibleContentPosition={keepOffset}
         keyboardShouldPersistTaps="handled"
-        removeClippedSubviews
         // Rows are drawn up to twice the window height beyond the visible area.
-        windowSize={5}
+        drawDistance={windowHeight * 2}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        onScrollToIndexFailed={({ index, averageItemLength }) =>
-          listRef.current?.scrollToOffset({ offset: index * averageItemLength, animated: true })
-        }
-        ListHeaderComponent={
-          <ShoppingListScreenHeader
-            availableUniqueArticleCount={availableCount}
-            totalUniqueArticleCount={uniqueArticles.length}
-            wishlistDescriptions={descriptions}
-          />
-        }
-        ListFooterComponent={
-          <View style={{ paddingBottom: selfscanActive && !wishlistsLoading ? 96 : 64 }}>
-            <ReportContentFooter />
-          </View>
-        }
+        ListHeaderComponent={listHeader}
+        ListFooterComponent={listFooter}
       />
       <AutoHide
         scrollPosition={scrollPosition}
