@@ -1,5 +1,7 @@
 import { useNavigation as useLibraryNavigation, useRoute } from '@react-navigation/native';
-import { useRecyclingState } from '@shopify/flash-list';
+// The hook's own module, not the package's index: the index brings the whole list, which the
+// screen fetches on its own (see useFlashList).
+import { useRecyclingState } from '@shopify/flash-list/dist/recyclerview/hooks/useRecyclingState';
 import { memo, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {

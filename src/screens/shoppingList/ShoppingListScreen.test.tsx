@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlashList } from '@shopify/flash-list';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
@@ -16,6 +17,9 @@ import { SCREENS } from '@/navigation';
 import { ShoppingListSortOrder, useQuorlaStore } from '@/store';
 
 import { ShoppingListScreen } from './ShoppingListScreen';
+import type * as FlashListLoading from './useFlashList';
+
+const { loadedOnUse } = jest.requireActual<typeof FlashListLoading>('./useFlashList');
 
 // The web variants follow the offset without the animation library, so a test can see the hiding.
 jest.mock('@/design-system/autoHide/AutoHide', () =>
@@ -24,6 +28,24 @@ jest.mock('@/design-system/autoHide/AutoHide', () =>
 jest.mock('@/design-system/autoHide/useScrollPosition', () =>
   jest.requireActual('@/design-system/autoHide/useScrollPosition.web'),
 );
+
+// The list's code as the screen fetches it: each test loads it anew, at once unless it holds it
+// back (see holdListCode).
+let mockUseFlashList: () => unknown;
+jest.mock('./useFlashList', () => ({ useFlashList: () => mockUseFlashList() }));
+beforeEach(() => {
+  mockUseFlashList = loadedOnUse(() => Promise.resolve(FlashList));
+});
+
+/** Keeps the list's code from arriving until the returned function lets it. */
+function holdListCode() {
+  let release = () => {};
+  const held = new Promise<typeof FlashList>((resolve) => {
+    release = () => resolve(FlashList);
+  });
+  mockUseFlashList = loadedOnUse(() => held);
+  return () => act(async () => release());
+}
 
 /** Under Jest the list measures every row 100 high (the list's own Jest set-up). */
 const ROW_HEIGHT = 100;
@@ -79,17 +101,37 @@ function backEnd(lists: Lists) {
   });
 }
 
-async function showList(lists: Lists, params: Record<string, unknown> = {}) {
+/** Opens the screen on the lists; gives the requests it sent. */
+async function openList(lists: Lists, params: Record<string, unknown> = {}) {
   const navigation = { ...createScreenNavigation().navigation, setParams: jest.fn() };
   const route = { key: 'shopping-list', name: SCREENS.ShoppingList, params };
+  const answers = backEnd(lists);
   await renderScreen(<ShoppingListScreen />, {
     language: 'en-DE',
-    backEnd: backEnd(lists),
+    backEnd: answers,
     store: { shoppingList: { activeWishlistIds: Object.keys(lists) } },
     wrapper: withScreenNavigation(navigation, route),
   });
+  return answers.requests;
+}
+
+async function showList(lists: Lists, params: Record<string, unknown> = {}) {
+  await openList(lists, params);
   await screen.findByTestId('shopping-list');
   await act(async () => {});
+}
+
+/** Opens the screen with the list's code held back, until the lists' articles have come. */
+async function openListWithoutItsCode(lists: Lists, params: Record<string, unknown> = {}) {
+  const releaseListCode = holdListCode();
+  const requests = await openList(lists, params);
+  await waitFor(() =>
+    expect(requests.map((request) => request.body.operationName)).toContain(
+      'WishlistArticleListsQuery',
+    ),
+  );
+  await act(async () => {});
+  return releaseListCode;
 }
 
 const list = () => screen.getByTestId('shopping-list');
@@ -132,19 +174,21 @@ const TWO_LISTS: Lists = {
   ],
   'wl-2': [{ code: 'A', aisle: '12', area: 'Garden' }, { code: 'C' }],
 };
+/** What the list draws of them: a header per group, a row per article, one on two lists twice. */
+const TWO_LISTS_ROWS = [
+  '# 3',
+  'B_1',
+  '# 12, Garden',
+  'A_1',
+  'A_1',
+  '# Article location unknown',
+  'C_1',
+];
 
 describe('the shopping list’s rows', () => {
   it('shows a header row per group and a row per article, an article on two lists twice', async () => {
     await showList(TWO_LISTS);
-    expect(shownRows()).toEqual([
-      '# 3',
-      'B_1',
-      '# 12, Garden',
-      'A_1',
-      'A_1',
-      '# Article location unknown',
-      'C_1',
-    ]);
+    expect(shownRows()).toEqual(TWO_LISTS_ROWS);
   });
 
   it.each([
@@ -171,6 +215,19 @@ describe('the shopping list’s rows', () => {
     // Neither scrolled after the group that was on top nor held there by the phone's scroll view.
     expect(scrolls).not.toHaveBeenCalled();
     expect(list().props.maintainVisibleContentPosition).toBeUndefined();
+  });
+
+  it('shows its loader until the list’s code has come, then the list at once', async () => {
+    const releaseListCode = await openListWithoutItsCode(TWO_LISTS);
+    expect(screen.getByTestId('web-view-loading')).toBeOnTheScreen();
+    // Neither an empty list nor its header, nor the buttons floating over it.
+    expect(screen.queryByTestId('shopping-list')).toBeNull();
+    expect(screen.queryByTestId(TEST_IDS.ShoppingListSelfscanStartButton)).toBeNull();
+    expect(screen.queryByRole('header')).toBeNull();
+
+    await releaseListCode();
+    expect(screen.queryByTestId('web-view-loading')).toBeNull();
+    expect(shownRows()).toEqual(TWO_LISTS_ROWS);
   });
 
   it('hides the floating start button once the list scrolled down past 300 and shows it on the way up', async () => {
@@ -219,6 +276,23 @@ describe('a highlighted article', () => {
     // P6 is in the fourth aisle: three groups of three rows and that aisle's header before it.
     const rowTop = 10 * ROW_HEIGHT;
     expect(scrolls.mock.calls.at(-1)?.[0]).toMatchObject({ y: rowTop - 60 });
+  });
+
+  it('scrolls to its row once the list’s code has come and the list is drawn', async () => {
+    jest.useFakeTimers();
+    try {
+      const releaseListCode = await openListWithoutItsCode(LONG_LIST, {
+        hightlightedArticle: 'P6',
+      });
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(scrolls).not.toHaveBeenCalled();
+
+      await releaseListCode();
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(scrolls.mock.calls.at(-1)?.[0]).toMatchObject({ y: 10 * ROW_HEIGHT - 60 });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('leaves the list where it is when the article is not on it', async () => {

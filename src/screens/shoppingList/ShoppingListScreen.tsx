@@ -3,8 +3,8 @@
  * the chosen store, to be ticked off by hand or by a running self-scan.
  */
 import { CommonActions, useFocusEffect, useIsFocused, useRoute } from '@react-navigation/native';
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import type { FlashListRef } from '@shopify/flash-list';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   StyleSheet,
@@ -61,6 +61,7 @@ import {
 } from './ShoppingListGroupHeader';
 import { ShoppingListItem } from './ShoppingListItem';
 import { ShoppingListScreenHeader, type WishlistDescription } from './ShoppingListScreenHeader';
+import { useFlashList } from './useFlashList';
 
 interface ShoppingListParams {
   wishlistIds?: unknown;
@@ -133,7 +134,10 @@ export function ShoppingListScreen() {
   const wishlistsLoading = wishlistsQuery.loading && !wishlistsQuery.data;
   const { shoppingList, loading, refetch } = useShoppingListQuery();
   const groups = useGroupedSortedShoppingList();
-  const listRef = useRef<FlashListRef<ListRow>>(null);
+  // The list's code is fetched while the screen waits for its data; the loader stays until both
+  // are there.
+  const FlashList = useFlashList();
+  const [list, setList] = useState<FlashListRef<ListRow> | null>(null);
   const { height: windowHeight } = useWindowDimensions();
   const leaving = useRef(false);
   const scrollPosition = useScrollPosition();
@@ -312,23 +316,23 @@ export function ShoppingListScreen() {
     [rows],
   );
 
-  const shown = shoppingList.length > 0 && !loading && !wishlistsLoading;
+  const shown = FlashList !== undefined && shoppingList.length > 0 && !loading && !wishlistsLoading;
 
   // Scroll to an article the self-scan cart points to.
   useEffect(() => {
-    if (!focused || !shown || !params.hightlightedArticle) return;
+    if (!focused || !list || !params.hightlightedArticle) return;
     const index = rows.findIndex(
       (row) =>
         row.type === 'row' &&
         row.article.shopArticle?.abstractArticleCode === params.hightlightedArticle,
     );
     if (index < 0) return;
-    void listRef.current?.scrollToIndex({
+    void list.scrollToIndex({
       index,
       viewOffset: HIGHLIGHTED_ROW_VIEW_OFFSET,
       animated: true,
     });
-  }, [focused, params.hightlightedArticle, rows, shown]);
+  }, [focused, list, params.hightlightedArticle, rows]);
 
   const openGroups = groups.filter(
     (group) => group.key !== CHECKED_KEY && group.key !== UNAVAILABLE_KEY,
@@ -446,7 +450,7 @@ export function ShoppingListScreen() {
     [footerSpace],
   );
 
-  if (!shown) return <LoadingPage />;
+  if (!shown || !FlashList) return <LoadingPage />;
 
   const pageBackground = colorScheme.base.weak.background.value;
 
@@ -483,7 +487,7 @@ export function ShoppingListScreen() {
         />
       )}
       <FlashList
-        ref={listRef}
+        ref={setList}
         testID="shopping-list"
         data={rows}
         extraData={storeId}
