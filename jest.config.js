@@ -25,6 +25,6 @@ module.exports = {
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/devserver/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|@apollo/.*|immer|rxjs|nanoid|es-toolkit|@bugsnag/.*|@formatjs/.*|react-intl|intl-messageformat|i18next|react-i18next|zustand|react-native-.*|@react-native-async-storage/.*))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|@shopify/flash-list|@apollo/.*|immer|rxjs|nanoid|es-toolkit|@bugsnag/.*|@formatjs/.*|react-intl|intl-messageformat|i18next|react-i18next|zustand|react-native-.*|@react-native-async-storage/.*))',
   ],
 };

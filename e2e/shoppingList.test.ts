@@ -34,15 +34,33 @@ async function pinArticles(page: Page, count: number) {
   }
 }
 
+/**
+ * The texts of the elements, top to bottom as drawn. The recycling list places its rows by
+ * position and keeps a moved row's element where it is, so the page's order is not the one shown.
+ */
+const topToBottom = (page: Page, selector: string, read: 'text' | 'testid') =>
+  page.locator(selector).evaluateAll(
+    (elements, what) =>
+      elements
+        .map((element) => ({
+          top: element.getBoundingClientRect().top,
+          value:
+            what === 'text'
+              ? (element as HTMLElement).innerText
+              : String((element as HTMLElement).dataset.testid),
+        }))
+        .sort((a, b) => a.top - b.top)
+        .map(({ value }) => value),
+    read,
+  );
+
 /** The group headers as shown, top to bottom. */
 const groupHeaders = (page: Page) =>
-  page.locator('[data-testid="shopping-list"] [role="heading"]').allInnerTexts();
+  topToBottom(page, '[data-testid="shopping-list"] [role="heading"]', 'text');
 
 /** The article codes of the rows, top to bottom. */
 const rowCodes = async (page: Page) =>
-  (await page.locator(LIST_ROW).evaluateAll((rows) => rows.map((row) => row.dataset.testid))).map(
-    (id) => String(id).replace('shopping-list-row-', ''),
-  );
+  (await topToBottom(page, LIST_ROW, 'testid')).map((id) => id.replace('shopping-list-row-', ''));
 
 async function generateList(page: Page, name: string) {
   await page.getByTestId('tab-bar-wishlist-touchable').click();
@@ -140,7 +158,10 @@ describe('the shopping list in the browser', () => {
       await page.waitForTimeout(16);
     }
     await page.mouse.up();
-    const remove = page.getByTestId('swipeable-touchable').first();
+    // The swiped row's own delete button, in the nearest container that holds one.
+    const remove = row
+      .locator('xpath=ancestor::*[.//*[@data-testid="swipeable-touchable"]][1]')
+      .getByTestId('swipeable-touchable');
     await remove.waitFor();
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'e2e/artifacts/shopping-list-swiped.png' });
@@ -264,6 +285,8 @@ describe('the shopping list in the browser', () => {
     const after = await groupHeaders(page);
     const numbered = (headers: string[]) => headers.filter((header) => /^\d/.test(header));
     assert.deepEqual(numbered(after), [...numbered(before)].reverse());
+    // The list stays at its top rather than following the group that was first.
+    assert.equal(await page.getByTestId('shopping-list').evaluate((list) => list.scrollTop), 0);
     await page.screenshot({ path: 'e2e/artifacts/shopping-list-fr-sorted.png' });
     await context.close();
   });

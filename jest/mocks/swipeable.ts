@@ -1,6 +1,6 @@
 /* The swipeable row of the gesture library runs its gestures as worklets, which Jest's animation
  * mock cannot drive: rows draw their content and their uncovered actions side by side, and
- * `close` and `openRight` are Jest functions. */
+ * `close`, `openRight` and `reset` are Jest functions. */
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
   const React = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -16,7 +16,11 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
     },
     ref: React.Ref<unknown>,
   ) {
-    React.useImperativeHandle(ref, () => ({ close: jest.fn(), openRight: jest.fn() }), []);
+    React.useImperativeHandle(
+      ref,
+      () => ({ close: jest.fn(), openRight: jest.fn(), reset: jest.fn() }),
+      [],
+    );
     return React.createElement(
       View,
       null,

@@ -86,6 +86,7 @@ function ProgressBar({
     status === 'missing_items'
       ? colorScheme.primary.background.value
       : colorScheme.success.text.value;
+  const trackColour = colorScheme.base.medium.background.value;
 
   return (
     <View
@@ -94,7 +95,7 @@ function ProgressBar({
       accessibilityLabel={accessibilityLabel}
       style={styles.column}
     >
-      <View style={[styles.track, { backgroundColor: colorScheme.base.medium.background.value }]}>
+      <View style={[styles.track, { backgroundColor: trackColour }]}>
         <Animated.View
           testID="selfscan-progress-fill"
           style={[styles.fill, { backgroundColor: fillColour }, fillStyle]}

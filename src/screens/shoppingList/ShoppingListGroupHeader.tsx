@@ -48,6 +48,7 @@ export function ShoppingListGroupHeader({
   const { showBottomSheet } = useBottomSheet();
   const colour =
     colorScheme.base.medium.textOnBackground?.value ?? colorScheme.base.medium.text.value;
+  const background = colorScheme.container.weak.background.value;
 
   let headline = groupTitle;
   let label = groupTitle;
@@ -72,7 +73,7 @@ export function ShoppingListGroupHeader({
   };
 
   return (
-    <View style={[styles.header, { backgroundColor: colorScheme.container.weak.background.value }]}>
+    <View style={[styles.header, { backgroundColor: background }]}>
       <Icon name={ICONS[category]} size="sm" color={colour} />
       <StyledText
         accessibilityRole="header"

@@ -1,5 +1,8 @@
 import { useNavigation as useLibraryNavigation, useRoute } from '@react-navigation/native';
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+// The hook's own module, not the package's index: the index brings the whole list, which the
+// screen fetches on its own (see useFlashList).
+import { useRecyclingState } from '@shopify/flash-list/dist/recyclerview/hooks/useRecyclingState';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
   useAnimatedStyle,
@@ -117,6 +120,12 @@ function ShoppingListItemRow({
 }: ShoppingListItemProps) {
   const { t } = useI18n();
   const { colorScheme } = useTheme();
+  // Colours are read here, outside the style props, where the animation library's Babel plugin
+  // takes `.value` for a shared value read during render.
+  const rowBackground = colorScheme.base.weak.background.value;
+  const panelBackground = colorScheme.container.medium.background.value;
+  const columnBackground = colorScheme.container.strong.background.value;
+  const inStockColour = colorScheme.success.text.value;
   const navigation = useNavigation();
   const trackAction = useTrackAction();
   const { displaySnackbar } = useSnackBar();
@@ -125,16 +134,20 @@ function ShoppingListItemRow({
   const showSwipeableHowTo = useQuorlaStore((state) => state.shoppingList.showSwipeableHowTo);
   const setShowSwipeableHowTo = useQuorlaStore((state) => state.shoppingList.setShowSwipeableHowTo);
 
-  const listedValue = wishlistItem.quantityV2?.value ?? 1;
-  const [quantity, setQuantity] = useState(listedValue);
-  const pending = useRef(false);
-  useEffect(() => {
-    if (!pending.current) setQuantity(listedValue);
-  }, [listedValue]);
-
   const article = wishlistItem.shopArticle;
   const abstractCode = article?.abstractArticleCode ?? '';
   const concreteCode = article?.concreteArticleCode ?? '';
+  /** The list reuses a row scrolled away for another article: what the row shows is its own. */
+  const shownArticle = `${wishlistItem.wishlistId}:${concreteCode}`;
+
+  const listedValue = wishlistItem.quantityV2?.value ?? 1;
+  const pending = useRef(false);
+  const [quantity, setQuantity] = useRecyclingState(listedValue, [shownArticle], () => {
+    pending.current = false;
+  });
+  useEffect(() => {
+    if (!pending.current) setQuantity(listedValue);
+  }, [listedValue, setQuantity]);
   const highlightStyle = useHighlight(article?.abstractArticleCode);
   const { scanned, listed, managed, scannedInFull, progressShown } =
     useSelfscanValues(wishlistItem);
@@ -245,6 +258,7 @@ function ShoppingListItemRow({
   return (
     <Animated.View style={highlightStyle}>
       <SwipeableContainer
+        contentKey={shownArticle}
         hint={t('shoppingList.modals.removeArticle.hint')}
         showSwipeableHowTo={showSwipeableHowTo}
         setShowSwipeableHowTo={setShowSwipeableHowTo}
@@ -258,7 +272,7 @@ function ShoppingListItemRow({
       >
         <View
           testID={`shopping-list-row-${concreteCode}`}
-          style={[styles.row, { backgroundColor: colorScheme.base.weak.background.value }]}
+          style={[styles.row, { backgroundColor: rowBackground }]}
         >
           <View style={styles.content}>
             <View style={styles.top}>
@@ -311,10 +325,8 @@ function ShoppingListItemRow({
                 importantForAccessibility="no-hide-descendants"
                 accessibilityElementsHidden
               >
-                <Icon name="in_stock" size="sm" color={colorScheme.success.text.value} />
-                <StyledText style={{ color: colorScheme.success.text.value }}>
-                  {quantityText}
-                </StyledText>
+                <Icon name="in_stock" size="sm" color={inStockColour} />
+                <StyledText style={{ color: inStockColour }}>{quantityText}</StyledText>
               </View>
             )}
             {location && (
@@ -330,12 +342,7 @@ function ShoppingListItemRow({
             {attributes.length > 0 && (
               <ShoppingListConfigurationContainer configuationAttributes={attributes} />
             )}
-            <View
-              style={[
-                styles.panel,
-                { backgroundColor: colorScheme.container.medium.background.value },
-              ]}
-            >
+            <View style={[styles.panel, { backgroundColor: panelBackground }]}>
               <ShoppingListItemAmountInput
                 wishlistItem={wishlistItem}
                 quantity={quantity}
@@ -378,10 +385,7 @@ function ShoppingListItemRow({
             accessible={false}
             touchFeedbackDisabled
             onPress={pressColumn}
-            style={[
-              styles.column,
-              { backgroundColor: colorScheme.container.strong.background.value },
-            ]}
+            style={[styles.column, { backgroundColor: columnBackground }]}
           >
             {column}
           </Touchable>

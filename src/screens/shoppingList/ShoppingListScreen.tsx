@@ -3,11 +3,12 @@
  * the chosen store, to be ticked off by hand or by a running self-scan.
  */
 import { CommonActions, useFocusEffect, useIsFocused, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import type { FlashListRef } from '@shopify/flash-list';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  FlatList,
   KeyboardAvoidingView,
   StyleSheet,
+  useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -27,6 +28,7 @@ import {
 } from '@/design-system';
 import { Snackbar } from '@/design-system/overlays/snackbar/Snackbar';
 import { TEST_IDS } from '@/elements/atoms';
+import { USE_NATIVE_DRIVER } from '@/elements/atoms/nativeDriver';
 import { useSelfscanState } from '@/features/selfscan';
 import { useSelfscanSummaryQuery } from '@/features/selfscan';
 import {
@@ -59,6 +61,7 @@ import {
 } from './ShoppingListGroupHeader';
 import { ShoppingListItem } from './ShoppingListItem';
 import { ShoppingListScreenHeader, type WishlistDescription } from './ShoppingListScreenHeader';
+import { useFlashList } from './useFlashList';
 
 interface ShoppingListParams {
   wishlistIds?: unknown;
@@ -72,6 +75,21 @@ type ListRow =
 
 /** How far the list scrolls down before the floating buttons hide. */
 const SCROLL_HIDE_DISTANCE = 300;
+
+/**
+ * Where a highlighted row lands: this far below the top, clear of its group's sticky header.
+ * The recycling list adds a view offset to the row's position, so the offset is negative.
+ */
+const HIGHLIGHTED_ROW_VIEW_OFFSET = -(SHOPPING_LIST_GROUP_HEADER_MIN_HEIGHT + 8);
+
+const rowKey = (row: ListRow) => row.key;
+const rowType = (row: ListRow) => row.type;
+const stickyHeaderConfig = { useNativeDriver: USE_NATIVE_DRIVER };
+/**
+ * Rows move between groups and groups change their order: the list stays at its offset instead
+ * of following the row that was on top.
+ */
+const keepOffset = { disabled: true };
 
 const categoryOf = (key: string): GroupCategory => {
   if (key === CHECKED_KEY) return 'checked';
@@ -116,7 +134,11 @@ export function ShoppingListScreen() {
   const wishlistsLoading = wishlistsQuery.loading && !wishlistsQuery.data;
   const { shoppingList, loading, refetch } = useShoppingListQuery();
   const groups = useGroupedSortedShoppingList();
-  const listRef = useRef<FlatList<ListRow>>(null);
+  // The list's code is fetched while the screen waits for its data; the loader stays until both
+  // are there.
+  const FlashList = useFlashList();
+  const [list, setList] = useState<FlashListRef<ListRow> | null>(null);
+  const { height: windowHeight } = useWindowDimensions();
   const leaving = useRef(false);
   const scrollPosition = useScrollPosition();
   const onScroll = useCallback(
@@ -288,28 +310,29 @@ export function ShoppingListScreen() {
     }
     return flat;
   }, [groups]);
+  // Positions in the rows themselves: the list's header component is not one of them.
   const stickyHeaderIndices = useMemo(
-    () => rows.flatMap((row, index) => (row.type === 'header' ? [index + 1] : [])),
+    () => rows.flatMap((row, index) => (row.type === 'header' ? [index] : [])),
     [rows],
   );
 
-  const shown = shoppingList.length > 0 && !loading && !wishlistsLoading;
+  const shown = FlashList !== undefined && shoppingList.length > 0 && !loading && !wishlistsLoading;
 
   // Scroll to an article the self-scan cart points to.
   useEffect(() => {
-    if (!focused || !shown || !params.hightlightedArticle) return;
+    if (!focused || !list || !params.hightlightedArticle) return;
     const index = rows.findIndex(
       (row) =>
         row.type === 'row' &&
         row.article.shopArticle?.abstractArticleCode === params.hightlightedArticle,
     );
     if (index < 0) return;
-    listRef.current?.scrollToIndex({
+    void list.scrollToIndex({
       index,
-      viewOffset: SHOPPING_LIST_GROUP_HEADER_MIN_HEIGHT + 8,
+      viewOffset: HIGHLIGHTED_ROW_VIEW_OFFSET,
       animated: true,
     });
-  }, [focused, params.hightlightedArticle, rows, shown]);
+  }, [focused, list, params.hightlightedArticle, rows]);
 
   const openGroups = groups.filter(
     (group) => group.key !== CHECKED_KEY && group.key !== UNAVAILABLE_KEY,
@@ -407,7 +430,29 @@ export function ShoppingListScreen() {
     [groupInfo, shoppingList.length, toggle],
   );
 
-  if (!shown) return <LoadingPage />;
+  const footerSpace = selfscanActive && !wishlistsLoading ? 96 : 64;
+  const listHeader = useMemo(
+    () => (
+      <ShoppingListScreenHeader
+        availableUniqueArticleCount={availableCount}
+        totalUniqueArticleCount={uniqueArticles.length}
+        wishlistDescriptions={descriptions}
+      />
+    ),
+    [availableCount, descriptions, uniqueArticles.length],
+  );
+  const listFooter = useMemo(
+    () => (
+      <View style={{ paddingBottom: footerSpace }}>
+        <ReportContentFooter />
+      </View>
+    ),
+    [footerSpace],
+  );
+
+  if (!shown || !FlashList) return <LoadingPage />;
+
+  const pageBackground = colorScheme.base.weak.background.value;
 
   const openSelfscan = (screen: string, screenParams?: object) =>
     navigation.navigateFullScreenModal(NAVIGATORS.Selfscan, { screen, params: screenParams });
@@ -423,7 +468,7 @@ export function ShoppingListScreen() {
   return (
     <KeyboardAvoidingView
       behavior="padding"
-      style={[styles.page, { backgroundColor: colorScheme.base.weak.background.value }]}
+      style={[styles.page, { backgroundColor: pageBackground }]}
     >
       {paymentPrompt && (
         <Snackbar
@@ -441,35 +486,26 @@ export function ShoppingListScreen() {
           }}
         />
       )}
-      <FlatList
-        ref={listRef}
+      <FlashList
+        ref={setList}
         testID="shopping-list"
         data={rows}
         extraData={storeId}
-        keyExtractor={(row) => row.key}
+        keyExtractor={rowKey}
+        // Headers and articles recycle apart; each type's size is estimated at first (200) and
+        // then from the rows of that type measured so far.
+        getItemType={rowType}
         renderItem={renderRow}
         stickyHeaderIndices={stickyHeaderIndices}
+        stickyHeaderConfig={stickyHeaderConfig}
+        maintainVisibleContentPosition={keepOffset}
         keyboardShouldPersistTaps="handled"
-        removeClippedSubviews
         // Rows are drawn up to twice the window height beyond the visible area.
-        windowSize={5}
+        drawDistance={windowHeight * 2}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        onScrollToIndexFailed={({ index, averageItemLength }) =>
-          listRef.current?.scrollToOffset({ offset: index * averageItemLength, animated: true })
-        }
-        ListHeaderComponent={
-          <ShoppingListScreenHeader
-            availableUniqueArticleCount={availableCount}
-            totalUniqueArticleCount={uniqueArticles.length}
-            wishlistDescriptions={descriptions}
-          />
-        }
-        ListFooterComponent={
-          <View style={{ paddingBottom: selfscanActive && !wishlistsLoading ? 96 : 64 }}>
-            <ReportContentFooter />
-          </View>
-        }
+        ListHeaderComponent={listHeader}
+        ListFooterComponent={listFooter}
       />
       <AutoHide
         scrollPosition={scrollPosition}

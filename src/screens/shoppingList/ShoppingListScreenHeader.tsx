@@ -51,6 +51,7 @@ export function ShoppingListScreenHeader({
   const labelOf = (value: ShoppingListSortOrder) =>
     options.find((option) => option.value === value)?.label ?? '';
   const bodyText = { ...font.brandfont2['100'], color: colorScheme.base.strong.text.value };
+  const idColour = colorScheme.base.weak.text.value;
 
   const copyId = () => {
     clipboard.setText(listId).catch(() => undefined);
@@ -82,7 +83,7 @@ export function ShoppingListScreenHeader({
         <StyledText
           importantForAccessibility="no-hide-descendants"
           accessibilityElementsHidden
-          style={{ ...font.basefont['087'], color: colorScheme.base.weak.text.value }}
+          style={{ ...font.basefont['087'], color: idColour }}
         >
           {`ID: ${listId}`}
         </StyledText>

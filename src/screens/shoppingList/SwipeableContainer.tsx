@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import ReanimatedSwipeable, {
   type SwipeableMethods,
@@ -16,6 +16,11 @@ export interface SwipeableContainerProps {
   showSwipeableHowTo: boolean;
   setShowSwipeableHowTo?: (show: boolean) => void;
   childrenContainerStyle?: StyleProp<ViewStyle>;
+  /**
+   * What the row shows. A list that reuses rows gives a row another one: the row then starts
+   * closed, rather than open for something the customer did not swipe.
+   */
+  contentKey?: string;
 }
 
 const ACTION_WIDTH = 80;
@@ -29,6 +34,7 @@ export function SwipeableContainer({
   hint,
   setShowSwipeableHowTo,
   childrenContainerStyle,
+  contentKey,
 }: SwipeableContainerProps) {
   const { t } = useI18n();
   const { colorScheme } = useTheme();
@@ -36,6 +42,13 @@ export function SwipeableContainer({
   const [state, setState] = useState<'closed' | 'open'>('closed');
   const errorColour = colorScheme.error.iconOnBackground.value;
   const open = state === 'open';
+  const shownKey = useRef(contentKey);
+  useEffect(() => {
+    if (shownKey.current === contentKey) return;
+    shownKey.current = contentKey;
+    swipeable.current?.reset();
+    setState('closed');
+  }, [contentKey]);
 
   const renderRightActions = () => (
     <Touchable

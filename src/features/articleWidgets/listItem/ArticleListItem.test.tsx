@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 
 import { createFakeFetch, type FakeRequest, nullFieldsAnswer } from '@test/fakes/fetch';
+import { testWishlist } from '@test/fakes/wishlists';
 import { renderScreen } from '@test/renderScreen';
 
 import { SnackBarProvider } from '@/components/shared';
@@ -36,21 +37,7 @@ const wishlists = (codes: string[]) => ({
     shop_wishlists: {
       __typename: 'Shop_Wishlists',
       id: 'Shop_Wishlists_anon',
-      wishlists: [
-        {
-          __typename: 'Shop_Wishlist',
-          id: 'Shop_Wishlist_wl-1',
-          wishlistId: 'wl-1',
-          name: 'Workshop',
-          externalUniqueKey: null,
-          articleCodeList: codes,
-          numberOfItems: codes.length,
-          numberOfActiveItems: codes.length,
-          createdAt: null,
-          updatedAt: null,
-          isWishlistFull: false,
-        },
-      ],
+      wishlists: [testWishlist('wl-1', codes, 'Workshop')],
     },
   },
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { createFakeFetch, type FakeAnswer, type FakeRequest } from '@test/fakes/fetch';
+import { testWishlist } from '@test/fakes/wishlists';
 import { renderScreen } from '@test/renderScreen';
 
 import { SnackBarProvider } from '@/components/shared';
@@ -18,19 +19,7 @@ import { useQuorlaStore } from '@/store';
 
 import { trackedItemQuantity, WishListButton } from './WishListButton';
 
-const list = (wishlistId: string, codes: string[]): WishlistFragment => ({
-  __typename: 'Shop_Wishlist',
-  id: `Shop_Wishlist_${wishlistId}`,
-  wishlistId,
-  name: `List ${wishlistId}`,
-  externalUniqueKey: null,
-  articleCodeList: codes,
-  numberOfItems: codes.length,
-  numberOfActiveItems: codes.length,
-  createdAt: null,
-  updatedAt: null,
-  isWishlistFull: false,
-});
+const list = (wishlistId: string, codes: string[]) => testWishlist(wishlistId, codes);
 
 const navigation = { navigate: jest.fn(), push: jest.fn(), dispatch: jest.fn() };
 const Host = ({ children }: { children: ReactNode }) => (
