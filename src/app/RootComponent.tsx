@@ -1,5 +1,4 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { useEffect } from 'react';
 
 import { StyleThemeProvider, ThemeMode, useTheme } from '@/design-system';
 import { ConnectivityRecovery, FeatureToggleAndExperimentsGate } from '@/featureToggles';
@@ -13,7 +12,6 @@ import { LocalPermissionGate, OtelGate, TrackingGate, UsercentricsGate } from '@
 import { App } from './App';
 import { AirshipGate } from './gates/AirshipGate';
 import { LocalUserAuthCredentialsGate } from './gates/LocalUserAuthCredentialsGate';
-import { prefetchFirstScreen } from './navigators/firstScreenPrefetch';
 import { StyledTarnwickApp } from './StyledTarnwickApp';
 
 /**
@@ -26,7 +24,6 @@ export function RootComponent() {
   if (engineFlag === false) return null;
   return (
     <StorePersistGate>
-      <FirstScreenPrefetch />
       <ApolloProvider client={quorlaClient}>
         <FeatureToggleAndExperimentsGate>
           <LocalUserAuthCredentialsGate>
@@ -56,10 +53,4 @@ export function RootComponent() {
       </ApolloProvider>
     </StorePersistGate>
   );
-}
-
-/** Fetches the first screen's code while the gates below wait for their answers. */
-function FirstScreenPrefetch() {
-  useEffect(prefetchFirstScreen, []);
-  return null;
 }

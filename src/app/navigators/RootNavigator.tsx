@@ -15,18 +15,15 @@ import { useQuorlaStore } from '@/store';
 import { FULL_SCREEN_OPTIONS } from './fullScreenOptions';
 import { IntroNavigator } from './IntroNavigator';
 import { lazyScreen } from './lazyScreen';
-import { prefetchHeldLinkTarget } from './linkTargetPrefetch';
 import { ROOT_SCREEN_COMPONENTS, type ScreenComponent } from './screenRegistry';
 
 /*
  * The tabs and the all-screens stack over them come with their own code: a new customer's start
  * shows the intro without it. The start screen, which the tabs usually show first, is fetched
- * beside them rather than after them; when a held link is about to open another screen, that
- * screen's code is fetched beside them instead.
+ * beside them rather than after them, unless a held link is about to open another screen.
  */
 const AppTabsNavigator = lazyScreen(() => {
-  if (isHeldLinkPending()) prefetchHeldLinkTarget();
-  else import('@/screens/start/StartScreen').catch(() => undefined);
+  if (!isHeldLinkPending()) import('@/screens/start/StartScreen').catch(() => undefined);
   return import('./AppTabsNavigator').then((module) => module.AppTabsNavigator);
 });
 const FullScreenNavigator = lazyScreen(() =>

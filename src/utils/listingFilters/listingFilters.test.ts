@@ -167,13 +167,15 @@ describe('sanitizeFilterText', () => {
   });
 
   it('takes time in proportion to the length of the text, whatever it holds', () => {
-    // The fastest of a few runs, so that a busy machine does not count.
+    // The fastest of a few runs, so that a busy machine does not count, on Node's own clock: the
+    // test set-up's `performance.now` counts whole milliseconds, too coarse for the small text.
+    const now = () => Number(process.hrtime.bigint()) / 1e6;
     const fastest = (text: string) => {
       let best = Infinity;
       for (let run = 0; run < 5; run += 1) {
-        const start = performance.now();
+        const start = now();
         stripMarkup(text);
-        best = Math.min(best, performance.now() - start);
+        best = Math.min(best, now() - start);
       }
       return best;
     };
