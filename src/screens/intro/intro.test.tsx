@@ -116,8 +116,10 @@ afterEach(() => {
 });
 
 beforeEach(() => {
-  // The client's retries of a failed request follow each other at once.
-  jest.spyOn(Math, 'random').mockReturnValue(0);
+  // The client's retries of a failed request wait a fixed 250, 500 and 1,000 ms. Not 0: the
+  // stack-trace mapper's quicksort takes its pivots from Math.random and, always given the first
+  // element, recurses until the stack overflows on a large source map.
+  jest.spyOn(Math, 'random').mockReturnValue(0.5);
   jest.mocked(mapp.trackAction).mockClear();
   jest.mocked(buildConfig.getAppStage).mockReturnValue('prod');
   jest.mocked(buildConfig.getDebugMode).mockReturnValue(false);
