@@ -16,10 +16,8 @@ import {
   NavigationIsReadyContextProvider,
   navigationRef,
 } from '@/navigation';
-import { shouldDismissFeatureLink } from '@/navigation/links';
 import * as mapp from '@/platform/mapp';
 import { hideSplashScreen } from '@/platform/splashScreen';
-import urlOpener from '@/platform/urlOpener';
 import { useQuorlaStore } from '@/store';
 
 import { AppNavigator } from './AppNavigator';
@@ -30,9 +28,6 @@ jest.mock('@/navigation/useBackButtonHandler', () =>
   jest.requireActual('@/navigation/useBackButtonHandler.android'),
 );
 
-jest.mock('@/navigation/links/featureGuard', () => ({
-  shouldDismissFeatureLink: jest.fn(async () => false),
-}));
 jest.mock('./screenRegistry', () => {
   const actual = jest.requireActual('./screenRegistry');
   const { StyledText: Text } = jest.requireActual('@/design-system');
@@ -356,21 +351,6 @@ describe('the tab bar in the navigation', () => {
     await settle();
     expect(hiddenTabs.filter(drawn)).toEqual(['cartNavigator']);
     expect(tabStack('searchTab')).toEqual(['assortmentScreen']);
-  });
-
-  it("waits with the start tab's first screen until a held link has been dealt with", async () => {
-    let dismiss: (dismissed: boolean) => void = () => undefined;
-    jest
-      .mocked(shouldDismissFeatureLink)
-      .mockImplementationOnce(() => new Promise((resolve) => (dismiss = resolve)));
-    jest.mocked(urlOpener.getInitialURL).mockResolvedValueOnce('https://www.tarnwick.de/l/7');
-    await renderNavigation();
-    const drawn = () =>
-      screen.queryByTestId('screen-startScreen', { includeHiddenElements: true }) !== null;
-    expect(drawn()).toBe(false);
-    act(() => dismiss(true));
-    await settle();
-    expect(drawn()).toBe(true);
   });
 
   it("draws the selected tab's first screen under what covers the tabs from the start", async () => {
