@@ -3,6 +3,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 import { getDebugMode } from '@/core/config/buildConfig';
 
 import { LINK_PATHS } from './linkPaths';
+import { opensScreenOfItsOwn } from './links/coveringLink';
 import { holdLaunchLink, linkPrefixes, subscribeToIncomingLinks } from './links/deepLinking';
 import { getStateFromPath } from './links/linkState';
 import type { RootStackParamList } from './types';
@@ -13,9 +14,11 @@ import type { RootStackParamList } from './types';
  * itself is handed none of them, and the start-link handler opens each held link once. Path
  * resolution tidies, redirects and counts the path before the table reads it.
  */
+const prefixes = linkPrefixes(getDebugMode());
+
 export const deepLinkingUrls: LinkingOptions<RootStackParamList> = {
-  prefixes: linkPrefixes(getDebugMode()),
-  getInitialURL: holdLaunchLink,
+  prefixes,
+  getInitialURL: () => holdLaunchLink((link) => opensScreenOfItsOwn(link, prefixes)),
   subscribe: () => subscribeToIncomingLinks(),
   getStateFromPath,
   config: LINK_PATHS,

@@ -99,4 +99,34 @@ describe('the web link configuration', () => {
       expect(reread.params).toMatchObject(read);
     },
   );
+
+  it.each(['/introNavigator/welcomeScreen', '/introNavigator?x=1'])(
+    "takes the intro page address %p for the app's own, not for a link",
+    (path) => {
+      resetQuorlaStore();
+      jest.isolateModules(() => {
+        const { deepLinkingUrls: fresh } =
+          require('./linking.web') as typeof import('./linking.web');
+        fresh.getStateFromPath!(path, LINK_PATHS as never);
+      });
+      expect(heldLink()).toBe('');
+    },
+  );
+
+  it.each([
+    ['/l/S3001', true],
+    ['/p/quarnel-akku-bohrschrauber-433/30000000', true],
+    ['/some/shop/page', true],
+    ['/tab/start', false],
+  ])('tells whether the page address %p opens a screen over the start screen', (path, covers) => {
+    resetQuorlaStore();
+    jest.isolateModules(() => {
+      const { deepLinkingUrls: fresh } = require('./linking.web') as typeof import('./linking.web');
+      const held = require('./links/heldLink') as typeof import('./links/heldLink');
+      fresh.getStateFromPath!(path, LINK_PATHS as never);
+      expect(held.isHeldLinkPending()).toBe(covers);
+      held.markHeldLinkHandled(held.getHeldLinkCount());
+      expect(held.isHeldLinkPending()).toBe(false);
+    });
+  });
 });

@@ -4,11 +4,13 @@ import { getDebugMode } from '@/core/config/buildConfig';
 import { parseUri, queryWithout } from '@/utils/url';
 
 import { getLinkPathFromState, LINK_PATHS } from './linkPaths';
+import { opensScreenOfItsOwn } from './links/coveringLink';
 import { linkPrefixes } from './links/deepLinking';
 import { holdLink, nextLinkArrival } from './links/heldLink';
 import { reportLinkFailure } from './links/linkFailures';
 import { getStateFromPath } from './links/linkState';
 import { refuseOverlongAddress } from './links/openExternal';
+import { NAVIGATORS } from './routes';
 import type { RootStackParamList } from './types';
 
 /** The page's address without the launch arguments, which belong to the launcher, not the link. */
@@ -23,9 +25,15 @@ export function pageLinkOf(path: string): string {
 let pageAddressTaken = false;
 
 /**
- * The address the page was opened with is the web app's launch link: the container's first
- * resolution holds it (unchecked, like a launch link on phones) and starts without it, and the
- * start-link handler opens it after its guards. Every later resolution (the browser's back and
+ * The address of an intro page: the address bar follows the intro's routes, which have no link
+ * path, so a reload during the intro finds one there. It is the app's own, not a link.
+ */
+const isIntroAddress = (link: string) => new RegExp(`^/*${NAVIGATORS.Intro}(?:[/?#]|$)`).test(link);
+
+/**
+ * The address the page was opened with is the web app's launch link (unless it is an intro
+ * page's): the container's first resolution holds it (unchecked, like a launch link on phones)
+ * and starts without it, and the start-link handler opens it after its guards. Every later resolution (the browser's back and
  * forward buttons) is the app's own.
  */
 function getStateFromPathOrHoldPageAddress(
@@ -37,7 +45,9 @@ function getStateFromPathOrHoldPageAddress(
   try {
     refuseOverlongAddress(path);
     const link = pageLinkOf(path);
-    if (link.replace(/\//g, '') !== '') holdLink(link, nextLinkArrival());
+    if (link.replace(/\//g, '') !== '' && !isIntroAddress(link)) {
+      holdLink(link, nextLinkArrival(), opensScreenOfItsOwn(link));
+    }
   } catch (error) {
     reportLinkFailure('pageAddress', error);
   }

@@ -9,6 +9,7 @@ import { defaultNativeStackOptions, HeaderLeft, HeaderRight } from '@/components
 import { useTheme, type Theme } from '@/design-system';
 import { useI18n } from '@/i18n';
 import { NAVIGATORS, SCREENS, type RootRouteName, type RootStackParamList } from '@/navigation';
+import { isHeldLinkPending } from '@/navigation/links/heldLink';
 import { useQuorlaStore } from '@/store';
 
 import { FULL_SCREEN_OPTIONS } from './fullScreenOptions';
@@ -19,10 +20,10 @@ import { ROOT_SCREEN_COMPONENTS, type ScreenComponent } from './screenRegistry';
 /*
  * The tabs and the all-screens stack over them come with their own code: a new customer's start
  * shows the intro without it. The start screen, which the tabs usually show first, is fetched
- * beside them rather than after them.
+ * beside them rather than after them, unless a held link is about to open another screen.
  */
 const AppTabsNavigator = lazyScreen(() => {
-  import('@/screens/start/StartScreen').catch(() => undefined);
+  if (!isHeldLinkPending()) import('@/screens/start/StartScreen').catch(() => undefined);
   return import('./AppTabsNavigator').then((module) => module.AppTabsNavigator);
 });
 const FullScreenNavigator = lazyScreen(() =>

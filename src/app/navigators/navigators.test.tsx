@@ -16,8 +16,10 @@ import {
   NavigationIsReadyContextProvider,
   navigationRef,
 } from '@/navigation';
+import { shouldDismissFeatureLink } from '@/navigation/links';
 import * as mapp from '@/platform/mapp';
 import { hideSplashScreen } from '@/platform/splashScreen';
+import urlOpener from '@/platform/urlOpener';
 import { useQuorlaStore } from '@/store';
 
 import { AppNavigator } from './AppNavigator';
@@ -28,6 +30,9 @@ jest.mock('@/navigation/useBackButtonHandler', () =>
   jest.requireActual('@/navigation/useBackButtonHandler.android'),
 );
 
+jest.mock('@/navigation/links/featureGuard', () => ({
+  shouldDismissFeatureLink: jest.fn(async () => false),
+}));
 jest.mock('./screenRegistry', () => {
   const actual = jest.requireActual('./screenRegistry');
   const { StyledText: Text } = jest.requireActual('@/design-system');
@@ -351,6 +356,40 @@ describe('the tab bar in the navigation', () => {
     await settle();
     expect(hiddenTabs.filter(drawn)).toEqual(['cartNavigator']);
     expect(tabStack('searchTab')).toEqual(['assortmentScreen']);
+  });
+
+  describe('the app opened by a link to a screen of its own', () => {
+    const drawn = () =>
+      screen.queryByTestId('screen-startScreen', { includeHiddenElements: true }) !== null;
+
+    it('opens the listing without ever drawing the start screen under it', async () => {
+      jest.mocked(urlOpener.getInitialURL).mockResolvedValueOnce('https://www.tarnwick.de/l/7');
+      await renderNavigation();
+      expect(focusedTab()).toBe('searchTab');
+      expect(tabStack('searchTab').at(-1)).toBe('articleListingScreen');
+      expect(drawn()).toBe(false);
+    });
+
+    it('draws the start screen once the handler has dropped the link', async () => {
+      let dismiss: (dismissed: boolean) => void = () => undefined;
+      jest
+        .mocked(shouldDismissFeatureLink)
+        .mockImplementationOnce(() => new Promise((resolve) => (dismiss = resolve)));
+      jest.mocked(urlOpener.getInitialURL).mockResolvedValueOnce('https://www.tarnwick.de/l/7');
+      await renderNavigation();
+      expect(drawn()).toBe(false);
+      await act(async () => dismiss(true));
+      await settle();
+      expect(drawn()).toBe(true);
+    });
+
+    it('draws the start screen at once for a link to the start tab', async () => {
+      jest
+        .mocked(urlOpener.getInitialURL)
+        .mockResolvedValueOnce('https://www.tarnwick.de/tab/start');
+      await renderNavigation();
+      expect(drawn()).toBe(true);
+    });
   });
 
   it("draws the selected tab's first screen under what covers the tabs from the start", async () => {

@@ -5,6 +5,7 @@ import { LOGGER } from '@/core/logger';
 import { useNavigationIsReady } from '@/navigation';
 import {
   getHeldLinkCount,
+  markHeldLinkHandled,
   reportLinkFailure,
   shouldDismissFeatureLink,
   subscribeToHeldLinks,
@@ -22,6 +23,12 @@ function automationStartUrl(): string | null {
   const url = getMaestroInitialUrl();
   return typeof url === 'string' && url !== '' ? url : null;
 }
+
+/**
+ * Tells the held link's waiters the handler is done with it, once the navigation it dispatched
+ * has been drawn (a screen waiting for the link must not take the old state for its own).
+ */
+const doneWith = (count: number) => setTimeout(() => markHeldLinkHandled(count), 0);
 
 /** What the handler opened last, for the app's run: each held link opens once. */
 const opened = { heldLinkCount: -1, automationUrl: null as string | null };
@@ -44,7 +51,10 @@ export function useHandleInitialUrl(): void {
   useEffect(() => {
     if (!navigationIsReady) return;
     if (startUrl) {
-      if (opened.automationUrl === startUrl) return;
+      if (opened.automationUrl === startUrl) {
+        doneWith(heldLinkCount);
+        return;
+      }
       opened.automationUrl = startUrl;
       opened.heldLinkCount = heldLinkCount;
       LOGGER.Navigation.info(`App was started with the automation start URL: ${startUrl}`);
@@ -53,7 +63,9 @@ export function useHandleInitialUrl(): void {
           `The actual initial URL is ignored because the automation start URL is set: ${heldLink}`,
         );
       }
-      openURL(startUrl).catch(() => undefined);
+      openURL(startUrl)
+        .catch(() => undefined)
+        .finally(() => doneWith(heldLinkCount));
       return;
     }
     if (!heldLink || opened.heldLinkCount === heldLinkCount) return;
@@ -66,8 +78,10 @@ export function useHandleInitialUrl(): void {
           if (dismiss || !(await confirmLinkTarget(link))) return;
           await openURL(link);
         })
-        .catch(() => undefined);
+        .catch(() => undefined)
+        .finally(() => doneWith(heldLinkCount));
     } catch (error) {
+      doneWith(heldLinkCount);
       reportLinkFailure('startLink', error);
     }
   }, [navigationIsReady, startUrl, heldLink, heldLinkCount, openURL, confirmLinkTarget]);

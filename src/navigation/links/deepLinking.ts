@@ -78,13 +78,18 @@ export async function handleDeeplink(url: string): Promise<void> {
   }
 }
 
-/** The launch link becomes the held link unchecked; the start-link handler checks it. */
-export async function holdLaunchLink(): Promise<null> {
+/**
+ * The launch link becomes the held link unchecked; the start-link handler checks it. `covers`
+ * tells whether it opens a screen of its own over the tabs' first screens.
+ */
+export async function holdLaunchLink(
+  covers: (link: string) => boolean = () => false,
+): Promise<null> {
   const arrival = nextLinkArrival();
   try {
     const link = (await urlOpener.getInitialURL()) ?? '';
     refuseOverlongAddress(link);
-    holdLink(link, arrival);
+    holdLink(link, arrival, link !== '' && covers(link));
   } catch (error) {
     reportLinkFailure('getInitialURL', error);
   }

@@ -10,7 +10,11 @@ import { useQuorlaStore } from '@/store';
 let arrivals = 0;
 let newestHeldArrival = 0;
 let holds = 0;
+/** The newest hold that opens a screen over a tab's first screen, and the newest one handled. */
+let coveringHold = 0;
+let handledHolds = 0;
 const listeners = new Set<() => void>();
+const notify = () => listeners.forEach((listener) => listener());
 
 /** The number of a link that has just arrived; later links get higher numbers. */
 export function nextLinkArrival(): number {
@@ -18,14 +22,35 @@ export function nextLinkArrival(): number {
   return arrivals;
 }
 
-/** Holds the link unless a link that arrived later is held already; true when held. */
-export function holdLink(url: string, arrival: number): boolean {
+/**
+ * Holds the link unless a link that arrived later is held already; true when held. `covers`
+ * tells that the link opens a screen of its own over the tabs' first screens (a listing, an
+ * article), so those need not be drawn before the handler has followed it.
+ */
+export function holdLink(url: string, arrival: number, covers = false): boolean {
   if (arrival < newestHeldArrival) return false;
   newestHeldArrival = arrival;
   holds += 1;
+  if (covers) coveringHold = holds;
   useQuorlaStore.getState().inMemoryUniversalLink.setUniversalLinkUrl(url);
-  listeners.forEach((listener) => listener());
+  notify();
   return true;
+}
+
+/**
+ * Whether the newest held link opens a screen of its own and the start-link handler is not done
+ * with it yet. A held link that is no longer in the store counts as done.
+ */
+export const isHeldLinkPending = (): boolean =>
+  coveringHold === holds &&
+  handledHolds < holds &&
+  useQuorlaStore.getState().inMemoryUniversalLink.universalLinkUrl !== '';
+
+/** The start-link handler is done with the holds up to `count`, whatever came of them. */
+export function markHeldLinkHandled(count: number): void {
+  if (count <= handledHolds) return;
+  handledHolds = count;
+  notify();
 }
 
 /** Counts the holds: a new number means a new held link. */

@@ -9,7 +9,14 @@ export {
   subscribeToIncomingLinks,
 } from './deepLinking';
 export { shouldDismissFeatureLink } from './featureGuard';
-export { getHeldLinkCount, holdLink, nextLinkArrival, subscribeToHeldLinks } from './heldLink';
+export {
+  getHeldLinkCount,
+  holdLink,
+  isHeldLinkPending,
+  markHeldLinkHandled,
+  nextLinkArrival,
+  subscribeToHeldLinks,
+} from './heldLink';
 export { reportLinkFailure } from './linkFailures';
 export {
   getStateFromPath,
