@@ -3,7 +3,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 import { getDebugMode } from '@/core/config/buildConfig';
 
 import { LINK_PATHS } from './linkPaths';
-import { opensScreenOfItsOwn } from './links/coveringLink';
+import { screenOpenedBy } from './links/coveringLink';
 import { holdLaunchLink, linkPrefixes, subscribeToIncomingLinks } from './links/deepLinking';
 import { getStateFromPath } from './links/linkState';
 import type { RootStackParamList } from './types';
@@ -18,7 +18,7 @@ const prefixes = linkPrefixes(getDebugMode());
 
 export const deepLinkingUrls: LinkingOptions<RootStackParamList> = {
   prefixes,
-  getInitialURL: () => holdLaunchLink((link) => opensScreenOfItsOwn(link, prefixes)),
+  getInitialURL: () => holdLaunchLink((link) => screenOpenedBy(link, prefixes)),
   subscribe: () => subscribeToIncomingLinks(),
   getStateFromPath,
   config: LINK_PATHS,

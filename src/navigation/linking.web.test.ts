@@ -114,19 +114,21 @@ describe('the web link configuration', () => {
   );
 
   it.each([
-    ['/l/S3001', true],
-    ['/p/quarnel-akku-bohrschrauber-433/30000000', true],
-    ['/some/shop/page', true],
-    ['/tab/start', false],
-  ])('tells whether the page address %p opens a screen over the start screen', (path, covers) => {
+    ['/l/S3001', SCREENS.ArticleListing],
+    ['/p/quarnel-akku-bohrschrauber-433/30000000', SCREENS.ArticleDetail],
+    ['/some/shop/page', SCREENS.Webview],
+    ['/tab/start', undefined],
+  ])('tells the screen the page address %p opens over the start screen', (path, opened) => {
     resetQuorlaStore();
     jest.isolateModules(() => {
       const { deepLinkingUrls: fresh } = require('./linking.web') as typeof import('./linking.web');
       const held = require('./links/heldLink') as typeof import('./links/heldLink');
       fresh.getStateFromPath!(path, LINK_PATHS as never);
-      expect(held.isHeldLinkPending()).toBe(covers);
+      expect(held.pendingLinkScreen()).toBe(opened);
+      expect(held.isHeldLinkPending()).toBe(opened !== undefined);
       held.markHeldLinkHandled(held.getHeldLinkCount());
       expect(held.isHeldLinkPending()).toBe(false);
+      expect(held.pendingLinkScreen()).toBeUndefined();
     });
   });
 });

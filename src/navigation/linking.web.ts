@@ -4,7 +4,7 @@ import { getDebugMode } from '@/core/config/buildConfig';
 import { parseUri, queryWithout } from '@/utils/url';
 
 import { getLinkPathFromState, LINK_PATHS } from './linkPaths';
-import { opensScreenOfItsOwn } from './links/coveringLink';
+import { screenOpenedBy } from './links/coveringLink';
 import { linkPrefixes } from './links/deepLinking';
 import { holdLink, nextLinkArrival } from './links/heldLink';
 import { reportLinkFailure } from './links/linkFailures';
@@ -46,7 +46,7 @@ function getStateFromPathOrHoldPageAddress(
     refuseOverlongAddress(path);
     const link = pageLinkOf(path);
     if (link.replace(/\//g, '') !== '' && !isIntroAddress(link)) {
-      holdLink(link, nextLinkArrival(), opensScreenOfItsOwn(link));
+      holdLink(link, nextLinkArrival(), screenOpenedBy(link));
     }
   } catch (error) {
     reportLinkFailure('pageAddress', error);

@@ -6,26 +6,32 @@ import type { TFunction } from 'i18next';
 import type { ComponentType } from 'react';
 
 import { defaultNativeStackOptions, HeaderLeft, HeaderRight } from '@/components/navigation';
-import { useTheme, type Theme } from '@/design-system';
+import { preloadComponent, useTheme, type Theme } from '@/design-system';
 import { useI18n } from '@/i18n';
 import { NAVIGATORS, SCREENS, type RootRouteName, type RootStackParamList } from '@/navigation';
-import { isHeldLinkPending } from '@/navigation/links/heldLink';
+import { pendingLinkScreen } from '@/navigation/links/heldLink';
 import { useQuorlaStore } from '@/store';
 
 import { FULL_SCREEN_OPTIONS } from './fullScreenOptions';
 import { IntroNavigator } from './IntroNavigator';
 import { lazyScreen } from './lazyScreen';
-import { ROOT_SCREEN_COMPONENTS, type ScreenComponent } from './screenRegistry';
+import {
+  ALL_SCREENS_COMPONENTS,
+  ROOT_SCREEN_COMPONENTS,
+  type ScreenComponent,
+} from './screenRegistry';
 
 /*
  * The tabs and the all-screens stack over them come with their own code: a new customer's start
  * shows the intro without it. The start screen, which the tabs usually show first, is fetched
- * beside them rather than after them, unless a held link is about to open another screen.
+ * beside them rather than after them, or the screen a held link is about to open instead.
  */
-const AppTabsNavigator = lazyScreen(() => {
-  if (!isHeldLinkPending()) import('@/screens/start/StartScreen').catch(() => undefined);
+function loadAppTabs() {
+  const screens: Partial<Record<string, ScreenComponent>> = ALL_SCREENS_COMPONENTS;
+  preloadComponent(screens[pendingLinkScreen() ?? SCREENS.Start]);
   return import('./AppTabsNavigator').then((module) => module.AppTabsNavigator);
-});
+}
+const AppTabsNavigator = lazyScreen(loadAppTabs);
 const FullScreenNavigator = lazyScreen(() =>
   import('./FullScreenNavigator').then((module) => module.FullScreenNavigator),
 );

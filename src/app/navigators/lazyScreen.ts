@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { lazyComponent } from '@/design-system';
+import { lazyComponent, type LazyComponent } from '@/design-system';
 import { loadAllTexts } from '@/i18n';
 
 /**
@@ -10,7 +10,7 @@ import { loadAllTexts } from '@/i18n';
  */
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
-): ComponentType<Props> {
+): LazyComponent<Props> {
   return lazyComponent(() => Promise.all([load(), loadAllTexts()]).then(([screen]) => screen));
 }
 

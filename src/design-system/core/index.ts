@@ -20,7 +20,7 @@ export type { DeepPartial, MergeInput } from './style/deepMergeStyles';
 export { deriveAccessibilityLabel } from './style/deriveAccessibilityLabel';
 export type { DeriveAccessibilityLabelOptions } from './style/deriveAccessibilityLabel';
 export { FocusBorderDecoration } from './style/FocusBorderDecoration';
-export { lazyComponent } from './style/lazyComponent';
+export { lazyComponent, preloadComponent, type LazyComponent } from './style/lazyComponent';
 export type { FocusBorderDecorationProps } from './style/FocusBorderDecoration';
 export { DISABLE_NATIVE_FOCUS_PROPS } from './style/focusProps';
 export {

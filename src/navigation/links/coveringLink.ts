@@ -9,17 +9,18 @@ function leafRouteName(state: LinkState | undefined): string | undefined {
 }
 
 /**
- * Whether a link opens a screen other than the start screen, which then covers the tabs' first
- * screens: a path, or an address under one of the prefixes. Anything it cannot read does not.
+ * The screen a link opens when it is one other than the start screen, which then covers the
+ * tabs' first screens: for a path, or an address under one of the prefixes. Nothing for the start
+ * screen or for what the link table cannot read.
  */
-export function opensScreenOfItsOwn(link: string, prefixes: readonly string[] = []): boolean {
+export function screenOpenedBy(link: string, prefixes: readonly string[] = []): string | undefined {
   const prefix = prefixes.find((candidate) => link.startsWith(candidate));
   const path = prefix === undefined ? link : `/${link.slice(prefix.length)}`;
-  if (!path.startsWith('/')) return false;
+  if (!path.startsWith('/')) return undefined;
   try {
     const leaf = leafRouteName(stateOfTidiedPath(tidyLinkPath(path), LINK_PATHS));
-    return leaf !== undefined && leaf !== SCREENS.Start;
+    return leaf === SCREENS.Start ? undefined : leaf;
   } catch {
-    return false;
+    return undefined;
   }
 }

@@ -79,17 +79,17 @@ export async function handleDeeplink(url: string): Promise<void> {
 }
 
 /**
- * The launch link becomes the held link unchecked; the start-link handler checks it. `covers`
- * tells whether it opens a screen of its own over the tabs' first screens.
+ * The launch link becomes the held link unchecked; the start-link handler checks it. `screenOf`
+ * tells the screen of its own it opens over the tabs' first screens, if any.
  */
 export async function holdLaunchLink(
-  covers: (link: string) => boolean = () => false,
+  screenOf: (link: string) => string | undefined = () => undefined,
 ): Promise<null> {
   const arrival = nextLinkArrival();
   try {
     const link = (await urlOpener.getInitialURL()) ?? '';
     refuseOverlongAddress(link);
-    holdLink(link, arrival, link !== '' && covers(link));
+    holdLink(link, arrival, link === '' ? undefined : screenOf(link));
   } catch (error) {
     reportLinkFailure('getInitialURL', error);
   }

@@ -10,8 +10,9 @@ import { useQuorlaStore } from '@/store';
 let arrivals = 0;
 let newestHeldArrival = 0;
 let holds = 0;
-/** The newest hold that opens a screen over a tab's first screen, and the newest one handled. */
+/** The newest hold that opens a screen over a tab's first screen, its screen, and the newest one handled. */
 let coveringHold = 0;
+let coveringScreen: string | undefined;
 let handledHolds = 0;
 const listeners = new Set<() => void>();
 const notify = () => listeners.forEach((listener) => listener());
@@ -23,15 +24,18 @@ export function nextLinkArrival(): number {
 }
 
 /**
- * Holds the link unless a link that arrived later is held already; true when held. `covers`
- * tells that the link opens a screen of its own over the tabs' first screens (a listing, an
- * article), so those need not be drawn before the handler has followed it.
+ * Holds the link unless a link that arrived later is held already; true when held. `screen` is
+ * the screen of its own the link opens over the tabs' first screens (a listing, an article), if
+ * any: those need not be drawn before the handler has followed it.
  */
-export function holdLink(url: string, arrival: number, covers = false): boolean {
+export function holdLink(url: string, arrival: number, screen?: string): boolean {
   if (arrival < newestHeldArrival) return false;
   newestHeldArrival = arrival;
   holds += 1;
-  if (covers) coveringHold = holds;
+  if (screen !== undefined) {
+    coveringHold = holds;
+    coveringScreen = screen;
+  }
   useQuorlaStore.getState().inMemoryUniversalLink.setUniversalLinkUrl(url);
   notify();
   return true;
@@ -45,6 +49,10 @@ export const isHeldLinkPending = (): boolean =>
   coveringHold === holds &&
   handledHolds < holds &&
   useQuorlaStore.getState().inMemoryUniversalLink.universalLinkUrl !== '';
+
+/** The screen the pending held link opens, if one is pending. */
+export const pendingLinkScreen = (): string | undefined =>
+  isHeldLinkPending() ? coveringScreen : undefined;
 
 /** The start-link handler is done with the holds up to `count`, whatever came of them. */
 export function markHeldLinkHandled(count: number): void {

@@ -15,6 +15,7 @@ export {
   isHeldLinkPending,
   markHeldLinkHandled,
   nextLinkArrival,
+  pendingLinkScreen,
   subscribeToHeldLinks,
 } from './heldLink';
 export { reportLinkFailure } from './linkFailures';

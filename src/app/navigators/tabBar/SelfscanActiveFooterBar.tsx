@@ -9,8 +9,6 @@ import { useSelfscanFooterSummary } from '@/features/selfscan';
 import { useI18n } from '@/i18n';
 import { NAVIGATORS, SCREENS, useNavigation } from '@/navigation';
 
-
-
 const SELFSCAN_FOOTER_FOCUS_KEY = 'selfScanActiveFooter';
 
 const FADE_MS = 250;

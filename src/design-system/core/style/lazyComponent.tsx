@@ -1,20 +1,55 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+
+/** A component loaded on demand, whose code can be fetched ahead of its first drawing. */
+export type LazyComponent<Props extends object> = ComponentType<Props> & {
+  /** Fetches the code now; resolves once it is there. */
+  preload: () => Promise<void>;
+};
 
 /**
  * A component whose code is fetched when it is first drawn (the web build splits each `import()`
- * into a chunk of its own); until it has arrived, `fallback` is drawn in its place.
+ * into a chunk of its own); until it has arrived, `fallback` is drawn in its place. Its code can
+ * be fetched ahead (`preload`): drawn once it is there, the component is drawn at once, without
+ * waiting a turn for the suspense boundary to show it. A failed fetch is tried again by the next
+ * one that asks.
  */
 export function lazyComponent<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
   fallback: ReactNode = null,
-): ComponentType<Props> {
-  const Loaded = lazy(() => load().then((component) => ({ default: component })));
+): LazyComponent<Props> {
+  let loaded: ComponentType<Props> | undefined;
+  let loading: Promise<{ default: ComponentType<Props> }> | undefined;
+  const start = () =>
+    (loading ??= load().then(
+      (component) => {
+        loaded = component;
+        return { default: component };
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+  const Loaded = lazy(start);
   function LazyComponent(props: Props) {
+    // Decided once per drawn instance, so an instance never moves in or out of the boundary.
+    const [ready] = useState(() => loaded);
+    if (ready) {
+      const Component = ready;
+      return <Component {...props} />;
+    }
     return (
       <Suspense fallback={fallback}>
         <Loaded {...props} />
       </Suspense>
     );
   }
+  LazyComponent.preload = () => start().then(() => undefined);
   return LazyComponent;
+}
+
+/** Fetches a lazily loaded component's code ahead, if it is one; a failure is left to its drawing. */
+export function preloadComponent(component: unknown): void {
+  const preload = (component as Partial<LazyComponent<object>> | undefined)?.preload;
+  if (typeof preload === 'function') preload().catch(() => undefined);
 }
