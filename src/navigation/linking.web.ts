@@ -33,8 +33,8 @@ const isIntroAddress = (link: string) => new RegExp(`^/*${NAVIGATORS.Intro}(?:[/
 /**
  * The address the page was opened with is the web app's launch link (unless it is an intro
  * page's): the container's first resolution holds it (unchecked, like a launch link on phones)
- * and starts without it, and the start-link handler opens it after its guards. Every later resolution (the browser's back and
- * forward buttons) is the app's own.
+ * and starts without it, and the start-link handler opens it after its guards. Every later
+ * resolution (the browser's back and forward buttons) is the app's own.
  */
 function getStateFromPathOrHoldPageAddress(
   path: string,

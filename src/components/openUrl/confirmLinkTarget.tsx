@@ -3,7 +3,8 @@ import { useCallback } from 'react';
 import { StyledText, TextButton, useDialog, useTheme } from '@/design-system';
 import { useI18n } from '@/i18n';
 import { LINK_PATHS, SCREENS, WISHLIST_SCREENS } from '@/navigation';
-import { stateOfTidiedPath, tidyLinkPath, type LinkState } from '@/navigation/links';
+import { stateOfTidiedPath, tidyLinkPath } from '@/navigation/links';
+import { targetRouteOf } from '@/navigation/links/coveringLink';
 import { getResourceFromUrl } from '@/utils/url';
 
 /** Routes that change or delete the customer's data, with the question asked before a link opens them. */
@@ -33,13 +34,6 @@ const ANSWERS = [
     text: 'deepLinking.confirmation.confirm',
   },
 ] as const;
-
-/** The deepest route a state ends on, following the last route of each level. */
-function targetRouteOf(state: LinkState | undefined): string | undefined {
-  const last = state?.routes[state.routes.length - 1];
-  if (!last) return undefined;
-  return last.state ? targetRouteOf(last.state as LinkState) : last.name;
-}
 
 /** The question for a link that leads to a route changing the customer's data, or nothing. */
 export function confirmationOfLink(link: string): string | undefined {

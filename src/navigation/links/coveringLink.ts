@@ -2,10 +2,11 @@ import { LINK_PATHS } from '../linkPaths';
 import { SCREENS } from '../routes';
 import { stateOfTidiedPath, tidyLinkPath, type LinkState } from './linkState';
 
-/** The route a state shows in the end: the focused route of its innermost navigator. */
-function leafRouteName(state: LinkState | undefined): string | undefined {
-  const route = state?.routes[state.index ?? state.routes.length - 1];
-  return route?.state ? leafRouteName(route.state as LinkState) : route?.name;
+/** The deepest route a link's state ends on, following the last route of each level. */
+export function targetRouteOf(state: LinkState | undefined): string | undefined {
+  const last = state?.routes[state.routes.length - 1];
+  if (!last) return undefined;
+  return last.state ? targetRouteOf(last.state as LinkState) : last.name;
 }
 
 /**
@@ -18,7 +19,7 @@ export function screenOpenedBy(link: string, prefixes: readonly string[] = []): 
   const path = prefix === undefined ? link : `/${link.slice(prefix.length)}`;
   if (!path.startsWith('/')) return undefined;
   try {
-    const leaf = leafRouteName(stateOfTidiedPath(tidyLinkPath(path), LINK_PATHS));
+    const leaf = targetRouteOf(stateOfTidiedPath(tidyLinkPath(path), LINK_PATHS));
     return leaf === SCREENS.Start ? undefined : leaf;
   } catch {
     return undefined;

@@ -10,9 +10,10 @@ import { useQuorlaStore } from '@/store';
 let arrivals = 0;
 let newestHeldArrival = 0;
 let holds = 0;
-/** The newest hold that opens a screen over a tab's first screen, its screen, and the newest one handled. */
+/** The newest hold that opens a screen over the tabs' first screens, and that screen. */
 let coveringHold = 0;
 let coveringScreen: string | undefined;
+/** The newest hold the start-link handler is done with. */
 let handledHolds = 0;
 const listeners = new Set<() => void>();
 const notify = () => listeners.forEach((listener) => listener());

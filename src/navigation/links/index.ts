@@ -12,10 +12,8 @@ export { shouldDismissFeatureLink } from './featureGuard';
 export {
   getHeldLinkCount,
   holdLink,
-  isHeldLinkPending,
   markHeldLinkHandled,
   nextLinkArrival,
-  pendingLinkScreen,
   subscribeToHeldLinks,
 } from './heldLink';
 export { reportLinkFailure } from './linkFailures';

@@ -48,7 +48,9 @@ export function lazyComponent<Props extends object>(
   return LazyComponent;
 }
 
-/** Fetches a lazily loaded component's code ahead, if it is one; a failure is left to its drawing. */
+/**
+ * Fetches a lazily loaded component's code ahead, if it is one; a failure is left to its drawing.
+ */
 export function preloadComponent(component: unknown): void {
   const preload = (component as Partial<LazyComponent<object>> | undefined)?.preload;
   if (typeof preload === 'function') preload().catch(() => undefined);
