@@ -167,23 +167,25 @@ describe('sanitizeFilterText', () => {
   });
 
   it('takes time in proportion to the length of the text, whatever it holds', () => {
-    // The fastest of a few runs, so that a busy machine does not count, on Node's own clock: the
-    // test set-up's `performance.now` counts whole milliseconds, too coarse for the small text.
+    // On Node's own clock (the test set-up's `performance.now` counts whole milliseconds), the
+    // fastest of runs taken in turns, so that a busy machine slows both sizes alike and a pause
+    // in one run does not count.
     const now = () => Number(process.hrtime.bigint()) / 1e6;
-    const fastest = (text: string) => {
-      let best = Infinity;
-      for (let run = 0; run < 5; run += 1) {
-        const start = now();
-        stripMarkup(text);
-        best = Math.min(best, now() - start);
-      }
-      return best;
+    const time = (text: string) => {
+      const start = now();
+      stripMarkup(text);
+      return now() - start;
     };
     const small = hostile(40_000);
     const large = hostile(160_000);
     for (const kind of Object.keys(small)) {
-      fastest(small[kind]!);
-      const ratio = fastest(large[kind]!) / Math.max(fastest(small[kind]!), 0.5);
+      let smallBest = Infinity;
+      let largeBest = Infinity;
+      for (let run = 0; run < 7; run += 1) {
+        smallBest = Math.min(smallBest, time(small[kind]!));
+        largeBest = Math.min(largeBest, time(large[kind]!));
+      }
+      const ratio = largeBest / Math.max(smallBest, 0.5);
       // Four times the text: four times the work; a pass that rescans would take sixteen.
       expect({ kind, slow: ratio > 10 }).toEqual({ kind, slow: false });
     }
