@@ -22,7 +22,10 @@ export interface RecommendationsDataQueryOptions {
   skipImages?: boolean;
   skip?: boolean;
   fetchPolicy?: WatchQueryFetchPolicy;
-  /** Called once per answer that holds at least one recommended article. */
+  /**
+   * Called once per answer drawn that holds at least one recommended article (the previous
+   * answer, drawn while one for new variables loads, counts).
+   */
   onSuccessfulRender?: () => void;
   /**
    * True lets the lists leave the cache when the caller unmounts and no other screen reads
@@ -75,17 +78,18 @@ export function useRecommendationsDataQuery({
   useLayoutEffect(() => {
     onSuccess.current = onSuccessfulRender;
   });
-  const answer = data?.shop_recommendedArticlesBySlots;
+  // What the rows draw: the answer, or the previous one while an answer for new variables loads.
+  const shown =
+    data?.shop_recommendedArticlesBySlots ?? previousData?.shop_recommendedArticlesBySlots;
   useEffect(() => {
-    if (loading || !answer) return;
-    const found = answer.recommendationsLists?.some(
+    const found = shown?.recommendationsLists?.some(
       (list) => (list?.recoItemList?.length ?? 0) > 0,
     );
     if (found) onSuccess.current?.();
-  }, [answer, loading]);
+  }, [shown]);
 
-  const recommendationsLists = (answer ?? previousData?.shop_recommendedArticlesBySlots)
-    ?.recommendationsLists as RecommendationsList[] | null | undefined;
+  const recommendationsLists = shown?.recommendationsLists as
+    RecommendationsList[] | null | undefined;
   const getRecommendationsBySlot = useCallback(
     (slotId: RecoSlotId): RecommendationsList | undefined =>
       recommendationsLists?.find((list) => list?.tracking?.slotId === slotId),
