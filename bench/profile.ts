@@ -12,7 +12,7 @@ import { SourceMapConsumer } from 'source-map-js';
 import { createDevServer, listen } from '../devserver/server';
 import { RETURNING_CUSTOMER } from './journeys';
 import { byTestId, launchBenchBrowser, openThrottled, THROTTLING } from './measure';
-import { createStaticServer, HOST_GZIP_LEVEL } from './server';
+import { createStaticServer, HOST_GZIP_LEVEL, isBackEndPath } from './server';
 
 const OUT = process.env.BENCH_OUT || join(__dirname, 'out');
 const DIST = process.env.BENCH_PROFILE_DIST || join(__dirname, '../.expo/bench/profile');
@@ -175,7 +175,7 @@ async function main() {
   const origin = `http://localhost:${port}`;
   const { server: backEnd } = createDevServer({ distDir: DIST });
   const server = createStaticServer(DIST, {
-    matches: (pathname) => pathname === '/graphql' || pathname.startsWith('/__dev/'),
+    matches: isBackEndPath,
     handle: backEnd.listeners('request')[0] as RequestListener,
   });
   await listen(server, port, '127.0.0.1');

@@ -25,6 +25,13 @@ export const HOST_GZIP_LEVEL = 6;
 
 export type Api = { matches: (pathname: string) => boolean; handle: RequestListener };
 
+/**
+ * The paths the development back end answers beside the export: GraphQL, its pictures and
+ * videos (the shop's media server), and its control paths.
+ */
+export const isBackEndPath = (pathname: string): boolean =>
+  pathname === '/graphql' || pathname.startsWith('/media/') || pathname.startsWith('/__dev/');
+
 export function createStaticServer(distDir: string, api?: Api): Server {
   const root = resolve(distDir);
   const gzipped = new Map<string, Buffer>();

@@ -25,7 +25,7 @@ import {
   type StartSample,
   type Target,
 } from './measure';
-import { createStaticServer } from './server';
+import { createStaticServer, isBackEndPath } from './server';
 
 const OUT = process.env.BENCH_OUT || join(__dirname, 'out');
 const BUILDS = process.env.BENCH_BUILDS || join(__dirname, '../.expo/bench');
@@ -85,7 +85,7 @@ async function main() {
   const answerBackEnd = backEnd.listeners('request')[0] as RequestListener;
   const servers: Server[] = [
     createStaticServer(appDist, {
-      matches: (pathname) => pathname === '/graphql' || pathname.startsWith('/__dev/'),
+      matches: isBackEndPath,
       handle: answerBackEnd,
     }),
     createStaticServer(starts[2]!.distDir),
