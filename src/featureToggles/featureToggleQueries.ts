@@ -1,19 +1,12 @@
-import { getBuildNumber, getDefaultMarketCode } from '@/core/config/buildConfig';
+import { getBuildNumber } from '@/core/config/buildConfig';
 import { getCurrentLanguageTag } from '@/core/currentLanguageTag';
 import { quorlaClient } from '@/graphql';
 import { IS_SELFSCAN_ACTIVE_IN_MARKET } from '@/graphql/documents/selfscanCartIdentity';
 import type { Feature } from '@/graphql/enums';
-import { useQuorlaStore } from '@/store';
+import { currentMarketCode } from '@/store';
 
 import { FEATURE_TOGGLES_QUERY } from './queries';
 import { togglesFromNames } from './toggleMaps';
-
-/** The stored store number, else the default store of the current language. */
-function currentMarketCode(): number {
-  return (
-    useQuorlaStore.getState().market.marketCode || getDefaultMarketCode(getCurrentLanguageTag())
-  );
-}
 
 function currentLanguageTag(): string {
   const tag = getCurrentLanguageTag();

@@ -14,6 +14,7 @@ export { useCartSize, useCartSizeLazy } from './cart/cartHooks';
 export { useAnonId, useCartId, writeCartDataToStore } from './cart/cartStore';
 export { LocalCart } from './cart/LocalCart';
 export { createQuorlaClient, quorlaClient } from './client/quorlaClient';
+export { getCurrentClient } from './client/clientHolder';
 export { errorLoggerLink, generateTraceId, queryLoggerLink, retryLink } from './client/links';
 export { SECRET_VARIABLES, withVariablesFiltered } from './client/secrets';
 export * from './enums';

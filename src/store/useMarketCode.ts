@@ -5,6 +5,7 @@ import {
   getDefaultMarketTitle,
   getDefaultStoreId,
 } from '@/core/config/buildConfig';
+import { getCurrentLanguageTag } from '@/core/currentLanguageTag';
 import { useLocale, useRegion } from '@/i18n/useLocale';
 
 import { useQuorlaStore } from './useQuorlaStore';
@@ -43,4 +44,11 @@ export function useMarketCode(): MarketCode {
     storeId: getDefaultStoreId(locale),
     marketTitle: getDefaultMarketTitle(locale),
   };
+}
+
+/** The stored store number, else the default store of the current language (outside drawing). */
+export function currentMarketCode(): number {
+  return (
+    useQuorlaStore.getState().market.marketCode || getDefaultMarketCode(getCurrentLanguageTag())
+  );
 }

@@ -96,8 +96,12 @@ export const ALL_SCREENS_COMPONENTS: Partial<Record<AllScreensRouteName, ScreenC
       .then((module) => module.WishlistScreen)
       .then(withShopPages),
   ),
+  // The start data is asked for as soon as the code is there, not once the screen is drawn.
   [SCREENS.Start]: lazyScreen(() =>
-    import('@/screens/start/StartScreen').then((module) => module.StartScreen),
+    import('@/screens/start/StartScreen').then((module) => {
+      module.requestStartScreenDataEarly();
+      return module.StartScreen;
+    }),
   ),
   [SCREENS.MyPurchasesListing]: lazyScreen(() =>
     import('@/screens/purchases/MyPurchasesScreens')

@@ -1,9 +1,11 @@
+import { useApolloClient } from '@apollo/client/react';
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
-import { startInProcessDevServer } from '@test/fakes/inProcessDevServer';
+import { settleBackEnd, startInProcessDevServer } from '@test/fakes/inProcessDevServer';
+import { nodeHttpFetch } from '@test/fakes/nodeHttpFetch';
 import { renderScreen } from '@test/renderScreen';
 
 import {
@@ -13,8 +15,15 @@ import {
 } from '@/components/navigation';
 import { TEST_IDS } from '@/elements/atoms';
 import mapp from '@/platform/mapp';
+import { useQuorlaStore } from '@/store';
 
-import { isCoverVisible, START_SCROLL_VIEW_TEST_ID, StartScreen } from './StartScreen';
+import {
+  isCoverVisible,
+  requestStartScreenDataEarly,
+  START_SCROLL_VIEW_TEST_ID,
+  StartScreen,
+} from './StartScreen';
+import { EARLY_ANSWER_FRESH_MS } from './useStartScreenQuery';
 
 jest.setTimeout(60000);
 jest.mock('@/core/config/buildConfig', () =>
@@ -161,5 +170,72 @@ describe('the start screen', () => {
     expect(isCoverVisible(199, 100)).toBe(true);
     expect(isCoverVisible(200, 100)).toBe(false);
     expect(isCoverVisible(-50, 100)).toBe(true);
+  });
+});
+
+describe('the start data asked for before the screen is drawn', () => {
+  /** Asks early on the screen's client, as the screen's loader does once its code is there. */
+  function AskEarly() {
+    const client = useApolloClient();
+    useState(() => requestStartScreenDataEarly(client));
+    return null;
+  }
+
+  async function renderAfterAskingEarly(between: () => Promise<void>) {
+    let startRequests = 0;
+    const fetch: typeof globalThis.fetch = (input, init) => {
+      if (String(input).includes('o=StartScreenQuery')) startRequests += 1;
+      return nodeHttpFetch(input, init);
+    };
+    const { Wrapper } = host();
+    const { rerender } = await renderScreen(AskEarly as never, {
+      backEnd: { fetch },
+      wrapper: Wrapper,
+      store: {
+        market: { marketCode: 428, storeId: 'DE428', marketTitle: 'Mannheim-Neckarau' },
+      } as never,
+    });
+    await between();
+    rerender(StartScreen as never);
+    expect(
+      await screen.findByTestId(TEST_IDS.HomeMarketInformationHeaderButton, {}, { timeout: 10000 }),
+    ).toBeTruthy();
+    await act(() => settleBackEnd());
+    return startRequests;
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['answered before the screen is drawn', () => act(() => settleBackEnd())],
+    ['still on its way when the screen is drawn', async () => undefined],
+  ])('is the screen\'s one request when %s', async (_case, between) => {
+    expect(await renderAfterAskingEarly(between)).toBe(1);
+  });
+
+  it.each([
+    [
+      'answered too long ago',
+      async () => {
+        await act(() => settleBackEnd());
+        const now = Date.now();
+        jest.spyOn(Date, 'now').mockReturnValue(now + EARLY_ANSWER_FRESH_MS + 1);
+      },
+    ],
+    [
+      'for the store chosen before',
+      async () => {
+        await act(() => settleBackEnd());
+        act(() =>
+          useQuorlaStore.getState().market.UNSAFE_setMarket({
+            marketCode: 401,
+            marketTitle: 'Berlin-Spandau',
+            storeId: 'DE401',
+          }),
+        );
+      },
+    ],
+  ])('leaves the screen to ask again when %s', async (_case, between) => {
+    expect(await renderAfterAskingEarly(between)).toBe(2);
   });
 });

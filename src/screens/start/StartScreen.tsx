@@ -57,6 +57,8 @@ import { useScrollOffset } from './zoomingCover';
 /** Where the self-scan footer registers itself while a self-scan with articles runs. */
 const SELFSCAN_FOOTER_FOCUS_KEY = 'selfScanActiveFooter';
 
+export { requestStartScreenDataEarly } from './useStartScreenQuery';
+
 /** The cover's share of the window height. */
 export const COVER_HEIGHT_RATIO = 0.49;
 /** How far the page's content reaches up over the bottom of the hero area. */
