@@ -10,14 +10,13 @@ import { preloadComponent, useTheme, type Theme } from '@/design-system';
 import { useI18n } from '@/i18n';
 import { NAVIGATORS, SCREENS, type RootRouteName, type RootStackParamList } from '@/navigation';
 import { pendingLinkScreen } from '@/navigation/links/heldLink';
-import { hasStoreHydrated, onStoreHydrated, useQuorlaStore } from '@/store';
+import { useQuorlaStore } from '@/store';
 
 import { FULL_SCREEN_OPTIONS } from './fullScreenOptions';
 import { IntroNavigator } from './IntroNavigator';
 import { lazyScreen } from './lazyScreen';
 import {
   ALL_SCREENS_COMPONENTS,
-  INTRO_SCREEN_COMPONENTS,
   ROOT_SCREEN_COMPONENTS,
   type ScreenComponent,
 } from './screenRegistry';
@@ -40,17 +39,6 @@ const FullScreenNavigator = lazyScreen(() =>
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const isIntroActive = () => useQuorlaStore.getState().appIntro.appIntroIsActive;
-
-/*
- * A new customer's first screen is the intro's welcome: its code is fetched as soon as the stored
- * record says the intro runs, beside the start's texts and the gates' queries, so that the
- * navigation's first drawing finds it there and draws it in the same pass.
- */
-function preloadIntroStart() {
-  if (isIntroActive()) preloadComponent(INTRO_SCREEN_COMPONENTS[SCREENS.Welcome]);
-}
-if (hasStoreHydrated()) preloadIntroStart();
-else onStoreHydrated(preloadIntroStart);
 
 /**
  * The options of every root route, read from the intro flag each time the stack asks: while the
