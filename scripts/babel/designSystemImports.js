@@ -24,18 +24,30 @@ const { parse } = require('@babel/parser');
 const SRC = join(__dirname, '../../src');
 const DESIGN_SYSTEM = join(SRC, 'design-system');
 
+/** Each folder of `parent` (under src/) as a package of its own. */
+const foldersOf = (parent) =>
+  readdirSync(join(SRC, parent), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => ({ name: `@/${parent}/${entry.name}`, folder: join(SRC, parent, entry.name) }));
+
 /**
  * The packages whose indexes are rewritten: the design system; the app's atoms, whose index
  * passes on the pictures of every screen; the shared components and the GraphQL layer, whose
- * indexes pass on what every screen uses of them; and the store-list family, whose index the intro's
- * welcome screen reads a query and a hook from (through the index it would carry the whole store
- * list, with the virtualised list under it, into the intro's first screen).
+ * indexes pass on what every screen uses of them; every feature, whose index passes on what
+ * every screen family draws of it (the start screen's first view reads its teasers' and
+ * recommendations' queries from indexes that also pass on the carousels and article cards of
+ * the blocks below it); the scanner family, whose button the start screen draws; and the
+ * store-list family, whose index the intro's welcome screen reads a query and a hook from
+ * (through the index it would carry the whole store list, with the virtualised list under it,
+ * into the intro's first screen).
  */
 const PACKAGES = [
   { name: '@/design-system', folder: DESIGN_SYSTEM },
   { name: '@/elements/atoms', folder: join(SRC, 'elements/atoms') },
   { name: '@/components/shared', folder: join(SRC, 'components/shared') },
   { name: '@/graphql', folder: join(SRC, 'graphql') },
+  ...foldersOf('features'),
+  { name: '@/screens/scanner', folder: join(SRC, 'screens/scanner') },
   { name: '@/screens/market', folder: join(SRC, 'screens/market') },
 ];
 

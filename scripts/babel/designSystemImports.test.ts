@@ -46,6 +46,14 @@ f(useIntroMarketSelectionQuery, useSetDefaultMarket);`,
 import { useSetDefaultMarket } from "@/screens/market/useSetDefaultMarket";
 f(useIntroMarketSelectionQuery, useSetDefaultMarket);`,
     ],
+    [
+      "a feature's index, whose carousels stay out of a screen that only reads the teasers' query",
+      `import { TEASER_SLOTS, useTeaserDataQuery } from '@/features/teasers';
+f(TEASER_SLOTS, useTeaserDataQuery);`,
+      `import { TEASER_SLOTS } from "@/features/teasers/teaserSlots";
+import { useTeaserDataQuery } from "@/features/teasers/useTeaserDataQuery";
+f(TEASER_SLOTS, useTeaserDataQuery);`,
+    ],
   ])('imports %s from the defining modules', (_name, code, expected) => {
     expect(transform(code)).toBe(expected);
   });
