@@ -145,7 +145,14 @@ describe('faults on the browsing road in the browser', () => {
           await page.getByTestId('error-screen-refetch').first().waitFor({ timeout: 3_000 });
 
           route.set(null);
-          await page.getByTestId('error-screen-refetch').first().click();
+          // The error screen's own retry may bring the content back before the press lands.
+          await page
+            .getByTestId('error-screen-refetch')
+            .first()
+            .click({ timeout: 5_000 })
+            .catch(async (error: unknown) => {
+              if ((await page.getByTestId(road.content).count()) === 0) throw error;
+            });
           await waitForTestId(
             page,
             road.content,
