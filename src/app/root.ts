@@ -1,3 +1,6 @@
+// First: the language set-up fetches the start's texts as a chunk while the rest of this code runs.
+import './chunkLoader';
+
 import { LogBox } from 'react-native';
 
 import '@/i18n';

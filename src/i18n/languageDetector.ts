@@ -15,6 +15,12 @@ export const SUPPORTED_LANGUAGE_TAGS: readonly string[] = [
 
 type LegacyStoreRecord = { state?: { localLocale?: { locale?: unknown } } } | null;
 
+/** The language tag a legacy store record holds; undefined when it holds none. Throws for text
+ * that is no JSON. */
+export function legacyLanguageOf(record: string): unknown {
+  return (JSON.parse(record) as LegacyStoreRecord)?.state?.localLocale?.locale ?? undefined;
+}
+
 /**
  * Reads the stored choice, else the tag of a legacy store record; undefined when neither holds
  * one. Both entries are read at once: the store rewrites its record without the legacy member as
@@ -31,8 +37,7 @@ export async function readStoredLanguage(): Promise<unknown> {
     if (stored !== null && stored !== undefined) return stored;
     const legacy = await legacyRead;
     if (legacy === null || legacy === undefined) return undefined;
-    const locale = (JSON.parse(legacy) as LegacyStoreRecord)?.state?.localLocale?.locale;
-    return locale ?? undefined;
+    return legacyLanguageOf(legacy);
   } catch (error) {
     reportError(`i18n error: "Cannot read async storage, ${String(error)}"`);
     return undefined;
@@ -46,7 +51,11 @@ export async function readStoredLanguage(): Promise<unknown> {
 export async function detectLanguage(
   stored: Promise<unknown> = readStoredLanguage(),
 ): Promise<string> {
-  const storedTag = await stored;
+  return startLanguageOf(await stored);
+}
+
+/** The language to start in for a stored (or legacy) tag, undefined when none is stored. */
+export function startLanguageOf(storedTag: unknown): string {
   const candidate = storedTag === undefined ? preferredLanguageTag : storedTag;
   return typeof candidate === 'string' && SUPPORTED_LANGUAGE_TAGS.includes(candidate)
     ? candidate

@@ -7,6 +7,7 @@ import { reportError } from '@/core/crashReporter';
 import { registerI18nNamespace } from '@/design-system/i18n/registerI18nNamespace';
 import { initializeIntlPolyfills, loadIntlLocaleData } from '@/design-system/intl/intlPolyfills';
 
+import { fetchStartTextsEarly } from './earlyTexts';
 import { i18nFormat } from './formats';
 import { i18n } from './i18n';
 import {
@@ -42,6 +43,7 @@ async function loadLocaleData(tag: string): Promise<void> {
 /* The stored language is read now, while the set-up loads: the engine asks for it only later,
  * and by then the store may have rewritten its record without the legacy language. */
 const storedLanguage = readStoredLanguage();
+fetchStartTextsEarly((tag) => loadTranslationPart(tag, 'start'));
 
 /** The detector, answering once the detected language's locale data is in. */
 const detector: LanguageDetectorAsyncModule = {

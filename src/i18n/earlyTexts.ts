@@ -1,0 +1,4 @@
+/**
+ * Phones read a language's texts whole from the app itself: nothing to fetch ahead.
+ */
+export function fetchStartTextsEarly(_load: (tag: string) => Promise<unknown>): void {}

@@ -1,0 +1,36 @@
+/**
+ * @jest-environment jsdom
+ */
+import { fetchStartTextsEarly } from './earlyTexts.web';
+
+jest.mock('@/core/languageTags', () => ({
+  ...jest.requireActual('@/core/languageTags'),
+  preferredLanguageTag: 'nl-NL',
+}));
+
+describe('fetching the start texts ahead of the engine', () => {
+  afterEach(() => window.localStorage.clear());
+
+  it.each([
+    ['the stored choice', { TW_I18N_V1: 'de-AT' }, 'de-AT'],
+    [
+      'a legacy record’s tag when no choice is stored',
+      { TW_STORE_V1: JSON.stringify({ state: { localLocale: { locale: 'sv-SE' } } }) },
+      'sv-SE',
+    ],
+    ['the browser’s language when nothing is stored', {}, 'nl-NL'],
+    ['the fallback for a stored tag the app lacks', { TW_I18N_V1: 'pt-PT' }, 'en-DE'],
+  ])('asks for %s', (_, stored: Record<string, string>, expected) => {
+    Object.entries(stored).forEach(([key, value]) => window.localStorage.setItem(key, value));
+    const load = jest.fn(() => Promise.resolve());
+    fetchStartTextsEarly(load);
+    expect(load).toHaveBeenCalledWith(expected);
+  });
+
+  it('leaves it to the engine when the stored record cannot be read', () => {
+    window.localStorage.setItem('TW_STORE_V1', '{not json');
+    const load = jest.fn(() => Promise.resolve());
+    fetchStartTextsEarly(load);
+    expect(load).not.toHaveBeenCalled();
+  });
+});

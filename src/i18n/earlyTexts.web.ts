@@ -1,0 +1,27 @@
+import { STORE_STORAGE_KEY } from '@/core/storageKeys';
+
+import { LANGUAGE_STORAGE_KEY, legacyLanguageOf, startLanguageOf } from './languageDetector';
+
+/** The stored choice, else a legacy record's tag, read from the page's storage at once. */
+function peekStoredLanguage(): unknown {
+  const stored = window.localStorage.getItem(LANGUAGE_STORAGE_KEY);
+  if (stored !== null) return stored;
+  const legacy = window.localStorage.getItem(STORE_STORAGE_KEY);
+  return legacy === null ? undefined : legacyLanguageOf(legacy);
+}
+
+/**
+ * Starts fetching the start texts of the language the engine is about to detect, while the rest
+ * of the app's code is still being run: the engine's own detection waits for that run to end, and
+ * its request then finds the texts on their way or in. Storage that cannot be read, or a fetch
+ * that fails, leaves it all to the engine's own request.
+ */
+export function fetchStartTextsEarly(load: (tag: string) => Promise<unknown>): void {
+  let tag: string;
+  try {
+    tag = startLanguageOf(peekStoredLanguage());
+  } catch {
+    return;
+  }
+  load(tag).catch(() => undefined);
+}
