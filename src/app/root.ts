@@ -1,5 +1,7 @@
-// First: the language set-up fetches the start's texts as a chunk while the rest of this code runs.
+// First the chunk loader, so that chunks can be fetched while the rest of this code runs: the
+// start's texts (by the language set-up) and a returning customer's first screens.
 import './chunkLoader';
+import './startChunks';
 
 import { LogBox } from 'react-native';
 

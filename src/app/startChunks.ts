@@ -1,0 +1,2 @@
+// Phones have all of the app's code at hand: nothing to fetch ahead.
+export {};

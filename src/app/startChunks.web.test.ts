@@ -1,0 +1,47 @@
+/**
+ * @jest-environment jsdom
+ */
+import { fetchReturningStartAhead } from './startChunks.web';
+
+const fetched: string[] = [];
+jest.mock('./navigators/AppTabsNavigator', () => {
+  fetched.push('tabs');
+  return {};
+});
+jest.mock('@/screens/start/StartScreen', () => {
+  fetched.push('start screen');
+  return {};
+});
+
+const afterIntro = JSON.stringify({ state: { appIntro: { appIntroIsActive: false } } });
+const duringIntro = JSON.stringify({ state: { appIntro: { appIntroIsActive: true } } });
+
+describe('fetching a returning customer’s first screens ahead', () => {
+  beforeEach(() => {
+    fetched.length = 0;
+    jest.resetModules();
+  });
+  afterEach(() => {
+    window.localStorage.clear();
+    window.history.replaceState(null, '', '/');
+  });
+
+  it.each([
+    [
+      'the tabs and the start screen at the root address',
+      afterIntro,
+      '/',
+      ['tabs', 'start screen'],
+    ],
+    ['only the tabs at a screen’s own address', afterIntro, '/l/S3001', ['tabs']],
+    ['nothing while the intro runs', duringIntro, '/', []],
+    ['nothing for a new customer', null, '/', []],
+    ['nothing for a stored record that is no JSON', '{not json', '/', []],
+  ])('fetches %s', async (_, record, address, expected) => {
+    if (record !== null) window.localStorage.setItem('TW_STORE_V1', record);
+    window.history.replaceState(null, '', address);
+    fetchReturningStartAhead();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(fetched.sort()).toEqual([...expected].sort());
+  });
+});
