@@ -18,7 +18,7 @@ function introIsDone(): boolean {
 const ignore = () => undefined;
 
 /** Whether the page was opened at the app's root address, not at a screen's own. */
-export const isRootAddress = (pathname: string): boolean => pathname === '/' || pathname === '';
+const isRootAddress = (pathname: string): boolean => pathname === '/' || pathname === '';
 
 /**
  * For a customer who has done the intro, fetches the tabs' code (and, opened at the root

@@ -15,7 +15,7 @@ export const SUPPORTED_LANGUAGE_TAGS: readonly string[] = [
 
 type LegacyStoreRecord = { state?: { localLocale?: { locale?: unknown } } } | null;
 
-/** The language tag a legacy store record holds; undefined when it holds none. Throws for text
+/** The language tag a legacy store record holds, undefined when it holds none; throws for text
  * that is no JSON. */
 export function legacyLanguageOf(record: string): unknown {
   return (JSON.parse(record) as LegacyStoreRecord)?.state?.localLocale?.locale ?? undefined;
@@ -54,7 +54,7 @@ export async function detectLanguage(
   return startLanguageOf(await stored);
 }
 
-/** The language to start in for a stored (or legacy) tag, undefined when none is stored. */
+/** The language to start in, given the stored (or legacy) tag: undefined when none is stored. */
 export function startLanguageOf(storedTag: unknown): string {
   const candidate = storedTag === undefined ? preferredLanguageTag : storedTag;
   return typeof candidate === 'string' && SUPPORTED_LANGUAGE_TAGS.includes(candidate)
