@@ -1,18 +1,4 @@
-import { STORE_STORAGE_KEY } from '@/core/storageKeys';
-
-type StoredRecord = { state?: { appIntro?: { appIntroIsActive?: unknown } } } | null;
-
-/** Whether the page's stored record says the intro is done, read from storage at once. */
-function introIsDone(): boolean {
-  try {
-    const record = JSON.parse(
-      window.localStorage.getItem(STORE_STORAGE_KEY) ?? 'null',
-    ) as StoredRecord;
-    return record?.state?.appIntro?.appIntroIsActive === false;
-  } catch {
-    return false;
-  }
-}
+import { storedIntroIsDone } from '@/core/storedIntro';
 
 /** A chunk that fails now is fetched again when the navigation asks for it. */
 const ignore = () => undefined;
@@ -27,7 +13,7 @@ const isRootAddress = (pathname: string): boolean => pathname === '/' || pathnam
  * nothing of it.
  */
 export function fetchReturningStartAhead(): void {
-  if (!introIsDone()) return;
+  if (!storedIntroIsDone(window.localStorage)) return;
   import('./navigators/AppTabsNavigator').catch(ignore);
   if (isRootAddress(window.location.pathname)) {
     import('@/screens/start/StartScreen').catch(ignore);

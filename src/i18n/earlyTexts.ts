@@ -1,4 +1,8 @@
+import type { TranslationPart } from './locales';
+
 /**
  * Phones read a language's texts whole from the app itself: nothing to fetch ahead.
  */
-export function fetchStartTextsEarly(_load: (tag: string) => Promise<unknown>): void {}
+export function fetchStartTextsEarly(
+  _load: (tag: string, part: TranslationPart) => Promise<unknown>,
+): void {}

@@ -24,7 +24,19 @@ describe('fetching the start texts ahead of the engine', () => {
     Object.entries(stored).forEach(([key, value]) => window.localStorage.setItem(key, value));
     const load = jest.fn(() => Promise.resolve());
     fetchStartTextsEarly(load);
-    expect(load).toHaveBeenCalledWith(expected);
+    expect(load.mock.calls).toEqual([[expected, 'start']]);
+  });
+
+  it('asks for the rest of the texts too for a customer past the intro', () => {
+    const record = { state: { appIntro: { appIntroIsActive: false } } };
+    window.localStorage.setItem('TW_STORE_V1', JSON.stringify(record));
+    window.localStorage.setItem('TW_I18N_V1', 'de-AT');
+    const load = jest.fn(() => Promise.resolve());
+    fetchStartTextsEarly(load);
+    expect(load.mock.calls).toEqual([
+      ['de-AT', 'start'],
+      ['de-AT', 'rest'],
+    ]);
   });
 
   it('leaves it to the engine when the stored record cannot be read', () => {

@@ -1,6 +1,8 @@
 import { STORE_STORAGE_KEY } from '@/core/storageKeys';
+import { storedIntroIsDone } from '@/core/storedIntro';
 
 import { LANGUAGE_STORAGE_KEY, legacyLanguageOf, startLanguageOf } from './languageDetector';
+import type { TranslationPart } from './locales';
 
 /** The stored choice, else a legacy record's tag, read from the page's storage at once. */
 function peekStoredLanguage(): unknown {
@@ -10,18 +12,24 @@ function peekStoredLanguage(): unknown {
   return legacy === null ? undefined : legacyLanguageOf(legacy);
 }
 
+const ignore = () => undefined;
+
 /**
  * Starts fetching the start texts of the language the engine is about to detect, while the rest
  * of the app's code is still being run: the engine's own detection waits for that run to end, and
- * its request then finds the texts on their way or in. Storage that cannot be read, or a fetch
- * that fails, leaves it all to the engine's own request.
+ * its request then finds the texts on their way or in. A customer past the intro opens a screen
+ * that draws with every text, so the rest of them comes along. Storage that cannot be read, or a
+ * fetch that fails, leaves it all to the engine's own request.
  */
-export function fetchStartTextsEarly(load: (tag: string) => Promise<unknown>): void {
+export function fetchStartTextsEarly(
+  load: (tag: string, part: TranslationPart) => Promise<unknown>,
+): void {
   let tag: string;
   try {
     tag = startLanguageOf(peekStoredLanguage());
   } catch {
     return;
   }
-  load(tag).catch(() => undefined);
+  load(tag, 'start').catch(ignore);
+  if (storedIntroIsDone(window.localStorage)) load(tag, 'rest').catch(ignore);
 }

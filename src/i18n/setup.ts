@@ -43,7 +43,7 @@ async function loadLocaleData(tag: string): Promise<void> {
 /* The stored language is read now, while the set-up loads: the engine asks for it only later,
  * and by then the store may have rewritten its record without the legacy language. */
 const storedLanguage = readStoredLanguage();
-fetchStartTextsEarly((tag) => loadTranslationPart(tag, 'start'));
+fetchStartTextsEarly(loadTranslationPart);
 
 /** The detector, answering once the detected language's locale data is in. */
 const detector: LanguageDetectorAsyncModule = {
