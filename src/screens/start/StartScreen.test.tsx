@@ -34,6 +34,16 @@ jest.mock('./entryButtons/SearchTeaser', () => {
   return { SearchTeaser: () => <View testID="search-teaser-container" /> };
 });
 
+// The first paint comes at once, unless a test holds it back and lets it come itself.
+const firstPaint = { atOnce: true, come: () => undefined as void };
+jest.mock('./useAfterFirstPaint', () => ({
+  useAfterFirstPaint: () => {
+    const [painted, setPainted] = require('react').useState(firstPaint.atOnce);
+    firstPaint.come = () => setPainted(true);
+    return painted;
+  },
+}));
+
 let screenReaderChanged: ((enabled: boolean) => void) | undefined;
 jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(false);
 jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation((_event, handler) => {
@@ -42,7 +52,10 @@ jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation((_event, ha
 });
 
 const devStore = startInProcessDevServer();
-beforeEach(() => devStore.reset());
+beforeEach(() => {
+  devStore.reset();
+  firstPaint.atOnce = true;
+});
 
 const HIDDEN = { includeHiddenElements: true };
 const TOGGLES = ['heroTeaser', 'recentlyViewedArticles', 'guestOrderManagement'];
@@ -125,6 +138,20 @@ describe('the start screen', () => {
         }),
       }),
     );
+  });
+
+  it('draws the blocks below the first view, from the carousel on, once that view is painted', async () => {
+    firstPaint.atOnce = false;
+    const { Wrapper } = host();
+    await render(Wrapper);
+    await screen.findByTestId(TEST_IDS.PersonalGreetingLabel, {}, { timeout: 10000 });
+    const below = () =>
+      ['teaser_HOME_CAROUSEL', TEST_IDS.NewsTeaserContainer].filter(
+        (id) => screen.queryByTestId(id, HIDDEN) !== null,
+      );
+    expect(below()).toEqual([]);
+    act(() => firstPaint.come());
+    await waitFor(() => expect(below()).toHaveLength(2), { timeout: 10000 });
   });
 
   it('shows the error screen when the start data fails, and the page after a retry', async () => {

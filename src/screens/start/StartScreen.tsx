@@ -154,7 +154,8 @@ function StartPage({ data, loading, teasers, recommendations }: StartPageProps) 
   const scannerButtonDrawn = isScannerAvailable();
   const selfscanFooter = useRegisteredFocusTarget(SELFSCAN_FOOTER_FOCUS_KEY);
   const background = colorScheme.base.weak.background.value;
-  // The blocks below the first view, the cache primer and the push question come after its paint.
+  // The blocks below the first view (from the carousel on), the cache primer and the push
+  // question come after its paint.
   const painted = useAfterFirstPaint();
 
   const market = data.shop_market_v2;
@@ -252,14 +253,16 @@ function StartPage({ data, loading, teasers, recommendations }: StartPageProps) 
             {selfscanInMarket && toggles.selfscanning ? <SelfscanButton /> : null}
             {toggles.brochuresTeaser ? <BrochuresButton /> : null}
           </View>
-          {data.shop_cmsProjectModule ? (
-            <View style={styles.carousel}>
-              <TeaserCarouselBlock projectModule={data.shop_cmsProjectModule as ProjectModule} />
-            </View>
-          ) : null}
-          <NewsTeaser trackingPageType={PAGE_TYPE.HOME} />
           {painted ? (
             <>
+              {data.shop_cmsProjectModule ? (
+                <View style={styles.carousel}>
+                  <TeaserCarouselBlock
+                    projectModule={data.shop_cmsProjectModule as ProjectModule}
+                  />
+                </View>
+              ) : null}
+              <NewsTeaser trackingPageType={PAGE_TYPE.HOME} />
               {toggles.guestOrderManagement && !loggedIn ? (
                 <View style={styles.guestOrder}>
                   <GuestOrderTeaser />
