@@ -1,5 +1,5 @@
 // First the chunk loader, so that chunks can be fetched while the rest of this code runs: the
-// start's texts (by the language set-up) and a returning customer's first screens.
+// start's texts (by the language set-up) and the first screen's code.
 import './chunkLoader';
 import './startChunks';
 

@@ -1,11 +1,15 @@
 /**
  * @jest-environment jsdom
  */
-import { fetchReturningStartAhead } from './startChunks.web';
+import { fetchFirstScreensAhead } from './startChunks.web';
 
 const fetched: string[] = [];
 jest.mock('./navigators/AppTabsNavigator', () => {
   fetched.push('tabs');
+  return {};
+});
+jest.mock('@/screens/intro/IntroWelcomeScreen', () => {
+  fetched.push('welcome screen');
   return {};
 });
 jest.mock('@/screens/start/StartScreen', () => {
@@ -16,7 +20,7 @@ jest.mock('@/screens/start/StartScreen', () => {
 const afterIntro = JSON.stringify({ state: { appIntro: { appIntroIsActive: false } } });
 const duringIntro = JSON.stringify({ state: { appIntro: { appIntroIsActive: true } } });
 
-describe('fetching a returning customer’s first screens ahead', () => {
+describe('fetching the first screen’s code ahead', () => {
   beforeEach(() => {
     fetched.length = 0;
     jest.resetModules();
@@ -34,13 +38,18 @@ describe('fetching a returning customer’s first screens ahead', () => {
       ['tabs', 'start screen'],
     ],
     ['only the tabs at a screen’s own address', afterIntro, '/l/S3001', ['tabs']],
-    ['nothing while the intro runs', duringIntro, '/', []],
-    ['nothing for a new customer', null, '/', []],
-    ['nothing for a stored record that is no JSON', '{not json', '/', []],
+    ['the welcome screen while the intro runs', duringIntro, '/', ['welcome screen']],
+    ['the welcome screen for a new customer', null, '/l/S3001', ['welcome screen']],
+    [
+      'the welcome screen for a stored record that is no JSON',
+      '{not json',
+      '/',
+      ['welcome screen'],
+    ],
   ])('fetches %s', async (_, record, address, expected) => {
     if (record !== null) window.localStorage.setItem('TW_STORE_V1', record);
     window.history.replaceState(null, '', address);
-    fetchReturningStartAhead();
+    fetchFirstScreensAhead();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(fetched.sort()).toEqual([...expected].sort());
   });

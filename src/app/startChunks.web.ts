@@ -7,17 +7,20 @@ const ignore = () => undefined;
 const isRootAddress = (pathname: string): boolean => pathname === '/' || pathname === '';
 
 /**
- * For a customer who has done the intro, fetches the tabs' code (and, opened at the root
- * address, the start screen's) while the rest of the start's code runs, so the chunks are there
- * when the navigation asks for them after the start-up gates. A new customer's start fetches
- * nothing of it.
+ * Fetches the code of the first screen while the rest of the start's code runs, so the chunks are
+ * there when the navigation asks for them after the start-up gates: for a customer who has done
+ * the intro, the tabs' code (and, opened at the root address, the start screen's); else the
+ * intro's welcome screen.
  */
-export function fetchReturningStartAhead(): void {
-  if (!storedIntroIsDone(window.localStorage)) return;
+export function fetchFirstScreensAhead(): void {
+  if (!storedIntroIsDone(window.localStorage)) {
+    import('@/screens/intro/IntroWelcomeScreen').catch(ignore);
+    return;
+  }
   import('./navigators/AppTabsNavigator').catch(ignore);
   if (isRootAddress(window.location.pathname)) {
     import('@/screens/start/StartScreen').catch(ignore);
   }
 }
 
-fetchReturningStartAhead();
+fetchFirstScreensAhead();
