@@ -6,16 +6,11 @@ import { useQuorlaStore } from '@/store';
 import { ACTION_NAME, useTrackAction } from '@/tracking';
 
 import { HEADER_WIDGETS, type HeaderItemProps, type ShareHeaderProps } from './headerWidgets';
-import { useTabShownOnce } from './whenFirstShown';
 
-/**
- * The product-comparison button in its row, when the comparison provides it; in a tab not yet
- * shown, nothing until the tab is first opened.
- */
+/** The product-comparison button in its row, when the comparison provides it. */
 export function ComparisonHeaderRow(props: HeaderItemProps) {
   const { HeaderButtonRow, ProductComparisonHeaderRight } = HEADER_WIDGETS;
-  const shown = useTabShownOnce();
-  if (!shown || !HeaderButtonRow || !ProductComparisonHeaderRight) return null;
+  if (!HeaderButtonRow || !ProductComparisonHeaderRight) return null;
   return (
     <HeaderButtonRow>
       <ProductComparisonHeaderRight {...props} />
