@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { beforeEach, describe, it } from 'node:test';
 
+import type { Locator } from 'playwright-core';
+
 import { STORE_STORAGE_KEY } from '../src/core/storageKeys';
 import {
   devRequests,
@@ -84,6 +86,25 @@ describe('wishlists in the browser', () => {
     await shows(page, rows.nth(1), 'wishlist-long-press-listing');
     const heartOf = (index: number) => rows.nth(index).locator('[data-testid="wishlist-button"]');
     const tile = page.locator(TILE).first();
+    // Held down until the choice's route is entered, so a busy machine cannot turn it into a
+    // short press (which pins the article). Should the press be cancelled under the pointer
+    // instead (the list still settling), the pointer leaves the heart before it lets go, so no
+    // click follows, and presses again.
+    const longPress = async (heart: Locator) => {
+      for (let attempt = 0; attempt < 3; attempt += 1) {
+        await heart.hover();
+        await page.mouse.down();
+        const entered = await page
+          .waitForURL((url) => url.pathname.includes('/wishlist-modal/'), { timeout: 8_000 })
+          .then(
+            () => true,
+            () => false,
+          );
+        if (!entered) await page.mouse.move(195, 30);
+        await page.mouse.up();
+        if (entered) return;
+      }
+    };
     const choiceOfLists = async (name: string) => {
       await shows(page, tile, name);
       await page.getByText('Zur Merkliste hinzufügen').first().waitFor();
@@ -91,7 +112,7 @@ describe('wishlists in the browser', () => {
     };
 
     // On no list: the choice opens with the list unticked, and nothing is added.
-    await heartOf(0).click({ delay: 800 });
+    await longPress(heartOf(0));
     assert.equal(await choiceOfLists('wishlist-long-press-none'), 'false');
     await page.waitForTimeout(500);
     await page.screenshot({ path: 'e2e/artifacts/wishlist-long-press.png' });
@@ -102,7 +123,7 @@ describe('wishlists in the browser', () => {
     await page.locator(SHEET).waitFor({ state: 'detached' });
     await heartOf(1).click();
     await page.getByText(/^Zu Merkliste hinzugefügt\.$/).waitFor();
-    await heartOf(1).click({ delay: 800 });
+    await longPress(heartOf(1));
     assert.equal(await choiceOfLists('wishlist-long-press-pinned'), 'true');
     assert.deepEqual(await operations('RemoveArticleFromWishlistMutation'), []);
     assert.equal((await operations('AddArticleToWishlistMutation')).length, 1);
