@@ -6,11 +6,16 @@ import { useQuorlaStore } from '@/store';
 import { ACTION_NAME, useTrackAction } from '@/tracking';
 
 import { HEADER_WIDGETS, type HeaderItemProps, type ShareHeaderProps } from './headerWidgets';
+import { useTabShownOnce } from './whenFirstShown';
 
-/** The product-comparison button in its row, when the comparison provides it. */
+/**
+ * The product-comparison button in its row, when the comparison provides it; in a tab not yet
+ * shown, nothing until the tab is first opened.
+ */
 export function ComparisonHeaderRow(props: HeaderItemProps) {
   const { HeaderButtonRow, ProductComparisonHeaderRight } = HEADER_WIDGETS;
-  if (!HeaderButtonRow || !ProductComparisonHeaderRight) return null;
+  const shown = useTabShownOnce();
+  if (!shown || !HeaderButtonRow || !ProductComparisonHeaderRight) return null;
   return (
     <HeaderButtonRow>
       <ProductComparisonHeaderRight {...props} />

@@ -72,6 +72,17 @@ jest.mock('./screenRegistry', () => {
   };
 });
 
+// The header's comparison button, standing in for the comparison's own.
+jest.mock('./headerWidgets', () => {
+  const { StyledText: Text } = jest.requireActual('@/design-system');
+  return {
+    HEADER_WIDGETS: {
+      HeaderButtonRow: ({ children }: { children?: React.ReactNode }) => children,
+      ProductComparisonHeaderRight: () => <Text testID="comparison-button">compare</Text>,
+    },
+  };
+});
+
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 const root = () => navigationRef.getRootState()!;
@@ -356,6 +367,20 @@ describe('the tab bar in the navigation', () => {
     await settle();
     expect(hiddenTabs.filter(drawn)).toEqual(['cartNavigator']);
     expect(tabStack('searchTab')).toEqual(['assortmentScreen']);
+  });
+
+  it("draws a hidden tab's header buttons only once the tab is first shown", async () => {
+    await renderNavigation();
+    const buttons = () =>
+      screen.queryAllByTestId('comparison-button', { includeHiddenElements: true }).length;
+    expect(buttons()).toBe(0);
+
+    fireEvent.press(screen.getByTestId('tab-bar-wishlist-touchable'));
+    await settle();
+    expect(buttons()).toBe(1);
+    fireEvent.press(screen.getByTestId('tab-bar-home-touchable'));
+    await settle();
+    expect(buttons()).toBe(1);
   });
 
   describe('the app opened by a link to a screen of its own', () => {

@@ -13,6 +13,17 @@ import { isHeldLinkPending, subscribeToHeldLinks } from '@/navigation/links/held
 /** Whether the tab around is the selected one (true outside a tab). */
 export const TabSelectedContext = createContext(true);
 
+/**
+ * Whether the tab around has been shown at least once (true outside a tab): what a hidden tab's
+ * header draws only once the customer opens the tab, so the start does not fetch its code.
+ */
+export function useTabShownOnce(): boolean {
+  const tabSelected = useContext(TabSelectedContext);
+  const [shown, setShown] = useState(tabSelected);
+  if (tabSelected && !shown) setShown(true);
+  return shown || tabSelected;
+}
+
 const shells = new WeakMap<ComponentType<object>, ComponentType<object>>();
 
 /**
