@@ -27,6 +27,7 @@ import { renderWithDesignSystem } from '@test/renderWithDesignSystem';
 import type { TarnwickAppProps } from '@/design-system';
 import { createQuorlaClient } from '@/graphql/client/quorlaClient';
 import { i18n, isLanguageTag, LANGUAGE_TAGS, whenI18nInitialized } from '@/i18n';
+import { NavigationIsReadyContextProvider } from '@/navigation';
 import { useQuorlaStore, type QuorlaState } from '@/store';
 
 /** Values for some fields of some slices; every other value is the store's initial one. */
@@ -177,8 +178,11 @@ export async function renderScreen(
     const element = isValidElement(next) ? next : <Screen navigation={navigation} route={route} />;
     return Wrapper ? <Wrapper>{element}</Wrapper> : element;
   };
+  // The screen is drawn without the navigation container, as if that were ready.
   const withClient = ({ children }: { children: ReactNode }) => (
-    <ApolloProvider client={client}>{children}</ApolloProvider>
+    <ApolloProvider client={client}>
+      <NavigationIsReadyContextProvider initiallyReady>{children}</NavigationIsReadyContextProvider>
+    </ApolloProvider>
   );
 
   const result = renderWithDesignSystem(place(screen), {

@@ -1,2 +1,4 @@
 // Phones have all of the app's code at hand: nothing to fetch ahead.
-export {};
+
+/** Whether this start fetched the intro's welcome screen ahead: never on a phone. */
+export const startsWithIntro = (): boolean => false;

@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { fetchFirstScreensAhead } from './startChunks.web';
+import { fetchFirstScreensAhead, startsWithIntro } from './startChunks.web';
 
 const fetched: string[] = [];
 jest.mock('./navigators/AppTabsNavigator', () => {
@@ -52,5 +52,6 @@ describe('fetching the first screen’s code ahead', () => {
     fetchFirstScreensAhead();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(fetched.sort()).toEqual([...expected].sort());
+    expect(startsWithIntro()).toBe(expected.includes('welcome screen'));
   });
 });

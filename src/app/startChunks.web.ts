@@ -3,6 +3,11 @@ import { storedIntroIsDone } from '@/core/storedIntro';
 /** A chunk that fails now is fetched again when the navigation asks for it. */
 const ignore = () => undefined;
 
+let introAhead = false;
+
+/** Whether this start fetched the intro's welcome screen ahead: the customer starts with it. */
+export const startsWithIntro = (): boolean => introAhead;
+
 /** Whether the page was opened at the app's root address, not at a screen's own. */
 const isRootAddress = (pathname: string): boolean => pathname === '/' || pathname === '';
 
@@ -13,7 +18,8 @@ const isRootAddress = (pathname: string): boolean => pathname === '/' || pathnam
  * intro's welcome screen.
  */
 export function fetchFirstScreensAhead(): void {
-  if (!storedIntroIsDone(window.localStorage)) {
+  introAhead = !storedIntroIsDone(window.localStorage);
+  if (introAhead) {
     import('@/screens/intro/IntroWelcomeScreen').catch(ignore);
     return;
   }

@@ -12,8 +12,15 @@ const NavigationIsReadyContext = createContext<NavigationIsReady | null>(null);
  * Holds whether the navigation container has been ready. It sits above the container, so the
  * flag outlives a container that a blocking screen replaces.
  */
-export function NavigationIsReadyContextProvider({ children }: { children?: ReactNode }) {
-  const [navigationIsReady, setNavigationIsReady] = useState(false);
+export function NavigationIsReadyContextProvider({
+  children,
+  initiallyReady = false,
+}: {
+  children?: ReactNode;
+  /** For a screen drawn without the container (its tests): ready from the start. */
+  initiallyReady?: boolean;
+}) {
+  const [navigationIsReady, setNavigationIsReady] = useState(initiallyReady);
   const value = useMemo(() => ({ navigationIsReady, setNavigationIsReady }), [navigationIsReady]);
   return (
     <NavigationIsReadyContext.Provider value={value}>{children}</NavigationIsReadyContext.Provider>

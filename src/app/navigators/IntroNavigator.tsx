@@ -5,12 +5,19 @@ import {
 import type { TFunction } from 'i18next';
 
 import { defaultNativeStackOptions, HeaderLeft } from '@/components/navigation';
+import { preloadComponent } from '@/design-system';
 import { useI18n } from '@/i18n';
 import { SCREENS, type IntroScreenName, type IntroStackParamList } from '@/navigation';
 
+import { startsWithIntro } from '../startChunks';
 import { INTRO_SCREEN_COMPONENTS } from './screenRegistry';
 
 const Stack = createNativeStackNavigator<IntroStackParamList>();
+
+// The welcome screen's code, fetched ahead for a customer who starts with the intro, is taken up
+// as soon as it is there: the navigation's first drawing then holds the screen itself, not a
+// placeholder that React reveals only a moment later.
+if (startsWithIntro()) preloadComponent(INTRO_SCREEN_COMPONENTS[SCREENS.Welcome]);
 
 const screenOptions: NativeStackNavigationOptions = {
   ...defaultNativeStackOptions,

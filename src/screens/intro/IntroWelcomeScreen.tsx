@@ -18,7 +18,7 @@ import { USE_NATIVE_DRIVER } from '@/elements/atoms/nativeDriver';
 import { Text } from '@/elements/shared';
 import { setEmptyTokens } from '@/graphql';
 import { isLanguageTag, isSupportedLanguageTag, useI18n, useLocale } from '@/i18n';
-import { SCREENS, type IntroStackParamList } from '@/navigation';
+import { SCREENS, useNavigationIsReady, type IntroStackParamList } from '@/navigation';
 import { useIntroMarketSelectionQuery, useSetDefaultMarket } from '@/screens/market';
 import { ACTION_NAME, PAGE_NAME, useTrackAction, useTrackPageView } from '@/tracking';
 
@@ -74,10 +74,18 @@ export function IntroWelcomeScreen({ navigation }: Props) {
       LOGGER.error('Emptying the stored credentials failed', error),
     );
     Animated.timing(opacity, FADE).start();
-    if (!isSupportedLanguageTag(locale)) {
-      navigation.push(SCREENS.LocaleSwitcher, { forceSelection: true });
-    }
   });
+
+  // A language the app does not offer makes the customer pick one first. Pushed once the
+  // navigation is ready, so the picker has its own entry in the browser's history even when the
+  // screen is drawn in the navigation's very first commit.
+  const { navigationIsReady } = useNavigationIsReady();
+  const pickerForced = useRef(false);
+  useEffect(() => {
+    if (!navigationIsReady || pickerForced.current || isSupportedLanguageTag(locale)) return;
+    pickerForced.current = true;
+    navigation.push(SCREENS.LocaleSwitcher, { forceSelection: true });
+  }, [locale, navigation, navigationIsReady]);
 
   const track = (action: string) =>
     trackAction({ actionNameMapp: action, actionNameFirebase: action });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
 import { createFakeFetch, type FakeAnswer, type FakeRequest, nullFieldsAnswer } from '@test/fakes/fetch';
@@ -9,7 +9,12 @@ import { SnackBarProvider } from '@/components/shared';
 import * as buildConfig from '@/core/config/buildConfig';
 import { TEST_IDS } from '@/elements/atoms';
 import { i18n } from '@/i18n';
-import { NAVIGATION_STATE, SCREENS } from '@/navigation';
+import {
+  NAVIGATION_STATE,
+  NavigationIsReadyContextProvider,
+  SCREENS,
+  useNavigationIsReady,
+} from '@/navigation';
 import mapp from '@/platform/mapp';
 import push from '@/platform/push';
 import { useQuorlaStore } from '@/store';
@@ -137,6 +142,29 @@ describe('IntroWelcomeScreen', () => {
     await screen.findByTestId(TEST_IDS.IntroWelcomeManualStoreSelectionButton);
     const pushes = navigation.push.mock.calls.filter(([route]) => route === SCREENS.LocaleSwitcher);
     expect(pushes).toEqual(forced ? [[SCREENS.LocaleSwitcher, { forceSelection: true }]] : []);
+  });
+
+  it('opens the picker by force only once the navigation is ready', async () => {
+    let setReady: (ready: boolean) => void = () => undefined;
+    function Ready() {
+      setReady = useNavigationIsReady().setNavigationIsReady;
+      return null;
+    }
+    const { navigation } = await show(
+      (props: ComponentProps<typeof IntroWelcomeScreen>) => (
+        <NavigationIsReadyContextProvider>
+          <Ready />
+          <IntroWelcomeScreen {...props} />
+        </NavigationIsReadyContextProvider>
+      ),
+      { language: 'en-DE' },
+    );
+    await screen.findByTestId(TEST_IDS.IntroWelcomeManualStoreSelectionButton);
+    expect(navigation.push).not.toHaveBeenCalled();
+    await act(async () => setReady(true));
+    expect(navigation.push.mock.calls).toEqual([
+      [SCREENS.LocaleSwitcher, { forceSelection: true }],
+    ]);
   });
 
   it.each([
