@@ -17,6 +17,15 @@ jest.mock('@/screens/start/StartScreen', () => {
   return {};
 });
 
+jest.mock('./listingChunk', () => {
+  fetched.push('listing');
+  return {};
+});
+jest.mock('./articleDetailChunk', () => {
+  fetched.push('article');
+  return {};
+});
+
 const afterIntro = JSON.stringify({ state: { appIntro: { appIntroIsActive: false } } });
 const duringIntro = JSON.stringify({ state: { appIntro: { appIntroIsActive: true } } });
 
@@ -37,7 +46,21 @@ describe('fetching the first screen’s code ahead', () => {
       '/',
       ['tabs', 'start screen'],
     ],
-    ['only the tabs at a screen’s own address', afterIntro, '/l/S3001', ['tabs']],
+    [
+      'the tabs and the listing at a category’s address',
+      afterIntro,
+      '/l/S3001',
+      ['tabs', 'listing'],
+    ],
+    ['the tabs and the listing at a search’s address', afterIntro, '/s/akku', ['tabs', 'listing']],
+    [
+      'the tabs and the article at an article’s address',
+      afterIntro,
+      '/p/akku-bohrschrauber/30000000',
+      ['tabs', 'article'],
+    ],
+    ['only the tabs at another screen’s address', afterIntro, '/tab/wishlist', ['tabs']],
+    ['only the tabs at an article’s sub-screen', afterIntro, '/a/30000000/details', ['tabs']],
     ['the welcome screen while the intro runs', duringIntro, '/', ['welcome screen']],
     ['the welcome screen for a new customer', null, '/l/S3001', ['welcome screen']],
     [
