@@ -8,6 +8,7 @@ import { FocusRegistryProvider } from '@/components/navigation';
 import { SnackBarProvider, StatusBar } from '@/components/shared';
 import { getIsEmployeeApp } from '@/core/config/buildConfig';
 import { getCurrentLanguageTag } from '@/core/currentLanguageTag';
+import { followScreenReader } from '@/elements/atoms/accessibility';
 import { useActiveFeatureToggles } from '@/featureToggles';
 import { setAvailableRoutes } from '@/navigation';
 import { hideSplashScreen, keepSplashScreen } from '@/platform/splashScreen';
@@ -25,6 +26,8 @@ import { REGISTERED_ROUTES } from './navigators/screenRegistry';
 import { useMarketRepair } from './useMarketRepair';
 
 keepSplashScreen();
+// Rows of a listing each follow it: their first drawing has the platform's answer.
+followScreenReader();
 
 // Addresses whose screen is not in this build open in the browser (see the URL-opening service).
 setAvailableRoutes(REGISTERED_ROUTES);

@@ -46,7 +46,12 @@ function publish(enabled: boolean) {
   screenReader.followers.forEach((follow) => follow(enabled));
 }
 
-function subscribeOnce() {
+/**
+ * Asks the platform whether a screen reader is on and follows its changes, once per process. The
+ * app asks at its start, so screens drawn later are drawn with the answer, not drawn again when it
+ * comes.
+ */
+export function followScreenReader(): void {
   if (screenReader.subscribed) return;
   screenReader.subscribed = true;
   AccessibilityInfo.isScreenReaderEnabled().then(publish, () => undefined);
@@ -57,7 +62,7 @@ function subscribeOnce() {
 export function useScreenReaderEnabled(): boolean {
   const [enabled, setEnabled] = useState(screenReader.enabled);
   useEffect(() => {
-    subscribeOnce();
+    followScreenReader();
     screenReader.followers.add(setEnabled);
     setEnabled(screenReader.enabled);
     return () => {

@@ -114,6 +114,35 @@ describe('useScreenReaderEnabled', () => {
     expect(screen.getByTestId('b')).toHaveTextContent('false');
     expect(subscribe).toHaveBeenCalledTimes(1);
   });
+
+  it('draws a follower that mounts after the answer with it, once', async () => {
+    jest
+      .spyOn(AccessibilityInfo, 'addEventListener')
+      .mockReturnValue({ remove: jest.fn() } as never);
+    jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(true);
+    // A process that has not asked yet: the module's state, the renderer and React of its own.
+    let fresh!: {
+      accessibility: typeof import('./accessibility');
+      library: typeof import('@testing-library/react-native/pure');
+    };
+    jest.isolateModules(() => {
+      fresh = {
+        accessibility: require('./accessibility'),
+        library: require('@testing-library/react-native/pure'),
+      };
+    });
+    fresh.accessibility.followScreenReader();
+    await fresh.library.act(async () => undefined);
+    const drawn: boolean[] = [];
+    function Late() {
+      drawn.push(fresh.accessibility.useScreenReaderEnabled());
+      return null;
+    }
+    const { unmount } = fresh.library.render(<Late />);
+    await fresh.library.act(async () => undefined);
+    expect(drawn).toEqual([true]);
+    unmount();
+  });
 });
 
 describe('TextInput', () => {
