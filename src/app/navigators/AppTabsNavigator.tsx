@@ -1,6 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigationState, useRoute } from '@react-navigation/native';
-import { memo, type ComponentType } from 'react';
+import {
+  createContext,
+  memo,
+  useContext,
+  useMemo,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 
 import { useHandleInitialUrl } from '@/components/openUrl';
 import { COLORS, type IconName } from '@/design-system';
@@ -132,25 +139,53 @@ function useWishlistIcon(): IconName {
   return wishlistIconOf({ shoppingListToggle: shoppingList, shoppingListInUse, wishlistArticles });
 }
 
-const renderTabBar = (props: Parameters<typeof TabBar>[0]) => <TabBar {...props} />;
+const TabInputsContext = createContext<TabInputs>({
+  cartSize: null,
+  unreadMessageCount: 0,
+  wishlistIcon: 'wishlist_default',
+});
+
+/**
+ * What the tab icons show, asked for once for all of them. Its answers draw the icons again, not
+ * the navigator: each answer would otherwise give every tab new options, and the tab view and its
+ * bar would be drawn anew.
+ */
+function TabInputsProvider({ children }: { children: ReactNode }) {
+  const { cartSize } = useCartSize();
+  const unreadMessageCount = useUnreadMessageCount();
+  const wishlistIcon = useWishlistIcon();
+  const inputs = useMemo(
+    () => ({ cartSize, unreadMessageCount, wishlistIcon }),
+    [cartSize, unreadMessageCount, wishlistIcon],
+  );
+  return <TabInputsContext.Provider value={inputs}>{children}</TabInputsContext.Provider>;
+}
+
+function TabIcon({ tab, color }: { tab: TabEntry; color: string }) {
+  const { icon, badgeCount, badgeOffset } = tab.icon(useContext(TabInputsContext));
+  return <TabBarIcon icon={icon} color={color} badgeCount={badgeCount} badgeOffset={badgeOffset} />;
+}
+
+const renderTabBar = (props: Parameters<typeof TabBar>[0]) => (
+  <TabInputsProvider>
+    <TabBar {...props} />
+  </TabInputsProvider>
+);
+
+/** The tabs whose first screen this build has. */
+const BUILT_TABS = TAB_ENTRIES.filter((tab) => ALL_SCREENS_COMPONENTS[tab.firstScreen]);
 
 /** The five tabs, each with its own stack, drawn with the app's own tab bar. */
 export function AppTabsNavigator() {
   // Opens the held link once the tabs are part of the root stack and navigation is ready.
   useHandleInitialUrl();
-  const tabs = TAB_ENTRIES.filter((tab) => ALL_SCREENS_COMPONENTS[tab.firstScreen]);
-  return tabs.length === 0 ? null : <TabsNavigator tabs={tabs} />;
+  return BUILT_TABS.length === 0 ? null : <TabsNavigator tabs={BUILT_TABS} />;
 }
 
-function TabsNavigator({ tabs }: { tabs: readonly TabEntry[] }) {
+const TabsNavigator = memo(function TabsNavigator({ tabs }: { tabs: readonly TabEntry[] }) {
   const { t } = useI18n();
   const trackAction = useTrackAction();
   const loggedIn = useLoggedIn();
-  const inputs: TabInputs = {
-    cartSize: useCartSize().cartSize,
-    unreadMessageCount: useUnreadMessageCount(),
-    wishlistIcon: useWishlistIcon(),
-  };
   return (
     <Tabs.Navigator
       tabBar={renderTabBar}
@@ -161,40 +196,30 @@ function TabsNavigator({ tabs }: { tabs: readonly TabEntry[] }) {
         tabBarInactiveTintColor: COLORS.sw.white,
       }}
     >
-      {tabs.map((tab) => {
-        const { icon, badgeCount, badgeOffset } = tab.icon(inputs);
-        return (
-          <Tabs.Screen
-            key={tab.name}
-            name={tab.name}
-            component={TAB_COMPONENTS[tab.name]}
-            // The account tab starts again on its first screen when the customer logs in or out.
-            navigationKey={
-              tab.name === TABS.CustomerAccount ? (loggedIn ? 'loggedIn' : 'loggedOut') : undefined
-            }
-            options={{
-              tabBarAccessibilityLabel: t(tab.label),
-              tabBarButtonTestID: tab.testID,
-              tabBarIcon: ({ color }) => (
-                <TabBarIcon
-                  icon={icon}
-                  color={color}
-                  badgeCount={badgeCount}
-                  badgeOffset={badgeOffset}
-                />
-              ),
-            }}
-            listeners={{
-              tabPress: () =>
-                trackAction({
-                  actionNameMapp: tab.action,
-                  actionNameAirship: tab.action,
-                  actionNameFirebase: tab.action,
-                }),
-            }}
-          />
-        );
-      })}
+      {tabs.map((tab) => (
+        <Tabs.Screen
+          key={tab.name}
+          name={tab.name}
+          component={TAB_COMPONENTS[tab.name]}
+          // The account tab starts again on its first screen when the customer logs in or out.
+          navigationKey={
+            tab.name === TABS.CustomerAccount ? (loggedIn ? 'loggedIn' : 'loggedOut') : undefined
+          }
+          options={{
+            tabBarAccessibilityLabel: t(tab.label),
+            tabBarButtonTestID: tab.testID,
+            tabBarIcon: ({ color }) => <TabIcon tab={tab} color={color} />,
+          }}
+          listeners={{
+            tabPress: () =>
+              trackAction({
+                actionNameMapp: tab.action,
+                actionNameAirship: tab.action,
+                actionNameFirebase: tab.action,
+              }),
+          }}
+        />
+      ))}
     </Tabs.Navigator>
   );
-}
+});

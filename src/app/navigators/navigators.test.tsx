@@ -72,6 +72,18 @@ jest.mock('./screenRegistry', () => {
   };
 });
 
+// The tab bar, counting its drawings.
+const tabBarDrawings = { count: 0 };
+jest.mock('./tabBar/BottomTabBar', () => {
+  const actual = jest.requireActual('./tabBar/BottomTabBar');
+  return {
+    BottomTabBar: (props: object) => {
+      tabBarDrawings.count += 1;
+      return actual.BottomTabBar(props);
+    },
+  };
+});
+
 // The header's comparison button, standing in for the comparison's own.
 jest.mock('./headerWidgets', () => {
   const { StyledText: Text } = jest.requireActual('@/design-system');
@@ -381,6 +393,26 @@ describe('the tab bar in the navigation', () => {
     fireEvent.press(screen.getByTestId('tab-bar-home-touchable'));
     await settle();
     expect(buttons()).toBe(1);
+  });
+
+  it("shows the cart's count on its tab without drawing the tab bar again", async () => {
+    EMPTY_ANSWERS.GetCart = { shop_cart: { id: 'c1', cartId: 'cart-1', size: 3 } };
+    try {
+      await renderNavigation({
+        store: { appIntro: { appIntroIsActive: false }, localCart: { cartId: 'cart-1' } },
+      });
+      const badge = screen.getByTestId('tab-bar-cart-touchable');
+      await waitFor(() => expect(badge).toHaveTextContent('3'));
+      const drawings = tabBarDrawings.count;
+      act(() =>
+        useQuorlaStore.setState((state) => ({ localCart: { ...state.localCart, cartId: '' } })),
+      );
+      await settle();
+      expect(screen.getByTestId('tab-bar-cart-touchable')).not.toHaveTextContent('3');
+      expect(tabBarDrawings.count).toBe(drawings);
+    } finally {
+      EMPTY_ANSWERS.GetCart = { shop_cart: null };
+    }
   });
 
   describe('the app opened by a link to a screen of its own', () => {
