@@ -75,8 +75,9 @@ describe('the category listing in the browser', () => {
     });
     const rows = page.locator(ROW);
     await shows(page, rows.first(), 'category-listing');
+    // The rows after the first view's follow once those are painted.
+    await shows(page, rows.nth(5), 'category-listing-rows');
     await page.screenshot({ path: 'e2e/artifacts/category-listing.png' });
-    assert.equal((await rows.count()) >= 6, true);
     const listing = (await devRequests()).filter((r) => r.operationName === 'ArticleListing');
     assert.equal(listing.at(-1)?.variables?.pageNumber, 1);
     assert.equal(listing.at(-1)?.variables?.pageSize, 20);

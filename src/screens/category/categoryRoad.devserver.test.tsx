@@ -81,7 +81,9 @@ describe('the category article listing against the development back end', () => 
     );
     expect(screen.getByText(/\d+ Articles/)).toBeTruthy();
 
+    // The list reaches its end once the rows after the first view are in.
     const list = screen.getByTestId('article-listing-list');
+    await waitFor(() => expect(list.props.onEndReached).toEqual(expect.any(Function)));
     await act(async () => {
       list.props.onEndReached();
     });

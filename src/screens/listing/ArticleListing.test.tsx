@@ -1,6 +1,6 @@
 import { NetworkStatus } from '@apollo/client';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { createFakeFetch } from '@test/fakes/fetch';
@@ -10,7 +10,7 @@ import { TEST_IDS } from '@/elements/atoms';
 import { SCREENS } from '@/navigation';
 import type { PageType } from '@/tracking';
 
-import { ArticleListing } from './ArticleListing';
+import { ArticleListing, FIRST_ARTICLE_ROW, FIRST_DRAWN_ARTICLES } from './ArticleListing';
 
 // The rows' drawings, by article code (a stand-in with the row's memoisation).
 const drawnRows: string[] = [];
@@ -179,5 +179,30 @@ describe('the rows of a listing', () => {
     );
     await act(async () => {});
     expect(drawnRows).toEqual(['2', '4']);
+  });
+
+  it('gives the list the first view’s articles first, and the others once those are painted', async () => {
+    // Frames come when the test lets them.
+    const frames: FrameRequestCallback[] = [];
+    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+    const articles = ['1', '2', '3', '4', '5'].map(article);
+    await renderScreen(
+      listing(articles, NetworkStatus.ready, () => null),
+      {
+        language: 'de-DE',
+        backEnd: assistantPage,
+        wrapper: InListingRoute,
+      },
+    );
+    const list = () => screen.getByTestId(TEST_IDS.ArticleListingList).props;
+    expect(list().data).toHaveLength(FIRST_ARTICLE_ROW + FIRST_DRAWN_ARTICLES);
+    expect(list().onEndReached).toBeUndefined();
+    act(() => frames.splice(0).forEach((callback) => callback(0)));
+    await waitFor(() => expect(list().data).toHaveLength(FIRST_ARTICLE_ROW + articles.length));
+    expect(list().onEndReached).toEqual(expect.any(Function));
+    jest.restoreAllMocks();
   });
 });

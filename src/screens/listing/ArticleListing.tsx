@@ -16,6 +16,7 @@ import { useI18n } from '@/i18n';
 import { useNavigation } from '@/navigation';
 import { FloatingActions, ReportContentFooter } from '@/screens/start';
 import { ACTION_NAME, type PageType } from '@/tracking';
+import { useAfterFirstPaint } from '@/utils/useAfterFirstPaint';
 
 import { ListingFilterButtonMount, ListingFilterHeaderMount } from './ListingFilterMounts';
 import {
@@ -45,6 +46,8 @@ type Row = MarkerRow | ListingArticle;
 
 /** The row index of the first article. */
 export const FIRST_ARTICLE_ROW = 3;
+/** The articles the first drawing of the rows holds: the first view's, not the screens ahead. */
+export const FIRST_DRAWN_ARTICLES = 3;
 
 export interface ArticleListingProps {
   articleList: readonly (ListingArticle | null)[];
@@ -241,6 +244,13 @@ export function ArticleListing({
   const filterList = copyFilterList(responseFilterList);
   const rows = useMemo(() => listingRows(articleList, loading), [articleList, loading]);
   const hasArticles = rows.length > FIRST_ARTICLE_ROW && !isMarker(rows[FIRST_ARTICLE_ROW]!);
+  // The list draws the rows ahead at once, before the first ones are painted, when it has them:
+  // it gets them once the first ones are on the screen.
+  const rowsPainted = useAfterFirstPaint(hasArticles);
+  const drawnRows = useMemo(
+    () => (rowsPainted ? rows : rows.slice(0, FIRST_ARTICLE_ROW + FIRST_DRAWN_ARTICLES)),
+    [rows, rowsPainted],
+  );
 
   const backToTop = useCallback(() => {
     if (hasArticles) list.current?.scrollToOffset({ offset: 0, animated: false });
@@ -333,13 +343,14 @@ export function ArticleListing({
         <FlatList
           ref={list}
           testID={TEST_IDS.ArticleListingList}
-          data={rows}
+          data={drawnRows}
           extraData={wishlists}
           keyExtractor={keyOf}
           renderItem={renderItem}
           stickyHeaderIndices={[1]}
           stickyHeaderHiddenOnScroll
-          onEndReached={onEndReached}
+          // The end of the first rows is not the list's.
+          onEndReached={rowsPainted ? onEndReached : undefined}
           onEndReachedThreshold={0.1}
           initialNumToRender={6}
           // Three screens of rows ahead, drawn a few at a time; the list needs the offset no more

@@ -222,7 +222,9 @@ describe('the search listing against the development back end', () => {
   it('appends the second page on reaching the end of the list', async () => {
     await openListing({ searchTerm: 'drill' });
     await waitFor(() => expect(articleRows().length).toBeGreaterThan(0), { timeout: 20000 });
+    // The list reaches its end once the rows after the first view are in.
     const list = screen.getByTestId('article-listing-list');
+    await waitFor(() => expect(list.props.onEndReached).toEqual(expect.any(Function)));
     await act(async () => {
       list.props.onEndReached();
     });

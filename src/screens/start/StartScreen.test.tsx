@@ -36,7 +36,7 @@ jest.mock('./entryButtons/SearchTeaser', () => {
 
 // The first paint comes at once, unless a test holds it back and lets it come itself.
 const firstPaint = { atOnce: true, come: () => undefined as void };
-jest.mock('./useAfterFirstPaint', () => ({
+jest.mock('@/utils/useAfterFirstPaint', () => ({
   useAfterFirstPaint: () => {
     const [painted, setPainted] = require('react').useState(firstPaint.atOnce);
     firstPaint.come = () => setPainted(true);

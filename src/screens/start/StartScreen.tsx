@@ -32,6 +32,7 @@ import { PushNotificationsOptIn } from '@/screens/pushOptIn';
 import { isScannerAvailable, ScannerButton } from '@/screens/scanner';
 import { useMarketCode } from '@/store';
 import { PAGE_NAME, PAGE_TYPE, useTrackPageView } from '@/tracking';
+import { useAfterFirstPaint } from '@/utils/useAfterFirstPaint';
 
 import { AccountTeaser } from './account/AccountTeaser';
 import { BrochuresButton } from './entryButtons/BrochuresButton';
@@ -50,7 +51,6 @@ import {
   RecommendedCategories,
 } from './recommendedCategories/RecommendedCategories';
 import { ReportContentFooter } from './staticUrls/ReportContentFooter';
-import { useAfterFirstPaint } from './useAfterFirstPaint';
 import { useStartScreenQuery } from './useStartScreenQuery';
 import { useScrollOffset } from './zoomingCover';
 

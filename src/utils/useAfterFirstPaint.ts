@@ -2,11 +2,13 @@ import { useEffect, useState } from 'react';
 
 /**
  * False on the first draw, true once that draw has been painted (the frame after it): what the
- * first view does not show waits for it, so the page appears before it is built.
+ * first view does not show waits for it, so the page appears before it is built. With `ready`,
+ * the first draw counted is the first one with `ready` true.
  */
-export function useAfterFirstPaint(): boolean {
+export function useAfterFirstPaint(ready = true): boolean {
   const [painted, setPainted] = useState(false);
   useEffect(() => {
+    if (!ready || painted) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     // The frame callback runs before the frame is painted; the task after it, once it is.
     const frame = requestAnimationFrame(() => {
@@ -16,6 +18,6 @@ export function useAfterFirstPaint(): boolean {
       cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, []);
+  }, [ready, painted]);
   return painted;
 }

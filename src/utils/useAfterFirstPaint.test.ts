@@ -24,6 +24,27 @@ describe('useAfterFirstPaint', () => {
     expect(result.current).toBe(true);
   });
 
+  it('counts from the first draw that is ready, and stays true after', async () => {
+    const { result, rerender } = renderHook(
+      ({ ready }: { ready: boolean }) => useAfterFirstPaint(ready),
+      {
+        initialProps: { ready: false },
+      },
+    );
+    await act(async () => {
+      await jest.runAllTimersAsync();
+    });
+    expect(result.current).toBe(false);
+    rerender({ ready: true });
+    expect(result.current).toBe(false);
+    await act(async () => {
+      await jest.runAllTimersAsync();
+    });
+    expect(result.current).toBe(true);
+    rerender({ ready: false });
+    expect(result.current).toBe(true);
+  });
+
   it('leaves nothing behind when the screen goes before its paint', () => {
     const { unmount } = renderHook(() => useAfterFirstPaint());
     unmount();
