@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -113,6 +113,10 @@ export function StartScreen() {
     skipImages: false,
   });
   const recommendations = getRecommendationsBySlot('HOME_RECO_SLOT_1');
+  // The teasers and recommendations fill blocks below the first view: their answers are drawn as
+  // a transition, which React builds in slices, so the page stays responsive meanwhile.
+  const belowTeasers = useDeferredValue(teasers.data?.shop_teaserList);
+  const belowRecommendations = useDeferredValue(recommendations);
   const failure = useQueryErrorScreen(start.error, start.loading);
 
   if (failure.error) {
@@ -123,8 +127,8 @@ export function StartScreen() {
     <StartPage
       data={start.data}
       loading={start.loading}
-      teasers={teasers.data?.shop_teaserList}
-      recommendations={recommendations}
+      teasers={belowTeasers}
+      recommendations={belowRecommendations}
     />
   );
 }
@@ -139,7 +143,13 @@ interface StartPageProps {
   >;
 }
 
-function StartPage({ data, loading, teasers, recommendations }: StartPageProps) {
+/** Drawn again only when its inputs change: the deferred answers reach it in their own drawing. */
+const StartPage = memo(function StartPage({
+  data,
+  loading,
+  teasers,
+  recommendations,
+}: StartPageProps) {
   const { t } = useI18n();
   const { colorScheme } = useTheme();
   const insets = useSafeAreaInsets();
@@ -307,7 +317,7 @@ function StartPage({ data, loading, teasers, recommendations }: StartPageProps) 
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
