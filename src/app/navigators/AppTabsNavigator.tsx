@@ -5,9 +5,11 @@ import {
   memo,
   useContext,
   useMemo,
+  useState,
   type ComponentType,
   type ReactNode,
 } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useHandleInitialUrl } from '@/components/openUrl';
 import { COLORS, type IconName } from '@/design-system';
@@ -26,6 +28,7 @@ import {
 } from '@/navigation';
 import { useQuorlaStore } from '@/store';
 import { ACTION_NAME_TABBAR, useTrackAction } from '@/tracking';
+import { useAfterFirstPaint } from '@/utils/useAfterFirstPaint';
 
 import { AllScreensNavigator } from './AllScreensNavigator';
 import { ALL_SCREENS_COMPONENTS } from './screenRegistry';
@@ -103,13 +106,21 @@ export const TAB_ENTRIES: readonly TabEntry[] = [
   },
 ];
 
-/** Each tab's stack, made once: the all-screens stack on the tab's first screen. */
+/**
+ * Each tab's stack, made once: the all-screens stack on the tab's first screen. A tab that is not
+ * selected builds it once the app's first view has been painted, so that view does not wait for
+ * the other tabs; once built, a stack stays.
+ */
 const TAB_COMPONENTS: Record<string, ComponentType> = Object.fromEntries(
   TAB_ENTRIES.map(({ name, firstScreen }) => {
     const TabStack = memo(function TabStack(props: object) {
       const { key } = useRoute();
       // Whether this tab is the selected one, whatever covers the tabs.
       const selected = useNavigationState((state) => state.routes[state.index]?.key === key);
+      const painted = useAfterFirstPaint();
+      const [built, setBuilt] = useState(selected);
+      if (!built && (selected || painted)) setBuilt(true);
+      if (!built && !selected && !painted) return <View style={styles.fill} />;
       return (
         <TabSelectedContext.Provider value={selected}>
           <AllScreensNavigator {...props} initialRouteName={firstScreen} />
@@ -223,3 +234,5 @@ const TabsNavigator = memo(function TabsNavigator({ tabs }: { tabs: readonly Tab
     </Tabs.Navigator>
   );
 });
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -381,6 +381,26 @@ describe('the tab bar in the navigation', () => {
     expect(tabStack('searchTab')).toEqual(['assortmentScreen']);
   });
 
+  it("builds the hidden tabs' stacks once the first view has been painted", async () => {
+    await renderScreen(
+      <NavigationIsReadyContextProvider>
+        <AppNavigator>
+          <RootNavigator />
+        </AppNavigator>
+      </NavigationIsReadyContextProvider>,
+      { language: 'en-DE', store: { appIntro: { appIntroIsActive: false } }, backEnd: answer },
+    );
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(tabStack('startTab')).toEqual(['startScreen']);
+    expect(tabStack('searchTab')).toEqual([]);
+
+    await settle();
+    expect(tabStack('searchTab')).toEqual(['assortmentScreen']);
+    expect(tabStack('cartTab')).toEqual(['cartNavigator']);
+  });
+
   it("draws a hidden tab's header buttons only once the tab is first shown", async () => {
     await renderNavigation();
     const buttons = () =>
