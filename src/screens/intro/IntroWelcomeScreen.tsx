@@ -76,17 +76,6 @@ export function IntroWelcomeScreen({ navigation }: Props) {
     Animated.timing(opacity, FADE).start();
   });
 
-  // A language the app does not offer makes the customer pick one first. Pushed once the
-  // navigation is ready, so the picker has its own entry in the browser's history even when the
-  // screen is drawn in the navigation's very first commit.
-  const { navigationIsReady } = useNavigationIsReady();
-  const pickerForced = useRef(false);
-  useEffect(() => {
-    if (!navigationIsReady || pickerForced.current || isSupportedLanguageTag(locale)) return;
-    pickerForced.current = true;
-    navigation.push(SCREENS.LocaleSwitcher, { forceSelection: true });
-  }, [locale, navigation, navigationIsReady]);
-
   const track = (action: string) =>
     trackAction({ actionNameMapp: action, actionNameFirebase: action });
   const onChangeRegion = () => {
@@ -103,6 +92,7 @@ export function IntroWelcomeScreen({ navigation }: Props) {
 
   return (
     <IntroBackground picture={STORE_CHOICE_BACKGROUND} color={COLOR.lightgrey_light}>
+      <ForcedLanguagePicker navigation={navigation} locale={locale} />
       <Screen preset="fixed" backgroundColor="transparent" safeAreaEdges={['bottom']}>
         <View style={[styles.upper, { paddingTop: insets.top + 12 }]}>
           <Label size={18}>{t('appintro.buyIn')}</Label>
@@ -157,6 +147,29 @@ export function IntroWelcomeScreen({ navigation }: Props) {
       </Screen>
     </IntroBackground>
   );
+}
+
+/**
+ * A language the app does not offer makes the customer pick one first. Pushed once the navigation
+ * is ready, so the picker has its own entry in the browser's history even when the screen is
+ * drawn in the navigation's very first commit. A component of its own, so the navigation's
+ * readiness draws it alone and not the welcome screen again.
+ */
+function ForcedLanguagePicker({
+  navigation,
+  locale,
+}: {
+  navigation: Props['navigation'];
+  locale: string | undefined;
+}) {
+  const { navigationIsReady } = useNavigationIsReady();
+  const pickerForced = useRef(false);
+  useEffect(() => {
+    if (!navigationIsReady || pickerForced.current || isSupportedLanguageTag(locale)) return;
+    pickerForced.current = true;
+    navigation.push(SCREENS.LocaleSwitcher, { forceSelection: true });
+  }, [locale, navigation, navigationIsReady]);
+  return null;
 }
 
 /** The flag and name of the shopping country with its currency in brackets. */
