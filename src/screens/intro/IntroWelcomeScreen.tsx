@@ -53,21 +53,9 @@ export function IntroWelcomeScreen({ navigation }: Props) {
   const { locale } = useLocale();
   const insets = useSafeAreaInsets();
   const trackAction = useTrackAction();
-  const { setDefaultMarket } = useSetDefaultMarket();
-  const { refetch } = useIntroMarketSelectionQuery();
   const opacity = useRef(new Animated.Value(0)).current;
   useTrackPageView(PAGE_VIEW);
   useSkipMarketSelectionDevmode(navigation.navigate as (route: string) => void);
-
-  // A language applied in the picker brings its default store and its store list.
-  useEffect(
-    () =>
-      onIntroLocaleChanged((languageTag) => {
-        setDefaultMarket(languageTag);
-        refetch().catch((error: unknown) => LOGGER.error('Reloading the store list failed', error));
-      }),
-    [refetch, setDefaultMarket],
-  );
 
   useMountEffect(() => {
     setEmptyTokens().catch((error: unknown) =>
@@ -93,6 +81,7 @@ export function IntroWelcomeScreen({ navigation }: Props) {
   return (
     <IntroBackground picture={STORE_CHOICE_BACKGROUND} color={COLOR.lightgrey_light}>
       <ForcedLanguagePicker navigation={navigation} locale={locale} />
+      <StoreListLoader />
       <Screen preset="fixed" backgroundColor="transparent" safeAreaEdges={['bottom']}>
         <View style={[styles.upper, { paddingTop: insets.top + 12 }]}>
           <Label size={18}>{t('appintro.buyIn')}</Label>
@@ -147,6 +136,25 @@ export function IntroWelcomeScreen({ navigation }: Props) {
       </Screen>
     </IntroBackground>
   );
+}
+
+/**
+ * Asks for the store list while the welcome screen shows, so the store choice finds it, and for a
+ * language applied in the picker, its default store and its store list again. A component of its
+ * own, so the list's answers do not draw the welcome screen again.
+ */
+function StoreListLoader() {
+  const { setDefaultMarket } = useSetDefaultMarket();
+  const { refetch } = useIntroMarketSelectionQuery();
+  useEffect(
+    () =>
+      onIntroLocaleChanged((languageTag) => {
+        setDefaultMarket(languageTag);
+        refetch().catch((error: unknown) => LOGGER.error('Reloading the store list failed', error));
+      }),
+    [refetch, setDefaultMarket],
+  );
+  return null;
 }
 
 /**

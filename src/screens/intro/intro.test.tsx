@@ -2,7 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ComponentProps, ComponentType } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
-import { createFakeFetch, type FakeAnswer, type FakeRequest, nullFieldsAnswer } from '@test/fakes/fetch';
+import {
+  createFakeFetch,
+  type FakeAnswer,
+  type FakeRequest,
+  nullFieldsAnswer,
+} from '@test/fakes/fetch';
 import { renderScreen, type RenderScreenOptions, type StorePatch } from '@test/renderScreen';
 
 import { SnackBarProvider } from '@/components/shared';
@@ -28,6 +33,20 @@ import { noticeIntroLocaleChanged } from './localeChangeNotice';
 import { countryNameOf } from './useApplyLocale';
 
 jest.setTimeout(30000);
+
+/** How often the welcome screen's card has been drawn: once per drawing of the screen. */
+const mockCardDrawings = { count: 0 };
+jest.mock('./IntroParts', () => {
+  const { createElement } = jest.requireActual('react');
+  const actual = jest.requireActual('./IntroParts');
+  return {
+    ...actual,
+    IntroCardContent: (props: object) => {
+      mockCardDrawings.count += 1;
+      return createElement(actual.IntroCardContent, props);
+    },
+  };
+});
 
 const mockNavigation = { addListener: jest.fn(() => () => undefined), navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -67,16 +86,26 @@ interface BackEndOptions {
   togglesFail?: boolean;
   titleFails?: boolean;
   onRequest?: (request: FakeRequest) => void;
+  /** The store list is answered once this has resolved. */
+  storeListHeld?: Promise<unknown>;
 }
 
 /** The back end of the intro: the store list, store titles, toggles and experiments. */
-function backEnd({ toggles = [], togglesFail, titleFails, onRequest }: BackEndOptions = {}) {
-  return createFakeFetch((request): FakeAnswer => {
+function backEnd({
+  toggles = [],
+  togglesFail,
+  titleFails,
+  onRequest,
+  storeListHeld,
+}: BackEndOptions = {}) {
+  return createFakeFetch((request): FakeAnswer | Promise<FakeAnswer> => {
     onRequest?.(request);
     const variables = request.body.variables ?? {};
     switch (request.body.operationName) {
-      case 'IntroMarketSelectionQuery':
-        return { json: { data: { shop_marketList_v2: STORES } } };
+      case 'IntroMarketSelectionQuery': {
+        const list: FakeAnswer = { json: { data: { shop_marketList_v2: STORES } } };
+        return storeListHeld ? storeListHeld.then(() => list) : list;
+      }
       case 'GetMarketTitleQuery': {
         if (titleFails) return { json: { errors: [{ message: 'store service down' }] } };
         const code = variables.marketCode as number;
@@ -165,6 +194,35 @@ describe('IntroWelcomeScreen', () => {
     expect(navigation.push.mock.calls).toEqual([
       [SCREENS.LocaleSwitcher, { forceSelection: true }],
     ]);
+  });
+
+  it("is drawn once: the store list's answer and the navigation's readiness do not draw it again", async () => {
+    let setReady: (ready: boolean) => void = () => undefined;
+    function Ready() {
+      setReady = useNavigationIsReady().setNavigationIsReady;
+      return null;
+    }
+    let release: () => void = () => undefined;
+    const storeListHeld = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const { client } = await show(
+      (props: ComponentProps<typeof IntroWelcomeScreen>) => (
+        <NavigationIsReadyContextProvider>
+          <Ready />
+          <IntroWelcomeScreen {...props} />
+        </NavigationIsReadyContextProvider>
+      ),
+      { language: 'de-DE', backEnd: { storeListHeld } },
+    );
+    await screen.findByTestId(TEST_IDS.IntroWelcomeManualStoreSelectionButton);
+    const drawings = mockCardDrawings.count;
+    release();
+    await waitFor(() =>
+      expect(client.cache.extract().ROOT_QUERY).toHaveProperty('shop_marketList_v2'),
+    );
+    await act(async () => setReady(true));
+    expect(mockCardDrawings.count).toBe(drawings);
   });
 
   it.each([
