@@ -162,6 +162,22 @@ beforeEach(() => {
 
 afterEach(() => jest.mocked(Math.random).mockRestore());
 
+/** The welcome screen inside a navigation that becomes ready when the test says so. */
+function welcomeAwaitingNavigation() {
+  const readiness = { set: (_ready: boolean): void => undefined };
+  function Ready() {
+    readiness.set = useNavigationIsReady().setNavigationIsReady;
+    return null;
+  }
+  const Welcome = (props: ComponentProps<typeof IntroWelcomeScreen>) => (
+    <NavigationIsReadyContextProvider>
+      <Ready />
+      <IntroWelcomeScreen {...props} />
+    </NavigationIsReadyContextProvider>
+  );
+  return { Welcome, setReady: (ready: boolean) => readiness.set(ready) };
+}
+
 describe('IntroWelcomeScreen', () => {
   it.each([
     ['en-DE', true],
@@ -174,20 +190,8 @@ describe('IntroWelcomeScreen', () => {
   });
 
   it('opens the picker by force only once the navigation is ready', async () => {
-    let setReady: (ready: boolean) => void = () => undefined;
-    function Ready() {
-      setReady = useNavigationIsReady().setNavigationIsReady;
-      return null;
-    }
-    const { navigation } = await show(
-      (props: ComponentProps<typeof IntroWelcomeScreen>) => (
-        <NavigationIsReadyContextProvider>
-          <Ready />
-          <IntroWelcomeScreen {...props} />
-        </NavigationIsReadyContextProvider>
-      ),
-      { language: 'en-DE' },
-    );
+    const { Welcome, setReady } = welcomeAwaitingNavigation();
+    const { navigation } = await show(Welcome, { language: 'en-DE' });
     await screen.findByTestId(TEST_IDS.IntroWelcomeManualStoreSelectionButton);
     expect(navigation.push).not.toHaveBeenCalled();
     await act(async () => setReady(true));
@@ -197,29 +201,19 @@ describe('IntroWelcomeScreen', () => {
   });
 
   it("is drawn once: the store list's answer and the navigation's readiness do not draw it again", async () => {
-    let setReady: (ready: boolean) => void = () => undefined;
-    function Ready() {
-      setReady = useNavigationIsReady().setNavigationIsReady;
-      return null;
-    }
+    const { Welcome, setReady } = welcomeAwaitingNavigation();
     let release: () => void = () => undefined;
     const storeListHeld = new Promise<void>((resolve) => {
       release = resolve;
     });
-    const { client } = await show(
-      (props: ComponentProps<typeof IntroWelcomeScreen>) => (
-        <NavigationIsReadyContextProvider>
-          <Ready />
-          <IntroWelcomeScreen {...props} />
-        </NavigationIsReadyContextProvider>
-      ),
-      { language: 'de-DE', backEnd: { storeListHeld } },
-    );
+    const { client } = await show(Welcome, { language: 'de-DE', backEnd: { storeListHeld } });
     await screen.findByTestId(TEST_IDS.IntroWelcomeManualStoreSelectionButton);
     const drawings = mockCardDrawings.count;
     release();
     await waitFor(() =>
-      expect(client.cache.extract().ROOT_QUERY).toHaveProperty('shop_marketList_v2'),
+      expect((client.cache.extract() as { ROOT_QUERY?: object }).ROOT_QUERY).toHaveProperty(
+        'shop_marketList_v2',
+      ),
     );
     await act(async () => setReady(true));
     expect(mockCardDrawings.count).toBe(drawings);
