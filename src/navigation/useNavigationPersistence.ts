@@ -1,5 +1,5 @@
 import type { NavigationState } from '@react-navigation/native';
-import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { leaveBreadcrumb } from '@/core/crashReporter';
 import { LOGGER } from '@/core/logger';
@@ -34,25 +34,22 @@ export function useNavigationPersistence(): NavigationPersistence {
     };
   }, []);
 
-  // The navigation's first drawing, which follows, is a transition: React builds it in slices
-  // between which the page stays responsive.
   const restoreState = useCallback(() => {
     LOGGER.Navigation.debug('Restoring navigation state...');
-    let restored: NavigationState | undefined;
     try {
       const { shouldPersistNavigation, navigationState } = navigationStateSlice();
-      restored =
-        shouldPersistNavigation && navigationState
-          ? (navigationState as NavigationState)
-          : undefined;
+      if (mounted.current) {
+        setInitialNavigationState(
+          shouldPersistNavigation && navigationState
+            ? (navigationState as NavigationState)
+            : undefined,
+        );
+      }
     } catch (error) {
       LOGGER.Navigation.error('Restoring the navigation state failed', error);
+    } finally {
+      if (mounted.current) setIsRestored(true);
     }
-    if (!mounted.current) return;
-    startTransition(() => {
-      setInitialNavigationState(restored);
-      setIsRestored(true);
-    });
   }, []);
 
   useEffect(() => {
