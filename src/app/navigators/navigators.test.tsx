@@ -122,6 +122,17 @@ const answer = createFakeFetch((request) => {
   return data ? { json: { data } } : nullFieldsAnswer(request);
 });
 
+/** The root navigation alone, as the app draws it. */
+function BareNavigation() {
+  return (
+    <NavigationIsReadyContextProvider>
+      <AppNavigator>
+        <RootNavigator />
+      </AppNavigator>
+    </NavigationIsReadyContextProvider>
+  );
+}
+
 async function renderNavigation({
   store = { appIntro: { appIntroIsActive: false } },
   container = {},
@@ -310,21 +321,14 @@ describe('the stored navigation state', () => {
     jest.mocked(hideSplashScreen).mockImplementation(() => {
       readyWhenHidden.push(navigationRef.isReady());
     });
-    await renderScreen(
-      <NavigationIsReadyContextProvider>
-        <AppNavigator>
-          <RootNavigator />
-        </AppNavigator>
-      </NavigationIsReadyContextProvider>,
-      {
-        language: 'en-DE',
-        backEnd: answer,
-        store: {
-          appIntro: { appIntroIsActive: false },
-          navigationState: { shouldPersistNavigation: true, navigationState: stored },
-        },
+    await renderScreen(<BareNavigation />, {
+      language: 'en-DE',
+      backEnd: answer,
+      store: {
+        appIntro: { appIntroIsActive: false },
+        navigationState: { shouldPersistNavigation: true, navigationState: stored },
       },
-    );
+    });
     expect(await screen.findByText('{"abstractArticleCode":"4711"}')).toBeTruthy();
     expect(tabStack('startTab').at(-1)).toBe('articleDetailScreen');
     expect(readyWhenHidden).toEqual([true]);
@@ -382,14 +386,11 @@ describe('the tab bar in the navigation', () => {
   });
 
   it("builds the hidden tabs' stacks once the first view has been painted", async () => {
-    await renderScreen(
-      <NavigationIsReadyContextProvider>
-        <AppNavigator>
-          <RootNavigator />
-        </AppNavigator>
-      </NavigationIsReadyContextProvider>,
-      { language: 'en-DE', store: { appIntro: { appIntroIsActive: false } }, backEnd: answer },
-    );
+    await renderScreen(<BareNavigation />, {
+      language: 'en-DE',
+      store: { appIntro: { appIntroIsActive: false } },
+      backEnd: answer,
+    });
     await act(async () => {
       await jest.advanceTimersByTimeAsync(0);
     });
