@@ -1,16 +1,33 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Path } from 'react-native-svg';
 
 import { iconsIn } from '@test/fakes/icons';
 import { renderWithDesignSystem } from '@test/renderWithDesignSystem';
 
 import { generateRatingStarConfig, Rating } from './Rating';
 
-const stars = () => iconsIn(screen.getByTestId('rating-stars'));
-const partialWidth = () =>
-  StyleSheet.flatten(
-    screen.getByTestId('rating-star-partial', { includeHiddenElements: true }).props.style,
-  ).width;
+/** The corners of each star shape of one path of the star drawing, by its paint. */
+function starShapes(paint: 'fill' | 'stroke') {
+  const path = screen
+    .getByTestId('rating-stars', { includeHiddenElements: true })
+    .findAll((node) => node.type === Path && node.props[paint] !== 'none')[0];
+  const d: string = path?.props.d ?? '';
+  return d
+    .split('M')
+    .filter(Boolean)
+    .map((shape) =>
+      shape
+        .replace(/z$/, '')
+        .split('L')
+        .map((point) => point.split(' ').map(Number)),
+    );
+}
+/** The left and right ends of each shape, in the drawing's units (24 per star). */
+const extents = (paint: 'fill' | 'stroke') =>
+  starShapes(paint).map((corners) => {
+    const xs = corners.map(([x]) => x!);
+    return [Math.min(...xs), Math.max(...xs)];
+  });
 
 describe('generateRatingStarConfig', () => {
   it.each([
@@ -37,15 +54,18 @@ describe('Rating', () => {
         onPress={onPress}
       />,
     );
-    expect(stars().map((star) => star.name)).toEqual([
-      'rating_star_filled',
-      'rating_star_filled',
-      'rating_star_filled',
-      'rating_star_outline',
-      'rating_star_filled',
-      'rating_star_outline',
+    // Stars 1 to 3 filled, the fourth filled to 0.7 of its width (within 72 to 96), the last
+    // two drawn as outlines.
+    expect(extents('fill')).toEqual([
+      [2.9, 21.1],
+      [26.9, 45.1],
+      [50.9, 69.1],
+      [74.9, 88.8],
     ]);
-    expect(partialWidth()).toBeCloseTo(14);
+    expect(extents('stroke')).toEqual([
+      [74.9, 93.1],
+      [98.9, 117.1],
+    ]);
     expect(screen.getByText('3,7')).toBeTruthy();
     const link = screen.getByText('(12 Bewertungen)', { includeHiddenElements: true });
     fireEvent.press(link);
@@ -62,7 +82,8 @@ describe('Rating', () => {
     renderWithDesignSystem(
       <Rating testID="rating" type="detail" averageRating={0} numberOfRatings={0} />,
     );
-    expect(new Set(stars().map((star) => star.name))).toEqual(new Set(['rating_star_outline']));
+    expect(extents('stroke')).toHaveLength(5);
+    expect(extents('fill')).toEqual([]);
     expect(screen.getByText('0')).toBeTruthy();
     expect(
       screen.getByText('Erste Bewertung schreiben', { includeHiddenElements: true }),
@@ -115,6 +136,7 @@ describe('Rating', () => {
         style={{ starSize: 16 }}
       />,
     );
-    expect(StyleSheet.flatten(screen.getByTestId('rating-stars').props.style).width).toBe(80);
+    const drawing = screen.getByTestId('rating-stars', { includeHiddenElements: true });
+    expect(drawing.props).toMatchObject({ width: 80, height: 16 });
   });
 });

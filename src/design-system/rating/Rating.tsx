@@ -7,14 +7,18 @@ import {
   useAverageRatingFormatter,
   type RatingType,
 } from '../accessibility/useAccessibilityStrings';
+import { OUTLINE_STROKE } from '../core/icons/glyphs';
 import { Icon } from '../core/icons/Icon';
+import { pictureAccessibilityProps } from '../core/icons/pictureAccessibility';
+import { Path, Svg } from '../core/icons/vectorElements';
 import { Row } from '../core/layout/Flex';
 import { useEffectiveFamilyStyle, type FamilyStyleInput } from '../core/style/familyStyle';
 import { NATIVECOMPONENTS_I18N_NAMESPACE } from '../i18n/registerI18nNamespace';
 import { StandaloneLink } from '../standaloneLink/StandaloneLink';
-import { useResolveIconSize } from '../text/iconResolve';
+import { useResolveIconColor, useResolveIconSize } from '../text/iconResolve';
 import { StyledText } from '../text/StyledText';
 import { type RatingStyle, useRatingStyle } from './ratingStyle';
+import { STAR_BOX, starRowShapes } from './starShapes';
 
 export function useEffectiveRatingStyle({ style }: { style?: FamilyStyleInput<RatingStyle> }) {
   return useEffectiveFamilyStyle(useRatingStyle(), [], style);
@@ -28,23 +32,32 @@ export function generateRatingStarConfig(averageRating: number): number[] {
   });
 }
 
-type StarProps = { fill: number; size: number; activeColor?: string; inactiveColor?: string };
+const FALLBACK_COLOR = '#000000';
 
-export function Star({ fill, size, activeColor, inactiveColor }: StarProps) {
-  if (fill <= 0) return <Icon name="rating_star_outline" color={inactiveColor} size={size} />;
-  if (fill >= 1) return <Icon name="rating_star_filled" color={activeColor} size={size} />;
+type StarsProps = {
+  fills: readonly number[];
+  size: number;
+  activeColor?: string;
+  inactiveColor?: string;
+  testID?: string;
+};
+
+/** The stars in one drawing: the outlines in the inactive colour, the fills in the active one. */
+function Stars({ fills, size, activeColor, inactiveColor, testID }: StarsProps) {
+  const active = useResolveIconColor(activeColor) ?? FALLBACK_COLOR;
+  const inactive = useResolveIconColor(inactiveColor) ?? FALLBACK_COLOR;
+  const { outline, filled } = useMemo(() => starRowShapes(fills), [fills]);
   return (
-    <View style={{ width: size, height: size }}>
-      <View style={{ position: 'absolute', top: 0, left: 0 }}>
-        <Icon name="rating_star_outline" color={inactiveColor} size={size} />
-      </View>
-      <View
-        testID="rating-star-partial"
-        style={{ position: 'absolute', top: 0, left: 0, overflow: 'hidden', width: size * fill }}
-      >
-        <Icon name="rating_star_filled" color={activeColor} size={size} />
-      </View>
-    </View>
+    <Svg
+      testID={testID}
+      width={size * fills.length}
+      height={size}
+      viewBox={`0 0 ${STAR_BOX * fills.length} ${STAR_BOX}`}
+      {...pictureAccessibilityProps(undefined)}
+    >
+      {outline ? <Path d={outline} stroke={inactive} {...OUTLINE_STROKE} /> : null}
+      {filled ? <Path d={filled} fill={active} /> : null}
+    </Svg>
   );
 }
 
@@ -94,17 +107,13 @@ export function Rating({
       accessibilityLabel={accessibilityLabel ?? derived.label}
       accessibilityHint={accessibilityHint ?? derived.hint}
     >
-      <Row testID={testID ? `${testID}-stars` : undefined} style={{ width: starSize * 5 }}>
-        {fills.map((fill, index) => (
-          <Star
-            key={index}
-            fill={fill}
-            size={starSize}
-            activeColor={effective.starActiveColor}
-            inactiveColor={effective.starInactiveColor}
-          />
-        ))}
-      </Row>
+      <Stars
+        testID={`${testID ?? 'rating'}-stars`}
+        fills={fills}
+        size={starSize}
+        activeColor={effective.starActiveColor}
+        inactiveColor={effective.starInactiveColor}
+      />
       {type === 'detail' ? (
         <>
           <StyledText

@@ -1,4 +1,4 @@
-export { generateRatingStarConfig, Rating, Star, useEffectiveRatingStyle } from './Rating';
+export { generateRatingStarConfig, Rating, useEffectiveRatingStyle } from './Rating';
 export type { RatingProps } from './Rating';
 export { RatingStyleProvider, useDefaultRatingStyle, useRatingStyle } from './ratingStyle';
 export type { RatingStyle } from './ratingStyle';

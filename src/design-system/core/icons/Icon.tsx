@@ -1,6 +1,6 @@
 import { useResolveIconColor, useResolveIconSize } from '@/design-system/text/iconResolve';
 
-import { GLYPHS, type Glyph, type IconName } from './glyphs';
+import { GLYPHS, OUTLINE_STROKE, type Glyph, type IconName } from './glyphs';
 import type { IconSize } from './iconStyle';
 import { pictureAccessibilityProps } from './pictureAccessibility';
 import { Path, Svg } from './vectorElements';
@@ -43,15 +43,7 @@ export function Icon({ name, size, color, testID, accessibilityLabel }: IconProp
         ),
       )}
       {glyph?.stroke?.map((d) => (
-        <Path
-          key={`s${d}`}
-          d={d}
-          fill="none"
-          stroke={tint}
-          strokeWidth={2}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
+        <Path key={`s${d}`} d={d} stroke={tint} {...OUTLINE_STROKE} />
       ))}
     </Svg>
   );

@@ -17,7 +17,31 @@ const BOX_FOCUS = 'M4 0h16a4 4 0 0 1 4 4v16a4 4 0 0 1-4 4H4a4 4 0 0 1-4-4V4a4 4 
 const CIRCLE = 'M12 3a9 9 0 1 0 0 18 9 9 0 1 0 0-18z';
 const HEART =
   'M12 20s-7.5-4.6-9.2-9.3C1.6 7.2 3.9 4 7.3 4c2 0 3.6 1.1 4.7 2.8C13.1 5.1 14.7 4 16.7 4c3.4 0 5.7 3.2 4.5 6.7C19.5 15.4 12 20 12 20z';
-const STAR = 'M12 2.8l2.8 5.8 6.3.9-4.6 4.4 1.1 6.3L12 17.2l-5.6 3 1.1-6.3-4.6-4.4 6.3-.9z';
+/** How the icon set's `stroke` paths are drawn (with the icon's colour as their stroke). */
+export const OUTLINE_STROKE = {
+  fill: 'none',
+  strokeWidth: 2,
+  strokeLinecap: 'round',
+  strokeLinejoin: 'round',
+} as const;
+
+/** The rating star's corners, clockwise from its top. */
+export const STAR_POINTS: readonly (readonly [number, number])[] = [
+  [12, 2.8],
+  [14.8, 8.6],
+  [21.1, 9.5],
+  [16.5, 13.9],
+  [17.6, 20.2],
+  [12, 17.2],
+  [6.4, 20.2],
+  [7.5, 13.9],
+  [2.9, 9.5],
+  [9.2, 8.6],
+];
+/** A closed shape through the points, as path data. */
+export const polygonPath = (points: readonly (readonly [number, number])[]) =>
+  `M${points.map(([x, y]) => `${Math.round(x * 100) / 100} ${Math.round(y * 100) / 100}`).join('L')}z`;
+const STAR = polygonPath(STAR_POINTS);
 const CART = 'M2 3h3l2.4 11.2a2 2 0 0 0 2 1.6h8.2a2 2 0 0 0 2-1.5L21 7H6';
 const CART_WHEELS = 'M9.5 20.5a1 1 0 1 0 0-.01zM17.5 20.5a1 1 0 1 0 0-.01z';
 const TRUCK = 'M2 6h11v10H2zM13 9h4.5l3.5 3.5V16h-8';

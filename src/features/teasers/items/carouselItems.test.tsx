@@ -252,7 +252,7 @@ describe('RecommendationItem', () => {
       { wrapper: InNavigator, language: 'en-DE' },
     );
     await settle();
-    expect(screen.queryAllByTestId('rating-star-partial', HIDDEN_TOO).length > 0).toBe(stars);
+    expect(screen.queryAllByTestId('rating-stars', HIDDEN_TOO).length > 0).toBe(stars);
     expect(screen.getByText('More variants', HIDDEN_TOO)).toBeTruthy();
   });
 
