@@ -1,11 +1,18 @@
 import type { ReactNode } from 'react';
 
-import { useActiveExperiments } from './useActiveExperiments';
-import { useActiveFeatureToggles } from './useActiveFeatureToggles';
+import { ExperimentsProvider, useActiveExperiments } from './useActiveExperiments';
+import { FeatureTogglesProvider, useActiveFeatureToggles } from './useActiveFeatureToggles';
 
-/** Starts the toggle and experiment queries as soon as the client is there; never holds back. */
+/**
+ * Starts the toggle and experiment queries as soon as the client is there and never holds back;
+ * the readers below share its two readings instead of each watching the queries.
+ */
 export function FeatureToggleAndExperimentsGate({ children }: { children?: ReactNode }) {
-  useActiveFeatureToggles();
-  useActiveExperiments();
-  return <>{children}</>;
+  const toggles = useActiveFeatureToggles();
+  const experiments = useActiveExperiments();
+  return (
+    <FeatureTogglesProvider value={toggles}>
+      <ExperimentsProvider value={experiments}>{children}</ExperimentsProvider>
+    </FeatureTogglesProvider>
+  );
 }

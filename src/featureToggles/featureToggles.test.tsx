@@ -232,6 +232,27 @@ describe('FeatureToggleAndExperimentsGate', () => {
       'GetFeatureToggles',
     ]);
   });
+
+  it('hands its readings to the readers below it: one watch of each query for all of them', async () => {
+    const back = backEnd(() => toggles(['multiWishlist']));
+    const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+    function Reader({ name }: { name: string }) {
+      const { multiWishlist } = useActiveFeatureToggles();
+      const { loading } = useActiveExperiments();
+      return <Text>{`${name} ${multiWishlist} ${loading}`}</Text>;
+    }
+    const screen = back.render(
+      <FeatureToggleAndExperimentsGate>
+        <Reader name="first" />
+        <Reader name="second" />
+      </FeatureToggleAndExperimentsGate>,
+    );
+
+    await waitFor(() => expect(screen.getByText('second true false')).toBeTruthy());
+    expect(screen.getByText('first true false')).toBeTruthy();
+    const watched = [...back.client.getObservableQueries('all')].map((query) => query.queryName);
+    expect(watched.sort()).toEqual(['ExperimentsQuery', 'GetFeatureToggles']);
+  });
 });
 
 describe('the one-off questions of code outside components', () => {

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { createContext, useContext, useMemo } from 'react';
 
 import type { ExperimentsQueryVariables } from '@/graphql/generated/graphql';
 import { useLocale } from '@/i18n/useLocale';
@@ -14,12 +14,25 @@ import { useToggleQuery } from './useToggleQuery';
 
 export type Experiments = ExperimentValues & QueryStatus<ExperimentsQueryVariables>;
 
+const SharedExperiments = createContext<Experiments | undefined>(undefined);
+
+/** Hands one reading of the experiments to every reader below it (the start-up gate's). */
+export const ExperimentsProvider = SharedExperiments.Provider;
+
 /**
  * The experiment variants for the current language. Every experiment reads inactive while the
  * answer loads and after an error (which is not reported); the map keeps its identity while
- * nothing changes.
+ * nothing changes. Below the start-up gate every reader shares the gate's reading; a component
+ * drawn without the gate above it reads the query itself.
  */
 export function useActiveExperiments(): Experiments {
+  const shared = useContext(SharedExperiments);
+  // Whether the gate is above a component never changes while it is mounted.
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  return shared ?? useExperimentsQuery();
+}
+
+function useExperimentsQuery(): Experiments {
   const { locale } = useLocale();
   const query = useToggleQuery(EXPERIMENTS_QUERY, { languageTag: locale ?? '' }, !locale);
   const { loading, error, refetch } = query;

@@ -1,6 +1,6 @@
 import type { ErrorLike } from '@apollo/client';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
-import { useCallback, useEffect, useMemo } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo } from 'react';
 
 import { getBuildNumber } from '@/core/config/buildConfig';
 import { reportError } from '@/core/crashReporter';
@@ -34,11 +34,26 @@ function reportToggleFailure(error: ErrorLike | undefined): void {
   reportError(`error fetching feature toggle: ${error.message}`);
 }
 
+const SharedFeatureToggles = createContext<FeatureToggles | undefined>(undefined);
+
+/** Hands one reading of the toggles to every reader below it (the start-up gate's). */
+export const FeatureTogglesProvider = SharedFeatureToggles.Provider;
+
 /**
  * The feature toggles for the current language, build number and store. Every toggle reads off
  * while the answer loads and after an error; the map keeps its identity while nothing changes.
+ * Below the start-up gate every reader shares the gate's reading (one watch of the query for the
+ * whole app); a component drawn without the gate above it reads the query itself.
  */
 export function useActiveFeatureToggles(): FeatureToggles {
+  const shared = useContext(SharedFeatureToggles);
+  // Whether the gate is above a component never changes while it is mounted, so each component
+  // calls the same hooks on every drawing.
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  return shared ?? useFeatureTogglesQuery();
+}
+
+function useFeatureTogglesQuery(): FeatureToggles {
   const { marketCode } = useMarketCode();
   const { locale } = useLocale();
   const {
