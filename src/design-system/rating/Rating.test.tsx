@@ -10,7 +10,7 @@ import { generateRatingStarConfig, Rating } from './Rating';
 function starShapes(paint: 'fill' | 'stroke') {
   const path = screen
     .getByTestId('rating-stars', { includeHiddenElements: true })
-    .findAll((node) => node.type === Path && node.props[paint] !== 'none')[0];
+    .findAll((node) => node.type === Path && ![undefined, 'none'].includes(node.props[paint]))[0];
   const d: string = path?.props.d ?? '';
   return d
     .split('M')
