@@ -7,7 +7,7 @@ import { useQuorlaStore } from '@/store';
 
 import { deepLinkingUrls, pageLinkOf } from './linking.web';
 import { LINK_PATHS } from './linkPaths';
-import { SCREENS } from './routes';
+import { SCREENS, TABS } from './routes';
 
 /** The state of a screen of the search tab. */
 const inSearchTab = (name: string, params: object) => ({
@@ -114,21 +114,27 @@ describe('the web link configuration', () => {
   );
 
   it.each([
-    ['/l/S3001', SCREENS.ArticleListing],
-    ['/p/quarnel-akku-bohrschrauber-433/30000000', SCREENS.ArticleDetail],
-    ['/some/shop/page', SCREENS.Webview],
-    ['/tab/start', undefined],
-  ])('tells the screen the page address %p opens over the start screen', (path, opened) => {
-    resetQuorlaStore();
-    jest.isolateModules(() => {
-      const { deepLinkingUrls: fresh } = require('./linking.web') as typeof import('./linking.web');
-      const held = require('./links/heldLink') as typeof import('./links/heldLink');
-      fresh.getStateFromPath!(path, LINK_PATHS as never);
-      expect(held.pendingLinkScreen()).toBe(opened);
-      expect(held.isHeldLinkPending()).toBe(opened !== undefined);
-      held.markHeldLinkHandled(held.getHeldLinkCount());
-      expect(held.isHeldLinkPending()).toBe(false);
-      expect(held.pendingLinkScreen()).toBeUndefined();
-    });
-  });
+    ['/l/S3001', SCREENS.ArticleListing, TABS.Search],
+    ['/p/quarnel-akku-bohrschrauber-433/30000000', SCREENS.ArticleDetail, TABS.Search],
+    ['/some/shop/page', SCREENS.Webview, TABS.Start],
+    ['/tab/start', undefined, undefined],
+  ])(
+    'tells the screen the page address %p opens over the start screen, and its tab',
+    (path, opened, tab) => {
+      resetQuorlaStore();
+      jest.isolateModules(() => {
+        const { deepLinkingUrls: fresh } =
+          require('./linking.web') as typeof import('./linking.web');
+        const held = require('./links/heldLink') as typeof import('./links/heldLink');
+        fresh.getStateFromPath!(path, LINK_PATHS as never);
+        expect(held.pendingLinkScreen()).toBe(opened);
+        expect(held.isHeldLinkPending()).toBe(opened !== undefined);
+        const tabsPending = Object.values(TABS).filter((name) => held.isHeldLinkPendingFor(name));
+        expect(tabsPending).toEqual(tab ? [tab] : []);
+        held.markHeldLinkHandled(held.getHeldLinkCount());
+        expect(held.isHeldLinkPending()).toBe(false);
+        expect(held.pendingLinkScreen()).toBeUndefined();
+      });
+    },
+  );
 });

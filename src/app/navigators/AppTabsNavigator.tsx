@@ -27,7 +27,7 @@ import {
   type AppTabsParamList,
   type TabName,
 } from '@/navigation';
-import { isHeldLinkPending, subscribeToHeldLinks } from '@/navigation/links/heldLink';
+import { isHeldLinkPendingFor, subscribeToHeldLinks } from '@/navigation/links/heldLink';
 import { useQuorlaStore } from '@/store';
 import { ACTION_NAME_TABBAR, useTrackAction } from '@/tracking';
 import { useAfterFirstPaint } from '@/utils/useAfterFirstPaint';
@@ -111,7 +111,7 @@ export const TAB_ENTRIES: readonly TabEntry[] = [
 /**
  * Each tab's stack, made once: the all-screens stack on the tab's first screen. A tab that is not
  * selected builds it once the app's first view has been painted, so that view does not wait for
- * the other tabs (at once when the app opens by a link); once built, a stack stays.
+ * the other tabs (at once when the app opens by a link into it); once built, a stack stays.
  */
 const TAB_COMPONENTS: Record<string, ComponentType> = Object.fromEntries(
   TAB_ENTRIES.map(({ name, firstScreen }) => {
@@ -120,8 +120,11 @@ const TAB_COMPONENTS: Record<string, ComponentType> = Object.fromEntries(
       // Whether this tab is the selected one, whatever covers the tabs.
       const selected = useNavigationState((state) => state.routes[state.index]?.key === key);
       const painted = useAfterFirstPaint();
-      // A held link may open a screen in any tab's stack: while one waits, every stack is built.
-      const linkPending = useSyncExternalStore(subscribeToHeldLinks, isHeldLinkPending);
+      // While a held link waits, the stack of the tab it opens in is built at once (every stack,
+      // when its tab is not known).
+      const linkPending = useSyncExternalStore(subscribeToHeldLinks, () =>
+        isHeldLinkPendingFor(name),
+      );
       const wanted = selected || painted || linkPending;
       const [built, setBuilt] = useState(wanted);
       if (!built && wanted) setBuilt(true);

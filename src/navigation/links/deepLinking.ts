@@ -15,6 +15,7 @@ import {
   toWellFormedText,
 } from '@/utils/url';
 
+import type { CoveringTarget } from './coveringLink';
 import { shouldDismissFeatureLink } from './featureGuard';
 import { holdLink, nextLinkArrival } from './heldLink';
 import { reportLinkFailure } from './linkFailures';
@@ -79,17 +80,17 @@ export async function handleDeeplink(url: string): Promise<void> {
 }
 
 /**
- * The launch link becomes the held link unchecked; the start-link handler checks it. `screenOf`
- * tells the screen of its own it opens over the tabs' first screens, if any.
+ * The launch link becomes the held link unchecked; the start-link handler checks it. `coveringOf`
+ * tells the screen of its own it opens over the tabs' first screens, if any, and its tab.
  */
 export async function holdLaunchLink(
-  screenOf: (link: string) => string | undefined = () => undefined,
+  coveringOf: (link: string) => CoveringTarget | undefined = () => undefined,
 ): Promise<null> {
   const arrival = nextLinkArrival();
   try {
     const link = (await urlOpener.getInitialURL()) ?? '';
     refuseOverlongAddress(link);
-    holdLink(link, arrival, link === '' ? undefined : screenOf(link));
+    holdLink(link, arrival, link === '' ? undefined : coveringOf(link));
   } catch (error) {
     reportLinkFailure('getInitialURL', error);
   }

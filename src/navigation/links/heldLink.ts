@@ -1,5 +1,7 @@
 import { useQuorlaStore } from '@/store';
 
+import type { CoveringTarget } from './coveringLink';
+
 /*
  * The held link: the launch link or the newest link that passed the guards, kept in the store
  * slice `inMemoryUniversalLink` until the start-link handler opens it. Links are numbered as
@@ -10,9 +12,10 @@ import { useQuorlaStore } from '@/store';
 let arrivals = 0;
 let newestHeldArrival = 0;
 let holds = 0;
-/** The newest hold that opens a screen over the tabs' first screens, and that screen. */
+/** The newest hold that opens a screen over the tabs' first screens, that screen and its tab. */
 let coveringHold = 0;
 let coveringScreen: string | undefined;
+let coveringTab: string | undefined;
 /** The newest hold the start-link handler is done with. */
 let handledHolds = 0;
 const listeners = new Set<() => void>();
@@ -25,17 +28,19 @@ export function nextLinkArrival(): number {
 }
 
 /**
- * Holds the link unless a link that arrived later is held already; true when held. `screen` is
+ * Holds the link unless a link that arrived later is held already; true when held. `covering` is
  * the screen of its own the link opens over the tabs' first screens (a listing, an article), if
- * any: those need not be drawn before the handler has followed it.
+ * any, with the tab it opens in: those first screens need not be drawn before the handler has
+ * followed it, nor the other tabs' stacks built.
  */
-export function holdLink(url: string, arrival: number, screen?: string): boolean {
+export function holdLink(url: string, arrival: number, covering?: CoveringTarget): boolean {
   if (arrival < newestHeldArrival) return false;
   newestHeldArrival = arrival;
   holds += 1;
-  if (screen !== undefined) {
+  if (covering !== undefined) {
     coveringHold = holds;
-    coveringScreen = screen;
+    coveringScreen = covering.screen;
+    coveringTab = covering.tab;
   }
   useQuorlaStore.getState().inMemoryUniversalLink.setUniversalLinkUrl(url);
   notify();
@@ -54,6 +59,10 @@ export const isHeldLinkPending = (): boolean =>
 /** The screen the pending held link opens, if one is pending. */
 export const pendingLinkScreen = (): string | undefined =>
   isHeldLinkPending() ? coveringScreen : undefined;
+
+/** Whether the pending held link may open its screen in the tab (in any tab, when not known). */
+export const isHeldLinkPendingFor = (tab: string): boolean =>
+  isHeldLinkPending() && (coveringTab === undefined || coveringTab === tab);
 
 /** The start-link handler is done with the holds up to `count`, whatever came of them. */
 export function markHeldLinkHandled(count: number): void {
