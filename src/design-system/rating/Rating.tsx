@@ -8,7 +8,7 @@ import {
   type RatingType,
 } from '../accessibility/useAccessibilityStrings';
 import { OUTLINE_STROKE } from '../core/icons/glyphs';
-import { Icon } from '../core/icons/Icon';
+import { Icon, ICON_FALLBACK_COLOR } from '../core/icons/Icon';
 import { pictureAccessibilityProps } from '../core/icons/pictureAccessibility';
 import { Path, Svg } from '../core/icons/vectorElements';
 import { Row } from '../core/layout/Flex';
@@ -32,8 +32,6 @@ export function generateRatingStarConfig(averageRating: number): number[] {
   });
 }
 
-const FALLBACK_COLOR = '#000000';
-
 type StarsProps = {
   fills: readonly number[];
   size: number;
@@ -44,8 +42,8 @@ type StarsProps = {
 
 /** The stars in one drawing: the outlines in the inactive colour, the fills in the active one. */
 function Stars({ fills, size, activeColor, inactiveColor, testID }: StarsProps) {
-  const active = useResolveIconColor(activeColor) ?? FALLBACK_COLOR;
-  const inactive = useResolveIconColor(inactiveColor) ?? FALLBACK_COLOR;
+  const active = useResolveIconColor(activeColor) ?? ICON_FALLBACK_COLOR;
+  const inactive = useResolveIconColor(inactiveColor) ?? ICON_FALLBACK_COLOR;
   const { outline, filled } = useMemo(() => starRowShapes(fills), [fills]);
   return (
     <Svg

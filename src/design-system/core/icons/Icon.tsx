@@ -19,12 +19,13 @@ export type IconProps = {
 };
 
 const FALLBACK_SIZE = 24;
-const FALLBACK_COLOR = '#000000';
+/** The colour of an icon without one of its own or of its icon style. */
+export const ICON_FALLBACK_COLOR = '#000000';
 
 /** A glyph of the icon set in a square of `size`; size and colour default to the icon style. */
 export function Icon({ name, size, color, testID, accessibilityLabel }: IconProps) {
   const points = useResolveIconSize(size) ?? FALLBACK_SIZE;
-  const tint = useResolveIconColor(color) ?? FALLBACK_COLOR;
+  const tint = useResolveIconColor(color) ?? ICON_FALLBACK_COLOR;
   const glyph: Glyph | undefined = GLYPHS[name];
   return (
     <Svg
