@@ -126,6 +126,18 @@ describe('Rating', () => {
     expect(onQuestions).toHaveBeenCalled();
   });
 
+  it('draws no fill for a share short of the star tip (4.05: four stars, valid path data)', () => {
+    renderWithDesignSystem(
+      <Rating testID="rating" type="listing" averageRating={4.05} numberOfRatings={3} />,
+    );
+    const paths = screen
+      .getByTestId('rating-stars', { includeHiddenElements: true })
+      .findAll((node) => node.type === Path);
+    for (const path of paths) expect(path.props.d).toMatch(/^(M[\d. L]+z)*$/);
+    expect(extents('fill')).toHaveLength(4);
+    expect(extents('stroke')).toEqual([[98.9, 117.1]]);
+  });
+
   it('draws a star row five star sizes wide', () => {
     renderWithDesignSystem(
       <Rating

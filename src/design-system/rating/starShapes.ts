@@ -34,7 +34,11 @@ export function starRowShapes(fills: readonly number[]): { outline: string; fill
     const star = shifted(STAR_POINTS, index * STAR_BOX);
     if (fill < 1) outline += polygonPath(star);
     if (fill >= 1) filled += polygonPath(star);
-    else if (fill > 0) filled += polygonPath(clipLeftOf(star, index * STAR_BOX + fill * STAR_BOX));
+    else if (fill > 0) {
+      // A share short of the star's leftmost point leaves nothing to fill.
+      const part = clipLeftOf(star, index * STAR_BOX + fill * STAR_BOX);
+      if (part.length >= 3) filled += polygonPath(part);
+    }
   });
   return { outline, filled };
 }
