@@ -1,7 +1,7 @@
 /* What a returning customer does after the start, each in a fresh throttled context
  * (bench/measure.ts): a listing and an article opened by their addresses, scrolling a listing,
  * typing a search, and ten articles opened from a listing and left again. */
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { MANNHEIM } from '../e2e/storedState';
 import { STORE_STORAGE_KEY } from '../src/core/storageKeys';
@@ -188,6 +188,26 @@ export async function measureTyping(browser: Browser, { origin }: Origin): Promi
   }
 }
 
+/** The first listing row drawn that is not among `seen`, turning the list on until one is. */
+async function nextUnopenedRow(
+  page: Page,
+  seen: readonly string[],
+  box: { x: number; y: number; width: number; height: number },
+): Promise<string> {
+  const deadline = Date.now() + SCROLL_TIMEOUT_MS;
+  for (;;) {
+    const rows = await page
+      .locator(ROW)
+      .evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid')!));
+    const next = rows.find((id) => !seen.includes(id));
+    if (next) return next;
+    if (Date.now() > deadline) throw new Error(`the listing showed only ${seen.length} articles`);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, box.height / 2);
+    await page.waitForTimeout(500);
+  }
+}
+
 /**
  * The heap after GC on the listing, then after ten different articles were opened from it and
  * left again by the browser's back (each shown with its title and price, and quiet).
@@ -206,12 +226,12 @@ export async function measureDetailsHeap(
     await opened.marksShown(['firstRow']);
     await opened.settled();
     const startBytes = await opened.heapAfterGc();
-    const rows = await page
-      .locator(ROW)
-      .evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid')!));
-    const ids = [...new Set(rows)].slice(0, ARTICLES_OPENED);
-    if (ids.length < ARTICLES_OPENED) throw new Error(`the listing shows ${ids.length} rows`);
-    for (const id of ids) {
+    // The listing draws a few rows at a time: the next article is the first row drawn that was
+    // not opened yet, the list turned on by the wheel until one is.
+    const box = (await page.locator(LIST).boundingBox())!;
+    const visited: string[] = [];
+    while (visited.length < ARTICLES_OPENED) {
+      const id = await nextUnopenedRow(page, visited, box);
       await page.locator(byTestId(id)).first().click();
       for (const selector of DETAIL) {
         await page.locator(selector).first().waitFor({ timeout: 60_000 });
@@ -220,6 +240,7 @@ export async function measureDetailsHeap(
       await page.goBack({ waitUntil: 'commit' });
       await page.locator(byTestId(id)).first().waitFor({ timeout: 60_000 });
       await page.locator(byTestId('article-detail-title')).waitFor({ state: 'detached' });
+      visited.push(id);
     }
     await opened.settled();
     const afterBytes = await opened.heapAfterGc();
