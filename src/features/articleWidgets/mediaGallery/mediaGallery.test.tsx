@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { AccessibilityInfo, Text } from 'react-native';
+import { Text } from 'react-native';
 
+import { expectNextStepFeedback, galleryMedia as media } from '@test/fakes/galleryMedia';
 import { renderScreen } from '@test/renderScreen';
 
 import { TEST_IDS } from '@/elements/atoms';
@@ -158,26 +159,11 @@ describe('MediaGalleryControls', () => {
   });
 });
 
-const media = (count: number, videos: number[] = []) =>
-  Array.from({ length: count }, (_, index) => ({
-    __typename: 'Shop_Article_Media' as const,
-    id: `m${index}`,
-    mediaUrl: `http://localhost/media/${index}.${videos.includes(index) ? 'mp4' : 'png'}`,
-    altText: `Picture ${index + 1}`,
-    type: videos.includes(index) ? 'video' : 'image',
-  }));
-
 describe('MediaGallery', () => {
   it('shows previous and next only for more than one item, and announces the step', async () => {
     await renderScreen(<MediaGallery mediaList={media(5)} />, { language: 'en-DE' });
     fireEvent.press(screen.getByLabelText('Go to next image'));
-    expect(mapp.trackAction).toHaveBeenCalledWith('mediaGalleryNextButtonPressed', {});
-    await waitFor(() =>
-      expect(AccessibilityInfo.announceForAccessibilityWithOptions).toHaveBeenCalledWith(
-        'Successfully scrolled to next element. Element 2 of 5',
-        expect.anything(),
-      ),
-    );
+    await expectNextStepFeedback(2, 5);
   });
 
   it('has no previous and next for a single video, but its video button', async () => {
@@ -192,6 +178,14 @@ describe('MediaGallery', () => {
     expect(mapp.trackAction).toHaveBeenCalledWith('articleDetailImageEnlarged', {});
     expect(await screen.findByLabelText('Close gallery')).toBeTruthy();
     expect(screen.getByText('1 / 2')).toBeTruthy();
+  });
+
+  it('opens on the item it is given, in full screen when asked', async () => {
+    await renderScreen(<MediaGallery mediaList={media(3)} initialIndex={1} initiallyFullScreen />, {
+      language: 'en-DE',
+    });
+    expect(await screen.findByLabelText('Close gallery')).toBeTruthy();
+    expect(screen.getByText('2 / 3')).toBeTruthy();
   });
 });
 
