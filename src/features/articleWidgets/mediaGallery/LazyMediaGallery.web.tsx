@@ -72,7 +72,8 @@ function StillGallery({
  * The media gallery. The moving gallery comes with the animation library's chunk, which is large,
  * so until the customer reaches for it (a pointer over it, a touch or the focus in it) its first
  * view is drawn still; a press on the still view (a picture, a step, the video button) is carried
- * over to the moving gallery once it has come. A gallery that opens on a video has it at once.
+ * over to the moving gallery once it has come, and the control that had the focus has it again
+ * there. A gallery that opens on a video has it at once.
  */
 export function MediaGallery(props: MediaGalleryProps) {
   const items = useMemo(() => galleryItems(props.mediaList), [props.mediaList]);
@@ -87,12 +88,20 @@ export function MediaGallery(props: MediaGalleryProps) {
     [],
   );
 
+  // The control that has the focus when the moving gallery takes over gets it back there.
+  const frame = useRef<View>(null);
+  const focusedLabel = useRef<string | null>(null);
   const approach = useCallback(() => {
     if (loading.current) return;
     loading.current = true;
     loadMediaGallery().then(
       (module) => {
-        if (mounted.current) setMoving(() => module.MediaGallery);
+        if (!mounted.current) return;
+        const node = frame.current as unknown as HTMLElement | null;
+        const focused = typeof document === 'undefined' ? null : document.activeElement;
+        focusedLabel.current =
+          node && focused && node.contains(focused) ? focused.getAttribute('aria-label') : null;
+        setMoving(() => module.MediaGallery);
       },
       () => {
         // Not fetched (offline): the still view stays, and the next reach tries again.
@@ -113,9 +122,26 @@ export function MediaGallery(props: MediaGalleryProps) {
     if (opensOnVideo) approach();
   }, [approach, opensOnVideo]);
 
-  if (Moving) return <Moving {...props} {...reach} />;
-  if (opensOnVideo) return null;
-  return <StillGallery items={items} onReach={onReach} onApproach={approach} />;
+  useEffect(() => {
+    const label = focusedLabel.current;
+    const node = frame.current as unknown as HTMLElement | null;
+    if (!Moving || label === null || !node) return;
+    focusedLabel.current = null;
+    const same = [...node.querySelectorAll<HTMLElement>('[aria-label]')].find(
+      (element) => element.getAttribute('aria-label') === label,
+    );
+    same?.focus();
+  }, [Moving]);
+
+  return (
+    <View ref={frame}>
+      {Moving ? (
+        <Moving {...props} {...reach} />
+      ) : opensOnVideo ? null : (
+        <StillGallery items={items} onReach={onReach} onApproach={approach} />
+      )}
+    </View>
+  );
 }
 
 MediaGallery.fragment = MEDIA_GALLERY_FRAGMENT;
