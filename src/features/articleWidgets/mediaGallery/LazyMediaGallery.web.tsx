@@ -31,7 +31,7 @@ function StillGallery({
   const stepFeedback = useGalleryStepFeedback(count);
   const first = items[0];
   return (
-    <View style={galleryStyles.gallery} onPointerEnter={onApproach} onFocus={onApproach}>
+    <View style={galleryStyles.gallery} onPointerDown={onApproach} onFocus={onApproach}>
       {first && (
         <View style={{ width: sizes.carouselWidth, height: sizes.mediaHeight }}>
           <View style={galleryStyles.item}>
@@ -70,7 +70,7 @@ function StillGallery({
 
 /**
  * The media gallery. The moving gallery comes with the animation library's chunk, which is large,
- * so until the customer reaches for it (a pointer over it, a touch or the focus in it) its first
+ * so until the customer reaches for it (a touch or a click on it, or the focus in it) its first
  * view is drawn still; a press on the still view (a picture, a step, the video button) is carried
  * over to the moving gallery once it has come, and the control that had the focus has it again
  * there. A gallery that opens on a video has it at once.
