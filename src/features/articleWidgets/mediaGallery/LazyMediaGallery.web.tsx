@@ -81,12 +81,12 @@ export function MediaGallery(props: MediaGalleryProps) {
   const [reach, setReach] = useState<Reach>({});
   const loading = useRef(false);
   const mounted = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   // The control that has the focus when the moving gallery takes over gets it back there.
   const frame = useRef<View>(null);
