@@ -15,7 +15,7 @@ import { plainAction, useTrackAction } from '../services/tracking';
 export type GalleryStep = 'prev' | 'next';
 
 /** The position a step from `index` goes to, among `count` items (no wrapping round). */
-export const stepTarget = (index: number, step: GalleryStep, count: number): number =>
+const stepTarget = (index: number, step: GalleryStep, count: number): number =>
   Math.min(Math.max(index + (step === 'next' ? 1 : -1), 0), count - 1);
 
 /** Tracks a step and announces where it went; gives the position it goes to. */
