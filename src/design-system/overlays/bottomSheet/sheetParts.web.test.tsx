@@ -17,9 +17,11 @@ function MockLoadedSheet({ ref }: { ref?: Ref<Partial<ModalSheetHandle>> }) {
   return null;
 }
 let mockArrive: () => void = () => undefined;
+let mockFetches = 0;
 jest.mock('@/design-system/animatedChunk', () => ({
   loadAnimatedChunk: () =>
     new Promise<Partial<AnimatedChunk>>((resolve) => {
+      mockFetches += 1;
       mockArrive = () => resolve({ ModalSheet: MockLoadedSheet as never });
     }),
 }));
@@ -39,6 +41,15 @@ function drawSheet() {
 describe('the modal sheet whose code comes later', () => {
   beforeEach(() => {
     mockCalls.length = 0;
+    mockFetches = 0;
+  });
+
+  it('fetches its code only once it is presented', () => {
+    const { sheet } = drawSheet();
+    sheet.current.close();
+    expect(mockFetches).toBe(0);
+    act(() => sheet.current.present());
+    expect(mockFetches).toBe(1);
   });
 
   it.each([
@@ -46,10 +57,12 @@ describe('the modal sheet whose code comes later', () => {
     ['stays closed when closed again before its code is in', ['present', 'close'], []],
   ])('%s', async (_, before, expected) => {
     const { sheet, codeComes } = drawSheet();
-    for (const call of before) {
-      if (call === 'present') sheet.current.present('x' as never);
-      else sheet.current.close();
-    }
+    act(() => {
+      for (const call of before) {
+        if (call === 'present') sheet.current.present('x' as never);
+        else sheet.current.close();
+      }
+    });
     expect(mockCalls).toEqual([]);
     await codeComes();
     expect(mockCalls).toEqual(expected);
@@ -57,7 +70,9 @@ describe('the modal sheet whose code comes later', () => {
 
   it('hands every call to the sheet once its code is in', async () => {
     const { sheet, codeComes } = drawSheet();
+    act(() => sheet.current.present());
     await codeComes();
+    mockCalls.length = 0;
     sheet.current.snapToIndex(1);
     sheet.current.present('y' as never);
     expect(mockCalls).toEqual(['snap 1', 'present y']);

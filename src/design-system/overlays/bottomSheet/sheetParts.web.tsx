@@ -1,4 +1,4 @@
-import { useCallback, useImperativeHandle, useRef } from 'react';
+import { useCallback, useImperativeHandle, useRef, useState } from 'react';
 
 import { loadAnimatedChunk } from '@/design-system/animatedChunk';
 import { lazyComponent } from '@/design-system/core/style/lazyComponent';
@@ -24,13 +24,15 @@ const BEFORE_LOADED: Partial<Record<PropertyKey, 'present' | 'cancel'>> = {
 };
 
 /**
- * The modal sheet, whose code comes with the animated chunk. Its handle works from the first
- * drawing: a sheet presented before the code has come opens once it is in (unless it was closed
- * in the meantime), so an early press on the control that opens it is not lost.
+ * The modal sheet, whose code comes with the animated chunk, fetched when the sheet is first
+ * presented: a screen that only offers a sheet does not fetch the chunk. Its handle works from
+ * the first drawing: a sheet presented before the code has come opens once it is in (unless it
+ * was closed in the meantime), so an early press on the control that opens it is not lost.
  */
 export function ModalSheet({ ref, ...props }: ModalSheetProps) {
   const sheet = useRef<ModalSheetHandle | null>(null);
   const waiting = useRef<{ data: unknown } | null>(null);
+  const [presented, setPresented] = useState(false);
   const attach = useCallback((handle: ModalSheetHandle | null) => {
     sheet.current = handle;
     const presented = waiting.current;
@@ -51,14 +53,17 @@ export function ModalSheet({ ref, ...props }: ModalSheetProps) {
           if (typeof key === 'symbol' || key === 'then') return undefined;
           const action = BEFORE_LOADED[key];
           return (data?: unknown) => {
-            if (action === 'present') waiting.current = { data };
+            if (action === 'present') {
+              waiting.current = { data };
+              setPresented(true);
+            }
             if (action === 'cancel') waiting.current = null;
           };
         },
       }),
     [],
   );
-  return <LoadedModalSheet {...props} ref={attach} />;
+  return presented ? <LoadedModalSheet {...props} ref={attach} /> : null;
 }
 export const SheetBackdrop = lazyComponent(() =>
   loadAnimatedChunk().then((parts) => parts.SheetBackdrop),
