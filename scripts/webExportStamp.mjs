@@ -27,6 +27,8 @@ export const EXPORT_INPUTS = [
   'babel.config.js',
   // The build's own Babel plugin and resolver rule, and the patches applied to installed packages.
   'scripts/babel',
+  // What the build does to the export's scripts.
+  'scripts/compileHints.mjs',
   'patches',
   'tsconfig.json',
   'package.json',
