@@ -35,9 +35,9 @@ export function ModalSheet({ ref, ...props }: ModalSheetProps) {
   const [presented, setPresented] = useState(false);
   const attach = useCallback((handle: ModalSheetHandle | null) => {
     sheet.current = handle;
-    const presented = waiting.current;
+    const queued = waiting.current;
     waiting.current = null;
-    if (handle && presented) handle.present(presented.data as never);
+    if (handle && queued) handle.present(queued.data as never);
   }, []);
   useImperativeHandle(
     ref,
