@@ -4,7 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { addEntryCompileHints } from './compileHints.mjs';
+import { addStartCompileHints } from './compileHints.mjs';
 import { devTrackingBuildValues } from './devTrackingValues.mjs';
 import { writeLists as writeLicenseLists } from './licenses/generate-licenses.mjs';
 import {
@@ -91,7 +91,7 @@ const result = spawnSync(
   { cwd: root, stdio: 'inherit', env },
 );
 if (result.status === 0) {
-  addEntryCompileHints(outputDir);
+  addStartCompileHints(outputDir);
   recordValues(VALUES_FILE, hash);
   writeStamp(outputDir, stamp);
 }

@@ -1,11 +1,12 @@
-// The page's entry script, marked for compiling up front. A browser on V8 compiles a function
+// The scripts of the start, marked for compiling up front. A browser on V8 compiles a function
 // when it is first called, on the page's main thread; the page's entry is nearly all code the
 // start runs (the module system, React, the app's shell), so each of its module functions was
 // compiled there in turn while the first screen waited. A script that begins with the comment
 // below has all its functions compiled while it streams in, off the main thread. Other browsers
-// read it as a comment. The lazily loaded chunks stay as they are: what they hold runs later, if
-// at all, and compiled code takes memory.
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+// read it as a comment. Marked are the entry and most chunks of the first screens, which the start
+// fetches ahead (src/app/startChunks.web.ts) and runs at once; the other chunks stay as they are:
+// what they hold runs later, if at all, and compiled code takes memory.
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
@@ -33,7 +34,37 @@ export function addCompileHint(file) {
   return true;
 }
 
-/** Marks the entry scripts of a web export; returns the paths marked. */
-export function addEntryCompileHints(outputDir) {
-  return entryScripts(outputDir).filter((path) => addCompileHint(join(outputDir, path)));
+/**
+ * The chunks of the first screens, by the name the export gives them (before their hash). The
+ * article's chunk is left out: marked, it made the article opened by its address no sooner.
+ */
+export const FIRST_SCREEN_CHUNKS = [
+  'IntroWelcomeScreen',
+  'AppTabsNavigator',
+  'StartScreen',
+  'listingChunk',
+];
+
+const CHUNK_FOLDER = '_expo/static/js/web';
+
+/** The first screens' chunks in the export; a chunk missing (renamed, say) is an error. */
+export function firstScreenChunks(outputDir, names = FIRST_SCREEN_CHUNKS) {
+  const files = readdirSync(join(outputDir, CHUNK_FOLDER));
+  return names.map((name) => {
+    const found = files.filter((file) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(file));
+    if (found.length !== 1) {
+      throw new Error(
+        `The web export has ${found.length} chunks named ${name}: update FIRST_SCREEN_CHUNKS ` +
+          '(scripts/compileHints.mjs) to the first screens the start fetches ahead.',
+      );
+    }
+    return `${CHUNK_FOLDER}/${found[0]}`;
+  });
+}
+
+/** Marks the start's scripts of a web export; returns the paths marked. */
+export function addStartCompileHints(outputDir, names = FIRST_SCREEN_CHUNKS) {
+  return [...entryScripts(outputDir), ...firstScreenChunks(outputDir, names)].filter((path) =>
+    addCompileHint(join(outputDir, path)),
+  );
 }
