@@ -27,12 +27,29 @@ const article = (code: string): Article => ({
 
 const shown: string[] = [];
 
-function ArticleView({ code }: { code: string }) {
-  const variables = { abstractArticleCode: code };
-  const title = useQuery(ARTICLE, { variables }).data?.shop_article?.title;
-  useReleaseWhenClosed(ARTICLE, variables);
+function ArticleTitle({ code }: { code: string }) {
+  const title = useQuery(ARTICLE, { variables: { abstractArticleCode: code } }).data?.shop_article
+    ?.title;
   if (title) shown.push(title);
   return null;
+}
+
+/** Releases its article, before the query reads it (as a screen does) or after. */
+let releaseFirst = true;
+
+function ArticleView({ code }: { code: string }) {
+  const variables = { abstractArticleCode: code };
+  if (releaseFirst) useReleaseWhenClosed(ARTICLE, variables);
+  const title = useQuery(ARTICLE, { variables }).data?.shop_article?.title;
+  if (!releaseFirst) useReleaseWhenClosed(ARTICLE, variables);
+  if (title) shown.push(title);
+  return null;
+}
+
+/** A screen whose article is read by a component inside it. */
+function ArticleScreen({ code }: { code: string }) {
+  useReleaseWhenClosed(ARTICLE, { abstractArticleCode: code });
+  return <ArticleTitle code={code} />;
 }
 
 const showsOnce = (title: string, times = 1) =>
@@ -62,28 +79,43 @@ function setUp() {
 }
 
 describe('releasing the queries of a closed screen', () => {
-  it('drops what only the closed screen watched and keeps what a screen below still shows', async () => {
-    const { render, cached, stored } = setUp();
-    const below = render(<ArticleView code="1" />);
-    await showsOnce('Article 1');
-    const above = render(<ArticleView code="2" />);
-    await showsOnce('Article 2');
-    // The same article opened a second time, over the first.
-    const count = shown.length;
-    const again = render(<ArticleView code="1" />);
-    await waitFor(() => expect(shown.length).toBeGreaterThan(count));
+  it.each([
+    ['before', true],
+    ['after', false],
+  ])(
+    'drops what only the closed screen watched and keeps what a screen below still shows (released %s the query)',
+    async (_order, first) => {
+      releaseFirst = first;
+      const { render, cached, stored } = setUp();
+      const below = render(<ArticleView code="1" />);
+      await showsOnce('Article 1');
+      const above = render(<ArticleView code="2" />);
+      await showsOnce('Article 2');
+      // The same article opened a second time, over the first.
+      const count = shown.length;
+      const again = render(<ArticleView code="1" />);
+      await waitFor(() => expect(shown.length).toBeGreaterThan(count));
 
-    await closed(above);
-    expect(cached('2')).toBeUndefined();
-    expect(Object.keys(stored().ROOT_QUERY ?? {})).not.toContain(
-      'shop_article({"abstractArticleCode":"2","storeId":"DE428"})',
-    );
+      await closed(above);
+      expect(cached('2')).toBeUndefined();
+      expect(Object.keys(stored().ROOT_QUERY ?? {})).not.toContain(
+        'shop_article({"abstractArticleCode":"2","storeId":"DE428"})',
+      );
 
-    await closed(again);
-    expect(cached('1')).toMatchObject({ title: 'Article 1' });
+      await closed(again);
+      expect(cached('1')).toMatchObject({ title: 'Article 1' });
 
-    await closed(below);
-    expect(cached('1')).toBeUndefined();
+      await closed(below);
+      expect(cached('1')).toBeUndefined();
+    },
+  );
+
+  it('drops what a component inside the closed screen read', async () => {
+    const { render, cached } = setUp();
+    const screen = render(<ArticleScreen code="4" />);
+    await showsOnce('Article 4');
+    await closed(screen);
+    expect(cached('4')).toBeUndefined();
   });
 
   it('keeps a record that another root field still reaches', async () => {

@@ -81,7 +81,8 @@ export function releaseClosedQueries(
 
 /**
  * Releases the query (with its latest variables) once the calling component has unmounted and
- * the queries of its tree have stopped watching; nothing while `enabled` is false.
+ * the queries of its tree have stopped watching; nothing while `enabled` is false. Call it
+ * anywhere in the component, before or after the queries it releases.
  */
 export function useReleaseWhenClosed(
   query: DocumentNode,
@@ -97,8 +98,11 @@ export function useReleaseWhenClosed(
     () => () => {
       if (!latest.current.enabled) return;
       const closed = { query, variables: latest.current.variables };
-      // The tree's own queries stop watching after this cleanup, in the same unmount.
-      setTimeout(() => releaseClosedQueries(client, [closed]), 0);
+      // The tree's queries stop watching a moment after their components unmount (each query
+      // hook lets go in a timer of its own, set in this same unmount, after this cleanup when
+      // the hook comes first or the queries sit in child components): the release waits for a
+      // timer set after all of theirs.
+      setTimeout(() => setTimeout(() => releaseClosedQueries(client, [closed]), 0), 0);
     },
     [client, query],
   );
