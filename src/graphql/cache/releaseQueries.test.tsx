@@ -34,14 +34,19 @@ function ArticleTitle({ code }: { code: string }) {
   return null;
 }
 
-/** Releases its article, before the query reads it (as a screen does) or after. */
-let releaseFirst = true;
-
-function ArticleView({ code }: { code: string }) {
+/** Releases its article before the query reads it, as a screen does. */
+function ReleasedFirst({ code }: { code: string }) {
   const variables = { abstractArticleCode: code };
-  if (releaseFirst) useReleaseWhenClosed(ARTICLE, variables);
+  useReleaseWhenClosed(ARTICLE, variables);
   const title = useQuery(ARTICLE, { variables }).data?.shop_article?.title;
-  if (!releaseFirst) useReleaseWhenClosed(ARTICLE, variables);
+  if (title) shown.push(title);
+  return null;
+}
+
+function ReleasedAfter({ code }: { code: string }) {
+  const variables = { abstractArticleCode: code };
+  const title = useQuery(ARTICLE, { variables }).data?.shop_article?.title;
+  useReleaseWhenClosed(ARTICLE, variables);
   if (title) shown.push(title);
   return null;
 }
@@ -80,12 +85,11 @@ function setUp() {
 
 describe('releasing the queries of a closed screen', () => {
   it.each([
-    ['before', true],
-    ['after', false],
+    ['before', ReleasedFirst],
+    ['after', ReleasedAfter],
   ])(
     'drops what only the closed screen watched and keeps what a screen below still shows (released %s the query)',
-    async (_order, first) => {
-      releaseFirst = first;
+    async (_order, ArticleView) => {
       const { render, cached, stored } = setUp();
       const below = render(<ArticleView code="1" />);
       await showsOnce('Article 1');
@@ -136,7 +140,7 @@ describe('releasing the queries of a closed screen', () => {
         shop_listing: { __typename: 'Shop_Listing', id: 'listing', articleList: [article('3')] },
       },
     });
-    const detail = render(<ArticleView code="3" />);
+    const detail = render(<ReleasedFirst code="3" />);
     await showsOnce('Article 3');
     await closed(detail);
     expect(cached('3')).toMatchObject({ title: 'Article 3' });
