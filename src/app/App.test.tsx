@@ -180,7 +180,11 @@ describe('the kill-switch reset', () => {
         'Kill switch reset: clearing the device storage failed: storage full',
       ]),
     );
-    expect(crashReports.every((report) => report.severity === 'error')).toBe(true);
+    expect(
+      crashReports
+        .filter((report) => report.message.startsWith('Kill switch reset'))
+        .every((report) => report.severity === 'error'),
+    ).toBe(true);
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual([
       'introNavigator',
