@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Screen } from '@/components/shared';
@@ -14,7 +14,6 @@ import {
   TEST_IDS,
   type CountryAndFlag,
 } from '@/elements/atoms';
-import { USE_NATIVE_DRIVER } from '@/elements/atoms/nativeDriver';
 import { Text } from '@/elements/shared';
 import { setEmptyTokens } from '@/graphql';
 import { isLanguageTag, isSupportedLanguageTag, useI18n, useLocale } from '@/i18n';
@@ -22,6 +21,7 @@ import { SCREENS, useNavigationIsReady, type IntroStackParamList } from '@/navig
 import { useIntroMarketSelectionQuery, useSetDefaultMarket } from '@/screens/market';
 import { ACTION_NAME, PAGE_NAME, useTrackAction, useTrackPageView } from '@/tracking';
 
+import { FadingInView } from './FadingInView';
 import { STORE_CHOICE_BACKGROUND } from './introImages';
 import { introPageView } from './introPageView';
 import { IntroBackground, IntroButton, IntroCardContent } from './IntroParts';
@@ -32,14 +32,6 @@ import { useSkipMarketSelectionDevmode } from './useSkipMarketSelectionDevmode';
 type Props = NativeStackScreenProps<IntroStackParamList, typeof SCREENS.Welcome>;
 
 const PAGE_VIEW = introPageView(PAGE_NAME.INTRO_WELCOME);
-
-const FADE = {
-  toValue: 1,
-  delay: 250,
-  duration: 500,
-  easing: Easing.bezier(0.215, 0.61, 0.355, 1),
-  useNativeDriver: USE_NATIVE_DRIVER,
-};
 
 const MARKET_BENEFIT_KEYS = [
   'appintro.chooseMarketCard.reserveAndPickupInStore',
@@ -53,7 +45,6 @@ export function IntroWelcomeScreen({ navigation }: Props) {
   const { locale } = useLocale();
   const insets = useSafeAreaInsets();
   const trackAction = useTrackAction();
-  const opacity = useRef(new Animated.Value(0)).current;
   useTrackPageView(PAGE_VIEW);
   useSkipMarketSelectionDevmode(navigation.navigate as (route: string) => void);
 
@@ -61,7 +52,6 @@ export function IntroWelcomeScreen({ navigation }: Props) {
     setEmptyTokens().catch((error: unknown) =>
       LOGGER.error('Emptying the stored credentials failed', error),
     );
-    Animated.timing(opacity, FADE).start();
   });
 
   const track = (action: string) =>
@@ -101,7 +91,7 @@ export function IntroWelcomeScreen({ navigation }: Props) {
           </View>
         </View>
         <View style={styles.lower}>
-          <Animated.View style={[styles.card, { opacity }]}>
+          <FadingInView style={styles.card}>
             <ScrollView showsVerticalScrollIndicator={false}>
               <IntroCardContent
                 headline={t('appintro.chooseMarketCard.chooseYourTarnwickMarket')}
@@ -131,7 +121,7 @@ export function IntroWelcomeScreen({ navigation }: Props) {
                 </IntroButton>
               </IntroCardContent>
             </ScrollView>
-          </Animated.View>
+          </FadingInView>
         </View>
       </Screen>
     </IntroBackground>
