@@ -1,17 +1,15 @@
 import { useSyncExternalStore } from 'react';
-import { useTranslation } from 'react-i18next';
+
+import { useFixedT } from '@/design-system/i18n/useFixedT';
 
 import { i18n } from './i18n';
-
-/** One options object: a new one on every drawing would subscribe the hook to the engine anew. */
-const TRANSLATION_OPTIONS = { i18n };
 
 /**
  * The screens' text lookup: `t` by key (with values and a count), `tList` for the keys that hold
  * a list of texts, and the current tag. Renders again after every language switch.
  */
 export function useI18n() {
-  const { t } = useTranslation('translation', TRANSLATION_OPTIONS);
+  const t = useFixedT('translation', i18n);
   const tList = (key: string): string[] => {
     const list: unknown = t(key, { returnObjects: true });
     return Array.isArray(list) ? list.filter((entry) => typeof entry === 'string') : [];

@@ -1,10 +1,10 @@
+import type { TFunction } from 'i18next';
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { NATIVECOMPONENTS_I18N_NAMESPACE } from '../i18n/registerI18nNamespace';
+import { useFixedT } from '../i18n/useFixedT';
 import {
   FALLBACK_FORMATTING_LOCALE,
-  formattingLocaleOf,
   useFormattingLocale,
 } from '../intl/formattingLocale';
 import { numberFormatOf } from '../intl/numberFormat';
@@ -63,20 +63,15 @@ export const BULK_QUANTITY_FORMAT = {
   style: 'decimal',
 } as const;
 
-const TRANSLATION_OPTIONS = { useSuspense: false } as const;
-
-type Translate = ReturnType<typeof useTranslation>['t'];
+type Translate = TFunction;
 
 /**
  * The screen-reader sentences for prices and ratings in the current language: one translation
  * hook and the shared formatters, as a listing shows several prices on every row.
  */
 export function useAccessibilityStrings() {
-  const { t: translate, i18n } = useTranslation(
-    NATIVECOMPONENTS_I18N_NAMESPACE,
-    TRANSLATION_OPTIONS,
-  );
-  const { locale, language } = formattingLocaleOf(i18n);
+  const translate = useFixedT(NATIVECOMPONENTS_I18N_NAMESPACE);
+  const { locale, language } = useFormattingLocale();
   return useMemo(
     () => accessibilityStrings(translate, locale, language),
     [translate, locale, language],

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import type { StyleProp, TextProps, TextStyle, ViewProps, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { SizedBox } from '../core/layout/SizedBox';
 import { useEffectiveFamilyStyle, type FamilyStyleInput } from '../core/style/familyStyle';
 import { useTheme } from '../core/theme/theme';
 import { NATIVECOMPONENTS_I18N_NAMESPACE } from '../i18n/registerI18nNamespace';
+import { useFixedT } from '../i18n/useFixedT';
 import { useNumberFormatter } from '../intl/numberFormat';
 import { StyledText } from '../text/StyledText';
 import { TextStyleProvider } from '../text/textStyle';
@@ -24,8 +24,6 @@ import {
   type DefaultPriceStyle,
   type PriceSize,
 } from './priceStyle';
-
-const TRANSLATION_OPTIONS = { useSuspense: false } as const;
 
 /** An invisible place where a line may break. */
 const WORD_BREAK = '\u200b';
@@ -227,7 +225,7 @@ export function BulkPrice({
   ...rest
 }: BulkPriceProps) {
   const effective = useEffectiveFamilyStyle(useBulkPriceStyle(), [], style);
-  const { t } = useTranslation(NATIVECOMPONENTS_I18N_NAMESPACE, TRANSLATION_OPTIONS);
+  const t = useFixedT(NATIVECOMPONENTS_I18N_NAMESPACE);
   const { textTheme } = useTheme();
   const quantityFormatter = useNumberFormatter(BULK_QUANTITY_FORMAT);
   const { bulkPrice: bulkLabel } = useAccessibilityStrings();

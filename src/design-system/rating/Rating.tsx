@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import {
@@ -14,6 +13,7 @@ import { Path, Svg } from '../core/icons/vectorElements';
 import { Row } from '../core/layout/Flex';
 import { useEffectiveFamilyStyle, type FamilyStyleInput } from '../core/style/familyStyle';
 import { NATIVECOMPONENTS_I18N_NAMESPACE } from '../i18n/registerI18nNamespace';
+import { useFixedT } from '../i18n/useFixedT';
 import { StandaloneLink } from '../standaloneLink/StandaloneLink';
 import { useResolveIconColor, useResolveIconSize } from '../text/iconResolve';
 import { StyledText } from '../text/StyledText';
@@ -72,8 +72,6 @@ export type RatingProps = {
 };
 
 const LINK_STYLE = { paddingVertical: 4 };
-const TRANSLATION_OPTIONS = { useSuspense: false } as const;
-
 /** Five stars filled in proportion to the average, then the average and the count. */
 export function Rating({
   averageRating,
@@ -87,7 +85,7 @@ export function Rating({
   accessibilityHint,
 }: RatingProps) {
   const effective = useEffectiveRatingStyle({ style });
-  const { t } = useTranslation(NATIVECOMPONENTS_I18N_NAMESPACE, TRANSLATION_OPTIONS);
+  const t = useFixedT(NATIVECOMPONENTS_I18N_NAMESPACE);
   const { rating } = useAccessibilityStrings();
   const averageText = useAverageRatingFormatter();
   const starSize = useResolveIconSize(effective.starSize) ?? 0;

@@ -6,7 +6,6 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
@@ -16,6 +15,7 @@ import { Icon } from '@/design-system/core/icons/Icon';
 import { IconStyleProvider } from '@/design-system/core/icons/iconStyle';
 import { setAccessibilityFocus } from '@/design-system/core/style/accessibilityFocus';
 import { NATIVECOMPONENTS_I18N_NAMESPACE } from '@/design-system/i18n/registerI18nNamespace';
+import { useFixedT } from '@/design-system/i18n/useFixedT';
 import { stringToStyledText } from '@/design-system/text/stringToStyledText';
 import { TextStyleProvider } from '@/design-system/text/textStyle';
 
@@ -25,8 +25,6 @@ import type { BottomSheetProps } from './types';
 /** Room kept clear of the slots on each side of the centred title. */
 const TITLE_SLOT_CLEARANCE = 56;
 const CENTRED: TextStyle = { textAlign: 'center' };
-const TRANSLATION_OPTIONS = { useSuspense: false } as const;
-
 export type InternalBottomSheetHeaderProps = BottomSheetProps & {
   close: () => void;
   style: BottomSheetStyle;
@@ -39,7 +37,7 @@ function asHeader(node: ReactNode): ReactNode {
 }
 
 function CloseButton({ close }: { close: () => void }) {
-  const { t } = useTranslation(NATIVECOMPONENTS_I18N_NAMESPACE, TRANSLATION_OPTIONS);
+  const t = useFixedT(NATIVECOMPONENTS_I18N_NAMESPACE);
   const ref = useRef<View>(null);
   useEffect(() => {
     // The close button takes the screen reader's focus when the sheet opens.

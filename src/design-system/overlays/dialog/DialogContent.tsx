@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { IconButton } from '@/design-system/buttons/Button';
@@ -7,13 +6,12 @@ import { ButtonStyleProvider, useButtonStyleVariants } from '@/design-system/but
 import { Icon } from '@/design-system/core/icons/Icon';
 import { Column, Row } from '@/design-system/core/layout/Flex';
 import { NATIVECOMPONENTS_I18N_NAMESPACE } from '@/design-system/i18n/registerI18nNamespace';
+import { useFixedT } from '@/design-system/i18n/useFixedT';
 import { stringToStyledText } from '@/design-system/text/stringToStyledText';
 import { TextStyleProvider } from '@/design-system/text/textStyle';
 
 import type { ModalStyle } from './modalStyle';
 import type { CloseDialog, DialogProps } from './types';
-
-const TRANSLATION_OPTIONS = { useSuspense: false } as const;
 
 export type DialogContentProps = Pick<
   DialogProps,
@@ -32,7 +30,7 @@ export function DialogContent({
   dismissible,
   closeDialog,
 }: DialogContentProps) {
-  const { t } = useTranslation(NATIVECOMPONENTS_I18N_NAMESPACE, TRANSLATION_OPTIONS);
+  const t = useFixedT(NATIVECOMPONENTS_I18N_NAMESPACE);
   const { size } = useButtonStyleVariants();
   const shift = (style.padding ?? 0) - (style.dismissButtonPaddingTopRight ?? 0);
   const actionElements: ReactNode[] | undefined = actions?.(closeDialog);
