@@ -16,6 +16,7 @@ import {
   readStoredLanguage,
   SUPPORTED_LANGUAGE_TAGS,
 } from './languageDetector';
+import { rememberLanguageHierarchies } from './languageHierarchy';
 import { loadContentByLanguageTag, loadTranslationPart } from './locales';
 import { handleMissingKey } from './missingTranslation';
 import { textParts } from './textParts';
@@ -121,3 +122,5 @@ void i18n
       transSupportBasicHtmlNodes: false,
     },
   });
+// The engine made its services as it started initialising.
+rememberLanguageHierarchies(i18n.services.languageUtils);
