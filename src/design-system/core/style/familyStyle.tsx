@@ -62,11 +62,27 @@ export function useEffectiveFamilyStyle<S extends object>(
  * handed down again rebuilds nothing.
  */
 export function useTokenMemo<T>(build: () => T, tokens: readonly unknown[]): T {
-  const key = JSON.stringify(tokens);
-  const cache = useRef<{ key: string; value: T } | null>(null);
-  if (!cache.current || cache.current.key !== key) cache.current = { key, value: build() };
+  const cache = useRef<{ tokens: readonly unknown[]; key?: string; value: T } | null>(null);
+  const last = cache.current;
+  // The same token objects again (the usual case) need no comparison of their values, and a
+  // first drawing none at all: the values are written out only when the objects differ.
+  if (last && sameItems(last.tokens, tokens)) return last.value;
+  if (last) {
+    const key = JSON.stringify(tokens);
+    last.key ??= JSON.stringify(last.tokens);
+    if (last.key === key) {
+      last.tokens = tokens;
+      return last.value;
+    }
+    cache.current = { tokens, key, value: build() };
+    return cache.current.value;
+  }
+  cache.current = { tokens, value: build() };
   return cache.current.value;
 }
+
+const sameItems = (a: readonly unknown[], b: readonly unknown[]) =>
+  a.length === b.length && a.every((item, index) => Object.is(item, b[index]));
 
 /** The state-decoration keys of a pressable family that are no native style props. */
 export const omitTapGestureStateDecorationProps = [
