@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { crashReports } from '@test/fakes/crashReporter';
@@ -10,6 +10,7 @@ import { openURL } from '@/platform/urlOpener';
 
 import { EnergyClassification, type EnergyEfficiencyClassification } from './EnergyClassification';
 import { arrowSize, arrowSourceBox, containTransform } from './energySizing';
+import { useSvgText } from './useSvgText';
 
 describe('the energy arrow sizes', () => {
   it.each([
@@ -143,5 +144,32 @@ describe('EnergyClassification', () => {
       opened ? expect(openURL).toHaveBeenCalledWith(url) : expect(crashReports).toHaveLength(1),
     );
     if (!opened) expect(openURL).not.toHaveBeenCalled();
+  });
+});
+
+describe('useSvgText', () => {
+  const fetched = () => (global.fetch as jest.Mock).mock.calls.length;
+
+  it('asks for a picture once for all its arrows, and has it at once for the next one', async () => {
+    const url = 'http://localhost/shared-arrow.svg';
+    const first = renderHook(() => useSvgText(url));
+    const second = renderHook(() => useSvgText(url));
+    await waitFor(() => expect(second.result.current).toBe(ARROW_SVG));
+    expect(first.result.current).toBe(ARROW_SVG);
+    const later = renderHook(() => useSvgText(url));
+    expect(later.result.current).toBe(ARROW_SVG);
+    expect(fetched()).toBe(1);
+  });
+
+  it('asks again for a picture that could not be loaded', async () => {
+    const url = 'http://localhost/failing-arrow.svg';
+    global.fetch = jest.fn(async () => ({ ok: false, text: async () => '' })) as never;
+    const failed = renderHook(() => useSvgText(url));
+    await act(async () => {});
+    expect(failed.result.current).toBeUndefined();
+    global.fetch = jest.fn(async () => ({ ok: true, text: async () => ARROW_SVG })) as never;
+    const again = renderHook(() => useSvgText(url));
+    await waitFor(() => expect(again.result.current).toBe(ARROW_SVG));
+    expect(fetched()).toBe(1);
   });
 });
