@@ -364,53 +364,6 @@ describe('the cache', () => {
   });
 });
 
-describe('reads that leave optimistic data out', () => {
-  const first = { query: LISTING, variables: ARTICLE_LISTING.paging(1, 2) };
-  const titles = (result: unknown) =>
-    (
-      result as { shop_articleListing: { articleList: { title: string }[] } }
-    ).shop_articleListing.articleList.map((entry) => entry.title);
-
-  it('answer with the optimistic view while no optimistic update is under way, and without one while it is', () => {
-    const cache = createGraphqlCache();
-    writePage(cache, ARTICLE_LISTING, 1, ['A', 'B'], 2);
-    const optimistic = cache.diff({ ...first, optimistic: true }).result;
-    // The same answer, taken from the optimistic view's results.
-    expect(cache.diff({ ...first, optimistic: false }).result).toBe(optimistic);
-    expect(cache.readQuery(first)).toBe(optimistic);
-
-    cache.recordOptimisticTransaction((proxy) => {
-      proxy.writeFragment({
-        id: cache.identify(article('A')),
-        fragment: gql`
-          fragment Renamed on Shop_Article {
-            title
-          }
-        `,
-        data: { title: 'Renamed' },
-      });
-    }, 'rename');
-    expect(titles(cache.diff({ ...first, optimistic: true }).result)).toEqual([
-      'Renamed',
-      'Article B',
-    ]);
-    expect(titles(cache.diff({ ...first, optimistic: false }).result)).toEqual([
-      'Article A',
-      'Article B',
-    ]);
-    expect(titles(cache.readQuery(first))).toEqual(['Article A', 'Article B']);
-
-    cache.removeOptimistic('rename');
-    expect(titles(cache.diff({ ...first, optimistic: false }).result)).toEqual([
-      'Article A',
-      'Article B',
-    ]);
-    expect(cache.diff({ ...first, optimistic: false }).result).toBe(
-      cache.diff({ ...first, optimistic: true }).result,
-    );
-  });
-});
-
 describe('fragments on an abstract type', () => {
   // The back end's abstract types with their members, and a field every member has.
   it.each<[string, string, string[]]>([

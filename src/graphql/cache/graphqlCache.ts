@@ -175,29 +175,14 @@ const flattened = <T extends { query: DocumentNode }>(options: T): T => ({
  */
 class GraphqlCache extends InMemoryCache {
   override read<TData = unknown>(options: Cache.ReadOptions<TData>): TData | null {
-    return super.read(this.readOptions(options));
+    return super.read(flattened(options));
   }
 
   override diff<TData = unknown>(
     options: Cache.DiffOptions<TData>,
   ): Cache.InternalDiffResultWithDataState<TData> {
     // The options keep the incremental delivery's own (symbol) entry, if any.
-    return super.diff(this.readOptions(options)) as Cache.InternalDiffResultWithDataState<TData>;
-  }
-
-  /**
-   * The flattened document; and while no optimistic update is under way, a read that leaves
-   * optimistic data out reads the optimistic view, which then holds the same records. The
-   * watches keep that view's results, so such a read (a watched query asks for it after every
-   * change, to tell an optimistic answer from the stored one) is taken from them instead of
-   * reading every record again.
-   */
-  private readOptions<T extends { query: DocumentNode; optimistic?: boolean }>(options: T): T {
-    const read = flattened(options);
-    if (read.optimistic) return read;
-    // The optimistic view is the stump over the stored records while it holds no layer.
-    const stores = this as unknown as { data: { stump?: unknown }; optimisticData: unknown };
-    return stores.optimisticData === stores.data.stump ? { ...read, optimistic: true } : read;
+    return super.diff(flattened(options)) as Cache.InternalDiffResultWithDataState<TData>;
   }
 }
 
