@@ -25,6 +25,7 @@ import type { BottomSheetProps } from './types';
 /** Room kept clear of the slots on each side of the centred title. */
 const TITLE_SLOT_CLEARANCE = 56;
 const CENTRED: TextStyle = { textAlign: 'center' };
+
 export type InternalBottomSheetHeaderProps = BottomSheetProps & {
   close: () => void;
   style: BottomSheetStyle;
