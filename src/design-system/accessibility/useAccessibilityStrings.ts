@@ -2,9 +2,10 @@ import type { TFunction } from 'i18next';
 import { useMemo } from 'react';
 
 import { NATIVECOMPONENTS_I18N_NAMESPACE } from '../i18n/registerI18nNamespace';
-import { useFixedT } from '../i18n/useFixedT';
+import { useFixedT, useTranslationEngine } from '../i18n/useFixedT';
 import {
   FALLBACK_FORMATTING_LOCALE,
+  formattingLocaleOf,
   useFormattingLocale,
 } from '../intl/formattingLocale';
 import { numberFormatOf } from '../intl/numberFormat';
@@ -70,8 +71,11 @@ type Translate = TFunction;
  * hook and the shared formatters, as a listing shows several prices on every row.
  */
 export function useAccessibilityStrings() {
-  const translate = useFixedT(NATIVECOMPONENTS_I18N_NAMESPACE);
-  const { locale, language } = useFormattingLocale();
+  // The text hook draws again after a language switch: the language is read with it, without a
+  // listener of its own.
+  const engine = useTranslationEngine();
+  const translate = useFixedT(NATIVECOMPONENTS_I18N_NAMESPACE, engine);
+  const { locale, language } = formattingLocaleOf(engine);
   return useMemo(
     () => accessibilityStrings(translate, locale, language),
     [translate, locale, language],

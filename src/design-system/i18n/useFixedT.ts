@@ -105,6 +105,12 @@ function snapshotOf(engine: Engine, namespace: string): Snapshot {
   return snapshot;
 }
 
+/** The given engine, else the one the app's translation provider or react-i18next holds. */
+export function useTranslationEngine(engine?: Engine): Engine {
+  const context = useContext(I18nContext) as { i18n?: Engine } | undefined;
+  return engine ?? context?.i18n ?? getI18n();
+}
+
 /**
  * `t` of `namespace` in the engine's current language (the given engine, else the one the
  * app's translation provider or react-i18next holds). Draws the caller again, with a new `t`,
@@ -112,8 +118,7 @@ function snapshotOf(engine: Engine, namespace: string): Snapshot {
  * the engine for it once.
  */
 export function useFixedT(namespace: string, engine?: Engine): TFunction {
-  const context = useContext(I18nContext) as { i18n?: Engine } | undefined;
-  const found = engine ?? context?.i18n ?? getI18n();
+  const found = useTranslationEngine(engine);
   const subscribeToEngine = useCallback(
     (listener: () => void) => subscribe(found, listener),
     [found],

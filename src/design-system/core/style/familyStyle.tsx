@@ -67,17 +67,12 @@ export function useTokenMemo<T>(build: () => T, tokens: readonly unknown[]): T {
   // The same token objects again (the usual case) need no comparison of their values, and a
   // first drawing none at all: the values are written out only when the objects differ.
   if (last && sameItems(last.tokens, tokens)) return last.value;
-  if (last) {
-    const key = JSON.stringify(tokens);
-    last.key ??= JSON.stringify(last.tokens);
-    if (last.key === key) {
-      last.tokens = tokens;
-      return last.value;
-    }
-    cache.current = { tokens, key, value: build() };
-    return cache.current.value;
+  const key = last ? JSON.stringify(tokens) : undefined;
+  if (last && (last.key ??= JSON.stringify(last.tokens)) === key) {
+    last.tokens = tokens;
+    return last.value;
   }
-  cache.current = { tokens, value: build() };
+  cache.current = { tokens, key, value: build() };
   return cache.current.value;
 }
 
