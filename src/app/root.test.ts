@@ -82,18 +82,21 @@ describe('the root module', () => {
     },
   );
 
-  it('starts loading the brand faces without holding back the start, and survives a failure', () => {
-    // A load that has not settled: the root component is registered all the same.
-    const pending = { catch: jest.fn() };
+  it('loads the brand faces after the first screen’s code without holding back the start, and survives a failure', async () => {
     let fonts = { loadFontFaces: jest.fn() };
+    const warn = jest.fn();
     const { appRegistry } = loadRoot({}, undefined, () => {
       fonts = require('@/platform/fonts').default;
-      fonts.loadFontFaces.mockReturnValueOnce(pending);
+      fonts.loadFontFaces.mockRejectedValueOnce(new Error('font file missing'));
+      const logger = jest.requireActual('@/core/logger');
+      jest.doMock('@/core/logger', () => ({ ...logger, LOGGER: { ...logger.LOGGER, warn } }));
     });
-
-    expect(fonts.loadFontFaces).toHaveBeenCalledWith(require('@/design-system').BRAND_FONT_FACES);
+    // Registered before the faces are asked for: they wait for the chunks fetched ahead.
     expect(appRegistry.registerRootComponent).toHaveBeenCalled();
-    const [onFailure] = pending.catch.mock.calls[0] as [(error: unknown) => void];
-    expect(() => onFailure(new Error('font file missing'))).not.toThrow();
+    expect(fonts.loadFontFaces).not.toHaveBeenCalled();
+
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(fonts.loadFontFaces).toHaveBeenCalledWith(require('@/design-system').BRAND_FONT_FACES);
+    expect(warn).toHaveBeenCalledWith('A brand font could not be loaded', expect.any(Error));
   });
 });

@@ -18,17 +18,20 @@ import fonts from '@/platform/fonts';
 import { provideAnimatedParts } from './animatedChunkLoader';
 import { RootComponent } from './RootComponent';
 import { withRootErrorBoundary } from './RootErrorBoundary';
+import { firstScreensFetched } from './startChunks';
 
 export const APP_KEY = 'ZOREZ';
 
 // Started by the language set-up already, which waits for it and reports a failure.
 void initializeIntlPolyfills();
 startBugsnagClient();
-// The brand faces arrive beside the start, never ahead of it: until then text shows in the
-// fallback face, and a face that cannot load leaves it there.
-fonts.loadFontFaces(BRAND_FONT_FACES).catch((error: unknown) => {
-  LOGGER.warn('A brand font could not be loaded', error);
-});
+// The brand faces arrive after the first screen's code, never ahead of it or beside it: until
+// then text shows in the fallback face, and a face that cannot load leaves it there.
+firstScreensFetched()
+  .then(() => fonts.loadFontFaces(BRAND_FONT_FACES))
+  .catch((error: unknown) => {
+    LOGGER.warn('A brand font could not be loaded', error);
+  });
 // The web page declares the language its texts are in.
 const declarePageLanguage = () =>
   documentLanguage.setDocumentLanguage(getCurrentLanguageTag() ?? '');

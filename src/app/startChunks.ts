@@ -2,3 +2,6 @@
 
 /** Whether this start fetched the intro's welcome screen ahead: never on a phone. */
 export const startsWithIntro = (): boolean => false;
+
+/** Settles at once: there is nothing to wait for. */
+export const firstScreensFetched = (): Promise<void> => Promise.resolve();

@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { fetchFirstScreensAhead, startsWithIntro } from './startChunks.web';
+import { fetchFirstScreensAhead, firstScreensFetched, startsWithIntro } from './startChunks.web';
 
 const fetched: string[] = [];
 jest.mock('./navigators/AppTabsNavigator', () => {
@@ -76,5 +76,16 @@ describe('fetching the first screen’s code ahead', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(fetched.sort()).toEqual([...expected].sort());
     expect(startsWithIntro()).toBe(expected.includes('welcome screen'));
+  });
+
+  it('settles what waits for the chunks once they have come, a failed one included', async () => {
+    jest.doMock('./articleDetailChunk', () => {
+      throw new Error('offline');
+    });
+    window.localStorage.setItem('TW_STORE_V1', afterIntro);
+    window.history.replaceState(null, '', '/p/akku-bohrschrauber/30000000');
+    fetchFirstScreensAhead();
+    await expect(firstScreensFetched()).resolves.toBeUndefined();
+    expect(fetched).toContain('tabs');
   });
 });

@@ -4,6 +4,12 @@ import { storedIntroIsDone } from '@/core/storedIntro';
 const ignore = () => undefined;
 
 let introAhead = false;
+const fetchedAhead: Promise<unknown>[] = [];
+
+/** Takes a chunk's fetch into the ones the start waits for; a failed one counts as over. */
+const ahead = (fetch: Promise<unknown>): void => {
+  fetchedAhead.push(fetch.catch(ignore));
+};
 
 /** Whether this start fetched the intro's welcome screen ahead: the customer starts with it. */
 export const startsWithIntro = (): boolean => introAhead;
@@ -24,18 +30,25 @@ const ARTICLE_ADDRESS = /^\/p\/[^/]+\/[^/]+\/?$/;
 export function fetchFirstScreensAhead(): void {
   introAhead = !storedIntroIsDone(window.localStorage);
   if (introAhead) {
-    import('@/screens/intro/IntroWelcomeScreen').catch(ignore);
+    ahead(import('@/screens/intro/IntroWelcomeScreen'));
     return;
   }
-  import('./navigators/AppTabsNavigator').catch(ignore);
+  ahead(import('./navigators/AppTabsNavigator'));
   const { pathname } = window.location;
   if (isRootAddress(pathname)) {
-    import('@/screens/start/StartScreen').catch(ignore);
+    ahead(import('@/screens/start/StartScreen'));
   } else if (LISTING_ADDRESS.test(pathname)) {
-    import('./listingChunk').catch(ignore);
+    ahead(import('./listingChunk'));
   } else if (ARTICLE_ADDRESS.test(pathname)) {
-    import('./articleDetailChunk').catch(ignore);
+    ahead(import('./articleDetailChunk'));
   }
 }
+
+/**
+ * Settles once the chunks fetched ahead have come (or failed): what can wait for them, such as
+ * the brand fonts, then no longer shares the link with the first screen's code.
+ */
+export const firstScreensFetched = (): Promise<void> =>
+  Promise.all(fetchedAhead).then(() => undefined);
 
 fetchFirstScreensAhead();
