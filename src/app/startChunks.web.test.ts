@@ -17,6 +17,12 @@ jest.mock('@/screens/start/StartScreen', () => {
   return {};
 });
 
+const mockAskForStartData = jest.fn();
+jest.mock('@/screens/start/useStartScreenQuery', () => {
+  fetched.push('start data');
+  return { requestStartScreenDataWhenKnown: mockAskForStartData };
+});
+
 jest.mock('./listingChunk', () => {
   fetched.push('listing');
   return {};
@@ -41,10 +47,10 @@ describe('fetching the first screen’s code ahead', () => {
 
   it.each([
     [
-      'the tabs and the start screen at the root address',
+      'the tabs, the start screen and its data at the root address',
       afterIntro,
       '/',
-      ['tabs', 'start screen'],
+      ['tabs', 'start screen', 'start data'],
     ],
     [
       'the tabs and the listing at a category’s address',
