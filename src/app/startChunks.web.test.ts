@@ -17,12 +17,6 @@ jest.mock('@/screens/start/StartScreen', () => {
   return {};
 });
 
-const mockAskForStartData = jest.fn();
-jest.mock('@/screens/start/useStartScreenQuery', () => {
-  fetched.push('start data');
-  return { requestStartScreenDataWhenKnown: mockAskForStartData };
-});
-
 jest.mock('./listingChunk', () => {
   fetched.push('listing');
   return {};
@@ -47,10 +41,10 @@ describe('fetching the first screen’s code ahead', () => {
 
   it.each([
     [
-      'the tabs, the start screen and its data at the root address',
+      'the tabs and the start screen at the root address',
       afterIntro,
       '/',
-      ['tabs', 'start screen', 'start data'],
+      ['tabs', 'start screen'],
     ],
     [
       'the tabs and the listing at a category’s address',

@@ -24,9 +24,8 @@ const ARTICLE_ADDRESS = /^\/p\/[^/]+\/[^/]+\/?$/;
 /**
  * Fetches the code of the first screen while the rest of the start's code runs, so the chunks are
  * there when the navigation asks for them after the start-up gates: for a customer who has done
- * the intro, the tabs' code and that of the screen the address opens (the start screen and its
- * data at the root address, a listing's or an article's at theirs); else the intro's welcome
- * screen.
+ * the intro, the tabs' code and that of the screen the address opens (the start screen at the
+ * root address, a listing's or an article's at theirs); else the intro's welcome screen.
  */
 export function fetchFirstScreensAhead(): void {
   introAhead = !storedIntroIsDone(window.localStorage);
@@ -38,10 +37,6 @@ export function fetchFirstScreensAhead(): void {
   const { pathname } = window.location;
   if (isRootAddress(pathname)) {
     ahead(import('@/screens/start/StartScreen'));
-    // The start data's request comes in a small chunk of its own, long before the screen's code.
-    import('@/screens/start/useStartScreenQuery')
-      .then((module) => module.requestStartScreenDataWhenKnown())
-      .catch(ignore);
   } else if (LISTING_ADDRESS.test(pathname)) {
     ahead(import('./listingChunk'));
   } else if (ARTICLE_ADDRESS.test(pathname)) {

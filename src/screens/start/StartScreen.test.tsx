@@ -231,14 +231,6 @@ describe('the start data asked for before the screen is drawn', () => {
     return startRequests;
   }
 
-  // Each case starts after the early answers of the cases before it have gone stale: an early
-  // request is asked once per store while its answer is fresh.
-  let caseStart = 0;
-  beforeEach(() => {
-    caseStart += 2 * EARLY_ANSWER_FRESH_MS;
-    const now = Date.now.bind(Date);
-    jest.spyOn(Date, 'now').mockImplementation(() => now() + caseStart);
-  });
   afterEach(() => jest.restoreAllMocks());
 
   it.each([

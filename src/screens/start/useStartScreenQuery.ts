@@ -2,10 +2,9 @@ import type { ApolloClient } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useState } from 'react';
 
-import { getCurrentLanguageTag, subscribeToCurrentLanguageTag } from '@/core/currentLanguageTag';
 import { getCurrentClient } from '@/graphql';
 import type { StartScreenQuery, StartScreenQueryVariables } from '@/graphql/generated/graphql';
-import { currentMarketCode, hasStoreHydrated, onStoreHydrated, useMarketCode } from '@/store';
+import { currentMarketCode, useMarketCode } from '@/store';
 
 import { START_SCREEN_QUERY } from './startScreenDocuments';
 
@@ -21,16 +20,13 @@ export const EARLY_ANSWER_FRESH_MS = 30_000;
 let early: { marketCode: number; answeredAt?: number } | undefined;
 
 /**
- * Asks for the start data of the chosen store before the screen is drawn. While it runs, the
- * screen's own request joins it (the client sends one for both); once answered, the screen's
- * first drawing takes the answer from the cache instead of asking again. A failed request leaves
- * the screen to ask for itself. Asked once: while an early request of the store runs or its
- * answer is fresh, asking again sends nothing.
+ * Asks for the start data of the chosen store as soon as the screen's code is there, before the
+ * screen is drawn. While it runs, the screen's own request joins it (the client sends one for
+ * both); once answered, the screen's first drawing takes the answer from the cache instead of
+ * asking again. A failed request leaves the screen to ask for itself.
  */
 export function requestStartScreenDataEarly(client: ApolloClient = getCurrentClient()): void {
-  const marketCode = currentMarketCode();
-  if (earlyRequestCovers(marketCode)) return;
-  const request: NonNullable<typeof early> = { marketCode };
+  const request: NonNullable<typeof early> = { marketCode: currentMarketCode() };
   early = request;
   client
     .query({
@@ -46,21 +42,6 @@ export function requestStartScreenDataEarly(client: ApolloClient = getCurrentCli
         if (early === request) early = undefined;
       },
     );
-}
-
-/**
- * The early request as soon as the stored store and the language are known (its variables and
- * its language header): the web start asks from here while the screen's code is still on its way.
- */
-export function requestStartScreenDataWhenKnown(): void {
-  const unsubscribes: (() => void)[] = [];
-  const askIfKnown = () => {
-    if (!hasStoreHydrated() || getCurrentLanguageTag() === undefined) return;
-    unsubscribes.splice(0).forEach((unsubscribe) => unsubscribe());
-    requestStartScreenDataEarly();
-  };
-  unsubscribes.push(onStoreHydrated(askIfKnown), subscribeToCurrentLanguageTag(askIfKnown));
-  askIfKnown();
 }
 
 /**
