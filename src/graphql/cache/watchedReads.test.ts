@@ -47,9 +47,9 @@ function watchFirstPage() {
     .subscribe(({ data }) =>
       seen.push((data as Listing).shop_articleListing.articleList.map(({ title }) => title)),
     );
+  const diff = jest.spyOn(cache, 'diff');
   const storedReads = () =>
     diff.mock.calls.filter(([options]) => options.optimistic === false).length;
-  const diff = jest.spyOn(cache, 'diff');
   return { cache, seen, storedReads, stop: () => subscription.unsubscribe() };
 }
 
