@@ -116,6 +116,10 @@ describe('the floating actions of a listing', () => {
 });
 
 describe('the rows of a listing', () => {
+  // The list batches its cell updates in a timer; unmounted inside act, it runs what is pending
+  // there instead of after the test.
+  afterEach(() => act(() => screen.unmount()));
+
   const price = (code: string, value: number) => ({
     __typename: 'Shop_Price' as const,
     id: `price-${code}`,
