@@ -1,10 +1,21 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Component, type ReactNode } from 'react';
+import { Text, View } from 'react-native';
 
 import { lazyComponent, preloadComponent } from './lazyComponent';
 
 const Loaded = ({ label }: { label: string }) => <Text>{label}</Text>;
 const fallback = <Text>loading</Text>;
+
+class Boundary extends Component<{ children: ReactNode }, { error?: Error }> {
+  override state: { error?: Error } = {};
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+  override render() {
+    return this.state.error ? <Text>failed: {this.state.error.message}</Text> : this.props.children;
+  }
+}
 
 describe('a component loaded on demand', () => {
   it('draws its fallback until its code has come, then the component', async () => {
@@ -37,6 +48,37 @@ describe('a component loaded on demand', () => {
     render(<Lazy label="ready" />);
     expect(await screen.findByText('ready')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('fetches again when drawn anew after its drawing failed to fetch', async () => {
+    // React logs the failure the boundary catches.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = jest
+      .fn<Promise<typeof Loaded>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Loaded);
+    const Lazy = lazyComponent(load, fallback);
+    const { rerender } = render(
+      <View>
+        <Boundary key="first">
+          <Lazy label="ready" />
+        </Boundary>
+      </View>,
+    );
+    expect(await screen.findByText('failed: offline')).toBeTruthy();
+
+    await act(async () =>
+      rerender(
+        <View>
+          <Boundary key="again">
+            <Lazy label="ready" />
+          </Boundary>
+        </View>,
+      ),
+    );
+    expect(screen.getByText('ready')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    jest.restoreAllMocks();
   });
 
   it('leaves anything but a lazily loaded component alone', () => {

@@ -10,8 +10,8 @@ export type LazyComponent<Props extends object> = ComponentType<Props> & {
  * A component whose code is fetched when it is first drawn (the web build splits each `import()`
  * into a chunk of its own); until it has arrived, `fallback` is drawn in its place. Its code can
  * be fetched ahead (`preload`): drawn once it is there, the component is drawn at once, without
- * waiting a turn for the suspense boundary to show it. A failed fetch is tried again by the next
- * one that asks.
+ * waiting a turn for the suspense boundary to show it. A failed fetch throws to the nearest error
+ * boundary and is tried again by the next drawing or fetch ahead that asks.
  */
 export function lazyComponent<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
@@ -19,7 +19,7 @@ export function lazyComponent<Props extends object>(
 ): LazyComponent<Props> {
   let loaded: ComponentType<Props> | undefined;
   let loading: Promise<{ default: ComponentType<Props> }> | undefined;
-  const start = () =>
+  const start = (): Promise<{ default: ComponentType<Props> }> =>
     (loading ??= load().then(
       (component) => {
         loaded = component;
@@ -27,10 +27,12 @@ export function lazyComponent<Props extends object>(
       },
       (error: unknown) => {
         loading = undefined;
+        // React keeps a lazy component's failure for good: the next drawing gets a fresh one.
+        Loaded = lazy(start);
         throw error;
       },
     ));
-  const Loaded = lazy(start);
+  let Loaded = lazy(start);
   function LazyComponent(props: Props) {
     // Decided once per drawn instance, so an instance never moves in or out of the boundary.
     const [ready] = useState(() => loaded);
