@@ -3,7 +3,7 @@ export { parseStyleText, StyleThemeProvider, styled } from './styling/styled';
 export { Icon } from './icons/Icon';
 export type { IconProps } from './icons/Icon';
 export { GLYPHS } from './icons/glyphs';
-export { Path, Svg } from './icons/vectorElements';
+export { Circle, ClipPath, Defs, G, Path, RadialGradient, Stop, Svg } from './icons/vectorElements';
 export type { Glyph, IconName } from './icons/glyphs';
 export { HIDDEN_FROM_ASSISTIVE_TECHNOLOGY } from './icons/hiddenFromAssistiveTechnology';
 export { pictureAccessibilityProps } from './icons/pictureAccessibility';

@@ -1,5 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
-
+import { Path, Svg } from '@/design-system';
 import { COLOR } from '@/elements/atoms';
 
 export interface BrochuresIconProps {

@@ -1,13 +1,6 @@
-import Svg, {
-  Circle,
-  ClipPath,
-  Defs,
-  G,
-  Path,
-  RadialGradient,
-  Stop,
-  type SvgProps,
-} from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
+
+import { Circle, ClipPath, Defs, G, Path, RadialGradient, Stop, Svg } from '@/design-system';
 
 const ORANGE = '#F99D27';
 const MAGENTA = '#DE0085';
