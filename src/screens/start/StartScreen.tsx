@@ -11,25 +11,30 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRegisteredFocusTarget } from '@/components/navigation';
 import { ErrorScreenWithRefetch, PageWhite, useQueryErrorScreen } from '@/components/shared';
+import { CachePrimer } from '@/components/shared/cachePrimer';
 import { reportError } from '@/core/crashReporter';
-import { lazyComponent, useTheme } from '@/design-system';
+import { useTheme } from '@/design-system';
 import { useRecommendationsDataQuery } from '@/features/recommendations';
 import {
+  Teaser,
+  TeaserCarouselBlock,
+  teaserForSlot,
   useTeaserDataQuery,
   type ProjectModule,
   type TeaserRecord,
   TEASER_SLOTS,
 } from '@/features/teasers';
 import { isSelfscanActiveInCurrentMarket, useActiveFeatureToggles } from '@/featureToggles';
+import { useLoggedIn } from '@/graphql';
 import type { HeroTeaserFragment, VideoTeaserFragment } from '@/graphql/generated/graphql';
 import { useI18n } from '@/i18n';
+import { PushNotificationsOptIn } from '@/screens/pushOptIn';
 import { isScannerAvailable, ScannerButton } from '@/screens/scanner';
 import { useMarketCode } from '@/store';
 import { PAGE_NAME, PAGE_TYPE, useTrackPageView } from '@/tracking';
 import { useAfterFirstPaint } from '@/utils/useAfterFirstPaint';
 
 import { AccountTeaser } from './account/AccountTeaser';
-import { BelowBoundary } from './BelowBoundary';
 import { BrochuresButton } from './entryButtons/BrochuresButton';
 import { SelfscanButton } from './entryButtons/SelfscanButton';
 import { SkipLinks, type SkipLinkItem } from './entryButtons/SkipLinks';
@@ -37,6 +42,15 @@ import { FloatingActions } from './floating/FloatingActions';
 import { HomeMarketInformationHeader } from './header/HomeMarketInformationHeader';
 import { HeroTeaser } from './HeroTeaser';
 import { HeroTeaserCover } from './HeroTeaserCover';
+import { GuestOrderTeaser } from './news/GuestOrderTeaser';
+import { NewsTeaser } from './news/NewsTeaser';
+import { RecentlyViewedArticles } from './recentlyViewed/RecentlyViewedArticles';
+import { StartRecommendationsTeaser } from './recommendations/StartRecommendationsTeaser';
+import {
+  RecoCatDisplayType,
+  RecommendedCategories,
+} from './recommendedCategories/RecommendedCategories';
+import { ReportContentFooter } from './staticUrls/ReportContentFooter';
 import { useStartScreenQuery } from './useStartScreenQuery';
 import { useScrollOffset } from './zoomingCover';
 
@@ -51,13 +65,7 @@ export const COVER_HEIGHT_RATIO = 0.49;
 const OVERLAP = 64;
 
 const HOME_TEASER_SLOTS = TEASER_SLOTS.HOME;
-
-/** What the page draws after its first view is painted: a chunk of its own, fetched then. */
-const loadBelow = () => import('./StartPageBelow');
-const StartPageBelow = lazyComponent(() => loadBelow().then((module) => module.StartPageBelow));
-const StartPageAfterPaint = lazyComponent(() =>
-  loadBelow().then((module) => module.StartPageAfterPaint),
-);
+type TeaserSlot = (typeof HOME_TEASER_SLOTS)[number];
 
 export const START_SCROLL_VIEW_TEST_ID = 'start-screen-scroll-view';
 
@@ -150,6 +158,7 @@ const StartPage = memo(function StartPage({
   const scrollOffset = useScrollOffset();
   const [coverVisible, setCoverVisible] = useState(true);
   const toggles = useActiveFeatureToggles();
+  const loggedIn = useLoggedIn();
   const selfscanInMarket = useIsSelfscanActiveInMarket();
   const scannerTarget = useRef<View>(null);
   const scannerButtonDrawn = isScannerAvailable();
@@ -196,6 +205,13 @@ const StartPage = memo(function StartPage({
     ],
     [scannerButtonDrawn, selfscanFooter, t],
   );
+
+  const slot = (name: TeaserSlot) => {
+    const record = teaserForSlot(teasers, name);
+    if (!record) return null;
+    const { __typename: _typename, id: _id, ...fields } = record;
+    return <Teaser key={name} trackingPageType={PAGE_TYPE.HOME} {...fields} />;
+  };
 
   return (
     <View style={[styles.page, { backgroundColor: background }]}>
@@ -248,13 +264,41 @@ const StartPage = memo(function StartPage({
             {toggles.brochuresTeaser ? <BrochuresButton /> : null}
           </View>
           {painted ? (
-            <BelowBoundary>
-              <StartPageBelow
-                projectModule={data.shop_cmsProjectModule as ProjectModule | null | undefined}
-                teasers={teasers}
+            <>
+              {data.shop_cmsProjectModule ? (
+                <View style={styles.carousel}>
+                  <TeaserCarouselBlock
+                    projectModule={data.shop_cmsProjectModule as ProjectModule}
+                  />
+                </View>
+              ) : null}
+              <NewsTeaser trackingPageType={PAGE_TYPE.HOME} />
+              {toggles.guestOrderManagement && !loggedIn ? (
+                <View style={styles.guestOrder}>
+                  <GuestOrderTeaser />
+                </View>
+              ) : null}
+              {slot('HOME_TOP_01')}
+              {toggles.recentlyViewedArticles ? <RecentlyViewedArticles /> : null}
+              {slot('HOME_TOP_02')}
+              <RecommendedCategories
+                style={styles.categories}
+                headline={t('recommendations.topCategories')}
+                displayType={RecoCatDisplayType.REEL}
+                numberOfItems={8}
                 recommendations={recommendations}
               />
-            </BelowBoundary>
+              {slot('HOME_BOTTOM_01')}
+              {slot('HOME_BOTTOM_02')}
+              <StartRecommendationsTeaser recommendations={recommendations} />
+              {slot('HOME_BOTTOM_03')}
+              {slot('HOME_BOTTOM_04')}
+              {slot('HOME_BOTTOM_05')}
+              <View>
+                <ReportContentFooter />
+                <View style={styles.footerSpacer} />
+              </View>
+            </>
           ) : null}
         </View>
       </ScrollView>
@@ -266,9 +310,10 @@ const StartPage = memo(function StartPage({
         )}
       </FloatingActions>
       {painted ? (
-        <BelowBoundary silent>
-          <StartPageAfterPaint />
-        </BelowBoundary>
+        <>
+          <CachePrimer />
+          <PushNotificationsOptIn />
+        </>
       ) : null}
     </View>
   );
@@ -279,4 +324,8 @@ const styles = StyleSheet.create({
   cover: { position: 'absolute' },
   scroll: { flex: 1 },
   overlap: { top: -OVERLAP, gap: 16 },
+  carousel: { paddingHorizontal: 16, paddingTop: 8 },
+  guestOrder: { paddingHorizontal: 16, paddingVertical: 8 },
+  categories: { paddingTop: 8 },
+  footerSpacer: { height: 80 },
 });
