@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Path, Svg } from '@/design-system';
 import { COLOR } from '@/elements/atoms';
-import { USE_NATIVE_DRIVER } from '@/elements/atoms/nativeDriver';
+
+import { LoopingRotation } from '../animated/LoopingRotation';
 
 const SWAY_DEGREES = 4;
 const SWAY_MS = 900;
@@ -13,8 +13,8 @@ const RUNGS = 'M58 42h24M54 64h32M50 86h40M46 108h48M42 130h56';
 const BUCKET = 'M60 2h20l-3 16H63z';
 
 /**
- * A step ladder swaying on its feet with a paint bucket on top, animated on the UI thread on
- * phones; it fills the box of its style, keeping its proportions.
+ * A step ladder swaying on its feet with a paint bucket on top; it fills the box of its style,
+ * keeping its proportions.
  */
 export function LadderAnimation({
   style,
@@ -23,29 +23,13 @@ export function LadderAnimation({
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
-  const [sway] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const half = {
-      duration: SWAY_MS,
-      easing: Easing.inOut(Easing.sin),
-      useNativeDriver: USE_NATIVE_DRIVER,
-    };
-    const swaying = Animated.loop(
-      Animated.sequence([
-        Animated.timing(sway, { ...half, toValue: SWAY_DEGREES }),
-        Animated.timing(sway, { ...half, toValue: -SWAY_DEGREES }),
-      ]),
-      { resetBeforeIteration: false },
-    );
-    swaying.start();
-    return () => swaying.stop();
-  }, [sway]);
-  const rotate = sway.interpolate({
-    inputRange: [-SWAY_DEGREES, SWAY_DEGREES],
-    outputRange: [`${-SWAY_DEGREES}deg`, `${SWAY_DEGREES}deg`],
-  });
   return (
-    <Animated.View testID={testID} style={[styles.box, style, { transform: [{ rotate }] }]}>
+    <LoopingRotation
+      testID={testID}
+      style={[styles.box, style]}
+      motion={{ sway: SWAY_DEGREES }}
+      duration={SWAY_MS}
+    >
       <Svg viewBox="0 0 140 160" preserveAspectRatio="xMidYMax meet" style={styles.fill}>
         <Path d="M20 154h100" stroke={COLOR.lightgrey} strokeWidth={4} strokeLinecap="round" />
         <Path
@@ -58,7 +42,7 @@ export function LadderAnimation({
         <Path d={RUNGS} stroke={COLOR.brand1} strokeWidth={5} strokeLinecap="round" fill="none" />
         <Path d={BUCKET} fill={COLOR.brand2} />
       </Svg>
-    </Animated.View>
+    </LoopingRotation>
   );
 }
 

@@ -1,8 +1,9 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { Icon, useTheme } from '@/design-system';
-import { USE_NATIVE_DRIVER } from '@/elements/atoms/nativeDriver';
+
+import { LoopingRotation } from '../animated/LoopingRotation';
 
 export interface LoadingIndicatorProps {
   /** "clockwise", or any other value for counter-clockwise. */
@@ -14,7 +15,7 @@ export interface LoadingIndicatorProps {
   testID?: string;
 }
 
-/** Turns its content (by default the blade icon) about its centre, on the UI thread. */
+/** Turns its content (by default the blade icon) about its centre, off React's drawing. */
 export function LoadingIndicator({
   direction = 'clockwise',
   duration = 1000,
@@ -23,24 +24,13 @@ export function LoadingIndicator({
   testID,
 }: LoadingIndicatorProps) {
   const { colorScheme } = useTheme();
-  const turn = direction === 'clockwise' ? 360 : -360;
-  const [progress] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    progress.setValue(0);
-    const turning = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration,
-        easing: Easing.linear,
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }),
-    );
-    turning.start();
-    return () => turning.stop();
-  }, [duration, progress]);
-  const rotate = progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', `${turn}deg`] });
   return (
-    <Animated.View testID={testID} style={[styles.centre, { transform: [{ rotate }] }]}>
+    <LoopingRotation
+      testID={testID}
+      style={styles.centre}
+      motion={{ turn: direction === 'clockwise' ? 'clockwise' : 'counterclockwise' }}
+      duration={duration}
+    >
       {children ?? (
         <Icon
           name="blade"
@@ -48,7 +38,7 @@ export function LoadingIndicator({
           color={color ?? colorScheme.transparency.strong.iconOnBackground.value}
         />
       )}
-    </Animated.View>
+    </LoopingRotation>
   );
 }
 
