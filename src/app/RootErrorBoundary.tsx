@@ -1,8 +1,8 @@
-import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 // eslint-disable-next-line no-restricted-imports -- the boundary draws where the design system may have failed or not be mounted yet
 import { Button, StyleSheet, Text, View } from 'react-native';
 
-import { reportError } from '@/core/crashReporter';
+import { ReportingBoundary } from '@/components/shared/errorScreens/ReportingBoundary';
 import { i18n } from '@/i18n';
 
 /** The boundary's texts: the engine's once it has chosen a language, English before. */
@@ -20,44 +20,29 @@ function text({ key, fallback }: (typeof TEXTS)[keyof typeof TEXTS]): string {
   }
 }
 
-interface State {
-  failed: boolean;
-}
-
 /**
  * Catches what the tree below throws while rendering: reports it and shows a message with a
  * retry. The failed tree is gone while the message shows, so the retry mounts it afresh. Plain
  * native views only, since the failure may have come from the design system itself or happened
  * before it was mounted.
  */
-export class RootErrorBoundary extends Component<{ children?: ReactNode }, State> {
-  override state: State = { failed: false };
+export function RootErrorBoundary({ children }: { children?: ReactNode }) {
+  return (
+    <ReportingBoundary severity="error" renderFailure={renderRootFailure}>
+      {children}
+    </ReportingBoundary>
+  );
+}
 
-  static getDerivedStateFromError(): State {
-    return { failed: true };
-  }
-
-  override componentDidCatch(error: Error, info: ErrorInfo): void {
-    reportError(
-      error,
-      { react: { componentStack: info.componentStack ?? '' } },
-      { severity: 'error' },
-    );
-  }
-
-  private readonly retry = () => this.setState({ failed: false });
-
-  override render() {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <View style={styles.screen} testID="root-error">
-        <Text accessibilityRole="header" style={styles.headline}>
-          {text(TEXTS.headline)}
-        </Text>
-        <Button title={text(TEXTS.retry)} onPress={this.retry} />
-      </View>
-    );
-  }
+function renderRootFailure(retry: () => void) {
+  return (
+    <View style={styles.screen} testID="root-error">
+      <Text accessibilityRole="header" style={styles.headline}>
+        {text(TEXTS.headline)}
+      </Text>
+      <Button title={text(TEXTS.retry)} onPress={retry} />
+    </View>
+  );
 }
 
 /** `Root` inside the boundary, as the component to register. */

@@ -11,30 +11,25 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRegisteredFocusTarget } from '@/components/navigation';
 import { ErrorScreenWithRefetch, PageWhite, useQueryErrorScreen } from '@/components/shared';
-import { CachePrimer } from '@/components/shared/cachePrimer';
 import { reportError } from '@/core/crashReporter';
-import { useTheme } from '@/design-system';
+import { lazyComponent, useTheme } from '@/design-system';
 import { useRecommendationsDataQuery } from '@/features/recommendations';
 import {
-  Teaser,
-  TeaserCarouselBlock,
-  teaserForSlot,
   useTeaserDataQuery,
   type ProjectModule,
   type TeaserRecord,
   TEASER_SLOTS,
 } from '@/features/teasers';
 import { isSelfscanActiveInCurrentMarket, useActiveFeatureToggles } from '@/featureToggles';
-import { useLoggedIn } from '@/graphql';
 import type { HeroTeaserFragment, VideoTeaserFragment } from '@/graphql/generated/graphql';
 import { useI18n } from '@/i18n';
-import { PushNotificationsOptIn } from '@/screens/pushOptIn';
 import { isScannerAvailable, ScannerButton } from '@/screens/scanner';
 import { useMarketCode } from '@/store';
 import { PAGE_NAME, PAGE_TYPE, useTrackPageView } from '@/tracking';
 import { useAfterFirstPaint } from '@/utils/useAfterFirstPaint';
 
 import { AccountTeaser } from './account/AccountTeaser';
+import { BelowBoundary } from './BelowBoundary';
 import { BrochuresButton } from './entryButtons/BrochuresButton';
 import { SelfscanButton } from './entryButtons/SelfscanButton';
 import { SkipLinks, type SkipLinkItem } from './entryButtons/SkipLinks';
@@ -42,15 +37,6 @@ import { FloatingActions } from './floating/FloatingActions';
 import { HomeMarketInformationHeader } from './header/HomeMarketInformationHeader';
 import { HeroTeaser } from './HeroTeaser';
 import { HeroTeaserCover } from './HeroTeaserCover';
-import { GuestOrderTeaser } from './news/GuestOrderTeaser';
-import { NewsTeaser } from './news/NewsTeaser';
-import { RecentlyViewedArticles } from './recentlyViewed/RecentlyViewedArticles';
-import { StartRecommendationsTeaser } from './recommendations/StartRecommendationsTeaser';
-import {
-  RecoCatDisplayType,
-  RecommendedCategories,
-} from './recommendedCategories/RecommendedCategories';
-import { ReportContentFooter } from './staticUrls/ReportContentFooter';
 import { useStartScreenQuery } from './useStartScreenQuery';
 import { useScrollOffset } from './zoomingCover';
 
@@ -65,7 +51,13 @@ export const COVER_HEIGHT_RATIO = 0.49;
 const OVERLAP = 64;
 
 const HOME_TEASER_SLOTS = TEASER_SLOTS.HOME;
-type TeaserSlot = (typeof HOME_TEASER_SLOTS)[number];
+
+/** What the page draws after its first view is painted: a chunk of its own, fetched then. */
+const loadBelow = () => import('./StartPageBelow');
+const StartPageBelow = lazyComponent(() => loadBelow().then((module) => module.StartPageBelow));
+const StartPageAfterPaint = lazyComponent(() =>
+  loadBelow().then((module) => module.StartPageAfterPaint),
+);
 
 export const START_SCROLL_VIEW_TEST_ID = 'start-screen-scroll-view';
 
@@ -158,7 +150,6 @@ const StartPage = memo(function StartPage({
   const scrollOffset = useScrollOffset();
   const [coverVisible, setCoverVisible] = useState(true);
   const toggles = useActiveFeatureToggles();
-  const loggedIn = useLoggedIn();
   const selfscanInMarket = useIsSelfscanActiveInMarket();
   const scannerTarget = useRef<View>(null);
   const scannerButtonDrawn = isScannerAvailable();
@@ -205,13 +196,6 @@ const StartPage = memo(function StartPage({
     ],
     [scannerButtonDrawn, selfscanFooter, t],
   );
-
-  const slot = (name: TeaserSlot) => {
-    const record = teaserForSlot(teasers, name);
-    if (!record) return null;
-    const { __typename: _typename, id: _id, ...fields } = record;
-    return <Teaser key={name} trackingPageType={PAGE_TYPE.HOME} {...fields} />;
-  };
 
   return (
     <View style={[styles.page, { backgroundColor: background }]}>
@@ -264,41 +248,13 @@ const StartPage = memo(function StartPage({
             {toggles.brochuresTeaser ? <BrochuresButton /> : null}
           </View>
           {painted ? (
-            <>
-              {data.shop_cmsProjectModule ? (
-                <View style={styles.carousel}>
-                  <TeaserCarouselBlock
-                    projectModule={data.shop_cmsProjectModule as ProjectModule}
-                  />
-                </View>
-              ) : null}
-              <NewsTeaser trackingPageType={PAGE_TYPE.HOME} />
-              {toggles.guestOrderManagement && !loggedIn ? (
-                <View style={styles.guestOrder}>
-                  <GuestOrderTeaser />
-                </View>
-              ) : null}
-              {slot('HOME_TOP_01')}
-              {toggles.recentlyViewedArticles ? <RecentlyViewedArticles /> : null}
-              {slot('HOME_TOP_02')}
-              <RecommendedCategories
-                style={styles.categories}
-                headline={t('recommendations.topCategories')}
-                displayType={RecoCatDisplayType.REEL}
-                numberOfItems={8}
+            <BelowBoundary>
+              <StartPageBelow
+                projectModule={data.shop_cmsProjectModule as ProjectModule | null | undefined}
+                teasers={teasers}
                 recommendations={recommendations}
               />
-              {slot('HOME_BOTTOM_01')}
-              {slot('HOME_BOTTOM_02')}
-              <StartRecommendationsTeaser recommendations={recommendations} />
-              {slot('HOME_BOTTOM_03')}
-              {slot('HOME_BOTTOM_04')}
-              {slot('HOME_BOTTOM_05')}
-              <View>
-                <ReportContentFooter />
-                <View style={styles.footerSpacer} />
-              </View>
-            </>
+            </BelowBoundary>
           ) : null}
         </View>
       </ScrollView>
@@ -310,10 +266,9 @@ const StartPage = memo(function StartPage({
         )}
       </FloatingActions>
       {painted ? (
-        <>
-          <CachePrimer />
-          <PushNotificationsOptIn />
-        </>
+        <BelowBoundary silent>
+          <StartPageAfterPaint />
+        </BelowBoundary>
       ) : null}
     </View>
   );
@@ -324,8 +279,4 @@ const styles = StyleSheet.create({
   cover: { position: 'absolute' },
   scroll: { flex: 1 },
   overlap: { top: -OVERLAP, gap: 16 },
-  carousel: { paddingHorizontal: 16, paddingTop: 8 },
-  guestOrder: { paddingHorizontal: 16, paddingVertical: 8 },
-  categories: { paddingTop: 8 },
-  footerSpacer: { height: 80 },
 });

@@ -1,0 +1,107 @@
+import { StyleSheet, View } from 'react-native';
+
+import { CachePrimer } from '@/components/shared/cachePrimer';
+import type { useRecommendationsDataQuery } from '@/features/recommendations';
+import {
+  Teaser,
+  TeaserCarouselBlock,
+  teaserForSlot,
+  type ProjectModule,
+  type TeaserRecord,
+  type TEASER_SLOTS,
+} from '@/features/teasers';
+import { useActiveFeatureToggles } from '@/featureToggles';
+import { useLoggedIn } from '@/graphql';
+import { useI18n } from '@/i18n';
+import { PushNotificationsOptIn } from '@/screens/pushOptIn';
+import { PAGE_TYPE } from '@/tracking';
+
+import { GuestOrderTeaser } from './news/GuestOrderTeaser';
+import { NewsTeaser } from './news/NewsTeaser';
+import { RecentlyViewedArticles } from './recentlyViewed/RecentlyViewedArticles';
+import { StartRecommendationsTeaser } from './recommendations/StartRecommendationsTeaser';
+import {
+  RecoCatDisplayType,
+  RecommendedCategories,
+} from './recommendedCategories/RecommendedCategories';
+import { ReportContentFooter } from './staticUrls/ReportContentFooter';
+
+type TeaserSlot = (typeof TEASER_SLOTS.HOME)[number];
+
+export interface StartPageBelowProps {
+  projectModule: ProjectModule | null | undefined;
+  teasers: readonly (TeaserRecord | null | undefined)[] | null | undefined;
+  recommendations: ReturnType<
+    ReturnType<typeof useRecommendationsDataQuery>['getRecommendationsBySlot']
+  >;
+}
+
+/**
+ * The start page's blocks below its first view, from the carousel to the footer. Its code comes
+ * in a chunk of its own, fetched once the first view is painted.
+ */
+export function StartPageBelow({ projectModule, teasers, recommendations }: StartPageBelowProps) {
+  const { t } = useI18n();
+  const toggles = useActiveFeatureToggles();
+  const loggedIn = useLoggedIn();
+
+  const slot = (name: TeaserSlot) => {
+    const record = teaserForSlot(teasers, name);
+    if (!record) return null;
+    const { __typename: _typename, id: _id, ...fields } = record;
+    return <Teaser key={name} trackingPageType={PAGE_TYPE.HOME} {...fields} />;
+  };
+
+  return (
+    <>
+      {projectModule ? (
+        <View style={styles.carousel}>
+          <TeaserCarouselBlock projectModule={projectModule} />
+        </View>
+      ) : null}
+      <NewsTeaser trackingPageType={PAGE_TYPE.HOME} />
+      {toggles.guestOrderManagement && !loggedIn ? (
+        <View style={styles.guestOrder}>
+          <GuestOrderTeaser />
+        </View>
+      ) : null}
+      {slot('HOME_TOP_01')}
+      {toggles.recentlyViewedArticles ? <RecentlyViewedArticles /> : null}
+      {slot('HOME_TOP_02')}
+      <RecommendedCategories
+        style={styles.categories}
+        headline={t('recommendations.topCategories')}
+        displayType={RecoCatDisplayType.REEL}
+        numberOfItems={8}
+        recommendations={recommendations}
+      />
+      {slot('HOME_BOTTOM_01')}
+      {slot('HOME_BOTTOM_02')}
+      <StartRecommendationsTeaser recommendations={recommendations} />
+      {slot('HOME_BOTTOM_03')}
+      {slot('HOME_BOTTOM_04')}
+      {slot('HOME_BOTTOM_05')}
+      <View>
+        <ReportContentFooter />
+        <View style={styles.footerSpacer} />
+      </View>
+    </>
+  );
+}
+
+/** What the start screen runs once its first view is painted: the cache primer, the push question. */
+export function StartPageAfterPaint() {
+  return (
+    <>
+      <CachePrimer />
+      <PushNotificationsOptIn />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  carousel: { paddingHorizontal: 16, paddingTop: 8 },
+  guestOrder: { paddingHorizontal: 16, paddingVertical: 8 },
+  categories: { paddingTop: 8 },
+  footerSpacer: { height: 80 },
+});
