@@ -6,7 +6,7 @@ import { LoopingRotation } from './LoopingRotation.web';
 
 const styleOf = () => StyleSheet.flatten(screen.getByTestId('rotating').props.style);
 const frames = (style: Record<string, unknown>) =>
-  (style.animationKeyframes as Record<string, { transform: { rotate: string }[] }>[])[0]!;
+  (style.animationKeyframes as Record<string, { transform: string }>[])[0]!;
 
 describe('LoopingRotation in the browser', () => {
   it.each<[string, LoopingMotion, Record<string, unknown>, [string, string]]>([
@@ -36,8 +36,8 @@ describe('LoopingRotation in the browser', () => {
       animationDuration: '900ms',
       animationIterationCount: 'infinite',
     });
-    expect(frames(style)['0%']!.transform[0]!.rotate).toBe(from);
-    expect(frames(style)['100%']!.transform[0]!.rotate).toBe(to);
+    expect(frames(style)['0%']!.transform).toBe(`rotate(${from})`);
+    expect(frames(style)['100%']!.transform).toBe(`rotate(${to})`);
     expect(screen.getByTestId('rotating')).toContainElement(screen.getByText('Wait'));
   });
 });

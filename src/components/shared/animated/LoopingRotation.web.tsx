@@ -12,14 +12,15 @@ import type { LoopingMotion, LoopingRotationProps } from './loopingRotation';
 const turnStyles = StyleSheet.create({
   turn: {
     animationKeyframes: [
-      { '0%': { transform: [{ rotate: '0deg' }] }, '100%': { transform: [{ rotate: '360deg' }] } },
+      { '0%': { transform: 'rotate(0deg)' }, '100%': { transform: 'rotate(360deg)' } },
     ],
     animationTimingFunction: 'linear',
     animationIterationCount: 'infinite',
   } as ViewStyle,
 });
 
-// One style sheet entry per sway width: keyframes cannot be given inline.
+// One style sheet entry per sway width: keyframes cannot be given inline, and their transforms
+// are written as CSS.
 const swayStyles = new Map<number, ViewStyle>();
 function swayStyle(degrees: number): ViewStyle {
   let style = swayStyles.get(degrees);
@@ -28,8 +29,8 @@ function swayStyle(degrees: number): ViewStyle {
       sway: {
         animationKeyframes: [
           {
-            '0%': { transform: [{ rotate: `${-degrees}deg` }] },
-            '100%': { transform: [{ rotate: `${degrees}deg` }] },
+            '0%': { transform: `rotate(${-degrees}deg)` },
+            '100%': { transform: `rotate(${degrees}deg)` },
           },
         ],
         // The sine's ease in and out, as on phones.
