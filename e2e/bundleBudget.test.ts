@@ -65,8 +65,7 @@ describe('the JavaScript loaded at start', () => {
       `${off.map((name) => `${name}=${process.env[name]}`).join(' and ')} in the environment: ` +
         'dist/ was exported without tree shaking, so the budget does not apply to it. Expo calls ' +
         'both flags unstable; the budget holds only with both on (scripts/build-web.mjs sets them ' +
-        'to 1). Unset them to measure the start, or raise the budget in e2e/bundleBudget.json ' +
-        'for a build without them and say why.',
+        'to 1). Unset them to measure the start; the budget is not raised for a build without them.',
     );
   });
 
@@ -111,8 +110,8 @@ describe('the JavaScript loaded at start', () => {
     assert.ok(
       total <= budget.startJsGzipBytes,
       `${total} B gzip at start, over the budget of ${budget.startJsGzipBytes} B:\n${table.join('\n')}\n` +
-        'Load what the first screen does not need when it is first used (import()), or raise ' +
-        'the budget in e2e/bundleBudget.json and say why.' +
+        'Load what the first screen does not need when it is first used (import()); what needs ' +
+        'more makes room by removing as much elsewhere (the budget is not raised).' +
         (flagsTurnedOff(process.env).length ? ' (This build has no tree shaking: see above.)' : ''),
     );
   });
