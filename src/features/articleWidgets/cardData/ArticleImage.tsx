@@ -1,6 +1,6 @@
 import type { ImageStyle, StyleProp } from 'react-native';
 
-import { Image } from '@/elements/atoms';
+import { RemotePicture } from '@/elements/atoms';
 import type { ArticleImageFragment } from '@/graphql/generated/graphql';
 
 import { ARTICLE_IMAGE_FRAGMENT } from './imageFragments';
@@ -11,7 +11,7 @@ export interface ArticleImageProps {
   listingImage?: ListingImage;
   style?: StyleProp<ImageStyle>;
   testID?: string;
-  importantForAccessibility?: 'auto' | 'yes' | 'no' | 'no-hide-descendants';
+  importantForAccessibility?: 'auto' | 'no-hide-descendants';
 }
 
 const SIZE = { width: 100, height: 100 };
@@ -31,14 +31,13 @@ export function ArticleImage({
   const uri = listingImageUri(listingImage);
   if (!uri) return null;
   return (
-    <Image
-      source={{ uri }}
-      style={[SIZE, style]}
+    <RemotePicture
+      uri={uri}
+      label={listingImage?.altText ?? ''}
+      hidden={importantForAccessibility === 'no-hide-descendants'}
       resizeMode="contain"
-      accessibilityRole="image"
-      accessibilityLabel={listingImage?.altText ?? ''}
+      style={[SIZE, style]}
       testID={testID}
-      importantForAccessibility={importantForAccessibility}
     />
   );
 }

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Image } from '@/elements/atoms';
+import { RemotePicture } from '@/elements/atoms';
 import type { ArticleListBrandImageFragment } from '@/graphql/generated/graphql';
 
 import { ARTICLE_LIST_BRAND_IMAGE_FRAGMENT } from './imageFragments';
@@ -9,7 +9,7 @@ export type BrandImage = ArticleListBrandImageFragment['brandImage'];
 
 export interface ArticleListBrandImageProps {
   brandImage?: BrandImage;
-  importantForAccessibility?: 'auto' | 'yes' | 'no' | 'no-hide-descendants';
+  importantForAccessibility?: 'auto' | 'no-hide-descendants';
 }
 
 /** The brand's logo, centred, at most 80 wide, at 4:3. */
@@ -21,13 +21,12 @@ export function ArticleListBrandImage({
   if (!uri) return null;
   return (
     <View style={styles.box}>
-      <Image
-        source={{ uri }}
-        style={styles.logo}
+      <RemotePicture
+        uri={uri}
+        label={brandImage.altText ?? ''}
+        hidden={importantForAccessibility === 'no-hide-descendants'}
         resizeMode="contain"
-        accessibilityRole="image"
-        accessibilityLabel={brandImage.altText ?? ''}
-        importantForAccessibility={importantForAccessibility}
+        style={styles.logo}
       />
     </View>
   );

@@ -3,8 +3,9 @@ import { Image as NativeImage } from 'react-native';
 
 import { Image, type ImageProps } from '@/elements/atoms';
 
-const MAX_WIDTH = 80;
-const MAX_HEIGHT = 40;
+import { LOGO_FRAME } from './autoSizingFrame';
+
+const { maxWidth: MAX_WIDTH, maxHeight: MAX_HEIGHT } = LOGO_FRAME;
 
 export type AutoSizingImageProps = Omit<ImageProps, 'source' | 'style'> & {
   url?: string | null;
