@@ -114,14 +114,24 @@ export async function measureScroll(browser: Browser, { origin }: Origin): Promi
     const box = (await page.locator(LIST).boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
 
-    const scrolled = () =>
-      page.evaluate((list) => {
-        const element = document.querySelector(list)!;
-        const scroller = [element, ...element.querySelectorAll('*')].find(
-          (candidate) => candidate.scrollHeight > candidate.clientHeight + 1,
-        );
-        return scroller ? scroller.scrollTop : 0;
-      }, LIST);
+    // The list's scroller, found once: its position is kept from its scroll events, so that the
+    // probe asked every step neither walks the page's elements nor lays the page out.
+    await page.evaluate((list) => {
+      const element = document.querySelector(list)!;
+      const scroller = [element, ...element.querySelectorAll('*')].find(
+        (candidate) => candidate.scrollHeight > candidate.clientHeight + 1,
+      );
+      if (!scroller) throw new Error('the listing has nothing to scroll');
+      window.__benchScrollTop = scroller.scrollTop;
+      scroller.addEventListener(
+        'scroll',
+        () => {
+          window.__benchScrollTop = scroller.scrollTop;
+        },
+        { passive: true },
+      );
+    }, LIST);
+    const scrolled = () => page.evaluate(() => window.__benchScrollTop ?? 0);
     const from = await page.evaluate(() => {
       window.__benchFrames.start();
       return performance.now();

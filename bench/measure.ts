@@ -74,6 +74,8 @@ declare global {
     __bench: PageRecord;
     __benchFrames: { start(): void; stop(): number[] };
     __benchKeys: { start(): void; taken(): number[] };
+    /** The listing scroller's position, kept by the scroll journey's own listener. */
+    __benchScrollTop?: number;
   }
 }
 
