@@ -3,7 +3,7 @@
  * band, and the route's start and target markers. Markers take no touches.
  */
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
+import { Animated, Image, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { Badge, FONTS, Icon, StyledText, useTheme } from '@/design-system';
@@ -11,6 +11,7 @@ import type { LatLong, ZoomBounds } from '@/features/indoorNavigation';
 import mapLayer from '@/platform/map';
 
 import { tone } from '../tone';
+import { PositionRing } from './PositionRing';
 import { nextOpacityStep } from './zoomOpacity';
 
 /** The map's zoom and moving flag, shared by every marker of one map. */
@@ -209,34 +210,11 @@ export function IndoorNavigationStartLocationMarker({
   ref?: Ref<MarkerGeometryHandle>;
 }) {
   const { colorScheme } = useTheme();
-  const [radius] = useState(() => new Animated.Value(8));
   useImperativeHandle(ref, () => ({
     getSize: () => ({ width: START_SIZE, height: START_SIZE }),
     getAnchor: () => ({ x: 0.5, y: 0.5 }),
   }));
-  useEffect(() => {
-    const swing = Animated.loop(
-      Animated.sequence([
-        Animated.timing(radius, {
-          toValue: 12,
-          duration: 750,
-          easing: Easing.linear,
-          useNativeDriver: false,
-        }),
-        Animated.timing(radius, {
-          toValue: 8,
-          duration: 750,
-          easing: Easing.linear,
-          useNativeDriver: false,
-        }),
-      ]),
-    );
-    swing.start();
-    return () => swing.stop();
-  }, [radius]);
   const primary = colorScheme.primary.background.value;
-  // The ring's stroke of 14 covers radius − 7 to radius + 7.
-  const ringSize = Animated.add(Animated.multiply(radius, 2), 14);
   return (
     <IndoorNavigationBaseMarker
       id="indoor_navigation_start_location_map_marker"
@@ -253,17 +231,7 @@ export function IndoorNavigationStartLocationMarker({
           <View style={[styles.startInner, { backgroundColor: primary }]} />
         </View>
         {/* Drawn last, half see-through over the dot. */}
-        <Animated.View
-          style={[
-            styles.ring,
-            {
-              width: ringSize,
-              height: ringSize,
-              borderRadius: Animated.divide(ringSize, 2),
-              borderColor: primary,
-            },
-          ]}
-        />
+        <PositionRing color={primary} />
       </View>
     </IndoorNavigationBaseMarker>
   );
@@ -426,7 +394,6 @@ const styles = StyleSheet.create({
   infoDot: { position: 'absolute', width: 10, height: 10, borderRadius: 5 },
   label: { fontSize: 16, fontFamily: FONTS.zirirudeTarnwick },
   start: { width: START_SIZE, height: START_SIZE, alignItems: 'center', justifyContent: 'center' },
-  ring: { position: 'absolute', borderWidth: 14, opacity: 0.6 },
   startOuter: {
     width: 14,
     height: 14,
