@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Placeholder } from '@/components/shared/placeholder';
 import { TextButton } from '@/design-system';
 import { Label, TEST_IDS } from '@/elements/atoms';
+import { useReleaseWhenClosed } from '@/graphql';
 import { useI18n } from '@/i18n';
 import { useMarketCode } from '@/store';
 
@@ -34,8 +35,11 @@ export function AssociatedCategories({ abstractArticleCode }: { abstractArticleC
   const { t } = useI18n();
   const { marketCode, storeId } = useMarketCode();
   const [showAll, setShowAll] = useState(false);
+  const variables = { marketCode, storeId, abstractArticleCode: abstractArticleCode ?? '' };
+  // The categories leave the cache with the detail that shows them.
+  useReleaseWhenClosed(ASSOCIATED_CATEGORIES_QUERY, variables, Boolean(abstractArticleCode));
   const { data, previousData, loading } = useQuery(ASSOCIATED_CATEGORIES_QUERY, {
-    variables: { marketCode, storeId, abstractArticleCode: abstractArticleCode ?? '' },
+    variables,
     skip: !abstractArticleCode,
     returnPartialData: true,
   });

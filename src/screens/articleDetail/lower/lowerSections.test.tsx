@@ -184,6 +184,24 @@ describe('the associated categories', () => {
     }
   });
 
+  it('lets go of the categories once the detail is closed', async () => {
+    const { client, unmount } = await renderScreen(
+      <AssociatedCategories abstractArticleCode="30000030" />,
+      {
+        language: 'en-DE',
+        backEnd: categories(3),
+        wrapper: withScreenNavigation(createScreenNavigation().navigation, { key: 'a', name: 'x' }),
+      },
+    );
+    await screen.findByText('Other categories that fit the article');
+    const cached = () => client.cache.extract() as Record<string, Record<string, unknown>>;
+    const rootFields = () => Object.keys(cached().ROOT_QUERY ?? {}).join();
+    expect(rootFields()).toContain('shop_article(');
+    unmount();
+    await waitFor(() => expect(rootFields()).not.toContain('shop_article('));
+    expect(cached()['Shop_Category:c0']).toBeUndefined();
+  });
+
   it('asks nothing without an article code', async () => {
     const backEnd = categories(3);
     await renderScreen(<AssociatedCategories />, { language: 'en-DE', backEnd });
