@@ -2,9 +2,10 @@
  * @jest-environment jsdom
  */
 /*
- * The browser build's pressable (react-native-web, as patched in patches/) follows the pointer
- * only where something reads its hover state: a list scrolled under a resting pointer would
- * otherwise draw every row again as it passes.
+ * The browser build's own pressable and scroller (react-native-web, as patched in patches/): a
+ * pressable follows the pointer only where something reads its hover state (a list scrolled
+ * under a resting pointer would otherwise draw every row again as it passes), and a scroller
+ * hidden under another screen tells nobody its empty reading.
  */
 import { act, createElement, Profiler, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
@@ -12,6 +13,7 @@ import { createRoot, type Root } from 'react-dom/client';
 type PressableState = { hovered: boolean };
 // The browser's modules themselves, not the phone's that the preset maps `react-native` to.
 const Pressable = jest.requireActual('react-native-web/dist/exports/Pressable').default;
+const ScrollView = jest.requireActual('react-native-web/dist/exports/ScrollView').default;
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -70,5 +72,50 @@ describe('a pressable in the browser', () => {
     draw(createElement(Pressable, { testID: 'area', onHoverIn }));
     hover(container.querySelector('[data-testid="area"]')!);
     expect(onHoverIn).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a scroller in the browser', () => {
+  type Offsets = { nativeEvent: { contentOffset: { y: number } } };
+  const offsets: number[] = [];
+  const onScroll = (event: Offsets) => offsets.push(event.nativeEvent.contentOffset.y);
+  const shown = (element: HTMLElement, drawn: boolean) => {
+    element.getClientRects = () => (drawn ? [{ width: 390, height: 700 }] : []) as never;
+  };
+  const scrollTo = (element: HTMLElement, top: number) =>
+    void act(() => {
+      element.scrollTop = top;
+      element.dispatchEvent(new Event('scroll', { bubbles: false }));
+    });
+
+  beforeEach(() => {
+    offsets.length = 0;
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const scroller = () => {
+    draw(createElement(ScrollView, { testID: 'scroller', onScroll, scrollEventThrottle: 16 }));
+    return container.querySelector<HTMLElement>('[data-testid="scroller"]')!;
+  };
+
+  it('tells where a scroll ended', () => {
+    const element = scroller();
+    shown(element, true);
+    scrollTo(element, 240);
+    void act(() => jest.advanceTimersByTime(100));
+    expect(offsets).toEqual([240, 240]);
+  });
+
+  it('tells nothing of a scroll that ends once its screen is covered', () => {
+    const element = scroller();
+    shown(element, true);
+    scrollTo(element, 240);
+    shown(element, false);
+    // Hidden, the element reads 0 for its position.
+    element.scrollTop = 0;
+    void act(() => jest.advanceTimersByTime(100));
+    scrollTo(element, 0);
+    expect(offsets).toEqual([240]);
   });
 });
