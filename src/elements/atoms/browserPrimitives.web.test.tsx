@@ -8,10 +8,13 @@
  * hidden under another screen tells nobody its empty reading.
  */
 import { act, createElement, Profiler, type ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 
 type PressableState = { hovered: boolean };
+type Root = { render: (node: ReactNode) => void; unmount: () => void };
 // The browser's modules themselves, not the phone's that the preset maps `react-native` to.
+const { createRoot } = jest.requireActual<{ createRoot: (container: Element) => Root }>(
+  'react-dom/client',
+);
 const Pressable = jest.requireActual('react-native-web/dist/exports/Pressable').default;
 const ScrollView = jest.requireActual('react-native-web/dist/exports/ScrollView').default;
 
