@@ -41,4 +41,4 @@ export type {
 } from './slices/recentlyViewedCategories';
 export type { SearchHistoryEntry } from './slices/searchHistory';
 export type { StoreResetOptions } from './slices/store';
-export { currentMarketCode, useMarketCode, type MarketCode } from './useMarketCode';
+export { currentMarket, currentMarketCode, useMarketCode, type MarketCode } from './useMarketCode';

@@ -6,7 +6,8 @@ import {
   getDefaultStoreId,
 } from '@/core/config/buildConfig';
 import { getCurrentLanguageTag } from '@/core/currentLanguageTag';
-import { useLocale, useRegion } from '@/i18n/useLocale';
+import { getCountryFromLanguageTag } from '@/core/languageTags';
+import { useLocale } from '@/i18n/useLocale';
 
 import { useQuorlaStore } from './useQuorlaStore';
 
@@ -24,7 +25,6 @@ export interface MarketCode {
  */
 export function useMarketCode(): MarketCode {
   const { locale } = useLocale();
-  const { region } = useRegion();
   const market = useQuorlaStore(
     useShallow((state) => ({
       marketCode: state.market.marketCode,
@@ -32,6 +32,19 @@ export function useMarketCode(): MarketCode {
       storeId: state.market.storeId,
     })),
   );
+  return marketCodeOf(market, locale);
+}
+
+/** The customer's store as it is now (outside drawing). */
+export function currentMarket(): MarketCode {
+  return marketCodeOf(useQuorlaStore.getState().market, getCurrentLanguageTag());
+}
+
+function marketCodeOf(
+  market: { marketCode?: number | null; marketTitle?: string | null; storeId?: string | null },
+  locale: string | undefined,
+): MarketCode {
+  const region = getCountryFromLanguageTag(locale).toUpperCase();
   if (market.marketCode) {
     return {
       marketCode: market.marketCode,

@@ -62,10 +62,15 @@ const showsOnce = (title: string, times = 1) =>
     expect(shown.filter((entry) => entry === title).length).toBeGreaterThanOrEqual(times),
   );
 
-/** Unmounts a view and lets its release run. */
+/**
+ * Unmounts a view and lets its release run: the release comes two timers after the unmount, so
+ * three timers set after it follow it however late the timers fire.
+ */
 async function closed(view: { unmount: () => void }) {
   view.unmount();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  const timers = (count: number, done: () => void): unknown =>
+    setTimeout(() => (count > 1 ? timers(count - 1, done) : done()), 0);
+  await act(() => new Promise<void>((resolve) => timers(3, resolve)));
 }
 
 beforeEach(() => {

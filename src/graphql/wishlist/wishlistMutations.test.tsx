@@ -9,7 +9,12 @@ import { useQuorlaStore } from '@/store';
 import type { WishlistFragment } from '../generated/graphql';
 import { readCachedWishlists, wishlistsHolderId } from './wishlistCache';
 import { useDeleteWishlist, useWishlistBulkDelete } from './wishlistListMutations';
-import { listWithArticle, listWithoutArticle, useWishlistMutations } from './wishlistMutations';
+import {
+  listWithArticle,
+  listWithoutArticle,
+  useWishlistMutations,
+  useWishlistSenders,
+} from './wishlistMutations';
 import { WISHLISTS_QUERY } from './wishlistQueries';
 
 const list = (wishlistId: string, articleCodeList: string[]): WishlistFragment => ({
@@ -64,7 +69,22 @@ const ok = (field: string, record: unknown): FakeAnswer => ({
 
 beforeEach(() => resetQuorlaStore());
 
-describe('the article mutations', () => {
+type Variables = { wishlistId: string; concreteArticleCode: string; quantity: number };
+type Send = (options: { variables: Variables }) => Promise<unknown>;
+
+/** The screen's mutations with their progress, and the article views' senders without. */
+const senders: [string, () => { add: Send; remove: Send }][] = [
+  [
+    'with their progress',
+    () => {
+      const { add, remove } = useWishlistMutations();
+      return { add: add.mutate, remove: remove.mutate };
+    },
+  ],
+  ['sent from an article view', () => useWishlistSenders()],
+];
+
+describe.each(senders)('the article mutations %s', (_kind, useSend) => {
   type Step = { op: 'add' | 'remove'; wishlistId: string; code: string };
   const A = list('A', ['100']);
   const B = list('B', []);
@@ -120,15 +140,15 @@ describe('the article mutations', () => {
     async (_name, steps, answer, optimistic, settled, active) => {
       const backEnd = heldBackEnd(answer);
       backEnd.seed([A, B]);
-      const { result } = backEnd.renderHook(() => useWishlistMutations());
+      const { result } = backEnd.renderHook(() => useSend());
       const outcomes: Promise<unknown>[] = [];
       act(() => {
         for (const { op, wishlistId, code } of steps) {
           const variables = { wishlistId, concreteArticleCode: code, quantity: 1 };
           outcomes.push(
             (op === 'add'
-              ? result.current.add.mutate({ variables })
-              : result.current.remove.mutate({ variables })
+              ? result.current.add({ variables })
+              : result.current.remove({ variables })
             ).catch((error: unknown) => error),
           );
         }
@@ -149,11 +169,11 @@ describe('the article mutations', () => {
       Array.from({ length: 98 }, (_, index) => String(index)),
     );
     backEnd.seed([almostFull]);
-    const { result } = backEnd.renderHook(() => useWishlistMutations());
+    const { result } = backEnd.renderHook(() => useSend());
     act(() => {
       for (const code of ['x1', 'x2']) {
-        void result.current.add
-          .mutate({ variables: { wishlistId: 'A', concreteArticleCode: code, quantity: 1 } })
+        void result.current
+          .add({ variables: { wishlistId: 'A', concreteArticleCode: code, quantity: 1 } })
           .catch(() => undefined);
       }
     });

@@ -3,16 +3,28 @@
  * which the client drops again when the back end refuses; deletions answer the remaining lists,
  * which replace the cached ones.
  */
-import type { ApolloCache, ErrorLike } from '@apollo/client';
+import type {
+  ApolloCache,
+  ApolloClient,
+  ErrorLike,
+  OperationVariables,
+  TypedDocumentNode,
+} from '@apollo/client';
 import { useApolloClient, useMutation } from '@apollo/client/react';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
-import { useMarketCode, useQuorlaStore } from '@/store';
+import { currentMarket, useMarketCode, useQuorlaStore } from '@/store';
 
 import { useAccessToken } from '../auth/hooks';
 import { useAnonId } from '../cart/cartStore';
 import { graphQLErrorsOf } from '../errors/apiErrorCodes';
-import type { WishlistFragment } from '../generated/graphql';
+import type {
+  AddArticleToWishlistMutation,
+  AddArticleToWishlistMutationVariables,
+  RemoveArticleFromWishlistMutation,
+  RemoveArticleFromWishlistMutationVariables,
+  WishlistFragment,
+} from '../generated/graphql';
 import {
   removeArticleFromCachedShoppingList,
   resetShoppingListState,
@@ -73,12 +85,13 @@ export function useWishlistContext() {
 }
 
 /** Flags the wishlist web view for a reload and makes the list the active one. */
+function handleWishlistUpdated(wishlistId: string | null | undefined) {
+  const state = useQuorlaStore.getState();
+  state.inMemoryWebview.setForceReload('wishlist', true);
+  if (isValidWishlistId(wishlistId)) state.localWishlist.setActiveWishlistId(wishlistId);
+}
+
 export function useHandleWishlistUpdated() {
-  const handleWishlistUpdated = useCallback((wishlistId: string | null | undefined) => {
-    const state = useQuorlaStore.getState();
-    state.inMemoryWebview.setForceReload('wishlist', true);
-    if (isValidWishlistId(wishlistId)) state.localWishlist.setActiveWishlistId(wishlistId);
-  }, []);
   return { handleWishlistUpdated };
 }
 
@@ -101,13 +114,32 @@ export function keepShoppingListTo(
   else setActiveWishlistIds(kept);
 }
 
-export function useWishlistMutations() {
-  const context = useWishlistContext();
-  const { cache } = useApolloClient();
-  const { storeId } = useMarketCode();
-  const activeWishlistIds = useQuorlaStore((state) => state.shoppingList.activeWishlistIds);
-  const { handleWishlistUpdated } = useHandleWishlistUpdated();
-  const [addMutation, addResult] = useMutation(ADD_ARTICLE_TO_WISHLIST_MUTATION, {
+type AddOptions = useMutation.Options<
+  AddArticleToWishlistMutation,
+  AddArticleToWishlistMutationVariables
+>;
+type RemoveOptions = useMutation.Options<
+  RemoveArticleFromWishlistMutation,
+  RemoveArticleFromWishlistMutationVariables
+>;
+
+interface WishlistContext {
+  accessToken: string;
+  anonId: string;
+}
+
+/** The customer's ids the wishlist requests carry, as they are now (outside drawing). */
+function currentWishlistContext(): WishlistContext {
+  const state = useQuorlaStore.getState();
+  return {
+    accessToken: state.inMemoryAuthentication.localUserAuthCredentials.accessToken ?? '',
+    anonId: state.localCart.anonId ?? '',
+  };
+}
+
+/** What an add and a removal do to the cache and the app's state, sent with the customer's ids. */
+function wishlistMutationOptions(cache: ApolloCache, context: WishlistContext, storeId: string) {
+  const add: AddOptions = {
     context,
     optimisticResponse: (variables, { IGNORE }) => {
       const list = readCachedWishlists(cache)?.find(
@@ -128,8 +160,8 @@ export function useWishlistMutations() {
       useQuorlaStore.getState().shoppingList.setStale(true);
       handleWishlistUpdated(data.shop_addArticleToWishlist?.wishlistId);
     },
-  });
-  const [removeMutation, removeResult] = useMutation(REMOVE_ARTICLE_FROM_WISHLIST_MUTATION, {
+  };
+  const remove: RemoveOptions = {
     context,
     optimisticResponse: (variables, { IGNORE }) => {
       const list = readCachedWishlists(cache)?.find(
@@ -146,6 +178,7 @@ export function useWishlistMutations() {
     },
     // The cached shopping list loses the article at once, and again with the real answer.
     update: (target, _result, { variables }) => {
+      const { activeWishlistIds } = useQuorlaStore.getState().shoppingList;
       if (!variables || !(activeWishlistIds ?? []).includes(variables.wishlistId)) return;
       removeArticleFromCachedShoppingList(
         target,
@@ -171,9 +204,60 @@ export function useWishlistMutations() {
       }
       handleWishlistUpdated(answered?.wishlistId);
     },
-  });
+  };
+  return { add, remove };
+}
+
+/** Adds and removals with their progress, for a screen that shows it. */
+export function useWishlistMutations() {
+  const context = useWishlistContext();
+  const { cache } = useApolloClient();
+  const { storeId } = useMarketCode();
+  const { add, remove } = useMemo(
+    () => wishlistMutationOptions(cache, context, storeId),
+    [cache, context, storeId],
+  );
+  const [addMutation, addResult] = useMutation(ADD_ARTICLE_TO_WISHLIST_MUTATION, add);
+  const [removeMutation, removeResult] = useMutation(REMOVE_ARTICLE_FROM_WISHLIST_MUTATION, remove);
   return {
     add: { mutate: addMutation, result: addResult },
     remove: { mutate: removeMutation, result: removeResult },
   };
+}
+
+type Sent<Options> = Omit<Options, 'onCompleted' | 'onError'>;
+
+/** Sends one mutation through the client, with what the options do once it is answered. */
+async function send<Data, Variables extends OperationVariables>(
+  client: ApolloClient,
+  mutation: TypedDocumentNode<Data, Variables>,
+  base: useMutation.Options<Data, Variables>,
+  own: Sent<useMutation.Options<Data, Variables>>,
+) {
+  const { onCompleted, onError: _onError, ...options } = base;
+  const sent = { ...options, ...own, mutation } as ApolloClient.MutateOptions<Data, Variables>;
+  const outcome = await client.mutate(sent);
+  if (!outcome.error && outcome.data) onCompleted?.(outcome.data as Data, sent as never);
+  return outcome;
+}
+
+const optionsNow = (client: ApolloClient) =>
+  wishlistMutationOptions(client.cache, currentWishlistContext(), currentMarket().storeId);
+
+/**
+ * Adds and removals without a progress of their own, for the many article views that send them:
+ * they hold no mutation state and follow no ids, and read the customer's ids and store when they
+ * send.
+ */
+export function useWishlistSenders() {
+  const client = useApolloClient();
+  return useMemo(
+    () => ({
+      add: (own: Sent<AddOptions>) =>
+        send(client, ADD_ARTICLE_TO_WISHLIST_MUTATION, optionsNow(client).add, own),
+      remove: (own: Sent<RemoveOptions>) =>
+        send(client, REMOVE_ARTICLE_FROM_WISHLIST_MUTATION, optionsNow(client).remove, own),
+    }),
+    [client],
+  );
 }

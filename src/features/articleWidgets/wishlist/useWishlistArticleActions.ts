@@ -9,7 +9,7 @@ import { useCallback } from 'react';
 import { useAnnounceWithPause, useSnackBar } from '@/components/shared';
 import {
   readCachedWishlists,
-  useWishlistMutations,
+  useWishlistSenders,
   wishlistErrorCode,
   type AddArticleToWishlistMutationVariables,
 } from '@/graphql';
@@ -98,7 +98,7 @@ function useWishlistFeedback() {
 export function useAddArticleToWishlist() {
   const { t } = useI18n();
   const { cache } = useApolloClient();
-  const { add } = useWishlistMutations();
+  const { add } = useWishlistSenders();
   const notify = useWishlistFeedback();
   const addArticleToWishlist = useCallback(
     async ({
@@ -123,20 +123,20 @@ export function useAddArticleToWishlist() {
           showSnackbarAboveTabbar,
         );
       if (knownName) feedback(knownName);
-      const outcome = await add.mutate({ variables: { ...variables, wishlistId } });
+      const outcome = await add({ variables: { ...variables, wishlistId } });
       const answeredName = outcome.data?.shop_addArticleToWishlist?.name;
       if (!knownName && answeredName) feedback(answeredName);
       return outcome;
     },
     [add, cache, notify, t],
   );
-  return { addArticleToWishlist, ...add.result };
+  return { addArticleToWishlist };
 }
 
 export function useRemoveArticleFromWishlist() {
   const { t } = useI18n();
   const { cache } = useApolloClient();
-  const { remove } = useWishlistMutations();
+  const { remove } = useWishlistSenders();
   const notify = useWishlistFeedback();
   const openSelection = useOpenWishlistSelection();
   const announce = useAnnounceWithPause();
@@ -158,7 +158,7 @@ export function useRemoveArticleFromWishlist() {
         return undefined;
       }
       const wishlistId = variables.wishlistId ?? holding[0]?.wishlistId ?? '';
-      const request = remove.mutate({ variables: { wishlistId, concreteArticleCode } });
+      const request = remove({ variables: { wishlistId, concreteArticleCode } });
       if (showSuccessSnackBar) {
         const names = holding.find((list) => list.wishlistId === wishlistId)?.name ?? '';
         notify(
@@ -173,7 +173,7 @@ export function useRemoveArticleFromWishlist() {
     },
     [announce, cache, notify, openSelection, remove, t],
   );
-  return { removeArticleFromWishlist, ...remove.result };
+  return { removeArticleFromWishlist };
 }
 
 /**
