@@ -11,7 +11,7 @@ import { i18n, useLocale, whenI18nInitialized } from '@/i18n';
 import { useLanguage, useRegion } from '@/i18n/useLocale';
 import { useQuorlaStore } from '@/store';
 
-import { useMarketCode } from './useMarketCode';
+import { currentMarket, useMarketCode } from './useMarketCode';
 
 const setMarket = (marketCode: number, storeId: string | null, marketTitle: string | null) =>
   useQuorlaStore.getState().market.UNSAFE_setMarket({ marketCode, storeId, marketTitle });
@@ -42,12 +42,16 @@ describe('useMarketCode', () => {
       [731, null, null],
       { marketCode: 731, storeId: 'CH731', marketTitle: '' },
     ],
-  ] as const)('gives %s', async (_case, tag, [code, id, title], expected) => {
-    await act(() => i18n.changeLanguage(tag));
-    setMarket(code, id, title);
-    const { result } = renderHook(() => useMarketCode());
-    expect(result.current).toEqual(expected);
-  });
+  ] as const)(
+    'gives %s, in drawing and outside it',
+    async (_case, tag, [code, id, title], expected) => {
+      await act(() => i18n.changeLanguage(tag));
+      setMarket(code, id, title);
+      const { result } = renderHook(() => useMarketCode());
+      expect(result.current).toEqual(expected);
+      expect(currentMarket()).toEqual(expected);
+    },
+  );
 
   it("gives the language's default store while none is stored, and follows a store change", async () => {
     await act(() => i18n.changeLanguage('sv-SE'));
@@ -58,6 +62,7 @@ describe('useMarketCode', () => {
       storeId: getDefaultStoreId('sv-SE'),
       marketTitle: getDefaultMarketTitle('sv-SE'),
     });
+    expect(currentMarket()).toEqual(result.current);
 
     act(() => setMarket(921, 'SE921', 'Stockholm'));
     expect(result.current.storeId).toBe('SE921');

@@ -61,7 +61,5 @@ function marketCodeOf(
 
 /** The stored store number, else the default store of the current language (outside drawing). */
 export function currentMarketCode(): number {
-  return (
-    useQuorlaStore.getState().market.marketCode || getDefaultMarketCode(getCurrentLanguageTag())
-  );
+  return currentMarket().marketCode;
 }

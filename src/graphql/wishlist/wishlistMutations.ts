@@ -225,7 +225,7 @@ export function useWishlistMutations() {
   };
 }
 
-type Sent<Options> = Omit<Options, 'onCompleted' | 'onError'>;
+type Sent<Options> = Omit<Options, 'onCompleted'>;
 
 /** Sends one mutation through the client, with what the options do once it is answered. */
 async function send<Data, Variables extends OperationVariables>(
@@ -234,7 +234,7 @@ async function send<Data, Variables extends OperationVariables>(
   base: useMutation.Options<Data, Variables>,
   own: Sent<useMutation.Options<Data, Variables>>,
 ) {
-  const { onCompleted, onError: _onError, ...options } = base;
+  const { onCompleted, ...options } = base;
   const sent = { ...options, ...own, mutation } as ApolloClient.MutateOptions<Data, Variables>;
   const outcome = await client.mutate(sent);
   if (!outcome.error && outcome.data) onCompleted?.(outcome.data as Data, sent as never);
