@@ -20,15 +20,14 @@ import {
   UPDATE_MULTI_WISHLIST,
 } from './wishlistListDocuments';
 import {
+  handleWishlistUpdated,
   keepShoppingListTo,
-  useHandleWishlistUpdated,
   useWishlistContext,
   wishlistErrorCode,
 } from './wishlistMutations';
 
 export function useCreateWishlist() {
   const accessToken = useAccessToken();
-  const { handleWishlistUpdated } = useHandleWishlistUpdated();
   const [createWishlist, state] = useMutation(CREATE_WISHLIST_MUTATION, {
     context: { accessToken },
     errorPolicy: 'none',
@@ -44,7 +43,6 @@ export function useCreateWishlist() {
 
 export function useRenameWishlist() {
   const accessToken = useAccessToken();
-  const { handleWishlistUpdated } = useHandleWishlistUpdated();
   const [renameWishlist, state] = useMutation(UPDATE_MULTI_WISHLIST, {
     context: { accessToken },
     onCompleted: (data) => handleWishlistUpdated(data.shop_renameWishlist?.wishlistId),
@@ -56,7 +54,6 @@ export function useDeleteWishlist() {
   const context = useWishlistContext();
   const { cache } = useApolloClient();
   const { storeId } = useMarketCode();
-  const { handleWishlistUpdated } = useHandleWishlistUpdated();
   const [mutate, state] = useMutation(DELETE_WISHLIST_MUTATION, {
     context,
     optimisticResponse: (variables, { IGNORE }) => {

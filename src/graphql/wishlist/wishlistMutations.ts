@@ -85,14 +85,10 @@ export function useWishlistContext() {
 }
 
 /** Flags the wishlist web view for a reload and makes the list the active one. */
-function handleWishlistUpdated(wishlistId: string | null | undefined) {
+export function handleWishlistUpdated(wishlistId: string | null | undefined) {
   const state = useQuorlaStore.getState();
   state.inMemoryWebview.setForceReload('wishlist', true);
   if (isValidWishlistId(wishlistId)) state.localWishlist.setActiveWishlistId(wishlistId);
-}
-
-export function useHandleWishlistUpdated() {
-  return { handleWishlistUpdated };
 }
 
 /** Resets the shopping list and drops its cached result for the store shown. */
