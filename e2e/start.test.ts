@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { STORE_STORAGE_KEY } from '../src/core/storageKeys';
 import { openApp, patchDevState, resetDevServer, suiteBrowser } from './harness';
+import { drawWholeStartPage, scrollStartPage as scrollPage } from './startPage';
 import { afterIntro, MANNHEIM } from './storedState';
 
 const GENEVA = afterIntro(733, 'CH733', 'Genève-Meyrin');
@@ -15,16 +16,6 @@ const topOf = async (locator: Locator) => {
   await locator.waitFor({ timeout: 30_000 });
   return (await locator.boundingBox())!.y;
 };
-
-/** Scrolls the page's own scroll view by the mouse wheel to a vertical offset; gives the offset reached. */
-async function scrollPage(page: Page, to: number): Promise<number> {
-  const view = page.getByTestId('start-screen-scroll-view');
-  const offset = () => view.evaluate((node) => node.scrollTop);
-  await page.mouse.move(195, 600);
-  await page.mouse.wheel(0, to - (await offset()));
-  await page.waitForTimeout(300);
-  return offset();
-}
 
 describe('the start screen in the browser', () => {
   const browser = suiteBrowser();
@@ -45,6 +36,8 @@ describe('the start screen in the browser', () => {
       .getByText(/^(Geöffnet|Geschlossen|Noch geschlossen)/)
       .first()
       .waitFor();
+    await page.getByTestId('teaser_HOME_CAROUSEL').waitFor({ timeout: 30_000 });
+    await drawWholeStartPage(page);
     const carousel = page.getByTestId('teaser_HOME_CAROUSEL');
     const blocks = [
       header,
@@ -123,6 +116,7 @@ describe('the start screen in the browser', () => {
     });
     await page.getByText('TARNWICK Mannheim-Neckarau').waitFor({ timeout: 30_000 });
     await page.getByTestId('personal-greeting-label').waitFor({ timeout: 30_000 });
+    await drawWholeStartPage(page);
     await page.getByTestId('recently-viewed-item_30000000').first().waitFor({ timeout: 30_000 });
     await page.waitForTimeout(1000);
     assert.equal(await page.getByTestId('teaser_HOME_TOP_01').count(), 0);
@@ -141,6 +135,7 @@ describe('the start screen in the browser', () => {
       .first()
       .waitFor();
     await page.getByText('Les bricoleurs ont un compte client TARNWICK').waitFor();
+    await drawWholeStartPage(page);
     const card = page.getByTestId('recently-viewed-item_30000000').first();
     await card.waitFor({ timeout: 30_000 });
     assert.match(await card.innerText(), /CHF/);

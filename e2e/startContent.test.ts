@@ -3,6 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import { STORE_STORAGE_KEY } from '../src/core/storageKeys';
 import { openApp, patchDevState, resetDevServer, suiteBrowser } from './harness';
+import { drawWholeStartPage } from './startPage';
 
 /** After the intro, with Mannheim as the store. */
 const AFTER_INTRO = JSON.stringify({
@@ -38,6 +39,7 @@ describe('the start screen content in the browser', () => {
     await page.getByTestId('hero-teaser-touchable').waitFor();
     await page.screenshot({ path: 'e2e/artifacts/start-hero.png' });
 
+    await drawWholeStartPage(page);
     const block = page.getByTestId('start-recommendations-teaser-container');
     await block.waitFor({ timeout: 30_000 });
     await block.scrollIntoViewIfNeeded();

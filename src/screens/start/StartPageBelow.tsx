@@ -1,3 +1,4 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CachePrimer } from '@/components/shared/cachePrimer';
@@ -34,13 +35,24 @@ export interface StartPageBelowProps {
   recommendations: ReturnType<
     ReturnType<typeof useRecommendationsDataQuery>['getRecommendationsBySlot']
   >;
+  /** How many of the blocks are drawn, from the top; all without it. */
+  reach?: number;
+  /** Told how many blocks there are, whenever that changes. */
+  onBlockCount?: (count: number) => void;
 }
 
 /**
- * The start page's blocks below its first view, from the carousel to the footer. Its code comes
- * in a chunk of its own, fetched once the first view is painted.
+ * The start page's blocks below its first view, from the carousel to the footer, the first
+ * `reach` of them drawn. Its code comes in a chunk of its own, fetched once the first view is
+ * painted.
  */
-export function StartPageBelow({ projectModule, teasers, recommendations }: StartPageBelowProps) {
+export function StartPageBelow({
+  projectModule,
+  teasers,
+  recommendations,
+  reach,
+  onBlockCount,
+}: StartPageBelowProps) {
   const { t } = useI18n();
   const toggles = useActiveFeatureToggles();
   const loggedIn = useLoggedIn();
@@ -52,41 +64,53 @@ export function StartPageBelow({ projectModule, teasers, recommendations }: Star
     return <Teaser key={name} trackingPageType={PAGE_TYPE.HOME} {...fields} />;
   };
 
-  return (
-    <>
-      {projectModule ? (
-        <View style={styles.carousel}>
-          <TeaserCarouselBlock projectModule={projectModule} />
-        </View>
-      ) : null}
-      <NewsTeaser trackingPageType={PAGE_TYPE.HOME} />
-      {toggles.guestOrderManagement && !loggedIn ? (
-        <View style={styles.guestOrder}>
-          <GuestOrderTeaser />
-        </View>
-      ) : null}
-      {slot('HOME_TOP_01')}
-      {toggles.recentlyViewedArticles ? <RecentlyViewedArticles /> : null}
-      {slot('HOME_TOP_02')}
-      <RecommendedCategories
-        style={styles.categories}
-        headline={t('recommendations.topCategories')}
-        displayType={RecoCatDisplayType.REEL}
-        numberOfItems={8}
-        recommendations={recommendations}
-      />
-      {slot('HOME_BOTTOM_01')}
-      {slot('HOME_BOTTOM_02')}
-      <StartRecommendationsTeaser recommendations={recommendations} />
-      {slot('HOME_BOTTOM_03')}
-      {slot('HOME_BOTTOM_04')}
-      {slot('HOME_BOTTOM_05')}
-      <View>
-        <ReportContentFooter />
-        <View style={styles.footerSpacer} />
+  const blocks = [
+    projectModule ? (
+      <View key="carousel" style={styles.carousel}>
+        <TeaserCarouselBlock projectModule={projectModule} />
       </View>
-    </>
-  );
+    ) : null,
+    <NewsTeaser key="news" trackingPageType={PAGE_TYPE.HOME} />,
+    toggles.guestOrderManagement && !loggedIn ? (
+      <View key="guestOrder" style={styles.guestOrder}>
+        <GuestOrderTeaser />
+      </View>
+    ) : null,
+    slot('HOME_TOP_01'),
+    toggles.recentlyViewedArticles ? <RecentlyViewedArticles key="recentlyViewed" /> : null,
+    slot('HOME_TOP_02'),
+    <RecommendedCategories
+      key="categories"
+      style={styles.categories}
+      headline={t('recommendations.topCategories')}
+      displayType={RecoCatDisplayType.REEL}
+      numberOfItems={8}
+      recommendations={recommendations}
+    />,
+    slot('HOME_BOTTOM_01'),
+    slot('HOME_BOTTOM_02'),
+    <StartRecommendationsTeaser key="recommendations" recommendations={recommendations} />,
+    slot('HOME_BOTTOM_03'),
+    slot('HOME_BOTTOM_04'),
+    slot('HOME_BOTTOM_05'),
+    <View key="footer">
+      <ReportContentFooter />
+      <View style={styles.footerSpacer} />
+    </View>,
+  ].filter((block) => block !== null);
+
+  // A block once drawn stays, also when blocks that came later (the teasers) move it down.
+  const drawnKeys = useRef(new Set<string>());
+  const drawn =
+    reach === undefined
+      ? blocks
+      : blocks.filter((block, index) => index < reach || drawnKeys.current.has(String(block.key)));
+  useLayoutEffect(() => {
+    for (const block of drawn) drawnKeys.current.add(String(block.key));
+  });
+  useEffect(() => onBlockCount?.(blocks.length), [blocks.length, onBlockCount]);
+
+  return <>{drawn}</>;
 }
 
 /** What the start screen runs once its first view is painted: the cache primer, the push question. */

@@ -3,6 +3,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { AccessibilityInfo } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { settleBackEnd, startInProcessDevServer } from '@test/fakes/inProcessDevServer';
 import { nodeHttpFetch } from '@test/fakes/nodeHttpFetch';
@@ -154,6 +155,47 @@ describe('the start screen', () => {
     await waitFor(() => expect(below()).toHaveLength(2), { timeout: 10000 });
   });
 
+  describe('draws the lower blocks only as the page comes near them', () => {
+    const recommendations = () =>
+      screen.queryByTestId(TEST_IDS.StartRecommendationsTeaserContainer, HIDDEN);
+    const extent = (y: number, height: number) => ({
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 390, height },
+        layoutMeasurement: { width: 390, height: 800 },
+      },
+    });
+
+    it.each([
+      [
+        'scrolled to its end',
+        (view: ReactTestInstance) => fireEvent.scroll(view, extent(700, 1500)),
+      ],
+      [
+        'shorter than two windows',
+        (view: ReactTestInstance) => fireEvent(view, 'contentSizeChange', 390, 900),
+      ],
+    ])('when %s', async (_case, nearTheEnd) => {
+      withToggles(TOGGLES);
+      const { Wrapper } = host();
+      await render(Wrapper);
+      await screen.findByTestId(TEST_IDS.NewsTeaserContainer, HIDDEN, { timeout: 10000 });
+      const view = screen.getByTestId(START_SCROLL_VIEW_TEST_ID, HIDDEN);
+      // Far from the end of what is drawn, nothing more comes.
+      fireEvent.scroll(view, extent(0, 5000));
+      await act(async () => {});
+      expect(recommendations()).toBeNull();
+
+      for (let step = 0; step < 10 && !recommendations(); step += 1) {
+        nearTheEnd(view);
+        await act(async () => {});
+      }
+      await waitFor(() => expect(recommendations()).not.toBeNull(), { timeout: 10000 });
+      // The blocks drawn first are still there, above it.
+      expect(screen.getByTestId(TEST_IDS.NewsTeaserContainer, HIDDEN)).toBeTruthy();
+    });
+  });
+
   it('shows the error screen when the start data fails, and the page after a retry', async () => {
     devStore.merge({ failures: { StartScreenQuery: { message: 'start data unavailable' } } });
     const { Wrapper } = host();
@@ -236,7 +278,7 @@ describe('the start data asked for before the screen is drawn', () => {
   it.each([
     ['answered before the screen is drawn', () => act(() => settleBackEnd())],
     ['still on its way when the screen is drawn', async () => undefined],
-  ])('is the screen\'s one request when %s', async (_case, between) => {
+  ])("is the screen's one request when %s", async (_case, between) => {
     expect(await renderAfterAskingEarly(between)).toBe(1);
   });
 

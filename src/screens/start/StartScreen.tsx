@@ -37,6 +37,7 @@ import { FloatingActions } from './floating/FloatingActions';
 import { HomeMarketInformationHeader } from './header/HomeMarketInformationHeader';
 import { HeroTeaser } from './HeroTeaser';
 import { HeroTeaserCover } from './HeroTeaserCover';
+import { useBlocksDrawnAhead } from './useBlocksDrawnAhead';
 import { useStartScreenQuery } from './useStartScreenQuery';
 import { useScrollOffset } from './zoomingCover';
 
@@ -158,6 +159,8 @@ const StartPage = memo(function StartPage({
   // The blocks below the first view (from the carousel on), the cache primer and the push
   // question come after its paint.
   const painted = useAfterFirstPaint();
+  // Of those blocks, the ones the customer is about to scroll to.
+  const below = useBlocksDrawnAhead(height);
 
   const market = data.shop_market_v2;
   // The hero blocks read every field optionally, so a partial record from the cache does.
@@ -169,6 +172,7 @@ const StartPage = memo(function StartPage({
     const offset = event.nativeEvent.contentOffset.y;
     setCoverVisible(isCoverVisible(offset, coverHeight));
     scrollOffset.value = offset;
+    below.onScrolled(event.nativeEvent);
   };
 
   // Built again when the self-scan footer comes or goes, not only when the page draws anyway.
@@ -229,6 +233,8 @@ const StartPage = memo(function StartPage({
         testID={START_SCROLL_VIEW_TEST_ID}
         style={styles.scroll}
         onScroll={onScroll}
+        onContentSizeChange={below.onContentSizeChange}
+        onLayout={below.onLayout}
         scrollEventThrottle={16}
         contentContainerStyle={{ paddingLeft: insets.left, paddingRight: insets.right }}
       >
@@ -253,6 +259,8 @@ const StartPage = memo(function StartPage({
                 projectModule={data.shop_cmsProjectModule as ProjectModule | null | undefined}
                 teasers={teasers}
                 recommendations={recommendations}
+                reach={below.reach}
+                onBlockCount={below.onBlockCount}
               />
             </BelowBoundary>
           ) : null}
