@@ -36,9 +36,9 @@ describe('the start screen in the browser', () => {
       .getByText(/^(Geöffnet|Geschlossen|Noch geschlossen)/)
       .first()
       .waitFor();
-    await page.getByTestId('teaser_HOME_CAROUSEL').waitFor({ timeout: 30_000 });
-    await drawWholeStartPage(page);
     const carousel = page.getByTestId('teaser_HOME_CAROUSEL');
+    await carousel.waitFor({ timeout: 30_000 });
+    await drawWholeStartPage(page);
     const blocks = [
       header,
       page.getByTestId('hero-teaser-container'),

@@ -2,7 +2,7 @@ import { startTransition, useCallback, useLayoutEffect, useRef, useState } from 
 import type { LayoutChangeEvent, NativeScrollEvent } from 'react-native';
 
 /** Blocks below the first view drawn before anything is measured. */
-export const FIRST_BLOCKS = 3;
+const FIRST_BLOCKS = 3;
 /** Blocks added each time the drawn page ends too soon below what is shown. */
 const BLOCKS_PER_STEP = 2;
 
