@@ -15,6 +15,7 @@ export { useAnonId, useCartId, writeCartDataToStore } from './cart/cartStore';
 export { LocalCart } from './cart/LocalCart';
 export { createQuorlaClient, quorlaClient } from './client/quorlaClient';
 export { getCurrentClient } from './client/clientHolder';
+export { EARLY_ANSWER_FRESH_MS, earlyRequest, type EarlyRequest } from './client/earlyRequest';
 export { errorLoggerLink, generateTraceId, queryLoggerLink, retryLink } from './client/links';
 export { SECRET_VARIABLES, withVariablesFiltered } from './client/secrets';
 export * from './enums';

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import {
   StyleSheet,
   useWindowDimensions,
@@ -42,7 +42,7 @@ import {
 } from './contexts';
 import { useRequestReview } from './review/useRequestReview';
 import { readRouteParams, type ArticleDetailRouteParams } from './routeParams';
-import { useArticleDataQuery } from './useArticleDataQuery';
+import { requestArticleDataEarly, useArticleDataQuery } from './useArticleDataQuery';
 import { useConfigurableRoad, useReplaceByShopPage } from './useConfigurableRoad';
 import { useEmployeeBackClose } from './useEmployeeBackClose';
 import { useScreenshotShare } from './useScreenshotShare';
@@ -137,6 +137,9 @@ export function ArticleDetailScreen() {
       onCompleted: onArticleDetailQueryCompleted,
     });
   const articleDetail = (detailData?.shop_article ?? null) as ArticleDetailRecord | null;
+  // The page is drawn in slices as its article comes (the loader stays meanwhile), so the
+  // browser keeps answering while it is built.
+  const shownDetail = useDeferredValue(articleDetail, null);
   // The error screen stays up while a refetch (its own retry) is on its way.
   const failure = useQueryErrorScreen(detailError, detailFetching);
 
@@ -195,7 +198,7 @@ export function ArticleDetailScreen() {
   const shopUrl = params.shopUrl;
   const staticValue = useMemo<ArticleDetailStaticValue>(
     () => ({
-      articleDetail,
+      articleDetail: shownDetail,
       selloutType,
       isConfigurable,
       shopUrl,
@@ -203,15 +206,7 @@ export function ArticleDetailScreen() {
       detailError,
       detailLoading,
     }),
-    [
-      articleDetail,
-      selloutType,
-      isConfigurable,
-      shopUrl,
-      detailRefetch,
-      detailError,
-      detailLoading,
-    ],
+    [shownDetail, selloutType, isConfigurable, shopUrl, detailRefetch, detailError, detailLoading],
   );
   const dynamicValue = useMemo<ArticleDetailDynamicValue>(
     () => ({
@@ -250,7 +245,7 @@ export function ArticleDetailScreen() {
   if (failure.error && !articleDetail) {
     return <ErrorScreenWithRefetch refetch={detailRefetch} autoRefetch={failure.autoRefetch} />;
   }
-  if (!articleDetail) {
+  if (!shownDetail) {
     // The back end knows no such article: say so, with the way back.
     if (detailData?.shop_article === null && !detailLoading) {
       return (
@@ -280,6 +275,13 @@ export function ArticleDetailScreen() {
     </ArticleDetailStaticProvider>
   );
 }
+
+/** Drawn before its code came, the detail asks for its article as soon as the code comes. */
+ArticleDetailScreen.requestDataEarly = ({
+  route,
+}: {
+  route?: { params?: ArticleDetailRouteParams };
+}): void => requestArticleDataEarly(route?.params);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -3,13 +3,14 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { breadcrumbs, crashReports } from '@test/fakes/crashReporter';
-import { startInProcessDevServer } from '@test/fakes/inProcessDevServer';
+import { settleBackEnd, startInProcessDevServer } from '@test/fakes/inProcessDevServer';
 import { renderScreen } from '@test/renderScreen';
 
 import { whenI18nInitialized } from '@/i18n';
 
 import {
   ARTICLE_DETAIL_BREADCRUMB,
+  requestArticleDataEarly,
   useArticleDataQuery,
   type ArticleDataQueryOptions,
   type ArticleDataQueryResult,
@@ -173,5 +174,47 @@ describe('useArticleDataQuery', () => {
     expect(dev.requests.some((request) => request.operationName === 'ArticleDetail')).toBe(false);
     expect(state()).toEqual({ title: null, calculator: null, loading: false, error: null });
     expect(breadcrumbs).toHaveLength(0);
+  });
+
+  describe('with the article asked for before the detail is drawn', () => {
+    const articleRequests = () =>
+      dev.requests.filter((request) => request.operationName === 'ArticleDetail').length;
+
+    it.each([
+      ['and answered before the detail is drawn', CODES, true, 1],
+      ['and still on its way when the detail is drawn', CODES, false, 1],
+      ['for another article', { abstractArticleCode: '30000000' }, true, 2],
+    ])(
+      'asked %s, the article is asked for as often as needed',
+      async (_case, asked, settle, requests) => {
+        const { client, rerender } = await renderScreen(<Text testID="probe">{'{}'}</Text>, {
+          language: 'en-DE',
+          store: STORE,
+          backEnd: 'devserver',
+        });
+        requestArticleDataEarly(asked, client);
+        if (settle) await act(() => settleBackEnd());
+        rerender(
+          <Probe skip={false} variables={{ ...CODES, storeId: 'DE428', selloutType: null }} />,
+        );
+        await waitFor(() => expect(state().calculator).not.toBeNull(), { timeout: 20000 });
+        await act(() => settleBackEnd());
+        expect(articleRequests()).toBe(requests);
+      },
+    );
+
+    it("asks for nothing on a configurable article's road", async () => {
+      const { client } = await renderScreen(<Text testID="probe">{'{}'}</Text>, {
+        language: 'en-DE',
+        store: STORE,
+        backEnd: 'devserver',
+      });
+      requestArticleDataEarly(
+        { ...CODES, isConfigurable: true, shopUrl: 'https://shop.example/p/30000000' },
+        client,
+      );
+      await act(() => settleBackEnd());
+      expect(articleRequests()).toBe(0);
+    });
   });
 });

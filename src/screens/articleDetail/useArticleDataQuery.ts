@@ -1,14 +1,16 @@
 import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { leaveBreadcrumb, reportError } from '@/core/crashReporter';
-import { useCartId, useReleaseWhenClosed } from '@/graphql';
+import { earlyRequest, getCurrentClient, useCartId, useReleaseWhenClosed } from '@/graphql';
 import type { Shop_SelloutType } from '@/graphql/enums';
-import type { ArticleDetailQuery } from '@/graphql/generated/graphql';
+import type { ArticleDetailQuery, ArticleDetailQueryVariables } from '@/graphql/generated/graphql';
+import { currentMarket } from '@/store';
 import { useLatest } from '@/utils/useLatest';
 
 import { ArticleDetailScreenQuery } from './articleDetailQueries';
+import { readRouteParams, type ArticleDetailRouteParams } from './routeParams';
 
 export interface ArticleDataQueryVariables {
   abstractArticleCode?: string | null;
@@ -37,6 +39,38 @@ export interface ArticleDataQueryResult {
 
 export const ARTICLE_DETAIL_BREADCRUMB = 'ArticleDetailScreen.query.articleDetail';
 
+/** The query's variables: an absent code or sellout type is left out. */
+function articleQueryVariables(variables: ArticleDataQueryVariables): ArticleDetailQueryVariables {
+  return {
+    abstractArticleCode: variables.abstractArticleCode ?? undefined,
+    concreteArticleCode: variables.concreteArticleCode ?? undefined,
+    storeId: variables.storeId,
+    selloutType: variables.selloutType ?? undefined,
+  };
+}
+
+/** The article asked for before the detail was drawn. */
+const articleData = earlyRequest(ArticleDetailScreenQuery.articleDetail);
+
+/**
+ * Asks for the article of a detail about to be drawn with these route parameters, for the
+ * customer's current store, as soon as the detail's code is there; a configurable article's road
+ * asks for nothing.
+ */
+export function requestArticleDataEarly(
+  params: ArticleDetailRouteParams | undefined,
+  client = getCurrentClient(),
+): void {
+  const { abstractArticleCode, concreteArticleCode, selloutType, configurableRoad } =
+    readRouteParams(params);
+  if (configurableRoad) return;
+  const { storeId } = currentMarket();
+  articleData.send(
+    client,
+    articleQueryVariables({ abstractArticleCode, concreteArticleCode, storeId, selloutType }),
+  );
+}
+
 /**
  * The article of the detail screen: what the cache holds at once (also the partial record a
  * listing left), then the network's answer. Failures go to the crash reporter; what the user
@@ -48,19 +82,18 @@ export function useArticleDataQuery({
   onCompleted,
 }: ArticleDataQueryOptions): ArticleDataQueryResult {
   const { cartId } = useCartId();
-  const queryVariables = {
-    abstractArticleCode: variables.abstractArticleCode ?? undefined,
-    concreteArticleCode: variables.concreteArticleCode ?? undefined,
-    storeId: variables.storeId,
-    selloutType: variables.selloutType ?? undefined,
-  };
+  const queryVariables = articleQueryVariables(variables);
+  // An early request for the same article is the network's answer of the first drawing.
+  const [earlyFor] = useState(() =>
+    !skip && articleData.covers(queryVariables) ? JSON.stringify(queryVariables) : undefined,
+  );
   // The article leaves the cache with the last screen that shows it (records a listing still
   // shows stay).
   useReleaseWhenClosed(ArticleDetailScreenQuery.articleDetail, queryVariables);
   const result = useQuery(ArticleDetailScreenQuery.articleDetail, {
     variables: queryVariables,
     skip,
-    fetchPolicy: 'cache-and-network',
+    fetchPolicy: earlyFor === JSON.stringify(queryVariables) ? 'cache-first' : 'cache-and-network',
     returnPartialData: true,
     errorPolicy: 'all',
   });

@@ -15,6 +15,7 @@ import {
   type FocusRegistry,
 } from '@/components/navigation';
 import { TEST_IDS } from '@/elements/atoms';
+import { EARLY_ANSWER_FRESH_MS } from '@/graphql';
 import mapp from '@/platform/mapp';
 import { useQuorlaStore } from '@/store';
 
@@ -24,7 +25,6 @@ import {
   START_SCROLL_VIEW_TEST_ID,
   StartScreen,
 } from './StartScreen';
-import { EARLY_ANSWER_FRESH_MS } from './useStartScreenQuery';
 
 jest.setTimeout(60000);
 jest.mock('@/core/config/buildConfig', () =>

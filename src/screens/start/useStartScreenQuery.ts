@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useState } from 'react';
 
-import { getCurrentClient } from '@/graphql';
+import { earlyRequest, getCurrentClient } from '@/graphql';
 import type { StartScreenQuery, StartScreenQueryVariables } from '@/graphql/generated/graphql';
 import { currentMarketCode, useMarketCode } from '@/store';
 
@@ -13,45 +13,16 @@ export type StartScreenQueryOptions = Omit<
   'fetchPolicy' | 'returnPartialData' | 'skip' | 'variables'
 > & { variables?: Partial<StartScreenQueryVariables> };
 
-/** How long an answer asked for before the screen was drawn stands in for the screen's own. */
-export const EARLY_ANSWER_FRESH_MS = 30_000;
-
-/** The start data asked for before the screen was drawn, by store, and when it was answered. */
-let early: { marketCode: number; answeredAt?: number } | undefined;
+/** The start data asked for before the screen was drawn. */
+const startData = earlyRequest(START_SCREEN_QUERY);
 
 /**
  * Asks for the start data of the chosen store as soon as the screen's code is there, before the
- * screen is drawn. While it runs, the screen's own request joins it (the client sends one for
- * both); once answered, the screen's first drawing takes the answer from the cache instead of
- * asking again. A failed request leaves the screen to ask for itself.
+ * screen is drawn: the screen's own request joins it while it runs, and once it is answered the
+ * screen's first drawing takes the answer from the cache instead of asking again.
  */
 export function requestStartScreenDataEarly(client: ApolloClient = getCurrentClient()): void {
-  const request: NonNullable<typeof early> = { marketCode: currentMarketCode() };
-  early = request;
-  client
-    .query({
-      query: START_SCREEN_QUERY,
-      variables: { marketCode: request.marketCode },
-      fetchPolicy: 'network-only',
-    })
-    .then(
-      () => {
-        request.answeredAt = Date.now();
-      },
-      () => {
-        if (early === request) early = undefined;
-      },
-    );
-}
-
-/**
- * Whether an early request for the store stands in for the screen's own: one still running,
- * which the screen's request joins, or one answered a moment ago. Not used up by a drawing: a
- * drawing the first screens throw away while their code loads asks again in its place.
- */
-function earlyRequestCovers(marketCode: number): boolean {
-  if (early?.marketCode !== marketCode) return false;
-  return early.answeredAt === undefined || Date.now() - early.answeredAt < EARLY_ANSWER_FRESH_MS;
+  startData.send(client, { marketCode: currentMarketCode() });
 }
 
 /**
@@ -63,7 +34,7 @@ export function useStartScreenQuery(options: StartScreenQueryOptions = {}) {
   const { marketCode } = useMarketCode();
   // The early request asks with the store's own variables only.
   const [earlyRequestStore] = useState(() =>
-    !options.variables && earlyRequestCovers(marketCode) ? marketCode : undefined,
+    !options.variables && startData.covers({ marketCode }) ? marketCode : undefined,
   );
   const result = useQuery(START_SCREEN_QUERY, {
     ...options,

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { lazyComponent, preloadComponent } from './lazyComponent';
+import { lazyComponent, preloadComponent, type RequestsDataEarly } from './lazyComponent';
 
 const Loaded = ({ label }: { label: string }) => <Text>{label}</Text>;
 const fallback = <Text>loading</Text>;
@@ -84,5 +84,56 @@ describe('a component loaded on demand', () => {
   it('leaves anything but a lazily loaded component alone', () => {
     expect(() => preloadComponent(Loaded)).not.toThrow();
     expect(() => preloadComponent(undefined)).not.toThrow();
+  });
+
+  describe('asking for its data as its code comes', () => {
+    /** A component that notes the props it was asked for early with. */
+    function askingComponent() {
+      const requestDataEarly = jest.fn<void, [{ label: string }]>();
+      const Asking: typeof Loaded & RequestsDataEarly<{ label: string }> = Object.assign(
+        ({ label }: { label: string }) => <Text>{label}</Text>,
+        { requestDataEarly },
+      );
+      let arrive: () => void = () => undefined;
+      const Lazy = lazyComponent(
+        () => new Promise<typeof Asking>((resolve) => (arrive = () => resolve(Asking))),
+        fallback,
+      );
+      return { Lazy, requestDataEarly, arrive: () => arrive() };
+    }
+
+    it('asks once, with the props it was first drawn with, when drawn before its code came', async () => {
+      const { Lazy, requestDataEarly, arrive } = askingComponent();
+      const { rerender } = render(<Lazy label="first" />);
+      rerender(<Lazy label="second" />);
+      expect(requestDataEarly).not.toHaveBeenCalled();
+      await act(async () => arrive());
+      expect(screen.getByText('second')).toBeTruthy();
+      expect(requestDataEarly).toHaveBeenCalledTimes(1);
+      expect(requestDataEarly).toHaveBeenCalledWith({ label: 'first' });
+    });
+
+    it.each([
+      [
+        'its code was there before it was drawn',
+        async (parts: ReturnType<typeof askingComponent>) => {
+          const preloaded = parts.Lazy.preload();
+          parts.arrive();
+          await act(() => preloaded);
+          render(<parts.Lazy label="ready" />);
+        },
+      ],
+      [
+        'it was taken away before its code came',
+        async (parts: ReturnType<typeof askingComponent>) => {
+          render(<parts.Lazy label="ready" />).unmount();
+          await act(async () => parts.arrive());
+        },
+      ],
+    ])('does not ask when %s', async (_case, road) => {
+      const parts = askingComponent();
+      await road(parts);
+      expect(parts.requestDataEarly).not.toHaveBeenCalled();
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 /** A component loaded on demand, whose code can be fetched ahead of its first drawing. */
 export type LazyComponent<Props extends object> = ComponentType<Props> & {
@@ -7,11 +7,23 @@ export type LazyComponent<Props extends object> = ComponentType<Props> & {
 };
 
 /**
+ * A component that can ask for its data as soon as its code is there, given the props it is about
+ * to be drawn with, rather than once it is drawn.
+ */
+export interface RequestsDataEarly<Props> {
+  requestDataEarly?: (props: Props) => void;
+}
+
+const ignore = () => undefined;
+
+/**
  * A component whose code is fetched when it is first drawn (the web build splits each `import()`
  * into a chunk of its own); until it has arrived, `fallback` is drawn in its place. Its code can
  * be fetched ahead (`preload`): drawn once it is there, the component is drawn at once, without
  * waiting a turn for the suspense boundary to show it. A failed fetch throws to the nearest error
- * boundary and is tried again by the next drawing or fetch ahead that asks.
+ * boundary and is tried again by the next drawing or fetch ahead that asks. A component drawn
+ * before its code came asks for its data early (`requestDataEarly`) the moment the code comes:
+ * the suspense boundary holds its content back a while after that.
  */
 export function lazyComponent<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
@@ -36,6 +48,18 @@ export function lazyComponent<Props extends object>(
   function LazyComponent(props: Props) {
     // Decided once per drawn instance, so an instance never moves in or out of the boundary.
     const [ready] = useState(() => loaded);
+    useEffect(() => {
+      if (ready) return undefined;
+      let drawn = true;
+      start().then(({ default: component }) => {
+        if (drawn) (component as RequestsDataEarly<Props>).requestDataEarly?.(props);
+      }, ignore);
+      return () => {
+        drawn = false;
+      };
+      // Once per drawn instance, with the props it was first drawn with.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
     if (ready) {
       const Component = ready;
       return <Component {...props} />;

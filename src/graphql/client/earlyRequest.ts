@@ -1,0 +1,47 @@
+import type { ApolloClient, OperationVariables, TypedDocumentNode } from '@apollo/client';
+import { canonicalStringify } from '@apollo/client/utilities';
+
+/** How long an answer asked for before its screen was drawn stands in for the screen's own. */
+export const EARLY_ANSWER_FRESH_MS = 30_000;
+
+/** A screen's data asked for as soon as its code is there, before the screen is drawn. */
+export interface EarlyRequest<Variables extends OperationVariables> {
+  /**
+   * Asks the network now. While it runs, the screen's own request with the same variables joins
+   * it (the client sends one for both); a failed request leaves the screen to ask for itself.
+   */
+  send: (client: ApolloClient, variables: Variables) => void;
+  /**
+   * Whether an early request with these variables stands in for the screen's own: one still
+   * running, or one answered a moment ago. Not used up by a drawing: a drawing thrown away while
+   * code loads asks again in its place.
+   */
+  covers: (variables: Variables) => boolean;
+}
+
+/** The early request of one document; the latest one sent is the one that counts. */
+export function earlyRequest<Data, Variables extends OperationVariables>(
+  query: TypedDocumentNode<Data, Variables>,
+): EarlyRequest<Variables> {
+  let early: { key: string; answeredAt?: number } | undefined;
+  return {
+    send(client, variables) {
+      const request: NonNullable<typeof early> = { key: canonicalStringify(variables) };
+      early = request;
+      client.query({ query, variables, fetchPolicy: 'network-only' }).then(
+        () => {
+          request.answeredAt = Date.now();
+        },
+        () => {
+          if (early === request) early = undefined;
+        },
+      );
+    },
+    covers(variables) {
+      if (early?.key !== canonicalStringify(variables)) return false;
+      return (
+        early.answeredAt === undefined || Date.now() - early.answeredAt < EARLY_ANSWER_FRESH_MS
+      );
+    },
+  };
+}
