@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useState } from 'react';
 import {
   StyleSheet,
   View,
@@ -53,6 +53,9 @@ export const ArticleDetailPage = memo(function ArticleDetailPage({
   bottomTeaser,
   onScroll,
 }: ArticleDetailPageProps) {
+  // The first view's sections come with the page; those below it are drawn next, in slices, so
+  // the title and price do not wait for them and the browser keeps answering meanwhile.
+  const lowerDrawn = useDeferredValue(true, false);
   // What the sections that load on approach (the recommendations) read of the scrolled page.
   const [viewport] = useState(createPageViewport);
   const scrolled = useCallback(
@@ -81,16 +84,20 @@ export const ArticleDetailPage = memo(function ArticleDetailPage({
           <View style={styles.column}>
             <HeaderSection />
             <InfoSection />
-            <OverviewSection />
+            {lowerDrawn ? <OverviewSection /> : null}
           </View>
-          <BuyingSection />
-          <LinkInfoSection />
-          <PageTeaser teaser={topTeaser} />
-          <RelatedArticlesSection />
-          <PageTeaser teaser={bottomTeaser} />
-          <AssociatedCategoriesSection abstractArticleCode={abstractArticleCode} />
-          <FooterSection />
-          <ReportContentFooter />
+          {lowerDrawn ? (
+            <>
+              <BuyingSection />
+              <LinkInfoSection />
+              <PageTeaser teaser={topTeaser} />
+              <RelatedArticlesSection />
+              <PageTeaser teaser={bottomTeaser} />
+              <AssociatedCategoriesSection abstractArticleCode={abstractArticleCode} />
+              <FooterSection />
+              <ReportContentFooter />
+            </>
+          ) : null}
         </Screen>
       </PageViewportContext.Provider>
       <FloatingActions

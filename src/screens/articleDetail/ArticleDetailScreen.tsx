@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   StyleSheet,
   useWindowDimensions,
@@ -137,9 +137,6 @@ export function ArticleDetailScreen() {
       onCompleted: onArticleDetailQueryCompleted,
     });
   const articleDetail = (detailData?.shop_article ?? null) as ArticleDetailRecord | null;
-  // The page is drawn in slices as its article comes (the loader stays meanwhile), so the
-  // browser keeps answering while it is built.
-  const shownDetail = useDeferredValue(articleDetail, null);
   // The error screen stays up while a refetch (its own retry) is on its way.
   const failure = useQueryErrorScreen(detailError, detailFetching);
 
@@ -198,7 +195,7 @@ export function ArticleDetailScreen() {
   const shopUrl = params.shopUrl;
   const staticValue = useMemo<ArticleDetailStaticValue>(
     () => ({
-      articleDetail: shownDetail,
+      articleDetail,
       selloutType,
       isConfigurable,
       shopUrl,
@@ -206,7 +203,15 @@ export function ArticleDetailScreen() {
       detailError,
       detailLoading,
     }),
-    [shownDetail, selloutType, isConfigurable, shopUrl, detailRefetch, detailError, detailLoading],
+    [
+      articleDetail,
+      selloutType,
+      isConfigurable,
+      shopUrl,
+      detailRefetch,
+      detailError,
+      detailLoading,
+    ],
   );
   const dynamicValue = useMemo<ArticleDetailDynamicValue>(
     () => ({
@@ -245,7 +250,7 @@ export function ArticleDetailScreen() {
   if (failure.error && !articleDetail) {
     return <ErrorScreenWithRefetch refetch={detailRefetch} autoRefetch={failure.autoRefetch} />;
   }
-  if (!shownDetail) {
+  if (!articleDetail) {
     // The back end knows no such article: say so, with the way back.
     if (detailData?.shop_article === null && !detailLoading) {
       return (
