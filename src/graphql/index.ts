@@ -18,7 +18,8 @@ export { getCurrentClient } from './client/clientHolder';
 export { EARLY_ANSWER_FRESH_MS, earlyRequest, type EarlyRequest } from './client/earlyRequest';
 export { errorLoggerLink, generateTraceId, queryLoggerLink, retryLink } from './client/links';
 export { SECRET_VARIABLES, withVariablesFiltered } from './client/secrets';
-export * from './enums';
+// By name: passed on whole, every enumeration would be kept in the start's code.
+export { Experiment, Feature, Shop_AuthService } from './enums';
 export {
   API_ERROR_CODES,
   errorResponseHasErrorCode,
