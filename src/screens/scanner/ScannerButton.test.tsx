@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
+import { crashReports } from '@test/fakes/crashReporter';
 import { renderScreen } from '@test/renderScreen';
 
 import { TEST_IDS } from '@/elements/atoms';
@@ -9,15 +10,91 @@ import mapp from '@/platform/mapp';
 
 import { ScannerButton } from './ScannerButton';
 
+// The screen's first paint comes at once unless a test holds it back.
+const mockPaint = { atOnce: true };
+jest.mock('@/utils/useAfterFirstPaint', () => ({
+  useAfterFirstPaint: () => mockPaint.atOnce,
+}));
+// The choice's own code, which a test can make fail to come.
+const mockOpenerCode = { failures: 0, asked: 0 };
+jest.mock('./ScannerSheetOpener', () => {
+  mockOpenerCode.asked += 1;
+  if (mockOpenerCode.failures > 0) {
+    mockOpenerCode.failures -= 1;
+    throw new Error('Loading chunk ScannerSheetOpener failed');
+  }
+  return jest.requireActual('./ScannerSheetOpener');
+});
+
+// The app asks once per process whether a screen reader is on, and follows its changes.
+let screenReaderChanged: ((enabled: boolean) => void) | undefined;
+jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(false);
+jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation((_event, handler) => {
+  screenReaderChanged = handler as unknown as (enabled: boolean) => void;
+  return { remove: jest.fn() } as never;
+});
+
+beforeEach(() => {
+  mockPaint.atOnce = true;
+  mockOpenerCode.failures = 0;
+  mockOpenerCode.asked = 0;
+});
+
 const productInformation = () =>
   screen.queryByTestId(`${TEST_IDS.ScannerSelectionButton}_articleInformation`);
 
-it('tracks the press at once and opens the sheet 1000 ms later while a screen reader is on', async () => {
-  jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(true);
-  await renderScreen(<ScannerButton />, {
+const renderButton = () =>
+  renderScreen(<ScannerButton />, {
     language: 'en-DE',
     wrapper: ({ children }) => <NavigationContainer>{children}</NavigationContainer>,
   });
+
+const flush = () => act(() => new Promise((resolve) => setImmediate(resolve)));
+
+// The choice's code is fetched once per run of the app: the case where it does not come runs first.
+describe('the choice of scanners, whose code comes after the button', () => {
+  const chunkFailures = () =>
+    crashReports.filter((report) => report.message.includes('ScannerSheetOpener'));
+
+  it('reports code that did not come, and the next press fetches it again and opens', async () => {
+    // React logs every error a boundary catches on the console.
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mockOpenerCode.failures = 1;
+    await renderButton();
+    await flush();
+    consoleError.mockRestore();
+    expect(chunkFailures()).toEqual([
+      expect.objectContaining({
+        message: 'Loading chunk ScannerSheetOpener failed',
+        severity: 'warning',
+      }),
+    ]);
+    expect(productInformation()).toBeNull();
+
+    fireEvent.press(screen.getByTestId(TEST_IDS.ScannerButtonTouchable));
+    await flush();
+
+    expect(mockOpenerCode.asked).toBe(2);
+    expect(productInformation()).toBeTruthy();
+    expect(chunkFailures()).toHaveLength(1);
+  });
+
+  it('opens at once when pressed before the screen was painted', async () => {
+    mockPaint.atOnce = false;
+    await renderButton();
+    await flush();
+    expect(productInformation()).toBeNull();
+
+    fireEvent.press(screen.getByTestId(TEST_IDS.ScannerButtonTouchable));
+    await flush();
+
+    expect(productInformation()).toBeTruthy();
+  });
+});
+
+it('tracks the press at once and opens the sheet 1000 ms later while a screen reader is on', async () => {
+  await renderButton();
+  act(() => screenReaderChanged?.(true));
   jest.useFakeTimers();
   try {
     fireEvent.press(screen.getByTestId(TEST_IDS.ScannerButtonTouchable));
@@ -30,5 +107,6 @@ it('tracks the press at once and opens the sheet 1000 ms later while a screen re
     expect(productInformation()).toBeTruthy();
   } finally {
     jest.useRealTimers();
+    act(() => screenReaderChanged?.(false));
   }
 });

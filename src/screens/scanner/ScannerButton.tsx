@@ -1,12 +1,17 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { Icon, IconButton } from '@/design-system';
+import { ReportingBoundary } from '@/components/shared/errorScreens/ReportingBoundary';
+import { Icon, IconButton, lazyComponent } from '@/design-system';
 import { TEST_IDS } from '@/elements/atoms';
 import { useScreenReaderEnabled } from '@/elements/shared';
 import { useI18n } from '@/i18n';
 import { ACTION_NAME, useTrackAction } from '@/tracking';
+import { useAfterFirstPaint } from '@/utils/useAfterFirstPaint';
 
-import { useShowScannerModal } from './useShowScannerModal';
+/** The choice of scanners, in code of its own: the button is drawn with the screen's first view. */
+const ScannerSheetOpener = lazyComponent(() =>
+  import('./ScannerSheetOpener').then((module) => module.ScannerSheetOpener),
+);
 
 /** With a screen reader on, the sheet waits this long so the press is spoken first. */
 export const SCREEN_READER_SHEET_DELAY_MS = 1000;
@@ -14,33 +19,67 @@ export const SCREEN_READER_SHEET_DELAY_MS = 1000;
 /** The round button that opens the choice of scanners. */
 export function ScannerButton() {
   const { t } = useI18n();
-  const showScannerModal = useShowScannerModal();
   const trackAction = useTrackAction();
   const screenReaderEnabled = useScreenReaderEnabled();
   const delayed = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(delayed.current), []);
+  // The choice's code comes once the screen is painted, or at once when pressed before then; a
+  // press before it is in opens the choice when it comes. Code that did not come is reported and
+  // fetched again by the next press.
+  const painted = useAfterFirstPaint();
+  const [pressedEarly, setPressedEarly] = useState(false);
+  const open = useRef<(() => void) | undefined>(undefined);
+  const waiting = useRef(false);
+  const retryOpener = useRef<(() => void) | undefined>(undefined);
+  const onReady = useCallback((show: () => void) => {
+    open.current = show;
+    if (!waiting.current) return;
+    waiting.current = false;
+    show();
+  }, []);
+  const renderFailure = useCallback((retry: () => void) => {
+    retryOpener.current = retry;
+    return null;
+  }, []);
+  const showScannerModal = useCallback(() => {
+    if (open.current) {
+      open.current();
+      return;
+    }
+    waiting.current = true;
+    setPressedEarly(true);
+    retryOpener.current?.();
+    retryOpener.current = undefined;
+  }, []);
   return (
-    <IconButton
-      type="primary"
-      size="lg"
-      testID={TEST_IDS.ScannerButtonTouchable}
-      dtActionName={TEST_IDS.ScannerButtonTouchable}
-      accessibilityLabel={t('menuItems.scanner')}
-      accessibilityHint={t('scannerSelection.scannerHint')}
-      onPress={() => {
-        trackAction({
-          actionNameMapp: ACTION_NAME.scannerButton,
-          actionNameFirebase: ACTION_NAME.scannerButton,
-        });
-        if (!screenReaderEnabled) {
-          showScannerModal();
-          return;
-        }
-        clearTimeout(delayed.current);
-        delayed.current = setTimeout(showScannerModal, SCREEN_READER_SHEET_DELAY_MS);
-      }}
-    >
-      <Icon name="scanner" />
-    </IconButton>
+    <>
+      {painted || pressedEarly ? (
+        <ReportingBoundary severity="warning" renderFailure={renderFailure}>
+          <ScannerSheetOpener onReady={onReady} />
+        </ReportingBoundary>
+      ) : null}
+      <IconButton
+        type="primary"
+        size="lg"
+        testID={TEST_IDS.ScannerButtonTouchable}
+        dtActionName={TEST_IDS.ScannerButtonTouchable}
+        accessibilityLabel={t('menuItems.scanner')}
+        accessibilityHint={t('scannerSelection.scannerHint')}
+        onPress={() => {
+          trackAction({
+            actionNameMapp: ACTION_NAME.scannerButton,
+            actionNameFirebase: ACTION_NAME.scannerButton,
+          });
+          if (!screenReaderEnabled) {
+            showScannerModal();
+            return;
+          }
+          clearTimeout(delayed.current);
+          delayed.current = setTimeout(showScannerModal, SCREEN_READER_SHEET_DELAY_MS);
+        }}
+      >
+        <Icon name="scanner" />
+      </IconButton>
+    </>
   );
 }

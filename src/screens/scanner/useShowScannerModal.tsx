@@ -179,7 +179,4 @@ export function useShowScannerModal() {
   }, [announce, closeBottomSheet, navigation, showBottomSheet, t, toggles, trackAction, selfscan]);
 }
 
-/** Whether a scanner can be opened in this build. */
-export const isScannerAvailable = () => isRouteAvailable(NAVIGATORS.Scanner);
-
 const styles = StyleSheet.create({ list: { paddingBottom: 16 } });

@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { reportError } from '@/core/crashReporter';
 import { LOGGER } from '@/core/logger';
-import { VideoPlayerView } from '@/platform/video';
+import type { VideoPlayerView as VideoPlayerViewType } from '@/platform/video';
 import videoCache from '@/platform/videoCache';
 
 import { useIsScreenFocused } from './useIsScreenFocused';
@@ -23,8 +23,17 @@ interface Ready {
 }
 
 /**
+ * The player's code, fetched with the first video's file rather than with the start screen's:
+ * the box stands empty until both are in anyway.
+ */
+let player: typeof VideoPlayerViewType | undefined;
+const loadPlayer = async (): Promise<typeof VideoPlayerViewType> =>
+  (player ??= (await import('@/platform/video')).VideoPlayerView);
+
+/**
  * A looping, muted video played from the device's cache: downloaded once, older cached videos
- * deleted. An empty box stands in until the file is ready, and stays after a failed download.
+ * deleted. An empty box stands in until the file and the player's code are ready, and stays after
+ * a failed download.
  */
 export function VideoTeaser({
   videoUrl,
@@ -50,8 +59,8 @@ export function VideoTeaser({
   useEffect(() => {
     if (!videoUrl || source) return undefined;
     let current = true;
-    videoCache.prepare(videoUrl).then(
-      (file) => {
+    Promise.all([videoCache.prepare(videoUrl), loadPlayer()]).then(
+      ([file]) => {
         if (current && file) setReady({ videoUrl, source: file });
       },
       (error: unknown) => LOGGER.error('ERROR', error),
@@ -61,7 +70,8 @@ export function VideoTeaser({
     };
   }, [videoUrl, source]);
 
-  if (!source) return <View style={loadingStyle} />;
+  const VideoPlayerView = player;
+  if (!source || !VideoPlayerView) return <View style={loadingStyle} />;
   return (
     <View accessible accessibilityRole="image" accessibilityLabel={accessibilityLabel}>
       <VideoPlayerView
