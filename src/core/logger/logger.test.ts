@@ -75,6 +75,26 @@ describe('LOGGER', () => {
   });
 });
 
+describe('whether a channel writes a line', () => {
+  it.each([
+    ['outside developer mode', createAppLogger(false), 'Auth', 'error', false],
+    ['a switched-on channel', createAppLogger(true), 'GQLQuery', 'debug', true],
+    ['a switched-off channel', createAppLogger(true), 'GQLResponse', 'error', false],
+    ['below the lowest level', createAppLogger(true, 'warn'), 'Auth', 'info', false],
+    ['at the lowest level', createAppLogger(true, 'warn'), 'Auth', 'warn', true],
+  ] as const)('%s', (_case, logger, channel, level, expected) => {
+    expect(logger[channel].writes(level)).toBe(expected);
+  });
+
+  it('follows the channel being switched on and off', () => {
+    const logger = createAppLogger(true);
+    logger.GQLResponse.enable();
+    expect(logger.GQLResponse.writes('debug')).toBe(true);
+    logger.GQLResponse.disable();
+    expect(logger.GQLResponse.writes('debug')).toBe(false);
+  });
+});
+
 describe('the lowest level written', () => {
   it('leaves out lines below it', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);

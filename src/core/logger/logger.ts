@@ -165,7 +165,12 @@ function writeToConsole(level: LogLevel, channel: string | null, args: readonly 
 }
 
 type LevelMethods = Record<LogLevel, (...args: unknown[]) => void>;
-export type ChannelLogger = LevelMethods & { enable(): void; disable(): void };
+export type ChannelLogger = LevelMethods & {
+  enable(): void;
+  disable(): void;
+  /** Whether a line at `level` is written now: a line that is not need not be made. */
+  writes(level: LogLevel): boolean;
+};
 export type AppLogger = LevelMethods & Record<LogChannel, ChannelLogger>;
 
 const LEVEL_NAMES = Object.keys(LOG_LEVELS) as LogLevel[];
@@ -177,14 +182,16 @@ const LEVEL_NAMES = Object.keys(LOG_LEVELS) as LogLevel[];
  */
 export function createAppLogger(enabled: boolean, lowestLevel: LogLevel = 'debug'): AppLogger {
   const switchedOn = new Set<string>(enabledExtensions);
+  const writes = (level: LogLevel, channel: LogChannel | null) =>
+    enabled &&
+    LOG_LEVELS[level] >= LOG_LEVELS[lowestLevel] &&
+    (channel === null || switchedOn.has(channel));
   const levelsOf = (channel: LogChannel | null): LevelMethods =>
     Object.fromEntries(
       LEVEL_NAMES.map((level) => [
         level,
         (...args: unknown[]) => {
-          if (!enabled || LOG_LEVELS[level] < LOG_LEVELS[lowestLevel]) return;
-          if (channel !== null && !switchedOn.has(channel)) return;
-          writeToConsole(level, channel, args);
+          if (writes(level, channel)) writeToConsole(level, channel, args);
         },
       ]),
     ) as LevelMethods;
@@ -195,6 +202,7 @@ export function createAppLogger(enabled: boolean, lowestLevel: LogLevel = 'debug
         ...levelsOf(name),
         enable: () => void switchedOn.add(name),
         disable: () => void switchedOn.delete(name),
+        writes: (level: LogLevel) => writes(level, name),
       },
     ]),
   ) as Record<LogChannel, ChannelLogger>;

@@ -220,7 +220,7 @@ function rootFieldIds(data: unknown): string {
 /** Logs each operation and its results in developer mode; tokens and secrets never. */
 export const queryLoggerLink = new ApolloLink((operation, forward) => {
   const name = operation.operationName;
-  if (getDebugMode() && isLoggedOperation(name)) {
+  if (getDebugMode() && isLoggedOperation(name) && LOGGER.GQLQuery.writes('debug')) {
     const { anonId, accessToken: token } = operation.getContext();
     LOGGER.GQLQuery.debug(name, {
       variables: withVariablesFiltered(operation.variables),
@@ -230,8 +230,13 @@ export const queryLoggerLink = new ApolloLink((operation, forward) => {
   return forward(operation).pipe(
     tap((result) => {
       if (!getDebugMode()) return;
-      LOGGER.GQLResponseID.debug(name, { ids: rootFieldIds(result.data) });
-      LOGGER.GQLResponse.debug(name, withSecretsRedacted(result));
+      // Each line is made only when it is written: the whole answer's copy above all.
+      if (LOGGER.GQLResponseID.writes('debug')) {
+        LOGGER.GQLResponseID.debug(name, { ids: rootFieldIds(result.data) });
+      }
+      if (LOGGER.GQLResponse.writes('debug')) {
+        LOGGER.GQLResponse.debug(name, withSecretsRedacted(result));
+      }
     }),
   );
 });

@@ -4,6 +4,7 @@ import { crashReports } from '@test/fakes/crashReporter';
 import { createFakeFetch, type FakeAnswer, type FakeRequest } from '@test/fakes/fetch';
 import { tokenExpiringIn } from '@test/fakes/jwt';
 
+import { LOGGER } from '@/core/logger';
 import { navigationRef } from '@/core/navigationRef';
 import { whenI18nInitialized, i18n } from '@/i18n';
 import { useQuorlaStore } from '@/store';
@@ -18,6 +19,8 @@ jest.mock('@/platform/nativeBuildConfig', () => ({
   readNativeBuildConfig: () => ({
     API_CLIENT_CREDENTIAL: 'dGVzdC1jbGllbnQ6dGVzdC1zZWNyZXQ=',
     USE_DEV_TOOLS: 'true',
+    // A development build, whose logger writes debug lines.
+    stage: 'dev',
     build_number: '4711',
     version_name: '9.8.7',
   }),
@@ -303,6 +306,40 @@ describe('error handling', () => {
     await outcome;
     expect(navigate).toHaveBeenCalledTimes(4);
     expect(useQuorlaStore.getState().localCart.cartId).toBe('');
+  });
+
+  it('logs an answer, without its secrets, only while the answer channel is switched on', async () => {
+    const { client } = clientAnswering(() => ({
+      json: {
+        data: {
+          shop_cart: {
+            ...(cartAnswer.json as { data: { shop_cart: object } }).data.shop_cart,
+            refreshToken: 'refresh-secret',
+          },
+        },
+      },
+    }));
+    const answerLines = () =>
+      consoleLines()
+        // eslint-disable-next-line no-control-regex
+        .map((line) => line.replace(/\u001b\[\d+m/g, ''))
+        .filter((line) => line.includes('| GQLResponse '));
+
+    await queryCart(client, { fetchPolicy: 'network-only' });
+    expect(answerLines()).toEqual([]);
+
+    LOGGER.GQLResponse.enable();
+    try {
+      await client.query({
+        query: GET_CART,
+        variables: { cartId: 'cart-2', storeId: null },
+        fetchPolicy: 'network-only',
+      });
+    } finally {
+      LOGGER.GQLResponse.disable();
+    }
+    expect(answerLines()).toEqual([expect.stringContaining('cart-1')]);
+    expect(answerLines().join('\n')).not.toContain('refresh-secret');
   });
 
   it('keeps secret variables, tokens and the client credential out of logs and reports', async () => {
