@@ -10,6 +10,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { findChromium } from '../e2e/chromium.mjs';
+import { APP_BUILD_VALUES } from './appBuild.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = join(root, '.expo/bench/profile');
@@ -32,6 +33,7 @@ if (!chromium) {
 }
 if (!process.argv.includes('--skip-build')) {
   run('node', ['scripts/build-web.mjs', '--output-dir', dist, '--source-maps'], {
+    ...APP_BUILD_VALUES,
     ...process.env,
     PORT: appPort,
   });

@@ -14,6 +14,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { findChromium } from '../e2e/chromium.mjs';
+import { APP_BUILD_VALUES } from './appBuild.mjs';
 import { buildTable, printTable } from './table.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -77,7 +78,7 @@ if (!chromium) fail('no Chromium found: install Debian\'s "chromium" or set CHRO
 
 if (!process.argv.includes('--skip-build')) {
   run('node', ['scripts/build-web.mjs', '--output-dir', join(builds, 'app')], {
-    env: { ...process.env, PORT: appPort },
+    env: { ...APP_BUILD_VALUES, ...process.env, PORT: appPort },
   });
   rmSync(join(builds, 'blank'), { recursive: true, force: true });
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', join(builds, 'blank')], {
