@@ -45,14 +45,7 @@ describe('the start page below its first view', () => {
     function Below() {
       const [teasers, set] = useState<TeaserRecord[] | null>(null);
       setTeasers = set;
-      return (
-        <StartPageBelow
-          projectModule={null}
-          teasers={teasers}
-          recommendations={undefined}
-          reach={2}
-        />
-      );
+      return <StartPageBelow projectModule={null} teasers={teasers} reach={2} />;
     }
     await renderScreen(<Below />);
     expect(drawnBlocks()).toEqual(['block-news', 'block-categories']);
@@ -64,11 +57,7 @@ describe('the start page below its first view', () => {
 
   it('draws every block without a reach', async () => {
     await renderScreen(
-      <StartPageBelow
-        projectModule={null}
-        teasers={[teaser('HOME_BOTTOM_01')]}
-        recommendations={undefined}
-      />,
+      <StartPageBelow projectModule={null} teasers={[teaser('HOME_BOTTOM_01')]} />,
     );
     expect(drawnBlocks()).toEqual([
       'block-news',

@@ -1,8 +1,8 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useDeferredValue, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CachePrimer } from '@/components/shared/cachePrimer';
-import type { useRecommendationsDataQuery } from '@/features/recommendations';
+import { useRecommendationsDataQuery } from '@/features/recommendations';
 import {
   Teaser,
   TeaserCarouselBlock,
@@ -29,12 +29,11 @@ import { ReportContentFooter } from './staticUrls/ReportContentFooter';
 
 type TeaserSlot = (typeof TEASER_SLOTS.HOME)[number];
 
+const RECOMMENDATION_SLOTS = ['HOME_RECO_SLOT_1' as const];
+
 export interface StartPageBelowProps {
   projectModule: ProjectModule | null | undefined;
   teasers: readonly (TeaserRecord | null | undefined)[] | null | undefined;
-  recommendations: ReturnType<
-    ReturnType<typeof useRecommendationsDataQuery>['getRecommendationsBySlot']
-  >;
   /** How many of the blocks are drawn, from the top; all without it. */
   reach?: number;
   /** Told how many blocks there are, whenever that changes. */
@@ -44,16 +43,21 @@ export interface StartPageBelowProps {
 /**
  * The start page's blocks below its first view, from the carousel to the footer, the first
  * `reach` of them drawn. Its code comes in a chunk of its own, fetched once the first view is
- * painted.
+ * painted, and it asks for the recommendations the blocks show.
  */
 export function StartPageBelow({
   projectModule,
   teasers,
-  recommendations,
   reach,
   onBlockCount,
 }: StartPageBelowProps) {
   const { t } = useI18n();
+  const { getRecommendationsBySlot } = useRecommendationsDataQuery({
+    slotIds: RECOMMENDATION_SLOTS,
+    skipImages: false,
+  });
+  // Drawn as a transition, which React builds in slices, so the page stays responsive meanwhile.
+  const recommendations = useDeferredValue(getRecommendationsBySlot('HOME_RECO_SLOT_1'));
   const toggles = useActiveFeatureToggles();
   const loggedIn = useLoggedIn();
 

@@ -35,12 +35,21 @@ jest.mock('./entryButtons/SearchTeaser', () => {
   return { SearchTeaser: () => <View testID="search-teaser-container" /> };
 });
 
-// The first paint comes at once, unless a test holds it back and lets it come itself.
-const firstPaint = { atOnce: true, come: () => undefined as void };
+// The first paint comes at once, unless a test holds it back and lets it come itself (to every
+// part of the page that waits for it).
+const mockPainters = new Set<(painted: boolean) => void>();
+const firstPaint = {
+  atOnce: true,
+  come: () => mockPainters.forEach((paint) => paint(true)),
+};
 jest.mock('@/utils/useAfterFirstPaint', () => ({
   useAfterFirstPaint: () => {
-    const [painted, setPainted] = require('react').useState(firstPaint.atOnce);
-    firstPaint.come = () => setPainted(true);
+    const { useEffect, useState } = require('react');
+    const [painted, setPainted] = useState(firstPaint.atOnce);
+    useEffect(() => {
+      mockPainters.add(setPainted);
+      return () => mockPainters.delete(setPainted);
+    }, []);
     return painted;
   },
 }));

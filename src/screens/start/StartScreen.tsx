@@ -13,7 +13,6 @@ import { useRegisteredFocusTarget } from '@/components/navigation';
 import { ErrorScreenWithRefetch, PageWhite, useQueryErrorScreen } from '@/components/shared';
 import { reportError } from '@/core/crashReporter';
 import { lazyComponent, useTheme } from '@/design-system';
-import { useRecommendationsDataQuery } from '@/features/recommendations';
 import {
   useTeaserDataQuery,
   type ProjectModule,
@@ -62,8 +61,6 @@ const StartPageAfterPaint = lazyComponent(() =>
 
 export const START_SCROLL_VIEW_TEST_ID = 'start-screen-scroll-view';
 
-const RECOMMENDATION_SLOTS = ['HOME_RECO_SLOT_1' as const];
-
 const PAGE_VIEW = {
   pageNameMapp: PAGE_NAME.HOME,
   paramsMapp: { pageParameters: { parameters: { 777: PAGE_TYPE.HOME } } },
@@ -98,32 +95,20 @@ function useIsSelfscanActiveInMarket(): boolean {
 /** The start tab's home screen. */
 export function StartScreen() {
   useTrackPageView(PAGE_VIEW);
-  // The three requests start together with the first draw, whatever the start data's state.
+  // The start data and the teasers are asked for together with the first draw, whatever the start
+  // data's state; the recommendations, further down, with the blocks below the first view.
   const start = useStartScreenQuery();
   const teasers = useTeaserDataQuery(HOME_TEASER_SLOTS);
-  const { getRecommendationsBySlot } = useRecommendationsDataQuery({
-    slotIds: RECOMMENDATION_SLOTS,
-    skipImages: false,
-  });
-  const recommendations = getRecommendationsBySlot('HOME_RECO_SLOT_1');
-  // The teasers and recommendations fill blocks below the first view: their answers are drawn as
-  // a transition, which React builds in slices, so the page stays responsive meanwhile.
+  // The teasers fill blocks below the first view: their answer is drawn as a transition, which
+  // React builds in slices, so the page stays responsive meanwhile.
   const belowTeasers = useDeferredValue(teasers.data?.shop_teaserList);
-  const belowRecommendations = useDeferredValue(recommendations);
   const failure = useQueryErrorScreen(start.error, start.loading);
 
   if (failure.error) {
     return <ErrorScreenWithRefetch refetch={start.refetch} autoRefetch={failure.autoRefetch} />;
   }
   if (!start.data) return <PageWhite />;
-  return (
-    <StartPage
-      data={start.data}
-      loading={start.loading}
-      teasers={belowTeasers}
-      recommendations={belowRecommendations}
-    />
-  );
+  return <StartPage data={start.data} loading={start.loading} teasers={belowTeasers} />;
 }
 
 interface StartPageProps {
@@ -131,18 +116,10 @@ interface StartPageProps {
   data: ReturnType<typeof useStartScreenQuery>['data'] & object;
   loading: boolean;
   teasers: readonly (TeaserRecord | null | undefined)[] | null | undefined;
-  recommendations: ReturnType<
-    ReturnType<typeof useRecommendationsDataQuery>['getRecommendationsBySlot']
-  >;
 }
 
 /** Drawn again only when its inputs change: the deferred answers reach it in their own drawing. */
-const StartPage = memo(function StartPage({
-  data,
-  loading,
-  teasers,
-  recommendations,
-}: StartPageProps) {
+const StartPage = memo(function StartPage({ data, loading, teasers }: StartPageProps) {
   const { t } = useI18n();
   const { colorScheme } = useTheme();
   const insets = useSafeAreaInsets();
@@ -258,7 +235,6 @@ const StartPage = memo(function StartPage({
               <StartPageBelow
                 projectModule={data.shop_cmsProjectModule as ProjectModule | null | undefined}
                 teasers={teasers}
-                recommendations={recommendations}
                 reach={below.reach}
                 onBlockCount={below.onBlockCount}
               />
