@@ -1,7 +1,9 @@
-// npm run bench: builds the web app and the blank reference app (bench/blank/) with the same
-// export flags, measures both starts in headless Chromium and the app's journeys
-// (bench/startup.ts, bench/journeys.ts), runs the Jest benchmarks (bench/jest/), prints one
-// table of the medians against the blank app and the goals (bench/table.mjs), and writes it to
+// npm run bench: builds the web app, the blank app (bench/blank/) and the reference app
+// (bench/reference/, which sends the requests recorded from the app's export) with the same
+// export flags, measures the app's and the blank app's starts in headless Chromium and the app's
+// journeys, the listing and the article also in the reference app (bench/startup.ts,
+// bench/journeys.ts), runs the Jest benchmarks (bench/jest/), prints one table of the medians
+// against the blank or the reference app and the goals (bench/table.mjs), and writes it to
 // bench/out/results.json. The exports go to .expo/bench/ (kept out of the lint and of git).
 //
 // Options: --runs N (starts per build, default 9, at least 7), --journey-runs N (default 5),
@@ -30,6 +32,7 @@ const journeyRuns = Number(argument('--journey-runs') ?? (quick ? 2 : 5));
 const only = (argument('--only') ?? '').split(',').filter(Boolean);
 const appPort = process.env.BENCH_APP_PORT || '8790';
 const blankPort = process.env.BENCH_BLANK_PORT || '8791';
+const referencePort = process.env.BENCH_REFERENCE_PORT || '8792';
 
 function fail(message) {
   console.error(`bench: ${message}`);
@@ -41,13 +44,15 @@ function run(command, args, options = {}) {
   if (result.status !== 0) fail(`${command} ${args.join(' ')} failed`);
 }
 
-/** The blank app must run on exactly the versions the app pins. */
-function checkBlankVersions() {
+/** The blank and the reference app must run on exactly the versions the app pins. */
+function checkReferenceVersions() {
   const app = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).dependencies;
-  const blank = JSON.parse(readFileSync(join(root, 'bench/blank/package.json'), 'utf8'));
-  const drifted = Object.entries(blank.dependencies).filter(([name, range]) => app[name] !== range);
-  if (drifted.length) {
-    fail(`bench/blank/package.json differs from package.json in: ${drifted.map(([n]) => n)}`);
+  for (const folder of ['bench/blank', 'bench/reference']) {
+    const own = JSON.parse(readFileSync(join(root, folder, 'package.json'), 'utf8'));
+    const drifted = Object.entries(own.dependencies).filter(([name, range]) => app[name] !== range);
+    if (drifted.length) {
+      fail(`${folder}/package.json differs from package.json in: ${drifted.map(([n]) => n)}`);
+    }
   }
 }
 
@@ -72,7 +77,7 @@ if (!Number.isInteger(runs) || runs < minimumRuns) {
   fail(`--runs takes a whole number of at least ${minimumRuns} (any with --quick)`);
 }
 if (!Number.isInteger(journeyRuns) || journeyRuns < 1) fail('--journey-runs takes a whole number');
-checkBlankVersions();
+checkReferenceVersions();
 const chromium = findChromium();
 if (!chromium) fail('no Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH.');
 
@@ -80,14 +85,20 @@ if (!process.argv.includes('--skip-build')) {
   run('node', ['scripts/build-web.mjs', '--output-dir', join(builds, 'app')], {
     env: { ...APP_BUILD_VALUES, ...process.env, PORT: appPort },
   });
-  rmSync(join(builds, 'blank'), { recursive: true, force: true });
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', join(builds, 'blank')], {
-    cwd: join(root, 'bench/blank'),
-    // As scripts/build-web.mjs does: its flags unless the environment sets them.
-    env: { ...appExportFlags(), ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+  // The reference app sends the requests this export sends.
+  run('node', ['--import', 'tsx', 'bench/recordRequests.ts'], {
+    env: { ...process.env, CHROMIUM_PATH: chromium, BENCH_APP_PORT: appPort, BENCH_BUILDS: builds },
   });
+  for (const build of ['blank', 'reference']) {
+    rmSync(join(builds, build), { recursive: true, force: true });
+    run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', join(builds, build)], {
+      cwd: join(root, 'bench', build),
+      // As scripts/build-web.mjs does: its flags unless the environment sets them.
+      env: { ...appExportFlags(), ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    });
+  }
 }
-for (const build of ['app', 'blank']) {
+for (const build of ['app', 'blank', 'reference']) {
   if (!existsSync(join(builds, build, 'index.html'))) fail(`.expo/bench/${build} is not built`);
 }
 
@@ -103,6 +114,7 @@ if (only.length === 0 || browserGroups.length > 0) {
       BENCH_ONLY: browserGroups.join(','),
       BENCH_APP_PORT: appPort,
       BENCH_BLANK_PORT: blankPort,
+      BENCH_REFERENCE_PORT: referencePort,
       BENCH_BUILDS: builds,
       BENCH_OUT: out,
     },

@@ -1,6 +1,7 @@
-/* Serves the app's and the blank app's exports compressed, measures their starts interleaved in
- * headless Chromium, then the journeys of bench/journeys.ts, and writes every sample to
- * bench/out/startup.json. Run by bench/run.mjs. */
+/* Serves the app's, the blank app's and the reference app's exports compressed, measures the
+ * app's and the blank app's starts interleaved in headless Chromium, then the journeys of
+ * bench/journeys.ts (the listing and the article in turns with the reference app), and writes
+ * every sample to bench/out/startup.json. Run by bench/run.mjs. */
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import type { RequestListener, Server } from 'node:http';
 import { join } from 'node:path';
@@ -33,11 +34,13 @@ const runs = Number(process.env.BENCH_RUNS || 9);
 const journeyRuns = Number(process.env.BENCH_JOURNEY_RUNS || 5);
 const appPort = Number(process.env.BENCH_APP_PORT || 8790);
 const blankPort = Number(process.env.BENCH_BLANK_PORT || 8791);
+const referencePort = Number(process.env.BENCH_REFERENCE_PORT || 8792);
 /** The groups to measure (BENCH_ONLY=start,typing), all by default. */
 const only = (process.env.BENCH_ONLY || '').split(',').filter(Boolean);
 const measures = (group: string) => only.length === 0 || only.includes(group);
 
 const appOrigin = `http://localhost:${appPort}`;
+const referenceOrigin = `http://localhost:${referencePort}`;
 const appDist = join(BUILDS, 'app');
 
 const starts: Target[] = [
@@ -64,15 +67,17 @@ const starts: Target[] = [
   },
 ];
 
+/** [group, its measure, whether the reference app is measured too (as `<group>Reference`)]. */
 const JOURNEYS: [
   group: string,
   measure: (browser: Browser, at: { origin: string }) => Promise<object>,
+  withReference: boolean,
 ][] = [
-  ['listing', measureListing],
-  ['detail', measureDetail],
-  ['scroll', measureScroll],
-  ['typing', measureTyping],
-  ['detailsHeap', measureDetailsHeap],
+  ['listing', measureListing, true],
+  ['detail', measureDetail, true],
+  ['scroll', measureScroll, false],
+  ['typing', measureTyping, false],
+  ['detailsHeap', measureDetailsHeap, false],
 ];
 
 const rounded = (sample: object) =>
@@ -89,9 +94,15 @@ async function main() {
       handle: answerBackEnd,
     }),
     createStaticServer(starts[2]!.distDir),
+    // The reference app's requests go to the same back end.
+    createStaticServer(join(BUILDS, 'reference'), {
+      matches: isBackEndPath,
+      handle: answerBackEnd,
+    }),
   ];
   await listen(servers[0]!, appPort, '127.0.0.1');
   await listen(servers[1]!, blankPort, '127.0.0.1');
+  await listen(servers[2]!, referencePort, '127.0.0.1');
   const browser = await launchBenchBrowser();
   const start: Record<string, StartSample[]> = Object.fromEntries(starts.map((t) => [t.name, []]));
   const journeys: Record<string, object[]> = {};
@@ -110,13 +121,19 @@ async function main() {
         }
       }
     }
-    for (const [group, measure] of JOURNEYS) {
+    for (const [group, measure, withReference] of JOURNEYS) {
       if (!measures(group)) continue;
-      journeys[group] = [];
+      const targets = [{ name: group, origin: appOrigin }];
+      if (withReference) targets.push({ name: `${group}Reference`, origin: referenceOrigin });
+      for (const { name } of targets) journeys[name] = [];
       for (let run = 0; run < journeyRuns; run += 1) {
-        const sample = await measure(browser, { origin: appOrigin });
-        journeys[group].push(sample);
-        console.log(`bench: ${group} ${run + 1}/${journeyRuns}: ${rounded(sample)}`);
+        // In turns, as the starts: neither app always runs first.
+        const order = run % 2 ? [...targets].reverse() : targets;
+        for (const { name, origin } of order) {
+          const sample = await measure(browser, { origin });
+          journeys[name]!.push(sample);
+          console.log(`bench: ${name} ${run + 1}/${journeyRuns}: ${rounded(sample)}`);
+        }
       }
     }
   } finally {

@@ -1,6 +1,6 @@
-// The benchmark's one table: each figure's median (with min and max) for the app, the blank
-// app's where it has one, their ratio, and the figure's goal with whether it is met. Built from
-// bench/out/startup.json and the Jest benchmarks' results (bench/run.mjs).
+// The benchmark's one table: each figure's median (with min and max) for the app, the blank or
+// the reference app's where it has one, their ratio, and the figure's goal with whether it is
+// met. Built from bench/out/startup.json and the Jest benchmarks' results (bench/run.mjs).
 
 /** Median, min and max of the samples that have the figure (a page that never paints has none). */
 export function stats(samples) {
@@ -11,8 +11,12 @@ export function stats(samples) {
   return { median, min: sorted[0], max: sorted[sorted.length - 1], n: sorted.length };
 }
 
-/** Goals: at most `times` the reference's median, or at most an absolute `value`. */
-const timesReference = (times) => ({ kind: 'ratio', limit: times, text: `≤ ${times}x blank` });
+/** Goals: at most `times` the blank or the reference app's median, or at most an absolute `value`. */
+const timesReference = (times, of = 'blank') => ({
+  kind: 'ratio',
+  limit: times,
+  text: `≤ ${times}x ${of}`,
+});
 const atMost = (limit, unit) => ({ kind: 'absolute', limit, unit });
 
 const STARTS = [
@@ -32,27 +36,42 @@ const START_FIGURES = [
   ['heapAfterGcBytes', 'JS heap after GC', 'B', timesReference(3)],
 ];
 
-const NO_REFERENCE = { kind: 'none', text: '≤ 2x reference (none in the repo)' };
-
-/** [group, key, label, unit, goal, reference: a start figure of the blank app, or none]. */
+/**
+ * [group, key, label, unit, goal, reference: the blank app's start figure of that name
+ * (`{ blank }`), the same figure of the journey in the reference app (`{ journey }`), or none].
+ */
 const JOURNEY_FIGURES = [
-  ['listing', 'firstRow', 'listing /l/S3001: first article row visible', 'ms', NO_REFERENCE],
+  [
+    'listing',
+    'firstRow',
+    'listing /l/S3001: first article row visible',
+    'ms',
+    timesReference(2, 'reference'),
+    { journey: 'listingReference' },
+  ],
   [
     'listing',
     'blockingTime',
     'listing /l/S3001: blocking time',
     'ms',
     timesReference(3),
-    'blockingTime',
+    { blank: 'blockingTime' },
   ],
-  ['detail', 'titleAndPrice', 'article /p/…/30000000: title and price visible', 'ms', NO_REFERENCE],
+  [
+    'detail',
+    'titleAndPrice',
+    'article /p/…/30000000: title and price visible',
+    'ms',
+    timesReference(2, 'reference'),
+    { journey: 'detailReference' },
+  ],
   [
     'detail',
     'blockingTime',
     'article /p/…/30000000: blocking time',
     'ms',
     timesReference(3),
-    'blockingTime',
+    { blank: 'blockingTime' },
   ],
   ['scroll', 'droppedShare', 'scrolling 100 listing rows: frames dropped', '%', atMost(0.25, '%')],
   ['scroll', 'longTasks', 'scrolling 100 listing rows: long tasks', '', null],
@@ -107,17 +126,15 @@ export function buildTable({ browser, jest }) {
       rows.push(row(section, label, unit, app, blank(key), goal));
     }
   }
-  for (const [group, key, label, unit, goal, referenceKey] of JOURNEY_FIGURES) {
-    const app = stats(samples[group]?.map((sample) => sample[key]));
+  const figure = (group, key) => stats(samples[group]?.map((sample) => sample[key]));
+  for (const [group, key, label, unit, goal, against] of JOURNEY_FIGURES) {
+    const reference = against?.blank
+      ? blank(against.blank)
+      : against?.journey
+        ? figure(against.journey, key)
+        : null;
     rows.push(
-      row(
-        'journeys (returning customer)',
-        label,
-        unit,
-        app,
-        referenceKey ? blank(referenceKey) : null,
-        goal,
-      ),
+      row('journeys (returning customer)', label, unit, figure(group, key), reference, goal),
     );
   }
   for (const [name, label, goal] of JEST_FIGURES) {
@@ -145,7 +162,7 @@ const range = (figure, unit) =>
       : `${show(figure.median, unit)} (${show(figure.min, unit)} – ${show(figure.max, unit)})`;
 
 export function printTable(rows) {
-  const header = ['metric', 'app: median (min – max)', 'blank', 'app/blank', 'goal', 'met'];
+  const header = ['metric', 'app: median (min – max)', 'blank / reference', 'ratio', 'goal', 'met'];
   const cells = rows.map((entry) => [
     entry.metric,
     entry.app ? range(entry.app, entry.unit) : 'not measured',

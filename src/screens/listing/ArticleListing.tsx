@@ -30,6 +30,7 @@ import {
   type ListingFilter,
   type ListingRouteParams,
 } from './listingParams';
+import { LISTING_LIST_WINDOW } from './listWindow';
 import { SortingInfo } from './SortingInfo';
 
 /** The fixed rows of every listing, before its articles or its empty content. */
@@ -352,12 +353,7 @@ export function ArticleListing({
           // The end of the first rows is not the list's.
           onEndReached={rowsPainted ? onEndReached : undefined}
           onEndReachedThreshold={0.1}
-          initialNumToRender={6}
-          // Three screens of rows ahead, drawn a few at a time; the list needs the offset no more
-          // often than every third frame (each scroll event in the browser lays the page out).
-          maxToRenderPerBatch={6}
-          windowSize={7}
-          scrollEventThrottle={50}
+          {...LISTING_LIST_WINDOW}
           ListFooterComponent={<ListingFooter networkStatus={networkStatus} />}
         />
         <ListingFilterButtonMount
