@@ -1,6 +1,6 @@
 import './chunkLoader';
 
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -89,23 +89,30 @@ export function App() {
       .finally(() => setAwaitingToggles(false));
   }, [refetch, setIsInvalidLocaleSelected]);
 
+  // The same element while the reset flag stays: the toggles' and the store's answers draw this
+  // component again, not the navigation below it.
+  const navigation = useMemo(
+    () => (
+      <FocusRegistryProvider>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.fill}>
+          <AppNavigator>
+            <SnackBarProvider>
+              <View style={styles.fill}>
+                <StatusBar barStyle="dark-content" backgroundColor="transparent" />
+                <RootNavigator isResetStack={isResetStack} />
+              </View>
+            </SnackBarProvider>
+          </AppNavigator>
+        </SafeAreaProvider>
+      </FocusRegistryProvider>
+    ),
+    [isResetStack],
+  );
+
   if (showKillSwitch) return <KillSwitch onReadConfirm={onReadConfirm} />;
   if (appUpdateScreen) return <AppUpdate />;
   if (appUnavailable) return <AppUnavailable refetch={refetch} />;
-  return (
-    <FocusRegistryProvider>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.fill}>
-        <AppNavigator>
-          <SnackBarProvider>
-            <View style={styles.fill}>
-              <StatusBar barStyle="dark-content" backgroundColor="transparent" />
-              <RootNavigator isResetStack={isResetStack} />
-            </View>
-          </SnackBarProvider>
-        </AppNavigator>
-      </SafeAreaProvider>
-    </FocusRegistryProvider>
-  );
+  return navigation;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

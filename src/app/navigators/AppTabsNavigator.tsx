@@ -128,12 +128,18 @@ const TAB_COMPONENTS: Record<string, ComponentType> = Object.fromEntries(
       const wanted = selected || painted || linkPending;
       const [built, setBuilt] = useState(wanted);
       if (!built && wanted) setBuilt(true);
-      if (!built && !wanted) return <View style={styles.fill} />;
-      return (
-        <TabSelectedContext.Provider value={selected}>
-          <AllScreensNavigator {...props} initialRouteName={firstScreen} />
-        </TabSelectedContext.Provider>
+      // The same element while the selection and the props stay: the first paint and a held
+      // link draw this component again, not its stack.
+      const stack = useMemo(
+        () => (
+          <TabSelectedContext.Provider value={selected}>
+            <AllScreensNavigator {...props} initialRouteName={firstScreen} />
+          </TabSelectedContext.Provider>
+        ),
+        [selected, props],
       );
+      if (!built && !wanted) return <View style={styles.fill} />;
+      return stack;
     });
     return [name, TabStack];
   }),
@@ -185,9 +191,27 @@ function TabIcon({ tab, color }: { tab: TabEntry; color: string }) {
   return <TabBarIcon icon={icon} color={color} badgeCount={badgeCount} badgeOffset={badgeOffset} />;
 }
 
-const renderTabBar = (props: Parameters<typeof TabBar>[0]) => (
+type TabBarProps = Parameters<typeof TabBar>[0];
+
+/** The same bar: the tab view hands it a new insets record on each of its drawings. */
+const isSameTabBar = (before: TabBarProps, after: TabBarProps): boolean =>
+  before.state === after.state &&
+  before.descriptors === after.descriptors &&
+  before.navigation === after.navigation &&
+  before.insets.top === after.insets.top &&
+  before.insets.right === after.insets.right &&
+  before.insets.bottom === after.insets.bottom &&
+  before.insets.left === after.insets.left;
+
+/**
+ * The bar is drawn again only when the tabs' state, their screens or the insets change: the tab
+ * view also draws itself again while a tab's scene changes, with the same bar.
+ */
+const MemoTabBar = memo(TabBar, isSameTabBar);
+
+const renderTabBar = (props: TabBarProps) => (
   <TabInputsProvider>
-    <TabBar {...props} />
+    <MemoTabBar {...props} />
   </TabInputsProvider>
 );
 

@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect, useLayoutEffect, useRef } from 'react';
+import { memo, useDeferredValue, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CachePrimer } from '@/components/shared/cachePrimer';
@@ -28,6 +28,15 @@ import {
 import { ReportContentFooter } from './staticUrls/ReportContentFooter';
 
 type TeaserSlot = (typeof TEASER_SLOTS.HOME)[number];
+
+// Each block is drawn again only when its own inputs change: a further block reached, or an
+// answer one block shows, draws the list of blocks again, not every block in it.
+const CarouselBlock = memo(TeaserCarouselBlock);
+const NewsBlock = memo(NewsTeaser);
+const GuestOrderBlock = memo(GuestOrderTeaser);
+const TeaserBlock = memo(Teaser);
+const RecentlyViewedBlock = memo(RecentlyViewedArticles);
+const RecommendationsBlock = memo(StartRecommendationsTeaser);
 
 const RECOMMENDATION_SLOTS = ['HOME_RECO_SLOT_1' as const];
 
@@ -65,23 +74,23 @@ export function StartPageBelow({
     const record = teaserForSlot(teasers, name);
     if (!record) return null;
     const { __typename: _typename, id: _id, ...fields } = record;
-    return <Teaser key={name} trackingPageType={PAGE_TYPE.HOME} {...fields} />;
+    return <TeaserBlock key={name} trackingPageType={PAGE_TYPE.HOME} {...fields} />;
   };
 
   const blocks = [
     projectModule ? (
       <View key="carousel" style={styles.carousel}>
-        <TeaserCarouselBlock projectModule={projectModule} />
+        <CarouselBlock projectModule={projectModule} />
       </View>
     ) : null,
-    <NewsTeaser key="news" trackingPageType={PAGE_TYPE.HOME} />,
+    <NewsBlock key="news" trackingPageType={PAGE_TYPE.HOME} />,
     toggles.guestOrderManagement && !loggedIn ? (
       <View key="guestOrder" style={styles.guestOrder}>
-        <GuestOrderTeaser />
+        <GuestOrderBlock />
       </View>
     ) : null,
     slot('HOME_TOP_01'),
-    toggles.recentlyViewedArticles ? <RecentlyViewedArticles key="recentlyViewed" /> : null,
+    toggles.recentlyViewedArticles ? <RecentlyViewedBlock key="recentlyViewed" /> : null,
     slot('HOME_TOP_02'),
     <RecommendedCategories
       key="categories"
@@ -93,7 +102,7 @@ export function StartPageBelow({
     />,
     slot('HOME_BOTTOM_01'),
     slot('HOME_BOTTOM_02'),
-    <StartRecommendationsTeaser key="recommendations" recommendations={recommendations} />,
+    <RecommendationsBlock key="recommendations" recommendations={recommendations} />,
     slot('HOME_BOTTOM_03'),
     slot('HOME_BOTTOM_04'),
     slot('HOME_BOTTOM_05'),

@@ -178,9 +178,12 @@ const StartPage = memo(function StartPage({ data, loading, teasers }: StartPageP
     [scannerButtonDrawn, selfscanFooter, t],
   );
 
-  return (
-    <View style={[styles.page, { backgroundColor: background }]}>
-      {coverVisible ? (
+  // The parts above and beside the blocks below the first view are the same elements while their
+  // own inputs stay: a further block drawn below, or an answer those blocks show, draws this
+  // component again, not the cover, the header, the hero and the buttons.
+  const cover = useMemo(
+    () =>
+      coverVisible ? (
         <View
           pointerEvents="none"
           style={[
@@ -198,14 +201,74 @@ const StartPage = memo(function StartPage({ data, loading, teasers }: StartPageP
             videoData={heroTeaser?.videoData}
           />
         </View>
-      ) : null}
-      <View style={{ height: insets.top, backgroundColor: background }} />
-      {market?.openingCalendar ? (
+      ) : null,
+    [
+      coverVisible,
+      insets.top,
+      insets.left,
+      insets.right,
+      coverHeight,
+      scrollOffset,
+      toggles.heroTeaser,
+      toggles.videoHeroTeaser,
+      loading,
+      heroTeaser?.imageData,
+      heroTeaser?.videoData,
+    ],
+  );
+  const header = useMemo(
+    () =>
+      market?.openingCalendar ? (
         <HomeMarketInformationHeader
           calendar={market.openingCalendar}
           marketTitle={market.title ?? ''}
         />
-      ) : null}
+      ) : null,
+    [market?.openingCalendar, market?.title],
+  );
+  const hero = useMemo(
+    () => (
+      <HeroTeaser
+        shop_heroTeaser={heroTeaser}
+        isActive={heroActive}
+        coverHeight={coverHeight}
+        fallback={<View style={{ height: coverHeight }} />}
+        trackingPageType={PAGE_TYPE.HOME}
+        bottomOffset={OVERLAP}
+      />
+    ),
+    [heroTeaser, heroActive, coverHeight],
+  );
+  const accountTeaser = useMemo(() => <AccountTeaser />, []);
+  const buttons = useMemo(
+    () => (
+      <View>
+        {accountTeaser}
+        <SkipLinks items={skipLinkItems} />
+        {selfscanInMarket && toggles.selfscanning ? <SelfscanButton /> : null}
+        {toggles.brochuresTeaser ? <BrochuresButton /> : null}
+      </View>
+    ),
+    [accountTeaser, skipLinkItems, selfscanInMarket, toggles.selfscanning, toggles.brochuresTeaser],
+  );
+  const floating = useMemo(
+    () => (
+      <FloatingActions trackingPageType={PAGE_TYPE.HOME}>
+        {scannerButtonDrawn && (
+          <View ref={scannerTarget}>
+            <ScannerButton />
+          </View>
+        )}
+      </FloatingActions>
+    ),
+    [scannerButtonDrawn],
+  );
+
+  return (
+    <View style={[styles.page, { backgroundColor: background }]}>
+      {cover}
+      <View style={{ height: insets.top, backgroundColor: background }} />
+      {header}
       <ScrollView
         testID={START_SCROLL_VIEW_TEST_ID}
         style={styles.scroll}
@@ -215,21 +278,9 @@ const StartPage = memo(function StartPage({ data, loading, teasers }: StartPageP
         scrollEventThrottle={16}
         contentContainerStyle={{ paddingLeft: insets.left, paddingRight: insets.right }}
       >
-        <HeroTeaser
-          shop_heroTeaser={heroTeaser}
-          isActive={heroActive}
-          coverHeight={coverHeight}
-          fallback={<View style={{ height: coverHeight }} />}
-          trackingPageType={PAGE_TYPE.HOME}
-          bottomOffset={OVERLAP}
-        />
+        {hero}
         <View style={[styles.overlap, { backgroundColor: background }]}>
-          <View>
-            <AccountTeaser />
-            <SkipLinks items={skipLinkItems} />
-            {selfscanInMarket && toggles.selfscanning ? <SelfscanButton /> : null}
-            {toggles.brochuresTeaser ? <BrochuresButton /> : null}
-          </View>
+          {buttons}
           {painted ? (
             <BelowBoundary>
               <StartPageBelow
@@ -242,13 +293,7 @@ const StartPage = memo(function StartPage({ data, loading, teasers }: StartPageP
           ) : null}
         </View>
       </ScrollView>
-      <FloatingActions trackingPageType={PAGE_TYPE.HOME}>
-        {scannerButtonDrawn && (
-          <View ref={scannerTarget}>
-            <ScannerButton />
-          </View>
-        )}
-      </FloatingActions>
+      {floating}
       {painted ? (
         <BelowBoundary silent>
           <StartPageAfterPaint />

@@ -3,7 +3,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
-import { useSnackBar } from '@/components/shared';
+import { useSnackBarActions } from '@/components/shared';
 
 import { BadConnectionFooter } from './BadConnectionFooter';
 import { BottomTabBar } from './BottomTabBar';
@@ -14,7 +14,7 @@ import { SelfscanActiveFooter } from './SelfscanActiveFooter';
  * the tabs show, and 0 while a root route covers them.
  */
 export function TabBar(props: BottomTabBarProps) {
-  const { overrideInternalConfig } = useSnackBar();
+  const { overrideInternalConfig } = useSnackBarActions();
   const tabsFocused = useIsFocused();
   const height = useRef<number | null>(null);
   const setOffset = useCallback(

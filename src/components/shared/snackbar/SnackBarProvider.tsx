@@ -42,6 +42,24 @@ export function useSnackBar(): SnackBarContextValue {
   return useContext(SnackBarContext);
 }
 
+export type SnackBarActions = Pick<
+  SnackBarContextValue,
+  'displaySnackbar' | 'overrideInternalConfig'
+>;
+
+const SnackBarActionsContext = createContext<SnackBarActions>({
+  displaySnackbar: noop,
+  overrideInternalConfig: noop,
+});
+
+/**
+ * The message bar's functions alone, which never change: a component that only shows messages or
+ * moves the bar is not drawn again whenever the bar's state changes (as a reader of `config` is).
+ */
+export function useSnackBarActions(): SnackBarActions {
+  return useContext(SnackBarActionsContext);
+}
+
 /**
  * Holds the app's one message bar and draws it over everything inside it. There is no queue: a
  * message given while another shows takes its place and keeps its timing. A message closed by
@@ -80,10 +98,14 @@ export function SnackBarProvider({ children }: { children?: ReactNode }) {
     () => ({ config, displaySnackbar, overrideInternalConfig }),
     [config, displaySnackbar, overrideInternalConfig],
   );
+  const actions = useMemo(
+    () => ({ displaySnackbar, overrideInternalConfig }),
+    [displaySnackbar, overrideInternalConfig],
+  );
   const placement = snackbarPlacement(config);
   return (
     <SnackBarContext.Provider value={value}>
-      {children}
+      <SnackBarActionsContext.Provider value={actions}>{children}</SnackBarActionsContext.Provider>
       <AnimatedSnackbar
         visible={config.visible}
         onVisibilityChange={onVisibilityChange}

@@ -15,4 +15,10 @@ export {
   type SnackbarType,
 } from './config';
 export { SnackBar, SNACKBAR_LOOKS, type SnackBarProps } from './SnackBar';
-export { SnackBarProvider, useSnackBar, type SnackBarContextValue } from './SnackBarProvider';
+export {
+  SnackBarProvider,
+  useSnackBar,
+  useSnackBarActions,
+  type SnackBarActions,
+  type SnackBarContextValue,
+} from './SnackBarProvider';

@@ -1,4 +1,5 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { AccessibilityInfo, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -8,15 +9,21 @@ import { TEST_IDS } from '@/elements/atoms';
 import { i18n, whenI18nInitialized } from '@/i18n';
 
 import { DEFAULT_SNACKBAR_CONFIG, snackbarPlacement, type SnackbarConfig } from './config';
-import { SnackBarProvider, useSnackBar, type SnackBarContextValue } from './SnackBarProvider';
+import {
+  SnackBarProvider,
+  useSnackBar,
+  useSnackBarActions,
+  type SnackBarActions,
+  type SnackBarContextValue,
+} from './SnackBarProvider';
 
 // Fades on the JS driver (as on the web), so the opacity can be read back here.
 jest.mock('@/elements/atoms/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 const INSETS = { top: 47, bottom: 34, left: 0, right: 0 };
 
-/** Mounts the provider and hands out its current value. */
-function mountSnackbar() {
+/** Mounts the provider (with `beside` in it) and hands out its current value. */
+function mountSnackbarWith(beside?: ReactNode) {
   const handle: { current?: SnackBarContextValue } = {};
   function Probe() {
     handle.current = useSnackBar();
@@ -28,6 +35,7 @@ function mountSnackbar() {
     >
       <SnackBarProvider>
         <Probe />
+        {beside}
       </SnackBarProvider>
     </SafeAreaProvider>,
   );
@@ -35,6 +43,8 @@ function mountSnackbar() {
   const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
   return { snackbar, advance };
 }
+
+const mountSnackbar = () => mountSnackbarWith();
 
 const barOf = (text: string) => {
   let node = screen.getByText(text).parent;
@@ -207,6 +217,23 @@ describe('the app snackbar', () => {
     const { snackbar } = mountSnackbar();
     act(() => snackbar().displaySnackbar({ type: 'warning', text: 'Careful' }));
     expect(barOf('Careful').backgroundColor).toBe('#FFFCD5');
+  });
+});
+
+describe('the snackbar actions alone', () => {
+  it('show messages and move the bar without drawing their reader again', () => {
+    const actions: SnackBarActions[] = [];
+    function ActionsReader() {
+      actions.push(useSnackBarActions());
+      return null;
+    }
+    const { snackbar } = mountSnackbarWith(<ActionsReader />);
+    act(() => actions[0]!.overrideInternalConfig((config) => ({ ...config, offsetBottom: 83 })));
+    act(() => actions[0]!.displaySnackbar({ type: 'error', text: 'Saving failed' }));
+
+    expect(screen.getByText('Saving failed')).toBeTruthy();
+    expect(snackbar().config).toMatchObject({ visible: true, offsetBottom: 83 });
+    expect(actions).toHaveLength(1);
   });
 });
 
