@@ -3,16 +3,14 @@
  * screen shows (self time per package and per function). Run by bench/profile.mjs on an export
  * built with source maps; writes bench/out/profile.json and bench/out/profile.md. */
 import { readFileSync, writeFileSync } from 'node:fs';
-import type { RequestListener } from 'node:http';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { SourceMapConsumer } from 'source-map-js';
 
-import { createDevServer, listen } from '../devserver/server';
 import { RETURNING_CUSTOMER } from './journeys';
 import { byTestId, launchBenchBrowser, openThrottled, THROTTLING } from './measure';
-import { createStaticServer, HOST_GZIP_LEVEL, isBackEndPath } from './server';
+import { HOST_GZIP_LEVEL, serveWithBackEnd } from './server';
 
 const OUT = process.env.BENCH_OUT || join(__dirname, 'out');
 const DIST = process.env.BENCH_PROFILE_DIST || join(__dirname, '../.expo/bench/profile');
@@ -173,12 +171,7 @@ const table = (title: string, unit: string, rows: Row[], total: number) =>
 
 async function main() {
   const origin = `http://localhost:${port}`;
-  const { server: backEnd } = createDevServer({ distDir: DIST });
-  const server = createStaticServer(DIST, {
-    matches: isBackEndPath,
-    handle: backEnd.listeners('request')[0] as RequestListener,
-  });
-  await listen(server, port, '127.0.0.1');
+  const server = await serveWithBackEnd(DIST, port);
   const browser = await launchBenchBrowser();
   const sections: string[] = [];
   const results: Record<string, unknown> = {};

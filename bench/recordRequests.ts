@@ -4,15 +4,13 @@
  * the export's stage): the reference app (bench/reference/) sends them as they are.
  * Run by bench/run.mjs once the app is exported, before the reference app's export. */
 import { writeFileSync } from 'node:fs';
-import type { RequestListener } from 'node:http';
 import { join } from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
-import { createDevServer, listen } from '../devserver/server';
 import { DETAIL_PATH, LISTING_PATH, RETURNING_CUSTOMER } from './journeys';
 import { LANGUAGE, launchBenchBrowser } from './measure';
-import { createStaticServer, isBackEndPath } from './server';
+import { serveWithBackEnd } from './server';
 
 const BUILDS = process.env.BENCH_BUILDS || join(__dirname, '../.expo/bench');
 const appPort = Number(process.env.BENCH_APP_PORT || 8790);
@@ -75,12 +73,7 @@ async function recordRequest(
 
 async function main() {
   const dist = join(BUILDS, 'app');
-  const { server: backEnd } = createDevServer({ distDir: dist });
-  const server = createStaticServer(dist, {
-    matches: isBackEndPath,
-    handle: backEnd.listeners('request')[0] as RequestListener,
-  });
-  await listen(server, appPort, '127.0.0.1');
+  const server = await serveWithBackEnd(dist, appPort);
   const browser = await launchBenchBrowser();
   try {
     const origin = `http://localhost:${appPort}`;

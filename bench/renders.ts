@@ -7,13 +7,11 @@
  *   node --import tsx bench/renders.ts <export dir> [new|returning] [address] [mark selector]
  */
 import { readFileSync } from 'node:fs';
-import type { RequestListener } from 'node:http';
 import { join } from 'node:path';
 
-import { createDevServer, listen } from '../devserver/server';
 import { RETURNING_CUSTOMER } from './journeys';
 import { byTestId, LANGUAGE, launchBenchBrowser } from './measure';
-import { createStaticServer, isBackEndPath } from './server';
+import { serveWithBackEnd } from './server';
 
 const [dist, who = 'new', address = '/', markArgument] = process.argv.slice(2);
 const port = Number(process.env.BENCH_APP_PORT || 8790);
@@ -28,12 +26,7 @@ const COUNTER = readFileSync(join(__dirname, 'renderCounter.js'), 'utf8');
 async function main() {
   if (!dist)
     throw new Error('usage: bench/renders.ts <export dir> [new|returning] [address] [mark]');
-  const { server: backEnd } = createDevServer({ distDir: dist });
-  const server = createStaticServer(dist, {
-    matches: isBackEndPath,
-    handle: backEnd.listeners('request')[0] as RequestListener,
-  });
-  await listen(server, port, '127.0.0.1');
+  const server = await serveWithBackEnd(dist, port);
   const browser = await launchBenchBrowser();
   try {
     const context = await browser.newContext({

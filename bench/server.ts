@@ -6,6 +6,8 @@ import { createServer, type RequestListener, type Server } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { createDevServer, listen } from '../devserver/server';
+
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -65,4 +67,15 @@ export function createStaticServer(distDir: string, api?: Api): Server {
     response.writeHead(200, headers);
     response.end(body);
   });
+}
+
+/** Serves an export on the port, its API paths answered by the development back end. */
+export async function serveWithBackEnd(distDir: string, port: number): Promise<Server> {
+  const { server: backEnd } = createDevServer({ distDir });
+  const server = createStaticServer(distDir, {
+    matches: isBackEndPath,
+    handle: backEnd.listeners('request')[0] as RequestListener,
+  });
+  await listen(server, port, '127.0.0.1');
+  return server;
 }
