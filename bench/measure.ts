@@ -108,6 +108,21 @@ export type OpenedPage = {
   close: () => Promise<void>;
 };
 
+/**
+ * Puts entries into the page's localStorage before the app loads (a returning customer), only on
+ * the first load of the context, so what the app writes stays (e2e/harness.ts).
+ */
+export async function seedLocalStorage(
+  context: BrowserContext,
+  entries: Record<string, string>,
+): Promise<void> {
+  await context.addInitScript((seeded: Record<string, string>) => {
+    if (sessionStorage.getItem('__benchSeeded')) return;
+    sessionStorage.setItem('__benchSeeded', '1');
+    for (const [key, value] of Object.entries(seeded)) localStorage.setItem(key, value);
+  }, entries);
+}
+
 /** Opens a target's address (or `path`) in a fresh, throttled context, watching the given marks. */
 export async function openThrottled(
   browser: Browser,
@@ -120,14 +135,7 @@ export async function openThrottled(
     viewport: { width: 390, height: 844 },
   });
   try {
-    if (target.localStorage) {
-      // Only on the first load of this context, so what the app writes stays (e2e/harness.ts).
-      await context.addInitScript((entries: Record<string, string>) => {
-        if (sessionStorage.getItem('__benchSeeded')) return;
-        sessionStorage.setItem('__benchSeeded', '1');
-        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-      }, target.localStorage);
-    }
+    if (target.localStorage) await seedLocalStorage(context, target.localStorage);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');

@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { DETAIL_PATH, LISTING_PATH, RETURNING_CUSTOMER } from './journeys';
-import { LANGUAGE, launchBenchBrowser } from './measure';
+import { LANGUAGE, launchBenchBrowser, seedLocalStorage } from './measure';
 import { serveWithBackEnd } from './server';
 
 const BUILDS = process.env.BENCH_BUILDS || join(__dirname, '../.expo/bench');
@@ -45,9 +45,7 @@ async function recordRequest(
 ): Promise<RecordedRequest> {
   const context = await browser.newContext({ locale: LANGUAGE });
   try {
-    await context.addInitScript((entries: Record<string, string>) => {
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    }, RETURNING_CUSTOMER);
+    await seedLocalStorage(context, RETURNING_CUSTOMER);
     const page = await context.newPage();
     const sent = page.waitForRequest(
       (request) => {

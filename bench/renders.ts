@@ -10,7 +10,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { RETURNING_CUSTOMER } from './journeys';
-import { byTestId, LANGUAGE, launchBenchBrowser } from './measure';
+import { byTestId, LANGUAGE, launchBenchBrowser, seedLocalStorage } from './measure';
 import { serveWithBackEnd } from './server';
 
 const [dist, who = 'new', address = '/', markArgument] = process.argv.slice(2);
@@ -33,11 +33,7 @@ async function main() {
       locale: LANGUAGE,
       viewport: { width: 390, height: 844 },
     });
-    if (who === 'returning') {
-      await context.addInitScript((entries: Record<string, string>) => {
-        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-      }, RETURNING_CUSTOMER);
-    }
+    if (who === 'returning') await seedLocalStorage(context, RETURNING_CUSTOMER);
     await context.addInitScript({ content: COUNTER });
     const page = await context.newPage();
     await page.goto(`http://localhost:${port}${address}`);
