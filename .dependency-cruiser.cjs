@@ -21,7 +21,11 @@ const LAYERS = [
 const TEST_FILE = '\\.test\\.tsx?$';
 const folders = (names) => `^src/(${names.join('|')})/`;
 
-/** A family of src/`folder`/ is reached from `from` only through its index (its own files aside). */
+/**
+ * A family of src/`folder`/ is reached from `from` only through its index (its own files aside),
+ * or through its documents module: its GraphQL documents and the helpers that build their
+ * variables, without components, for requests sent before the family's components are loaded.
+ */
 const throughIndex = (name, comment, from, folder) => ({
   name,
   severity: 'error',
@@ -32,6 +36,7 @@ const throughIndex = (name, comment, from, folder) => ({
     pathNot: [
       ...(from.startsWith(`^src/${folder}/`) ? [`^src/${folder}/$1/`] : []),
       `^src/${folder}/[^/]+/index\\.tsx?$`,
+      `^src/${folder}/[^/]+/documents\\.ts$`,
     ],
   },
 });

@@ -82,6 +82,9 @@ describe('the article detail in the browser', () => {
       new RegExp(`^/p/[^/]+/${product.abstractArticleCode}$`),
     );
     const shownTitle = await title.innerText();
+    const detailRequests = async () =>
+      (await devRequests()).filter((request) => request.operationName === 'ArticleDetail').length;
+    const beforeReload = await detailRequests();
     await page.reload();
     await shows(page, page.getByTestId('article-detail-title'), 'article-detail-reload');
     await page.waitForFunction(
@@ -90,6 +93,8 @@ describe('the article detail in the browser', () => {
       shownTitle.split(',')[0]!,
       { timeout: 20_000 },
     );
+    // Opened by its address, the article is asked for once, while the detail's code is on its way.
+    assert.equal(await detailRequests(), beforeReload + 1);
 
     // Another variant replaces the article.
     await page.getByTestId('select-box-button-touchable').first().click();

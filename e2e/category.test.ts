@@ -81,6 +81,11 @@ describe('the category listing in the browser', () => {
     const listing = (await devRequests()).filter((r) => r.operationName === 'ArticleListing');
     assert.equal(listing.at(-1)?.variables?.pageNumber, 1);
     assert.equal(listing.at(-1)?.variables?.pageSize, 20);
+    // Asked for once, while the listing's code was on its way, with the experiment's variant.
+    assert.deepEqual(
+      listing.map((r) => [r.variables?.pageNumber, r.variables?.abTestVariant]),
+      [[1, 'coveo']],
+    );
     assert.match(await rows.first().innerText(), /€/);
     // The fifth article, by its own id: after scrolling back the list may not have drawn the rows
     // above it again yet, so its place among the drawn rows says nothing.

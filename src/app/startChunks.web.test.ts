@@ -25,6 +25,14 @@ jest.mock('./articleDetailChunk', () => {
   fetched.push('article');
   return {};
 });
+jest.mock('@/screens/category/listingEarlyRequest', () => {
+  fetched.push('listing request');
+  return {};
+});
+jest.mock('@/screens/articleDetail/articleEarlyRequest', () => {
+  fetched.push('article request');
+  return {};
+});
 
 const afterIntro = JSON.stringify({ state: { appIntro: { appIntroIsActive: false } } });
 const duringIntro = JSON.stringify({ state: { appIntro: { appIntroIsActive: true } } });
@@ -47,17 +55,17 @@ describe('fetching the first screen’s code ahead', () => {
       ['tabs', 'start screen'],
     ],
     [
-      'the tabs and the listing at a category’s address',
+      'the tabs, the listing and its request at a category’s address',
       afterIntro,
       '/l/S3001',
-      ['tabs', 'listing'],
+      ['tabs', 'listing', 'listing request'],
     ],
     ['the tabs and the listing at a search’s address', afterIntro, '/s/akku', ['tabs', 'listing']],
     [
-      'the tabs and the article at an article’s address',
+      'the tabs, the article and its request at an article’s address',
       afterIntro,
       '/p/akku-bohrschrauber/30000000',
-      ['tabs', 'article'],
+      ['tabs', 'article', 'article request'],
     ],
     ['only the tabs at another screen’s address', afterIntro, '/tab/wishlist', ['tabs']],
     ['only the tabs at an article’s sub-screen', afterIntro, '/a/30000000/details', ['tabs']],

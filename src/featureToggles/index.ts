@@ -4,7 +4,11 @@ export {
   useConnectivityRecovery,
 } from './ConnectivityRecovery';
 export { FeatureToggleAndExperimentsGate } from './FeatureToggleAndExperimentsGate';
-export { isFeatureToggleActive, isSelfscanActiveInCurrentMarket } from './featureToggleQueries';
+export {
+  answeredExperiments,
+  isFeatureToggleActive,
+  isSelfscanActiveInCurrentMarket,
+} from './featureToggleQueries';
 export { EXPERIMENTS_QUERY, FEATURE_TOGGLES_QUERY, type ExperimentEntry } from './queries';
 export {
   ALL_OFF_EXPERIMENTS,

@@ -114,13 +114,18 @@ describe('the web link configuration', () => {
   );
 
   it.each([
-    ['/l/S3001', SCREENS.ArticleListing, TABS.Search],
-    ['/p/quarnel-akku-bohrschrauber-433/30000000', SCREENS.ArticleDetail, TABS.Search],
-    ['/some/shop/page', SCREENS.Webview, TABS.Start],
-    ['/tab/start', undefined, undefined],
+    ['/l/S3001', SCREENS.ArticleListing, TABS.Search, { categoryId: 'S3001' }],
+    [
+      '/p/quarnel-akku-bohrschrauber-433/30000000',
+      SCREENS.ArticleDetail,
+      TABS.Search,
+      expect.objectContaining({ abstractArticleCode: '30000000' }),
+    ],
+    ['/some/shop/page', SCREENS.Webview, TABS.Start, undefined],
+    ['/tab/start', undefined, undefined, undefined],
   ])(
-    'tells the screen the page address %p opens over the start screen, and its tab',
-    (path, opened, tab) => {
+    'tells the screen the page address %p opens over the start screen, its tab and parameters',
+    (path, opened, tab, params) => {
       resetQuorlaStore();
       jest.isolateModules(() => {
         const { deepLinkingUrls: fresh } =
@@ -128,6 +133,7 @@ describe('the web link configuration', () => {
         const held = require('./links/heldLink') as typeof import('./links/heldLink');
         fresh.getStateFromPath!(path, LINK_PATHS as never);
         expect(held.pendingLinkScreen()).toBe(opened);
+        expect(held.pendingLinkTarget()?.params).toEqual(params);
         expect(held.isHeldLinkPending()).toBe(opened !== undefined);
         const tabsPending = Object.values(TABS).filter((name) => held.isHeldLinkPendingFor(name));
         expect(tabsPending).toEqual(tab ? [tab] : []);

@@ -9,7 +9,7 @@ import { defaultNativeStackOptions, HeaderLeft, HeaderRight } from '@/components
 import { preloadComponent, useTheme, type Theme } from '@/design-system';
 import { useI18n } from '@/i18n';
 import { NAVIGATORS, SCREENS, type RootRouteName, type RootStackParamList } from '@/navigation';
-import { pendingLinkScreen } from '@/navigation/links/heldLink';
+import { pendingLinkTarget } from '@/navigation/links/heldLink';
 import { useQuorlaStore } from '@/store';
 
 import { FULL_SCREEN_OPTIONS } from './fullScreenOptions';
@@ -17,6 +17,7 @@ import { IntroNavigator } from './IntroNavigator';
 import { lazyScreen } from './lazyScreen';
 import {
   ALL_SCREENS_COMPONENTS,
+  EARLY_DATA_REQUESTS,
   ROOT_SCREEN_COMPONENTS,
   type ScreenComponent,
 } from './screenRegistry';
@@ -24,11 +25,19 @@ import {
 /*
  * The tabs and the all-screens stack over them come with their own code: a new customer's start
  * shows the intro without it. The start screen, which the tabs usually show first, is fetched
- * beside them rather than after them, or the screen a held link is about to open instead.
+ * beside them rather than after them, or the screen a held link is about to open instead, whose
+ * data is asked for meanwhile when it has an early request of its own.
  */
 function loadAppTabs() {
   const screens: Partial<Record<string, ScreenComponent>> = ALL_SCREENS_COMPONENTS;
-  preloadComponent(screens[pendingLinkScreen() ?? SCREENS.Start]);
+  const target = pendingLinkTarget();
+  preloadComponent(screens[target?.screen ?? SCREENS.Start]);
+  if (target) {
+    EARLY_DATA_REQUESTS[target.screen]?.()
+      .then((request) => request(target.params))
+      // The screen asks for itself when its early request failed.
+      .catch(() => undefined);
+  }
   return import('./AppTabsNavigator').then((module) => module.AppTabsNavigator);
 }
 const AppTabsNavigator = lazyScreen(loadAppTabs);

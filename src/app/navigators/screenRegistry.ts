@@ -307,3 +307,21 @@ export const REGISTERED_ROUTES: readonly string[] = [
   INTRO_SCREEN_COMPONENTS,
   ALL_SCREENS_COMPONENTS,
 ].flatMap((components) => Object.keys(components));
+
+/**
+ * Screens that ask for their data before they are drawn, with their route parameters: for the
+ * screen a held link opens, from a small chunk of its own, fetched beside the screen's code and
+ * running well before it.
+ */
+export const EARLY_DATA_REQUESTS: Partial<
+  Record<string, () => Promise<(params: object | undefined) => unknown>>
+> = {
+  [SCREENS.ArticleListing]: () =>
+    import('@/screens/category/listingEarlyRequest').then(
+      (module) => module.requestArticleListingEarly,
+    ),
+  [SCREENS.ArticleDetail]: () =>
+    import('@/screens/articleDetail/articleEarlyRequest').then(
+      (module) => module.requestArticleDataEarly,
+    ),
+};

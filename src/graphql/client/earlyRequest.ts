@@ -7,8 +7,9 @@ export const EARLY_ANSWER_FRESH_MS = 30_000;
 /** A screen's data asked for as soon as its code is there, before the screen is drawn. */
 export interface EarlyRequest<Variables extends OperationVariables> {
   /**
-   * Asks the network now. While it runs, the screen's own request with the same variables joins
-   * it (the client sends one for both); a failed request leaves the screen to ask for itself.
+   * Asks the network now, unless an early request of the same client covers the variables.
+   * While it runs, the screen's own request with the same variables joins it (the client sends
+   * one for both); a failed request leaves the screen to ask for itself.
    */
   send: (client: ApolloClient, variables: Variables) => void;
   /**
@@ -23,10 +24,15 @@ export interface EarlyRequest<Variables extends OperationVariables> {
 export function earlyRequest<Data, Variables extends OperationVariables>(
   query: TypedDocumentNode<Data, Variables>,
 ): EarlyRequest<Variables> {
-  let early: { key: string; answeredAt?: number } | undefined;
+  let early: { key: string; client: ApolloClient; answeredAt?: number } | undefined;
+  const covers = (variables: Variables) => {
+    if (early?.key !== canonicalStringify(variables)) return false;
+    return early.answeredAt === undefined || Date.now() - early.answeredAt < EARLY_ANSWER_FRESH_MS;
+  };
   return {
     send(client, variables) {
-      const request: NonNullable<typeof early> = { key: canonicalStringify(variables) };
+      if (early?.client === client && covers(variables)) return;
+      const request: NonNullable<typeof early> = { key: canonicalStringify(variables), client };
       early = request;
       client.query({ query, variables, fetchPolicy: 'network-only' }).then(
         () => {
@@ -37,11 +43,6 @@ export function earlyRequest<Data, Variables extends OperationVariables>(
         },
       );
     },
-    covers(variables) {
-      if (early?.key !== canonicalStringify(variables)) return false;
-      return (
-        early.answeredAt === undefined || Date.now() - early.answeredAt < EARLY_ANSWER_FRESH_MS
-      );
-    },
+    covers,
   };
 }

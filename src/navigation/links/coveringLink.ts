@@ -2,11 +2,18 @@ import { LINK_PATHS } from '../linkPaths';
 import { NAVIGATORS, SCREENS } from '../routes';
 import { stateOfTidiedPath, tidyLinkPath, type LinkState } from './linkState';
 
-/** The deepest route a link's state ends on, following the last route of each level. */
-export function targetRouteOf(state: LinkState | undefined): string | undefined {
+type LinkRoute = LinkState['routes'][number];
+
+/** The deepest route of a link's state, following the last route of each level. */
+function deepestRouteOf(state: LinkState | undefined): LinkRoute | undefined {
   const last = state?.routes[state.routes.length - 1];
   if (!last) return undefined;
-  return last.state ? targetRouteOf(last.state as LinkState) : last.name;
+  return last.state ? deepestRouteOf(last.state as LinkState) : last;
+}
+
+/** The deepest route a link's state ends on, following the last route of each level. */
+export function targetRouteOf(state: LinkState | undefined): string | undefined {
+  return deepestRouteOf(state)?.name;
 }
 
 /** The tab a link's state opens its screen in, when the state names one. */
@@ -18,8 +25,11 @@ function tabOf(state: LinkState | undefined): string | undefined {
   return tabs?.routes[tabs.routes.length - 1]?.name;
 }
 
-/** A screen a link opens over the tabs' first screens, and the tab it opens in, if known. */
-export type CoveringTarget = { screen: string; tab?: string };
+/**
+ * A screen a link opens over the tabs' first screens, the tab it opens in, if known, and the
+ * route parameters the link table reads from the address.
+ */
+export type CoveringTarget = { screen: string; tab?: string; params?: object };
 
 /**
  * The screen a link opens when it is one other than the start screen, which then covers the
@@ -35,10 +45,10 @@ export function screenOpenedBy(
   if (!path.startsWith('/')) return undefined;
   try {
     const state = stateOfTidiedPath(tidyLinkPath(path), LINK_PATHS);
-    const screen = targetRouteOf(state);
-    return screen === undefined || screen === SCREENS.Start
+    const route = deepestRouteOf(state);
+    return route === undefined || route.name === SCREENS.Start
       ? undefined
-      : { screen, tab: tabOf(state) };
+      : { screen: route.name, tab: tabOf(state), params: route.params };
   } catch {
     return undefined;
   }

@@ -12,10 +12,9 @@ import type { CoveringTarget } from './coveringLink';
 let arrivals = 0;
 let newestHeldArrival = 0;
 let holds = 0;
-/** The newest hold that opens a screen over the tabs' first screens, that screen and its tab. */
+/** The newest hold that opens a screen over the tabs' first screens, and what it opens. */
 let coveringHold = 0;
-let coveringScreen: string | undefined;
-let coveringTab: string | undefined;
+let covering: CoveringTarget | undefined;
 /** The newest hold the start-link handler is done with. */
 let handledHolds = 0;
 const listeners = new Set<() => void>();
@@ -33,14 +32,13 @@ export function nextLinkArrival(): number {
  * any, with the tab it opens in: those first screens need not be drawn before the handler has
  * followed it, nor the other tabs' stacks built.
  */
-export function holdLink(url: string, arrival: number, covering?: CoveringTarget): boolean {
+export function holdLink(url: string, arrival: number, target?: CoveringTarget): boolean {
   if (arrival < newestHeldArrival) return false;
   newestHeldArrival = arrival;
   holds += 1;
-  if (covering !== undefined) {
+  if (target !== undefined) {
     coveringHold = holds;
-    coveringScreen = covering.screen;
-    coveringTab = covering.tab;
+    covering = target;
   }
   useQuorlaStore.getState().inMemoryUniversalLink.setUniversalLinkUrl(url);
   notify();
@@ -56,13 +54,16 @@ export const isHeldLinkPending = (): boolean =>
   handledHolds < holds &&
   useQuorlaStore.getState().inMemoryUniversalLink.universalLinkUrl !== '';
 
+/** The screen the pending held link opens, with its route parameters, if one is pending. */
+export const pendingLinkTarget = (): CoveringTarget | undefined =>
+  isHeldLinkPending() ? covering : undefined;
+
 /** The screen the pending held link opens, if one is pending. */
-export const pendingLinkScreen = (): string | undefined =>
-  isHeldLinkPending() ? coveringScreen : undefined;
+export const pendingLinkScreen = (): string | undefined => pendingLinkTarget()?.screen;
 
 /** Whether the pending held link may open its screen in the tab (in any tab, when not known). */
 export const isHeldLinkPendingFor = (tab: string): boolean =>
-  isHeldLinkPending() && (coveringTab === undefined || coveringTab === tab);
+  isHeldLinkPending() && (covering?.tab === undefined || covering.tab === tab);
 
 /** The start-link handler is done with the holds up to `count`, whatever came of them. */
 export function markHeldLinkHandled(count: number): void {

@@ -31,6 +31,7 @@ import { useLatest } from '@/utils/useLatest';
 import { AlertInfoBox } from './alerts/AlertBoxes';
 import { ArticleDetailPage } from './ArticleDetailPage';
 import type { ArticleDetailRecord } from './articleDetailQueries';
+import { requestArticleDataEarly } from './articleEarlyRequest';
 import {
   ArticleDetailDynamicProvider,
   ArticleDetailStaticProvider,
@@ -42,7 +43,7 @@ import {
 } from './contexts';
 import { useRequestReview } from './review/useRequestReview';
 import { readRouteParams, type ArticleDetailRouteParams } from './routeParams';
-import { requestArticleDataEarly, useArticleDataQuery } from './useArticleDataQuery';
+import { useArticleDataQuery } from './useArticleDataQuery';
 import { useConfigurableRoad, useReplaceByShopPage } from './useConfigurableRoad';
 import { useEmployeeBackClose } from './useEmployeeBackClose';
 import { useScreenshotShare } from './useScreenshotShare';

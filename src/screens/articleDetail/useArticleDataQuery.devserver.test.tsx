@@ -8,9 +8,9 @@ import { renderScreen } from '@test/renderScreen';
 
 import { whenI18nInitialized } from '@/i18n';
 
+import { requestArticleDataEarly } from './articleEarlyRequest';
 import {
   ARTICLE_DETAIL_BREADCRUMB,
-  requestArticleDataEarly,
   useArticleDataQuery,
   type ArticleDataQueryOptions,
   type ArticleDataQueryResult,

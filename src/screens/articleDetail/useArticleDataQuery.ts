@@ -3,21 +3,16 @@ import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { leaveBreadcrumb, reportError } from '@/core/crashReporter';
-import { earlyRequest, getCurrentClient, useCartId, useReleaseWhenClosed } from '@/graphql';
-import type { Shop_SelloutType } from '@/graphql/enums';
-import type { ArticleDetailQuery, ArticleDetailQueryVariables } from '@/graphql/generated/graphql';
-import { currentMarket } from '@/store';
+import { useCartId, useReleaseWhenClosed } from '@/graphql';
+import type { ArticleDetailQuery } from '@/graphql/generated/graphql';
 import { useLatest } from '@/utils/useLatest';
 
 import { ArticleDetailScreenQuery } from './articleDetailQueries';
-import { readRouteParams, type ArticleDetailRouteParams } from './routeParams';
-
-export interface ArticleDataQueryVariables {
-  abstractArticleCode?: string | null;
-  concreteArticleCode?: string | null;
-  storeId: string;
-  selloutType: Shop_SelloutType | null;
-}
+import {
+  articleData,
+  articleQueryVariables,
+  type ArticleDataQueryVariables,
+} from './articleEarlyRequest';
 
 export interface ArticleDataQueryOptions {
   skip: boolean;
@@ -38,38 +33,6 @@ export interface ArticleDataQueryResult {
 }
 
 export const ARTICLE_DETAIL_BREADCRUMB = 'ArticleDetailScreen.query.articleDetail';
-
-/** The query's variables: an absent code or sellout type is left out. */
-function articleQueryVariables(variables: ArticleDataQueryVariables): ArticleDetailQueryVariables {
-  return {
-    abstractArticleCode: variables.abstractArticleCode ?? undefined,
-    concreteArticleCode: variables.concreteArticleCode ?? undefined,
-    storeId: variables.storeId,
-    selloutType: variables.selloutType ?? undefined,
-  };
-}
-
-/** The article asked for before the detail was drawn. */
-const articleData = earlyRequest(ArticleDetailScreenQuery.articleDetail);
-
-/**
- * Asks for the article of a detail about to be drawn with these route parameters, for the
- * customer's current store, as soon as the detail's code is there; a configurable article's road
- * asks for nothing.
- */
-export function requestArticleDataEarly(
-  params: ArticleDetailRouteParams | undefined,
-  client = getCurrentClient(),
-): void {
-  const { abstractArticleCode, concreteArticleCode, selloutType, configurableRoad } =
-    readRouteParams(params);
-  if (configurableRoad) return;
-  const { storeId } = currentMarket();
-  articleData.send(
-    client,
-    articleQueryVariables({ abstractArticleCode, concreteArticleCode, storeId, selloutType }),
-  );
-}
 
 /**
  * The article of the detail screen: what the cache holds at once (also the partial record a

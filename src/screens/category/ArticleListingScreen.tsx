@@ -16,10 +16,11 @@ import {
   PAGE_TYPE,
   useAsyncTrackPage,
   useTrackArticleListingViewFirebase,
-  } from '@/tracking';
+} from '@/tracking';
 
 import { ArticleListingContentDisruptor } from './ArticleListingContentDisruptor';
 import { ARTICLE_LISTING_QUERY_PAGE_SIZE } from './articleListingQuery';
+import { requestArticleListingEarly } from './listingEarlyRequest';
 import { NoResults } from './NoResults';
 import { SubCategories, subCategoryListOf } from './SubCategories';
 import { useArticleListingQuery, type ArticleListingRouteParams } from './useArticleListingQuery';
@@ -128,6 +129,15 @@ export function ArticleListingScreen() {
     />
   );
 }
+
+/** Drawn before its code came, the listing asks for its first page as soon as the code comes. */
+ArticleListingScreen.requestDataEarly = ({
+  route,
+}: {
+  route?: { params?: ArticleListingRouteParams };
+}): void => {
+  void requestArticleListingEarly(route?.params);
+};
 
 type Listing = NonNullable<
   NonNullable<ReturnType<typeof useArticleListingQuery>['data']>['shop_articleListing']

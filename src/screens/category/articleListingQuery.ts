@@ -1,7 +1,7 @@
 /* The category listing's query: one page of articles with the category, filters and CMS cards. */
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { ARTICLE_LIST_ITEM_FRAGMENT } from '@/features/articleWidgets';
+import { ARTICLE_LIST_ITEM_FRAGMENT } from '@/features/articleWidgets/documents';
 import type {
   ArticleListingFilterListFragment,
   ArticleListingFragment,

@@ -2,15 +2,17 @@ import { NavigationContext, NavigationRouteContext } from '@react-navigation/nat
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { startInProcessDevServer } from '@test/fakes/inProcessDevServer';
+import { settleBackEnd, startInProcessDevServer } from '@test/fakes/inProcessDevServer';
 import { renderScreen } from '@test/renderScreen';
 
 import type { ArticleListItemProps } from '@/features/articleWidgets';
+import { EXPERIMENTS_QUERY } from '@/featureToggles';
 import { whenI18nInitialized } from '@/i18n';
 import { SCREENS } from '@/navigation';
 import mapp from '@/platform/mapp';
 
 import { ArticleListingScreen } from './ArticleListingScreen';
+import type { ArticleListingRouteParams } from './useArticleListingQuery';
 
 jest.setTimeout(90000);
 jest.mock('@/core/config/buildConfig', () =>
@@ -61,8 +63,10 @@ beforeEach(() => {
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, onSize) => onSize(200, 160));
 });
 
-async function showListing() {
-  const navigation = {
+const STORE = { market: { marketCode: 428, storeId: 'DE428', marketTitle: 'Mannheim-Neckarau' } };
+
+function listingNavigation() {
+  return {
     navigate: jest.fn(),
     dispatch: jest.fn(),
     setOptions: jest.fn(),
@@ -73,19 +77,26 @@ async function showListing() {
     getState: () => ({ routes: [] }),
     getParent: () => undefined,
   };
+}
+
+function listingElement(navigation: ReturnType<typeof listingNavigation>) {
   const route = { key: 'listing-1', name: SCREENS.ArticleListing, params: { categoryId: 'S3001' } };
-  await renderScreen(
+  return (
     <NavigationContext.Provider value={navigation as never}>
       <NavigationRouteContext.Provider value={route as never}>
         <ArticleListingScreen />
       </NavigationRouteContext.Provider>
-    </NavigationContext.Provider>,
-    {
-      language: 'en-DE',
-      store: { market: { marketCode: 428, storeId: 'DE428', marketTitle: 'Mannheim-Neckarau' } },
-      backEnd: 'devserver',
-    },
+    </NavigationContext.Provider>
   );
+}
+
+async function showListing() {
+  const navigation = listingNavigation();
+  await renderScreen(listingElement(navigation), {
+    language: 'en-DE',
+    store: STORE,
+    backEnd: 'devserver',
+  });
   return navigation;
 }
 
@@ -158,6 +169,42 @@ describe('the rows of a category listing', () => {
         concreteArticleCode: fifth.concreteArticleCode,
         selloutType: null,
       }),
+    );
+  });
+});
+
+describe('a listing whose first page was asked for before it was drawn', () => {
+  const listingRequests = () =>
+    dev.requests.filter((request) => request.operationName === 'ArticleListing');
+
+  it.each<[string, ArticleListingRouteParams, boolean, number, number]>([
+    ['and answered before the listing is drawn', { categoryId: 'S3001' }, true, 1, 1],
+    ['and still on its way when the listing is drawn', { categoryId: 'S3001' }, false, 1, 1],
+    ['twice (its code fetched ahead, then drawn)', { categoryId: 'S3001' }, true, 2, 1],
+    ['for another category', { categoryId: 'S3002' }, true, 1, 2],
+  ])('asked %s, the page is asked for as often as needed', async (...testCase) => {
+    const [, asked, settle, times, count] = testCase;
+    const { client, rerender } = await renderScreen(<Image testID="placeholder" />, {
+      language: 'en-DE',
+      store: STORE,
+      backEnd: 'devserver',
+    });
+    // The experiments are there before the listing's code, as after the start.
+    await act(async () => {
+      await client.query({ query: EXPERIMENTS_QUERY, variables: { languageTag: 'en-DE' } });
+    });
+    for (let time = 0; time < times; time += 1) {
+      ArticleListingScreen.requestDataEarly({ route: { params: asked } });
+      if (settle) await act(() => settleBackEnd());
+    }
+    rerender(listingElement(listingNavigation()));
+    const list = await screen.findByTestId('article-listing-list', {}, { timeout: 20000 });
+    await waitFor(() => expect(list.props.data.length).toBe(23), { timeout: 20000 });
+    await act(() => settleBackEnd());
+    expect(listingRequests()).toHaveLength(count);
+    // The early page carries the search experiment's variant, as the listing's own would.
+    expect(listingRequests()[0]?.variables).toEqual(
+      expect.objectContaining({ categoryId: asked.categoryId, abTestVariant: 'semantic' }),
     );
   });
 });

@@ -1,31 +1,25 @@
 import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useActiveExperiments } from '@/featureToggles';
 import { Experiment } from '@/graphql/enums';
 import type { ArticleListingQuery } from '@/graphql/generated/graphql';
-import {
-  DEFAULT_SORT_ORDER,
-  readActiveFilterList,
-  toFilterQueryArgs,
-  useFurtherListingPages,
-  type ListingRouteParams,
-} from '@/screens/listing';
+import { useFurtherListingPages } from '@/screens/listing';
 import { useMarketCode } from '@/store';
 
-import { ARTICLE_LISTING_QUERY, ARTICLE_LISTING_QUERY_PAGE_SIZE } from './articleListingQuery';
+import { ARTICLE_LISTING_QUERY } from './articleListingQuery';
+import {
+  firstPage,
+  firstPageVariables,
+  type ArticleListingRouteParams,
+} from './listingEarlyRequest';
+
+export type { ArticleListingRouteParams } from './listingEarlyRequest';
 
 /** Further pages leave out the category, which the first page brought. */
 const FURTHER_PAGE_VARIABLES = { skipCategory: true };
-
-export interface ArticleListingRouteParams extends ListingRouteParams {
-  categoryId?: string;
-  headerTitle?: string;
-  hasLooseArticles?: boolean;
-  searchTerm?: string;
-}
 
 /**
  * The category listing of the screen's route for the current store: the cached answer at once,
@@ -33,26 +27,17 @@ export interface ArticleListingRouteParams extends ListingRouteParams {
  */
 export function useArticleListingQuery() {
   const params = (useRoute().params ?? {}) as ArticleListingRouteParams;
-  const { marketCode, storeId } = useMarketCode();
+  const market = useMarketCode();
   const experiment = useActiveExperiments()[Experiment.SEARCH_EXPERIMENT];
-  const variables = {
-    marketCode,
-    categoryId: params.categoryId ?? '',
-    pageNumber: 1,
-    pageSize: ARTICLE_LISTING_QUERY_PAGE_SIZE,
-    sortOrder: params.sortOrder ?? DEFAULT_SORT_ORDER,
-    filterList: toFilterQueryArgs(readActiveFilterList(params.activeFilterList)),
-    storeId,
-    isInitialRequest: params.isInitialRequest ?? true,
-    isSkipSiblingCategoriesQuery: false,
-    cmsContentDisallowed: false,
-    skipCategory: false,
-    abTestVariant: experiment?.value ?? '',
-    skipBreadcrumbList: false,
-  };
+  const variables = firstPageVariables(params, market, experiment?.value ?? '');
+  // A first page asked for early with the same variables is the network's answer of the first
+  // drawing.
+  const [earlyFor] = useState(() =>
+    firstPage.covers(variables) ? JSON.stringify(variables) : undefined,
+  );
   const result = useQuery(ARTICLE_LISTING_QUERY, {
     variables,
-    fetchPolicy: 'cache-and-network',
+    fetchPolicy: earlyFor === JSON.stringify(variables) ? 'cache-first' : 'cache-and-network',
     nextFetchPolicy: 'cache-only',
     notifyOnNetworkStatusChange: true,
     returnPartialData: true,
