@@ -57,11 +57,14 @@ describe('the search listing in the browser', () => {
     await page.screenshot({ path: 'e2e/artifacts/search-listing.png' });
     assert.match(await rows.first().innerText(), /Akku-Bohrschrauber/);
     assert.match(await rows.first().innerText(), /€/);
-    const request = (await devRequests()).findLast(
+    const searched = (await devRequests()).filter(
       (r) => r.operationName === 'SearchArticleListing',
     );
+    const request = searched.at(-1);
     assert.equal(request?.variables?.pageSize, 20);
     assert.equal(request?.variables?.storeId, 'DE428');
+    // Asked for once, while the listing's code was on its way.
+    assert.equal(searched.length, 1);
     assert.deepEqual(pageErrors, []);
     await context.close();
   });

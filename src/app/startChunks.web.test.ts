@@ -29,6 +29,10 @@ jest.mock('@/screens/category/listingEarlyRequest', () => {
   fetched.push('listing request');
   return {};
 });
+jest.mock('@/screens/searchListing/searchEarlyRequest', () => {
+  fetched.push('search request');
+  return {};
+});
 jest.mock('@/screens/articleDetail/articleEarlyRequest', () => {
   fetched.push('article request');
   return {};
@@ -60,7 +64,12 @@ describe('fetching the first screen’s code ahead', () => {
       '/l/S3001',
       ['tabs', 'listing', 'listing request'],
     ],
-    ['the tabs and the listing at a search’s address', afterIntro, '/s/akku', ['tabs', 'listing']],
+    [
+      'the tabs, the listing and its request at a search’s address',
+      afterIntro,
+      '/s/akku',
+      ['tabs', 'listing', 'search request'],
+    ],
     [
       'the tabs, the article and its request at an article’s address',
       afterIntro,

@@ -25,8 +25,8 @@ const ARTICLE_ADDRESS = /^\/p\/[^/]+\/[^/]+\/?$/;
  * Fetches the code of the first screen while the rest of the start's code runs, so the chunks are
  * there when the navigation asks for them after the start-up gates: for a customer who has done
  * the intro, the tabs' code and that of the screen the address opens (the start screen at the
- * root address, a listing's or an article's at theirs, with the small chunk that asks for a
- * category listing's or an article's data); else the intro's welcome screen.
+ * root address, a listing's or an article's at theirs, with the small chunk that asks for the
+ * listing's or the article's data); else the intro's welcome screen.
  */
 export function fetchFirstScreensAhead(): void {
   introAhead = !storedIntroIsDone(window.localStorage);
@@ -40,7 +40,11 @@ export function fetchFirstScreensAhead(): void {
     ahead(import('@/screens/start/StartScreen'));
   } else if (LISTING_ADDRESS.test(pathname)) {
     ahead(import('./listingChunk'));
-    if (pathname.startsWith('/l/')) ahead(import('@/screens/category/listingEarlyRequest'));
+    ahead(
+      pathname.startsWith('/l/')
+        ? import('@/screens/category/listingEarlyRequest')
+        : import('@/screens/searchListing/searchEarlyRequest'),
+    );
   } else if (ARTICLE_ADDRESS.test(pathname)) {
     ahead(import('./articleDetailChunk'));
     ahead(import('@/screens/articleDetail/articleEarlyRequest'));

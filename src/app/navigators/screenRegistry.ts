@@ -320,6 +320,10 @@ export const EARLY_DATA_REQUESTS: Partial<
     import('@/screens/category/listingEarlyRequest').then(
       (module) => module.requestArticleListingEarly,
     ),
+  [SCREENS.SearchArticleListing]: () =>
+    import('@/screens/searchListing/searchEarlyRequest').then(
+      (module) => module.requestSearchListingEarly,
+    ),
   [SCREENS.ArticleDetail]: () =>
     import('@/screens/articleDetail/articleEarlyRequest').then(
       (module) => module.requestArticleDataEarly,

@@ -1,13 +1,12 @@
 /* The first page of a category listing, asked for before the listing is drawn: as soon as its
  * code comes, or, for the listing a held link opens, from this module's own small chunk while the
  * listing's code is still on its way. */
-import { answeredExperiments } from '@/featureToggles';
 import { earlyRequest, getCurrentClient } from '@/graphql';
-import { Experiment } from '@/graphql/enums';
 import type { ArticleListingQueryVariables } from '@/graphql/generated/graphql';
 import {
   DEFAULT_SORT_ORDER,
   readActiveFilterList,
+  sendWithSearchVariant,
   toFilterQueryArgs,
   type ListingRouteParams,
 } from '@/screens/listing/documents';
@@ -56,6 +55,7 @@ export async function requestArticleListingEarly(
   params: ArticleListingRouteParams | undefined,
   client = getCurrentClient(),
 ): Promise<void> {
-  const experiment = (await answeredExperiments(client))[Experiment.SEARCH_EXPERIMENT];
-  firstPage.send(client, firstPageVariables(params ?? {}, currentMarket(), experiment.value));
+  await sendWithSearchVariant(firstPage, client, (variant) =>
+    firstPageVariables(params ?? {}, currentMarket(), variant),
+  );
 }

@@ -6,3 +6,4 @@ export {
   toFilterQueryArgs,
   type ListingRouteParams,
 } from './listingParams';
+export { sendWithSearchVariant } from './earlyListingPage';

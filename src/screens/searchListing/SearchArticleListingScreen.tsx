@@ -22,12 +22,13 @@ import {
   PAGE_TYPE,
   useAsyncTrackPage,
   useTrackArticleListingViewFirebase,
-  } from '@/tracking';
+} from '@/tracking';
 
 import { isRedirectHandOver, type SearchAnswer, type SearchListingParams } from './handOver';
 import { NoResultsArticles } from './NoResultsArticles';
 import { SearchArticleListingContentDisruptor } from './SearchArticleListingContentDisruptor';
 import { SEARCH_ARTICLE_LISTING_QUERY_PAGE_SIZE } from './searchArticleListingQuery';
+import { requestSearchListingEarly } from './searchEarlyRequest';
 import { useSearchArticleListingQuery } from './useSearchArticleListingQuery';
 
 /** Pages loaded: the rows held by 20, rounded up; 1 without a list, 0 for an empty one. */
@@ -135,6 +136,15 @@ export function SearchArticleListingScreen() {
     />
   );
 }
+
+/** Drawn before its code came, the listing asks for its first page as soon as the code comes. */
+SearchArticleListingScreen.requestDataEarly = ({
+  route,
+}: {
+  route?: { params?: SearchListingParams };
+}): void => {
+  void requestSearchListingEarly(route?.params);
+};
 
 /**
  * The page view and the item-list view of a shown answer (given only while the screen is

@@ -2,7 +2,7 @@
  * navigation teasers, the corrected term and the redirect of the answer. */
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { ARTICLE_LIST_ITEM_FRAGMENT } from '@/features/articleWidgets';
+import { ARTICLE_LIST_ITEM_FRAGMENT } from '@/features/articleWidgets/documents';
 import type {
   SearchArticleListingFilterListFragment,
   SearchArticleListingFragment,

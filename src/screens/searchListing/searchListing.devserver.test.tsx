@@ -8,9 +8,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image, Text } from 'react-native';
 
 import { crashReports } from '@test/fakes/crashReporter';
-import { startInProcessDevServer } from '@test/fakes/inProcessDevServer';
+import { settleBackEnd, startInProcessDevServer } from '@test/fakes/inProcessDevServer';
 import { renderScreen } from '@test/renderScreen';
 
+import { EXPERIMENTS_QUERY } from '@/featureToggles';
 import { whenI18nInitialized } from '@/i18n';
 import { SCREENS } from '@/navigation';
 
@@ -50,10 +51,13 @@ function Placeholder({ route }: { route: { name: string } }) {
   return <Text>{`screen ${route.name}`}</Text>;
 }
 
-/** The search tab's stack as far as a listing reaches: the screen below it, it and its targets. */
-async function openListing(params: Record<string, unknown>) {
+/**
+ * The search tab's stack as far as a listing reaches: the screen below it, it and its targets;
+ * `before` runs once the stack is there, before the listing is opened.
+ */
+async function openListing(params: Record<string, unknown>, before?: () => Promise<void>) {
   const ref = createNavigationContainerRef<ParamListBase>();
-  await renderScreen(
+  const { client } = await renderScreen(
     <NavigationContainer ref={ref}>
       <Stack.Navigator initialRouteName={BELOW}>
         <Stack.Screen name={BELOW} component={Placeholder} />
@@ -65,6 +69,13 @@ async function openListing(params: Record<string, unknown>) {
     { language: 'en-DE', store: STORE, backEnd: 'devserver' },
   );
   await waitFor(() => expect(ref.isReady()).toBe(true));
+  if (before) {
+    // The experiments are there before the listing's code, as after the start.
+    await act(async () => {
+      await client.query({ query: EXPERIMENTS_QUERY, variables: { languageTag: 'en-DE' } });
+    });
+    await before();
+  }
   act(() => ref.navigate(SCREENS.SearchArticleListing, params));
   return ref;
 }
@@ -244,5 +255,28 @@ describe('the search listing against the development back end', () => {
       search: 'drill',
       parameters: { 5: 'keyword', 9: 'drill', 777: 'search' },
     });
+  });
+});
+
+describe('a search listing whose first page was asked for before it was drawn', () => {
+  const allSearches = () =>
+    dev.requests.filter((request) => request.operationName === 'SearchArticleListing');
+
+  it.each([
+    ['the same term, answered before the listing is drawn', 'drill', true, 1],
+    ['the same term, still on its way when the listing is drawn', 'drill', false, 1],
+    ['another term', 'cordless drill', true, 2],
+    ['no term', '', true, 1],
+  ])('asked for %s, the page is asked for as often as needed', async (...testCase) => {
+    const [, asked, settle, count] = testCase;
+    await openListing({ searchTerm: 'drill' }, async () => {
+      SearchArticleListingScreen.requestDataEarly({ route: { params: { searchTerm: asked } } });
+      if (settle) await act(() => settleBackEnd());
+    });
+    await waitFor(() => expect(articleRows().length).toBeGreaterThan(0), { timeout: 20000 });
+    await act(() => settleBackEnd());
+    expect(allSearches()).toHaveLength(count);
+    // Every page asked for carries the search experiment's variant.
+    expect(searchRequests()).toHaveLength(count);
   });
 });

@@ -1,7 +1,7 @@
 import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { CommonActions, StackActions, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useOpenUrl } from '@/components/openUrl';
 import { reportError } from '@/core/crashReporter';
@@ -10,12 +10,7 @@ import { Experiment } from '@/graphql/enums';
 import type { SearchArticleListingQuery } from '@/graphql/generated/graphql';
 import { useNavigation, type AppNavigation } from '@/navigation';
 import { useParseRedirect } from '@/navigation/links';
-import {
-  DEFAULT_SORT_ORDER,
-  readActiveFilterList,
-  toFilterQueryArgs,
-  useFurtherListingPages,
-} from '@/screens/listing';
+import { useFurtherListingPages } from '@/screens/listing';
 import { useMarketCode } from '@/store';
 import { PAGE_TYPE } from '@/tracking';
 
@@ -26,10 +21,8 @@ import {
   type SearchAnswer,
   type SearchListingParams,
 } from './handOver';
-import {
-  SEARCH_ARTICLE_LISTING_QUERY,
-  SEARCH_ARTICLE_LISTING_QUERY_PAGE_SIZE,
-} from './searchArticleListingQuery';
+import { SEARCH_ARTICLE_LISTING_QUERY } from './searchArticleListingQuery';
+import { searchFirstPage, searchFirstPageVariables } from './searchEarlyRequest';
 
 /** Takes this listing out of its stack, wherever in the stack it is now. */
 function removeListing(navigation: AppNavigation, routeKey: string) {
@@ -48,29 +41,21 @@ export function useSearchArticleListingQuery() {
   const route = useRoute();
   const params = (route.params ?? {}) as SearchListingParams;
   const navigation = useNavigation();
-  const { marketCode, storeId } = useMarketCode();
+  const market = useMarketCode();
   const experiment = useActiveExperiments()[Experiment.SEARCH_EXPERIMENT];
   const parseRedirect = useParseRedirect();
   const { openURL } = useOpenUrl();
   const searchTerm = params.searchTerm ?? '';
 
-  const variables = {
-    marketCode,
-    searchTerm,
-    pageNumber: 1,
-    pageSize: SEARCH_ARTICLE_LISTING_QUERY_PAGE_SIZE,
-    sortOrder: params.sortOrder ?? DEFAULT_SORT_ORDER,
-    filterList: toFilterQueryArgs(readActiveFilterList(params.activeFilterList)),
-    categoryPath: params.categoryPath ?? '',
-    storeId,
-    isInitialRequest: params.isInitialRequest ?? true,
-    cmsContentDisallowed: false,
-    abTestVariant: experiment?.value ?? '',
-    skipBreadcrumbList: true,
-  };
+  const variables = searchFirstPageVariables(params, market, experiment?.value ?? '');
+  // A first page asked for early with the same variables is the network's answer of the first
+  // drawing.
+  const [earlyFor] = useState(() =>
+    searchTerm && searchFirstPage.covers(variables) ? JSON.stringify(variables) : undefined,
+  );
   const result = useQuery(SEARCH_ARTICLE_LISTING_QUERY, {
     variables,
-    fetchPolicy: 'cache-and-network',
+    fetchPolicy: earlyFor === JSON.stringify(variables) ? 'cache-first' : 'cache-and-network',
     nextFetchPolicy: 'cache-only',
     notifyOnNetworkStatusChange: true,
     returnPartialData: true,
