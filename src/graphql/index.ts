@@ -15,7 +15,12 @@ export { useAnonId, useCartId, writeCartDataToStore } from './cart/cartStore';
 export { LocalCart } from './cart/LocalCart';
 export { createQuorlaClient, quorlaClient } from './client/quorlaClient';
 export { getCurrentClient } from './client/clientHolder';
-export { EARLY_ANSWER_FRESH_MS, earlyRequest, type EarlyRequest } from './client/earlyRequest';
+export {
+  EARLY_ANSWER_FRESH_MS,
+  earlyRequest,
+  useEarlyFetchPolicy,
+  type EarlyRequest,
+} from './client/earlyRequest';
 export { errorLoggerLink, generateTraceId, queryLoggerLink, retryLink } from './client/links';
 export { SECRET_VARIABLES, withVariablesFiltered } from './client/secrets';
 // By name: passed on whole, every enumeration would be kept in the start's code.

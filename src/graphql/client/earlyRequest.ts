@@ -1,5 +1,6 @@
 import type { ApolloClient, OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { canonicalStringify } from '@apollo/client/utilities';
+import { useState } from 'react';
 
 /** How long an answer asked for before its screen was drawn stands in for the screen's own. */
 export const EARLY_ANSWER_FRESH_MS = 30_000;
@@ -45,4 +46,20 @@ export function earlyRequest<Data, Variables extends OperationVariables>(
     },
     covers,
   };
+}
+
+/**
+ * The fetch policy of a screen's query that may have been asked for early: while its variables
+ * are those of its first drawing and an early request covered them then, the cache, which the
+ * early answer fills, instead of a request of its own; otherwise the cache and the network.
+ */
+export function useEarlyFetchPolicy<Variables extends OperationVariables>(
+  early: EarlyRequest<Variables>,
+  variables: Variables,
+  skip = false,
+): 'cache-first' | 'cache-and-network' {
+  const [earlyFor] = useState(() =>
+    !skip && early.covers(variables) ? canonicalStringify(variables) : undefined,
+  );
+  return earlyFor === canonicalStringify(variables) ? 'cache-first' : 'cache-and-network';
 }

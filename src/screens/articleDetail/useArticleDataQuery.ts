@@ -1,9 +1,9 @@
 import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { leaveBreadcrumb, reportError } from '@/core/crashReporter';
-import { useCartId, useReleaseWhenClosed } from '@/graphql';
+import { useCartId, useEarlyFetchPolicy, useReleaseWhenClosed } from '@/graphql';
 import type { ArticleDetailQuery } from '@/graphql/generated/graphql';
 import { useLatest } from '@/utils/useLatest';
 
@@ -47,16 +47,14 @@ export function useArticleDataQuery({
   const { cartId } = useCartId();
   const queryVariables = articleQueryVariables(variables);
   // An early request for the same article is the network's answer of the first drawing.
-  const [earlyFor] = useState(() =>
-    !skip && articleData.covers(queryVariables) ? JSON.stringify(queryVariables) : undefined,
-  );
+  const fetchPolicy = useEarlyFetchPolicy(articleData, queryVariables, skip);
   // The article leaves the cache with the last screen that shows it (records a listing still
   // shows stay).
   useReleaseWhenClosed(ArticleDetailScreenQuery.articleDetail, queryVariables);
   const result = useQuery(ArticleDetailScreenQuery.articleDetail, {
     variables: queryVariables,
     skip,
-    fetchPolicy: earlyFor === JSON.stringify(queryVariables) ? 'cache-first' : 'cache-and-network',
+    fetchPolicy,
     returnPartialData: true,
     errorPolicy: 'all',
   });

@@ -1,9 +1,10 @@
 import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { useActiveExperiments } from '@/featureToggles';
+import { useEarlyFetchPolicy } from '@/graphql';
 import { Experiment } from '@/graphql/enums';
 import type { ArticleListingQuery } from '@/graphql/generated/graphql';
 import { useFurtherListingPages } from '@/screens/listing';
@@ -32,12 +33,10 @@ export function useArticleListingQuery() {
   const variables = firstPageVariables(params, market, experiment?.value ?? '');
   // A first page asked for early with the same variables is the network's answer of the first
   // drawing.
-  const [earlyFor] = useState(() =>
-    firstPage.covers(variables) ? JSON.stringify(variables) : undefined,
-  );
+  const fetchPolicy = useEarlyFetchPolicy(firstPage, variables);
   const result = useQuery(ARTICLE_LISTING_QUERY, {
     variables,
-    fetchPolicy: earlyFor === JSON.stringify(variables) ? 'cache-first' : 'cache-and-network',
+    fetchPolicy,
     nextFetchPolicy: 'cache-only',
     notifyOnNetworkStatusChange: true,
     returnPartialData: true,

@@ -1,11 +1,12 @@
 import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { CommonActions, StackActions, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { useOpenUrl } from '@/components/openUrl';
 import { reportError } from '@/core/crashReporter';
 import { useActiveExperiments } from '@/featureToggles';
+import { useEarlyFetchPolicy } from '@/graphql';
 import { Experiment } from '@/graphql/enums';
 import type { SearchArticleListingQuery } from '@/graphql/generated/graphql';
 import { useNavigation, type AppNavigation } from '@/navigation';
@@ -50,12 +51,10 @@ export function useSearchArticleListingQuery() {
   const variables = searchFirstPageVariables(params, market, experiment?.value ?? '');
   // A first page asked for early with the same variables is the network's answer of the first
   // drawing.
-  const [earlyFor] = useState(() =>
-    searchTerm && searchFirstPage.covers(variables) ? JSON.stringify(variables) : undefined,
-  );
+  const fetchPolicy = useEarlyFetchPolicy(searchFirstPage, variables, !searchTerm);
   const result = useQuery(SEARCH_ARTICLE_LISTING_QUERY, {
     variables,
-    fetchPolicy: earlyFor === JSON.stringify(variables) ? 'cache-first' : 'cache-and-network',
+    fetchPolicy,
     nextFetchPolicy: 'cache-only',
     notifyOnNetworkStatusChange: true,
     returnPartialData: true,
