@@ -132,14 +132,14 @@ describe('the web link configuration', () => {
           require('./linking.web') as typeof import('./linking.web');
         const held = require('./links/heldLink') as typeof import('./links/heldLink');
         fresh.getStateFromPath!(path, LINK_PATHS as never);
-        expect(held.pendingLinkScreen()).toBe(opened);
+        expect(held.pendingLinkTarget()?.screen).toBe(opened);
         expect(held.pendingLinkTarget()?.params).toEqual(params);
         expect(held.isHeldLinkPending()).toBe(opened !== undefined);
         const tabsPending = Object.values(TABS).filter((name) => held.isHeldLinkPendingFor(name));
         expect(tabsPending).toEqual(tab ? [tab] : []);
         held.markHeldLinkHandled(held.getHeldLinkCount());
         expect(held.isHeldLinkPending()).toBe(false);
-        expect(held.pendingLinkScreen()).toBeUndefined();
+        expect(held.pendingLinkTarget()).toBeUndefined();
       });
     },
   );

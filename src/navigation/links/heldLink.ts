@@ -58,9 +58,6 @@ export const isHeldLinkPending = (): boolean =>
 export const pendingLinkTarget = (): CoveringTarget | undefined =>
   isHeldLinkPending() ? covering : undefined;
 
-/** The screen the pending held link opens, if one is pending. */
-export const pendingLinkScreen = (): string | undefined => pendingLinkTarget()?.screen;
-
 /** Whether the pending held link may open its screen in the tab (in any tab, when not known). */
 export const isHeldLinkPendingFor = (tab: string): boolean =>
   isHeldLinkPending() && (covering?.tab === undefined || covering.tab === tab);
