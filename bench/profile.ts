@@ -146,7 +146,8 @@ function selfTimes(
       packageName = functionName.startsWith('(') ? functionName : '(browser)';
       functionLabel = functionName || '(anonymous)';
     } else {
-      packageName = `(other) ${new URL(url).pathname}`;
+      // The browser's own scripts have names such as "v8/LoadTimes", no address.
+      packageName = `(other) ${URL.canParse(url) ? new URL(url).pathname : url}`;
       functionLabel = `${functionName} ${url}`;
     }
     packages.set(packageName, (packages.get(packageName) ?? 0) + ms);
