@@ -77,6 +77,13 @@ export function startInProcessDevServer(): DevStore {
   beforeAll(async () => {
     endpoint.url = `${await listen(server, 0, '127.0.0.1')}/graphql`;
   });
-  afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+  afterAll(
+    () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        // A request a test left on its way would keep the server, and the test worker, open.
+        server.closeAllConnections();
+      }),
+  );
   return store;
 }

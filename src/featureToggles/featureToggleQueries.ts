@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 
 import { getBuildNumber } from '@/core/config/buildConfig';
 import { getCurrentLanguageTag } from '@/core/currentLanguageTag';
-import { getCurrentClient, quorlaClient } from '@/graphql';
+import { getCurrentClient } from '@/graphql';
 import { IS_SELFSCAN_ACTIVE_IN_MARKET } from '@/graphql/documents/selfscanCartIdentity';
 import type { Feature } from '@/graphql/enums';
 import { currentMarketCode } from '@/store';
@@ -23,7 +23,7 @@ function currentLanguageTag(): string {
 
 /** Whether a feature is on, for code outside components; rejects when the query fails. */
 export async function isFeatureToggleActive(name: Feature): Promise<boolean> {
-  const { data } = await quorlaClient.query({
+  const { data } = await getCurrentClient().query({
     query: FEATURE_TOGGLES_QUERY,
     variables: {
       marketCode: currentMarketCode(),
@@ -36,7 +36,7 @@ export async function isFeatureToggleActive(name: Feature): Promise<boolean> {
 
 /** Whether the current store offers self-scanning, asked from the network every time. */
 export async function isSelfscanActiveInCurrentMarket(): Promise<boolean> {
-  const { data } = await quorlaClient.query({
+  const { data } = await getCurrentClient().query({
     query: IS_SELFSCAN_ACTIVE_IN_MARKET,
     variables: { marketCode: currentMarketCode() },
     fetchPolicy: 'network-only',

@@ -6,6 +6,7 @@ import { createFakeFetch, type FakeAnswer, type FakeRequest } from '@test/fakes/
 import { resetQuorlaStore } from '@test/fakes/store';
 
 import { getBuildNumber, getDefaultMarketCode } from '@/core/config/buildConfig';
+import { createQuorlaClient } from '@/graphql';
 import { i18n, whenI18nInitialized } from '@/i18n';
 import { useQuorlaStore } from '@/store';
 
@@ -257,10 +258,14 @@ describe('FeatureToggleAndExperimentsGate', () => {
 
 describe('the one-off questions of code outside components', () => {
   const realFetch = global.fetch;
+  // A client built as the app builds its own is the one they ask (the screens rendered above
+  // built theirs), and it sends through the platform's fetch.
+  beforeEach(() => {
+    createQuorlaClient();
+  });
   afterEach(() => {
     global.fetch = realFetch;
   });
-  /** The app's own client sends through the platform's fetch. */
   function answerAppClient(answer: (request: FakeRequest) => FakeAnswer) {
     const fake = createFakeFetch(answer);
     global.fetch = fake.fetch;

@@ -108,6 +108,9 @@ describe('requests', () => {
 describe('retries', () => {
   it('try a query four times after network failures within 7 s, counting each attempt', async () => {
     jest.useFakeTimers();
+    // Random draws, though none so near 0 that the first retry comes within the first step.
+    const draw = Math.random.bind(Math);
+    jest.spyOn(Math, 'random').mockImplementation(() => 0.01 + 0.99 * draw());
     const { client, requests } = clientAnswering(() => 'network-error');
     let settled = false;
     const outcome = queryCart(client)
