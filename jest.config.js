@@ -14,6 +14,9 @@ module.exports = {
   // A hanging test fails in 10 s; the suites that start the app in a fresh module registry raise
   // their own limit with jest.setTimeout at their top.
   testTimeout: 10000,
+  // A worker that has run many screens' suites holds up to about 730 MB, and at the end of the run
+  // can take longer to exit than Jest waits for it; one over this limit after a file starts afresh.
+  workerIdleMemoryLimit: '640MB',
   setupFiles: ['<rootDir>/jest/setup.ts', ...areaMocks],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   // The preset reads Metro's default asset files as asset modules; the web build's WOFF2 font
