@@ -142,6 +142,29 @@ describe.each(FILES)('the translation file %s', (file) => {
   }
 });
 
+describe.each(FILES)('the texts of %s that must agree across tags', (file) => {
+  const content = leaves(i18nResources[file]! as TranslationNode);
+  const text = (path: string) => content.get(path) as string;
+
+  it('heads the guest order row, teaser and screen with one text', () => {
+    expect(text('guestOrderManagement.touchRow.headline')).toBe(
+      text('guestOrderManagement.modal.headline'),
+    );
+  });
+
+  it('shows the order-number prefixes the form accepts', () => {
+    expect(text('guestOrderManagement.modal.orderPlaceholder')).toMatch(/\bRA\b.*\bDV\b/);
+  });
+
+  it('joins the marketplace sentences with a no-break space and keeps it out of the link', () => {
+    const faq = text('merchantModal.faqInfoText');
+    const link = /<linkLabel>(.*)<\/linkLabel>/.exec(faq)![1]!;
+    expect(link).not.toContain('\u00a0');
+    expect(faq.split('\u00a0')).toHaveLength(2);
+    expect(faq.split('\u00a0')[0]).toMatch(/\.$/);
+  });
+});
+
 describe('plural forms', () => {
   beforeAll(() => whenI18nInitialized());
 
