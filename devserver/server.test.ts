@@ -116,12 +116,49 @@ describe('the control API', () => {
   });
 });
 
+describe('GraphQL requests', () => {
+  const refused: [name: string, method: string, type: string | undefined, status: number][] = [
+    ['a form post', 'POST', 'application/x-www-form-urlencoded', 415],
+    ['a plain-text post', 'POST', 'text/plain', 415],
+    ['a multipart post', 'POST', 'multipart/form-data; boundary=x', 415],
+    ['a GET', 'GET', undefined, 405],
+  ];
+  for (const [name, method, type, status] of refused)
+    it(`refuses ${name} without running it`, async () => {
+      const mutation = 'mutation { shop_createWishlist(name: "Forged") { wishlistId } }';
+      const response = await fetch(
+        dev.url(method === 'GET' ? `/graphql?query=${encodeURIComponent(mutation)}` : '/graphql'),
+        {
+          method,
+          headers: type ? { 'content-type': type } : {},
+          body: method === 'GET' ? undefined : new URLSearchParams({ query: mutation }).toString(),
+        },
+      );
+      assert.equal(response.status, status);
+      assert.deepEqual(dev.store.requests, []);
+    });
+
+  it('runs a JSON post, also with a charset', async () => {
+    const response = await fetch(dev.url('/graphql'), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json; charset=utf-8' },
+      body: TYPENAME,
+    });
+    assert.deepEqual(await response.json(), { data: { __typename: 'Query' } });
+  });
+});
+
 describe('the Host header', () => {
   // Node's fetch cannot send a Host header of its own; Node's HTTP client can.
   const port = () => new URL(dev.url('/')).port;
-  const paths = ['/graphql?query={__typename}', '/__dev/requests', '/'];
+  const paths = ['/graphql', '/__dev/requests', '/'];
   const send = (path: string, host: string) =>
-    nodeHttpFetch(dev.url(path), { headers: { host, ...CONTROL } });
+    nodeHttpFetch(
+      dev.url(path),
+      path === '/graphql'
+        ? { method: 'POST', headers: { host, ...JSON_TYPE }, body: TYPENAME }
+        : { headers: { host, ...CONTROL } },
+    );
 
   it('refuses any other name, or another port, on every path', async () => {
     const p = port();

@@ -126,14 +126,28 @@ function isAllowedHost(host: string | undefined, port: number | undefined, names
   );
 }
 
+const mediaTypeOf = (request: IncomingMessage) =>
+  request.headers['content-type']?.split(';')[0]!.trim().toLowerCase();
+
 /** Why a control call is refused: only a caller that may set headers and send JSON gets in. */
 function controlRefusal(request: IncomingMessage): [status: number, message: string] | undefined {
   if (request.headers[DEV_CONTROL_HEADER] !== '1') {
     return [403, `The control API needs the header "${DEV_CONTROL_HEADER}: 1".`];
   }
-  const mediaType = request.headers['content-type']?.split(';')[0]!.trim().toLowerCase();
-  if (request.method === 'POST' && mediaType !== 'application/json') {
+  if (request.method === 'POST' && mediaTypeOf(request) !== 'application/json') {
     return [415, 'The control API takes application/json.'];
+  }
+  return undefined;
+}
+
+/**
+ * Why a GraphQL request is refused: the app posts JSON only. A form or plain-text post (which a
+ * browser sends cross-site without asking first) and a GET never reach the operations.
+ */
+function graphQLRefusal(request: IncomingMessage): [status: number, message: string] | undefined {
+  if (request.method !== 'POST') return [405, 'GraphQL takes POST requests only.'];
+  if (mediaTypeOf(request) !== 'application/json') {
+    return [415, 'GraphQL takes application/json.'];
   }
   return undefined;
 }
@@ -367,7 +381,11 @@ export function createDevServer(options: DevServerOptions = {}): {
       // Where the identity provider sends the web app's login window back to; the app reads the
       // address from there and closes the window.
       if (url.pathname === '/auth') return sendHtml(response, 200, AUTH_RETURN_PAGE);
-      const refusal = url.pathname.startsWith('/__dev/') ? controlRefusal(request) : undefined;
+      const refusal = url.pathname.startsWith('/__dev/')
+        ? controlRefusal(request)
+        : url.pathname === '/graphql'
+          ? graphQLRefusal(request)
+          : undefined;
       if (refusal) return sendText(response, ...refusal);
       const body = await readBody(request, BODY_LIMIT);
       if (!body) return sendText(response, 413, 'The request body is too large.');

@@ -5,7 +5,6 @@ import { devControl } from './control';
 import { apiClientCredential } from './resolvers/shop';
 import { createDevServer, listen, type DevServerOptions } from './server';
 
-
 export interface GraphqlRequest {
   query: string;
   variables?: object;
@@ -17,6 +16,8 @@ export interface GraphqlCaller {
   languageTag?: string;
   /** A signed-in customer's subject; a guest without it. */
   customer?: string;
+  /** A guest's anonymous customer id. */
+  anonId?: string;
 }
 
 /** Starts a server before the suite's tests and stops it after them. */
@@ -48,6 +49,7 @@ export function suiteDevServer(options: DevServerOptions = {}) {
           'content-type': 'application/json',
           authorization: `Basic ${apiClientCredential()}${user}`,
           ...(caller.languageTag ? { 'accept-language': caller.languageTag } : {}),
+          ...(caller.anonId ? { 'x-anonymous-customer-unique-id': caller.anonId } : {}),
         },
         body: JSON.stringify(request),
       });

@@ -7,7 +7,6 @@ import { suiteDevServer } from './testServer';
 const dev = suiteDevServer();
 beforeEach(() => dev.control().reset());
 
-
 interface Answer {
   data?: Record<
     string,
@@ -83,5 +82,47 @@ describe('the lists of a customer', () => {
       body: JSON.stringify({ query: CREATE, variables: { name: 'Garten 2' } }),
     });
     assert.equal(codeOf((await response.json()) as Answer), 'SHOP_UNAUTHENTICATED');
+  });
+});
+
+describe('the first article of a caller without lists', () => {
+  const ADD =
+    'mutation ($wishlistId: String!, $concreteArticleCode: String!, $quantity: Float!) { shop_addArticleToWishlist(wishlistId: $wishlistId, concreteArticleCode: $concreteArticleCode, quantity: $quantity) { wishlistId name articleCodeList } }';
+  const LISTS = 'query { shop_wishlists { id wishlists { wishlistId articleCodeList } } }';
+  const GUEST = 'anonWithoutLists1';
+
+  type GuestAnswer = Answer & {
+    data?: { shop_wishlists?: { wishlists: { articleCodeList: string[] }[] } };
+  };
+  /** A guest whose lists went to a customer account at a login. */
+  const guest = (query: string, variables: Record<string, unknown> = {}) =>
+    dev.graphql<GuestAnswer>({ query, variables }, { anonId: GUEST, languageTag: 'de-DE' });
+
+  beforeEach(() => dev.store.merge({ shop: { wishlists: { byAnonId: { [GUEST]: [] } } } }));
+
+  it('gets its first list made with the article when it sends no list id', async () => {
+    const refused = await guest(ADD, { wishlistId: '', concreteArticleCode: 'x', quantity: 1 });
+    assert.equal(codeOf(refused), 'PRODUCT_DOES_NOT_EXIST');
+    const added = await guest(ADD, {
+      wishlistId: '',
+      concreteArticleCode: '30002160',
+      quantity: 1,
+    });
+    const list = added.data?.shop_addArticleToWishlist as
+      { wishlistId: string; name: string; articleCodeList: string[] } | undefined;
+    assert.equal(list?.name, 'Merkliste');
+    assert.deepEqual(list?.articleCodeList, ['30002160']);
+    const lists = await guest(LISTS);
+    assert.deepEqual(
+      lists.data?.shop_wishlists?.wishlists.map((entry) => entry.articleCodeList),
+      [['30002160']],
+    );
+    // With a list, an article goes to a named list.
+    const unnamed = await guest(ADD, {
+      wishlistId: '',
+      concreteArticleCode: '30002161',
+      quantity: 1,
+    });
+    assert.equal(codeOf(unnamed), 'WISHLIST_NOT_FOUND');
   });
 });

@@ -111,7 +111,11 @@ export const wishlistRecord = (wishlist: WishlistFixture) => ({
   numberOfItems: wishlist.articleCodeList.length,
 });
 
-export function ownWishlist(shop: ShopFixture, caller: Caller, wishlistId: string): WishlistFixture {
+export function ownWishlist(
+  shop: ShopFixture,
+  caller: Caller,
+  wishlistId: string,
+): WishlistFixture {
   const wishlist = wishlistsOf(shop, caller).find((entry) => entry.wishlistId === wishlistId);
   if (!wishlist) throw fail('The wishlist does not exist', 'WISHLIST_NOT_FOUND');
   return wishlist;
@@ -135,6 +139,35 @@ function checkedWishlistName(lists: WishlistFixture[], name: string, ownId?: str
 }
 
 let createdWishlists = 0;
+
+/** A new empty list, put first among the caller's lists. */
+function addNewWishlist(lists: WishlistFixture[], name: string): WishlistFixture {
+  const now = new Date().toISOString();
+  createdWishlists += 1;
+  const wishlist: WishlistFixture = {
+    wishlistId: `wl-${Date.now().toString(36)}-${createdWishlists}`,
+    name,
+    externalUniqueKey: null,
+    articleCodeList: [],
+    createdAt: now,
+    updatedAt: now,
+    isWishlistFull: false,
+  };
+  lists.unshift(wishlist);
+  return wishlist;
+}
+
+/**
+ * The list an article is added to. A caller without lists sends no list id with the first
+ * article: as the shop does, the first list is made for it then.
+ */
+function wishlistToAddTo(shop: ShopFixture, caller: Caller, wishlistId: string): WishlistFixture {
+  const lists = wishlistsOf(shop, caller);
+  if (wishlistId === '' && lists.length === 0) {
+    return addNewWishlist(lists, shop.defaultWishlistName);
+  }
+  return ownWishlist(shop, caller, wishlistId);
+}
 
 const wishlistsHolder = (shop: ShopFixture, caller: Caller) => ({
   // The client names the holder after the language it asks in, so its own writes land here too.
@@ -178,10 +211,10 @@ export function shopResolvers(store: DevStore) {
         context: RequestContext,
       ) => {
         const caller = admit(store, context);
-        const wishlist = ownWishlist(shop(), caller, args.wishlistId);
         if (!/^\d{6,}$/.test(args.concreteArticleCode)) {
           throw fail('The article does not exist', 'PRODUCT_DOES_NOT_EXIST');
         }
+        const wishlist = wishlistToAddTo(shop(), caller, args.wishlistId);
         if (!wishlist.articleCodeList.includes(args.concreteArticleCode)) {
           if (wishlist.articleCodeList.length >= shop().maxArticlesPerWishlist) {
             throw fail('The wishlist is full', 'TOO_MANY_ARTICLES');
@@ -215,20 +248,7 @@ export function shopResolvers(store: DevStore) {
         if (lists.length >= (shop().maxWishlists ?? 100)) {
           throw fail('The maximum number of lists is reached', 'LIMIT_REACHED');
         }
-        const name = checkedWishlistName(lists, args.name);
-        const now = new Date().toISOString();
-        createdWishlists += 1;
-        const wishlist: WishlistFixture = {
-          wishlistId: `wl-${Date.now().toString(36)}-${createdWishlists}`,
-          name,
-          externalUniqueKey: null,
-          articleCodeList: [],
-          createdAt: now,
-          updatedAt: now,
-          isWishlistFull: false,
-        };
-        lists.unshift(wishlist);
-        return wishlistRecord(wishlist);
+        return wishlistRecord(addNewWishlist(lists, checkedWishlistName(lists, args.name)));
       },
       shop_renameWishlist: (
         _: unknown,
