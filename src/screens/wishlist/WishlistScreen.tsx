@@ -3,7 +3,13 @@
  * empty state while the customer has no list, the error screen while the page address is
  * unknown. The page reloads when a list changed (the reload flag of the "wishlist" web view).
  */
-import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useIsFocused,
+  useLinkTo,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,11 +18,13 @@ import { ErrorScreenWithRefetch } from '@/components/shared/errorScreens/ErrorSc
 import {
   Column,
   Icon,
+  SizedBox,
   StyledText,
   TextButton,
   useScrollPosition,
   useTheme,
 } from '@/design-system';
+import { EMPTY_TOOLBOX, Image } from '@/elements/atoms';
 import { useStaticUrls } from '@/features/staticUrls';
 import { CustomLoadingEventRegexType, LoadingPage, WebView } from '@/features/webView';
 import { useActiveFeatureToggles } from '@/featureToggles';
@@ -45,6 +53,13 @@ export function WishlistsEmpty() {
   const { textTheme } = useTheme();
   return (
     <Column gap={16} alignItems="center" style={styles.empty}>
+      <Image
+        source={EMPTY_TOOLBOX}
+        resizeMode="contain"
+        style={styles.toolbox}
+        testID="wishlists-empty-toolbox"
+      />
+      <SizedBox height={16} />
       <StyledText style={[textTheme.label.md.strong, styles.centred]}>
         {t('wishlist.listing.empty.title')}
       </StyledText>
@@ -53,9 +68,17 @@ export function WishlistsEmpty() {
   );
 }
 
+/** The path, query and fragment of a page address, for the app's own link handling. */
+export function inAppPathOf(url: string): string {
+  const { pathname, search, hash } = new URL(url, 'http://relative.invalid');
+  return `${pathname}${search}${hash}`;
+}
+
 export function WishlistScreenNoWishlists() {
   const { t } = useI18n();
   const navigation = useNavigation();
+  const linkTo = useLinkTo();
+  const { projectsUrl } = useStaticUrls();
   return (
     <ScrollView bounces={false} contentContainerStyle={styles.noLists}>
       <WishlistsEmpty />
@@ -72,6 +95,16 @@ export function WishlistScreenNoWishlists() {
         >
           <Icon name="count_plus" />
           {t('wishlistModal.selectionView.newListButton')}
+        </TextButton>
+        <TextButton
+          type="tertiary"
+          testID="wishlist-screen-explore-projects"
+          onPress={() => {
+            if (projectsUrl) linkTo(inAppPathOf(projectsUrl));
+          }}
+        >
+          <Icon name="projects" />
+          {t('wishlist.listing.exploreProjects')}
         </TextButton>
       </Column>
     </ScrollView>
@@ -167,6 +200,7 @@ export function WishlistScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   empty: { marginTop: 24 },
+  toolbox: { width: '100%', height: 150 },
   centred: { textAlign: 'center' },
   noLists: { flexGrow: 1, justifyContent: 'center', padding: 16 },
   buttons: { marginTop: 24 },
