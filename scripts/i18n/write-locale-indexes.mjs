@@ -8,8 +8,12 @@
 // The English folder's namespace files are the list every folder must hold.
 // Run after adding a namespace or a language (`npm run locales`); `--check` (`npm run
 // locales:check`, part of `npm test`) writes nothing and fails naming each stale or missing file.
+// Either way it fails where a plural key lacks one of its language's plural categories or holds
+// one the language has not (see pluralProblems).
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
+
+import { pluralProblems } from './pluralForms.mjs';
 
 const ROOT = join(import.meta.dirname, '../..');
 const LOCALES_DIR = join(ROOT, 'src/i18n/locales');
@@ -68,6 +72,16 @@ for (const folder of folders) {
     problems.push(`${folder} has no ${missing.join(', ')} (see ${REFERENCE_FOLDER}).`);
   if (extra.length > 0)
     problems.push(`${folder} has ${extra.join(', ')}, which ${REFERENCE_FOLDER} has not.`);
+}
+
+for (const folder of folders) {
+  const files = Object.fromEntries(
+    namespacesIn(join(LOCALES_DIR, folder)).map((namespace) => [
+      namespace,
+      JSON.parse(readFileSync(join(LOCALES_DIR, folder, `${namespace}.json`), 'utf8')),
+    ]),
+  );
+  problems.push(...pluralProblems(folder === REFERENCE_FOLDER ? 'en' : folder, files));
 }
 
 for (const namespace of START_NAMESPACES) {

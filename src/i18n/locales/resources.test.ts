@@ -16,7 +16,6 @@ interface KeyEntry {
   optionalPlaceholders?: string[];
   placeholdersByTag?: Record<string, string[]>;
   pluralForms?: string[];
-  fewFormOnlyIn?: string[];
   listLength?: number;
   richTextTags?: string[];
   mayBeEmptyIn?: string[];
@@ -52,11 +51,14 @@ function leaves(node: TranslationNode, path = ''): Map<string, string | readonly
   return result;
 }
 
-/** The paths a tag's file must hold for a key. */
+/** The paths a tag's file must hold for a key: a plural key has its language's categories. */
 function expectedPaths(entry: KeyEntry, tag: string): string[] {
   if (!entry.pluralForms) return [entry.key];
-  const forms = [...entry.pluralForms];
-  if (entry.fewFormOnlyIn?.includes(tag)) forms.push('_few');
+  const categories = new Intl.PluralRules(tag).resolvedOptions().pluralCategories;
+  const forms = [
+    ...(entry.pluralForms.includes('_zero') ? ['_zero'] : []),
+    ...categories.map((category) => `_${category}`),
+  ];
   return forms.map((suffix) => entry.key + suffix);
 }
 
@@ -168,11 +170,21 @@ describe.each(FILES)('the texts of %s that must agree across tags', (file) => {
 describe('plural forms', () => {
   beforeAll(() => whenI18nInitialized());
 
-  it.each([...LANGUAGE_TAGS])('give every whole count a text in %s', async (tag) => {
+  it.each([...LANGUAGE_TAGS])('give every count a text of its own form in %s', async (tag) => {
     await i18n.loadLanguages(tag);
     const t = i18n.getFixedT(tag);
+    const rules = new Intl.PluralRules(tag);
+    // Whole counts, a fraction (Czech and Slovak "many") and a million (French "many").
+    const counts = [...Array.from({ length: 201 }, (_, count) => count), 1.5, 1_000_000];
     for (const entry of writtenKeys.filter((item) => item.pluralForms)) {
-      for (let count = 0; count <= 200; count += 1) t(entry.key, { count });
+      for (const count of counts) {
+        const form =
+          count === 0 && entry.pluralForms!.includes('_zero') ? 'zero' : rules.select(count);
+        expect({ count, text: t(entry.key, { count, current: 1, total: 2, price: 1 }) }).toEqual({
+          count,
+          text: t(`${entry.key}_${form}`, { count, current: 1, total: 2, price: 1 }),
+        });
+      }
     }
     expect(crashReports).toEqual([]);
   });
