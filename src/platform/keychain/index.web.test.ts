@@ -1,42 +1,38 @@
-import { requireStorage } from '@test/fakes/storeStart';
-
 import * as keychain from './index.web';
 
 const AUTH = { service: 'auth', accessibility: 'AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY' } as const;
 const OTHER = { service: 'other' };
 
-const BROWSER_STORES = ['localStorage', 'sessionStorage', 'indexedDB', 'caches', 'document'];
+/** The browser's local storage: a page's own, which a reload keeps. */
+function putLocalStorage(): Map<string, string> {
+  const items = new Map<string, string>();
+  const storage = {
+    getItem: (key: string) => items.get(key) ?? null,
+    setItem: (key: string, value: string) => void items.set(key, String(value)),
+    removeItem: (key: string) => void items.delete(key),
+  };
+  Object.defineProperty(globalThis, 'localStorage', { value: storage, configurable: true });
+  return items;
+}
 
-/** Puts a stand-in for each browser store on the page that records any use of it. */
-function watchBrowserStores(): string[] {
-  const used: string[] = [];
-  for (const name of BROWSER_STORES) {
-    const watcher = new Proxy(
-      {},
-      {
-        get: (_target, property) => {
-          used.push(`${name}.${String(property)}`);
-          return () => undefined;
-        },
-        set: (_target, property) => {
-          used.push(`${name}.${String(property)} =`);
-          return true;
-        },
-      },
-    );
-    Object.defineProperty(globalThis, name, { value: watcher, configurable: true });
-  }
-  return used;
+/** A reload: the page's modules start afresh, its local storage stays. */
+function reloaded(): typeof keychain {
+  let module!: typeof keychain;
+  jest.isolateModules(() => {
+    module = require('./index.web');
+  });
+  return module;
 }
 
 afterEach(async () => {
-  for (const name of BROWSER_STORES) delete (globalThis as Record<string, unknown>)[name];
   await keychain.resetGenericPassword(AUTH);
   await keychain.resetGenericPassword(OTHER);
+  delete (globalThis as Record<string, unknown>).localStorage;
 });
 
 describe('the web keychain', () => {
   it('keeps one item per service, replaced by the next write and gone after a reset', async () => {
+    putLocalStorage();
     expect(await keychain.getGenericPassword(AUTH)).toBe(false);
     expect(await keychain.setGenericPassword('customer', 'first-token', AUTH)).toBe(true);
     await keychain.setGenericPassword('customer', 'second-token', AUTH);
@@ -55,25 +51,38 @@ describe('the web keychain', () => {
     expect(await keychain.resetGenericPassword(AUTH)).toBe(true);
   });
 
-  it('never touches the device storage, IndexedDB, the cache storage or cookies', async () => {
-    const used = watchBrowserStores();
+  it('keeps its items over a reload, as a phone keeps them over a restart, until reset', async () => {
+    const items = putLocalStorage();
     await keychain.setGenericPassword('customer', 'secret-token', AUTH);
-    await keychain.getGenericPassword(AUTH);
-    await keychain.resetGenericPassword(AUTH);
-    expect(used).toEqual([]);
-    // The key-value storage library is the browser's local storage on the web.
-    const storage = requireStorage();
-    expect(storage.setItem).not.toHaveBeenCalled();
-    expect(storage.multiSet).not.toHaveBeenCalled();
-    expect(storage.mergeItem).not.toHaveBeenCalled();
+    expect([...items.keys()]).toEqual([keychain.keychainStorageKey('auth')]);
+    expect(await reloaded().getGenericPassword(AUTH)).toEqual({
+      username: 'customer',
+      password: 'secret-token',
+    });
+    await reloaded().resetGenericPassword(AUTH);
+    expect(items.size).toBe(0);
+    expect(await reloaded().getGenericPassword(AUTH)).toBe(false);
   });
 
-  it('holds its items only in the page: a reload starts without them', async () => {
-    await keychain.setGenericPassword('customer', 'secret-token', AUTH);
-    let reloaded!: typeof keychain;
-    jest.isolateModules(() => {
-      reloaded = require('./index.web');
+  it('reads a broken entry as none', async () => {
+    const items = putLocalStorage();
+    for (const text of ['{', '"text"', 'null', '{"username":"customer"}']) {
+      items.set(keychain.keychainStorageKey('auth'), text);
+      expect(await keychain.getGenericPassword(AUTH)).toBe(false);
+    }
+  });
+
+  it('keeps its items in the page where the storage refuses them', async () => {
+    putLocalStorage();
+    (globalThis.localStorage as { setItem: unknown }).setItem = () => {
+      throw new Error('QuotaExceededError');
+    };
+    expect(await keychain.setGenericPassword('customer', 'secret-token', AUTH)).toBe(true);
+    expect(await keychain.getGenericPassword(AUTH)).toEqual({
+      username: 'customer',
+      password: 'secret-token',
     });
-    expect(await reloaded.getGenericPassword(AUTH)).toBe(false);
+    await keychain.resetGenericPassword(AUTH);
+    expect(await keychain.getGenericPassword(AUTH)).toBe(false);
   });
 });
