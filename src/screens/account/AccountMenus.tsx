@@ -10,9 +10,10 @@ import { useI18n } from '@/i18n';
 import { isRouteAvailable, SCREENS, useNavigation } from '@/navigation';
 import { openLoginWindow } from '@/platform/oidc';
 import { useCustomerbenefitsTranslations } from '@/screens/intro';
+import { useFeedbackRows } from '@/screens/settings';
 import { ACTION_NAME, PAGE_TYPE, useTrackAction, type ActionName } from '@/tracking';
 
-import { MessageCenterButton, PreferenceCenterButton } from './MenuButtons';
+import { MessageCenterButton, PreferenceCenterButton, useMenuIconColor } from './MenuButtons';
 
 interface MenuRow {
   key: string;
@@ -31,8 +32,7 @@ interface MenuRow {
 function MenuRows({ rows }: { rows: MenuRow[] }) {
   const navigation = useNavigation();
   const trackAction = useTrackAction();
-  const { colorScheme } = useTheme();
-  const iconColor = colorScheme.base.strong.iconOnBackground.value;
+  const iconColor = useMenuIconColor();
   return (
     <View>
       {rows
@@ -94,13 +94,18 @@ const centreRows = (
 ];
 
 /** The last rows of both menus: the app feedback and the questions and answers. */
-const helpRows = (t: (key: string) => string, faqUrl: string | undefined): MenuRow[] => [
+const helpRows = (
+  t: (key: string) => string,
+  faqUrl: string | undefined,
+  feedback: boolean,
+): MenuRow[] => [
   {
     key: 'feedback',
     title: t('myAccount.links.feedback'),
     icon: 'feedback',
     action: ACTION_NAME.feedbackPressed,
     route: SCREENS.Feedback,
+    shown: feedback,
   },
   {
     key: 'faq',
@@ -128,6 +133,7 @@ export function AccountMenuItems({
   const { t } = useI18n();
   const toggles = useActiveFeatureToggles();
   const centre = centreRows(toggles, t);
+  const feedbackRows = useFeedbackRows();
   return (
     <MenuRows
       rows={[
@@ -183,7 +189,7 @@ export function AccountMenuItems({
           action: ACTION_NAME.accountSettingsButtonPressed,
           route: SCREENS.Settings,
         },
-        ...helpRows(t, faqUrl),
+        ...helpRows(t, faqUrl, feedbackRows.any),
       ]}
     />
   );
@@ -203,6 +209,7 @@ export function GuestAccountMenuItems({ faqUrl, smarthomeUrl }: GuestAccountMenu
   const trackAction = useTrackAction();
   const toggles = useActiveFeatureToggles();
   const centre = centreRows(toggles, t);
+  const feedbackRows = useFeedbackRows();
   const login = () => {
     trackAction({
       actionNameMapp: ACTION_NAME.loginNowButtonPressed,
@@ -281,7 +288,7 @@ export function GuestAccountMenuItems({ faqUrl, smarthomeUrl }: GuestAccountMenu
             route: SCREENS.AppSettings,
             testID: TEST_IDS.MyAccountAppSettingsButton,
           },
-          ...helpRows(t, faqUrl),
+          ...helpRows(t, faqUrl, feedbackRows.any),
         ]}
       />
     </View>

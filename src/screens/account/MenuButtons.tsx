@@ -19,8 +19,9 @@ export interface MenuButtonProps {
   onPress?: () => void;
 }
 
-function useMenuIconColor() {
-  return useTheme().colorScheme.base.strong.iconOnBackground.value;
+/** The menus' icons and arrows: the strong base icon colour, drawn on the rows' light ground. */
+export function useMenuIconColor() {
+  return useTheme().colorScheme.base.strong.icon.value;
 }
 
 /**

@@ -2,15 +2,8 @@ import { Platform } from 'react-native';
 
 import { useOpenUrl } from '@/components/openUrl';
 import { useSnackBar } from '@/components/shared/snackbar';
-import {
-  getBuildNumber,
-  getFeedbackMailAddress,
-  getStoreCreateReviewUrl,
-  getVersionName,
-} from '@/core/config/buildConfig';
+import { getBuildNumber, getFeedbackMailAddress, getVersionName } from '@/core/config/buildConfig';
 import { TouchRow } from '@/design-system';
-import { useActiveFeatureToggles } from '@/featureToggles';
-import { Feature } from '@/graphql';
 import { useI18n, useLocale } from '@/i18n';
 import { getCrashReporterUserId } from '@/platform/crashReporter';
 import urlOpener from '@/platform/urlOpener';
@@ -18,6 +11,7 @@ import { useQuorlaStore } from '@/store';
 import { ACTION_NAME, PAGE_NAME, PAGE_TYPE, useTrackAction, useTrackPageView } from '@/tracking';
 
 import { feedbackMailAddress } from './feedbackMail';
+import { useFeedbackRows } from './feedbackRows';
 import { MyAccountForkScreen } from './MyAccountForkScreen';
 
 /** App feedback as a prepared mail, and the app store's rating page. */
@@ -27,7 +21,7 @@ export function FeedbackScreen() {
   const { openURL } = useOpenUrl();
   const { displaySnackbar } = useSnackBar();
   const trackAction = useTrackAction();
-  const toggles = useActiveFeatureToggles();
+  const rows = useFeedbackRows();
   const appId = useQuorlaStore((state) => state.appInfo.appId);
   useTrackPageView({
     pageNameMapp: PAGE_NAME.FEEDBACK,
@@ -35,7 +29,7 @@ export function FeedbackScreen() {
     pageNameFirebase: PAGE_NAME.FEEDBACK,
     paramsFirebase: { screenClass: PAGE_TYPE.SERVICE },
   });
-  const reviewUrl = getStoreCreateReviewUrl();
+  const { reviewUrl } = rows;
 
   const sendFeedback = async () => {
     trackAction({
@@ -67,7 +61,7 @@ export function FeedbackScreen() {
     <MyAccountForkScreen
       groups={[
         [
-          toggles[Feature.feedback] && (
+          rows.mail && (
             <TouchRow
               title={t('feedbackScreen.feedback.headline')}
               subtitle={t('feedbackScreen.feedback.description')}

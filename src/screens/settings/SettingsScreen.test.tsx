@@ -1,10 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createFakeFetch } from '@test/fakes/fetch';
+import { iconsIn } from '@test/fakes/icons';
 import { createScreenNavigation, withScreenNavigation } from '@test/fakes/screenNavigation';
 import { staticUrlsAnswer } from '@test/fakes/staticUrls';
 import { renderScreen } from '@test/renderScreen';
 
+import { resolveDefaultThemeFromThemeMode } from '@/design-system/core/theme/theme';
+import { ThemeMode } from '@/design-system/core/theme/themeMode';
 import { SCREENS, setAvailableRoutes } from '@/navigation';
 
 import { SettingsScreen } from './SettingsScreen';
@@ -45,6 +48,15 @@ describe('SettingsScreen', () => {
     });
     fireEvent.press(screen.getByText('App Settings'));
     expect(navigation.navigate).toHaveBeenLastCalledWith(SCREENS.AppSettings);
+  });
+
+  it('draws its arrows in the strong base icon colour', async () => {
+    await renderSettings(ADVANCED_URL);
+    const { colorScheme } = resolveDefaultThemeFromThemeMode(ThemeMode.light);
+    expect(iconsIn(screen.root).map((icon) => icon.color)).toEqual([
+      colorScheme.base.strong.icon.value,
+      colorScheme.base.strong.icon.value,
+    ]);
   });
 
   it('leaves out the advanced settings when the shop names no page for them', async () => {

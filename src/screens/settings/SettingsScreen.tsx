@@ -15,7 +15,7 @@ export function SettingsScreen() {
   const { colorScheme } = useTheme();
   const { advancedSettingsUrl } = useStaticUrls();
   const arrow = (
-    <Icon name="arrow_right" size={24} color={colorScheme.base.strong.iconOnBackground.value} />
+    <Icon name="arrow_right" size={24} color={colorScheme.base.strong.icon.value} />
   );
   const track = (action: (typeof ACTION_NAME)[keyof typeof ACTION_NAME]) =>
     trackAction({ actionNameMapp: action, actionNameFirebase: action });

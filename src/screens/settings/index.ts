@@ -1,0 +1,2 @@
+/* What the account menus use of the settings screens. */
+export { useFeedbackRows } from './feedbackRows';
