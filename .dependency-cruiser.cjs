@@ -110,6 +110,27 @@ module.exports = {
       to: { dependencyTypes: ['npm-dev'] },
     },
     {
+      name: 'no-non-package-json',
+      severity: 'error',
+      comment:
+        'Every package imported is declared in package.json: one that is only there because ' +
+        'another package brought it can go or change with any upgrade.',
+      from: {},
+      to: { dependencyTypes: ['npm-no-pkg', 'npm-unknown'] },
+    },
+    {
+      name: 'not-to-unresolvable',
+      severity: 'error',
+      comment:
+        'Every import resolves to a file or a package that is installed (the licence lists ' +
+        'aside: the web build writes them, and a run without them reads no list).',
+      from: {},
+      to: {
+        couldNotResolve: true,
+        pathNot: '^\\./generated/(package|platform)Licenses\\.json$',
+      },
+    },
+    {
       name: 'app-not-to-test-infrastructure',
       severity: 'error',
       comment: 'App code never imports the test helpers, the end-to-end suite or the devserver.',
@@ -122,6 +143,7 @@ module.exports = {
     tsConfig: { fileName: 'tsconfig.json' },
     tsPreCompilationDeps: true,
     enhancedResolveOptions: {
+      exportsFields: ['exports'],
       extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'],
       conditionNames: ['import', 'require', 'node', 'default', 'react-native'],
     },
