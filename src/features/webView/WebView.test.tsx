@@ -247,6 +247,33 @@ describe('the native answers of page messages', () => {
   });
 });
 
+describe('links of a page with a native counterpart', () => {
+  it('a listing link in the cart page switches to the search tab’s listing and loads', async () => {
+    const { navigation } = await showWebView({
+      url: 'https://www.tarnwick.de/cart',
+      skipTracking: true,
+    });
+    let load: boolean | undefined;
+    act(() => {
+      load = lastWebView().props.onShouldStartLoadWithRequest?.({
+        url: 'https://www.tarnwick.de/c/garten/S3001',
+      });
+    });
+    expect(load).toBe(true);
+    expect(navigation.dispatch).toHaveBeenCalledWith({
+      type: 'NAVIGATE',
+      payload: expect.objectContaining({
+        name: 'appTabsNavigator',
+        params: {
+          screen: 'searchTab',
+          params: expect.objectContaining({ screen: 'articleListingScreen' }),
+        },
+        pop: true,
+      }),
+    });
+  });
+});
+
 describe('the reload rules', () => {
   beforeEach(() => jest.useFakeTimers({ now: Date.parse('2026-03-01T10:00:00Z') }));
   afterEach(() => jest.useRealTimers());

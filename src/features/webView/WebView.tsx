@@ -435,14 +435,11 @@ export function WebView(props: WebViewProps) {
           return;
         case 'tab':
           navigation.dispatch(
-            CommonActions.navigate({
-              name: NAVIGATORS.AppTabs,
-              params: {
-                screen: effect.tab,
-                params: { screen: effect.screen, params: effect.params },
-              },
-              ...(effect.pop ? { pop: true } : {}),
-            }),
+            CommonActions.navigate(
+              NAVIGATORS.AppTabs,
+              { screen: effect.tab, params: { screen: effect.screen, params: effect.params } },
+              effect.pop ? { pop: true } : undefined,
+            ),
           );
           return;
         case 'modal':

@@ -52,7 +52,7 @@ describe('Google Pay', () => {
     );
   });
 
-  it('answers a second start while one runs with "loading"; missing browser data with ""', async () => {
+  it('answers a second start while one runs with "loading"', async () => {
     layer.isReadyToPay.mockResolvedValue(true);
     layer.requestPayment.mockReturnValue(new Promise(() => {}));
     const { result } = renderHook(() => useGooglePayment());
@@ -60,10 +60,24 @@ describe('Google Pay', () => {
     await expect(
       result.current(PAGE, 'https://paygate.example/gpay', BROWSER, PAYGATE),
     ).resolves.toBe('loading');
-    const { result: other } = renderHook(() => useGooglePayment());
+  });
+
+  it.each<[string, Parameters<ReturnType<typeof useGooglePayment>>]>([
+    ['no language yet', [PAGE, 'https://gp.example', { ...BROWSER, language: '' }, PAYGATE]],
+    ['a colour depth of 0', [PAGE, 'https://gp.example', { ...BROWSER, colorDepth: 0 }, PAYGATE]],
+    ['no browser info', [PAGE, 'https://gp.example', undefined, PAYGATE]],
+    ['no paygate values', [PAGE, 'https://gp.example', BROWSER, undefined]],
+    ['paygate values of null', [PAGE, 'https://gp.example', BROWSER, null]],
+    ['an empty length', [PAGE, 'https://gp.example', BROWSER, { ...PAYGATE, length: '' }]],
+    ['no endpoint', [PAGE, undefined, BROWSER, PAYGATE]],
+  ])('with %s gives "" without opening Google Pay, and can start again', async (_name, args) => {
+    const { result } = renderHook(() => useGooglePayment());
+    await expect(result.current(...args)).resolves.toBe('');
+    expect(layer.isReadyToPay).not.toHaveBeenCalled();
+    layer.isReadyToPay.mockResolvedValue(false);
     await expect(
-      other.current(PAGE, 'https://paygate.example/gpay', { ...BROWSER, language: '' }, PAYGATE),
-    ).resolves.toBe('');
+      result.current(PAGE, 'https://paygate.example/gpay', BROWSER, PAYGATE),
+    ).resolves.toBe('ERROR');
   });
 
   it.each([

@@ -43,24 +43,27 @@ export function encodeBase64(text: string | null | undefined): string {
   return out;
 }
 
-/** One payment at a time per web view; every failure ends in "ERROR". */
+/**
+ * One payment at a time per web view; every failure ends in "ERROR", a missing input (no paygate
+ * page recorded, no browser info yet) in "". It never throws.
+ */
 export function useGooglePayment() {
   const busy = useRef(false);
   return useCallback(
     async (
-      pageUrl: string,
-      endpointUrl: string,
-      browserInfo: BrowserInfo,
-      paygate: PaygateValues,
+      pageUrl: string | null | undefined,
+      endpointUrl: string | null | undefined,
+      browserInfo: BrowserInfo | null | undefined,
+      paygate: PaygateValues | null | undefined,
     ): Promise<string> => {
       if (busy.current) return 'loading';
       if (
         !pageUrl ||
         !endpointUrl ||
-        !browserInfo.colorDepth ||
+        !browserInfo?.colorDepth ||
         !browserInfo.language ||
         !browserInfo.userAgent ||
-        !paygate.paymentData ||
+        !paygate?.paymentData ||
         !paygate.merchantId ||
         !paygate.length
       ) {
