@@ -3,6 +3,7 @@
 export type { CookieLoaderProps } from './CookieLoader';
 export { CookieLoader, WebView } from './lazy';
 export { LoadingPage } from './LoadingPage';
+export { OFF_CANVAS_PAGES, type OffCanvasPages } from './pageMessages';
 export {
   domainWithIncludeSubDomains,
   isShopDomainHost,

@@ -19,6 +19,7 @@ export const OFF_CANVAS_PAGES = {
   RenameWishlist: 'RenameWishlist',
   WishlistOverview: 'WishlistOverview',
 } as const;
+export type OffCanvasPages = (typeof OFF_CANVAS_PAGES)[keyof typeof OFF_CANVAS_PAGES];
 
 export interface BrowserInfo {
   colorDepth: number;

@@ -9,6 +9,16 @@ export {
   type ArticleDetailStaticValue,
   type QuantityManagerState,
 } from './contexts';
+export {
+  BatteryRegulationLink,
+  DatasheetsLink,
+  DescriptionLink,
+  ManualsLink,
+  ProductContactInformationLink,
+  ProductSafetyRegulationLink,
+  QuestionsAndAnswersLink,
+  RatingsLink,
+} from './detailLinks/DetailLinkRows';
 export { CATEGORY_LINK_FRAGMENT, DETAIL_LINKS_FRAGMENT } from './detailLinks/fragments';
 export { TextLink, type TextLinkProps } from './detailLinks/TextLink';
 export { HazmatAttributeList } from './hazmat/HazmatAttributeList';

@@ -6,6 +6,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { BackHandler, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import Animated, {
+  FadeIn,
+  FadeInLeft,
+  FadeInRight,
+  FadeOut,
+  FadeOutLeft,
+  FadeOutRight,
+  LinearTransition,
+} from 'react-native-reanimated';
 
 import { BladeLoader } from '@/components/shared';
 import {
@@ -33,6 +42,20 @@ import { WishlistTimestamp } from './WishlistTimestamp';
 
 export type ListingMode = 'default' | 'search' | 'edit';
 
+/** How long, in ms, every fade of the listing and its toolbar takes. */
+export const BOTTOM_SHEET_LISTING_ANIMATION_DURATION = 150;
+const FADE = {
+  // rows of the normal modes come from the left, the selection rows from the right
+  rowIn: FadeInLeft.duration(BOTTOM_SHEET_LISTING_ANIMATION_DURATION),
+  rowOut: FadeOutLeft.duration(BOTTOM_SHEET_LISTING_ANIMATION_DURATION),
+  selectionIn: FadeInRight.duration(BOTTOM_SHEET_LISTING_ANIMATION_DURATION),
+  selectionOut: FadeOutRight.duration(BOTTOM_SHEET_LISTING_ANIMATION_DURATION),
+  rowMove: LinearTransition.duration(BOTTOM_SHEET_LISTING_ANIMATION_DURATION),
+  toolbarIn: FadeIn.duration(BOTTOM_SHEET_LISTING_ANIMATION_DURATION),
+  searchIn: FadeInRight.duration(BOTTOM_SHEET_LISTING_ANIMATION_DURATION),
+  searchOut: FadeOut.duration(BOTTOM_SHEET_LISTING_ANIMATION_DURATION),
+};
+
 export interface ListingRowInfo {
   item: WishlistFragment;
   index: number;
@@ -51,6 +74,7 @@ export const WISHLIST_LISTING_TEST_IDS = {
   selectionTile: 'wishlist-selection-tile',
   renameTile: 'wishlist-selection-rename',
   empty: 'wishlist-listing-empty',
+  row: 'wishlist-listing-row',
 } as const;
 
 /** Newest change first; lists changed at the same time in the reverse of the server's order. */
@@ -228,32 +252,34 @@ export function WishlistModalBottomSheetListingToolbar({
   const background = { backgroundColor: colorScheme.base.weak.background.value };
   if (mode === 'search') {
     return (
-      <Row style={[styles.toolbar, background]} alignItems="center">
-        <IconButton
-          type="tertiary"
-          size="md"
-          testID={WISHLIST_LISTING_TEST_IDS.searchBack}
-          accessibilityLabel={t('header.back.accessibilityLabel')}
-          onPress={() => onModeChanged('search', 'default')}
-        >
-          <Icon name="arrow_shaft_left" />
-        </IconButton>
-        <View style={styles.grow}>
-          <BottomSheetTextInput
-            testID={WISHLIST_LISTING_TEST_IDS.searchInput}
+      <Animated.View key="search" entering={FADE.searchIn} exiting={FADE.searchOut}>
+        <Row style={[styles.toolbar, background]} alignItems="center">
+          <IconButton
+            type="tertiary"
             size="md"
-            autoFocus
-            autoCorrect={false}
-            placeholderText={t('wishlist.listing.search.placeholder')}
-            value={searchText}
-            onChange={onSearchTextChanged}
-            enableClearButton
-            onClearPressed={() => onSearchTextChanged('')}
-            onFocus={capturePosition}
-            onBlur={restorePosition}
-          />
-        </View>
-      </Row>
+            testID={WISHLIST_LISTING_TEST_IDS.searchBack}
+            accessibilityLabel={t('header.back.accessibilityLabel')}
+            onPress={() => onModeChanged('search', 'default')}
+          >
+            <Icon name="arrow_shaft_left" />
+          </IconButton>
+          <View style={styles.grow}>
+            <BottomSheetTextInput
+              testID={WISHLIST_LISTING_TEST_IDS.searchInput}
+              size="md"
+              autoFocus
+              autoCorrect={false}
+              placeholderText={t('wishlist.listing.search.placeholder')}
+              value={searchText}
+              onChange={onSearchTextChanged}
+              enableClearButton
+              onClearPressed={() => onSearchTextChanged('')}
+              onFocus={capturePosition}
+              onBlur={restorePosition}
+            />
+          </View>
+        </Row>
+      </Animated.View>
     );
   }
   if (mode === 'edit') {
@@ -281,43 +307,45 @@ export function WishlistModalBottomSheetListingToolbar({
     );
   }
   return (
-    <Row style={[styles.toolbar, background]} alignItems="center" justifyContent="space-between">
-      <StyledText style={textTheme.label.sm.strong}>
-        {t('wishlist.overview.bulkSelection.wishlistCount', { count: totalWishlistCount })}
-      </StyledText>
-      {loggedIn && (
-        <Row alignItems="center">
-          <IconButton
-            type="tertiary"
-            size="md"
-            testID={WISHLIST_LISTING_TEST_IDS.search}
-            accessibilityLabel={t('wishlist.listing.search.placeholder')}
-            onPress={() => onModeChanged('default', 'search')}
-          >
-            <Icon name="search" />
-          </IconButton>
-          <IconButton
-            type="tertiary"
-            size="md"
-            testID={WISHLIST_LISTING_TEST_IDS.create}
-            accessibilityLabel={t('wishlistModal.selectionView.newListButton')}
-            disabled={totalWishlistCount >= MAX_WISHLISTS}
-            onPress={onCreate}
-          >
-            <Icon name="add_wishlist" />
-          </IconButton>
-          <IconButton
-            type="tertiary"
-            size="md"
-            testID={WISHLIST_LISTING_TEST_IDS.edit}
-            accessibilityLabel={t('wishlistModal.editView.title')}
-            onPress={() => onModeChanged('default', 'edit')}
-          >
-            <Icon name="edit" />
-          </IconButton>
-        </Row>
-      )}
-    </Row>
+    <Animated.View key="default" entering={FADE.toolbarIn}>
+      <Row style={[styles.toolbar, background]} alignItems="center" justifyContent="space-between">
+        <StyledText style={textTheme.label.sm.strong}>
+          {t('wishlist.overview.bulkSelection.wishlistCount', { count: totalWishlistCount })}
+        </StyledText>
+        {loggedIn && (
+          <Row alignItems="center">
+            <IconButton
+              type="tertiary"
+              size="md"
+              testID={WISHLIST_LISTING_TEST_IDS.search}
+              accessibilityLabel={t('wishlist.listing.search.placeholder')}
+              onPress={() => onModeChanged('default', 'search')}
+            >
+              <Icon name="search" />
+            </IconButton>
+            <IconButton
+              type="tertiary"
+              size="md"
+              testID={WISHLIST_LISTING_TEST_IDS.create}
+              accessibilityLabel={t('wishlistModal.selectionView.newListButton')}
+              disabled={totalWishlistCount >= MAX_WISHLISTS}
+              onPress={onCreate}
+            >
+              <Icon name="add_wishlist" />
+            </IconButton>
+            <IconButton
+              type="tertiary"
+              size="md"
+              testID={WISHLIST_LISTING_TEST_IDS.edit}
+              accessibilityLabel={t('wishlistModal.editView.title')}
+              onPress={() => onModeChanged('default', 'edit')}
+            >
+              <Icon name="edit" />
+            </IconButton>
+          </Row>
+        )}
+      </Row>
+    </Animated.View>
   );
 }
 
@@ -390,26 +418,39 @@ export function WishlistModalBottomSheetListing({
 
   const row = (item: WishlistFragment, index: number) =>
     mode === 'edit' ? (
-      <WishlistSelectionTile
+      <Animated.View
         key={`${item.wishlistId}_edit`}
-        wishlistId={item.wishlistId}
-        wishlistName={item.name}
-        wishlistUpdatedAt={item.updatedAt}
-        wishlistArticleCount={articleCount(item)}
-        selected={selected.includes(item.wishlistId)}
-        disabled={bulkDeletePending}
-        onSelectionChange={(isSelected) =>
-          setSelected((current) =>
-            isSelected
-              ? [...current, item.wishlistId]
-              : current.filter((id) => id !== item.wishlistId),
-          )
-        }
-      />
+        testID={`${WISHLIST_LISTING_TEST_IDS.row}_${item.wishlistId}_edit`}
+        entering={FADE.selectionIn}
+        exiting={FADE.selectionOut}
+        layout={FADE.rowMove}
+      >
+        <WishlistSelectionTile
+          wishlistId={item.wishlistId}
+          wishlistName={item.name}
+          wishlistUpdatedAt={item.updatedAt}
+          wishlistArticleCount={articleCount(item)}
+          selected={selected.includes(item.wishlistId)}
+          disabled={bulkDeletePending}
+          onSelectionChange={(isSelected) =>
+            setSelected((current) =>
+              isSelected
+                ? [...current, item.wishlistId]
+                : current.filter((id) => id !== item.wishlistId),
+            )
+          }
+        />
+      </Animated.View>
     ) : (
-      <View key={item.wishlistId}>
+      <Animated.View
+        key={item.wishlistId}
+        testID={`${WISHLIST_LISTING_TEST_IDS.row}_${item.wishlistId}`}
+        entering={FADE.rowIn}
+        exiting={FADE.rowOut}
+        layout={FADE.rowMove}
+      >
         {renderItem({ item, index, wishlistCount: rows.length, disabled: bulkDeletePending })}
-      </View>
+      </Animated.View>
     );
 
   // At most a hundred lists: one scroll view, its toolbar sticky at the top.

@@ -1,11 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createFakeFetch, type FakeAnswer, type FakeRequest } from '@test/fakes/fetch';
-import { tokenExpiringIn } from '@test/fakes/jwt';
 import { createScreenNavigation, withScreenNavigation } from '@test/fakes/screenNavigation';
+import { logInCustomer } from '@test/fakes/store';
 import { renderScreen } from '@test/renderScreen';
-
-import { useQuorlaStore } from '@/store';
 
 import { WishlistModalCreateScreen } from './WishlistModalCreateScreen';
 import { WishlistModalRenameScreen } from './WishlistModalRenameScreen';
@@ -27,14 +25,7 @@ async function renderNameScreen(
     backEnd: fetch,
     wrapper: withScreenNavigation(navigation, { key: 'k', name: kind, params }),
   });
-  act(() =>
-    useQuorlaStore
-      .getState()
-      .inMemoryAuthentication.localUserAuthCredentials.setLocalUserAuthCredentials({
-        accessToken: tokenExpiringIn(3600, { sub: 'customer-4711' }),
-        accessTokenExp: Math.floor(Date.now() / 1000) + 3600,
-      }),
-  );
+  logInCustomer();
   await act(async () => {});
   return { navigation, requests: fetch.requests };
 }

@@ -8,6 +8,16 @@ import { TEST_IDS } from '@/elements/atoms';
 import type { ArticleDetailRecord } from '../articleDetailQueries';
 import { ArticleDetailStaticProvider } from '../contexts';
 import { CategoryLink } from './CategoryLink';
+import {
+  BatteryRegulationLink,
+  DatasheetsLink,
+  DescriptionLink,
+  ManualsLink,
+  ProductContactInformationLink,
+  ProductSafetyRegulationLink,
+  QuestionsAndAnswersLink,
+  RatingsLink,
+} from './DetailLinkRows';
 import { DETAIL_LINK_ORDER, DetailLinks, detailLinkTestId, type RowKind } from './DetailLinks';
 
 const mockToggles = { batteryRegulation: true };
@@ -183,6 +193,69 @@ describe('the detail link rows', () => {
       expect(navigation.navigate).toHaveBeenCalledWith(route, expect.objectContaining(params));
     },
   );
+});
+
+describe('a link row placed on its own', () => {
+  const onPress = jest.fn();
+  const row = { loading: false, onPress };
+  const safety = doc('SafetyWarning').gpsrDocuments;
+  it.each<[string, React.ReactElement, React.ReactElement | null, string]>([
+    [
+      'DescriptionLink',
+      <DescriptionLink key="d" description="Drill" {...row} />,
+      <DescriptionLink key="d" description="" attributeList={[]} {...row} />,
+      'Item details',
+    ],
+    [
+      'DatasheetsLink',
+      <DatasheetsLink key="d" dataSheetList={[{ id: 'd', title: 'S' } as never]} {...row} />,
+      <DatasheetsLink key="d" dataSheetList={null} {...row} />,
+      'Data sheets',
+    ],
+    [
+      'ProductSafetyRegulationLink',
+      <ProductSafetyRegulationLink key="d" gpsrDocuments={safety as never} {...row} />,
+      <ProductSafetyRegulationLink key="d" gpsrDocuments={null} {...row} />,
+      'Product safety details',
+    ],
+    ['RatingsLink', <RatingsLink key="d" onPress={onPress} />, null, 'Customer ratings'],
+    [
+      'QuestionsAndAnswersLink',
+      <QuestionsAndAnswersLink key="d" onPress={onPress} />,
+      null,
+      'Questions and answers',
+    ],
+    [
+      'ManualsLink',
+      <ManualsLink key="d" manualList={[{ id: 'm', title: 'M' } as never]} {...row} />,
+      <ManualsLink key="d" manualList={[]} {...row} />,
+      'Instructions',
+    ],
+    [
+      'ProductContactInformationLink',
+      <ProductContactInformationLink
+        key="d"
+        productContactInformation={{ id: 'p' } as never}
+        {...row}
+      />,
+      <ProductContactInformationLink key="d" productContactInformation={null} {...row} />,
+      'Manufacturer information',
+    ],
+    [
+      'BatteryRegulationLink',
+      <BatteryRegulationLink key="d" productFeeList={[{ id: 'f' } as never]} {...row} />,
+      <BatteryRegulationLink key="d" productFeeList={[]} {...row} />,
+      'Disposal',
+    ],
+  ])('%s shows its row with data and nothing without', async (_name, shown, empty, label) => {
+    onPress.mockClear();
+    const view = await renderScreen(shown, { language: 'en-DE' });
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    if (!empty) return;
+    view.rerender(empty);
+    expect(screen.queryByRole('button', { name: label })).toBeNull();
+  });
 });
 
 describe('the category row', () => {

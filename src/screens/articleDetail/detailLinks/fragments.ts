@@ -17,7 +17,7 @@ export const CATEGORY_LINK_FRAGMENT: TypedDocumentNode<CategoryLinkFragment> = g
   }
 `;
 
-const DESCRIPTION_LINK_FRAGMENT = gql`
+export const DESCRIPTION_LINK_FRAGMENT = gql`
   fragment DescriptionLinkFragment on Shop_Article {
     id
     description
@@ -32,7 +32,7 @@ const DESCRIPTION_LINK_FRAGMENT = gql`
   }
 `;
 
-const DATASHEETS_LINK_FRAGMENT = gql`
+export const DATASHEETS_LINK_FRAGMENT = gql`
   fragment DatasheetsLinkFragment on Shop_Article {
     id
     dataSheetList {
@@ -42,7 +42,7 @@ const DATASHEETS_LINK_FRAGMENT = gql`
   }
 `;
 
-const MANUALS_LINK_FRAGMENT = gql`
+export const MANUALS_LINK_FRAGMENT = gql`
   fragment ManualsLinkFragment on Shop_Article {
     id
     manualList {
@@ -52,7 +52,7 @@ const MANUALS_LINK_FRAGMENT = gql`
   }
 `;
 
-const PRODUCT_SAFETY_REGULATION_LINK_FRAGMENT = gql`
+export const PRODUCT_SAFETY_REGULATION_LINK_FRAGMENT = gql`
   fragment ProductSafetyRegulationLinkFragment on Shop_Article {
     id
     gpsrDocuments {
@@ -67,7 +67,7 @@ const PRODUCT_SAFETY_REGULATION_LINK_FRAGMENT = gql`
   }
 `;
 
-const PRODUCT_CONTACT_INFORMATION_LINK_FRAGMENT = gql`
+export const PRODUCT_CONTACT_INFORMATION_LINK_FRAGMENT = gql`
   fragment ProductContactInformationLinkFragment on Shop_Article {
     id
     gpsrDocuments {
@@ -117,7 +117,7 @@ const PRODUCT_CONTACT_INFORMATION_LINK_FRAGMENT = gql`
   }
 `;
 
-const BATTERY_REGULATION_LINK_FRAGMENT = gql`
+export const BATTERY_REGULATION_LINK_FRAGMENT = gql`
   fragment BatteryRegulationLinkFragment on Shop_Article {
     id
     productFeeList {
