@@ -37,7 +37,7 @@ import {
 } from '@/graphql';
 import { useI18n } from '@/i18n';
 import { CustomActions, NAVIGATORS, SCREENS, TABS, WISHLIST_SCREENS } from '@/navigation';
-import { useParseRedirect, useWebViewRules } from '@/navigation/links';
+import { redactUrl, useParseRedirect, useWebViewRules } from '@/navigation/links';
 import cookieManager from '@/platform/cookieManager';
 import haptics from '@/platform/haptics';
 import { openLoginWindow } from '@/platform/oidc';
@@ -167,7 +167,7 @@ export function WebView(props: WebViewProps) {
   }, [sourceUrl]);
   const firstUrl = useRef(url);
   useEffect(() => {
-    if (firstUrl.current !== url) LOGGER.WebView.debug('Props url changed', url);
+    if (firstUrl.current !== url) LOGGER.WebView.debug('Props url changed', redactUrl(url));
   }, [url]);
 
   const [pageTitle, setPageTitle] = useState(() => t('articleList.loading'));
@@ -407,7 +407,7 @@ export function WebView(props: WebViewProps) {
     overlayTimer.current = setTimeout(() => {
       LOGGER.WebView.warn(
         'Custom loading timeout reached, hiding loading indicator',
-        currentRef.current,
+        redactUrl(currentRef.current),
       );
       overlayTimer.current = null;
       setCustomOverlay(false);
@@ -457,8 +457,7 @@ export function WebView(props: WebViewProps) {
           return;
         case 'applePayMode':
           LOGGER.WebView.info(
-            `${effect.on ? 'Enabling' : 'Disabling'} Apple-Pay for`,
-            currentRef.current,
+            `${effect.on ? 'Enabling' : 'Disabling'} Apple-Pay for ${redactUrl(effect.url)}`,
           );
           setApplePayMode(effect.on);
           return;
@@ -472,6 +471,9 @@ export function WebView(props: WebViewProps) {
         case 'report':
           reportError(effect.text);
           return;
+        case 'log':
+          LOGGER.WebView.info(effect.text);
+          return;
         case 'warn':
           LOGGER.WebView.warn(effect.text);
           return;
@@ -482,7 +484,7 @@ export function WebView(props: WebViewProps) {
 
   const onShouldStartLoadWithRequest = useCallback(
     (request: WebViewLoadRequest) => {
-      LOGGER.WebView.debug('onShouldStartLoadWithRequest', request.url);
+      LOGGER.WebView.debug('onShouldStartLoadWithRequest', redactUrl(request.url));
       const decision = decideLoad(request, {
         platform: Platform.OS === 'ios' ? 'ios' : Platform.OS === 'android' ? 'android' : 'web',
         currentURI: currentRef.current,
@@ -506,7 +508,7 @@ export function WebView(props: WebViewProps) {
 
   const onNavigationStateChange = useCallback(
     (state: WebViewNavigationState) => {
-      LOGGER.WebView.debug('onNavigationStateChange', state.url);
+      LOGGER.WebView.debug('onNavigationStateChange', redactUrl(state.url));
       inject(injectChangeTitle);
       const current = currentRef.current;
       if (

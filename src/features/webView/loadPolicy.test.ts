@@ -1,6 +1,6 @@
 import { parseRedirect, type WebViewRules } from '@/navigation/links';
 
-import { decideLoad, type LoadEffect, type LoadPolicyContext } from './loadPolicy';
+import { decideLoad, intentPackageOf, type LoadEffect, type LoadPolicyContext } from './loadPolicy';
 
 const rules: Partial<WebViewRules> = {
   authRealmsUrlRegex: '^https:\\/\\/login\\.tarnwick\\.de\\/',
@@ -296,13 +296,105 @@ describe('the load policy', () => {
         },
       },
       true,
-      [{ kind: 'applePayMode', on: true }],
+      [{ kind: 'applePayMode', on: true, url: 'https://www.tarnwick.de/service' }],
     ],
     ['no address at all', '', {}, true, []],
   ])('%s', (_name, url, overrides, load, effects) => {
     const decision = decideLoad({ url }, context(overrides));
     expect(decision.load).toBe(load);
-    expect(decision.effects).toEqual(effects.map((effect) => expect.objectContaining(effect)));
+    expect(decision.effects.filter((effect) => effect.kind !== 'log')).toEqual(
+      effects.map((effect) => expect.objectContaining(effect)),
+    );
+  });
+
+  it.each<[string, boolean]>([
+    ['paypal://checkout', true],
+    ['PAYPAL://checkout', true],
+    ['market://details?id=com.paypal.android', true],
+    ['klarna://pay', true],
+    ['klarnaevil://pay', false],
+    ['paypalx://checkout', false],
+    ['paypal:checkout', false],
+    ['whatsapp://send?text=hi', false],
+  ])('with the app schemes "paypal://", "market:" and "klarna", %s opens: %s', (url, opens) => {
+    const decision = decideLoad(
+      { url },
+      context({
+        rules: { ...rules, androidAppSchemeList: ['paypal://', '', 'market:', 'klarna'] },
+      }),
+    );
+    expect(decision.load).toBe(false);
+    expect(decision.effects.some((effect) => effect.kind === 'openWithSystem')).toBe(opens);
+  });
+
+  it.each<[string, string | null]>([
+    ['intent://pay#Intent;package=com.paypal.android;end', 'com.paypal.android'],
+    [
+      'intent://pay#Intent;scheme=paypal;package=com.paypal.android;S.browser_fallback_url=https%3A%2F%2Fwww.paypal.com;end',
+      'com.paypal.android',
+    ],
+    [
+      'intent://x#Intent;package=com.paypal.android;component=com.paypal.android/.Pay;end',
+      'com.paypal.android',
+    ],
+    ['intent://com.paypal.android#Intent;package=com.evil;end', 'com.evil'],
+    ['intent://x#Intent;package=com.evil;S.note=com.paypal.android;end', 'com.evil'],
+    ['intent://x#Intent;package=com.paypal.android.evil;end', 'com.paypal.android.evil'],
+    ['intent://x#Intent;package=com.evil.com.paypal.android;end', 'com.evil.com.paypal.android'],
+    ['intent://x#Intent;package=com.paypal.android;package=com.evil;end', null],
+    ['intent://x#Intent;package=com.paypal.android;component=com.evil/.Steal;end', null],
+    ['intent://x#Intent;package=com.paypal.android;SEL;component=com.evil/.A;end', null],
+    ['intent://x#Intent;package=com.paypal.android;end#Intent;package=com.evil;end', 'com.evil'],
+    ['intent://x#Intent;package=com.paypal.android', null],
+    ['intent://x?package=com.paypal.android#Intent;scheme=x;end', null],
+    ['intent://com.paypal.android/', null],
+  ])('the intent %s starts the app %s', (url, appPackage) => {
+    expect(intentPackageOf(url)).toBe(appPackage);
+    const decision = decideLoad({ url }, context());
+    expect(decision.load).toBe(false);
+    expect(decision.effects.map((effect) => effect.kind)).toEqual(
+      appPackage === 'com.paypal.android' ? ['openIntent'] : ['report'],
+    );
+  });
+
+  it.each<[string, string, Partial<LoadPolicyContext>, string]>([
+    [
+      'an identity-provider page',
+      'https://login.tarnwick.de/auth?code=s3cret',
+      {},
+      'AUTH redirect detected, directly returning true.',
+    ],
+    [
+      'a listed app scheme',
+      'paypal://checkout?token=s3cret',
+      {},
+      'Opening third party app: paypal://checkout',
+    ],
+    [
+      'a shop link',
+      'https://www.tarnwick.de/c/garten/S3001?sid=s3cret#s3cret',
+      {},
+      'Received URL (https://www.tarnwick.de/c/garten/S3001): Parsed as redirect type LISTING',
+    ],
+    [
+      'a page of the shop',
+      'https://www.tarnwick.de/service/faq?token=s3cret',
+      {},
+      'Received URL (https://www.tarnwick.de/service/faq): Parsed as redirect type WEBVIEW',
+    ],
+    [
+      'a scheme that is not allowed',
+      'whatsapp://send?text=s3cret',
+      {},
+      'Tried to open app schema in WebView which is currently not allowed: whatsapp://send',
+    ],
+  ])('logs %s without its query or fragment', (_name, url, overrides, text) => {
+    const decision = decideLoad({ url }, context(overrides));
+    const logged = decision.effects.filter(
+      (effect): effect is Extract<LoadEffect, { text: string }> => 'text' in effect,
+    );
+    expect(logged.map((effect) => effect.text)).toContain(text);
+    expect(JSON.stringify(logged)).not.toContain('s3cret');
   });
 
   it('decides by the top-level document when the platform names it', () => {

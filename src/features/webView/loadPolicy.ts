@@ -5,7 +5,7 @@
  * record, the web view carries out its effects.
  */
 import { RedirectType } from '@/graphql/enums';
-import type { RedirectResult, WebViewRules } from '@/navigation/links';
+import { redactUrl, type RedirectResult, type WebViewRules } from '@/navigation/links';
 import { NAVIGATORS, SCREENS, TABS, type TabName } from '@/navigation/routes';
 
 import { ruleList, ruleMatches } from './rules';
@@ -36,9 +36,11 @@ export type LoadEffect =
   | { kind: 'modal'; screen: string; fullScreen?: boolean }
   | { kind: 'openUrl'; url: string }
   | { kind: 'setCurrentURI'; url: string }
-  | { kind: 'applePayMode'; on: boolean }
+  /** Apple Pay mode on or off, for the page of `url`. */
+  | { kind: 'applePayMode'; on: boolean; url: string }
   | { kind: 'paygateValues'; paymentData: string; merchantId: string; length: string }
   | { kind: 'report'; text: string }
+  | { kind: 'log'; text: string }
   | { kind: 'warn'; text: string };
 
 export interface LoadDecision {
@@ -64,6 +66,55 @@ const TAB_SCREEN: Partial<Record<RedirectType, string>> = {
 
 const first20 = (text: string) => text.slice(0, 20);
 
+/**
+ * Whether an entry of the server's app-scheme list covers the address: the address starts with
+ * it ("paypal://" or "paypal:"), and an entry of a bare scheme ("paypal") covers only that scheme,
+ * not a longer one that begins with it ("paypalx:").
+ */
+export function appSchemeEntryCovers(entry: string, target: string): boolean {
+  const prefix = entry.toLowerCase();
+  const address = target.toLowerCase();
+  if (prefix === '' || !address.startsWith(prefix)) return false;
+  return prefix.includes(':') || address.charAt(prefix.length) === ':';
+}
+
+/** The scheme an entry of the app-scheme list names ("paypal" for "paypal://"). */
+export const schemeOfAppSchemeEntry = (entry: string): string =>
+  (entry.split(':')[0] ?? '').toLowerCase();
+
+const decodedIntentValue = (value: string): string | null => {
+  try {
+    return decodeURIComponent(value);
+  } catch {
+    return null;
+  }
+};
+
+/**
+ * The app an Android intent address starts, from its "package=" parameter
+ * ("intent://pay#Intent;scheme=x;package=com.example.app;end"), read as the system reads it: the
+ * parameters after the last "#Intent;" up to "end". None when the address names no package or
+ * more than one, carries a selector intent, or names a component of another app.
+ */
+export function intentPackageOf(target: string): string | null {
+  const start = target.lastIndexOf('#');
+  if (start < 0 || !target.startsWith('#Intent;', start)) return null;
+  const parts = target.slice(start + '#Intent;'.length).split(';');
+  const end = parts.indexOf('end');
+  if (end < 0) return null;
+  const parameters = parts.slice(0, end);
+  if (parameters.includes('SEL')) return null;
+  const valuesOf = (name: string) =>
+    parameters
+      .filter((part) => part.startsWith(`${name}=`))
+      .map((part) => decodedIntentValue(part.slice(name.length + 1)));
+  const packages = valuesOf('package');
+  const [name] = packages;
+  if (packages.length !== 1 || !name) return null;
+  const components = valuesOf('component');
+  return components.every((component) => component?.startsWith(`${name}/`)) ? name : null;
+}
+
 /** Query values of an address as the page wrote them ("" when missing). */
 function queryValue(url: string, name: string): string {
   try {
@@ -83,7 +134,10 @@ export function decideLoad(
   const done = (load: boolean): LoadDecision => ({ load, effects });
 
   // 1. Identity-provider pages.
-  if (ruleMatches(rules, 'authRealmsUrlRegex', request.url)) return done(true);
+  if (ruleMatches(rules, 'authRealmsUrlRegex', request.url)) {
+    effects.push({ kind: 'log', text: 'AUTH redirect detected, directly returning true.' });
+    return done(true);
+  }
   // 2.
   const target = request.mainDocumentURL || request.url;
   if (!target) return done(true);
@@ -100,7 +154,8 @@ export function decideLoad(
       return done(false);
     }
     if (/^intent:\/\//i.test(target)) {
-      if (ruleList(rules, 'androidAppIntentList').some((entry) => target.includes(entry))) {
+      const appPackage = intentPackageOf(target);
+      if (appPackage && ruleList(rules, 'androidAppIntentList').includes(appPackage)) {
         effects.push({ kind: 'openIntent', url: target });
       } else {
         effects.push({
@@ -110,18 +165,19 @@ export function decideLoad(
       }
       return done(false);
     }
-    const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(target)?.[1]?.toLowerCase();
     if (
-      scheme &&
-      ruleList(rules, 'androidAppSchemeList').some((entry) => entry.toLowerCase() === scheme)
+      ruleList(rules, 'androidAppSchemeList').some((entry) => appSchemeEntryCovers(entry, target))
     ) {
-      effects.push({ kind: 'openWithSystem', url: target });
+      effects.push(
+        { kind: 'log', text: `Opening third party app: ${redactUrl(target)}` },
+        { kind: 'openWithSystem', url: target },
+      );
       return done(false);
     }
     effects.push(
       {
         kind: 'warn',
-        text: `Tried to open app schema in WebView which is currently not allowed: ${first20(target)}`,
+        text: `Tried to open app schema in WebView which is currently not allowed: ${redactUrl(target)}`,
       },
       {
         kind: 'report',
@@ -146,7 +202,7 @@ export function decideLoad(
   }
   // 7. Global assets.
   if (ruleMatches(rules, 'globalAssetsUrlRegex', target)) {
-    const text = `Tried to open GlobalAssets URL in WebView which is not allowed: ${target}`;
+    const text = `Tried to open GlobalAssets URL in WebView which is not allowed: ${redactUrl(target)}`;
     effects.push(
       { kind: 'warn', text },
       { kind: 'report', text },
@@ -157,6 +213,10 @@ export function decideLoad(
   // 8. Native counterparts.
   const onWishlistPage = ruleMatches(rules, 'tarnwickWishlistUrlRegex', currentURI);
   const redirect = context.parseRedirect(target);
+  effects.push({
+    kind: 'log',
+    text: `Received URL (${redactUrl(target)}): Parsed as redirect type ${redirect.type}`,
+  });
   const tab = redirect.tab ?? TAB_OF[redirect.type];
   switch (redirect.type) {
     case RedirectType.WEBVIEW:
@@ -224,9 +284,9 @@ export function decideLoad(
   // 9. Apple Pay (iOS).
   if (platform === 'ios') {
     if (context.toggles.applePay && ruleMatches(rules, 'webviewApplePayRegex', currentURI)) {
-      if (!context.applePayMode) effects.push({ kind: 'applePayMode', on: true });
+      if (!context.applePayMode) effects.push({ kind: 'applePayMode', on: true, url: target });
     } else if (context.applePayMode) {
-      effects.push({ kind: 'applePayMode', on: false });
+      effects.push({ kind: 'applePayMode', on: false, url: target });
     }
   }
   // 10. Google Pay (Android): the paygate page's values.

@@ -21,6 +21,7 @@ import alert from '@/platform/alert';
 import { useQuorlaStore } from '@/store';
 import { newAnonId } from '@/store/ids';
 
+import { schemeOfAppSchemeEntry } from './loadPolicy';
 import { useWebViewServices, type WebViewServices } from './WebViewServices';
 
 export interface WebViewActions {
@@ -52,7 +53,7 @@ export function useWebViewActions(): WebViewActions {
   const { isArticleInMultipleWishlists } = useIsArticleInMultipleWishlistsCallback();
 
   return useMemo<WebViewActions>(() => {
-    const appSchemes = compileWebViewRules(rules).androidAppSchemeList;
+    const appSchemes = compileWebViewRules(rules).androidAppSchemeList.map(schemeOfAppSchemeEntry);
     const selectWishlist = (concreteArticleCode: string) =>
       navigation.navigate(NAVIGATORS.WishlistModal, {
         screen: WISHLIST_SCREENS.Select,
