@@ -35,4 +35,4 @@ export const authorize = jest.fn<Promise<OidcAuthorizeResult>, [OidcConfiguratio
 export const openLoginWindow = jest.fn<void, []>();
 export const discardLoginWindow = jest.fn<void, []>();
 
-export { OIDC_USER_CANCELLED, OidcError } from '@/platform/oidc/types';
+export * from '@/platform/oidc/types';

@@ -84,15 +84,15 @@ describe('ConnectivityRecovery', () => {
     expect(await blip).toBeInstanceOf(Error);
     expect(internet().connectivityErrorCount).toBe(4);
 
-    // Meanwhile the refresh refuses without counting its refusal again, and the operation goes
-    // on without the customer's token.
+    // Meanwhile the refresh refuses without counting its refusal again, and the customer's
+    // operation fails unsent, as one without an answer: never sent as a guest's.
+    const cartsSent = sent('GetCart').length;
     const refused = getCart(dueToken);
     await elapse(100);
     expect(await refused).toBeInstanceOf(Error);
     expect(refreshTokens).not.toHaveBeenCalled();
-    expect(sent('GetCart').at(-1)!.headers.authorization).not.toContain(',User');
-    // Its own four attempts count; the refusal does not.
-    expect(internet().connectivityErrorCount).toBe(8);
+    expect(sent('GetCart')).toHaveLength(cartsSent);
+    expect(internet().connectivityErrorCount).toBe(4);
 
     // The toggles are asked every 3000 ms; the first answer resets the count.
     const asked = sent('GetFeatureToggles').length;

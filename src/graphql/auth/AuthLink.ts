@@ -15,6 +15,19 @@ interface HeldOperation {
   subscription?: Subscription;
 }
 
+/**
+ * A held operation's failure when its token could not be renewed and the session stays: it
+ * never reached the back end, so it counts as a failure of the connection; the next operation
+ * tries the refresh again.
+ */
+export class TokenRefreshFailedError extends Error {
+  override name = 'TokenRefreshFailedError';
+
+  constructor() {
+    super('Could not refresh Token');
+  }
+}
+
 /** Operations waiting for a token refresh, in the order they came. */
 export class OperationQueue {
   private held: HeldOperation[] = [];
@@ -42,20 +55,30 @@ export class OperationQueue {
     }
   }
 
+  /** Fails every held operation with the error. */
+  fail(error: Error): void {
+    const held = this.held;
+    this.held = [];
+    for (const entry of held) entry.observer.error(error);
+  }
+
   get size(): number {
     return this.held.length;
   }
 }
 
 export interface AuthLinkOptions {
+  /** Rejects when the renewal failed, with `signedOut: true` when the customer was signed out. */
   refresh: (forced?: boolean) => Promise<RefreshedTokens | null>;
   isExpired: (exp: number, accessToken?: string | null, forced?: boolean) => boolean;
 }
 
 /**
  * Holds the operations whose access token is due until the one shared refresh ends, then lets
- * them go on with the new token, or without a user token when there is none (the back end then
- * answers them as a guest's). Anonymous operations are never held.
+ * them go on with the new token, or without a user token when the customer was signed out (the
+ * back end then answers them as a guest's). When the refresh fails and the customer stays signed
+ * in, they fail as operations that got no answer: sent as a guest's they would read or change
+ * the guest's cart and lists. Anonymous operations are never held.
  */
 export class AuthLink extends ApolloLink {
   private fetching = false;
@@ -79,7 +102,14 @@ export class AuthLink extends ApolloLink {
       // The refresh reports its own failures and sign-outs.
       this.options.refresh().then(
         (tokens) => this.settle(tokens?.accessToken || null),
-        () => this.settle(null),
+        (error: unknown) => {
+          if ((error as { signedOut?: unknown } | null)?.signedOut === true) {
+            this.settle(null);
+            return;
+          }
+          this.fetching = false;
+          this.queue.fail(new TokenRefreshFailedError());
+        },
       );
     }
     return this.queue.hold(operation, forward);

@@ -1,16 +1,23 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { crashReports } from '@test/fakes/crashReporter';
-import { createFakeFetch, type FakeRequest } from '@test/fakes/fetch';
+import { createFakeFetch, type FakeAnswer, type FakeRequest } from '@test/fakes/fetch';
 import { tokenExpiringIn } from '@test/fakes/jwt';
 import { keychainItems, resetFakeKeychain, setGenericPassword } from '@test/fakes/keychain';
 import { authConfigAnswer, refreshTokens } from '@test/fakes/oidc';
 
-import type { OidcRefreshResult } from '@/platform/oidc/types';
+import {
+  OIDC_INVALID_GRANT,
+  OIDC_SERVER_ERROR,
+  OidcError,
+  type OidcRefreshResult,
+} from '@/platform/oidc/types';
 import { useQuorlaStore, type UserAuthCredentials } from '@/store';
 
 import { GET_CART } from '../cart/cartQueries';
 import { createQuorlaClient } from '../client/quorlaClient';
+import { ADD_ARTICLE_TO_WISHLIST_MUTATION } from '../wishlist/wishlistQueries';
+import { TokenRefreshFailedError } from './AuthLink';
 import { isTokenExpired } from './isTokenExpired';
 import { refreshAuthToken, setEmptyTokens } from './refreshAuthToken';
 
@@ -232,18 +239,18 @@ describe('a due access token', () => {
       1,
     ],
   ])(
-    'goes on without the customer token %s; the tokens stay',
+    'fails the operation as one without an answer %s; the tokens stay',
     async (_when, arrange, providerCalls, count) => {
       jest.useFakeTimers();
       const { query, sent, dueToken } = signedInWithDueToken();
       arrange();
 
       const outcome = query();
+      const failed = expect(outcome).rejects.toBeInstanceOf(TokenRefreshFailedError);
       await jest.advanceTimersByTimeAsync(5000);
 
-      await expect(outcome).resolves.toMatchObject({ data: { shop_cart: { cartId: 'cart-1' } } });
-      expect(sent('GetCart')).toHaveLength(1);
-      expect(sent('GetCart')[0]!.headers.authorization).not.toContain(',User');
+      await failed;
+      expect(sent('GetCart')).toHaveLength(0);
       expect(refreshTokens).toHaveBeenCalledTimes(providerCalls);
       // A refusal while the connection is down counts nothing more; an unreachable provider once.
       expect(useQuorlaStore.getState().inMemoryInternetAccess.connectivityErrorCount).toBe(count);
@@ -252,46 +259,166 @@ describe('a due access token', () => {
     },
   );
 
-  it.each<[string, () => void, number, string]>([
-    [
-      'refuses',
-      () => refreshTokens.mockRejectedValue(new Error('invalid_grant: refresh-1 is revoked')),
-      3,
-      'invalid_grant: <redacted> is revoked',
-    ],
-    [
-      'answers without an access token',
-      () =>
+  it('signs the customer out when the provider refuses the refresh token, and goes on as a guest', async () => {
+    jest.useFakeTimers();
+    const { query, sent } = signedInWithDueToken();
+    useQuorlaStore.getState().localCart.setCartId('cart-of-customer');
+    keychainItems.set('DOZOVOZI2', { username: 'tarnwickApp', password: '{}' });
+    refreshTokens.mockRejectedValue(
+      new OidcError('The token request failed: invalid_grant', OIDC_INVALID_GRANT),
+    );
+
+    const outcome = query();
+    await jest.advanceTimersByTimeAsync(5000);
+    await outcome;
+
+    expect(refreshTokens).toHaveBeenCalledTimes(3);
+    expect(auth()).toMatchObject({ accessToken: null, refreshToken: null });
+    expect(useQuorlaStore.getState().localCart.cartId).toBeNull();
+    expect(keychainItems.has('DOZOVOZI2')).toBe(false);
+    expect(reported()).toEqual([
+      'Auth: error refreshing token: The token request failed: invalid_grant',
+    ]);
+    expect(crashReports[0]!.severity).toBe('error');
+    expect(sent('GetCart')[0]!.headers.authorization).not.toContain(',User');
+  });
+
+  it('reads a refusal in the message of the phone library too, without the refresh token', async () => {
+    jest.useFakeTimers();
+    const { query } = signedInWithDueToken();
+    refreshTokens.mockRejectedValue(new Error('invalid_grant: refresh-1 is revoked'));
+    const outcome = query();
+    await jest.advanceTimersByTimeAsync(5000);
+    await outcome;
+    expect(auth().refreshToken).toBeNull();
+    expect(reported()).toEqual([
+      'Auth: error refreshing token: invalid_grant: <redacted> is revoked',
+    ]);
+  });
+
+  describe('a passing fault of the refresh', () => {
+    const hung = () => new Promise<FakeAnswer>(() => undefined);
+    const serverFault = (message: string) => () =>
+      refreshTokens.mockRejectedValue(new OidcError(message, OIDC_SERVER_ERROR));
+    /** The back end's answer to the configuration query while the fault lasts. */
+    type ConfigFault = (() => FakeAnswer | Promise<FakeAnswer>) | null;
+
+    it.each<[string, ConfigFault, () => void]>([
+      [
+        'the token endpoint answers 500',
+        null,
+        serverFault('The token request failed with status 500'),
+      ],
+      [
+        'the token endpoint answers no JSON',
+        null,
+        serverFault('The token request: the answer is no JSON'),
+      ],
+      [
+        'the token endpoint answers with an error',
+        null,
+        () =>
+          refreshTokens.mockRejectedValue(
+            new OidcError(
+              'The token request failed: temporarily_unavailable',
+              'temporarily_unavailable',
+            ),
+          ),
+      ],
+      ['the discovery answers 500', null, serverFault('Discovery failed with status 500')],
+      [
+        'the provider answers without an access token',
+        null,
+        () =>
+          refreshTokens.mockResolvedValue({
+            accessToken: '',
+            accessTokenExpirationDate: new Date().toISOString(),
+            refreshToken: 'refresh-2',
+          }),
+      ],
+      [
+        'UseAuthConfig answers 500',
+        () => ({ status: 500, text: 'Internal error' }),
+        () => undefined,
+      ],
+      ['UseAuthConfig answers no JSON', () => ({ text: '<html>proxy</html>' }), () => undefined],
+      [
+        'UseAuthConfig answers with an error',
+        () => ({ json: { data: null, errors: [{ message: 'upstream failed' }] } }),
+        () => undefined,
+      ],
+      [
+        'UseAuthConfig answers without a client id',
+        () => ({ json: { data: { shop_authConfig: null } } }),
+        () => undefined,
+      ],
+      [
+        'the connection drops ("Failed to fetch")',
+        () => {
+          throw new TypeError('Failed to fetch');
+        },
+        () => undefined,
+      ],
+      ['UseAuthConfig hangs', hung, () => undefined],
+    ])(
+      'keeps the customer signed in when %s; the next pin reaches their list',
+      async (_fault, configFault, providerFault) => {
+        jest.useFakeTimers();
+        let fault = true;
+        const newToken = tokenExpiringIn(3600);
+        const fake = createFakeFetch((request) => {
+          if (request.body.operationName === 'UseAuthConfig') {
+            return fault && configFault ? configFault() : authConfigAnswer;
+          }
+          return { json: { data: { shop_addArticleToWishlist: null } } };
+        });
+        const client = createQuorlaClient({ fetch: fake.fetch });
+        const dueToken = tokenExpiringIn(10);
+        signIn({ accessToken: dueToken });
+        useQuorlaStore.getState().localCart.setCartId('cart-of-customer');
+        keychainItems.set('DOZOVOZI2', {
+          username: 'tarnwickApp',
+          password: '{"refreshToken":"refresh-1"}',
+        });
+        providerFault();
+        const pin = () =>
+          client.mutate({
+            mutation: ADD_ARTICLE_TO_WISHLIST_MUTATION,
+            variables: { wishlistId: 'wl-customer', concreteArticleCode: '30002160', quantity: 1 },
+            context: { accessToken: auth().accessToken, anonId: 'anon-1' },
+          });
+        const pins = () =>
+          fake.requests.filter(
+            (request) => request.body.operationName === 'AddArticleToWishlistMutation',
+          );
+
+        const first = pin();
+        const failed = expect(first).rejects.toBeInstanceOf(TokenRefreshFailedError);
+        await jest.advanceTimersByTimeAsync(20_000);
+        await failed;
+        expect(pins()).toEqual([]);
+        expect(auth()).toMatchObject({ accessToken: dueToken, refreshToken: 'refresh-1' });
+        expect(useQuorlaStore.getState().localCart.cartId).toBe('cart-of-customer');
+        expect(keychainItems.has('DOZOVOZI2')).toBe(true);
+
+        // The fault is lifted, and the connection is known to be back.
+        fault = false;
+        useQuorlaStore.getState().inMemoryInternetAccess.resetConnectivityErrorCount();
+        await client.cache.reset();
         refreshTokens.mockResolvedValue({
-          accessToken: '',
-          accessTokenExpirationDate: new Date().toISOString(),
+          accessToken: newToken,
+          accessTokenExpirationDate: new Date(Date.now() + 3_600_000).toISOString(),
           refreshToken: 'refresh-2',
-        }),
-      1,
-      'refresh returned no accessToken',
-    ],
-  ])(
-    'signs the customer out when the provider %s, and goes on as a guest',
-    async (_what, arrange, providerCalls, detail) => {
-      jest.useFakeTimers();
-      const { query, sent } = signedInWithDueToken();
-      useQuorlaStore.getState().localCart.setCartId('cart-of-customer');
-      keychainItems.set('DOZOVOZI2', { username: 'tarnwickApp', password: '{}' });
-      arrange();
-
-      const outcome = query();
-      await jest.advanceTimersByTimeAsync(5000);
-      await outcome;
-
-      expect(refreshTokens).toHaveBeenCalledTimes(providerCalls);
-      expect(auth()).toMatchObject({ accessToken: null, refreshToken: null });
-      expect(useQuorlaStore.getState().localCart.cartId).toBeNull();
-      expect(keychainItems.has('DOZOVOZI2')).toBe(false);
-      expect(reported()).toEqual([`Auth: error refreshing token: ${detail}`]);
-      expect(crashReports[0]!.severity).toBe('error');
-      expect(sent('GetCart')[0]!.headers.authorization).not.toContain(',User');
-    },
-  );
+        });
+        const second = pin();
+        await jest.advanceTimersByTimeAsync(5000);
+        await second;
+        expect(pins()).toHaveLength(1);
+        expect(pins()[0]!.headers.authorization).toMatch(new RegExp(`,User ${newToken}$`));
+        expect(pins()[0]!.body.variables).toMatchObject({ wishlistId: 'wl-customer' });
+      },
+    );
+  });
 
   it.each([
     ['no refresh token', { refreshToken: null }, 'Auth: refreshToken is null'],
@@ -381,7 +508,7 @@ describe('a sign-out while the token is renewed', () => {
     expect(held.sent('GetCart')[0]!.headers.authorization).not.toContain(',User');
   });
 
-  it('leaves the next session alone when the ended session\'s refresh fails', async () => {
+  it("leaves the next session alone when the ended session's refresh fails", async () => {
     jest.useFakeTimers();
     const held = renewalOnHold();
     await jest.advanceTimersByTimeAsync(0);

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { reportError } from '@/core/crashReporter';
 import { LOGGER } from '@/core/logger';
-import { refreshTokens, type OidcRefreshResult } from '@/platform/oidc';
+import { OIDC_INVALID_GRANT, refreshTokens, type OidcRefreshResult } from '@/platform/oidc';
 import {
   inMemoryAuthenticationInitialState,
   localCartInitialState,
@@ -13,6 +13,7 @@ import { add, divide, floor } from '@/utils/decimal';
 import { retry } from '@/utils/retry';
 
 import { getCurrentClient } from '../client/clientHolder';
+import { RequestTimeoutError } from '../client/links';
 import { errorAsJSON, scrubSecrets } from '../client/secrets';
 import { Shop_UserPlatform } from '../enums';
 import { createAuthConfig, USE_AUTH_CONFIG_QUERY } from './authConfig';
@@ -32,7 +33,39 @@ export interface StoredTokenSet {
 
 export type RefreshedTokenSet = StoredTokenSet | OidcRefreshResult;
 
-const CONNECTION_MESSAGES = ['Connection error', 'Network error', 'Network request failed'];
+/** The texts of failures that got no answer at all ("Failed to fetch": the browser's). */
+const CONNECTION_MESSAGES = [
+  'Connection error',
+  'Network error',
+  'Network request failed',
+  'Failed to fetch',
+];
+
+const isConnectionFailure = (error: unknown, message: string) =>
+  error instanceof RequestTimeoutError ||
+  CONNECTION_MESSAGES.some((text) => message.includes(text));
+
+/**
+ * The identity provider refused the refresh token (revoked, expired or unknown at its end): the
+ * session is over. It says so with the OAuth error code "invalid_grant", in the error's code or
+ * in its message (as the phone's client library reports the provider's answer).
+ */
+export function isRefreshTokenRefused(error: unknown): boolean {
+  const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
+  return (
+    code === OIDC_INVALID_GRANT ||
+    (typeof message === 'string' && message.includes(OIDC_INVALID_GRANT))
+  );
+}
+
+/** The renewal failed; `signedOut` tells whether the customer was signed out for it. */
+export class RefreshFailedError extends Error {
+  override name = 'RefreshFailedError';
+
+  constructor(readonly signedOut: boolean) {
+    super('Could not refresh Token');
+  }
+}
 
 /**
  * The refresh does not start while the connection is known to be down; the failures that took
@@ -158,12 +191,17 @@ async function refreshBody(forced: boolean, session: Session): Promise<Refreshed
     // The failure of an ended session's refresh says nothing about the session now.
     if (!isCurrentSession(session)) return null;
     const message = error instanceof Error ? error.message : '';
-    if (CONNECTION_MESSAGES.some((text) => message.includes(text))) {
+    let signedOut = false;
+    if (isConnectionFailure(error, message)) {
       if (!(error instanceof ConnectionDownError)) {
         useQuorlaStore.getState().inMemoryInternetAccess.incrementConnectivityErrorCount();
       }
     } else {
-      await setEmptyTokens();
+      // Only the provider's refusal of the refresh token ends the session. A server fault, an
+      // answer that is no token answer or a configuration the back end could not give is
+      // passing: the tokens stay and the next request tries again.
+      signedOut = isRefreshTokenRefused(error);
+      if (signedOut) await setEmptyTokens();
       const detail = scrubSecrets(message || (errorAsJSON(error) ?? String(error)), [
         credentials.accessToken,
         credentials.refreshToken,
@@ -172,12 +210,11 @@ async function refreshBody(forced: boolean, session: Session): Promise<Refreshed
       LOGGER.Auth.error(text);
       reportError(text, expiryMetadata(credentials), { severity: 'error' });
     }
-    throw new Error('Could not refresh Token');
+    throw new RefreshFailedError(signedOut);
   }
 }
 
-let refreshInFlight: { promise: Promise<RefreshedTokenSet | null>; session: Session } | null =
-  null;
+let refreshInFlight: { promise: Promise<RefreshedTokenSet | null>; session: Session } | null = null;
 
 /**
  * Renews the access token with the identity provider, at most one refresh at a time for the

@@ -19,6 +19,7 @@ import { FALLBACK_LANGUAGE_TAG } from '@/core/languageTags';
 import { LOGGER, enableOperationNameWhitelist, operationNameLoggingWhitelist } from '@/core/logger';
 import { useQuorlaStore } from '@/store';
 
+import { TokenRefreshFailedError } from '../auth/AuthLink';
 import {
   API_ERROR_CODES,
   errorResponseHasErrorCode,
@@ -193,6 +194,8 @@ export function shouldRetry(
   if (count >= MAX_ATTEMPTS || isMissingError(error)) return false;
   if (!isNetworkLevelFailure(error)) return false;
   if (error instanceof RequestTimeoutError) return false;
+  // The refresh has tried the identity provider already; the next operation tries again.
+  if (error instanceof TokenRefreshFailedError) return false;
   if (isSelfScanServerParseError(error, operation)) return false;
   if (isMutation(operation) && hasServerAnswered(error)) return false;
   return true;

@@ -1,6 +1,8 @@
 /* The web's authorization-code login with PKCE in its window and the token requests, loaded
  * when a login or a token refresh starts. */
 import {
+  OIDC_NETWORK_ERROR,
+  OIDC_SERVER_ERROR,
   OIDC_USER_CANCELLED,
   OidcError,
   type OidcAuthorizeResult,
@@ -20,10 +22,68 @@ interface TokenAnswer {
   expires_in?: number;
 }
 
+/**
+ * How long a request to the identity provider waits for its answer, body included: the same
+ * limit as the app's queries, so a hung provider ends the login or the refresh as a failure.
+ */
+export const PROVIDER_TIMEOUT_MS = 15000;
+
+interface ProviderAnswer {
+  status: number;
+  ok: boolean;
+  /** The body read as JSON; undefined when it is no JSON. */
+  body: unknown;
+}
+
+/**
+ * A request to the provider within `PROVIDER_TIMEOUT_MS`. No answer (or none in time) fails with
+ * an `OidcError` of code `OIDC_NETWORK_ERROR`, whose message names a network error.
+ */
+async function askProvider(address: string, init: RequestInit = {}): Promise<ProviderAnswer> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, PROVIDER_TIMEOUT_MS);
+  try {
+    const response = await fetch(address, { ...init, signal: controller.signal });
+    const text = await response.text();
+    let body: unknown;
+    try {
+      body = JSON.parse(text);
+    } catch {
+      body = undefined;
+    }
+    return { status: response.status, ok: response.ok, body };
+  } catch (error) {
+    const reason = timedOut
+      ? `no answer within ${PROVIDER_TIMEOUT_MS} ms`
+      : error instanceof Error
+        ? error.message
+        : String(error);
+    throw new OidcError(`Network error: the identity provider: ${reason}`, OIDC_NETWORK_ERROR);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** A server fault of the provider: a 5xx status, or a body that is no JSON object. */
+function serverFault(what: string, { status, body }: ProviderAnswer): OidcError | null {
+  if (status >= 500)
+    return new OidcError(`${what} failed with status ${status}`, OIDC_SERVER_ERROR);
+  if (typeof body !== 'object' || body === null) {
+    return new OidcError(`${what}: the answer is no JSON (status ${status})`, OIDC_SERVER_ERROR);
+  }
+  return null;
+}
+
 export async function discover(issuer: string): Promise<Discovery> {
-  const response = await fetch(`${issuer.replace(/\/$/, '')}/.well-known/openid-configuration`);
-  if (!response.ok) throw new Error(`Discovery failed with status ${response.status}`);
-  const document = (await response.json()) as Partial<Discovery>;
+  const answer = await askProvider(`${issuer.replace(/\/$/, '')}/.well-known/openid-configuration`);
+  const fault = serverFault('Discovery', answer);
+  if (fault) throw fault;
+  if (!answer.ok) throw new Error(`Discovery failed with status ${answer.status}`);
+  const document = answer.body as Partial<Discovery>;
   if (!document.authorization_endpoint || !document.token_endpoint) {
     throw new Error('The discovery document names no authorization or token endpoint');
   }
@@ -34,16 +94,21 @@ export async function requestTokens(
   endpoint: string,
   fields: Record<string, string>,
 ): Promise<OidcAuthorizeResult> {
-  const response = await fetch(endpoint, {
+  const response = await askProvider(endpoint, {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
     body: new URLSearchParams(fields).toString(),
   });
-  const answer = (await response.json().catch(() => ({}))) as TokenAnswer & { error?: string };
+  const answer = (response.body ?? {}) as TokenAnswer & { error?: unknown };
+  const refusal = typeof answer.error === 'string' && answer.error ? answer.error : null;
+  if (!refusal) {
+    const fault = serverFault('The token request', response);
+    if (fault) throw fault;
+  }
   if (!response.ok || !answer.access_token) {
     throw new OidcError(
-      `The token request failed: ${answer.error ?? response.status}`,
-      answer.error ?? 'token_error',
+      `The token request failed: ${refusal ?? response.status}`,
+      refusal ?? 'token_error',
     );
   }
   return {

@@ -2,14 +2,17 @@ import { authorize as authorizeInBrowser, refresh } from 'react-native-app-auth'
 
 import { OIDC_USER_CANCELLED, OidcError, type OidcLayer } from './types';
 
-export type * from './types';
-export { OIDC_USER_CANCELLED, OidcError } from './types';
+export * from './types';
+
+/** The provider's requests wait as long as the app's queries (15 s), then fail. */
+const PROVIDER_TIMEOUT_SECONDS = 15;
 
 const clientConfiguration = (configuration: Parameters<OidcLayer['authorize']>[0]) => ({
   issuer: configuration.issuer,
   clientId: configuration.clientId,
   redirectUrl: configuration.redirectUrl,
   scopes: [...configuration.scopes],
+  connectionTimeoutSeconds: PROVIDER_TIMEOUT_SECONDS,
 });
 
 /** How the client library tells that the customer closed the browser or declined. */

@@ -1,5 +1,17 @@
-import { authorize, discardLoginWindow, openLoginWindow, WEB_REDIRECT_PATH } from './index.web';
-import { OIDC_USER_CANCELLED } from './types';
+import { PROVIDER_TIMEOUT_MS } from './browserLogin';
+import {
+  authorize,
+  discardLoginWindow,
+  openLoginWindow,
+  refreshTokens,
+  WEB_REDIRECT_PATH,
+} from './index.web';
+import {
+  OIDC_INVALID_GRANT,
+  OIDC_NETWORK_ERROR,
+  OIDC_SERVER_ERROR,
+  OIDC_USER_CANCELLED,
+} from './types';
 
 const ORIGIN = 'https://app.example';
 const configuration = {
@@ -138,5 +150,63 @@ describe('the web login window', () => {
     openLoginWindow();
     discardLoginWindow();
     expect(popup.close).toHaveBeenCalled();
+  });
+});
+
+describe('the requests to the provider', () => {
+  /** A request that never gets an answer, until it is given up. */
+  const hang = (_url: string, init?: { signal?: AbortSignal }) =>
+    new Promise<Response>((_resolve, reject) => {
+      init?.signal?.addEventListener('abort', () =>
+        reject(new DOMException('Aborted', 'AbortError')),
+      );
+    });
+  const discovery = () =>
+    new Response(JSON.stringify({ authorization_endpoint: 'a', token_endpoint: 'https://t' }));
+
+  it.each<[string, Array<typeof hang | (() => Promise<Response>)>, string]>([
+    ['the discovery hangs', [hang], OIDC_NETWORK_ERROR],
+    ['the token request hangs', [async () => discovery(), hang], OIDC_NETWORK_ERROR],
+    [
+      'the connection drops',
+      [() => Promise.reject(new TypeError('Failed to fetch'))],
+      OIDC_NETWORK_ERROR,
+    ],
+    [
+      'the discovery answers 500',
+      [async () => new Response('{}', { status: 500 })],
+      OIDC_SERVER_ERROR,
+    ],
+    ['the discovery answers no JSON', [async () => new Response('<html>')], OIDC_SERVER_ERROR],
+    [
+      'the token request answers 502 with no JSON',
+      [async () => discovery(), async () => new Response('Bad gateway', { status: 502 })],
+      OIDC_SERVER_ERROR,
+    ],
+    [
+      'the provider refuses the refresh token',
+      [
+        async () => discovery(),
+        async () => new Response(JSON.stringify({ error: 'invalid_grant' }), { status: 400 }),
+      ],
+      OIDC_INVALID_GRANT,
+    ],
+  ])('fail with a code that tells why when %s', async (_when, answers, code) => {
+    for (const answer of answers) fetchStandIn.mockImplementationOnce(answer as never);
+    const refresh = refreshTokens(configuration, 'refresh');
+    const settled = expect(refresh).rejects.toMatchObject({ code });
+    await jest.advanceTimersByTimeAsync(PROVIDER_TIMEOUT_MS);
+    await settled;
+  });
+
+  it('wait no longer than the queries', async () => {
+    fetchStandIn.mockImplementationOnce(hang as never);
+    const refresh = refreshTokens(configuration, 'refresh');
+    const settled = jest.fn();
+    refresh.then(settled, settled);
+    await jest.advanceTimersByTimeAsync(PROVIDER_TIMEOUT_MS - 1);
+    expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(refresh).rejects.toThrow(/^Network error: .*no answer within 15000 ms/);
   });
 });

@@ -10,8 +10,7 @@
  */
 import { OidcError, type OidcConfiguration, type OidcLayer } from './types';
 
-export type * from './types';
-export { OIDC_USER_CANCELLED, OidcError } from './types';
+export * from './types';
 
 /** The path on the app's own origin that the provider returns to. */
 export const WEB_REDIRECT_PATH = '/auth';

@@ -30,6 +30,15 @@ export interface OidcAuthorizeResult {
 /** The `code` of the error with which `authorize` reports that the customer gave up. */
 export const OIDC_USER_CANCELLED = 'user_cancelled';
 
+/** The OAuth error code with which the provider refuses a grant, such as a refresh token. */
+export const OIDC_INVALID_GRANT = 'invalid_grant';
+
+/** The `code` of a request to the provider that got no answer (or none in time). */
+export const OIDC_NETWORK_ERROR = 'network_error';
+
+/** The `code` of an answer of the provider that is a server fault (5xx, or no JSON). */
+export const OIDC_SERVER_ERROR = 'server_error';
+
 /** A failure of the layer; `code` tells a cancellation from other failures. */
 export class OidcError extends Error {
   override name = 'OidcError';
