@@ -97,3 +97,32 @@ export function completeWithNulls(request: FakeRequest, data: Data): Data {
 export function nullFieldsAnswer(request: FakeRequest): FakeAnswer {
   return { json: { data: completeWithNulls(request, {}) } };
 }
+
+/**
+ * The ways a back end fails: a dropped connection, an HTTP 500, a 200 whose body is no JSON, an
+ * answer of GraphQL errors, and an answer that never comes.
+ */
+export type BackEndFault = 'dropped' | 'http500' | 'notJson' | 'graphqlError' | 'hang';
+export const BACK_END_FAULTS: readonly BackEndFault[] = [
+  'dropped',
+  'http500',
+  'notJson',
+  'graphqlError',
+  'hang',
+];
+
+/** The answer of a back end with the fault; a hang is a promise that never settles. */
+export function faultAnswer(fault: BackEndFault): FakeAnswer | Promise<FakeAnswer> {
+  switch (fault) {
+    case 'dropped':
+      return 'network-error';
+    case 'http500':
+      return { status: 500, text: 'Internal error', contentType: 'text/plain' };
+    case 'notJson':
+      return { status: 200, text: '<html>busy</html>' };
+    case 'graphqlError':
+      return { json: { data: null, errors: [{ message: 'unavailable' }] } };
+    case 'hang':
+      return new Promise<FakeAnswer>(() => undefined);
+  }
+}

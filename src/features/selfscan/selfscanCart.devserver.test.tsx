@@ -84,7 +84,7 @@ describe('the self-scan cart against the development back end', () => {
     expect(result.current.cartId).toBe('');
     await waitFor(() => expect(result.current.state.enabled).toBe(true));
 
-    act(() => result.current.create());
+    act(() => void result.current.create());
     await waitFor(() => expect(result.current.cartId).not.toBe(''));
     expect(result.current.state.active).toBe(false);
 
@@ -134,7 +134,7 @@ describe('the self-scan cart against the development back end', () => {
       storeId: `DE${marketCode}`,
     });
     const { client, result } = renderWithDevServer(useCartHooks);
-    act(() => result.current.create());
+    act(() => void result.current.create());
     await waitFor(() => expect(result.current.cartId).not.toBe(''));
     await act(() => addCodes(client, ['4061234000014']));
     await waitFor(() => expect(result.current.summary.totalArticleCount).toBe(1));
@@ -150,7 +150,7 @@ describe('the self-scan cart against the development back end', () => {
 
   it('keeps the cached prices after a move to another store until the cart is read again', async () => {
     const { client, result } = renderWithDevServer(useCartHooks);
-    act(() => result.current.create());
+    act(() => void result.current.create());
     await waitFor(() => expect(result.current.cartId).not.toBe(''));
     const before = (await act(() => addCodes(client, ['4061234000014']))).cart!.totalPrice;
     await act(() => result.current.read[0]());

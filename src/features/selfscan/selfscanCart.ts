@@ -16,17 +16,25 @@ export function useSelfscanCartID(): string {
   return useQuorlaStore((state) => state.selfscan.selfscanCartId ?? '');
 }
 
-/** A trigger that creates a self-scan cart; its id is stored once the answer is in. */
-export function useCreateAndPersistSelfscanCart(): () => void {
+/**
+ * A trigger that creates a self-scan cart; its id is stored once the answer is in. The trigger
+ * resolves with whether a new id was stored (it never rejects), so a caller can show why nothing
+ * came; the stored id stays as it was after a failure.
+ */
+export function useCreateAndPersistSelfscanCart(): () => Promise<boolean> {
   const [create, { data, loading, error }] = useMutation(SELFSCAN_CREATE_CART);
   const newId = data?.selfscan_createCart?.id;
   useEffect(() => {
     if (newId && !loading && !error) useQuorlaStore.getState().selfscan.setSelfscanCartId(newId);
   }, [newId, loading, error]);
-  return useCallback(() => {
-    // Failures are the mutation state's; the stored id stays as it was.
-    create().catch(() => undefined);
-  }, [create]);
+  return useCallback(
+    () =>
+      create().then(
+        (result) => !result.error && Boolean(result.data?.selfscan_createCart?.id),
+        () => false,
+      ),
+    [create],
+  );
 }
 
 /** Whether the current store offers self-scanning; asked again on mount and in the foreground. */

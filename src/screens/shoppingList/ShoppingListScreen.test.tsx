@@ -3,7 +3,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { ScrollView, StyleSheet } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
-import { createFakeFetch, nullFieldsAnswer, type FakeRequest } from '@test/fakes/fetch';
+import { passTime, useFakeClock } from '@test/fakeClock';
+import {
+  BACK_END_FAULTS,
+  createFakeFetch,
+  faultAnswer,
+  nullFieldsAnswer,
+  type BackEndFault,
+  type FakeRequest,
+} from '@test/fakes/fetch';
 import { createScreenNavigation, withScreenNavigation } from '@test/fakes/screenNavigation';
 import { testWishlist } from '@test/fakes/wishlists';
 import { renderScreen } from '@test/renderScreen';
@@ -13,6 +21,7 @@ import {
   testArticle,
   type TestArticleFields,
 } from '@/features/shoppingList/shoppingListTestArticles';
+import { QUERY_TIMEOUT_MS } from '@/graphql/client/links';
 import { SCREENS } from '@/navigation';
 import { ShoppingListSortOrder, useQuorlaStore } from '@/store';
 
@@ -52,7 +61,16 @@ const ROW_HEIGHT = 100;
 
 type Lists = Record<string, TestArticleFields[]>;
 
-/** The back end with the lists: their wishlists and articles, self-scanning on in the store. */
+/** The operation that fails, and how; none unless a test sets it. */
+let mockFault: { operation: string; fault: BackEndFault } | null = null;
+beforeEach(() => {
+  mockFault = null;
+});
+
+/**
+ * The back end with the lists: their wishlists and articles, self-scanning on in the store; the
+ * operation of `mockFault` answers with its fault.
+ */
 function backEnd(lists: Lists) {
   const articles = Object.entries(lists).map(([wishlistId, fields]) =>
     fields.map((article) => testArticle({ ...article, wishlistId })),
@@ -61,6 +79,9 @@ function backEnd(lists: Lists) {
   const codesOf = (index: number) =>
     articles[index]!.map((article) => article.shopArticle!.concreteArticleCode!);
   return createFakeFetch((request: FakeRequest) => {
+    if (mockFault && mockFault.operation === request.body.operationName) {
+      return faultAnswer(mockFault.fault);
+    }
     switch (request.body.operationName) {
       case 'GetFeatureToggles':
         return { json: { data: { util_featureToggles: ['selfscanning', 'shoppingList'] } } };
@@ -247,6 +268,30 @@ describe('the shopping list’s rows', () => {
     scrollTo(400);
     expect(hidden()).toBe(false);
   });
+});
+
+describe('a list that cannot be loaded', () => {
+  useFakeClock();
+
+  const CASES = ['WishlistArticleListsQuery', 'WishlistsQuery'].flatMap((operation) =>
+    BACK_END_FAULTS.map((fault) => [operation, fault] as const),
+  );
+
+  it.each(CASES)(
+    'after %s answers with %s offers "Try again" in time, which brings the rows once the fault is gone',
+    async (operation, fault) => {
+      mockFault = { operation, fault };
+      await openList(TWO_LISTS);
+      await passTime(fault === 'hang' ? QUERY_TIMEOUT_MS + 5000 : 10000);
+      expect(screen.queryByTestId('web-view-loading')).toBeNull();
+      const retry = screen.getByRole('button', { name: 'Try again' });
+
+      mockFault = null;
+      fireEvent.press(retry);
+      await passTime(2000);
+      expect(shownRows()).toEqual(TWO_LISTS_ROWS);
+    },
+  );
 });
 
 describe('a highlighted article', () => {

@@ -14,7 +14,11 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useAnnounceWithPause } from '@/components/shared';
+import {
+  ErrorScreenWithRefetch,
+  useAnnounceWithPause,
+  useQueryErrorScreen,
+} from '@/components/shared';
 import { LOGGER } from '@/core/logger';
 import {
   AutoHide,
@@ -132,7 +136,19 @@ export function ShoppingListScreen() {
   const wishlistsQuery = useWishlistsQuery();
   const wishlists = wishlistsQuery.data?.shop_wishlists?.wishlists;
   const wishlistsLoading = wishlistsQuery.loading && !wishlistsQuery.data;
-  const { shoppingList, loading, refetch } = useShoppingListQuery();
+  const { shoppingList, loading, refetch, error } = useShoppingListQuery();
+  // Nothing to show and the list or the wishlists failed: the error screen, whose retry asks
+  // for both again (the rows need both).
+  const loadError = error ?? (wishlists ? undefined : wishlistsQuery.error);
+  const failure = useQueryErrorScreen(
+    shoppingList.length === 0 ? loadError : undefined,
+    loading || wishlistsQuery.loading,
+  );
+  const refetchWishlists = wishlistsQuery.refetch;
+  const retryLoad = useCallback(
+    () => Promise.all([wishlists ? undefined : refetchWishlists(), refetch()]),
+    [wishlists, refetchWishlists, refetch],
+  );
   const groups = useGroupedSortedShoppingList();
   // The list's code is fetched while the screen waits for its data; the loader stays until both
   // are there.
@@ -450,6 +466,9 @@ export function ShoppingListScreen() {
     [footerSpace],
   );
 
+  if (failure.error && !shown) {
+    return <ErrorScreenWithRefetch refetch={retryLoad} autoRefetch={failure.autoRefetch} />;
+  }
   if (!shown || !FlashList) return <LoadingPage />;
 
   const pageBackground = colorScheme.base.weak.background.value;

@@ -1,6 +1,7 @@
 import { useQuery } from '@apollo/client/react';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { passTime, useFakeClock } from '@test/fakeClock';
 import { createFakeFetch, type FakeAnswer } from '@test/fakes/fetch';
 import { renderScreen } from '@test/renderScreen';
 
@@ -11,13 +12,6 @@ import { useQuorlaStore } from '@/store';
 import { ErrorScreenWithRefetch, useQueryErrorScreen } from './ErrorScreenWithRefetch';
 
 const internet = () => useQuorlaStore.getState().inMemoryInternetAccess;
-
-/** Lets fake time pass in steps, so the screen draws and schedules between them. */
-async function pass(ms: number, step = 250) {
-  for (let passed = 0; passed < ms; passed += step) {
-    await act(() => jest.advanceTimersByTimeAsync(Math.min(step, ms - passed)));
-  }
-}
 
 describe('a query with its error screen', () => {
   const CART_ANSWER: FakeAnswer = {
@@ -52,23 +46,14 @@ describe('a query with its error screen', () => {
     };
     const wait = async (ms: number) => {
       for (let passed = 0; passed < ms; passed += 250) {
-        await pass(250);
+        await passTime(250);
         look();
       }
     };
     return { fake, drawn, wait, answerWith: (next: FakeAnswer) => (answer = next) };
   }
 
-  beforeEach(() => {
-    jest.useFakeTimers();
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    // Unmounted while the clock is still fake: the root's timers must not meet the real clock.
-    cleanup();
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  useFakeClock();
 
   it.each<[string, FakeAnswer]>([
     ['an HTTP error status', { status: 500, json: { message: 'oops' } }],

@@ -27,7 +27,7 @@ export function SelfscanErrorScreen({ onRefetch }: { onRefetch: () => void }) {
           size="md"
           testID={TEST_IDS.SelfscanErrorStartNewSelfscanButton}
           dtActionName={TEST_IDS.SelfscanErrorStartNewSelfscanButton}
-          onPress={createCart}
+          onPress={() => void createCart()}
         >
           {t('selfscanning.alert.startNewSelfscan')}
         </TextButton>

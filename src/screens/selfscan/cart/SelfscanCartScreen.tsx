@@ -155,23 +155,30 @@ export function SelfscanCartScreen({ navigation, route }: SelfscanCartScreenProp
       .catch(() => undefined);
   }, [readCart, redirectToScanner]);
 
-  // One new cart per missing id, however often the effect runs while it is on its way.
+  // One new cart per missing id, however often the effect runs while it is on its way; a failed
+  // creation shows the error screen, whose "Try again" creates anew.
+  const [creation, setCreation] = useState<'idle' | 'running' | 'failed'>('idle');
   const creating = useRef(false);
+  const startCart = useCallback(() => {
+    creating.current = true;
+    setCreation('running');
+    void createCart().then((stored) => setCreation(stored ? 'idle' : 'failed'));
+  }, [createCart]);
   // The read trigger is new on every render: the effect follows the app state and the id only.
   const latestRead = useRef(read);
   latestRead.current = read;
-  const latestCreate = useRef(createCart);
-  latestCreate.current = createCart;
+  const latestStart = useRef(startCart);
+  latestStart.current = startCart;
   useEffect(() => {
     if (appState !== 'active' || !refetchAllowed.current) return;
     if (cartId) {
       creating.current = false;
       latestRead.current();
     } else if (!creating.current) {
-      creating.current = true;
-      latestCreate.current();
+      latestStart.current();
     }
   }, [appState, cartId]);
+  const retry = cartId ? read : startCart;
 
   // The cart's store follows the store chosen in the app.
   const [changeMarket, { loading: changingMarket }] = useSelfscanChangeMarket();
@@ -480,8 +487,11 @@ export function SelfscanCartScreen({ navigation, route }: SelfscanCartScreenProp
   );
 
   if (rows.length === 0) {
-    if (cartQuery.loading || isBeingHandled(cartQuery.error)) return <BladeLoader />;
-    if (cartQuery.error) return <SelfscanErrorScreen onRefetch={read} />;
+    const failed = cartId ? Boolean(cartQuery.error) : creation === 'failed';
+    if (cartQuery.loading || isBeingHandled(cartQuery.error) || (!failed && !cartQuery.called)) {
+      return <BladeLoader />;
+    }
+    if (failed) return <SelfscanErrorScreen onRefetch={retry} />;
     return <View style={styles.empty} />;
   }
 
