@@ -29,6 +29,7 @@ export {
   API_ERROR_CODES,
   errorResponseHasErrorCode,
   graphQLErrorHasErrorCode,
+  isConnectionLost,
   isNetworkLevelFailure,
   isSelfScanServerParseError,
 } from './errors/apiErrorCodes';

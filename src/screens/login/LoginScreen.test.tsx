@@ -13,7 +13,12 @@ import { renderScreen } from '@test/renderScreen';
 
 import { SnackBarProvider } from '@/components/shared/snackbar';
 import cookieManager from '@/platform/cookieManager';
-import { OIDC_USER_CANCELLED, OidcError } from '@/platform/oidc';
+import {
+  OIDC_NETWORK_ERROR,
+  OIDC_SERVER_ERROR,
+  OIDC_USER_CANCELLED,
+  OidcError,
+} from '@/platform/oidc';
 import { useQuorlaStore } from '@/store';
 
 import { LoginScreen } from './LoginScreen';
@@ -174,6 +179,36 @@ describe('LoginScreen', () => {
       setUp: () => authorize.mockRejectedValueOnce(new Error('invalid_client')),
       text: /An error occurred\. Please update your system software.*\[Code 17\]/,
       log: /^Auth: Error in useAuthorize: invalid_client $/,
+      sessionEnded: false,
+    },
+    {
+      name: 'a provider that cannot be reached',
+      setUp: () =>
+        authorize.mockRejectedValueOnce(
+          new OidcError(
+            'Network error: the identity provider: Failed to fetch',
+            OIDC_NETWORK_ERROR,
+          ),
+        ),
+      text: /^Bad internet connection$/,
+      log: /^Auth: Error in useAuthorize: Network error: .* network_error$/,
+      sessionEnded: false,
+    },
+    {
+      name: 'a server fault of the provider',
+      setUp: () =>
+        authorize.mockRejectedValueOnce(
+          new OidcError('Discovery failed with status 500', OIDC_SERVER_ERROR),
+        ),
+      text: /^A general error occurred\. Please try again\. \[Code 17\]$/,
+      log: /^Auth: Error in useAuthorize: Discovery failed with status 500 server_error$/,
+      sessionEnded: false,
+    },
+    {
+      name: 'a configuration the back end fails to give',
+      setUp: () => devServer.merge({ failures: { UseAuthConfig: { message: 'upstream down' } } }),
+      text: /^A general error occurred\. Please try again\. \[Code 17\]$/,
+      log: /^Auth: Error in useAuthorize: Error getting auth config from API: upstream down $/,
       sessionEnded: false,
     },
     {

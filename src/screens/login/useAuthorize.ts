@@ -5,11 +5,13 @@ import { useAnnounceWithPause } from '@/components/shared/hooks';
 import { useSnackBar } from '@/components/shared/snackbar';
 import { reportError } from '@/core/crashReporter';
 import { LOGGER } from '@/core/logger';
-import { authPlatform, createAuthConfig, USE_AUTH_CONFIG_QUERY } from '@/graphql';
+import { authPlatform, createAuthConfig, isConnectionLost, USE_AUTH_CONFIG_QUERY } from '@/graphql';
 import { useI18n } from '@/i18n';
 import {
   authorize as authorizeInBrowser,
   discardLoginWindow,
+  OIDC_NETWORK_ERROR,
+  OIDC_SERVER_ERROR,
   OIDC_USER_CANCELLED,
 } from '@/platform/oidc';
 import type { OidcAuthorizeResult } from '@/platform/oidc';
@@ -26,6 +28,31 @@ const codeOf = (error: unknown) => {
   return code === undefined || code === null ? '' : String(code);
 };
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** The configuration query's failure, kept for telling what went wrong. */
+class AuthConfigError extends Error {
+  constructor(override readonly cause: unknown) {
+    super(`Error getting auth config from API: ${messageOf(cause)}`);
+  }
+}
+
+/**
+ * What went wrong with a login, for the customer: they gave up; the back end or the provider
+ * could not be reached (or not in time); one of them answered with a fault; or anything else,
+ * where an outdated browser or system is the likely cause.
+ */
+type LoginFailure = 'cancelled' | 'connection' | 'server' | 'other';
+
+function loginFailureOf(error: unknown): LoginFailure {
+  const code = codeOf(error);
+  if (code === OIDC_USER_CANCELLED) return 'cancelled';
+  if (code === OIDC_NETWORK_ERROR) return 'connection';
+  if (code === OIDC_SERVER_ERROR) return 'server';
+  if (error instanceof AuthConfigError) {
+    return isConnectionLost(error.cause as Error) ? 'connection' : 'server';
+  }
+  return 'other';
+}
 
 /** The login in the system browser; the operation never rejects, failures become state. */
 export function useAuthorize(): readonly [
@@ -50,7 +77,7 @@ export function useAuthorize(): readonly [
             variables: { platform: authPlatform() },
           });
         } catch (error) {
-          throw new Error(`Error getting auth config from API: ${messageOf(error)}`);
+          throw new AuthConfigError(error);
         }
         const config = answer.data?.shop_authConfig;
         const configuration = createAuthConfig({
@@ -66,7 +93,8 @@ export function useAuthorize(): readonly [
         // A login window opened for this login and not yet taken over goes with the failure.
         discardLoginWindow();
         setState({ loading: false, error });
-        if (codeOf(error) === OIDC_USER_CANCELLED) {
+        const failure = loginFailureOf(error);
+        if (failure === 'cancelled') {
           const text = t('error.userCancelledFlow');
           displaySnackbar({ type: 'warning', text });
           announce(text, true);
@@ -75,7 +103,12 @@ export function useAuthorize(): readonly [
             actionNameFirebase: ACTION_NAME.authorizationDenied,
           });
         } else {
-          const text = t('error.systemUpdateNeeded', { code: 'Code 17' });
+          const text =
+            failure === 'connection'
+              ? t('error.badInternetConnection')
+              : failure === 'server'
+                ? t('error.generalError', { code: 'Code 17' })
+                : t('error.systemUpdateNeeded', { code: 'Code 17' });
           displaySnackbar({ type: 'error', text });
           announce(text, true);
         }
