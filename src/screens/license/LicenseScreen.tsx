@@ -79,14 +79,16 @@ export function LicenseScreen() {
             <Text size={16}>{selected.license}</Text>
             {selected.url !== '' ? (
               <TextLink
-                text={selected.url}
                 size={16}
+                isWebLink
                 onPress={() => {
                   openURL(selected.url, PAGE_TYPE.SERVICE, { showSnackbarOnError: true }).catch(
                     () => undefined,
                   );
                 }}
-              />
+              >
+                {selected.url}
+              </TextLink>
             ) : null}
             <Text size={16}>{selected.licenseText}</Text>
           </>

@@ -66,8 +66,18 @@ describe('createLicenseData', () => {
   });
 
   it.each([
-    ['its own text, no link, even with a general text', pkg('a', 'MIT', { licenseText: 'own' }), 'own', ''],
-    ['the general text and link of its id', pkg('a', 'MIT'), 'MIT text', 'https://licenses.example/mit'],
+    [
+      'its own text, no link, even with a general text',
+      pkg('a', 'MIT', { licenseText: 'own' }),
+      'own',
+      '',
+    ],
+    [
+      'the general text and link of its id',
+      pkg('a', 'MIT'),
+      'MIT text',
+      'https://licenses.example/mit',
+    ],
     ['"No License." and no link for the Unlicense', pkg('a', 'Unlicense'), 'No License.', ''],
   ])('a package without a text of its own gets %s', (_case, record, licenseText, url) => {
     const [entry] = createLicenseData(sources({ 'a@1.0.0': record }));
@@ -75,7 +85,9 @@ describe('createLicenseData', () => {
   });
 
   it('reports a licence id without a general text and leaves the entry out', () => {
-    const entries = createLicenseData(sources({ 'a@1.0.0': pkg('a', 'WTFPL'), 'b@1.0.0': pkg('b', 'ASDKL') }));
+    const entries = createLicenseData(
+      sources({ 'a@1.0.0': pkg('a', 'WTFPL'), 'b@1.0.0': pkg('b', 'ASDKL') }),
+    );
     expect(entries).toEqual([]);
     expect(crashReports.map((report) => report.message)).toEqual([
       'Missing License WTFPL not found in generalLicenseTexts.json. Please add.',
@@ -117,8 +129,8 @@ describe('createLicenseData', () => {
       generalLicenseTexts: GENERAL,
     };
     expect(createLicenseData(unreadable).map((entry) => entry.name)).toEqual(['Kit']);
-    expect(
-      createLicenseData(sources({ 'x@1': pkg('', 'MIT'), 'y@1': pkg('y', '') }, 42)),
-    ).toEqual([]);
+    expect(createLicenseData(sources({ 'x@1': pkg('', 'MIT'), 'y@1': pkg('y', '') }, 42))).toEqual(
+      [],
+    );
   });
 });

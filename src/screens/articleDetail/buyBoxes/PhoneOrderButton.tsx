@@ -120,13 +120,9 @@ export function PhoneOrderButton({
         <View style={styles.phoneRow}>
           <Image source={MARKET_DETAILS.phone} style={styles.phoneIcon} />
           <View style={styles.phoneText}>
-            <TextLink
-              text={phoneOrder.phoneNumberDisplayString}
-              size={22}
-              bold
-              isWebLink={false}
-              onPress={dial}
-            />
+            <TextLink size={22} bold onPress={dial}>
+              {phoneOrder.phoneNumberDisplayString}
+            </TextLink>
             {(phoneOrder.callTimes ?? []).map((line, index) =>
               line ? (
                 <Text key={index} size={16}>

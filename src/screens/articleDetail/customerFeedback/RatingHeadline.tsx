@@ -62,14 +62,16 @@ export function RatingHeadline({
       <Text size={14}>{t('customerFeedback.ratingLegalInfo')}</Text>
       {ratingHeadlineLegalLinkUrl ? (
         <TextLink
-          text={t('customerFeedback.ratingLegalLinkText')}
           size={14}
+          isWebLink
           onPress={() => {
             openURL(ratingHeadlineLegalLinkUrl, PAGE_TYPE.ARTICLE, {
               showSnackbarOnError: true,
             }).catch(() => undefined);
           }}
-        />
+        >
+          {t('customerFeedback.ratingLegalLinkText')}
+        </TextLink>
       ) : null}
     </View>
   );

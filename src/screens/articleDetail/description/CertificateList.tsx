@@ -72,7 +72,9 @@ export function CertificateItem({ title, imageUrl, altText, contentUrl }: Certif
       <View style={styles.text}>
         {title ? (
           tappable ? (
-            <TextLink text={title} size={14} isWebLink={false} onPress={onPress} />
+            <TextLink size={14} onPress={onPress}>
+              {title}
+            </TextLink>
           ) : (
             <Text size={14}>{title}</Text>
           )

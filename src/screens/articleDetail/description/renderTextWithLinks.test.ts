@@ -27,7 +27,11 @@ describe('contact values as addresses', () => {
     ['a website without scheme', 'www.quarnel.example', 'https://www.quarnel.example'],
     ['a website over http', 'http://quarnel.example', 'http://quarnel.example'],
     ['an e-mail address', 'info@quarnel.example', 'mailto:info@quarnel.example'],
-    ['a web address holding "@"', 'https://social.example/@quarnel', 'https://social.example/@quarnel'],
+    [
+      'a web address holding "@"',
+      'https://social.example/@quarnel',
+      'https://social.example/@quarnel',
+    ],
     ['a path with "@" and no scheme', 'social.example/@quarnel', 'https://social.example/@quarnel'],
     ['two "@"', 'a@b@c.example', 'https://a@b@c.example'],
   ])('%s', (_, value, address) => {

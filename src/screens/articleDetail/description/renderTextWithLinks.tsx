@@ -30,13 +30,9 @@ export const handleOpenUrl = (address: string) => openInSystem(webAddressOf(addr
 export function renderTextWithLinks(value: string): ReactNode[] {
   return piecesOf(value).map((piece, index) =>
     piece.kind === 'link' ? (
-      <TextLink
-        key={index}
-        text={piece.text}
-        size={14}
-        isWebLink
-        onPress={() => void handleOpenUrl(piece.text)}
-      />
+      <TextLink key={index} size={14} isWebLink onPress={() => void handleOpenUrl(piece.text)}>
+        {piece.text}
+      </TextLink>
     ) : (
       <Text key={index} size={14} selectable>
         {piece.text}

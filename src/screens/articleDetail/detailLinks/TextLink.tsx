@@ -1,55 +1,73 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { COLOR } from '@/elements/atoms';
+import { deriveAccessibilityLabel } from '@/design-system';
+import { Touchable } from '@/elements/atoms';
 import { Text } from '@/elements/shared';
 import { useI18n } from '@/i18n';
 
+import { TEXT_LINK_PLATFORM } from './textLinkPlatform';
+
 export interface TextLinkProps {
-  /** The link text; rich text puts it in as the children instead. */
-  text?: string;
+  /** The link text. */
   children?: ReactNode;
   size?: number;
   bold?: boolean;
   onPress?: () => void;
   style?: StyleProp<TextStyle>;
   testID?: string;
-  /** The link leaves the app: the hint says it opens in a new window. */
+  /** The link opens a web page: its label says it opens in a new window. */
   isWebLink?: boolean;
 }
 
-const textOf = (children: ReactNode): string | undefined =>
-  typeof children === 'string'
-    ? children
-    : Array.isArray(children) && children.every((child) => typeof child === 'string')
-      ? children.join('')
-      : undefined;
-
 /** An underlined link text. */
 export function TextLink({
-  text,
   children,
   size = 14,
   bold = false,
   onPress,
   style,
   testID,
-  isWebLink = true,
+  isWebLink = false,
 }: TextLinkProps) {
   const { t } = useI18n();
+  const opensInNewWindow = t('accessibility.opensInNewWindow');
+  const text = deriveAccessibilityLabel(children, { joinSeparator: ', ' });
+  const label = isWebLink ? [text, opensInNewWindow].filter(Boolean).join(', ') : text;
+  const look = [{ textDecorationLine: 'underline' as const }, style];
+
+  if (TEXT_LINK_PLATFORM.pressOnContainer) {
+    return (
+      <Touchable
+        accessibilityRole="link"
+        accessibilityLabel={label}
+        accessibilityHint={opensInNewWindow}
+        onPress={onPress}
+        testID={testID}
+      >
+        <Text
+          size={size}
+          bold={bold}
+          style={look}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          {children}
+        </Text>
+      </Touchable>
+    );
+  }
   return (
     <Text
       size={size}
       bold={bold}
-      color={COLOR.darkgrey_dark}
-      style={[{ textDecorationLine: 'underline' }, style]}
+      style={look}
       accessibilityRole="link"
-      accessibilityLabel={text ?? textOf(children)}
-      accessibilityHint={isWebLink ? t('accessibility.opensInNewWindow') : undefined}
+      accessibilityLabel={label}
       onPress={onPress}
       testID={testID}
     >
-      {children ?? text}
+      {children}
     </Text>
   );
 }

@@ -70,10 +70,12 @@ export function HazmatAttributeList() {
             {sheetUrl ? (
               <TextLink
                 size={12}
-                text={plantProtectionNotice.buyerInformationSheetText ?? ''}
+                isWebLink
                 onPress={openSheet}
                 testID={HAZMAT_TEST_IDS.buyerInformationSheet}
-              />
+              >
+                {plantProtectionNotice.buyerInformationSheetText ?? ''}
+              </TextLink>
             ) : null}
           </View>
         )}

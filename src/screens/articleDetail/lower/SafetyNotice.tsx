@@ -39,10 +39,12 @@ export function SafetyNotice() {
             {plantProtectionNotice.buyerInformationSheetUrl != null ? (
               <TextLink
                 size={12}
-                text={plantProtectionNotice.buyerInformationSheetText ?? ''}
+                isWebLink
                 onPress={() => void openHttpsUrl(plantProtectionNotice.buyerInformationSheetUrl)}
                 testID={SAFETY_NOTICE_TEST_IDS.buyerInformationSheet}
-              />
+              >
+                {plantProtectionNotice.buyerInformationSheetText ?? ''}
+              </TextLink>
             ) : null}
           </View>
         )}

@@ -28,11 +28,12 @@ export function ListItem({ title, values, isLink = false }: ListItemProps) {
         isLink ? (
           <TextLink
             key={index}
-            text={value}
             size={16}
             isWebLink
             onPress={() => void openInSystem(contactAddressOf(value))}
-          />
+          >
+            {value}
+          </TextLink>
         ) : (
           <Text key={index} size={16}>
             {value}

@@ -100,7 +100,6 @@ export function MerchantHeader({ merchantId, merchantName, merchantLogoUrl }: Me
             linkLabel: (
               <TextLink
                 size={16}
-                isWebLink={false}
                 onPress={() => {
                   if (!marketplaceFaqUrl) return;
                   openURL(marketplaceFaqUrl, PAGE_TYPE.ARTICLE, {
