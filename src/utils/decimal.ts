@@ -79,8 +79,9 @@ export function pow(base: number, exponent: number): number {
 }
 
 /**
- * Rounds to `decimals` places, halves towards positive infinity. The decimal point is moved in
- * the number's text, so 1.005 rounds to 1.01 (a binary multiplication would give 1.00).
+ * Rounds to `decimals` places, halves towards positive infinity. The decimal point is moved on
+ * the number's decimal, so 1.005 rounds to 1.01 (a binary multiplication would give 1.00), and a
+ * number whose text has an exponent (1e-7) rounds like any other.
  */
 export function preciseRound(value: number, decimals = 0): number {
   if (isBad(value) || isBad(decimals) || !Number.isInteger(decimals)) {
@@ -95,9 +96,10 @@ export function preciseRound(value: number, decimals = 0): number {
     );
     places = Math.min(MAX_DECIMALS, Math.max(0, places));
   }
-  const shifted = Number(`${value}e${places}`);
-  const whole = Math.round(shifted);
-  return Number(`${whole}e-${places}`);
+  const scale = new Big(10).pow(places);
+  const halfUp = new Big(value).times(scale).plus(0.5);
+  const whole = halfUp.round(0, halfUp.gte(0) ? Big.roundDown : Big.roundUp);
+  return whole.div(scale).toNumber();
 }
 
 /** The number of decimals in x's text form: 3 gives 0, 1.25 gives 2. */

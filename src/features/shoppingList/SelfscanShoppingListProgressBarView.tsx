@@ -11,6 +11,7 @@ import type { IconName } from '@/design-system';
 import { TEST_IDS } from '@/elements/atoms/testIds';
 import { useSelfscanState } from '@/features/selfscan';
 import { useI18n } from '@/i18n';
+import { compareQuantities } from '@/utils/quantities';
 
 export type FulfilmentStatus = 'fulfilled' | 'overfulfilled' | 'missing_items';
 
@@ -25,10 +26,15 @@ export interface SelfscanShoppingListProgressBarProps {
   accessibilityLabel: string;
 }
 
-export function fulfilmentStatusOf(scanned: number | undefined, listed: number): FulfilmentStatus {
-  const selfscanQuantity = scanned ?? 0;
-  if (selfscanQuantity === listed) return 'fulfilled';
-  return selfscanQuantity > listed ? 'overfulfilled' : 'missing_items';
+/** Scanned against listed, both taken at `decimals` places when given. */
+export function fulfilmentStatusOf(
+  scanned: number | undefined,
+  listed: number,
+  decimals?: number,
+): FulfilmentStatus {
+  const comparison = compareQuantities(scanned ?? 0, listed, decimals);
+  if (comparison === 0) return 'fulfilled';
+  return comparison > 0 ? 'overfulfilled' : 'missing_items';
 }
 
 /** The bar's fill from 0 to 1: empty for nothing listed, never beyond full. */
@@ -69,7 +75,7 @@ function ProgressBar({
   const { t } = useI18n();
   const { colorScheme, textTheme } = useTheme();
   const formatter = useNumberFormatter({ maximumFractionDigits: quantityPrecision ?? 2 });
-  const status = fulfilmentStatusOf(selfscanQuantity, shoppingListQuantity);
+  const status = fulfilmentStatusOf(selfscanQuantity, shoppingListQuantity, quantityPrecision);
   const target = progressFillOf(selfscanQuantity, shoppingListQuantity);
   const fill = useSharedValue(target);
   useEffect(() => {

@@ -10,6 +10,7 @@ import { useActiveFeatureToggles } from '@/featureToggles';
 import { ShoppingListSortOrder, useQuorlaStore } from '@/store';
 
 import {
+  selfscanProgressOf,
   useGetComparableSelfscanArticleQuantities,
   useGetComparableShoppingListQuantity,
   type ComparableSelfscanQuantity,
@@ -91,13 +92,11 @@ function isScannedInFull(article: ShoppingListArticle, inputs: GroupingInputs): 
   const scanned = inputs.getComparableSelfscanArticleQuantities(
     article.shopArticle?.concreteArticleCode ?? '',
   );
-  const sum = scanned.reduce((total, line) => total + line.quantity, 0);
-  if (sum === 0) return false;
   const listed = inputs.getComparableShoppingListArticleQuantity(
     article.shopArticle?.abstractArticleCode ?? '',
     scanned[0]?.unitName,
   );
-  return sum >= (listed?.value.value ?? 0);
+  return selfscanProgressOf(scanned, listed).scannedInFull;
 }
 
 export function groupShoppingList(

@@ -18,11 +18,13 @@ export {
   comparableSelfscanQuantities,
   comparableShoppingListQuantity,
   decimalCountOf,
+  selfscanProgressOf,
   useGetComparableSelfscanArticleQuantities,
   useGetComparableShoppingListQuantity,
   useUpdateArticleInShoppingList,
   type ComparableSelfscanQuantity,
   type ComparableShoppingListQuantity,
+  type SelfscanProgress,
 } from './shoppingListQuantities';
 export {
   useActiveShoppingListIds,

@@ -1,7 +1,6 @@
 import { compareConcreteArticleCode } from '@/graphql/shoppingList';
 import { ShoppingListSortOrder } from '@/store';
 
-
 import {
   CHECKED_KEY,
   compareSortFields,
@@ -12,6 +11,7 @@ import { fulfilmentStatusOf, progressFillOf } from './SelfscanShoppingListProgre
 import {
   comparableSelfscanQuantities,
   comparableShoppingListQuantity,
+  selfscanProgressOf,
   type ComparableSelfscanQuantity,
 } from './shoppingListQuantities';
 import { testArticle } from './shoppingListTestArticles';
@@ -71,6 +71,17 @@ describe('the listed quantity in a cart unit', () => {
       sameUnits,
       'm',
       { value: 5, showUnit: true, maxDecimalCount: 1 },
+    ],
+    [
+      'three packs of 1.1 m²',
+      testArticle({
+        code: 'T',
+        quantity: 3,
+        productCase: 'ProductWithFlexibleAmountAndWithCompare',
+        amount: { value: 1.1, unit: 'm²', defaultPrecision: 100 },
+      }),
+      'm²',
+      { value: 3.3, showUnit: true, maxDecimalCount: 2 },
     ],
     ['an amount article in a third unit', pack, 'l', undefined],
     ['an amount article without a unit', pack, undefined, undefined],
@@ -172,6 +183,14 @@ describe('grouping the shopping list', () => {
     productCase: 'ProductWithFlexibleAmountAndWithCompare',
     amount: { value: 2.5, unit: 'm²' },
   });
+  const tiles = testArticle({
+    code: 'T',
+    aisle: '6',
+    area: 'Floor',
+    quantity: 3,
+    productCase: 'ProductWithFlexibleAmountAndWithCompare',
+    amount: { value: 1.1, unit: 'm²', defaultPrecision: 100 },
+  });
 
   it.each<[string, Parameters<typeof group>, string[]]>([
     [
@@ -262,6 +281,45 @@ describe('grouping the shopping list', () => {
       [`${CHECKED_KEY}: M`],
     ],
     [
+      'three packs of 1.1 m², 3.3 m² scanned',
+      [
+        [tiles],
+        {
+          sync: true,
+          getComparableSelfscanArticleQuantities: scans({
+            T: [{ quantity: 3.3, unitName: 'm²', precision: 2 }],
+          }),
+        },
+      ],
+      [`${CHECKED_KEY}: T`],
+    ],
+    [
+      'three packs of 1.1 m², scanned as three lines of 1.1 m²',
+      [
+        [tiles],
+        {
+          sync: true,
+          getComparableSelfscanArticleQuantities: scans({
+            T: [1.1, 1.1, 1.1].map((quantity) => ({ quantity, unitName: 'm²', precision: 2 })),
+          }),
+        },
+      ],
+      [`${CHECKED_KEY}: T`],
+    ],
+    [
+      'three packs of 1.1 m², 3.29 m² scanned',
+      [
+        [tiles],
+        {
+          sync: true,
+          getComparableSelfscanArticleQuantities: scans({
+            T: [{ quantity: 3.29, unitName: 'm²', precision: 2 }],
+          }),
+        },
+      ],
+      ['Aisle 6 Floor: T'],
+    ],
+    [
       'nothing scanned, no comparable quantity',
       [[squareMetres], { sync: true }],
       ['Aisle 4 Floor: M'],
@@ -300,15 +358,38 @@ describe('grouping the shopping list', () => {
 });
 
 describe('the self-scan progress', () => {
-  it.each([
-    [1, 2, 0.5, 'missing_items'],
-    [2, 2, 1, 'fulfilled'],
-    [3, 2, 1, 'overfulfilled'],
-    [0, 0, 0, 'fulfilled'],
-    [1, 0, 0, 'overfulfilled'],
-    [0.1 + 0.2, 0.3, 1, 'overfulfilled'],
-  ])('scanned %p of %p: fill %p, %s', (scanned, listed, fill, status) => {
-    expect(progressFillOf(scanned, listed)).toBe(fill);
-    expect(fulfilmentStatusOf(scanned, listed)).toBe(status);
+  it.each<[number, number, number | undefined, number, string]>([
+    [1, 2, 0, 0.5, 'missing_items'],
+    [2, 2, 0, 1, 'fulfilled'],
+    [3, 2, 0, 1, 'overfulfilled'],
+    [0, 0, 0, 0, 'fulfilled'],
+    [1, 0, 0, 0, 'overfulfilled'],
+    [0.1 + 0.2, 0.3, 2, 1, 'fulfilled'],
+    [3.3, 1.1 * 3, 2, 1, 'fulfilled'],
+    [3.29, 3.3, 2, 0.99697, 'missing_items'],
+  ])('scanned %p of %p at %p places: fill %p, %s', (scanned, listed, decimals, fill, status) => {
+    expect(progressFillOf(scanned, listed)).toBeCloseTo(fill, 6);
+    expect(fulfilmentStatusOf(scanned, listed, decimals)).toBe(status);
+  });
+
+  it.each<[string, number[], number, [number, number], number, boolean]>([
+    ['three lines of 1.1 m² for three packs of 1.1 m²', [1.1, 1.1, 1.1], 2, [3, 1.1], 3.3, true],
+    ['0.7 m and 0.1 m for one pack of 0.8 m', [0.7, 0.1], 1, [1, 0.8], 0.8, true],
+    ['3.6 m² for three packs of 1.2 m²', [3.6], 2, [3, 1.2], 3.6, true],
+    ['4.05 m² for three packs of 1.35 m²', [4.05], 2, [3, 1.35], 4.05, true],
+    ['4.04 m² for three packs of 1.35 m²', [4.04], 2, [3, 1.35], 4.04, false],
+    ['nothing', [], 2, [3, 1.1], 0, false],
+  ])('%s', (_, quantities, precision, [packs, perPack], scanned, inFull) => {
+    const listed = comparableShoppingListQuantity(
+      testArticle({
+        code: 'T',
+        quantity: packs,
+        productCase: 'ProductWithFlexibleAmountAndWithCompare',
+        amount: { value: perPack, unit: 'm²', defaultPrecision: 100 },
+      }),
+      'm²',
+    );
+    const lines = quantities.map((quantity) => ({ quantity, unitName: 'm²', precision }));
+    expect(selfscanProgressOf(lines, listed)).toMatchObject({ scanned, scannedInFull: inFull });
   });
 });

@@ -18,6 +18,7 @@ import {
   UPDATE_ARTICLE_IN_SHOPPING_LIST_MUTATION,
 } from '@/graphql/shoppingList';
 import { useMarketCode } from '@/store';
+import { compareQuantities, multiplyQuantities, sumQuantities } from '@/utils/quantities';
 
 import { useShoppingListQuery } from './useShoppingListQuery';
 
@@ -62,7 +63,7 @@ export function comparableShoppingListQuantity(
   for (const measure of [article.amount, article.compare]) {
     if (measure && unit !== undefined && measure.unit === unit) {
       return {
-        value: { ...measure, value: measure.value * listed.value },
+        value: { ...measure, value: multiplyQuantities(measure.value, listed.value) },
         unit,
         showUnit: true,
         maxDecimalCount: decimalCountOf(measure.defaultPrecision),
@@ -112,6 +113,36 @@ export function comparableSelfscanQuantities(
     (bundle?.articles ?? []).filter(matches),
   );
   return [...single, ...bundled].map(comparableOf);
+}
+
+export interface SelfscanProgress {
+  /** What the cart lines hold together, in their unit. */
+  scanned: number;
+  /** The listed quantity in the same unit; undefined when the list holds none comparable. */
+  listed: number | undefined;
+  /** The places both are compared at: the finer of the unit's and the list's. */
+  decimals: number;
+  /** Something is scanned and it reaches the listed quantity. */
+  scannedInFull: boolean;
+}
+
+/** How far the cart lines of an article fill its listed quantity, compared as decimals. */
+export function selfscanProgressOf(
+  lines: readonly ComparableSelfscanQuantity[],
+  listed: ComparableShoppingListQuantity | undefined,
+): SelfscanProgress {
+  const decimals = Math.max(lines[0]?.precision ?? 0, listed?.maxDecimalCount ?? 0);
+  const scanned = sumQuantities(
+    lines.map((line) => line.quantity),
+    decimals,
+  );
+  const listedValue = listed?.value.value;
+  return {
+    scanned,
+    listed: listedValue,
+    decimals,
+    scannedInFull: scanned > 0 && compareQuantities(scanned, listedValue ?? 0, decimals) >= 0,
+  };
 }
 
 export function useGetComparableSelfscanArticleQuantities() {

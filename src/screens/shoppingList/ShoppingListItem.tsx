@@ -14,12 +14,21 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { useSnackBar } from '@/components/shared';
-import { Checkbox, COLORS, DefaultPrice, Icon, StyledText, useTheme } from '@/design-system';
+import {
+  Checkbox,
+  COLORS,
+  DefaultPrice,
+  Icon,
+  StyledText,
+  useNumberFormatter,
+  useTheme,
+} from '@/design-system';
 import type { PriceValue } from '@/design-system';
 import { useAccessibilityStrings } from '@/design-system/accessibility';
 import { Image, Label, TEST_IDS, Touchable } from '@/elements/atoms';
 import { useSelfscanState } from '@/features/selfscan';
 import {
+  selfscanProgressOf,
   useGetComparableSelfscanArticleQuantities,
   useGetComparableShoppingListQuantity,
   SelfscanShoppingListProgressBar,
@@ -64,17 +73,16 @@ function useSelfscanValues(wishlistItem: ShoppingListArticle) {
   return useMemo(() => {
     const syncOn = syncAllowed && active;
     const lines = getComparableSelfscanArticleQuantities(code);
-    const scanned = lines.reduce((sum, line) => sum + line.quantity, 0);
     const unitName = lines[0]?.unitName ?? '';
     const listed = getComparableShoppingListArticleQuantity(code, unitName);
-    const listedNumber = listed?.value.value;
-    const managed = syncOn && scanned > 0;
+    const progress = selfscanProgressOf(lines, listed);
+    const managed = syncOn && progress.scanned > 0;
     return {
-      scanned,
+      progress,
       listed,
       managed,
-      scannedInFull: managed && scanned >= (listedNumber ?? 0),
-      progressShown: syncOn && !!listedNumber && scanned !== 0,
+      scannedInFull: managed && progress.scannedInFull,
+      progressShown: syncOn && !!progress.listed && progress.scanned !== 0,
     };
   }, [
     active,
@@ -149,8 +157,9 @@ function ShoppingListItemRow({
     if (!pending.current) setQuantity(listedValue);
   }, [listedValue, setQuantity]);
   const highlightStyle = useHighlight(article?.abstractArticleCode);
-  const { scanned, listed, managed, scannedInFull, progressShown } =
+  const { progress, listed, managed, scannedInFull, progressShown } =
     useSelfscanValues(wishlistItem);
+  const formatQuantity = useNumberFormatter({ maximumFractionDigits: progress.decimals });
 
   if (quantity === 0) return null;
 
@@ -180,7 +189,7 @@ function ShoppingListItemRow({
   const quantityText = article?.availabilityInMarket?.quantityText ?? '';
   const location = article?.availabilityMarket?.articleLocation;
   const attributes = wishlistItem.configurationData?.attributeList ?? [];
-  const listedNumber = listed?.value.value;
+  const listedNumber = progress.listed;
   const announcement = t(
     isChecked
       ? 'shoppingList.modals.checkbox.successUncheckAnnouncement'
@@ -354,14 +363,14 @@ function ShoppingListItemRow({
               <View style={styles.progress}>
                 <SelfscanShoppingListProgressBar
                   iconName="self_scan"
-                  quantityPrecision={listed?.maxDecimalCount ?? 2}
+                  quantityPrecision={progress.decimals}
                   showUnit={listed?.showUnit ?? false}
                   sharedUnit={listed?.unit ?? ''}
                   shoppingListQuantity={listedNumber ?? 1}
-                  selfscanQuantity={scanned}
+                  selfscanQuantity={progress.scanned}
                   accessibilityLabel={t('selfscanning.shoppingCartPage.numberOfFulfilledItems', {
-                    count: scanned,
-                    total: listedNumber ?? 1,
+                    count: formatQuantity.format(progress.scanned),
+                    total: formatQuantity.format(listedNumber ?? 1),
                   })}
                   onPressAssociatedItem={openSelfscanCart}
                 />

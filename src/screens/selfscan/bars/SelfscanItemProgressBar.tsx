@@ -1,4 +1,6 @@
+import { useNumberFormatter } from '@/design-system';
 import {
+  selfscanProgressOf,
   useGetComparableSelfscanArticleQuantities,
   useGetComparableShoppingListQuantity,
 } from '@/features/shoppingList';
@@ -31,20 +33,22 @@ export function SelfscanItemProgressBar({
   const code = article.articleCode ?? '';
   const scanned = getComparableSelfscanArticleQuantities(code);
   const listed = getComparableShoppingListArticleQuantity(code, scanned[0]?.unitName);
+  const progress = selfscanProgressOf(scanned, listed);
+  const formatQuantity = useNumberFormatter({ maximumFractionDigits: progress.decimals });
   if (toggles.disableSyncShoppingListWithSelfscan || !sync || !listed?.value) return null;
-  const scannedQuantity = scanned.reduce((sum, entry) => sum + entry.quantity, 0);
-  const listedQuantity = listed.value.value;
+  const scannedQuantity = progress.scanned;
+  const listedQuantity = progress.listed ?? 0;
   return (
     <SelfscanShoppingListProgressBar
       iconName="pack_list"
-      quantityPrecision={listed.maxDecimalCount ?? 2}
+      quantityPrecision={progress.decimals}
       selfscanQuantity={scannedQuantity}
       sharedUnit={article.chosenUnit?.descriptionShort ?? undefined}
       shoppingListQuantity={listedQuantity}
       showUnit={listed.showUnit}
       accessibilityLabel={t('selfscanning.shoppingCartPage.numberOfFulfilledItems', {
-        count: scannedQuantity,
-        total: listedQuantity,
+        count: formatQuantity.format(scannedQuantity),
+        total: formatQuantity.format(listedQuantity),
       })}
       onPressAssociatedItem={() => {
         trackAction({

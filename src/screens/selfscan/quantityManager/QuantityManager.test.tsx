@@ -5,7 +5,7 @@ import { renderScreen } from '@test/renderScreen';
 import { TEST_IDS } from '@/elements/atoms';
 
 import { QuantityManager, type QuantityManagerProps } from './QuantityManager';
-import { parseCommaSeperatedFloat, roundToDecimalCount } from './quantityMath';
+import { parseCommaSeperatedFloat } from './quantityMath';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -39,17 +39,12 @@ describe('the number helpers', () => {
   it.each([
     ['2,6', 2.6],
     ['1.25', 1.25],
+    ['1.234,5', 1234.5],
     ['3abc', 3],
     ['', NaN],
     [undefined, NaN],
-  ])('reads %p as %p', (text, value) => expect(parseCommaSeperatedFloat(text)).toBe(value));
-
-  it.each([
-    [2.6, 0, 3],
-    [2.5, 0, 3],
-    [1.755, 2, 1.76],
-  ])('rounds %p to %p decimals as %p', (value, decimals, rounded) =>
-    expect(roundToDecimalCount(value, decimals)).toBe(rounded),
+  ])('reads %p in de-DE as %p', (text, value) =>
+    expect(parseCommaSeperatedFloat(text, 'de-DE')).toBe(value),
   );
 });
 

@@ -7,15 +7,11 @@ import { Label, TEST_IDS } from '@/elements/atoms';
 import { TextInput } from '@/elements/shared';
 import { useIsSmallScreen } from '@/features/articleWidgets';
 import { useI18n } from '@/i18n';
+import { roundToPrecision } from '@/utils/quantities';
 
 import { SelfscanAmount } from '../bars/SelfscanAmount';
 import { SMALL_SCREEN_WIDTH } from '../bars/sizes';
-import {
-  MAX_QUANTITY,
-  parseCommaSeperatedFloat,
-  roundToDecimalCount,
-  unitLabelOf,
-} from './quantityMath';
+import { MAX_QUANTITY, parseCommaSeperatedFloat, unitLabelOf } from './quantityMath';
 
 /** A press waits this long for the next one before its quantity is handed on. */
 export const PRESS_PAUSE_MS = 500;
@@ -65,7 +61,7 @@ export function QuantityManager({
   trackQuantityIncreased,
   trackQuantityManualChange,
 }: QuantityManagerProps) {
-  const { t } = useI18n();
+  const { t, languageTag } = useI18n();
   const { colorScheme } = useTheme();
   const announce = useAnnounceWithPause();
   const isSmallScreen = useIsSmallScreen(SMALL_SCREEN_WIDTH);
@@ -144,7 +140,7 @@ export function QuantityManager({
     if (raw > MAX_QUANTITY) return;
     clearTimeout(pressTimer.current);
     pressTimer.current = undefined;
-    const next = roundToDecimalCount(raw, decimalCount);
+    const next = roundToPrecision(raw, decimalCount);
     if (next === displayedRef.current) return;
     announce(
       t('articleDetail.quantityManager.successfullyChangedQuantity', {
@@ -172,8 +168,8 @@ export function QuantityManager({
   };
 
   const onEndEditing = () => {
-    const parsed = parseCommaSeperatedFloat(text);
-    const rounded = roundToDecimalCount(Number.isNaN(parsed) ? min : parsed, decimalCount);
+    const parsed = parseCommaSeperatedFloat(text, languageTag);
+    const rounded = roundToPrecision(Number.isNaN(parsed) ? min : parsed, decimalCount);
     const value = Math.min(Math.max(rounded, min), MAX_QUANTITY);
     if (value === displayedRef.current) return;
     clearTimeout(pressTimer.current);
@@ -184,7 +180,7 @@ export function QuantityManager({
   };
 
   const unitLabel = unitLabelOf(inputUnit, inputUnitLong, isSmallScreen);
-  const deleteLook = isPluArticle || parseCommaSeperatedFloat(text) <= min;
+  const deleteLook = isPluArticle || parseCommaSeperatedFloat(text, languageTag) <= min;
   const editable = !isPluArticle && !isArticleBundleArticle;
   const textColor = colorScheme.base.strong.text.value;
   const lineBackground = colorScheme.base.medium.background.value;

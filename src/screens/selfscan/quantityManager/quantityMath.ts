@@ -1,17 +1,21 @@
+import { readDecimalText } from '@/utils/quantities';
+
 /** The largest quantity a cart line takes. */
 export const MAX_QUANTITY = 999;
 /** Longer unit names give way to the short name. */
 export const MAX_LONG_UNIT_LENGTH = 8;
 
-/** A typed number read with either a decimal comma or a point; NaN when it holds none. */
-export function parseCommaSeperatedFloat(text?: string | null): number {
-  return parseFloat((text ?? '').replace(',', '.'));
-}
+const LEADING_NUMBER = /^\s*[+\-\u2212]?[\d.,\s\u00a0\u202f'\u2019]*/;
 
-/** Rounds half up to the given number of decimals. */
-export function roundToDecimalCount(value: number, decimals: number): number {
-  const factor = 10 ** decimals;
-  return Math.round(value * factor) / factor;
+/**
+ * The number at the start of a typed text, read by the marks of the language (see
+ * readDecimalText); NaN when it starts with none.
+ */
+export function parseCommaSeperatedFloat(
+  text: string | null | undefined,
+  languageTag: string,
+): number {
+  return readDecimalText(LEADING_NUMBER.exec(text ?? '')![0], languageTag);
 }
 
 /** The unit shown beside the field: the long name only on a wide screen and while it is short. */

@@ -202,8 +202,20 @@ describe('the quantity manager', () => {
       'Minimum purchase quantity not reached. Quantity has been adjusted automatically.',
       null,
     ],
-    // German reads the point as a group mark: 1.5 is 15, above the maximum.
-    ['de-DE', '1.5', 'Maximale Abnahmemenge erreicht. Die Menge wurde automatisch angepasst.', 10],
+    // A point before three digits groups thousands in German; any other is a decimal point, as
+    // a phone's "." key types it: "4.5" is 4.5, never 45.
+    [
+      'de-DE',
+      '1.234',
+      'Maximale Abnahmemenge erreicht. Die Menge wurde automatisch angepasst.',
+      10,
+    ],
+    [
+      'de-DE',
+      '4.5',
+      'Nur in vorgegebenen Mengen erhältlich. Die Menge wurde automatisch angepasst.',
+      5,
+    ],
   ])('in %s, typing "%s" shows "%s" and asks for %s', async (language, text, notice, asked) => {
     const backEnd = quantityBackEnd({});
     await renderScreen(<Page />, { backEnd, language, wrapper });

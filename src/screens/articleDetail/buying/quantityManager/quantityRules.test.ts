@@ -130,8 +130,10 @@ describe('typed values', () => {
   beforeAll(() => whenI18nInitialized());
 
   it.each([
-    ['de-DE', '1.5', 15],
+    // A phone's "." key types a decimal point: never ten times the amount.
+    ['de-DE', '2.5', 2.5],
     ['de-DE', '1,5', 1.5],
+    ['de-DE', '1.500', 1500],
     ['de-DE', '1.234,5', 1234.5],
     ['en-DE', '1.5', 1.5],
     ['de-DE', '', 0],

@@ -4,8 +4,8 @@
  * stepper's limits and texts.
  */
 import { Shop_PriceCalculator_Relationship_Fields as JoinFields } from '@/graphql/enums';
-import { revertFormatNumber } from '@/i18n';
 import { divide, getPrecision, multiply, preciseRound } from '@/utils/decimal';
+import { readDecimalText } from '@/utils/quantities';
 
 import type { ArticleDetailRecord } from '../../articleDetailQueries';
 import type { QuantityManagerState } from '../../contexts';
@@ -128,12 +128,10 @@ export function requestForChange(
   return null;
 }
 
-/** Typed text as a number of the language: group marks dropped, its decimal mark a point. */
+/** Typed text as a number of the language (see readDecimalText); text without one gives 0. */
 export function parseCommaSeperatedFloat(text: string, languageTag: string): number {
-  const plain = revertFormatNumber(text === '' ? '0' : text, languageTag).trim();
-  if (plain === '') return 0;
-  const value = Number(plain);
-  return Number.isFinite(value) ? value : 0;
+  const value = readDecimalText(text, languageTag);
+  return Number.isNaN(value) ? 0 : value;
 }
 
 export type StepperNotice = 'maximum' | 'minimum' | 'step' | null;
