@@ -67,6 +67,7 @@ const RULES = {
   id: 'Shop_WebViewRules',
   checkoutUrlRegex: '^https:\\/\\/www\\.tarnwick\\.de\\/checkout',
   cartUrlRegex: '^https:\\/\\/www\\.tarnwick\\.de\\/cart',
+  webviewComputopPaygateUrlRegex: '^https:\\/\\/www\\.computop-paygate\\.com\\/',
 };
 
 const answer = (request: FakeRequest): FakeAnswer => {
@@ -183,6 +184,31 @@ describe('the shop web view', () => {
         .getState()
         .productComparison.productComparisonList.map((entry) => entry.abstractArticleCode),
     ).toContain('42');
+  });
+
+  it('takes the paygate’s message by the origin of the page it has navigated to', async () => {
+    const { navigation } = await showWebView({
+      url: 'https://www.tarnwick.de/checkout',
+      skipTracking: true,
+    });
+    const postTitle = (title: string) =>
+      act(() =>
+        lastWebView().props.onMessage?.({
+          data: JSON.stringify({ type: 'setTitle', title }),
+          url: 'https://www.computop-paygate.com',
+        }),
+      );
+    postTitle('Not from the paygate page');
+    expect(lastOptions(navigation).title).not.toBe('Not from the paygate page');
+    act(() =>
+      lastWebView().props.onNavigationStateChange?.({
+        url: 'https://www.computop-paygate.com/paynow.aspx?MerchantID=m1&Len=3&Data=abc',
+        canGoBack: true,
+        loading: false,
+      }),
+    );
+    postTitle('Zahlung');
+    expect(lastOptions(navigation).title).toBe('Zahlung');
   });
 });
 

@@ -165,6 +165,11 @@ export function WebView(props: WebViewProps) {
   useEffect(() => {
     setCurrentURI(sourceUrl);
   }, [sourceUrl]);
+  /** The full address of the page shown now: the source, then what its navigation reports. */
+  const shownPage = useRef(currentURI);
+  useEffect(() => {
+    shownPage.current = currentURI;
+  }, [currentURI]);
   const firstUrl = useRef(url);
   useEffect(() => {
     if (firstUrl.current !== url) LOGGER.WebView.debug('Props url changed', redactUrl(url));
@@ -509,6 +514,7 @@ export function WebView(props: WebViewProps) {
   const onNavigationStateChange = useCallback(
     (state: WebViewNavigationState) => {
       LOGGER.WebView.debug('onNavigationStateChange', redactUrl(state.url));
+      shownPage.current = state.url;
       inject(injectChangeTitle);
       const current = currentRef.current;
       if (
@@ -740,7 +746,7 @@ export function WebView(props: WebViewProps) {
 
   const onMessage = useCallback(
     (message: WebViewPageMessage) => {
-      const result = readPageMessage(message.data, message.url, rules);
+      const result = readPageMessage(message.data, message.url, rules, shownPage.current);
       if (isIgnored(result)) {
         if (result.ignored === 'foreignPage' && !reportedForeign.current) {
           reportedForeign.current = true;

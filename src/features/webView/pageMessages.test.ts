@@ -1,13 +1,20 @@
 import { crashReports } from '@test/fakes/crashReporter';
 
+import * as buildConfig from '@/core/config/buildConfig';
+
 import { readPageMessage, type Ignored, type PageAction } from './pageMessages';
 
 const SHOP_PAGE = 'https://www.tarnwick.de/cart';
 const PAYGATE = 'https://www.computop-paygate.com/pay';
 const rules = { webviewComputopPaygateUrlRegex: '^https:\\/\\/www\\.computop-paygate\\.com\\/' };
 
-const read = (message: unknown, pageUrl = SHOP_PAGE) =>
-  readPageMessage(typeof message === 'string' ? message : JSON.stringify(message), pageUrl, rules);
+const read = (message: unknown, sender = SHOP_PAGE, shownPage = sender) =>
+  readPageMessage(
+    typeof message === 'string' ? message : JSON.stringify(message),
+    sender,
+    rules,
+    shownPage,
+  );
 
 describe('the page messages', () => {
   it.each<[unknown, PageAction]>([
@@ -186,11 +193,109 @@ describe('the page messages', () => {
     expect(read(message, pageUrl)).toEqual({ ignored: reason });
   });
 
-  it('the payment page may ask for Google Pay', () => {
-    expect(read({ type: 'openGooglePayment', url: 'https://pay.google.com/x' }, PAYGATE)).toEqual({
-      kind: 'googlePay',
-      url: 'https://pay.google.com/x',
+  describe('the sender, in each platform’s form', () => {
+    const PAYGATE_PAGE = `${PAYGATE}?Data=abc&MerchantID=m1&Len=3`;
+    const GOOGLE_PAY = { type: 'openGooglePayment', url: 'https://pay.google.com/x' };
+    const LOGOUT = { type: 'handleLogoutPress' };
+    it.each<[string, unknown, string, string, boolean]>([
+      ['the shop’s origin (Android): taken', LOGOUT, 'https://www.tarnwick.de', SHOP_PAGE, true],
+      ['the shop page’s address (iOS, web): taken', LOGOUT, SHOP_PAGE, SHOP_PAGE, true],
+      [
+        'another country’s shop (Android): taken',
+        LOGOUT,
+        'https://www.tarnwick.at',
+        SHOP_PAGE,
+        true,
+      ],
+      [
+        'the paygate’s origin (Android): taken',
+        GOOGLE_PAY,
+        'https://www.computop-paygate.com',
+        PAYGATE_PAGE,
+        true,
+      ],
+      [
+        'the paygate page’s address (iOS, web): taken',
+        GOOGLE_PAY,
+        PAYGATE_PAGE,
+        PAYGATE_PAGE,
+        true,
+      ],
+      [
+        'a frame of another origin on the paygate page: ignored',
+        GOOGLE_PAY,
+        'https://ads.example',
+        PAYGATE_PAGE,
+        false,
+      ],
+      [
+        'the paygate’s origin on a shop page: ignored',
+        GOOGLE_PAY,
+        'https://www.computop-paygate.com',
+        SHOP_PAGE,
+        false,
+      ],
+      [
+        'the paygate’s origin over http: ignored',
+        GOOGLE_PAY,
+        'http://www.computop-paygate.com',
+        PAYGATE_PAGE,
+        false,
+      ],
+      [
+        'the paygate’s origin on another port: ignored',
+        GOOGLE_PAY,
+        'https://www.computop-paygate.com:8443',
+        PAYGATE_PAGE,
+        false,
+      ],
+      [
+        'a look-alike of the paygate: ignored',
+        GOOGLE_PAY,
+        'https://www.computop-paygate.com.evil.example',
+        PAYGATE_PAGE,
+        false,
+      ],
+      [
+        'an address naming the paygate in its path: ignored',
+        GOOGLE_PAY,
+        'https://evil.example/https://www.computop-paygate.com/',
+        'https://evil.example/https://www.computop-paygate.com/',
+        false,
+      ],
+      [
+        'the paygate asking for more than Google Pay: ignored',
+        LOGOUT,
+        'https://www.computop-paygate.com',
+        PAYGATE_PAGE,
+        false,
+      ],
+      ['a sender that is no address: ignored', LOGOUT, 'www.tarnwick.de', SHOP_PAGE, false],
+      ['a sender of another scheme: ignored', LOGOUT, 'file:///www.tarnwick.de/', SHOP_PAGE, false],
+    ])('%s', (name, message, sender, shownPage, taken) => {
+      expect(name).toMatch(taken ? /: taken$/ : /: ignored$/);
+      expect('ignored' in read(message, sender, shownPage)).toBe(!taken);
     });
+  });
+
+  describe('plain http shop pages', () => {
+    afterEach(() => jest.restoreAllMocks());
+    it.each<[string, string, string, boolean]>([
+      ['prod', '', 'http://www.tarnwick.de/cart', false],
+      ['prod', '', 'http://www.tarnwick.de', false],
+      ['prod', '', 'https://www.tarnwick.de/cart', true],
+      ['int', '', 'http://www.tarnwick.de/cart', false],
+      ['dev', '', 'http://www.tarnwick.de/cart', true],
+      ['prod', 'http://{country}.shop.localhost:8081', 'http://de.shop.localhost:8081/cart', true],
+      ['prod', '', 'http://de.shop.localhost:8081/cart', false],
+    ])(
+      'in stage %s with the shop override %j, %s is taken: %s',
+      (stage, override, sender, taken) => {
+        jest.spyOn(buildConfig, 'getAppStage').mockReturnValue(stage);
+        jest.spyOn(buildConfig, 'getShopUrlOverride').mockReturnValue(override);
+        expect('ignored' in read({ type: 'handleLogoutPress' }, sender)).toBe(!taken);
+      },
+    );
   });
 
   it('a text that is no JSON does nothing beyond one crash report', () => {

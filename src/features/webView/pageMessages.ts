@@ -2,13 +2,15 @@
  * The page messages: what a shop page posts and which native action each one asks for. Posted
  * text is outside input: a message is taken only from a page of the shop's own domain (the
  * payment provider's page may only ask for Google Pay and report its title), only with a known
- * type, and each member is type-checked before use; anything else is no action.
+ * type, and each member is type-checked before use; anything else is no action. The sender is
+ * judged by its origin alone, since that is all some platforms report (see the web-view layer's
+ * `WebViewPageMessage`).
  */
 import { tryParseJSON } from '@/core/json';
 import type { WebViewRules } from '@/navigation/links';
 
 import { ruleMatches } from './rules';
-import { isShopDomainUrl } from './shopDomain';
+import { isShopDomainUrl, webOriginOf } from './shopDomain';
 
 /** The wishlist sheet's screens a page may open. */
 export const OFF_CANVAS_PAGES = {
@@ -198,16 +200,25 @@ function actionOf(type: string, message: Record<string, unknown>): PageAction | 
 }
 
 /**
- * The action a posted text asks for, or why it asks for none. `pageUrl` is the address of the
- * page that posted it, as the platform reports it.
+ * The action a posted text asks for, or why it asks for none. `sender` is who posted it, as the
+ * platform reports it (an origin, or a full address); `shownPageUrl` is the full address of the
+ * page the web view shows, the one the server's paygate rule is tested on. The shop's messages
+ * come from an origin of the shop's domain; the payment provider's from exactly the origin of the
+ * shown page, when that page is the paygate's.
  */
 export function readPageMessage(
   data: string,
-  pageUrl: string,
+  sender: string,
   rules: Partial<WebViewRules> | null | undefined,
+  shownPageUrl: string,
 ): PageAction | Ignored {
-  const fromShop = isShopDomainUrl(pageUrl);
-  const fromPaygate = !fromShop && ruleMatches(rules, 'webviewComputopPaygateUrlRegex', pageUrl);
+  const origin = webOriginOf(sender);
+  const fromShop = origin !== '' && isShopDomainUrl(origin);
+  const fromPaygate =
+    !fromShop &&
+    origin !== '' &&
+    origin === webOriginOf(shownPageUrl) &&
+    ruleMatches(rules, 'webviewComputopPaygateUrlRegex', shownPageUrl);
   if (!fromShop && !fromPaygate) return { ignored: 'foreignPage' };
   const message = typeof data === 'string' ? tryParseJSON(data) : null;
   if (!isRecord(message)) return { ignored: 'notAMessage' };

@@ -1,10 +1,11 @@
 /*
- * The shop's own domain, as the cookies and the reload with the app's headers need it: the
- * country shops (with their sub-domains) and, in a development build, the development back
- * end's shop origins. A host with the shop's name under another top-level domain is not the
- * shop's: the customer's token never goes there.
+ * The shop's own domain, as the cookies, the page messages and the reload with the app's headers
+ * need it: the country shops (with their sub-domains) over https and, in a development build, the
+ * development back end's shop origins. A host with the shop's name under another top-level domain
+ * is not the shop's: the customer's token never goes there. Neither is a plain http page of a
+ * shop host outside development: a downgraded page may not act for the customer.
  */
-import { getMainUrl } from '@/core/config/buildConfig';
+import { getAppStage, getMainUrl, getShopUrlOverride } from '@/core/config/buildConfig';
 import {
   developmentShopHostPattern,
   readAddress,
@@ -22,14 +23,30 @@ export function isShopDomainHost(host: string): boolean {
   return SHOP_DOMAIN.test(lower) || Boolean(developmentShopHostPattern()?.test(lower));
 }
 
-/** The host of an http or https address, "" for anything else or an unreadable one. */
-export function httpHostOf(url: string): string {
+/**
+ * Whether shop pages may come over plain http: only in development, in the dev stage or in a build
+ * over the development back end's shop pages (the web build's shop address override).
+ */
+const allowsPlainHttp = (): boolean => getAppStage() === 'dev' || getShopUrlOverride() !== '';
+
+const isShopScheme = (protocol: string): boolean =>
+  protocol === 'https:' || (protocol === 'http:' && allowsPlainHttp());
+
+/** Whether the address (a full one or an origin alone) is a page of the shop's own domain. */
+export function isShopDomainUrl(url: string): boolean {
   const address = readAddress(url);
-  return address && /^https?:$/.test(address.protocol) ? address.hostname.toLowerCase() : '';
+  return !!address && isShopScheme(address.protocol) && isShopDomainHost(address.hostname);
 }
 
-/** Whether the address is a page of the shop's own domain. */
-export const isShopDomainUrl = (url: string): boolean => isShopDomainHost(httpHostOf(url));
+/**
+ * The origin of an http or https address ("https://www.tarnwick.de", with the port only when it
+ * is not the scheme's default); "" for any other or an unreadable one.
+ */
+export function webOriginOf(url: string): string {
+  const address = readAddress(url);
+  if (!address || !/^https?:$/.test(address.protocol)) return '';
+  return `${address.protocol}//${address.hostname}${address.port ? `:${address.port}` : ''}`;
+}
 
 /**
  * Whether a navigation from `currentUrl` to `targetUrl` enters the shop's domain from a page

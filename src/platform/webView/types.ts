@@ -16,10 +16,18 @@ export interface WebViewNavigationState {
   title?: string;
 }
 
-/** One text the page posted, with the address of the page that posted it. */
+/** One text the page posted, with who posted it. */
 export interface WebViewPageMessage {
   data: string;
-  /** The full address of the posting page (its origin has been checked by the layer). */
+  /**
+   * The sender, in the form each platform gives it; only its origin is the same on all of them,
+   * so decide by `new URL(url).origin` alone, compared exactly:
+   * - Android (react-native-webview 13.16, web message listener): the origin of the frame that
+   *   posted, without path ("https://www.tarnwick.de"); any frame of the page can post;
+   * - iOS: the full address of the main frame (the message channel exists only there);
+   * - web: the full address of the page shown in the frame, whose origin the layer has checked
+   *   against the message event's origin.
+   */
   url: string;
 }
 
