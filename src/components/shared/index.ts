@@ -26,6 +26,7 @@ export {
   useQueryErrorScreen,
   type ErrorScreenWithRefetchProps,
 } from './errorScreens/ErrorScreenWithRefetch';
+export { failureTextKey } from './errorScreens/failureText';
 export { Headline, type HeadlineProps } from './errorScreens/Headline';
 export { LadderAnimation } from './errorScreens/LadderAnimation';
 export { InfoPopper, type InfoPopperProps } from './infoPopper/InfoPopper';

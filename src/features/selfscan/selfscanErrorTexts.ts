@@ -1,6 +1,7 @@
 import type { ErrorLike } from '@apollo/client';
 import { useCallback } from 'react';
 
+import { failureTextKey } from '@/components/shared';
 import { SelfscanErrorCode } from '@/graphql/enums';
 import { graphQLErrorsOf } from '@/graphql/errors/apiErrorCodes';
 import { useI18n } from '@/i18n';
@@ -23,8 +24,16 @@ export function selfscanErrorKey(error?: ErrorLike | null) {
   return found ? found[1] : 'barcodeScanner.codeNoArticle';
 }
 
+/**
+ * `translateError` says why adding a code failed; `translateChangeError` why a change of the cart
+ * (a quantity) failed, which is no question of the code: the connection or the general text.
+ */
 export function useSelfscanErrorTranslation() {
   const { t } = useI18n();
   const translateError = useCallback((error?: ErrorLike | null) => t(selfscanErrorKey(error)), [t]);
-  return { translateError };
+  const translateChangeError = useCallback(
+    (error?: ErrorLike | null) => t(failureTextKey(error)),
+    [t],
+  );
+  return { translateError, translateChangeError };
 }

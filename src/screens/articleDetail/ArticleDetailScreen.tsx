@@ -12,6 +12,7 @@ import {
   BladeLoader,
   ErrorScreen,
   ErrorScreenWithRefetch,
+  failureTextKey,
   useQueryErrorScreen,
   Screen,
   useSnackBar,
@@ -20,7 +21,6 @@ import { TextButton } from '@/design-system';
 import { ATOMS } from '@/elements/atoms';
 import { TEASER_SLOTS, teaserForSlot, useTeaserDataQuery } from '@/features/teasers';
 import { useActiveFeatureToggles } from '@/featureToggles/useActiveFeatureToggles';
-import { isConnectionLost } from '@/graphql/errors/apiErrorCodes';
 import type { ArticleDetailQuery } from '@/graphql/generated/graphql';
 import { useI18n } from '@/i18n';
 import { SCREENS } from '@/navigation';
@@ -165,9 +165,7 @@ export function ArticleDetailScreen() {
     if (!detailError || !hasArticle) return;
     displaySnackbar({
       type: 'error',
-      text: isConnectionLost(detailError)
-        ? t('error.badInternetConnection')
-        : t('error.descriptionAnErrorOccurred'),
+      text: t(failureTextKey(detailError)),
       dismissable: true,
     });
   }, [detailError, hasArticle, displaySnackbar, t]);

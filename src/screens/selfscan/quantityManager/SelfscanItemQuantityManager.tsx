@@ -32,7 +32,7 @@ export function SelfscanItemQuantityManager({
   const cartId = useSelfscanCartID();
   const trackAction = useTrackAction();
   const { displaySnackbar } = useSnackBar();
-  const { translateError } = useSelfscanErrorTranslation();
+  const { translateChangeError } = useSelfscanErrorTranslation();
   const { setSelfscanArticleQuantity } = useSelfscanSetQuantity();
   const articleId = article.id ?? '';
   const unit = article.chosenUnit;
@@ -59,11 +59,11 @@ export function SelfscanItemQuantityManager({
         await setSelfscanArticleQuantity({ articleId, quantity });
       } catch (error) {
         // The row goes back to the cart's quantity; the customer learns why.
-        displaySnackbar({ type: 'error', text: translateError(error as ErrorLike) });
+        displaySnackbar({ type: 'error', text: translateChangeError(error as ErrorLike) });
         throw error;
       }
     },
-    [setSelfscanArticleQuantity, articleId, displaySnackbar, translateError],
+    [setSelfscanArticleQuantity, articleId, displaySnackbar, translateChangeError],
   );
 
   if (!cartId || !totalPrice?.price) return null;
