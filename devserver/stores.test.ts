@@ -134,3 +134,27 @@ describe('the assortment', () => {
     }
   });
 });
+
+describe("the shop's store-information page", () => {
+  const details = (country: string, cookie?: string) =>
+    dev.shopPage(`${country}.shop.localhost`, `/shop/${country}/mein-markt/details`, cookie);
+
+  it('shows the store the store cookie names, in the language of the country', async () => {
+    const dutch = await details('nl', 'twMarketCookie=651; tw-market=651; userId=anon');
+    assert.equal(dutch.status, 200);
+    assert.match(dutch.html, /<h1>Winkelinformatie<\/h1>/);
+    assert.match(dutch.html, /TARNWICK Amsterdam-Noord/);
+    assert.match(dutch.html, /Klaprozenweg 75<br>1033 HN Amsterdam/);
+    const czech = await details('cz', 'twMarketCookie=811');
+    assert.match(czech.html, /Informace o prodejně[\s\S]*TARNWICK Praha-Čestlice/);
+  });
+
+  it('names no store without a cookie or for a store of another country', async () => {
+    for (const cookie of [undefined, 'twMarketCookie=651', 'twMarketCookie=%3Cb%3E']) {
+      const { status, html } = await details('de', cookie);
+      assert.equal(status, 200);
+      assert.match(html, /Kein Markt gewählt/);
+      assert.doesNotMatch(html, /TARNWICK /);
+    }
+  });
+});

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { request } from 'node:http';
 import { describe, it } from 'node:test';
 
 import { catalogue } from './articles/catalogue';
@@ -10,24 +9,6 @@ import { suiteDevServer } from './testServer';
 const dev = suiteDevServer();
 
 type Record_ = Record<string, unknown>;
-
-/** A page of a country shop, asked for under its host name. */
-function shopPage(host: string, path: string): Promise<{ status: number; html: string }> {
-  const { port } = new URL(dev.url('/'));
-  return new Promise((resolve, reject) => {
-    const asked = request(
-      { host: '127.0.0.1', port, path, headers: { host: `${host}:${port}` } },
-      (response) => {
-        let html = '';
-        response.setEncoding('utf8');
-        response.on('data', (chunk: string) => (html += chunk));
-        response.on('end', () => resolve({ status: response.statusCode ?? 0, html }));
-      },
-    );
-    asked.on('error', reject);
-    asked.end();
-  });
-}
 
 async function graphql(query: string, variables: Record<string, unknown>, languageTag = 'de-DE') {
   const response = await fetch(dev.url('/graphql'), {
@@ -83,7 +64,7 @@ describe("the back end's data of the article sub-screens", () => {
     // Manuals open in the app's document view, from the country shop.
     const manual = new URL(article.manualList[0].url);
     assert.equal(manual.hostname, 'de.shop.localhost');
-    const { status, html } = await shopPage(manual.hostname, manual.pathname);
+    const { status, html } = await dev.shopPage(manual.hostname, manual.pathname);
     assert.equal(status, 200);
     assert.ok(html.startsWith('%PDF-'));
     assert.ok(JSON.parse(article.description_formatted).items.length > 0);
@@ -116,7 +97,7 @@ describe("the back end's data of the article sub-screens", () => {
       ['de', 'ratings', 'Bewertungen'],
       ['lu', 'questions', 'Questions des bricoleurs'],
     ]) {
-      const { status, html } = await shopPage(
+      const { status, html } = await dev.shopPage(
         `${country}.shop.localhost`,
         `/shop/${country}/${kind}/30000000`,
       );

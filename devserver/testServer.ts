@@ -1,4 +1,5 @@
 /* The development back end inside a test file of Node's test runner, on an ephemeral port. */
+import { request as httpRequest } from 'node:http';
 import { after, before } from 'node:test';
 
 import { devControl } from './control';
@@ -37,6 +38,32 @@ export function suiteDevServer(options: DevServerOptions = {}) {
     /** The address of a path on the server. */
     url,
     control: () => devControl(baseUrl),
+    /** A page of a country shop, asked for under its host name, with the given cookies. */
+    shopPage(
+      host: string,
+      path: string,
+      cookie?: string,
+    ): Promise<{ status: number; html: string }> {
+      const { port } = new URL(baseUrl);
+      return new Promise((resolve, reject) => {
+        const asked = httpRequest(
+          {
+            host: '127.0.0.1',
+            port,
+            path,
+            headers: { host: `${host}:${port}`, ...(cookie ? { cookie } : {}) },
+          },
+          (response) => {
+            let html = '';
+            response.setEncoding('utf8');
+            response.on('data', (chunk: string) => (html += chunk));
+            response.on('end', () => resolve({ status: response.statusCode ?? 0, html }));
+          },
+        );
+        asked.on('error', reject);
+        asked.end();
+      });
+    },
     /** Posts a GraphQL request with the app's client credential and gives the answer. */
     async graphql<Answer>(request: GraphqlRequest, caller: GraphqlCaller = {}): Promise<Answer> {
       const user = caller.customer

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import { STORE_STORAGE_KEY } from '../src/core/storageKeys';
-import { baseUrl, devRequests, openApp, resetDevServer, suiteBrowser } from './harness';
+import { baseUrl, devRequests, openApp, resetDevServer, shows, suiteBrowser } from './harness';
 
 /** After the intro, with Mannheim as the store. */
 const afterIntro = JSON.stringify({
@@ -57,5 +57,37 @@ describe('the change-store screen in the browser', () => {
     await page.screenshot({ path: 'e2e/artifacts/stores-change-done.png' });
     assert.deepEqual(pageErrors, []);
     await context.close();
+  });
+});
+
+describe('the store-details screen in the browser', () => {
+  const browser = suiteBrowser();
+  beforeEach(() => resetDevServer());
+
+  it("opens from the start screen's store header with the store's own page", async () => {
+    const { page, pageErrors } = await openApp(browser(), {
+      localStorage: { [STORE_STORAGE_KEY]: afterIntro },
+    });
+    await shows(page, page.getByTestId('home-market-information-header-button'), 'store-header');
+    await page.getByTestId('home-market-information-header-button').click();
+
+    const frame = page.frameLocator('iframe[title="shop page"]');
+    await shows(page, frame.getByTestId('market-details-name'), 'store-details');
+    assert.equal(
+      await frame.getByTestId('market-details-name').textContent(),
+      'TARNWICK Mannheim-Neckarau',
+    );
+    assert.match(
+      (await frame.getByTestId('market-details-address').innerText()).replace(/\s+/g, ' '),
+      /Casterfeldstraße 120 68199 Mannheim/,
+    );
+    await page.getByRole('heading', { name: 'Mannheim-Neckarau' }).first().waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/store-details.png' });
+    assert.deepEqual(
+      pageErrors.filter(
+        (error) => !/Failed to read the 'sessionStorage' property/.test(error.message),
+      ),
+      [],
+    );
   });
 });

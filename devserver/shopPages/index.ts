@@ -122,6 +122,13 @@ export function shopPageRoutes(store: DevStore) {
     )?.name;
   };
 
+  // The store the app chose, from its store cookie; a store of another country is none.
+  const storeOfCookies = (cookies: Record<string, string>) => {
+    const code = cookies.twMarketCookie ?? cookies['tw-market'] ?? '';
+    const stores = store.section<{ stores: Record<string, MarketFixture> }>('markets').stores;
+    return /^\d{1,6}$/.test(code) ? stores[code] : undefined;
+  };
+
   return function answerShopPage(
     request: IncomingMessage,
     url: URL,
@@ -250,6 +257,9 @@ export function shopPageRoutes(store: DevStore) {
         ),
       );
     }
+    if (staticName === 'MARKET_DETAILS') {
+      return send(200, marketDetailsPage(country, storeOfCookies(cookiesOf(request)), headers));
+    }
     if (staticName === 'PRODUCT_COMPARISON' || path === '/produktvergleich') {
       return send(200, page('Artikel vergleichen', '<p>Produktvergleich</p>', { headers }));
     }
@@ -325,7 +335,6 @@ export function shopPageRoutes(store: DevStore) {
     const titles: Record<string, string> = {
       MY_PURCHASE: 'Meine Einkäufe',
       MY_CREDIT: 'Mein Guthaben',
-      MARKET_DETAILS: 'Marktdetails',
       PICKUP_STATION: 'Abholstation',
       CURBSIDE: 'Parkplatzabholung',
     };
@@ -343,6 +352,42 @@ export function shopPageRoutes(store: DevStore) {
 }
 
 type FeedbackKind = 'ratings' | 'questions';
+
+interface MarketFixture {
+  marketCode: number;
+  title: string;
+  countryCode: string;
+  city: string;
+  zipCode: string;
+  street: string;
+}
+
+const MARKET_DETAILS_TEXTS: Record<string, { title: string; none: string }> = {
+  de: { title: 'Marktinformationen', none: 'Kein Markt gewählt.' },
+  fr: { title: 'Informations sur le magasin', none: 'Aucun magasin choisi.' },
+  nl: { title: 'Winkelinformatie', none: 'Geen winkel gekozen.' },
+  cs: { title: 'Informace o prodejně', none: 'Není vybrána žádná prodejna.' },
+  sk: { title: 'Informácie o predajni', none: 'Nie je vybraná žiadna predajňa.' },
+  ro: { title: 'Informații despre magazin', none: 'Niciun magazin ales.' },
+  sv: { title: 'Butiksinformation', none: 'Ingen butik vald.' },
+};
+
+/** The information page of the store the cookies name, in the country's language. */
+function marketDetailsPage(
+  country: string,
+  market: MarketFixture | undefined,
+  headers: IncomingMessage['headers'],
+) {
+  const texts = MARKET_DETAILS_TEXTS[COUNTRY_LANGUAGE[country] ?? 'de'] ?? MARKET_DETAILS_TEXTS.de!;
+  const body =
+    market && market.countryCode.toLowerCase() === country
+      ? `<h2 data-testid="market-details-name">TARNWICK ${escapeHtml(market.title)}</h2>
+<p data-testid="market-details-address">${escapeHtml(market.street)}<br>${escapeHtml(
+          `${market.zipCode} ${market.city}`,
+        )}</p>`
+      : `<p data-testid="market-details-none">${escapeHtml(texts.none)}</p>`;
+  return page(texts.title, body, { headers });
+}
 
 const FEEDBACK_TITLES: Record<FeedbackKind, Record<string, string>> = {
   ratings: {

@@ -225,6 +225,11 @@ export const ALL_SCREENS_COMPONENTS: Partial<Record<AllScreensRouteName, ScreenC
       (module) => module.NearbyMarketAvailabilityScreen,
     ),
   ),
+  [SCREENS.MarketDetails]: lazyScreen(() =>
+    import('@/screens/market/MarketDetailsScreen')
+      .then((module) => module.MarketDetailsScreen)
+      .then(withShopPages),
+  ),
   [SCREENS.CartLayer]: lazyScreen(() =>
     import('@/features/cartLayer/CartLayerScreen').then((module) => module.CartLayerScreen),
   ),

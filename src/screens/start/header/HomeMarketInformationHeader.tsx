@@ -60,7 +60,6 @@ export function HomeMarketInformationHeader({
         ) : null}
         {showHours ? <HomeMarketOpeningHours calendar={calendar} /> : null}
       </View>
-      {/* The store's details need their screen; without it the button has nowhere to go. */}
       {isRouteAvailable(SCREENS.MarketDetails) && (
         <IconButton
           type="tertiary"
