@@ -4,7 +4,8 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { STORE_STORAGE_KEY } from '../src/core/storageKeys';
-import { baseUrl, openApp, patchDevState, resetDevServer, suiteBrowser } from './harness';
+import { logInThroughProvider } from './customerLogin';
+import { baseUrl, openApp, patchDevState, resetDevServer, shows, suiteBrowser } from './harness';
 
 /** A stored global store after the intro. */
 const afterIntro = JSON.stringify({
@@ -69,6 +70,28 @@ describe('the app shell in the browser', () => {
     await page.getByTestId('app-update-screen').waitFor();
     await page.screenshot({ path: 'e2e/artifacts/shell-app-update.png' });
     assert.equal(await page.getByTestId('app-unavailable-screen').count(), 0);
+    await context.close();
+  });
+
+  it('lets a customer show their pass at the till from the update page', async () => {
+    const { page, context, pageErrors } = await openApp(browser(), {
+      localStorage: { [STORE_STORAGE_KEY]: afterIntro },
+      path: '/customer',
+    });
+    await shows(page, page.getByTestId('my-account-login'), 'shell-update-pass-guest');
+    await logInThroughProvider(page, 'customer-4711', 'shell-update-pass');
+    await shows(page, page.getByTestId('my-account-logout'), 'shell-update-pass-account');
+
+    await switches({ appUpdateScreen: true });
+    await page.reload();
+    await shows(page, page.getByTestId('app-update-screen'), 'shell-update-pass-page');
+    assert.equal(await page.getByTestId('app-update-screen-visit-homepage-button').count(), 0);
+    await page.getByTestId('app-update-screen-qr-code-button').click();
+    const sheet = page.getByTestId('bottom-sheet');
+    await shows(page, sheet.getByLabel('Kundennummer: DE47110000'), 'shell-update-pass-sheet');
+    await sheet.getByRole('img', { name: 'Kundenkonto-ID' }).first().waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/shell-app-update-pass.png' });
+    assert.deepEqual(pageErrors, []);
     await context.close();
   });
 

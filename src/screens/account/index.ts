@@ -5,3 +5,4 @@ import { lazyComponent } from '@/design-system';
 export const ImageQrCode = lazyComponent(() =>
   import('./pass/ImageQrCode').then((module) => module.ImageQrCode),
 );
+export { useTarnwickPassBottomSheet } from './pass/useTarnwickPassBottomSheet';

@@ -7,9 +7,9 @@ import { COLOR, SPACING, TEST_IDS } from '@/elements/atoms';
 import { useAccessToken } from '@/graphql';
 import { useI18n } from '@/i18n';
 import { OPEN_POLICIES, openExternal, type OpenPolicy } from '@/navigation/links';
+import { useTarnwickPassBottomSheet } from '@/screens/account';
 
 import { BLOCKING_PAGE_COLORS, BlockingPage } from './BlockingPage';
-import { useLoyaltyPass } from './loyaltyPass';
 
 /** Hands an address to the system: the app store or the browser. An empty one does nothing. */
 function openOutside(url: string, policy: OpenPolicy): void {
@@ -23,7 +23,7 @@ function openOutside(url: string, policy: OpenPolicy): void {
 export function AppUpdate() {
   const { t } = useI18n();
   const accessToken = useAccessToken();
-  const showLoyaltyPass = useLoyaltyPass();
+  const { showTarnwickPassBottomSheet } = useTarnwickPassBottomSheet();
   return (
     <BlockingPage
       testID="app-update-screen"
@@ -44,13 +44,13 @@ export function AppUpdate() {
         >
           {t('appUpdate.ctaUpdateApp')}
         </TextButton>
-        {accessToken && showLoyaltyPass ? (
+        {accessToken ? (
           <TextButton
             type="secondary"
             size="md"
             testID={TEST_IDS.AppUpdateScreenQrCodeButton}
             dtActionName={TEST_IDS.AppUpdateScreenQrCodeButton}
-            onPress={showLoyaltyPass}
+            onPress={showTarnwickPassBottomSheet}
           >
             <Icon name="qr" />
             {t('myAccount.tarnwickPassButton')}

@@ -1,10 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setFakeAppState } from '@test/fakes/appState';
+import { createFakeFetch } from '@test/fakes/fetch';
+import { tokenExpiringIn } from '@test/fakes/jwt';
 import { renderScreen } from '@test/renderScreen';
 
 import * as buildConfig from '@/core/config/buildConfig';
 import { openURL } from '@/platform/urlOpener';
+import { useQuorlaStore } from '@/store';
 
 import { APP_UNAVAILABLE_REFETCH_INTERVAL_MS, AppUnavailable } from './AppUnavailable';
 import { AppUpdate } from './AppUpdate';
@@ -55,6 +58,48 @@ describe('AppUpdate', () => {
     fireEvent.press(screen.getByTestId('app-update-screen-update-button'));
     if (opened) expect(openURL).toHaveBeenCalledWith(storeUrl);
     else expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it("with a token offers the customer's pass in place of the web shop, in its sheet", async () => {
+    const auth = useQuorlaStore.getState().inMemoryAuthentication;
+    const backEnd = createFakeFetch((request) =>
+      request.body.operationName === 'CustomerAccountQuery'
+        ? {
+            json: {
+              data: {
+                shop_user_v2: {
+                  __typename: 'Shop_User_V2',
+                  id: 'customer-4711',
+                  firstName: 'Kim',
+                  lastName: 'Becker',
+                  companyName: null,
+                  qrCodeData: 'TWPASS:DE47110000',
+                  userId: 'DE47110000',
+                },
+              },
+            },
+          }
+        : { json: { errors: [{ message: 'not asked here' }] } },
+    );
+    await renderScreen(<AppUpdate />, {
+      language: 'en-DE',
+      backEnd,
+      store: {
+        inMemoryAuthentication: {
+          ...auth,
+          localUserAuthCredentials: {
+            ...auth.localUserAuthCredentials,
+            accessToken: tokenExpiringIn(3600, { sub: 'customer-4711' }),
+            accessTokenExp: Math.floor(Date.now() / 1000) + 3600,
+          },
+        },
+      },
+    });
+    expect(screen.queryByTestId('app-update-screen-visit-homepage-button')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Customer-Account-ID' }));
+    const sheet = await screen.findByTestId('bottom-sheet');
+    expect(await within(sheet).findByLabelText('Customer ID: DE47110000')).toBeTruthy();
+    expect(within(sheet).getByLabelText('Customer name: Kim Becker')).toBeTruthy();
   });
 
   it('with no app-store address configured, the update button does nothing', async () => {

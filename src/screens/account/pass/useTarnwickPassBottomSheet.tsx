@@ -1,22 +1,16 @@
 import { useCallback } from 'react';
-import { ScrollView } from 'react-native';
 
 import { useAnnounceWithPause } from '@/components/shared';
-import { useBottomSheet } from '@/design-system';
+import { LOGGER } from '@/core/logger';
+import { lazyComponent, useBottomSheet } from '@/design-system';
 import { useI18n } from '@/i18n';
 
-import { useTemporaryBrightness } from './brightness';
-import { TarnwickPass } from './TarnwickPass';
-
-/** The pass card in its sheet, at full screen brightness while it is shown. */
-function TarnwickPassBottomSheetContent() {
-  useTemporaryBrightness(1);
-  return (
-    <ScrollView>
-      <TarnwickPass />
-    </ScrollView>
-  );
-}
+/* The card with its code comes when the pass is first asked for, not with the screen that asks. */
+const TarnwickPassBottomSheetContent = lazyComponent(() =>
+  import('./TarnwickPassBottomSheetContent').then(
+    (module) => module.TarnwickPassBottomSheetContent,
+  ),
+);
 
 /** Opens the loyalty pass in a bottom sheet; nothing shows while another sheet is open. */
 export function useTarnwickPassBottomSheet() {
@@ -24,13 +18,18 @@ export function useTarnwickPassBottomSheet() {
   const { showBottomSheet } = useBottomSheet();
   const announce = useAnnounceWithPause();
   const showTarnwickPassBottomSheet = useCallback(() => {
-    announce(t('myAccount.links.tarnwickPass.greeting'), true);
-    void showBottomSheet({
-      title: t('tarnwickPass.headline'),
-      type: 'primary',
-      dismissible: true,
-      children: <TarnwickPassBottomSheetContent />,
-    });
+    TarnwickPassBottomSheetContent.preload().then(
+      () => {
+        announce(t('myAccount.links.tarnwickPass.greeting'), true);
+        void showBottomSheet({
+          title: t('tarnwickPass.headline'),
+          type: 'primary',
+          dismissible: true,
+          children: <TarnwickPassBottomSheetContent />,
+        });
+      },
+      (error: unknown) => LOGGER.warn('The pass could not be loaded', error),
+    );
   }, [announce, showBottomSheet, t]);
   return { showTarnwickPassBottomSheet };
 }
