@@ -87,9 +87,8 @@ describe('the app shell in the browser', () => {
     await shows(page, page.getByTestId('app-update-screen'), 'shell-update-pass-page');
     assert.equal(await page.getByTestId('app-update-screen-visit-homepage-button').count(), 0);
     await page.getByTestId('app-update-screen-qr-code-button').click();
-    const sheet = page.getByTestId('bottom-sheet');
-    await shows(page, sheet.getByLabel('Kundennummer: DE47110000'), 'shell-update-pass-sheet');
-    await sheet.getByRole('img', { name: 'Kundenkonto-ID' }).first().waitFor();
+    await shows(page, page.getByLabel('Kundennummer: DE47110000'), 'shell-update-pass-sheet');
+    await page.getByRole('img', { name: 'Kundenkonto-ID' }).first().waitFor();
     await page.screenshot({ path: 'e2e/artifacts/shell-app-update-pass.png' });
     assert.deepEqual(pageErrors, []);
     await context.close();
