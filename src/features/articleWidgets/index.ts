@@ -50,4 +50,8 @@ export {
   useProductComparisonList,
 } from './productComparison/useProductComparison';
 export { WishListButton } from './wishlist/WishListButton';
-export { salesUnitFromId, useWishlistArticleActions } from './wishlist/useWishlistArticleActions';
+export {
+  salesUnitFromId,
+  useAnnounceWishlistRemoval,
+  useWishlistArticleActions,
+} from './wishlist/useWishlistArticleActions';

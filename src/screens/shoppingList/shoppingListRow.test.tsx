@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
+import { AccessibilityInfo } from 'react-native';
 
 import { createFakeFetch, type FakeAnswer, type FakeRequest } from '@test/fakes/fetch';
 import { renderScreen } from '@test/renderScreen';
@@ -105,6 +106,9 @@ describe('removing a row from the shopping list', () => {
     ['confirmed', 'Remove article', 1, null],
     ['cancelled', 'Cancel', 0, '1'],
   ])('%s in the dialog', async (_, button, removals, shownAfter) => {
+    const speak = jest
+      .spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions')
+      .mockImplementation(() => {});
     const fetch = createFakeFetch((request) => ({
       json: {
         data:
@@ -125,5 +129,9 @@ describe('removing a row from the shopping list', () => {
     expect(sent).toHaveLength(removals);
     if (shownAfter === null) expect(screen.queryByTestId(INPUT)).toBeNull();
     else expect(shown()).toBe(shownAfter);
+    // the confirmation follows the back end's answer, though the row is gone by then
+    expect(
+      speak.mock.calls.filter(([text]) => text === 'The item was removed from your wishlist.'),
+    ).toHaveLength(removals);
   });
 });

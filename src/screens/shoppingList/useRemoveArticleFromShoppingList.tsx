@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { useAnnounceWithPause } from '@/components/shared';
 import { StyledText, yesNoActions, useDialog } from '@/design-system';
 import { TEST_IDS } from '@/elements/atoms';
+import { useAnnounceWishlistRemoval } from '@/features/articleWidgets';
 import { useShoppingListQuery } from '@/features/shoppingList';
 import { useWishlistMutations } from '@/graphql';
 import { useI18n } from '@/i18n';
@@ -26,6 +27,7 @@ export function useRemoveArticleFromShoppingList() {
   const { t } = useI18n();
   const { showDialog } = useDialog();
   const announce = useAnnounceWithPause();
+  const announceWishlistRemoval = useAnnounceWishlistRemoval();
   const trackAction = useTrackAction();
   const { shoppingList } = useShoppingListQuery();
   const { remove } = useWishlistMutations();
@@ -53,9 +55,14 @@ export function useRemoveArticleFromShoppingList() {
         return;
       }
       if (answer !== true) return;
-      removeMutation({ variables: { concreteArticleCode, wishlistId } }).catch(() => {
-        // The wishlist operations report their own failures.
-      });
+      removeMutation({ variables: { concreteArticleCode, wishlistId } }).then(
+        (outcome) => {
+          if (!outcome.error) announceWishlistRemoval();
+        },
+        () => {
+          // The wishlist operations report their own failures.
+        },
+      );
       onQuantityChanged(0);
       trackAction({
         actionNameMapp: ACTION_NAME.shoppingListItemDeleted,
@@ -65,7 +72,7 @@ export function useRemoveArticleFromShoppingList() {
         announce(t('selfscanning.shoppingCartPage.onPositionDeletedAnnouncement'), true);
       }
     },
-    [announce, isLastArticle, removeMutation, showDialog, t, trackAction],
+    [announce, announceWishlistRemoval, isLastArticle, removeMutation, showDialog, t, trackAction],
   );
   return { removeArticleFromShoppingList };
 }

@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { AccessibilityInfo, Text } from 'react-native';
 
 import { createFakeFetch, type FakeAnswer, type FakeRequest } from '@test/fakes/fetch';
 import { testWishlist } from '@test/fakes/wishlists';
@@ -17,6 +18,7 @@ import {
 } from '@/graphql';
 import { useQuorlaStore } from '@/store';
 
+import { useWishlistArticleActions } from './useWishlistArticleActions';
 import { trackedItemQuantity, WishListButton } from './WishListButton';
 
 const list = (wishlistId: string, codes: string[]) => testWishlist(wishlistId, codes);
@@ -63,9 +65,23 @@ function heldBackEnd(refuse?: string) {
   return { fake, release, held };
 }
 
-async function renderButton(lists: WishlistFragment[], refuse?: string) {
+/** Adds the article to the active list without naming it, as an article row's action does. */
+function AddProbe() {
+  const { addArticleToWishlist } = useWishlistArticleActions();
+  return (
+    <Text onPress={() => void addArticleToWishlist({ concreteArticleCode: '100', quantity: 1 })}>
+      add
+    </Text>
+  );
+}
+
+async function renderButton(
+  lists: WishlistFragment[],
+  refuse?: string,
+  element = <WishListButton concreteArticleCode="100" quantity={1} />,
+) {
   const backEnd = heldBackEnd(refuse);
-  const result = await renderScreen(<WishListButton concreteArticleCode="100" quantity={1} />, {
+  const result = await renderScreen(element, {
     language: 'en-DE',
     backEnd: backEnd.fake,
     store: { localWishlist: { ...useQuorlaStore.getState().localWishlist, activeWishlistId: 'A' } },
@@ -144,6 +160,39 @@ describe('WishListButton', () => {
       params: { concreteArticleCode: '100' },
     });
     expect(backEnd.fake.requests).toHaveLength(0);
+  });
+
+  it('confirms a removal to the screen reader after its snackbar, and again once it is done', async () => {
+    jest.useFakeTimers();
+    const speak = jest
+      .spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions')
+      .mockImplementation(() => {});
+    const backEnd = await renderButton([list('A', ['100'])]);
+    await waitFor(() => expect(hint()).toContain('already on your wishlist'));
+    fireEvent.press(button());
+    act(() => jest.advanceTimersByTime(500));
+    expect(await screen.findByText('Removed from List A.')).toBeOnTheScreen();
+    const spoken = () => speak.mock.calls.map(([text, options]) => [text, options]);
+    expect(spoken()).toContainEqual([
+      'The item was removed from the shopping list successfully.',
+      { queue: false },
+    ]);
+    expect(spoken().map(([text]) => text)).not.toContain(
+      'The item was removed from your wishlist.',
+    );
+
+    await backEnd.release();
+    act(() => jest.advanceTimersByTime(500));
+    expect(spoken()).toContainEqual(['The item was removed from your wishlist.', { queue: true }]);
+  });
+
+  it('names the list in the success snackbar once the back end answers, when none was named', async () => {
+    const backEnd = await renderButton([list('A', [])], undefined, <AddProbe />);
+    fireEvent.press(screen.getByText('add'));
+    await waitFor(() => expect(backEnd.held).toHaveLength(1));
+    expect(screen.queryByText(/^Added to/)).toBeNull();
+    await backEnd.release();
+    expect(await screen.findByText('Added to List A.')).toBeOnTheScreen();
   });
 
   it.each([

@@ -6,7 +6,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { useAnnounceWithPause, useSnackBar } from '@/components/shared';
+import { announceText, useAnnounceWithPause, useSnackBar } from '@/components/shared';
 import {
   readCachedWishlists,
   useWishlistSenders,
@@ -95,6 +95,18 @@ function useWishlistFeedback() {
   );
 }
 
+/**
+ * Confirms to the screen reader that an article left a wishlist, once the back end has answered:
+ * queued behind current speech, and said also when the row that asked is gone by then.
+ */
+export function useAnnounceWishlistRemoval() {
+  const { t } = useI18n();
+  return useCallback(
+    () => announceText(t('accessibility.wishlistButtonRemoveAnnouncement'), { queue: true }),
+    [t],
+  );
+}
+
 export function useAddArticleToWishlist() {
   const { t } = useI18n();
   const { cache } = useApolloClient();
@@ -112,9 +124,12 @@ export function useAddArticleToWishlist() {
     }) => {
       const wishlistId =
         variables.wishlistId ?? useQuorlaStore.getState().localWishlist.activeWishlistId ?? '';
-      const knownName = readCachedWishlists(cache)?.find(
-        (list) => list.wishlistId === wishlistId,
-      )?.name;
+      // Only a list the caller named is known before the answer: the back end may put the
+      // article on another one (a first list it creates) when none is named.
+      const knownName =
+        variables.wishlistId === undefined
+          ? undefined
+          : readCachedWishlists(cache)?.find((list) => list.wishlistId === wishlistId)?.name;
       const feedback = (names: string) =>
         notify(
           t('wishlistScreen.addedToWishlistMessage', { names }),
@@ -140,6 +155,7 @@ export function useRemoveArticleFromWishlist() {
   const notify = useWishlistFeedback();
   const openSelection = useOpenWishlistSelection();
   const announce = useAnnounceWithPause();
+  const announceWishlistRemoval = useAnnounceWishlistRemoval();
   const removeArticleFromWishlist = useCallback(
     async ({
       variables,
@@ -166,12 +182,13 @@ export function useRemoveArticleFromWishlist() {
           t('wishlistScreen.editWishlistButton').toUpperCase(),
           concreteArticleCode,
         );
+        announce(t('shoppingList.modals.removeArticle.successAnnouncement'), true);
       }
       const outcome = await request;
-      announce(t('accessibility.wishlistButtonRemoveAnnouncement'), false);
+      announceWishlistRemoval();
       return outcome;
     },
-    [announce, cache, notify, openSelection, remove, t],
+    [announce, announceWishlistRemoval, cache, notify, openSelection, remove, t],
   );
   return { removeArticleFromWishlist };
 }
