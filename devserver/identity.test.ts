@@ -162,16 +162,49 @@ describe('the identity provider', () => {
     assert.equal(reused.status, 400);
   });
 
-  it("ends the customer's sessions by the access token: the next login asks again", async () => {
+  it("ends the customer's sessions by the ID token posted as hint: the next login asks again", async () => {
     const browser = new Browser();
     const { url, verifier } = await logIn(browser, 'customer-4711');
-    const { access_token } = (await exchange(url, verifier)).body;
+    const { access_token, id_token } = (await exchange(url, verifier)).body;
+    assert.ok(id_token);
     const again = await startLogin(browser);
     assert.match(again.url, /^tarnwick:\/\/auth\?code=/, 'the session logs in without a form');
     const { end_session_endpoint } = await discovery();
-    const ended = await fetch(`${end_session_endpoint}?access_token_hint=${access_token}`);
-    assert.equal(ended.status, 200);
+    const endSession = (body: Record<string, string>) =>
+      fetch(end_session_endpoint!, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams(body).toString(),
+      });
+    // An access token is no ID token, and a token in the address ends nothing.
+    assert.equal((await endSession({ id_token_hint: access_token! })).status, 400);
+    await fetch(`${end_session_endpoint}?access_token_hint=${access_token}`);
+    assert.match((await startLogin(browser)).url, /^tarnwick:\/\/auth\?code=/);
+
+    assert.equal((await endSession({ id_token_hint: id_token, client_id: CLIENT })).status, 200);
     const afterLogout = await startLogin(browser);
     assert.match(await afterLogout.response!.text(), /name="password"/);
+  });
+
+  it('revokes a refresh token: it is refused afterwards', async () => {
+    const { url, verifier } = await logIn(new Browser(), 'customer-5501');
+    const { refresh_token } = (await exchange(url, verifier)).body;
+    const { revocation_endpoint } = await discovery();
+    const revoked = await fetch(revocation_endpoint!, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({
+        token: refresh_token!,
+        token_type_hint: 'refresh_token',
+        client_id: CLIENT,
+      }).toString(),
+    });
+    assert.equal(revoked.status, 200);
+    const refused = await tokenRequest({
+      grant_type: 'refresh_token',
+      refresh_token: refresh_token!,
+    });
+    assert.equal(refused.status, 400);
+    assert.equal(refused.body.error, 'invalid_grant');
   });
 });

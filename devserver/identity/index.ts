@@ -8,7 +8,7 @@
 import { generateKeyPairSync, randomUUID } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { createLocalJWKSet, importJWK, jwtVerify, SignJWT, type JWK } from 'jose';
+import { createLocalJWKSet, decodeJwt, importJWK, jwtVerify, SignJWT, type JWK } from 'jose';
 
 import type { DevStore } from '../state';
 import { ProviderStorage } from './storage';
@@ -58,13 +58,38 @@ export class DevIdentity implements IdentitySource {
   }
 
   /** The subject of a valid access token of this provider; null for any other text. */
-  async subjectOf(token: string | undefined | null): Promise<string | null> {
+  subjectOf(token: string | undefined | null): Promise<string | null> {
+    return this.verifiedSubject(token, { audience: SHOP_API_AUDIENCE });
+  }
+
+  /**
+   * The subject of an ID token this provider issued to one of the clients, also after it
+   * expired: a logout names the session with it, as often long after the login.
+   */
+  subjectOfIdToken(token: string | undefined | null, clients: string[]): Promise<string | null> {
+    let issuedAt: number | undefined;
+    try {
+      issuedAt = token ? decodeJwt(token).iat : undefined;
+    } catch {
+      return Promise.resolve(null);
+    }
+    if (typeof issuedAt !== 'number') return Promise.resolve(null);
+    return this.verifiedSubject(token, {
+      audience: clients,
+      currentDate: new Date(issuedAt * 1000),
+    });
+  }
+
+  private async verifiedSubject(
+    token: string | undefined | null,
+    options: { audience: string | string[]; currentDate?: Date },
+  ): Promise<string | null> {
     if (!token || !this.fixedIssuer) return null;
     try {
       const { payload } = await jwtVerify(token, createLocalJWKSet({ keys: [this.publicJwk] }), {
         issuer: this.fixedIssuer,
-        audience: SHOP_API_AUDIENCE,
         algorithms: ['RS256'],
+        ...options,
       });
       return typeof payload.sub === 'string' && payload.sub !== '' ? payload.sub : null;
     } catch {

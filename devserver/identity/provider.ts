@@ -113,6 +113,8 @@ export function createProviderHandler(identity: IdentitySource) {
     features: {
       devInteractions: { enabled: false },
       rpInitiatedLogout: { enabled: true },
+      // The app revokes the customer's refresh token at logout.
+      revocation: { enabled: true },
       resourceIndicators: {
         enabled: true,
         defaultResource: () => SHOP_API_AUDIENCE,
@@ -184,12 +186,17 @@ export function createProviderHandler(identity: IdentitySource) {
     return sendHtml(response, 200, loginPage(identity, uid, '', false));
   }
 
-  /** The app ends a session with its access token as hint: every session of that customer ends. */
-  async function endSessionByAccessToken(response: ServerResponse, hint: string) {
-    const sub = await identity.subjectOf(hint);
-    if (sub) {
-      identity.storage.destroyWhere('Session', (payload) => payload.accountId === sub);
-    }
+  /**
+   * The app ends a customer's session with a form post of its ID token as hint (OpenID Connect's
+   * RP-initiated logout, without the confirmation page a browser would get): every session of
+   * that customer ends. The app's fetch carries no session cookie of the system browser, so the
+   * sessions are found by the hint's subject.
+   */
+  async function endSessionByIdToken(request: IncomingMessage, response: ServerResponse) {
+    const form = await readForm(request);
+    const sub = await identity.subjectOfIdToken(form.get('id_token_hint'), CLIENT_IDS);
+    if (!sub) return sendHtml(response, 400, signedOutPage('Unknown session.'));
+    identity.storage.destroyWhere('Session', (payload) => payload.accountId === sub);
     return sendHtml(response, 200, signedOutPage('You are signed out.'));
   }
 
@@ -197,9 +204,11 @@ export function createProviderHandler(identity: IdentitySource) {
     const url = new URL(request.url ?? '/', 'http://localhost');
     if (url.pathname.startsWith(`${MOUNT}/interaction/`))
       return interaction(request, response, url);
-    const hint = url.searchParams.get('access_token_hint');
-    if (url.pathname === `${MOUNT}/session/end` && request.method === 'GET' && hint) {
-      return endSessionByAccessToken(response, hint);
+    const isForm = /^application\/x-www-form-urlencoded\b/.test(
+      request.headers['content-type'] ?? '',
+    );
+    if (url.pathname === `${MOUNT}/session/end` && request.method === 'POST' && isForm) {
+      return endSessionByIdToken(request, response);
     }
     const original = request.url ?? '/';
     Object.assign(request, { originalUrl: original, url: original.slice(MOUNT.length) || '/' });

@@ -30,4 +30,5 @@ export interface IdentitySource {
   fixture(): IdentityFixture;
   password(): string;
   subjectOf(token: string | undefined | null): Promise<string | null>;
+  subjectOfIdToken(token: string | undefined | null, clients: string[]): Promise<string | null>;
 }

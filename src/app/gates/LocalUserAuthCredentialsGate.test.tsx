@@ -324,7 +324,11 @@ describe('LocalUserAuthCredentialsGate while the stored record cannot be read', 
     await act(() => jest.advanceTimersByTimeAsync(10_000));
 
     expect(app.store.isStoredRecordRead()).toBe(true);
-    expect(app.keychain.resetGenericPassword).toHaveBeenCalledTimes(1);
+    // The credential record's entry, and the ID token's beside it.
+    expect(app.keychain.resetGenericPassword.mock.calls).toEqual([
+      [expect.objectContaining({ service: SERVICE })],
+      [expect.objectContaining({ service: `${SERVICE}_ID` })],
+    ]);
     expect(app.keychain.keychainItems.has(SERVICE)).toBe(false);
   });
 });

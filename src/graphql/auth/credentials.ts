@@ -98,10 +98,54 @@ export async function getLocalUserAuthCredentials(): Promise<UserAuthCredentials
   return read.status === 'found' ? read.credentials : null;
 }
 
+/*
+ * The ID token of the login, in an entry of its own beside the credential record: the logout
+ * names the provider's session with it. It is written at the login (and whenever a refresh
+ * brings a new one), and gone after the session end and every local sign-out.
+ */
+const ID_TOKEN_OPTIONS: KeychainOptions = { service: `${KEY_CHAIN_SERVICE_V2}_ID` };
+
+/** Keeps the ID token, or deletes the entry for none. Never rejects: failures are reported. */
+export async function updateLocalIdToken(idToken: string | null | undefined): Promise<void> {
+  try {
+    if (idToken) {
+      await setGenericPassword(KEY_CHAIN_USERNAME, idToken, {
+        ...ID_TOKEN_OPTIONS,
+        accessibility: 'AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY',
+      });
+    } else {
+      await resetGenericPassword(ID_TOKEN_OPTIONS);
+    }
+  } catch (error) {
+    const message = `Auth: Error while trying to keep the ID token: ${scrubSecrets(
+      errorAsJSON(error) ?? String(error),
+      [idToken],
+    )}`;
+    LOGGER.Auth.error(message);
+    reportError(message);
+  }
+}
+
+/** The kept ID token; null when there is none or it cannot be read. */
+export async function getLocalIdToken(): Promise<string | null> {
+  try {
+    const entry = await getGenericPassword({
+      ...ID_TOKEN_OPTIONS,
+      securityRules: 'AUTOMATIC_UPGRADE',
+    });
+    return entry === false ? null : entry.password || null;
+  } catch {
+    return null;
+  }
+}
+
 /** Deletes the keychain entry; resolves once it is gone (or the store refused). */
 export async function deleteLocalUserAuthCredentials(): Promise<void> {
   try {
-    await resetGenericPassword(KEY_CHAIN_SERVICE_V2_RESET_OPTIONS);
+    await Promise.all([
+      resetGenericPassword(KEY_CHAIN_SERVICE_V2_RESET_OPTIONS),
+      resetGenericPassword(ID_TOKEN_OPTIONS),
+    ]);
   } catch (error) {
     const message = `Auth: Error while trying to delete auth credentials: ${failureText(error)}`;
     LOGGER.Auth.error(message);

@@ -1,4 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
+import { jwtDecode } from 'jwt-decode';
 import { useCallback, useRef } from 'react';
 import { Platform } from 'react-native';
 
@@ -7,7 +8,8 @@ import { LOGGER } from '@/core/logger';
 
 import { Shop_UserPlatform } from '../enums';
 import { USE_AUTH_CONFIG_QUERY } from './authConfig';
-import { useAccessToken } from './hooks';
+import { getLocalIdToken, updateLocalIdToken } from './credentials';
+import { useAccessToken, useRefreshToken } from './hooks';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -15,27 +17,81 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 export const authPlatform = (): Shop_UserPlatform =>
   Platform.OS === 'android' ? Shop_UserPlatform.ANDROID : Shop_UserPlatform.IOS;
 
+/** Posts a form to the provider; the tokens go in the body, never into an address. */
+const postForm = (address: string, fields: Record<string, string>) =>
+  fetch(address, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams(fields).toString(),
+  });
+
+/** The client an ID token was issued to: its `azp`, else its only audience. */
+function clientOfIdToken(idToken: string | null | undefined): string | null {
+  if (!idToken) return null;
+  try {
+    const { azp, aud } = jwtDecode<{ azp?: unknown; aud?: unknown }>(idToken);
+    if (typeof azp === 'string' && azp) return azp;
+    if (typeof aud === 'string' && aud) return aud;
+    return Array.isArray(aud) && typeof aud[0] === 'string' ? aud[0] : null;
+  } catch {
+    return null;
+  }
+}
+
+export interface ProviderSession {
+  /** Tells that there is a session to end; it is sent nowhere. */
+  accessToken: string;
+  issuer: string;
+  /** The ID token of the login: the hint that names the session. */
+  idToken?: string | null;
+  /** Revoked where the provider offers revocation. */
+  refreshToken?: string | null;
+  /** The client the tokens were issued to, when the ID token does not tell. */
+  clientId?: string | null;
+}
+
 /**
- * Ends the customer's session at the identity provider: reads its discovery document and calls
- * the end-session endpoint with the token as hint. Never rejects; without a token or an issuer
- * nothing is sent.
+ * Ends the customer's session at the identity provider (OpenID Connect's RP-initiated logout):
+ * reads its discovery document, revokes the refresh token where the provider offers revocation,
+ * and posts the ID token as hint to the end-session endpoint. Never rejects; without an access
+ * token or an issuer nothing is sent. No token is ever put into an address.
  */
 export async function endSessionCidaas({
   accessToken,
   issuer,
-}: {
-  accessToken: string;
-  issuer: string;
-}): Promise<void> {
+  idToken,
+  refreshToken,
+  clientId,
+}: ProviderSession): Promise<void> {
   if (!accessToken || !issuer) return;
   try {
     const response = await fetch(`${issuer}/.well-known/openid-configuration`);
-    const document = (await response.json()) as { end_session_endpoint?: unknown };
+    const document = (await response.json()) as {
+      end_session_endpoint?: unknown;
+      revocation_endpoint?: unknown;
+    };
     const endpoint = document?.end_session_endpoint;
     if (typeof endpoint !== 'string' || endpoint === '') {
       throw new Error('The discovery document has no end_session_endpoint');
     }
-    await fetch(`${endpoint}?access_token_hint=${accessToken}`);
+    const client = clientOfIdToken(idToken) ?? clientId ?? '';
+    const revocation = document.revocation_endpoint;
+    if (refreshToken && client && typeof revocation === 'string' && revocation !== '') {
+      try {
+        await postForm(revocation, {
+          token: refreshToken,
+          token_type_hint: 'refresh_token',
+          client_id: client,
+        });
+      } catch (error) {
+        // The session still ends; an unrevoked refresh token expires at the provider.
+        LOGGER.Auth.error(`Auth: error revoking the refresh token: ${messageOf(error)}`);
+      }
+    }
+    await postForm(endpoint, {
+      ...(idToken ? { id_token_hint: idToken } : {}),
+      ...(client ? { client_id: client } : {}),
+    });
   } catch (error) {
     const message = messageOf(error);
     LOGGER.Auth.error(`Auth: error ending session: ${message}`);
@@ -46,32 +102,50 @@ export async function endSessionCidaas({
 export interface EndSessionOptions {
   /** The token whose session ends; without it the token stored at the caller's last render. */
   currentAccessToken?: string | null;
+  /** The session's ID token; without it the one kept since the login. */
+  idToken?: string | null;
+  /** The refresh token to revoke; without it the one stored at the caller's last render. */
+  refreshToken?: string | null;
 }
 
-/** The identity provider's session end; the returned promise never rejects. */
+/**
+ * The identity provider's session end; the returned promise never rejects. The kept ID token is
+ * spent afterwards, whatever the outcome.
+ */
 export function useEndSession(): (options?: EndSessionOptions) => Promise<null | undefined> {
   const client = useApolloClient();
-  const storedToken = useRef('');
-  storedToken.current = useAccessToken();
+  const stored = useRef({ accessToken: '', refreshToken: '' });
+  stored.current = { accessToken: useAccessToken(), refreshToken: useRefreshToken() };
   return useCallback(
-    async ({ currentAccessToken }: EndSessionOptions = {}) => {
+    async ({ currentAccessToken, idToken, refreshToken }: EndSessionOptions = {}) => {
       // Read before anything is awaited: the caller may empty the stored credentials meanwhile.
-      const fallbackToken = storedToken.current;
-      let issuer: string;
+      const fallback = stored.current;
+      const keptIdToken = idToken || (await getLocalIdToken());
       try {
-        const { data } = await client.query({
-          query: USE_AUTH_CONFIG_QUERY,
-          variables: { platform: authPlatform() },
+        let config;
+        try {
+          const { data } = await client.query({
+            query: USE_AUTH_CONFIG_QUERY,
+            variables: { platform: authPlatform() },
+          });
+          config = data?.shop_authConfig;
+        } catch (error) {
+          const message = messageOf(error);
+          LOGGER.Auth.error(`Something failed at endSession: ${message}`);
+          reportError(`Auth: Error in useEndSession: ${message}`);
+          return null;
+        }
+        await endSessionCidaas({
+          accessToken: currentAccessToken || fallback.accessToken,
+          issuer: config?.issuer ?? '',
+          idToken: keptIdToken,
+          refreshToken: refreshToken || fallback.refreshToken,
+          clientId: config?.clientId,
         });
-        issuer = data?.shop_authConfig?.issuer ?? '';
-      } catch (error) {
-        const message = messageOf(error);
-        LOGGER.Auth.error(`Something failed at endSession: ${message}`);
-        reportError(`Auth: Error in useEndSession: ${message}`);
-        return null;
+        return undefined;
+      } finally {
+        await updateLocalIdToken(null);
       }
-      await endSessionCidaas({ accessToken: currentAccessToken || fallbackToken, issuer });
-      return undefined;
     },
     [client],
   );

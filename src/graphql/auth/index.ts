@@ -7,11 +7,13 @@ export {
 export { AuthLink, OperationQueue } from './AuthLink';
 export {
   deleteLocalUserAuthCredentials,
+  getLocalIdToken,
   getLocalUserAuthCredentials,
   KEY_CHAIN_SERVICE_V2_GET_OPTIONS,
   KEY_CHAIN_SERVICE_V2_RESET_OPTIONS,
   KEY_CHAIN_SERVICE_V2_SET_OPTIONS,
   readLocalUserAuthCredentials,
+  updateLocalIdToken,
   updateLocalUserAuthCredentials,
   type LocalUserAuthCredentialsRead,
 } from './credentials';

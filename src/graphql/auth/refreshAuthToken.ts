@@ -17,7 +17,11 @@ import { RequestTimeoutError } from '../client/links';
 import { errorAsJSON, scrubSecrets } from '../client/secrets';
 import { Shop_UserPlatform } from '../enums';
 import { createAuthConfig, USE_AUTH_CONFIG_QUERY } from './authConfig';
-import { deleteLocalUserAuthCredentials, updateLocalUserAuthCredentials } from './credentials';
+import {
+  deleteLocalUserAuthCredentials,
+  updateLocalIdToken,
+  updateLocalUserAuthCredentials,
+} from './credentials';
 import { EXPIRY_TIME_REFRESH_TOKEN, isTokenExpired, nowInSeconds } from './isTokenExpired';
 import { currentSession, endSession, isCurrentSession, type Session } from './session';
 
@@ -160,7 +164,10 @@ async function renew(
     .inMemoryAuthentication.localUserAuthCredentials.setLocalUserAuthCredentials(renewed);
   // The provider may have retired the old refresh token: the new one is in the keychain before
   // anything goes on. A failed write is reported there; the store keeps the new tokens.
-  await updateLocalUserAuthCredentials(renewed);
+  await Promise.all([
+    updateLocalUserAuthCredentials(renewed),
+    answer.idToken ? updateLocalIdToken(answer.idToken) : undefined,
+  ]);
   // Signed out while the entry was written: the sign-out's delete came after the write, and the
   // new token must not carry the held operations of the ended session.
   return isCurrentSession(session) ? answer : null;

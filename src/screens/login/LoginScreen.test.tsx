@@ -6,6 +6,7 @@ import {
   settleBackEnd,
   startInProcessDevServer,
 } from '@test/fakes/inProcessDevServer';
+import { makeJwt } from '@test/fakes/jwt';
 import { keychainItems, resetFakeKeychain } from '@test/fakes/keychain';
 import { authorize } from '@test/fakes/oidc';
 import { createScreenNavigation, withScreenNavigation } from '@test/fakes/screenNavigation';
@@ -36,9 +37,9 @@ beforeEach(() => {
   resetFakeKeychain();
   providerCalls.length = 0;
   // The identity provider's discovery and session end, outside the GraphQL back end.
-  globalThis.fetch = jest.fn(async (input: RequestInfo | URL) => {
+  globalThis.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
     const url = String(input);
-    providerCalls.push(url);
+    providerCalls.push(init?.body ? `${url} ${String(init.body)}` : url);
     return new Response(JSON.stringify({ end_session_endpoint: 'https://id.example/logout' }));
   }) as typeof fetch;
 });
@@ -48,7 +49,8 @@ afterEach(() => {
 
 const GUEST = { anonId: 'anonDemo0001', cartId: 'cart-guest-1', wishlistId: 'wl-anon-1' };
 let customerToken = '';
-let tokens = { accessToken: '', accessTokenExpirationDate: '', refreshToken: '' };
+const ID_TOKEN = makeJwt({ sub: 'customer-4711', aud: 'app-ios-dev' });
+let tokens = { accessToken: '', accessTokenExpirationDate: '', refreshToken: '', idToken: '' };
 beforeAll(async () => {
   // A token of the back end's identity provider, as the login in the browser gives it.
   customerToken = await devServerAccessToken('customer-4711');
@@ -56,6 +58,7 @@ beforeAll(async () => {
     accessToken: customerToken,
     accessTokenExpirationDate: '2030-01-01T00:00:00.000Z',
     refreshToken: 'refresh-1',
+    idToken: ID_TOKEN,
   };
 });
 
@@ -142,6 +145,8 @@ describe('LoginScreen', () => {
       refreshToken: 'refresh-1',
       serviceProvider: 'CIDAAS',
     });
+    // Kept for the logout, which names the session with it.
+    expect(keychainItems.get('DOZOVOZI2_ID')?.password).toBe(ID_TOKEN);
     expect(state().localWishlist.activeWishlistId).toBeNull();
     // The account now holds what the guest had.
     const shop = devServer.section<{
@@ -236,7 +241,8 @@ describe('LoginScreen', () => {
       sessionEnded
         ? [
             expect.stringMatching(/\/\.well-known\/openid-configuration$/),
-            `https://id.example/logout?access_token_hint=${customerToken}`,
+            // The session the login began, named by its ID token.
+            `https://id.example/logout id_token_hint=${ID_TOKEN}&client_id=app-ios-dev`,
           ]
         : [],
     );

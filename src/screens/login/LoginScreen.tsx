@@ -9,6 +9,7 @@ import {
   isNetworkLevelFailure,
   KEY_CHAIN_SERVICE_V2_RESET_OPTIONS,
   Shop_AuthService,
+  updateLocalIdToken,
   updateLocalUserAuthCredentials,
   useAccessToken,
   useActiveWishlistId,
@@ -110,7 +111,13 @@ export function LoginScreen({ route, navigation }: LoginScreenProps) {
 
     const leaveAsBefore = async (networkError: boolean) => {
       if (!networkError) {
-        await endSession({ currentAccessToken: sessionToken });
+        await endSession({
+          currentAccessToken: sessionToken,
+          // A guest's login ends the session it just began.
+          ...(wasLoggedIn
+            ? {}
+            : { idToken: authorizeResult.idToken, refreshToken: authorizeResult.refreshToken }),
+        });
         await resetGenericPassword(KEY_CHAIN_SERVICE_V2_RESET_OPTIONS);
         await Promise.all([cookieManager.clearAll('shared'), cookieManager.clearAll('webView')]);
         displaySnackbar({ type: 'error', text: t('error.generalError', { code: 'Code 11-3' }) });
@@ -142,6 +149,7 @@ export function LoginScreen({ route, navigation }: LoginScreenProps) {
       }
       const credentials = credentialsOf(authorizeResult);
       void updateLocalUserAuthCredentials(credentials);
+      void updateLocalIdToken(authorizeResult.idToken);
       endTokenRefreshSession();
       useQuorlaStore.getState().simultaneousSetter.setSimultaneouslyLoginLogout({
         cartId: cart.cartId ?? null,

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { createFakeFetch } from '@test/fakes/fetch';
+import { makeJwt } from '@test/fakes/jwt';
 import { keychainItems, resetGenericPassword } from '@test/fakes/keychain';
 import { authConfigAnswer } from '@test/fakes/oidc';
 import { createScreenNavigation, withScreenNavigation } from '@test/fakes/screenNavigation';
@@ -15,11 +16,20 @@ import { useLogoutCustomer, type LogoutOptions } from './useLogoutCustomer';
 const calls: string[] = [];
 let unsubscribe = () => {};
 const realFetch = globalThis.fetch;
+/** The ID token of the login, issued to the app's client. */
+const ID_TOKEN = makeJwt({ sub: 'customer-4711', aud: 'app-ios', azp: 'app-ios' });
+
 beforeEach(() => {
   calls.length = 0;
-  globalThis.fetch = jest.fn(async (input: RequestInfo | URL) => {
-    calls.push(`fetch ${String(input)}`);
-    return new Response(JSON.stringify({ end_session_endpoint: 'https://id.example/end' }));
+  globalThis.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+    const method = init?.method ?? 'GET';
+    calls.push(`fetch ${method} ${String(input)}${init?.body ? ` ${String(init.body)}` : ''}`);
+    return new Response(
+      JSON.stringify({
+        end_session_endpoint: 'https://id.example/end',
+        revocation_endpoint: 'https://id.example/revoke',
+      }),
+    );
   }) as typeof fetch;
 });
 afterEach(() => {
@@ -33,7 +43,7 @@ function Host() {
   return null;
 }
 
-async function renderLoggedIn() {
+async function renderLoggedIn({ withIdToken = true } = {}) {
   const { navigation } = createScreenNavigation({ canGoBack: true });
   const result = await renderScreen(<Host />, {
     backEnd: createFakeFetch(() => authConfigAnswer),
@@ -52,6 +62,8 @@ async function renderLoggedIn() {
     wrapper: withScreenNavigation(navigation, { key: 'logout-1', name: 'logoutScreen' }),
   });
   keychainItems.set('DOZOVOZI2', { username: 'tarnwickApp', password: '{}' });
+  if (withIdToken)
+    keychainItems.set('DOZOVOZI2_ID', { username: 'tarnwickApp', password: ID_TOKEN });
   const { client } = result;
   jest.spyOn(client, 'stop').mockImplementation(() => {
     calls.push('client.stop');
@@ -64,7 +76,7 @@ async function renderLoggedIn() {
   jest.mocked(mapp.trackAction).mockImplementation(() => {
     calls.push('track');
   });
-  resetGenericPassword.mockImplementationOnce(async ({ service }) => {
+  resetGenericPassword.mockImplementation(async ({ service }) => {
     calls.push(`keychain.reset ${service}`);
     return keychainItems.delete(service);
   });
@@ -97,9 +109,12 @@ describe('useLogoutCustomer', () => {
       'openPurchaseCount 0',
       'shoppingList reset',
       'cartId null token null',
-      'fetch https://id.example/.well-known/openid-configuration',
-      // The token stored before the logout emptied it.
-      'fetch https://id.example/end?access_token_hint=stored-token',
+      'fetch GET https://id.example/.well-known/openid-configuration',
+      // The refresh token stored before the logout emptied it, revoked by the login's client.
+      'fetch POST https://id.example/revoke token=refresh&token_type_hint=refresh_token&client_id=app-ios',
+      `fetch POST https://id.example/end id_token_hint=${ID_TOKEN}&client_id=app-ios`,
+      // The ID token is spent.
+      'keychain.reset DOZOVOZI2_ID',
       'keychain.reset DOZOVOZI2',
       'cookies shared',
       'cookies webView',
@@ -109,9 +124,17 @@ describe('useLogoutCustomer', () => {
     expect(keychainItems.size).toBe(0);
   });
 
-  it('ends the session of the token it is given', async () => {
-    await renderLoggedIn();
+  it('without a kept ID token names the client only, and puts no token in an address', async () => {
+    await renderLoggedIn({ withIdToken: false });
     await act(() => logoutCustomer({ accessToken: 'given-token' }));
-    expect(calls).toContain('fetch https://id.example/end?access_token_hint=given-token');
+    expect(calls).toContain('fetch POST https://id.example/end client_id=app-ios');
+    const requests = calls.filter((call) => call.startsWith('fetch '));
+    expect(requests).toHaveLength(3);
+    for (const request of requests) {
+      const address = request.split(' ')[2]!;
+      for (const token of ['given-token', 'stored-token', 'refresh']) {
+        expect(address).not.toContain(token);
+      }
+    }
   });
 });

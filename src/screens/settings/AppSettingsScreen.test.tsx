@@ -81,7 +81,8 @@ describe('the region change', () => {
     await act(async () => pressAlertButton('Swap countries'));
     expect(providerCalls).toEqual([
       'https://id.example/.well-known/openid-configuration',
-      'https://id.example/end?access_token_hint=stored-token',
+      // Named by the client only: no ID token was kept, and no token goes into an address.
+      'https://id.example/end',
     ]);
     expect(await keyValueStorage.getItem('TW_SOMETHING')).toBeNull();
     expect(keychainItems.size).toBe(0);
