@@ -8,6 +8,10 @@ const areaMocks = fs
   .sort()
   .map((file) => `<rootDir>/jest/mocks/${file}`);
 
+// The phone's time zone of the run: UTC unless given (`npm run jest:zones` runs the files whose
+// results must not depend on it in other zones too). The workers inherit it.
+process.env.TZ ??= 'UTC';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',

@@ -50,6 +50,8 @@ describe('i18nFormat', () => {
 
   it('puts the day first with points between in de-DE, also in a translation', () => {
     expect(i18nFormat('2025-02-13T10:00:00', DATE_FORMAT, 'de-DE')).toBe('13.2.2025');
+    // A date without a time is that calendar day in every zone (`npm run jest:zones`).
+    expect(i18nFormat('2025-02-13', DATE_FORMAT, 'de-DE')).toBe('13.2.2025');
     i18n.addResource(
       'de-DE',
       'translation',

@@ -2,6 +2,7 @@ import { reportError } from '@/core/crashReporter';
 import { FALLBACK_LANGUAGE_TAG } from '@/core/languageTags';
 import { LOGGER } from '@/core/logger';
 import { numberFormatOf } from '@/design-system/intl/numberFormat';
+import { readCalendarDate } from '@/utils/calendarDate';
 
 import { i18n } from './i18n';
 
@@ -38,9 +39,9 @@ function toOptions(format: string, kind: FormatKind): FormatOptions | undefined 
   return options;
 }
 
-/** The date that the value's text form names, or undefined. */
+/** The date that the value's text form names (a date-only text as that day), or undefined. */
 function readDate(value: unknown): Date | undefined {
-  const date = value instanceof Date ? value : new Date(String(value));
+  const date = value instanceof Date ? value : readCalendarDate(String(value));
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 

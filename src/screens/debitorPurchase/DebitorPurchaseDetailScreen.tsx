@@ -6,6 +6,7 @@ import { Card } from '@/elements/shared';
 import { useI18n } from '@/i18n';
 import { ReportContentFooter } from '@/screens/start';
 import { PAGE_NAME, PAGE_TYPE, useTrackPageView } from '@/tracking';
+import { readCalendarDate } from '@/utils/calendarDate';
 
 import { BarcodeGenerator } from './BarcodeGenerator';
 import {
@@ -84,7 +85,7 @@ export function DebitorPurchaseDetailScreen({
         <Pair label={t('debitorPurchases.purchaseId')} value={purchaseId} size={30} />
         <Pair
           label={t('debitorPurchases.reservationInMarket', {
-            receiptDate: new Date(receiptDate ?? ''),
+            receiptDate: readCalendarDate(receiptDate),
           })}
           value={(nonEmpty(market?.title) ? market.title : storeName) ?? ''}
           size={24}

@@ -7,6 +7,7 @@ import { useI18n } from '@/i18n';
 import { duration } from './duration';
 import {
   openingHoursLine,
+  storeClockOf,
   useGenerateOpeningHoursConfiguration,
   type OpeningCalendar,
 } from './openingHours';
@@ -41,7 +42,8 @@ export function HomeMarketOpeningHours({
 
   const state = useGenerateOpeningHoursConfiguration(clock, calendar);
   if (!calendar.days?.length) return null;
-  const line = openingHoursLine(state, clock, t, dates);
+  const storeClock = storeClockOf(clock, calendar);
+  const line = openingHoursLine(state, storeClock, t, dates, storeClock);
   const tones = { success: colorScheme.success.text, error: colorScheme.error.text };
   const toneColor = tones[line.tone].value;
   return (

@@ -11,7 +11,7 @@ import { NAVIGATORS, SCREENS, setAvailableRoutes } from '@/navigation';
 import { duration } from './duration';
 import { HomeMarketInformationHeader } from './HomeMarketInformationHeader';
 import { HomeMarketOpeningHours } from './HomeMarketOpeningHours';
-import { generateOpeningHoursConfiguration, openingHoursLine } from './openingHours';
+import { generateOpeningHoursConfiguration, openingHoursLine, storeClockOf } from './openingHours';
 import { dateLibraryFor } from './useDateLibrary';
 
 const mockNavigation = { navigate: jest.fn() };
@@ -41,13 +41,38 @@ const WEEK = {
 // Local times without offset: the device's clock and the calendar agree in every time zone.
 const at = (time: string) => dayjs(`2026-01-${time}`);
 
-function line(calendar: typeof WEEK, now: string, languageTag = 'en-DE') {
-  const clock = at(now);
+function lineAt(calendar: typeof WEEK, clock: dayjs.Dayjs, languageTag = 'en-DE') {
   const state = generateOpeningHoursConfiguration(clock, calendar);
+  const storeClock = storeClockOf(clock, calendar);
   const t = i18n.getFixedT(languageTag) as unknown as (key: string, values?: object) => string;
-  const { status, detail } = openingHoursLine(state, clock, t, dateLibraryFor(languageTag), clock);
+  const dates = dateLibraryFor(languageTag);
+  const { status, detail } = openingHoursLine(state, storeClock, t, dates, storeClock);
   return detail === undefined ? status : `${status} • ${detail}`;
 }
+
+const line = (calendar: typeof WEEK, now: string, languageTag = 'en-DE') =>
+  lineAt(calendar, at(now), languageTag);
+
+/*
+ * A store in Bucharest (UTC+2 in winter) as the back end writes its days. The phone's zone does
+ * not matter: `npm run jest:zones` runs this file on phones in Berlin, Bucharest and New York
+ * too, and the main run is on UTC.
+ */
+const zoned = (date: string, opens: string | null, closes: string | null, offset = '+02:00') => ({
+  id: date,
+  date,
+  opensAt: opens && `${date}T${opens}:00${offset}`,
+  closesAt: closes && `${date}T${closes}:00${offset}`,
+});
+const BUCHAREST = {
+  days: [
+    zoned('2026-12-21', '08:00', '20:00'),
+    zoned('2026-12-22', '08:00', '20:00'),
+    zoned('2026-12-23', '09:00', '14:00'),
+    zoned('2026-12-24', null, null),
+    zoned('2026-12-27', '10:00', '18:00'),
+  ],
+};
 
 describe('the opening line', () => {
   beforeAll(async () => {
@@ -87,6 +112,47 @@ describe('the opening line', () => {
     expect(line({ days: [day('2026-01-05', null, null)] }, '05T10:00:00')).toBe('Closed');
     const halfToday = { days: [{ ...WEEK.days[0]!, closesAt: null }, WEEK.days[1]!] };
     expect(line(halfToday, '05T10:00:00')).toBe('Closed • opens tomorrow at 08:00');
+  });
+
+  it.each([
+    // 07:30 in Bucharest: 06:30 in Berlin, 05:30 on UTC, 00:30 in New York.
+    ['2026-12-21T05:30:00Z', 'Closed • opens at 08:00'],
+    ['2026-12-21T10:00:00Z', 'Open • closes at 20:00'],
+    ['2026-12-21T17:45:00Z', 'Open • closes in 15 minutes'],
+    ['2026-12-21T18:00:00Z', 'Closed • opens tomorrow at 08:00'],
+    // 00:30 on the 22nd in Bucharest, still the 21st in Berlin and on UTC.
+    ['2026-12-21T22:30:00Z', 'Closed • opens at 08:00'],
+    // 23:30 on the 22nd: tomorrow is the store's 23rd, with its own hours.
+    ['2026-12-22T21:30:00Z', 'Closed • opens tomorrow at 09:00'],
+    ['2026-12-23T13:00:00Z', 'Closed • opens on Sunday at 10:00'],
+  ])('for a store in Bucharest at %s: %s, wherever the phone is', (instant, expected) => {
+    expect(lineAt(BUCHAREST, dayjs(instant))).toBe(expected);
+  });
+
+  it('follows the offset each day is written with, and moves UTC times to it', () => {
+    // Summer time ends on 25 October 2026: the store is on UTC+3 before, UTC+2 after.
+    const change = {
+      days: [
+        zoned('2026-10-24', '08:00', '20:00', '+03:00'),
+        zoned('2026-10-26', '08:00', '20:00', '+02:00'),
+      ],
+    };
+    expect(lineAt(change, dayjs('2026-10-24T16:30:00Z'))).toBe('Open • closes in 30 minutes');
+    expect(lineAt(change, dayjs('2026-10-24T18:00:00Z'))).toBe('Closed • opens on Monday at 08:00');
+    const utcTimes = {
+      days: [
+        zoned('2026-12-21', '08:00', '20:00'),
+        {
+          id: 'u',
+          date: '2026-12-22',
+          opensAt: '2026-12-22T06:00:00Z',
+          closesAt: '2026-12-22T18:00:00Z',
+        },
+      ],
+    };
+    expect(lineAt(utcTimes, dayjs('2026-12-21T19:00:00Z'))).toBe(
+      'Closed • opens tomorrow at 08:00',
+    );
   });
 
   it('counts the units of a duration', () => {

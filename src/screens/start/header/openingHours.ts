@@ -27,28 +27,98 @@ const DAY_FORMAT = 'YYYY-MM-DD';
 const hasHours = (day: OpeningDay | null | undefined): day is OpeningDay =>
   !!day?.opensAt && !!day.closesAt;
 
-/** The store's opening state at the time `now`, from its calendar. */
+/*
+ * The store's clock. The back end writes each time with the store's offset
+ * ("2026-12-21T08:00:00+02:00"), so hours and "today" are the store's wherever the phone is:
+ * every time here is a store wall time, a date whose fields (day, hour, minute) are those the
+ * store's clocks show. A time written without an offset is one already; one in UTC ("Z") is
+ * moved to the store's offset where another time gives it, else it stays in the phone's zone.
+ */
+const WRITTEN_OFFSET = /T[\d:.]+(?:([+-])(\d{2}):?(\d{2})|(Z))$/i;
+
+/** The offset in minutes a time is written with; null for UTC ("Z"), undefined for none. */
+function writtenOffsetOf(text: string | null | undefined): number | null | undefined {
+  const match = WRITTEN_OFFSET.exec(text ?? '');
+  if (!match) return undefined;
+  if (match[4]) return null;
+  const minutes = Number(match[2]) * 60 + Number(match[3]);
+  return match[1] === '-' ? -minutes : minutes;
+}
+
+/** The wall time of an instant in a zone `offset` minutes from UTC; the instant itself without. */
+function wallTimeAt(instant: Dayjs, offset: number | undefined): Dayjs {
+  if (offset === undefined) return instant;
+  const shifted = new Date(instant.valueOf() + offset * 60000);
+  return dayjs(
+    new Date(
+      shifted.getUTCFullYear(),
+      shifted.getUTCMonth(),
+      shifted.getUTCDate(),
+      shifted.getUTCHours(),
+      shifted.getUTCMinutes(),
+      shifted.getUTCSeconds(),
+      shifted.getUTCMilliseconds(),
+    ),
+  );
+}
+
+/** The store's offset at `now`: that of the day it is there, else of the day nearest to it. */
+function storeOffsetAt(now: Dayjs, days: readonly OpeningDay[]): number | undefined {
+  const known = days.flatMap((day) => {
+    const offset = writtenOffsetOf(day.opensAt) ?? writtenOffsetOf(day.closesAt);
+    return typeof offset === 'number' && day.date ? [{ date: day.date, offset }] : [];
+  });
+  const current = known.find(
+    ({ date, offset }) => wallTimeAt(now, offset).format(DAY_FORMAT) === date,
+  );
+  if (current || known.length === 0) return current?.offset;
+  const today = wallTimeAt(now, known[0]!.offset);
+  const distance = (date: string) => Math.abs(dayjs(date).diff(today.startOf('day'), 'day'));
+  return [...known].sort((a, b) => distance(a.date) - distance(b.date))[0]!.offset;
+}
+
+const dayListOf = (calendar: OpeningCalendar | null | undefined) =>
+  calendar?.days?.filter((day): day is OpeningDay => day != null) ?? [];
+
+/** `now` on the store's clock (the phone's where the calendar gives no offset). */
+export function storeClockOf(now: Dayjs, calendar: OpeningCalendar | null | undefined): Dayjs {
+  return wallTimeAt(now, storeOffsetAt(now, dayListOf(calendar)));
+}
+
+/** A time of the calendar on the store's clock. */
+function storeTimeOf(text: string, storeOffset: number | undefined): Dayjs {
+  const written = writtenOffsetOf(text);
+  if (written === undefined) return dayjs(text);
+  return wallTimeAt(dayjs(text), written ?? storeOffset);
+}
+
+/**
+ * The store's opening state at the time `now`, from its calendar. The state's times are store
+ * wall times: give openingHoursLine the store's clock (storeClockOf) to go with them.
+ */
 export function generateOpeningHoursConfiguration(
   now: Dayjs,
   calendar: OpeningCalendar | null | undefined,
 ): OpeningState {
-  const days = calendar?.days?.filter((day): day is OpeningDay => day != null);
-  if (!days || !days.some(hasHours)) return TEMPORARILY_CLOSED;
+  const days = dayListOf(calendar);
+  if (!days.some(hasHours)) return TEMPORARILY_CLOSED;
 
-  const today = now.format(DAY_FORMAT);
+  const storeOffset = storeOffsetAt(now, days);
+  const storeNow = wallTimeAt(now, storeOffset);
+  const today = storeNow.format(DAY_FORMAT);
   const todays = days.find((day) => day.date === today);
   if (hasHours(todays)) {
-    const opensAt = dayjs(todays.opensAt);
-    const closesAt = dayjs(todays.closesAt);
+    const opensAt = storeTimeOf(todays.opensAt!, storeOffset);
+    const closesAt = storeTimeOf(todays.closesAt!, storeOffset);
     // Open up to the last second of the minute before closing.
-    const minute = now.startOf('minute');
+    const minute = storeNow.startOf('minute');
     if (
       !minute.isBefore(opensAt.startOf('minute')) &&
       minute.isBefore(closesAt.startOf('minute'))
     ) {
       return { type: 'CurrentlyOpen', closesAt };
     }
-    if (now.isBefore(opensAt)) return { type: 'NotYetOpen', opensAt };
+    if (storeNow.isBefore(opensAt)) return { type: 'NotYetOpen', opensAt };
   }
 
   const next = [...days]
@@ -57,7 +127,7 @@ export function generateOpeningHoursConfiguration(
       first.date! < second.date! ? -1 : first.date! > second.date! ? 1 : 0,
     )[0];
   if (!next?.opensAt) return TEMPORARILY_CLOSED;
-  return { type: 'Closed', opensNextAt: dayjs(next.opensAt) };
+  return { type: 'Closed', opensNextAt: storeTimeOf(next.opensAt, storeOffset) };
 }
 
 /** The opening state at `now`, derived again on every draw. */
@@ -81,8 +151,9 @@ const WEEK_DAYS = 7;
 const wholeMinutesBetween = (from: Dayjs, to: Dayjs) => Math.trunc(to.diff(from) / 60000);
 
 /**
- * The status line of a state at the clock time: a status word in a state colour and, except for
- * a store with no known opening ahead, a detail text. Times are shown in the caller's locale.
+ * The status line of a state at the clock time (the store's clock, see storeClockOf): a status
+ * word in a state colour and, except for a store with no known opening ahead, a detail text.
+ * Times are shown in the caller's locale.
  */
 export function openingHoursLine(
   state: OpeningState,

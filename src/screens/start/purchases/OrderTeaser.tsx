@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Card, StyledText, TextButton, useTheme } from '@/design-system';
 import { TEST_IDS } from '@/elements/atoms';
 import { useI18n } from '@/i18n';
+import { readCalendarDate } from '@/utils/calendarDate';
 
 export type OrderType = 'DV' | 'RA';
 
@@ -34,7 +35,7 @@ export function OrderTeaser({
 }: OrderTeaserProps) {
   const { t } = useI18n();
   const { colorScheme, textTheme } = useTheme();
-  const date = new Date(receiptDate);
+  const date = readCalendarDate(receiptDate);
   let sentence: string;
   let buttonLabel: string;
   switch (type) {
