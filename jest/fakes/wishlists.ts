@@ -18,3 +18,10 @@ export const testWishlist = (
   updatedAt: null,
   isWishlistFull: false,
 });
+
+/** The back end's answer to the wishlists query with these lists. */
+export const wishlistsAnswer = (lists: WishlistFragment[], holderId = 'wishlists') => ({
+  json: {
+    data: { shop_wishlists: { __typename: 'Shop_Wishlists', id: holderId, wishlists: lists } },
+  },
+});

@@ -53,5 +53,6 @@ export { WishListButton } from './wishlist/WishListButton';
 export {
   salesUnitFromId,
   useAnnounceWishlistRemoval,
+  useRemoveArticleFromWishlist,
   useWishlistArticleActions,
 } from './wishlist/useWishlistArticleActions';

@@ -1,10 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState, type ReactNode } from 'react';
 
 import { crashReports } from '@test/fakes/crashReporter';
 import { createFakeFetch, type FakeAnswer, type FakeRequest } from '@test/fakes/fetch';
 import { createScreenNavigation, withScreenNavigation } from '@test/fakes/screenNavigation';
+import { testWishlist, wishlistsAnswer } from '@test/fakes/wishlists';
 import { renderScreen } from '@test/renderScreen';
 
+import { SnackBarProvider } from '@/components/shared';
+import { WISHLISTS_QUERY, wishlistsHolderId, type WishlistFragment } from '@/graphql';
+import * as alertLayer from '@/platform/alert';
 import cookieManager from '@/platform/cookieManager';
 import * as webViewLayer from '@/platform/webView';
 import { useQuorlaStore } from '@/store';
@@ -12,6 +17,11 @@ import { useQuorlaStore } from '@/store';
 import { CustomLoadingEventRegexType } from './shopPageSettings';
 import { deleteCartOfPage } from './useWebViewActions';
 import { WebView, type WebViewProps } from './WebView';
+import { WebViewServicesProvider, type WebViewServices } from './WebViewServices';
+
+const { pressAlertButton } = alertLayer as typeof alertLayer & {
+  pressAlertButton: (text: string) => void;
+};
 
 type MockedLayer = typeof webViewLayer & {
   lastWebView: () => {
@@ -80,21 +90,25 @@ async function showWebView(
   props: WebViewProps,
   options: {
     focused?: boolean;
-    store?: Parameters<typeof renderScreen>[1] extends infer O
-      ? O extends { store?: infer S }
-        ? S
-        : never
-      : never;
+    /** Answers the operations it knows (undefined for the others). */
+    backEnd?: (request: FakeRequest) => FakeAnswer | undefined;
+    inner?: (children: ReactNode) => ReactNode;
   } = {},
 ) {
   const { navigation, emit } = createScreenNavigation({ focused: options.focused ?? true });
   const host = { ...navigation, navigate: jest.fn(), setParams: jest.fn() };
-  await renderScreen(<WebView {...props} />, {
-    backEnd: createFakeFetch(answer),
-    wrapper: withScreenNavigation(host, { key: 'webviewScreen-1', name: 'webviewScreen' }),
+  const fake = createFakeFetch((request) => options.backEnd?.(request) ?? answer(request));
+  const { client } = await renderScreen(<WebView {...props} />, {
+    language: 'en-DE',
+    backEnd: fake,
+    wrapper: withScreenNavigation(
+      host,
+      { key: 'webviewScreen-1', name: 'webviewScreen' },
+      options.inner,
+    ),
   });
   await waitFor(() => expect(screen.getByTestId('platform-web-view')).toBeOnTheScreen());
-  return { navigation: host, emit };
+  return { navigation: host, emit, client, fake };
 }
 
 const lastOptions = (navigation: { setOptions: jest.Mock }) =>
@@ -270,6 +284,141 @@ describe('the native answers of page messages', () => {
       selloutType: null,
       concreteArticleCode: null,
     });
+  });
+});
+
+describe('the page’s wishlist heart', () => {
+  const heart = (concreteProductId: string) =>
+    act(() =>
+      lastWebView().props.onMessage?.({
+        data: JSON.stringify({
+          type: 'AddDeleteItemToWishlist',
+          isLoggedIn: false,
+          wishlistId: '',
+          wishlistName: '',
+          concreteProductId,
+        }),
+        url: 'https://www.tarnwick.de/wishlist',
+      }),
+    );
+
+  async function showWithLists(lists: WishlistFragment[], refuse = false) {
+    const shown = await showWebView(
+      { url: 'https://www.tarnwick.de/wishlist', skipTracking: true },
+      {
+        inner: (children) => <SnackBarProvider>{children}</SnackBarProvider>,
+        backEnd: (request) =>
+          request.body.operationName === 'WishlistsQuery'
+            ? wishlistsAnswer(lists, wishlistsHolderId())
+            : request.body.operationName !== 'RemoveArticleFromWishlistMutation'
+              ? undefined
+              : refuse
+                ? { json: { data: null, errors: [{ message: 'no', extensions: { code: 'X' } }] } }
+                : {
+                    json: {
+                      data: {
+                        shop_removeArticleFromWishlist: {
+                          ...lists[0]!,
+                          articleCodeList: lists[0]!.articleCodeList.filter(
+                            (code) => code !== request.body.variables?.concreteArticleCode,
+                          ),
+                        },
+                      },
+                    },
+                  },
+      },
+    );
+    await waitFor(() =>
+      expect(shown.client.readQuery({ query: WISHLISTS_QUERY })?.shop_wishlists?.wishlists).toEqual(
+        lists,
+      ),
+    );
+    const removals = () =>
+      shown.fake.requests
+        .filter((request) => request.body.operationName === 'RemoveArticleFromWishlistMutation')
+        .map((request) => request.body.variables);
+    return { ...shown, removals };
+  }
+
+  it('takes an article on exactly one list off it at once, with the success snackbar', async () => {
+    const { navigation, removals } = await showWithLists([
+      testWishlist('A', ['4711'], 'Garden'),
+      testWishlist('B', ['1234'], 'Kitchen'),
+    ]);
+    heart('4711');
+    expect(await screen.findByText('Removed from Garden.')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(removals()).toEqual([{ wishlistId: 'A', concreteArticleCode: '4711' }]),
+    );
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, WishlistFragment[]]>([
+    ['on no list', [testWishlist('A', ['1234'])]],
+    ['on two lists', [testWishlist('A', ['4711']), testWishlist('B', ['4711'])]],
+    ['on one list without an id', [testWishlist('', ['4711'])]],
+  ])('lets the customer choose for an article %s', async (_name, lists) => {
+    const { navigation, removals } = await showWithLists(lists);
+    heart('4711');
+    expect(navigation.navigate).toHaveBeenCalledWith('wishlistModalNavigator', {
+      screen: 'selectWishlist',
+      params: { concreteArticleCode: '4711' },
+    });
+    expect(removals()).toEqual([]);
+  });
+
+  it('tells the customer when the removal fails', async () => {
+    await showWithLists([testWishlist('A', ['4711'], 'Garden')], true);
+    heart('4711');
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeOnTheScreen();
+  });
+});
+
+describe('requests a page makes before the screen’s services are in', () => {
+  let provide: (services: WebViewServices) => void = () => undefined;
+  function Services({ children }: { children: ReactNode }) {
+    const [services, setServices] = useState<WebViewServices>({});
+    provide = setServices;
+    return <WebViewServicesProvider value={services}>{children}</WebViewServicesProvider>;
+  }
+  const post = (type: string, members: Record<string, unknown> = {}) =>
+    act(() =>
+      lastWebView().props.onMessage?.({
+        data: JSON.stringify({ type, ...members }),
+        url: 'https://www.tarnwick.de/account',
+      }),
+    );
+  const show = () =>
+    showWebView(
+      { url: 'https://www.tarnwick.de/account', skipTracking: true },
+      { inner: (children) => <Services>{children}</Services> },
+    );
+
+  it('logs the customer out once the logout is in, and at once after that', async () => {
+    await show();
+    const logoutCustomer = jest.fn(async () => undefined);
+    post('handleLogoutPress');
+    expect(logoutCustomer).not.toHaveBeenCalled();
+    await act(async () => provide({ logoutCustomer }));
+    expect(logoutCustomer).toHaveBeenCalledTimes(1);
+    post('passwordChanged');
+    expect(logoutCustomer).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks before a store change and makes it once the store change is in', async () => {
+    const { navigation } = await show();
+    const setMarket = jest.fn(async () => 'stored');
+    post('changeMarketUpdate', { marketCode: '', merchantId: '901' });
+    expect(alertLayer.default.showAlert).toHaveBeenCalledWith(
+      '',
+      'Please note: Due to the varying store availabilities, not all products can be placed into the shopping cart and on in this wishlist.',
+      expect.any(Array),
+    );
+    await act(async () => pressAlertButton('Define as my store'));
+    expect(setMarket).not.toHaveBeenCalled();
+    await act(async () => provide({ setMarket }));
+    expect(setMarket).toHaveBeenCalledWith(901);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });
 

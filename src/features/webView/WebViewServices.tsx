@@ -1,7 +1,8 @@
 /*
  * What the shop web view asks of other parts of the app that it cannot import itself (the store
- * change, the customer logout, the floating actions of the start screen). The app provides them
- * above its navigators; without a provider each one is missing and its message does nothing.
+ * change, the customer logout, the floating actions of the start screen). Each screen that shows
+ * shop pages provides them, loaded when it is first shown; a request a page makes before they are
+ * in waits for them.
  */
 import { createContext, useContext, type ComponentType } from 'react';
 

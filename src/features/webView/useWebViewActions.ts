@@ -3,11 +3,12 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
 import { useOpenUrl } from '@/components/openUrl';
 import { reportError } from '@/core/crashReporter';
 import { LOGGER } from '@/core/logger';
+import { useRemoveArticleFromWishlist, useWishlistArticleActions } from '@/features/articleWidgets';
 import { useIsArticleInMultipleWishlistsCallback, useLoggedIn } from '@/graphql';
 import { useI18n } from '@/i18n';
 import { NAVIGATORS, WISHLIST_SCREENS } from '@/navigation';
@@ -42,6 +43,40 @@ export function deleteCartOfPage(isLoggedIn: boolean): void {
   if (!isLoggedIn) useQuorlaStore.getState().localCart.setAnonId(newAnonId());
 }
 
+type Service = Exclude<keyof WebViewServices, 'FloatingActions'>;
+
+/**
+ * Runs a request with the service it needs: at once when the screen's provider has it, else as
+ * soon as it has (the services load with the screen's first showing, and a page can ask before).
+ */
+function useWithService() {
+  const services = useWebViewServices();
+  const current = useRef(services);
+  current.current = services;
+  const waiting = useRef<((services: WebViewServices) => boolean)[]>([]);
+  useEffect(() => {
+    waiting.current = waiting.current.filter((run) => !run(services));
+  }, [services]);
+  return useMemo(
+    () =>
+      <Name extends Service>(
+        name: Name,
+        run: (service: NonNullable<WebViewServices[Name]>) => void,
+      ) => {
+        const attempt = (found: WebViewServices) => {
+          const service = found[name];
+          if (!service) return false;
+          run(service as NonNullable<WebViewServices[Name]>);
+          return true;
+        };
+        if (!attempt(current.current)) waiting.current.push(attempt);
+      },
+    [],
+  );
+}
+
+const describeError = (error: unknown) => (error instanceof Error ? error.message : error);
+
 /** The native answers of the page messages that reach beyond the web view. */
 export function useWebViewActions(): WebViewActions {
   const navigation = useLibraryNavigation<NavigationProp<ParamListBase>>();
@@ -50,7 +85,10 @@ export function useWebViewActions(): WebViewActions {
   const isLoggedIn = useLoggedIn();
   const { t } = useI18n();
   const services = useWebViewServices();
+  const withService = useWithService();
   const { isArticleInMultipleWishlists } = useIsArticleInMultipleWishlistsCallback();
+  const { removeArticleFromWishlist } = useRemoveArticleFromWishlist();
+  const { showFailure: showWishlistFailure } = useWishlistArticleActions();
 
   return useMemo<WebViewActions>(() => {
     const appSchemes = compileWebViewRules(rules).androidAppSchemeList.map(schemeOfAppSchemeEntry);
@@ -62,10 +100,7 @@ export function useWebViewActions(): WebViewActions {
     return {
       openWithSystem: (url) => {
         openExternal(url, OPEN_POLICIES.service(appSchemes)).catch((error: unknown) =>
-          LOGGER.WebView.warn(
-            'The address was not opened',
-            error instanceof Error ? error.message : error,
-          ),
+          LOGGER.WebView.warn('The address was not opened', describeError(error)),
         );
       },
       openIntent: () => {
@@ -75,41 +110,54 @@ export function useWebViewActions(): WebViewActions {
       openUrl: (url, trackingPageType) => {
         openURL(url, trackingPageType).catch(() => undefined);
       },
-      logout: () => {
-        if (services.logoutCustomer) void services.logoutCustomer();
-        else LOGGER.WebView.warn('A page asked for a logout, which this build cannot do yet');
-      },
+      logout: () =>
+        withService('logoutCustomer', (logoutCustomer) => {
+          Promise.resolve(logoutCustomer()).catch((error: unknown) =>
+            LOGGER.WebView.warn('The logout a page asked for failed', describeError(error)),
+          );
+        }),
       deleteCart: () => deleteCartOfPage(isLoggedIn),
       confirmMarketChange: (marketCode, onFailure) => {
-        // Without the store change the alert's button would do nothing: no alert then.
-        const { setMarket } = services;
-        if (!setMarket) {
-          LOGGER.WebView.warn('A page asked for a store change, which this build cannot do yet');
-          return;
-        }
         void alert.showAlert('', t('changeMarket.conflictView.explainText1'), [
           { text: t('changeMarket.alertNo'), style: 'cancel' },
           {
             text: t('changeMarket.conflictView.serverMarketButton'),
-            onPress: async () => {
-              try {
-                await setMarket(marketCode);
-                navigation.goBack();
-              } catch (error) {
-                onFailure(error);
-              }
-            },
+            onPress: () =>
+              withService('setMarket', (setMarket) => {
+                Promise.resolve()
+                  .then(() => setMarket(marketCode))
+                  .then(() => navigation.goBack())
+                  .catch(onFailure);
+              }),
           },
         ]);
       },
       addOrRemoveWishlistItem: (concreteArticleCode) => {
+        // On exactly one list it comes off that list at once; on none or several, or on a list
+        // without an id, the customer chooses.
         const { wishlistIds } = isArticleInMultipleWishlists(concreteArticleCode);
-        // Removing from the one list it is on needs the wishlist removal, which comes with the
-        // wishlist screens; until then the list selection decides.
-        selectWishlist(concreteArticleCode);
-        void wishlistIds;
+        const [wishlistId] = wishlistIds;
+        if (wishlistIds.length !== 1 || !wishlistId) {
+          selectWishlist(concreteArticleCode);
+          return;
+        }
+        removeArticleFromWishlist({
+          variables: { concreteArticleCode, wishlistId },
+          showSuccessSnackBar: true,
+        }).catch(showWishlistFailure);
       },
       FloatingActions: services.FloatingActions,
     };
-  }, [rules, navigation, openURL, isLoggedIn, t, services, isArticleInMultipleWishlists]);
+  }, [
+    rules,
+    navigation,
+    openURL,
+    isLoggedIn,
+    t,
+    services.FloatingActions,
+    withService,
+    isArticleInMultipleWishlists,
+    removeArticleFromWishlist,
+    showWishlistFailure,
+  ]);
 }
