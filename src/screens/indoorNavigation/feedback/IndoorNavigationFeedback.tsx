@@ -1,12 +1,15 @@
 /* The feedback sheet offered when the store map closes. */
 import { useCallback, useEffect, useState } from 'react';
-import { AccessibilityInfo, StyleSheet, View } from 'react-native';
 
-import { StandaloneLink, StyledText, TextButton, useBottomSheet, useTheme } from '@/design-system';
+import { useAnnounceWithPause } from '@/components/shared';
+import { TextButton, useBottomSheet } from '@/design-system';
+import {
+  FeedbackModalContent,
+  FurtherFeedbackContent,
+  type FeedbackAnswers,
+} from '@/features/feedback';
 import { useI18n } from '@/i18n';
 import { PAGE_NAME, PAGE_TYPE, useAsyncTrackPage } from '@/tracking';
-
-import { FeedbackModalContent, type FeedbackAnswers } from './FeedbackModalContent';
 
 export interface IndoorNavigationFeedbackHandlers {
   sendFeedback: () => void;
@@ -21,10 +24,10 @@ export function IndoorNavigationFeedbackForm({
   closeBottomSheet,
 }: IndoorNavigationFeedbackHandlers & { closeBottomSheet: () => void }) {
   const { t } = useI18n();
-  const { textTheme } = useTheme();
+  const announce = useAnnounceWithPause();
   const trackPage = useAsyncTrackPage();
   useEffect(() => {
-    AccessibilityInfo.announceForAccessibility(t('indoorNavigation.feedback.title'));
+    announce(t('indoorNavigation.feedback.title'), true);
     trackPage({
       pageNameMapp: PAGE_NAME.INDOOR_NAVIGATION_FEEDBACK,
       paramsMapp: { pageParameters: { parameters: { 777: PAGE_TYPE.ARTICLE } } },
@@ -36,29 +39,14 @@ export function IndoorNavigationFeedbackForm({
   }, []);
   const InnerContent = useCallback(
     () => (
-      <View style={styles.inner}>
-        <StyledText
-          accessibilityRole="header"
-          accessibilityLabel={t('feedback.furtherFeedbackTitle')}
-          style={[textTheme.label.sm.strong, styles.header]}
-        >
-          {t('feedback.furtherFeedbackTitle')}
-        </StyledText>
-        <StyledText style={textTheme.paragraph['087'].default}>
-          {t('feedback.furtherFeedbackLabel')}
-        </StyledText>
-        <StandaloneLink
-          size="sm"
-          onPress={() => {
-            closeBottomSheet();
-            sendFeedback();
-          }}
-        >
-          {t('feedback.furtherFeedbackLink')}
-        </StandaloneLink>
-      </View>
+      <FurtherFeedbackContent
+        onLinkPress={() => {
+          closeBottomSheet();
+          sendFeedback();
+        }}
+      />
     ),
-    [closeBottomSheet, sendFeedback, t, textTheme],
+    [closeBottomSheet, sendFeedback],
   );
   const Footer = useCallback(
     () => (
@@ -115,8 +103,3 @@ export function useShowIndoorNavigationFeedbackModal() {
   );
   return { showIndoorNavigationFeedbackModal, isOpen };
 }
-
-const styles = StyleSheet.create({
-  inner: { gap: 8, alignItems: 'flex-start' },
-  header: { paddingVertical: 4 },
-});

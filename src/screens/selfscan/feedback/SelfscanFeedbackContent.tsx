@@ -1,15 +1,17 @@
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect } from 'react';
 
 import { useAnnounceWithPause } from '@/components/shared/hooks/useAnnounceWithPause';
-import { StandaloneLink, StyledText, TextButton, useTheme } from '@/design-system';
+import { TextButton } from '@/design-system';
 import { TEST_IDS } from '@/elements/atoms';
+import {
+  FeedbackModalContent,
+  FurtherFeedbackContent,
+  type YesNoAnswer,
+} from '@/features/feedback';
 import { useI18n } from '@/i18n';
 
-import { FeedbackModalContent, type FeedbackYesNoAnswer } from './FeedbackModalContent';
-
 export interface SelfscanFeedbackSubmit {
-  yesNoAnswer: FeedbackYesNoAnswer | '';
+  yesNoAnswer: YesNoAnswer | '';
   rating: number;
 }
 
@@ -26,59 +28,48 @@ export function SelfscanFeedbackContent({
   closeBottomSheet,
 }: SelfscanFeedbackContentProps) {
   const { t } = useI18n();
-  const { textTheme } = useTheme();
   const announce = useAnnounceWithPause();
   useEffect(() => {
     announce(t('selfscanning.feedback.title'), true);
   });
-  const furtherTitle = t('feedback.furtherFeedbackTitle');
+  const InnerContent = useCallback(
+    () => (
+      <FurtherFeedbackContent
+        onLinkPress={() => {
+          closeBottomSheet();
+          sendFeedback();
+        }}
+      />
+    ),
+    [closeBottomSheet, sendFeedback],
+  );
+  const Footer = useCallback(
+    () => (
+      <TextButton
+        type="tertiary"
+        size="md"
+        testID={TEST_IDS.SelfscanFeedbackNoSubmitButton}
+        dtActionName={TEST_IDS.SelfscanFeedbackNoSubmitButton}
+        onPress={closeBottomSheet}
+      >
+        {t('feedback.noSubmit')}
+      </TextButton>
+    ),
+    [closeBottomSheet, t],
+  );
   return (
     <FeedbackModalContent
-      yesNoQuestion={t('selfscanning.feedback.yesNoQuestion')}
-      ratingQuestion={t('selfscanning.feedback.ratingQuestion')}
-      submitLabel={t('feedback.submit')}
-      onSubmit={({ yesNoAnswer, rating }) => {
-        handleSubmit({ yesNoAnswer: yesNoAnswer ?? '', rating: rating ?? 0 });
-        closeBottomSheet();
+      yesNoQuestion={{ label: t('selfscanning.feedback.yesNoQuestion') }}
+      ratingQuestion={{ label: t('selfscanning.feedback.ratingQuestion') }}
+      submit={{
+        label: t('feedback.submit'),
+        onSubmit: ({ yesNoAnswer, rating }) => {
+          handleSubmit({ yesNoAnswer, rating });
+          closeBottomSheet();
+        },
       }}
-      footer={
-        <TextButton
-          type="tertiary"
-          size="md"
-          testID={TEST_IDS.SelfscanFeedbackNoSubmitButton}
-          dtActionName={TEST_IDS.SelfscanFeedbackNoSubmitButton}
-          onPress={closeBottomSheet}
-        >
-          {t('feedback.noSubmit')}
-        </TextButton>
-      }
-    >
-      <View style={styles.further}>
-        <StyledText
-          accessibilityRole="header"
-          accessibilityLabel={furtherTitle}
-          style={textTheme.label.sm.strong}
-        >
-          {furtherTitle}
-        </StyledText>
-        <StyledText>{t('feedback.furtherFeedbackLabel')}</StyledText>
-        <View style={styles.link}>
-          <StandaloneLink
-            size="sm"
-            onPress={() => {
-              closeBottomSheet();
-              sendFeedback();
-            }}
-          >
-            {t('feedback.furtherFeedbackLink')}
-          </StandaloneLink>
-        </View>
-      </View>
-    </FeedbackModalContent>
+      InnerContentComponent={InnerContent}
+      FooterComponent={Footer}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  further: { gap: 8 },
-  link: { alignItems: 'flex-start' },
-});

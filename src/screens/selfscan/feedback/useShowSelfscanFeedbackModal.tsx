@@ -3,11 +3,7 @@ import { Platform } from 'react-native';
 
 import { useOpenUrl } from '@/components/openUrl';
 import { useSnackBar } from '@/components/shared';
-import {
-  getBuildNumber,
-  getFeedbackMailAddress,
-  getVersionName,
-} from '@/core/config/buildConfig';
+import { getBuildNumber, getFeedbackMailAddress, getVersionName } from '@/core/config/buildConfig';
 import { StyledText, useBottomSheet } from '@/design-system';
 import { useSelfscanClearCart } from '@/features/selfscan';
 import { useI18n, useLocale } from '@/i18n';
@@ -30,7 +26,11 @@ export interface SelfscanFeedbackMailFacts {
  * The feedback mail's address. Subject and body are percent-encoded: line feeds and blanks are
  * not allowed in an address as they are, and a text with "&" or "#" would change its meaning.
  */
-export function selfscanFeedbackMailAddress(to: string, subject: string, facts: SelfscanFeedbackMailFacts) {
+export function selfscanFeedbackMailAddress(
+  to: string,
+  subject: string,
+  facts: SelfscanFeedbackMailFacts,
+) {
   const body = [
     '----',
     `App-Plattform: ${facts.osName} - ${facts.osVersion}`,
@@ -78,14 +78,18 @@ export function useShowSelfscanFeedbackModal() {
 
   const sendFeedback = useCallback(() => {
     const address = getFeedbackMailAddress();
-    const mail = selfscanFeedbackMailAddress(address, t('selfscanning.feedback.feedbackEmailSubject'), {
-      osName: Platform.OS,
-      osVersion: String(Platform.Version ?? ''),
-      versionName: getVersionName(),
-      buildNumber: getBuildNumber(),
-      appId,
-      locale: locale ?? '',
-    });
+    const mail = selfscanFeedbackMailAddress(
+      address,
+      t('selfscanning.feedback.feedbackEmailSubject'),
+      {
+        osName: Platform.OS,
+        osVersion: String(Platform.Version ?? ''),
+        versionName: getVersionName(),
+        buildNumber: getBuildNumber(),
+        appId,
+        locale: locale ?? '',
+      },
+    );
     openURL(mail, PAGE_TYPE.SELFSCAN).catch(() =>
       displaySnackbar({
         type: 'warning',

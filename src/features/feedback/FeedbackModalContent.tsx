@@ -1,5 +1,6 @@
-/* The body of a short feedback sheet: a yes/no question, a rating of four, inner content, the
- * submit button and a footer. The sheet's owner closes the sheet; the body confirms a submit. */
+/* The body of a short feedback sheet (the store map's and the self-scan's): a yes/no question, a
+ * rating of four, inner content, the submit button and a footer. The sheet's owner closes the
+ * sheet; the body confirms a submit. */
 import { useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
@@ -8,8 +9,6 @@ import { useSnackBar } from '@/components/shared';
 import { Card, StyledText, TextButton, useTheme } from '@/design-system';
 import { TEST_IDS } from '@/elements/atoms';
 import { useI18n } from '@/i18n';
-
-import { tone } from '../tone';
 
 export type YesNoAnswer = 'not stated' | 'yes' | 'no';
 export type Rating = 0 | 1 | 2 | 3 | 4;
@@ -82,7 +81,7 @@ export function RatingButton({
         onPress={() => onPress(rating)}
       >
         <View style={styles.ratingContent}>
-          <Emoticon rating={rating} color={tone(colorScheme.base.strong.icon)} />
+          <Emoticon rating={rating} color={colorScheme.base.strong.icon.value} />
           <StyledText style={textTheme.label.sm.strong}>{text.toUpperCase()}</StyledText>
         </View>
       </Card>
@@ -136,7 +135,7 @@ export function YesNoQuestion({
           onPress={() => onSelection(answer)}
         >
           <View style={styles.yesNoContent}>
-            <Thumb up={answer === 'yes'} color={tone(colorScheme.base.strong.icon)} />
+            <Thumb up={answer === 'yes'} color={colorScheme.base.strong.icon.value} />
             <StyledText style={textTheme.label.sm.strong}>{text}</StyledText>
           </View>
         </Card>
@@ -207,13 +206,16 @@ export function FeedbackModalContent({
 }: FeedbackModalContentProps) {
   const { t } = useI18n();
   const { colorScheme, spacing } = useTheme();
+  // Read here, outside the style prop, where the animation library's Babel plugin would take
+  // `.value` for a shared value read during render.
+  const blockBackground = colorScheme.container.weak.background.value;
   const { displaySnackbar } = useSnackBar();
   const [answers, setAnswers] = useState<FeedbackAnswers>({ yesNoAnswer: 'not stated', rating: 0 });
   return (
     <View>
       <View
         style={{
-          backgroundColor: tone(colorScheme.container.weak.background),
+          backgroundColor: blockBackground,
           padding: spacing['100'],
           marginBottom: spacing['100'],
           gap: spacing['075'],
