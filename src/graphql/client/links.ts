@@ -177,6 +177,50 @@ export const createTimeoutLink = () =>
       }),
   );
 
+/** A restart for each query on its way: it drops what it waits for and starts afresh. */
+const queriesInFlight = new Set<() => void>();
+
+/**
+ * Sends every query on its way afresh: the attempt it waits for (a request that may never be
+ * answered, or a retry's pause) is dropped, its request aborted, and a first attempt starts anew.
+ * A customer's "Try again" calls this before it refetches, since the client would otherwise join
+ * the refetch to an identical query still on its way. Mutations are never sent again.
+ */
+export function restartQueriesInFlight(): void {
+  for (const restart of [...queriesInFlight]) restart();
+}
+
+/** Keeps each query restartable while it is on its way (see `restartQueriesInFlight`). */
+export const createRestartLink = () =>
+  new ApolloLink((operation, forward) => {
+    if (isMutation(operation)) return forward(operation);
+    return new Observable<ApolloLink.Result>((observer) => {
+      const done = () => queriesInFlight.delete(restart);
+      const start = () =>
+        forward(operation).subscribe({
+          next: (result) => observer.next(result),
+          error: (error: unknown) => {
+            done();
+            observer.error(error);
+          },
+          complete: () => {
+            done();
+            observer.complete();
+          },
+        });
+      const restart = () => {
+        subscription.unsubscribe();
+        subscription = start();
+      };
+      queriesInFlight.add(restart);
+      let subscription = start();
+      return () => {
+        done();
+        subscription.unsubscribe();
+      };
+    });
+  });
+
 const isMissingError = (error: ErrorLike | undefined) =>
   !error || (UnconventionalError.is(error) && error.cause == null);
 

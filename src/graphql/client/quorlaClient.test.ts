@@ -10,7 +10,7 @@ import { whenI18nInitialized, i18n } from '@/i18n';
 import { useQuorlaStore } from '@/store';
 
 import { GET_CART } from '../cart/cartQueries';
-import { RequestTimeoutError, retryDelay } from './links';
+import { RequestTimeoutError, restartQueriesInFlight, retryDelay } from './links';
 import { createQuorlaClient } from './quorlaClient';
 
 const CREDENTIAL = 'dGVzdC1jbGllbnQ6dGVzdC1zZWNyZXQ=';
@@ -207,27 +207,27 @@ describe('retries', () => {
   });
 });
 
-describe('time limits', () => {
-  const ADD_TO_CART = gql`
-    mutation AddToCartProbe($cartId: String!) {
-      shop_addArticleToWishlist(wishlistId: $cartId, concreteArticleCode: "1", quantity: 1) {
-        id
-      }
+const ADD_TO_CART = gql`
+  mutation AddToCartProbe($cartId: String!) {
+    shop_addArticleToWishlist(wishlistId: $cartId, concreteArticleCode: "1", quantity: 1) {
+      id
     }
-  `;
-
-  /** A back end that never answers; it notes when the client gives a request up. */
-  function hangingClient() {
-    const signals: AbortSignal[] = [];
-    const fetch = jest.fn(
-      (_url: unknown, init?: { signal?: AbortSignal }) =>
-        new Promise<Response>(() => {
-          if (init?.signal) signals.push(init.signal);
-        }),
-    );
-    return { client: createQuorlaClient({ fetch: fetch as never }), fetch, signals };
   }
+`;
 
+/** A back end that never answers; it notes when the client gives a request up. */
+function hangingClient() {
+  const signals: AbortSignal[] = [];
+  const fetch = jest.fn(
+    (_url: unknown, init?: { signal?: AbortSignal; body?: unknown }) =>
+      new Promise<Response>(() => {
+        if (init?.signal) signals.push(init.signal);
+      }),
+  );
+  return { client: createQuorlaClient({ fetch: fetch as never }), fetch, signals };
+}
+
+describe('time limits', () => {
   beforeEach(() => jest.useFakeTimers());
 
   it.each([
@@ -271,6 +271,26 @@ describe('time limits', () => {
     await jest.advanceTimersByTimeAsync(60000);
     expect(requests).toHaveLength(1);
     expect(connectivityErrorCount()).toBe(0);
+  });
+});
+
+describe('a restart of what is on its way', () => {
+  beforeEach(() => jest.useFakeTimers());
+
+  it('sends a waiting query afresh, drops its old request, and never sends a mutation again', async () => {
+    const { client, fetch, signals } = hangingClient();
+    void queryCart(client).catch(() => undefined);
+    void client
+      .mutate({ mutation: ADD_TO_CART, variables: { cartId: 'c' } })
+      .catch(() => undefined);
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(fetch).toHaveBeenCalledTimes(2);
+
+    restartQueriesInFlight();
+    await jest.advanceTimersByTimeAsync(0);
+    const sent = fetch.mock.calls.map(([, init]) => JSON.parse(String(init?.body)).operationName);
+    expect(sent).toEqual(['GetCart', 'AddToCartProbe', 'GetCart']);
+    expect(signals.map((signal) => signal.aborted)).toEqual([true, false, false]);
   });
 });
 

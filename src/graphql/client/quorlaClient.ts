@@ -12,6 +12,7 @@ import { setCurrentClient } from './clientHolder';
 import {
   createContextLink,
   createErrorLink,
+  createRestartLink,
   createTimeoutLink,
   errorLoggerLink,
   queryLoggerLink,
@@ -22,19 +23,20 @@ export interface QuorlaClientOptions {
   /** The HTTP client; the platform's fetch unless told. */
   fetch?: typeof fetch;
   cache?: InMemoryCache;
-  /** The self-scan cart link, eighth in the chain; the app's own unless told. */
+  /** The self-scan cart link, ninth in the chain; the app's own unless told. */
   selfscanCartLink?: ApolloLink;
 }
 
 /**
- * Builds the GraphQL client with its links in their fixed order: error logger, retry, access
- * token check, context (URL and headers), query logger, error link, cart link, self-scan cart
- * link, the time limit of each attempt, HTTP.
+ * Builds the GraphQL client with its links in their fixed order: error logger, restart, retry,
+ * access token check, context (URL and headers), query logger, error link, cart link, self-scan
+ * cart link, the time limit of each attempt, HTTP.
  */
 export function createQuorlaClient(options: QuorlaClientOptions = {}): ApolloClient {
   const fetchImpl = options.fetch ?? ((input, init) => fetch(input, init));
   const link = ApolloLink.from([
     errorLoggerLink,
+    createRestartLink(),
     retryLink,
     new AuthLink({ refresh: refreshAuthToken, isExpired: isTokenExpired }),
     createContextLink(),

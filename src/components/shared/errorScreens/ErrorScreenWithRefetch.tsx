@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { TextButton } from '@/design-system';
 import { TEST_IDS } from '@/elements/atoms';
+import { restartQueriesInFlight } from '@/graphql/client/links';
 import { isConnectionLost } from '@/graphql/errors/apiErrorCodes';
 import { useI18n } from '@/i18n';
 import { useQuorlaStore } from '@/store';
@@ -90,7 +91,11 @@ export function ErrorScreenWithRefetch({
         size="md"
         testID={TEST_IDS.ErrorScreenRefetch}
         dtActionName={TEST_IDS.ErrorScreenRefetch}
-        onPress={() => void runQuietly(refetch)}
+        onPress={() => {
+          // Whatever is still on its way from an earlier try goes out afresh.
+          restartQueriesInFlight();
+          void runQuietly(refetch);
+        }}
       >
         {t('emptyToolboxCallToAction')}
       </TextButton>

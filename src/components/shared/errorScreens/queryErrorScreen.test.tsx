@@ -2,11 +2,12 @@ import { useQuery } from '@apollo/client/react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { passTime, useFakeClock } from '@test/fakeClock';
-import { createFakeFetch, type FakeAnswer } from '@test/fakes/fetch';
+import { createFakeFetch, faultAnswer, type FakeAnswer } from '@test/fakes/fetch';
 import { renderScreen } from '@test/renderScreen';
 
 import { StyledText } from '@/design-system';
 import { GET_CART } from '@/graphql/cart/cartQueries';
+import { QUERY_TIMEOUT_MS } from '@/graphql/client/links';
 import { useQuorlaStore } from '@/store';
 
 import { ErrorScreenWithRefetch, useQueryErrorScreen } from './ErrorScreenWithRefetch';
@@ -33,7 +34,7 @@ describe('a query with its error screen', () => {
   }
 
   /** Renders the probe over a back end whose answer the test can change, and what it drew. */
-  async function renderProbe(initial: FakeAnswer) {
+  async function renderProbe(initial: FakeAnswer | Promise<FakeAnswer>) {
     let answer = initial;
     const fake = createFakeFetch(() => answer);
     const drawn: string[] = [];
@@ -50,7 +51,9 @@ describe('a query with its error screen', () => {
         look();
       }
     };
-    return { fake, drawn, wait, answerWith: (next: FakeAnswer) => (answer = next) };
+    return { fake, drawn, wait, answerWith: (next: FakeAnswer | Promise<FakeAnswer>) => {
+        answer = next;
+      } };
   }
 
   useFakeClock();
@@ -75,6 +78,26 @@ describe('a query with its error screen', () => {
       expect(drawn.slice(drawn.indexOf('error'))).toEqual(['error', 'cart of 3']);
     },
   );
+
+  it('after a hang, "Try again" sends the query afresh though an earlier try still waits', async () => {
+    const { fake, drawn, wait, answerWith } = await renderProbe(faultAnswer('hang'));
+    await wait(QUERY_TIMEOUT_MS + 250);
+    expect(drawn).toEqual(['loading', 'error']);
+
+    // Other requests get answers again: the screen tries by itself, and that try hangs as well.
+    act(() => internet().resetConnectivityErrorCount());
+    await wait(1000);
+    expect(fake.requests).toHaveLength(2);
+
+    answerWith(CART_ANSWER);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await wait(1000);
+    expect(fake.requests).toHaveLength(3);
+    expect(drawn).toEqual(['loading', 'error', 'cart of 3']);
+    // The try left behind never comes back to put the error up again.
+    await wait(QUERY_TIMEOUT_MS + 5000);
+    expect(drawn).toEqual(['loading', 'error', 'cart of 3']);
+  });
 
   it('after a lost connection keeps the error screen up while it refetches by itself', async () => {
     const { fake, drawn, wait, answerWith } = await renderProbe('network-error');
