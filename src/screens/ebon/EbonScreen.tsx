@@ -1,8 +1,9 @@
 import { useMutation } from '@apollo/client/react';
-import { useEffect, useRef, useState } from 'react';
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { useContext, useEffect, useLayoutEffect, useState } from 'react';
 import { AccessibilityInfo, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useSnackBar } from '@/components/shared';
+import { KeyboardAvoidingView, useSnackBar } from '@/components/shared';
 import { BlockUiLoading } from '@/components/shared/loaders/BlockUiLoading';
 import { FONTS, Icon, StyledText, TextButton, useTheme } from '@/design-system';
 import { COLOR, TEST_IDS } from '@/elements/atoms';
@@ -44,11 +45,12 @@ export function EbonScreen({ route }: { route: { params?: EbonScreenParams } }) 
   const [receiptErrorShown, setReceiptErrorShown] = useState(false);
   const [total, setTotal] = useState('');
   const [totalInvalid, setTotalInvalid] = useState(true);
-  const [manual, setManual] = useState(!(route.params?.hasCameraAccess ?? false));
+  // Settled from the receipt number before the first paint (below); the flag only seeds it.
+  const [manual, setManual] = useState(route.params?.hasCameraAccess ?? false);
   const [errorMessage, setErrorMessage] = useState('');
   const [successTitle, setSuccessTitle] = useState('');
   const [create, { loading }] = useMutation(CREATE_USER_PURCHASE_PENDING_REQUEST);
-  const firstDrawing = useRef(true);
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
 
   useTrackPageView({
     pageNameMapp: manual ? PAGE_NAME.EBON_ENTER_CODE_MANUAL : PAGE_NAME.EBON_ENTER_CODE_AUTOMATIC,
@@ -59,11 +61,10 @@ export function EbonScreen({ route }: { route: { params?: EbonScreenParams } }) 
     paramsFirebase: { screenClass: PAGE_TYPE.SCANNER },
   });
 
-  useEffect(() => {
+  // A valid receipt number shows the scanned form; none or an invalid one the empty manual form.
+  useLayoutEffect(() => {
     const valid = validateEbonId(ebonID);
-    // The camera flag decides only the very first drawing.
-    if (!firstDrawing.current || valid) setManual(!valid);
-    firstDrawing.current = false;
+    setManual(!valid);
     setReceiptId(valid ? ebonID.trim() : '');
     setReceiptInvalid(!valid);
   }, [ebonID]);
@@ -168,7 +169,11 @@ export function EbonScreen({ route }: { route: { params?: EbonScreenParams } }) 
   );
 
   return (
-    <View style={styles.fill}>
+    <KeyboardAvoidingView
+      style={styles.fill}
+      behavior="padding"
+      keyboardVerticalOffset={headerHeight}
+    >
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         <View style={styles.card}>
           {manual ? (
@@ -279,7 +284,7 @@ export function EbonScreen({ route }: { route: { params?: EbonScreenParams } }) 
         />
       </ScrollView>
       <BlockUiLoading loading={loading} />
-    </View>
+    </KeyboardAvoidingView>
   );
 }
 

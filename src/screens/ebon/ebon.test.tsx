@@ -152,6 +152,27 @@ describe('the e-receipt form', () => {
     await waitFor(() => expect(parent.goBack).toHaveBeenCalled());
   });
 
+  it.each([
+    ['"Record manually"', { ebonID: '', hasCameraAccess: true }],
+    [
+      'a scanned code that is no receipt number',
+      { ebonID: '45512345678901234567', hasCameraAccess: true },
+    ],
+    ['a refused camera', { ebonID: '', hasCameraAccess: false }],
+  ])('opens the empty manual form after %s, which a typed receipt enables', async (_, params) => {
+    await showForm(params, () => pending(true, null));
+    expect(screen.queryByTestId('ebon-scanned-number')).toBeNull();
+    const number = screen.getByTestId('ebon-receipt-number-input');
+    expect(number.props.value).toBe('');
+    expect(
+      screen.queryByText(/Belegnummer beginnt mit 555/),
+    ).toBeNull();
+    expect(submitDisabled()).toBe(true);
+    fireEvent.changeText(number, RECEIPT);
+    fireEvent.changeText(screen.getByTestId('ebon-total-input'), '12,50');
+    expect(submitDisabled()).toBe(false);
+  });
+
   it('takes the digits typed into the scanned receipt total at the right end, wherever the caret is', async () => {
     const { backEnd } = await showForm({ ebonID: RECEIPT, hasCameraAccess: true }, () =>
       pending(true, null),
