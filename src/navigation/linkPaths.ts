@@ -6,6 +6,7 @@ import {
 import { Feature } from '@/graphql/enums';
 import { readLinkFilterListText } from '@/utils/listingFilters';
 
+import { stateOfTidiedPath, tidyLinkPath } from './links/linkState';
 import { NAVIGATORS, SCREENS, TABS, WISHLIST_SCREENS } from './routes';
 import type { RootStackParamList } from './types';
 
@@ -116,6 +117,8 @@ export const LINK_PATHS: NonNullable<LinkingOptions<RootStackParamList>['config'
               exact: true,
               parse: { merchantId: linkId },
             },
+            // The search suggestions, as the address bar shows them.
+            [SCREENS.SearchAutocomplete]: { path: 'tab/search/suggestions', exact: true },
           },
         },
         // No path of its own: its screens' paths stand at the top.
@@ -126,6 +129,7 @@ export const LINK_PATHS: NonNullable<LinkingOptions<RootStackParamList>['config'
             [SCREENS.MyPurchasesOrderDetails]: 'customer-purchase-order-details/:purchaseId',
             [SCREENS.MyCredit]: `feature/${Feature.myCredit}`,
             [SCREENS.CustomerPurchasesFork]: `feature/${Feature.orderTracking}`,
+            [SCREENS.Feedback]: 'customer/feedback',
           },
         },
         [TABS.Wishlist]: 'tab/wishlist',
@@ -250,15 +254,105 @@ function addressParams(route: RouteState): RouteState {
   return { ...route, params: kept, ...(nested && { state: nested }) };
 }
 
+const writePath = (state: { routes: RouteState[] }, options: unknown) =>
+  defaultGetPathFromState(
+    { ...state, routes: state.routes.map(addressParams) } as never,
+    options as never,
+  );
+
+type StateOfRoutes = { index?: number; routes: RouteState[] };
+type FocusedRoute = RouteState & { path?: string };
+
+function focusedOf(state: StateOfRoutes): FocusedRoute {
+  const route = state.routes[state.index ?? state.routes.length - 1] ?? state.routes.at(-1)!;
+  return route.state ? focusedOf(route.state as StateOfRoutes) : route;
+}
+
+/** The state without its focused route: its parent in the stack, or the navigator holding it. */
+function withoutFocused(state: StateOfRoutes): StateOfRoutes | undefined {
+  const index = state.index ?? state.routes.length - 1;
+  const route = state.routes[index];
+  if (!route) return undefined;
+  if (route.state) {
+    const inner = withoutFocused(route.state as StateOfRoutes);
+    const { state: _dropped, ...bare } = route;
+    const routes = [...state.routes];
+    routes[index] = inner ? { ...route, state: inner as never } : bare;
+    return { ...state, routes };
+  }
+  // A tab is left for no other: its address is the tab's own.
+  if (state.routes.length <= 1 || (state as { type?: string }).type === 'tab') return undefined;
+  const routes = state.routes.filter((_route, position) => position !== index);
+  return { ...state, routes, index: Math.min(index, routes.length - 1) };
+}
+
+type ScreensConfig = Record<string, string | { screens?: ScreensConfig } | undefined>;
+
+/** For each route the table gives a path, the navigators it sits in, outermost first. */
+function placesOf(
+  screens: ScreensConfig,
+  outer: string[] = [],
+  places = new Map<string, string[]>(),
+) {
+  for (const [name, entry] of Object.entries(screens)) {
+    if (!places.has(name)) places.set(name, outer);
+    if (entry && typeof entry === 'object' && entry.screens) {
+      placesOf(entry.screens, [...outer, name], places);
+    }
+  }
+  return places;
+}
+const PLACES = placesOf(LINK_PATHS.screens as ScreensConfig);
+
+/** The route alone at the place the table gives it a path. */
+function placedState(route: FocusedRoute): StateOfRoutes | undefined {
+  const outer = PLACES.get(route.name);
+  if (!outer) return undefined;
+  const { path: _path, state: _state, ...bare } = route;
+  return outer.reduceRight<StateOfRoutes>(
+    (inner, name) => ({ routes: [{ name, state: inner as never }] }),
+    { routes: [bare] },
+  );
+}
+
+/** Whether the table reads the address back to the state's screen. */
+function readsBack(path: string, state: StateOfRoutes, options: unknown): boolean {
+  const read = stateOfTidiedPath(tidyLinkPath(path), options as never);
+  if (!read) return false;
+  const shown = focusedOf(state);
+  const reread = focusedOf(read as StateOfRoutes);
+  if (reread.name !== shown.name) return false;
+  // A shop page read from an address shows the page of that path: the page it came from.
+  if (shown.name === SCREENS.Webview) return shown.path !== undefined && reread.path === shown.path;
+  return true;
+}
+
 /**
- * The address of a navigation state. Every path segment gets a value (a route opened without its
- * slug gets a neutral word), and parameters an address cannot carry (records, lists, null) are
- * left out: the screen reads them again after a reload.
+ * The address of a navigation state, one that the table reads back to the same screen: every
+ * path segment gets a value (a route opened without its slug gets a neutral word), and
+ * parameters an address cannot carry (records, lists, null) are left out, so the screen reads
+ * them again after a reload. A screen shown where the table has no path for it gets the address
+ * of its place in the table; one that has no path at all (it needs what only the navigation can
+ * hand it) gets its parent's address, so a reload opens the screen it was opened from.
  */
 export const getLinkPathFromState: NonNullable<
   LinkingOptions<RootStackParamList>['getPathFromState']
-> = (state, options) =>
-  defaultGetPathFromState(
-    { ...state, routes: (state.routes as RouteState[]).map(addressParams) } as typeof state,
-    options,
-  );
+> = (state, options) => {
+  let current: StateOfRoutes | undefined = state as unknown as StateOfRoutes;
+  while (current) {
+    const shown = focusedOf(current);
+    // A shop page opened by its address keeps that address.
+    if (shown.name === SCREENS.Webview && shown.path && readsBack(shown.path, current, options)) {
+      return shown.path;
+    }
+    const path = writePath(current, options);
+    if (readsBack(path, current, options)) return path;
+    const placed = placedState(shown);
+    if (placed) {
+      const placedPath = writePath(placed, options);
+      if (readsBack(placedPath, placed, options)) return placedPath;
+    }
+    current = withoutFocused(current);
+  }
+  return '/';
+};
