@@ -18,3 +18,8 @@ export { PRESSED_OPACITY, Touchable, type TouchableProps } from './Touchable';
 export { RemotePicture, type RemotePictureProps } from './RemotePicture';
 export { APPUPDATE, ATOMS, EMPTY_TOOLBOX, FLAGS, HEADER, MARKET_DETAILS, TECH } from './images';
 export { languageTagToCountryAndFlag, type CountryAndFlag } from './languageTagToCountryAndFlag';
+export {
+  announceText,
+  DEFAULT_ANNOUNCEMENT_PAUSE_MS,
+  useAnnounceWithPause,
+} from './useAnnounceWithPause';

@@ -1,9 +1,9 @@
 import { useMutation } from '@apollo/client/react';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { useContext, useEffect, useLayoutEffect, useState } from 'react';
-import { AccessibilityInfo, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { KeyboardAvoidingView, useSnackBar } from '@/components/shared';
+import { KeyboardAvoidingView, useAnnounceWithPause, useSnackBar } from '@/components/shared';
 import { BlockUiLoading } from '@/components/shared/loaders/BlockUiLoading';
 import { FONTS, Icon, StyledText, TextButton, useTheme } from '@/design-system';
 import { COLOR, TEST_IDS } from '@/elements/atoms';
@@ -36,6 +36,7 @@ export function EbonScreen({ route }: { route: { params?: EbonScreenParams } }) 
   const { colorScheme } = useTheme();
   const navigation = useNavigation();
   const { displaySnackbar } = useSnackBar();
+  const announce = useAnnounceWithPause();
   const trackAction = useTrackAction();
   const accessToken = useAccessToken();
   const staticUrls = useStaticUrls();
@@ -70,14 +71,12 @@ export function EbonScreen({ route }: { route: { params?: EbonScreenParams } }) 
   }, [ebonID]);
 
   useEffect(() => {
-    if (!receiptInvalid) {
-      AccessibilityInfo.announceForAccessibility(t('ebon.manualDetection.validBarcodeNumber'));
-    }
-  }, [receiptInvalid, t]);
+    if (!receiptInvalid) announce(t('ebon.manualDetection.validBarcodeNumber'), true);
+  }, [announce, receiptInvalid, t]);
   useEffect(() => {
     const text = errorMessage || successTitle;
-    if (text) AccessibilityInfo.announceForAccessibility(text);
-  }, [errorMessage, successTitle]);
+    if (text) announce(text, true);
+  }, [announce, errorMessage, successTitle]);
 
   const onChangeEbonId = (text: string) => {
     const trimmed = text.trim();
@@ -133,7 +132,7 @@ export function EbonScreen({ route }: { route: { params?: EbonScreenParams } }) 
               CustomActions.navigateActiveTab(SCREENS.MyPurchasesListing) as never,
             );
           }
-          AccessibilityInfo.announceForAccessibility(t('ebon.announcement'));
+          announce(t('ebon.announcement'), true);
           displaySnackbar({ type: 'success', text: t('ebon.announcement'), dismissable: true });
         });
       }

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
+import { passTime } from '@test/fakeClock';
 import { createFakeFetch, type FakeRequest } from '@test/fakes/fetch';
 import { makeJwt } from '@test/fakes/jwt';
 import { createScreenNavigation, withScreenNavigation } from '@test/fakes/screenNavigation';
@@ -201,6 +203,32 @@ describe('the e-receipt form', () => {
     expect(submitDisabled()).toBe(false);
     await submit();
     expect(await screen.findByText(shown)).toBeTruthy();
+  });
+
+  it('speaks a valid receipt number and a refusal, cutting current speech short', async () => {
+    jest.useFakeTimers();
+    const speak = jest
+      .spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions')
+      .mockImplementation(() => {});
+    try {
+      await showForm({ ebonID: RECEIPT, hasCameraAccess: true }, () =>
+        pending(false, 'Schon erfasst.'),
+      );
+      fireEvent.changeText(screen.getByTestId('ebon-total-input'), '1234');
+      await submit();
+      await passTime(500);
+      expect(speak.mock.calls).toEqual(
+        expect.arrayContaining([
+          [
+            'Beleg erkannt. Die Barcode-Nummer des Belegs ist gültig. Bitte gib zur Prüfung die Gesamtsumme deines Belegs ein.',
+            { queue: false },
+          ],
+          ['Schon erfasst.', { queue: false }],
+        ]),
+      );
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('keeps the button disabled for a total that is no amount', async () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { AccessibilityInfo } from 'react-native';
 
 import { createScreenNavigation, withScreenNavigation } from '@test/fakes/screenNavigation';
 import { renderScreen } from '@test/renderScreen';
@@ -41,6 +42,14 @@ const progressWidth = () =>
   screen.getByTestId('scanner-sample-progress').props.style.flat().find(
     (style: { width?: string }) => style?.width !== undefined,
   ).width;
+
+// The app asks once per process whether a screen reader is on, and follows its changes.
+let screenReaderChanged: ((enabled: boolean) => void) | undefined;
+jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(false);
+jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation((_event, handler) => {
+  screenReaderChanged = handler as unknown as (enabled: boolean) => void;
+  return { remove: jest.fn() } as never;
+});
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -152,6 +161,27 @@ describe('Scanner', () => {
     expect(lastBarcodeScannerProps()?.torchMode).toBe('off');
     fireEvent.press(screen.getByTestId(TEST_IDS.ScannerFlashlightButton));
     expect(lastBarcodeScannerProps()?.torchMode).toBe('on');
+  });
+
+  it('says whether the torch is on while a screen reader runs, cutting speech short on iOS', async () => {
+    const speak = jest
+      .spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions')
+      .mockImplementation(() => {});
+    await show({ PrimaryButton: primary });
+    act(() => screenReaderChanged?.(true));
+    try {
+      const torch = () => fireEvent.press(screen.getByTestId(TEST_IDS.ScannerFlashlightButton));
+      torch();
+      act(() => jest.advanceTimersByTime(300));
+      torch();
+      act(() => jest.advanceTimersByTime(300));
+      expect(speak.mock.calls).toEqual([
+        ['Flashlight on', { queue: false }],
+        ['Flashlight off', { queue: false }],
+      ]);
+    } finally {
+      act(() => screenReaderChanged?.(false));
+    }
   });
 
   describe('in the employee build', () => {

@@ -10,7 +10,6 @@ import {
   type ReactElement,
 } from 'react';
 import {
-  AccessibilityInfo,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -28,8 +27,10 @@ import { createZebraScanListener } from '@/platform/zebraScan';
 import { useScreenReaderEnabled } from '../../atoms/accessibility';
 import { COLOR } from '../../atoms/color';
 import { TEST_IDS } from '../../atoms/testIds';
+import { useAnnounceWithPause } from '../../atoms/useAnnounceWithPause';
 import { findMostFrequentBarcode } from './barcodeFrequency';
 import { BarcodeOverlay, LaserScannerPicture, PinchToZoomIcon } from './ScannerDrawings';
+import { TORCH_ANNOUNCEMENT_INTERRUPTS } from './torchAnnouncement';
 
 /** About one frame at 60 Hz. */
 export const READ_THROTTLE_MS = 16.67;
@@ -84,6 +85,7 @@ export const Scanner = forwardRef<ScannerRef, ScannerProps>(function Scanner(
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const screenReader = useScreenReaderEnabled();
+  const announce = useAnnounceWithPause();
   const employee = getIsEmployeeApp();
   const [torchOn, setTorchOn] = useState(false);
   const [laserMode, setLaserMode] = useState(employee);
@@ -145,8 +147,13 @@ export const Scanner = forwardRef<ScannerRef, ScannerProps>(function Scanner(
 
   const toggleTorch = () => {
     if (screenReader) {
-      AccessibilityInfo.announceForAccessibility(
-        t(torchOn ? 'selfscanning.scannerPage.flashlightOff' : 'selfscanning.scannerPage.flashlightOn'),
+      announce(
+        t(
+          torchOn
+            ? 'selfscanning.scannerPage.flashlightOff'
+            : 'selfscanning.scannerPage.flashlightOn',
+        ),
+        TORCH_ANNOUNCEMENT_INTERRUPTS,
       );
     }
     setTorchOn(!torchOn);
