@@ -73,6 +73,8 @@ a, button { font-size: 16px; }
 li { margin: 8px 0; }
 .line { display: flex; gap: 8px; align-items: center; }
 .headers { color: #777; font-size: 12px; }
+.heart { border: 0; background: none; color: #c00; margin-left: 8px; }
+.heart::before { content: '\\2665'; }
 </style>
 </head>
 <body>
@@ -85,6 +87,21 @@ ${options.script ? `<script>${options.script}</script>` : ''}
 }
 
 const WISHLIST_SCRIPT = `
+// The heart beside an article: the shop's page leaves the choice to the app.
+document.querySelectorAll('[data-testid="wishlist-heart"]').forEach(function (button) {
+  button.addEventListener('click', function () {
+    document.body.dispatchEvent(new CustomEvent('app:offCanvas:addDeleteItemToWishlist', {
+      bubbles: true,
+      cancelable: true,
+      detail: {
+        isLoggedIn: false,
+        wishlistId: button.getAttribute('data-list'),
+        wishlistName: button.getAttribute('data-list-name'),
+        itemData: { concreteProductId: button.getAttribute('data-code'), quantity: 1 },
+      },
+    }));
+  });
+});
 var waited = 0;
 var timer = setInterval(function () {
   waited += 50;
@@ -278,7 +295,10 @@ export function shopPageRoutes(store: DevStore) {
       const items = wishlists
         .map((list) => {
           const codes = (list.articleCodeList ?? [])
-            .map((code) => `<li data-testid="wishlist-article">${escapeHtml(code)}</li>`)
+            .map(
+              (code) =>
+                `<li data-testid="wishlist-article">${escapeHtml(code)}<button data-testid="wishlist-heart" class="heart" aria-label="Von der Merkliste entfernen: ${escapeHtml(code)}" data-code="${escapeHtml(code)}" data-list="${escapeHtml(list.wishlistId)}" data-list-name="${escapeHtml(list.name)}"></button></li>`,
+            )
             .join('');
           return `<li data-testid="wishlist-list">${escapeHtml(list.name)}<ul>${codes}</ul></li>`;
         })
