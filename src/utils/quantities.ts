@@ -100,6 +100,14 @@ export function readDecimalText(text: string | null | undefined, languageTag?: s
   return Number.isFinite(value) ? value : NaN;
 }
 
+const LEADING_NUMBER = /^\s*[+\-\u2212]?[\d.,\s\u00a0\u202f'\u2019\u02bc]*/;
+
+/** The number a typed text starts with ("3 m" gives 3), read as readDecimalText reads it. */
+export const readLeadingDecimalText = (
+  text: string | null | undefined,
+  languageTag?: string,
+): number => readDecimalText(LEADING_NUMBER.exec(text ?? '')![0], languageTag);
+
 /** The value rounded to `decimals` places, halves up (1.005 gives 1.01, 1e-7 gives 0). */
 export const roundToPrecision = (value: number, decimals: number): number =>
   preciseRound(value, decimals);

@@ -54,6 +54,11 @@ describe('range numbers between the back end and the customer', () => {
   it.each<[string, string, string]>([
     ['de-DE', '1.234,5', '1234.50'],
     ['de-DE', '12', '12.00'],
+    // A phone's "." key types a decimal point: never ten times the price.
+    ['de-DE', '2.5', '2.50'],
+    ['de-DE', '1,005', '1.01'],
+    ['de-CH', "1'250.5", '1250.50'],
+    ['sv-SE', '1 250,5 kr', '1250.50'],
     ['en-DE', '1,234.5', '1234.50'],
     ['de-DE', '', '0.00'],
     ['de-DE', 'abc', '0.00'],

@@ -1,22 +1,15 @@
-import { readDecimalText } from '@/utils/quantities';
+import { readLeadingDecimalText } from '@/utils/quantities';
 
 /** The largest quantity a cart line takes. */
 export const MAX_QUANTITY = 999;
 /** Longer unit names give way to the short name. */
 export const MAX_LONG_UNIT_LENGTH = 8;
 
-const LEADING_NUMBER = /^\s*[+\-\u2212]?[\d.,\s\u00a0\u202f'\u2019]*/;
-
 /**
  * The number at the start of a typed text, read by the marks of the language (see
  * readDecimalText); NaN when it starts with none.
  */
-export function parseCommaSeperatedFloat(
-  text: string | null | undefined,
-  languageTag: string,
-): number {
-  return readDecimalText(LEADING_NUMBER.exec(text ?? '')![0], languageTag);
-}
+export const parseCommaSeperatedFloat = readLeadingDecimalText;
 
 /** The unit shown beside the field: the long name only on a wide screen and while it is short. */
 export function unitLabelOf(
