@@ -1,6 +1,11 @@
+import { useEffect } from 'react';
+
+import { STORE_STORAGE_KEY } from '@/core/storageKeys';
+import { onStoredEntryChange } from '@/platform/browserTabs';
 import { useQuorlaStore } from '@/store';
 
 import { useForegroundRefetch } from '../foreground/useForegroundRefetch';
+import { takeOverCartOfOtherTab } from './cartCreation';
 import { useCartSizeLazy } from './cartHooks';
 import { useAnonId } from './cartStore';
 
@@ -15,6 +20,8 @@ export function LocalCart(): null {
   );
   const { anonId } = useAnonId();
   const [getCart] = useCartSizeLazy('network-only');
+  // In a browser, a cart that another tab of this guest made becomes this tab's too.
+  useEffect(() => onStoredEntryChange(STORE_STORAGE_KEY, () => void takeOverCartOfOtherTab()), []);
   useForegroundRefetch(
     CART_REFRESH_AFTER_MS,
     cartId !== '',
