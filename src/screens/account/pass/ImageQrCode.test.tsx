@@ -94,6 +94,43 @@ describe('transformMatrixIntoPath', () => {
     expect(modules.find((entry) => entry.startsWith(start))?.trim()).toBe(text);
   });
 
+  it.each([
+    ['diamond', 'M5.12 0 L10.24 5.12 L5.12 10.24 L0 5.12 Z'],
+    ['triangle', 'M5.12 0 L10.24 10.24 L0 10.24 Z'],
+    ['square', 'M0 0 H10.24 V10.24 H0 Z'],
+  ] as const)('draws a %s module as its shape', (shape, text) => {
+    const matrix = empty25();
+    matrix[0]![0] = 1;
+    expect(transformMatrixIntoPath(matrix, 256, { eyePatternShape: shape }).path).toBe(text);
+  });
+
+  it('draws a star module with five points and inner corners at 0.4 of its radius', () => {
+    const matrix = empty25();
+    matrix[12]![12] = 1;
+    const { path } = transformMatrixIntoPath(matrix, 256, { shape: 'star' });
+    const points = [...path.matchAll(/[ML](\S+) (\S+)/g)].map(([, x, y]) => [Number(x), Number(y)]);
+    expect(path).toMatch(/^M128 122\.88 (L\S+ \S+ ){10}Z$/);
+    const centre = 128;
+    const radii = points
+      .slice(1)
+      .map(([x, y]) => Math.round(Math.hypot(x! - centre, y! - centre) * 1000) / 1000);
+    expect(radii).toEqual([5.12, 2.048, 5.12, 2.048, 5.12, 2.048, 5.12, 2.048, 5.12, 2.048]);
+    // the first point stands straight up, where the path starts
+    expect(points[1]![0]).toBeCloseTo(centre, 9);
+    expect(points[1]![1]).toBeCloseTo(122.88, 9);
+    expect(points[3]![0]).toBeGreaterThan(centre);
+  });
+
+  it.each(['diamond', 'triangle', 'star'] as const)(
+    'places every %s module so that a QR reader reads the code back',
+    (shape) => {
+      const text = 'TWPASS:DE47110000';
+      const { path, cellSize } = transformMatrixIntoPath(qrMatrixOf(text), 256, { shape }, 64);
+      const { pixels, side } = rasterise(path, cellSize);
+      expect(jsQR(pixels, side, side)?.data).toBe(text);
+    },
+  );
+
   it('gives an empty path for an empty matrix', () => {
     expect(transformMatrixIntoPath([], 256).path).toBe('');
   });

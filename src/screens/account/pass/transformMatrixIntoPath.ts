@@ -1,7 +1,7 @@
 /* The dark modules of a QR code as one vector path, each module's corners rounded where it has
  * no dark neighbour, with a square left free in the centre for a logo. */
 
-export type ModuleShape = 'rounded' | 'circle' | 'square';
+export type ModuleShape = 'rounded' | 'circle' | 'diamond' | 'triangle' | 'star' | 'square';
 
 export interface MatrixPathOptions {
   shape?: ModuleShape;
@@ -87,7 +87,45 @@ function moduleText(
       `a${num(radius)},${num(radius)} 0 1,0 ${num(-s)},0`
     );
   }
-  return `M${num(x + g)} ${num(y + g)} H${num(x + cellSize - g)} V${num(y + cellSize - g)} H${num(x + g)} Z`;
+  const left = x + g;
+  const right = x + cellSize - g;
+  const top = y + g;
+  const bottom = y + cellSize - g;
+  const cx = x + cellSize / 2;
+  const cy = y + cellSize / 2;
+  const polygon = (points: readonly Point[]) =>
+    `M${pt(points[0]!)} ${points
+      .slice(1)
+      .map((point) => `L${pt(point)}`)
+      .join(' ')} Z`;
+  switch (shape) {
+    case 'diamond':
+      return polygon([
+        [cx, top],
+        [right, cy],
+        [cx, bottom],
+        [left, cy],
+      ]);
+    case 'triangle':
+      // apex at the top middle, base along the bottom
+      return polygon([
+        [cx, top],
+        [right, bottom],
+        [left, bottom],
+      ]);
+    case 'star': {
+      // five points, the first straight up; inner corners at 0.4 of the outer radius
+      const outer = s / 2;
+      const corners = Array.from({ length: 10 }, (_, k): Point => {
+        const angle = (Math.PI / 5) * k - Math.PI / 2;
+        const radius = k % 2 === 0 ? outer : 0.4 * outer;
+        return [cx + radius * Math.cos(angle), cy + radius * Math.sin(angle)];
+      });
+      return polygon([[cx, top], ...corners]);
+    }
+    default:
+      return `M${num(left)} ${num(top)} H${num(right)} V${num(bottom)} H${num(left)} Z`;
+  }
 }
 
 /** The path of the matrix's dark modules in a square of `size` units. */
