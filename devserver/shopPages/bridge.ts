@@ -115,7 +115,14 @@ export const BRIDGE_SCRIPT = String.raw`(function () {
   });
   function ready() {
     var status = Number(document.documentElement.getAttribute('data-status') || '0');
-    report('ready', { boot: boot, url: location.href, title: document.title, cookies: document.cookie });
+    if (boot) {
+      // What an earlier page of this host left is no cookie of the app's now: the boot page
+      // starts empty and gets the app's cookies with its command.
+      clearCookies();
+      report('ready', { boot: true, url: location.href, title: document.title });
+      return;
+    }
+    report('ready', { boot: false, url: location.href, title: document.title, cookies: document.cookie });
     if (status >= 400) report('error', { url: location.href, status: status, description: 'HTTP ' + status });
   }
   if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', ready);

@@ -43,6 +43,11 @@ export const FrameWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewPro
         latest.current.onError?.({ url, description: 'Only http and https pages are shown' });
         return;
       }
+      if (origin === window.location.origin) {
+        // The app's own address would load the app inside its frame.
+        latest.current.onError?.({ url, description: 'The app’s own pages are no shop pages' });
+        return;
+      }
       latest.current.onLoadStart?.({ url });
       setBootUrl(`${origin}${BRIDGE_BOOT_PATH}`);
       setGeneration((count) => count + 1);
@@ -90,8 +95,8 @@ export const FrameWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewPro
         switch (report.kind) {
           case 'ready': {
             if (originOf(report.url) !== expected) return;
-            if (report.cookies !== undefined) webCookieJar.takeFromPage(report.url, report.cookies);
             if (report.boot) {
+              // The boot page holds what an earlier page left, not the app's cookies of now.
               post({
                 cmd: 'boot',
                 url: shownUrl(),
@@ -103,6 +108,7 @@ export const FrameWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewPro
               });
               return;
             }
+            if (report.cookies !== undefined) webCookieJar.takeFromPage(report.url, report.cookies);
             pages.current[pages.current.length - 1] = report.url;
             setLoaded(true);
             post({
@@ -126,7 +132,11 @@ export const FrameWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewPro
           case 'message':
             if (originOf(report.url) !== expected) return;
             if (report.cookies !== undefined) webCookieJar.takeFromPage(report.url, report.cookies);
-            current.onMessage?.({ data: report.data, url: report.url });
+            current.onMessage?.({
+              data: report.data,
+              url: report.url,
+              canGoBack: pages.current.length > 1,
+            });
             return;
           case 'shouldStart': {
             const allow = current.onShouldStartLoadWithRequest?.({ url: report.url }) ?? true;

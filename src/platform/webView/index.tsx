@@ -47,7 +47,11 @@ const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(
         injectedJavaScriptBeforeContentLoaded={props.injectedJavaScriptBeforeContentLoaded}
         injectedJavaScript={props.injectedJavaScript}
         onMessage={(event) =>
-          props.onMessage?.({ data: event.nativeEvent.data, url: event.nativeEvent.url })
+          props.onMessage?.({
+            data: event.nativeEvent.data,
+            url: event.nativeEvent.url,
+            canGoBack: event.nativeEvent.canGoBack,
+          })
         }
         onShouldStartLoadWithRequest={(request) =>
           props.onShouldStartLoadWithRequest

@@ -29,6 +29,8 @@ export interface WebViewPageMessage {
    *   against the message event's origin.
    */
   url: string;
+  /** Whether the web view could go back when the message came. */
+  canGoBack?: boolean;
 }
 
 export interface WebViewLoadError {

@@ -90,10 +90,29 @@ describe('the in-app browser', () => {
       lastWebView().props.onMessage?.({
         data: JSON.stringify({ type: 'navigationStateChange' }),
         url: CHECKOUT,
+        canGoBack: true,
       }),
     );
     expect(screen.queryByTestId(TEST_IDS.InAppBrowserHeaderArrowTouchable)).toBeNull();
-    act(() => lastWebView().props.onMessage?.({ data: 'navigationStateChange', url: CHECKOUT }));
+    // The arrow follows the flag that came with the signal, not the last navigation state's.
+    const signal = (canGoBack: boolean) =>
+      act(() =>
+        lastWebView().props.onMessage?.({
+          data: 'navigationStateChange',
+          url: CHECKOUT,
+          canGoBack,
+        }),
+      );
+    signal(false);
+    expect(screen.queryByTestId(TEST_IDS.InAppBrowserHeaderArrowTouchable)).toBeNull();
+    act(() =>
+      lastWebView().props.onNavigationStateChange?.({
+        url: CHECKOUT,
+        canGoBack: false,
+        loading: false,
+      }),
+    );
+    signal(true);
     fireEvent.press(screen.getByTestId(TEST_IDS.InAppBrowserHeaderArrowTouchable));
     expect(lastWebView().handle.goBack).toHaveBeenCalledTimes(1);
     expect(navigation.goBack).not.toHaveBeenCalled();

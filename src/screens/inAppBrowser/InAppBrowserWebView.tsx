@@ -1,4 +1,4 @@
-import { useMemo, useRef, type MutableRefObject } from 'react';
+import { useMemo, type MutableRefObject } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { getWebviewDebuggingEnabled } from '@/core/config/buildConfig';
@@ -98,7 +98,6 @@ export function InAppBrowserWebView({
 }: InAppBrowserWebViewProps) {
   const address = useTrackingUrl(url);
   const sessionData = useQuorlaStore((state) => state.consentManagement.usercentricsSessionData);
-  const canGoBack = useRef(false);
   const pageView = useMemo(
     () => ({
       pageNameMapp: PAGE_NAME.WEBVIEW_INAPP_BROWSER,
@@ -117,12 +116,12 @@ export function InAppBrowserWebView({
   const source = useMemo(() => ({ uri: address, headers: IN_APP_BROWSER_HEADERS }), [address]);
 
   const onNavigationStateChange = (state: WebViewNavigationState) => {
-    canGoBack.current = state.canGoBack;
     const config = headerConfigOf(state.url);
     if (config) setHeaderConfig(config);
   };
+  // The history signal comes with the web view's own can-go-back flag of that moment.
   const onMessage = (message: WebViewPageMessage) => {
-    if (message.data === NAVIGATION_STATE_CHANGE) setCanGoBack(canGoBack.current);
+    if (message.data === NAVIGATION_STATE_CHANGE) setCanGoBack(message.canGoBack === true);
   };
 
   return (
