@@ -111,6 +111,8 @@ async function showWebView(
   return { navigation: host, emit, client, fake };
 }
 
+const PAGE = 'https://www.tarnwick.de/cart';
+
 const lastOptions = (navigation: { setOptions: jest.Mock }) =>
   navigation.setOptions.mock.calls.at(-1)?.[0] as Record<string, unknown>;
 
@@ -176,6 +178,47 @@ describe('the shop web view', () => {
     expect(lastWebView().handle.reload).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('error-screen-refetch')).toBeNull();
   });
+
+  it.each([
+    ['hangs', () => undefined],
+    [
+      'is answered by something else than a shop page',
+      () =>
+        lastWebView().props.onNavigationStateChange?.({
+          url: PAGE,
+          canGoBack: false,
+          loading: true,
+        }),
+    ],
+  ])(
+    'shows the error with "Try again" once a page that %s has not loaded in 15 s',
+    async (_name, meanwhile) => {
+      jest.useFakeTimers();
+      try {
+        await showWebView({ url: PAGE, skipTracking: true });
+        act(() => {
+          lastWebView().props.onLoadStart?.({ url: PAGE });
+          meanwhile();
+          jest.advanceTimersByTime(14_999);
+        });
+        expect(screen.queryByTestId('error-screen-refetch')).toBeNull();
+        act(() => jest.advanceTimersByTime(1));
+        fireEvent.press(screen.getByTestId('error-screen-refetch'));
+        expect(lastWebView().handle.reload).toHaveBeenCalledTimes(1);
+        expect(screen.queryByTestId('error-screen-refetch')).toBeNull();
+
+        // A page that loads in time keeps no timer.
+        act(() => {
+          lastWebView().props.onLoadStart?.({ url: PAGE });
+          lastWebView().props.onLoadEnd?.({ url: PAGE });
+          jest.advanceTimersByTime(60_000);
+        });
+        expect(screen.queryByTestId('error-screen-refetch')).toBeNull();
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 
   it('ignores a message from a page outside the shop and acts on the shop’s own', async () => {
     await showWebView({ url: 'https://www.tarnwick.de/cart', skipTracking: true });

@@ -57,10 +57,12 @@ import {
   useTrackingUrl,
 } from '@/tracking';
 
+import { idOfOwnedCookie } from './cookies';
 import { useGooglePayment, type PaygateValues } from './googlePay';
 import { CookieLoader } from './lazyCookieLoader';
 import { LoadingPage } from './LoadingPage';
 import { decideLoad, type LoadEffect } from './loadPolicy';
+import { usePageLoadTimeLimit } from './pageLoadTimeLimit';
 import { isIgnored, readPageMessage, type BrowserInfo, type PageAction } from './pageMessages';
 import { ruleMatch, ruleMatches, ruleList, type RuleName } from './rules';
 import {
@@ -399,7 +401,12 @@ export function WebView(props: WebViewProps) {
   ]);
 
   // Loads.
+  const loadLimit = usePageLoadTimeLimit(() => {
+    LOGGER.WebView.warn('The page did not finish loading in time', currentRef.current);
+    setLoadError(true);
+  });
   const onLoadStart = useCallback(() => {
+    loadLimit.start();
     setLoadError(false);
     if (!isCustomLoadingPage(currentRef.current)) {
       // Only a page of the rule reports its end of loading: any other is not held.
@@ -417,14 +424,15 @@ export function WebView(props: WebViewProps) {
       overlayTimer.current = null;
       setCustomOverlay(false);
     }, CUSTOM_LOADING_TIMEOUT_MS);
-  }, [isCustomLoadingPage]);
+  }, [isCustomLoadingPage, loadLimit]);
 
   const onLoadEnd = useCallback(() => {
+    loadLimit.stop();
     if (!webViewInstanceType) return;
     const slice = useQuorlaStore.getState().inMemoryWebview;
     slice.setForceReload(webViewInstanceType, false);
     slice.setLastReloadTimestamp(webViewInstanceType, Date.now());
-  }, [webViewInstanceType]);
+  }, [webViewInstanceType, loadLimit]);
 
   const perform = useCallback(
     (effect: LoadEffect) => {
@@ -636,7 +644,7 @@ export function WebView(props: WebViewProps) {
             cookieManager
               .get(getMainUrl())
               .then((cookies) => {
-                const found = cookies.cartId?.split('%3A')[1];
+                const found = idOfOwnedCookie(cookies.cartId);
                 if (found) writeCartDataToStore({ cartId: found });
               })
               .catch((error: unknown) =>
@@ -806,6 +814,7 @@ export function WebView(props: WebViewProps) {
             onLoadStart={onLoadStart}
             onLoadEnd={onLoadEnd}
             onError={(error) => {
+              loadLimit.stop();
               LOGGER.WebView.warn('The page could not be loaded', error.description);
               setLoadError(true);
             }}

@@ -1,7 +1,7 @@
 import { setCurrentLanguageTag } from '@/core/currentLanguageTag';
 import cookieManager from '@/platform/cookieManager';
 
-import { setCookies, type ShopCookieInputs } from './cookies';
+import { idOfOwnedCookie, setCookies, type ShopCookieInputs } from './cookies';
 import { domainWithIncludeSubDomains, shouldSetAuthHeader } from './shopDomain';
 
 type Jar = Map<
@@ -60,8 +60,8 @@ describe('the shop cookies', () => {
           twUserSession: guest.uuid,
           twglgc: '',
           userId: 'anon12345678',
-          cartId: 'guest%3Acart-1%3Aanon12345678',
-          wishlistId: 'guest%3Awl-7%3Aanon12345678',
+          cartId: 'guest:cart-1:anon12345678',
+          wishlistId: 'guest:wl-7:anon12345678',
         },
       },
     ],
@@ -79,8 +79,8 @@ describe('the shop cookies', () => {
           'tw-market': '428',
           twUserSession: guest.uuid,
           userId: 'anon12345678',
-          cartId: 'user%3Acart-1',
-          wishlistId: 'user%3Awl-7',
+          cartId: 'user:cart-1',
+          wishlistId: 'user:wl-7',
         },
         '.www.tarnwick.se': {
           absearchvariant: 'coveo-b',
@@ -107,13 +107,37 @@ describe('the shop cookies', () => {
     expect(jar.get('www.tarnwick.de')?.get('twUserSession')?.secure).toBeUndefined();
   });
 
-  it('writes no wishlist cookie for the list "0", and a value cannot add an attribute or a cookie', async () => {
+  it('writes no wishlist cookie for the list "0"', async () => {
     setCurrentLanguageTag('de-DE');
-    await setCookies({ ...guest, wishlistId: '0', anonId: 'a; domain=evil.example, x=1' }, NOW);
-    const cookies = jar.get('www.tarnwick.de')!;
-    expect(cookies.has('wishlistId')).toBe(false);
-    expect(cookies.get('userId')?.value).toBe('a%3B%20domain%3Devil.example%2C%20x%3D1');
+    await setCookies({ ...guest, wishlistId: '0' }, NOW);
+    expect(jar.get('www.tarnwick.de')!.has('wishlistId')).toBe(false);
   });
+
+  it.each([
+    ['a plain id', 'cart-1_A.b~9', 'cart-1_A.b~9'],
+    ['a token', 'eyJh.eyJz-_.c2ln=', 'eyJh.eyJz-_.c2ln='],
+    [
+      'a value that would add an attribute and a cookie',
+      'a; domain=evil.example, x=1',
+      'a%3B%20domain=evil.example%2C%20x=1',
+    ],
+    ['quotes, a backslash, a percent sign', '"a\\b"%41', '%22a%5Cb%22%2541'],
+    [
+      'control characters and a line break',
+      'a\u0000b\r\nSet-Cookie: c\u007f',
+      'a%00b%0D%0ASet-Cookie:%20c%7F',
+    ],
+  ])(
+    'writes %s so that it cannot end the value, and decodes to what was given',
+    async (_name, value, written) => {
+      setCurrentLanguageTag('de-DE');
+      await setCookies({ ...guest, anonId: value, cartId: value }, NOW);
+      const cookies = jar.get('www.tarnwick.de')!;
+      expect(cookies.get('userId')?.value).toBe(written);
+      expect(decodeURIComponent(cookies.get('userId')!.value)).toBe(value);
+      expect(idOfOwnedCookie(cookies.get('cartId')?.value)).toBe(value.split(':')[0]);
+    },
+  );
 
   it('stops at the first failing write: the cart cookie is not written', async () => {
     setCurrentLanguageTag('de-DE');

@@ -32,11 +32,28 @@ export const cookieExpiry = (time: number) => new Date(time).toISOString().repla
 const isFilled = (value: string | null | undefined): value is string =>
   typeof value === 'string' && value !== '';
 
+/** What can end a cookie value or break its header: blanks, quotes, separators, control characters. */
+// eslint-disable-next-line no-control-regex -- control characters are what it looks for
+const COOKIE_BREAKING = /[\s\u0000-\u001f\u007f",;\\%]/g;
+
 /**
- * A cookie value as text that cannot end the value: a ";" or "," in it could add an attribute or
- * another cookie, so everything outside the safe characters is percent-encoded.
+ * A cookie value the shop reads as given: only what could end the value or add an attribute or
+ * another cookie is percent-encoded, and the percent sign with it, so decoding gives the value
+ * back. Ids and tokens pass unchanged.
  */
-const cookieValue = (value: string) => encodeURIComponent(value);
+export const cookieValue = (value: string) => value.replace(COOKIE_BREAKING, encodeURIComponent);
+
+/** The id in a cart or wishlist cookie ("guest:<id>:<anonymous id>" or "user:<id>"), or "". */
+export function idOfOwnedCookie(value: string | undefined): string {
+  if (!value) return '';
+  let text = value;
+  try {
+    text = decodeURIComponent(value);
+  } catch {
+    // A value with a stray "%" is read as it is.
+  }
+  return text.split(':')[1] ?? '';
+}
 
 /**
  * The shop cookies for the inputs, in writing order: the first group is written together, the

@@ -17,18 +17,30 @@ export function useAccessTokenWithInitialRefresh(): {
   const [accessToken, setAccessToken] = useState<string | null>(storedToken);
   const [isLoading, setIsLoading] = useState(false);
   const done = useRef(false);
+  const checking = useRef(false);
+  const mounted = useRef(true);
+  const latestStored = useRef(storedToken);
+  latestStored.current = storedToken;
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   useEffect(() => {
     if (done.current) {
       setAccessToken(storedToken);
       return;
     }
-    if (storedToken === '' || isLoading) return;
-    let active = true;
+    if (storedToken === '' || checking.current) return;
+    // The check outlives a change of the stored token: a renewal writes the new token to the store
+    // while it runs, and its end is what lets the page show.
+    checking.current = true;
     setIsLoading(true);
     refreshAuthToken(true)
       .then((result) => {
-        if (active) setAccessToken(result?.accessToken ?? '');
+        if (mounted.current) setAccessToken(result?.accessToken ?? '');
       })
       .catch((error: unknown) => {
         const text = `Auth: Error in useAccessTokenWithInitialRefresh: ${
@@ -36,16 +48,14 @@ export function useAccessTokenWithInitialRefresh(): {
         }`;
         LOGGER.Auth.error(text);
         reportError(text);
+        // The stored token stays in use.
+        if (mounted.current) setAccessToken(latestStored.current);
       })
       .finally(() => {
         done.current = true;
-        if (active) setIsLoading(false);
+        checking.current = false;
+        if (mounted.current) setIsLoading(false);
       });
-    return () => {
-      active = false;
-    };
-    // The loading flag is part of the trigger: a check ends by clearing it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [storedToken]);
 
   return { accessToken, isLoading };
