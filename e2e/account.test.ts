@@ -128,9 +128,14 @@ describe('the guest parts of the account tab', () => {
 
       await page.getByTestId('guest-order-management-screen-code-input').fill('Xk7pQ2mR');
       await page.getByTestId('guest-order-management-screen-track-order').click();
-      // The tracking page opens in the shop web view, by its one-time key.
-      await shows(page, page.locator('iframe'), `${name}-found`);
-      await page.waitForTimeout(1000);
+      // The tracking page opens in the shop web view as a page of the order's country shop, by
+      // its one-time key.
+      const tracking = page.frameLocator('iframe').first();
+      await shows(page, tracking.getByTestId('tracked-order'), `${name}-found`);
+      assert.equal(
+        await tracking.getByTestId('tracked-order').textContent(),
+        'Bestellung RA2000999001',
+      );
       await page.screenshot({ path: `e2e/artifacts/${name}-found.png` });
       const frame = await page.locator('iframe').first().getAttribute('src');
       assert.doesNotMatch(`${page.url()} ${frame}`, /RA2000999001|Xk7pQ2mR/);

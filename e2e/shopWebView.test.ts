@@ -183,4 +183,58 @@ describe('the shop web view in the browser', () => {
     await page.screenshot({ path: 'e2e/artifacts/shop-failing-page-again.png' });
     assert.deepEqual(appErrors(pageErrors), []);
   });
+
+  for (const [fault, answer] of [
+    ['hangs', null],
+    [
+      'answers with a page that is no shop page',
+      '<!doctype html><title>Proxy</title><h1>Gateway</h1>',
+    ],
+  ] as const) {
+    it(`shows the error with "Try again" for a page that ${fault}, and the page once it answers`, async () => {
+      const name = `shop-page-${answer === null ? 'hang' : 'not-shop'}`;
+      const { page, context, pageErrors } = await openApp(browser(), {
+        localStorage: { [STORE_STORAGE_KEY]: withCart },
+      });
+      // Only the page itself, as the frame's boot page asks for it.
+      const pageAddress = /^http:\/\/de\.shop\.localhost:\d+\/service\/faq/;
+      await context.route(pageAddress, (route) =>
+        answer === null
+          ? undefined
+          : route.fulfill({ status: 200, contentType: 'text/html', body: answer }),
+      );
+      const started = Date.now();
+      await page.goto(new URL('/service/faq', baseUrl).toString());
+      await shows(page, page.getByTestId('error-screen-refetch'), name, 25_000);
+      assert.ok(Date.now() - started < 22_000, 'within the page limit and 5 s');
+      await page.screenshot({ path: `e2e/artifacts/${name}.png` });
+
+      await context.unroute(pageAddress);
+      await page.getByTestId('error-screen-refetch').click();
+      await shows(page, shopFrame(page).getByText('DE: /service/faq'), `${name}-again`);
+      await page.getByTestId('error-screen-refetch').waitFor({ state: 'detached' });
+      assert.deepEqual(appErrors(pageErrors), []);
+    });
+  }
+
+  it('says so on the cart page when a quantity change gets no usable answer', async () => {
+    const { page, context, pageErrors } = await openApp(browser(), {
+      localStorage: { [STORE_STORAGE_KEY]: withCart },
+    });
+    await page.goto(new URL('/cart', baseUrl).toString());
+    const frame = shopFrame(page);
+    await shows(page, frame.getByTestId('cart-line'), 'shop-cart-quantity');
+    await context.route(/\/cart\/quantity$/, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Proxy</h1>' }),
+    );
+    await frame.getByRole('button', { name: 'more' }).first().click();
+    await shows(page, frame.getByRole('alert'), 'shop-cart-quantity-error');
+    assert.equal(
+      await frame.getByRole('alert').textContent(),
+      'Die Menge konnte nicht geändert werden. Bitte versuche es noch einmal.',
+    );
+    assert.deepEqual(await frame.getByTestId('cart-line-quantity').allInnerTexts(), ['2', '1']);
+    await page.screenshot({ path: 'e2e/artifacts/shop-cart-quantity-error.png' });
+    assert.deepEqual(appErrors(pageErrors), []);
+  });
 });

@@ -7,6 +7,7 @@ import { randomBytes } from 'node:crypto';
 
 import { GraphQLError } from 'graphql';
 
+import { countryShopOrigin } from '../shopPages';
 import type { DevStore } from '../state';
 import type { CartFixture } from './cart';
 import { admit, wishlistRecord, wishlistsOf, type ShopFixture } from './shop';
@@ -75,10 +76,11 @@ export function accountResolvers(store: DevStore) {
         }
         const key = randomBytes(16).toString('hex');
         identity().guestOrderKeys = { ...identity().guestOrderKeys, [key]: orderId };
-        const origin = new URL(context.request.url).origin;
+        // A shop page of the order's country, never the app's own address.
+        const shop = countryShopOrigin(new URL(context.request.url).origin, order.country);
         return {
           id: `Shop_GuestOrderTracking_${key}`,
-          trackingUrl: `${origin}/shop/${order.country.toLowerCase()}/bestellverfolgung/${key}`,
+          trackingUrl: `${shop}/shop/${order.country.toLowerCase()}/bestellverfolgung/${key}`,
         };
       },
       shop_mergeCart: (_: unknown, _args: { cartId: string }, context: RequestContext) => {

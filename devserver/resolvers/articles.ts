@@ -12,7 +12,7 @@ import {
 import { articleCodesOfGtin } from '../articles/gtin';
 import { merchantRecord } from '../articles/merchants';
 import { languageOf } from '../articles/texts';
-import { SHOP_COUNTRIES } from '../shopPages';
+import { countryShopOrigin } from '../shopPages';
 import type { DevStore } from '../state';
 import { categoryTree } from './listing';
 import { admit } from './shop';
@@ -77,11 +77,8 @@ function fixtureArticleRecord(article: ArticleFixture, languageTag: string, stor
 }
 
 /** The caller's country shop, where the shop's pages and documents are served. */
-function shopOriginOf(origin: string, languageTag: string): string {
-  const country = (languageTag.split('-')[1] ?? 'DE').toLowerCase();
-  const { protocol, port } = new URL(origin);
-  return `${protocol}//${SHOP_COUNTRIES.includes(country as never) ? country : 'de'}.shop.localhost${port ? `:${port}` : ''}`;
-}
+const shopOriginOf = (origin: string, languageTag: string) =>
+  countryShopOrigin(origin, languageTag.split('-')[1] ?? 'DE');
 
 type CatalogueArticle = NonNullable<ReturnType<typeof findCatalogueArticle>>;
 

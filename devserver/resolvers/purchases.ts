@@ -1,6 +1,6 @@
 import { GraphQLError } from 'graphql';
 
-import { SHOP_COUNTRIES } from '../shopPages';
+import { countryShopOrigin, SHOP_COUNTRIES } from '../shopPages';
 import type { DevStore } from '../state';
 import { admit } from './shop';
 
@@ -50,8 +50,7 @@ const onShopOrigin = (origin: string, url: string | null | undefined) => {
   if (!url || !country || !(SHOP_COUNTRIES as readonly string[]).includes(country)) {
     return onOrigin(origin, url);
   }
-  const { protocol, port } = new URL(origin);
-  return `${protocol}//${country}.shop.localhost${port ? `:${port}` : ''}${url}`;
+  return `${countryShopOrigin(origin, country)}${url}`;
 };
 
 const purchaseRecord = (purchase: PurchaseFixture) => {

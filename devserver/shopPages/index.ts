@@ -12,6 +12,17 @@ import { BRIDGE_SCRIPT } from './bridge';
 
 export const SHOP_COUNTRIES = ['de', 'at', 'ch', 'lu', 'sk', 'cz', 'ro', 'nl', 'se'] as const;
 
+/**
+ * The origin of a country's shop beside the back end's own ("http://localhost:8081" and "de" give
+ * "http://de.shop.localhost:8081"); a country without a shop gets the German one.
+ */
+export function countryShopOrigin(origin: string, country: string): string {
+  const code = country.toLowerCase();
+  const { protocol, port } = new URL(origin);
+  const shop = (SHOP_COUNTRIES as readonly string[]).includes(code) ? code : 'de';
+  return `${protocol}//${shop}.shop.localhost${port ? `:${port}` : ''}`;
+}
+
 /** The country of a shop host ("de.shop.localhost"), or undefined. */
 export function shopCountryOfHost(host: string | undefined): string | undefined {
   const name = (host ?? '').replace(/:\d+$/, '').toLowerCase();
@@ -110,16 +121,31 @@ var timer = setInterval(function () {
   window.dispatchEvent(new Event('wishlistLoaded'));
 }, 50);`;
 
+/** Shown when a quantity change got no usable answer. */
+export const QUANTITY_ERROR_TEXT =
+  'Die Menge konnte nicht geändert werden. Bitte versuche es noch einmal.';
+
 const CART_SCRIPT = `
+var error = document.getElementById('cart-error');
+function fail() {
+  error.textContent = ${JSON.stringify(QUANTITY_ERROR_TEXT)};
+  error.hidden = false;
+}
 document.querySelectorAll('[data-quantity]').forEach(function (button) {
   button.addEventListener('click', function () {
+    error.hidden = true;
     fetch('/cart/quantity', { method: 'POST', headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ line: Number(button.getAttribute('data-line')), change: Number(button.getAttribute('data-quantity')) }) })
-      .then(function (answer) { return answer.json(); })
       .then(function (answer) {
+        if (!answer.ok) throw new Error('HTTP ' + answer.status);
+        return answer.json();
+      })
+      .then(function (answer) {
+        if (!answer || typeof answer.quantity !== 'number') throw new Error('No quantity');
         document.getElementById('quantity-' + button.getAttribute('data-line')).textContent = String(answer.quantity);
         document.body.dispatchEvent(new CustomEvent('header:cartsize:update', { bubbles: true }));
-      });
+      })
+      .catch(fail);
   });
 });
 window.dispatchEvent(new Event('cartLoaded'));`;
@@ -208,7 +234,7 @@ export function shopPageRoutes(store: DevStore) {
         200,
         page(
           'Warenkorb',
-          `<ul>${items}</ul><p><a href="/checkout/address" data-testid="checkout-link">Zur Kasse</a></p>`,
+          `<ul>${items}</ul><p id="cart-error" role="alert" data-testid="cart-error" hidden></p><p><a href="/checkout/address" data-testid="checkout-link">Zur Kasse</a></p>`,
           {
             headers,
             script: CART_SCRIPT,
@@ -313,6 +339,8 @@ export function shopPageRoutes(store: DevStore) {
         }),
       );
     }
+    const tracking = /^\/bestellverfolgung\/([0-9a-f]{32})$/.exec(path);
+    if (tracking) return send(...guestOrderTrackingPage(store, country, tracking[1]!, headers));
     if (
       path === '/fail' &&
       store.section<{ failing?: boolean } | undefined>('shopPages')?.failing !== false
@@ -465,6 +493,52 @@ function feedbackPage(
       : `<p data-testid="feedback-article">${escapeHtml(name)}</p>
 <ul data-testid="question-list"><li>Q: ${escapeHtml(abstractCode)}?</li><li>A: ✓</li></ul>`;
   return page(title, body, { headers });
+}
+
+const TRACKING_TEXTS: Record<string, { title: string; order: string; status: string }> = {
+  de: { title: 'Bestellverfolgung', order: 'Bestellung', status: 'Deine Bestellung wird gepackt.' },
+  fr: {
+    title: 'Suivi de commande',
+    order: 'Commande',
+    status: 'Votre commande est en préparation.',
+  },
+  nl: { title: 'Bestelling volgen', order: 'Bestelling', status: 'Je bestelling wordt ingepakt.' },
+  cs: { title: 'Sledování objednávky', order: 'Objednávka', status: 'Vaše objednávka se balí.' },
+  sk: { title: 'Sledovanie objednávky', order: 'Objednávka', status: 'Vaša objednávka sa balí.' },
+  ro: {
+    title: 'Urmărirea comenzii',
+    order: 'Comanda',
+    status: 'Comanda ta este în curs de ambalare.',
+  },
+  sv: { title: 'Orderspårning', order: 'Order', status: 'Din order packas.' },
+};
+
+/** A guest order's tracking page, opened by the one-time key the tracking mutation handed out. */
+function guestOrderTrackingPage(
+  store: DevStore,
+  country: string,
+  key: string,
+  headers: IncomingMessage['headers'],
+): [number, string] {
+  const texts = TRACKING_TEXTS[COUNTRY_LANGUAGE[country] ?? 'de'] ?? TRACKING_TEXTS.de!;
+  const identity = store.section<{
+    guestOrders: Record<string, { country: string }>;
+    guestOrderKeys?: Record<string, string>;
+  }>('identity');
+  const orderId = identity.guestOrderKeys?.[key];
+  const order = orderId ? identity.guestOrders[orderId] : undefined;
+  if (!orderId || order?.country.toLowerCase() !== country) {
+    return [404, page(texts.title, '<p>–</p>', { status: 404, headers })];
+  }
+  return [
+    200,
+    page(
+      texts.title,
+      `<p data-testid="tracked-order">${escapeHtml(`${texts.order} ${orderId}`)}</p>
+<p data-testid="tracked-order-status">${escapeHtml(texts.status)}</p>`,
+      { headers },
+    ),
+  ];
 }
 
 function emptyCartPage(headers: IncomingMessage['headers']) {
