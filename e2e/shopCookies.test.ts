@@ -181,7 +181,9 @@ describe('the shop cookies in the browser', () => {
       assert.doesNotMatch(await frameCookies(), /oidc-token/);
       assert.match(await frameCookies(), /cartId=guest:/);
       await page.reload();
-      await shows(page, visibleShopFrame(page).locator('h1'), `${name}-reloaded`);
+      await page.waitForSelector('#root > *', { timeout: 20_000 });
+      await page.goto(new URL('/links', page.url()).toString());
+      await shows(page, visibleShopFrame(page).getByTestId('link-outside'), `${name}-reloaded`);
       assert.doesNotMatch(await frameCookies(), /oidc-token/);
       assert.ok(sent.length > 0);
       assert.deepEqual(
