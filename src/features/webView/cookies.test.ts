@@ -139,6 +139,16 @@ describe('the shop cookies', () => {
     },
   );
 
+  it('ends as the latest of overlapping runs writes: no token of an earlier run stays', async () => {
+    setCurrentLanguageTag('de-DE');
+    const before = setCookies(customer, NOW);
+    const after = setCookies(guest, NOW);
+    await Promise.all([before, after]);
+    expect(written()).toEqual({
+      'www.tarnwick.de': expect.objectContaining({ cartId: 'guest:cart-1:anon12345678' }),
+    });
+  });
+
   it('stops at the first failing write: the cart cookie is not written', async () => {
     setCurrentLanguageTag('de-DE');
     (cookieManager.set as jest.Mock).mockRejectedValueOnce(new Error('store locked'));

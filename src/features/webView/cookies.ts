@@ -113,11 +113,22 @@ export function planShopCookies(
   };
 }
 
+/** The run writing now; the next waits for it. */
+let running: Promise<void> = Promise.resolve();
+
 /**
  * Clears both cookie stores and writes the shop cookies. Fails with the first failing call of
- * the cookie manager, writing nothing after it.
+ * the cookie manager, writing nothing after it. Runs go one after the other, from every loader:
+ * each starts by clearing, so the stores end as the latest run writes them, and no write of an
+ * earlier run (a token before a logout) lands after a later run's clearing.
  */
-export async function setCookies(inputs: ShopCookieInputs, now = Date.now()): Promise<void> {
+export function setCookies(inputs: ShopCookieInputs, now = Date.now()): Promise<void> {
+  const run = running.then(() => writeCookies(inputs, now));
+  running = run.catch(() => undefined);
+  return run;
+}
+
+async function writeCookies(inputs: ShopCookieInputs, now: number): Promise<void> {
   const mainUrl = getMainUrl();
   // The token goes to the shop's own address only.
   if (!isShopDomainUrl(mainUrl)) throw new Error('The main shop address is not the shop’s');
