@@ -77,6 +77,57 @@ describe('wishlists in the browser', () => {
     await context.close();
   });
 
+  for (const language of [
+    {
+      tag: 'de-DE',
+      record: MANNHEIM,
+      title: 'Zur Merkliste hinzufügen',
+      close: 'Fenster schließen',
+      create: 'Neue Liste erstellen',
+      login: "Ohne Saft geht's nicht!",
+    },
+    {
+      tag: 'nl-NL',
+      record: afterIntro(1501, 'NL1501', 'Amsterdam-Noord'),
+      title: 'Aan verlanglijstje toevoegen',
+      close: 'Venster sluiten',
+      create: 'Nieuwe lijst maken',
+      login: 'Zonder stroom werkt dit niet!',
+    },
+  ]) {
+    it(`opens the choice in the running app with its header on the screen; a guest's new list asks to log in (${language.tag})`, async () => {
+      const { page, context } = await openApp(browser(), {
+        locale: language.tag,
+        localStorage: { [STORE_STORAGE_KEY]: language.record, TW_I18N_V1: language.tag },
+        path: '/tab/start',
+      });
+      await shows(page, page.getByTestId('tab-bar-wishlist-touchable'), `wishlist-running-${language.tag}`);
+      // Opened as its link within the running app, as the snackbar's button opens it.
+      await page.evaluate(() => {
+        window.history.pushState(null, '', '/wishlist-modal/select/40588212');
+        window.dispatchEvent(new PopStateEvent('popstate'));
+      });
+      await shows(page, page.locator(TILE), `wishlist-running-select-${language.tag}`);
+      const title = page.getByText(language.title).first();
+      const close = page.getByRole('button', { name: language.close });
+      // Settled at its first height: the title and the close button well inside the window.
+      await page.waitForTimeout(1000);
+      await page.screenshot({ path: `e2e/artifacts/wishlist-running-select-${language.tag}.png` });
+      for (const element of [title, close]) {
+        const box = await element.boundingBox();
+        assert.ok(box && box.y > 100 && box.y + box.height < 844, JSON.stringify(box));
+      }
+
+      await page.getByText(language.create).click();
+      await shows(page, page.getByText(language.login), `wishlist-running-login-${language.tag}`);
+      await page.screenshot({ path: `e2e/artifacts/wishlist-guest-create-${language.tag}.png` });
+      assert.equal(await page.getByTestId('wishlist-name-wishlistName').count(), 0);
+      await close.click();
+      await page.locator(SHEET).waitFor({ state: 'detached', timeout: 10_000 });
+      await context.close();
+    });
+  }
+
   it('opens the choice of lists on a long press of the heart, on a list or not, and pins nothing', async () => {
     const { page, context, pageErrors } = await openApp(browser(), {
       localStorage: { [STORE_STORAGE_KEY]: MANNHEIM, TW_I18N_V1: 'de-DE' },

@@ -18,6 +18,7 @@ const LANGUAGES = [
     duplicate: 'Es gibt bereits eine Liste mit diesem Namen.',
     title: 'Zur Merkliste hinzufügen',
     confirm: 'Merklisten löschen',
+    oneList: '1 Merkliste',
   },
   {
     tag: 'fr-CH',
@@ -25,6 +26,7 @@ const LANGUAGES = [
     duplicate: 'Il existe déjà une liste portant ce nom.',
     title: "Ajouter à la liste d'envies",
     confirm: "Supprimer les listes d'envies",
+    oneList: "1 liste d'envies",
   },
 ];
 
@@ -134,6 +136,20 @@ describe('a customer’s wishlists in the browser', () => {
         left.map((list) => list.wishlistId),
         ['wl-cust-garden'],
       );
+      // The choice counts what the back end keeps, also when it is opened again.
+      await shows(page, page.getByText(language.oneList), `${name}-deleted`);
+      assert.equal(await tile(page, 'wl-cust-bath').count(), 0);
+      await page.goBack();
+      await page.getByTestId('wishlist-modal').waitFor({ state: 'detached' });
+      await page.evaluate((path) => {
+        window.history.pushState(null, '', path);
+        window.dispatchEvent(new PopStateEvent('popstate'));
+      }, `/wishlist-modal/select/${ARTICLE}`);
+      await shows(page, tile(page, 'wl-cust-garden'), `${name}-reopened`);
+      await page.getByText(language.oneList).waitFor();
+      assert.equal(await tile(page, 'wl-cust-bath').count(), 0);
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `e2e/artifacts/${name}-reopened.png` });
 
       // The search finds the one list left by part of its name, in any case.
       await page.getByTestId('wishlist-listing-search').click();

@@ -10,7 +10,7 @@ import { GraphQLError } from 'graphql';
 import { countryShopOrigin } from '../shopPages';
 import type { DevStore } from '../state';
 import type { CartFixture } from './cart';
-import { admit, wishlistRecord, wishlistsOf, type ShopFixture } from './shop';
+import { admit, wishlistsHolder, wishlistsOf, type ShopFixture } from './shop';
 
 interface AccountShop extends ShopFixture {
   carts: Record<string, CartFixture>;
@@ -108,7 +108,8 @@ export function accountResolvers(store: DevStore) {
           const [moved] = guestLists.splice(index, 1);
           if (moved && moved.articleCodeList.length > 0) own.push(moved);
         }
-        return { id: `Shop_Wishlists_${caller.customer}`, wishlists: own.map(wishlistRecord) };
+        // The same holder as every other answer with all the lists, so the app's cache keeps one.
+        return wishlistsHolder(shop(), caller);
       },
     },
   };

@@ -169,7 +169,7 @@ function wishlistToAddTo(shop: ShopFixture, caller: Caller, wishlistId: string):
   return ownWishlist(shop, caller, wishlistId);
 }
 
-const wishlistsHolder = (shop: ShopFixture, caller: Caller) => ({
+export const wishlistsHolder = (shop: ShopFixture, caller: Caller) => ({
   // The client names the holder after the language it asks in, so its own writes land here too.
   id: `Shop_Wishlists_${caller.languageTag}`,
   wishlists: wishlistsOf(shop, caller).map(wishlistRecord),

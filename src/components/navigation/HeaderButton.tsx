@@ -79,5 +79,8 @@ export function HeaderLeft(props: HeaderButtonProps) {
 
 /** The header's close button. */
 export function HeaderRight(props: HeaderButtonProps) {
-  return <HeaderButton iconName="close" {...props} />;
+  const { t } = useI18n();
+  return (
+    <HeaderButton iconName="close" accessibilityLabel={t('accessibility.closeWindow')} {...props} />
+  );
 }

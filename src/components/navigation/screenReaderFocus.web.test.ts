@@ -6,10 +6,10 @@ describe.each([
   ['moveScreenReaderFocus', moveScreenReaderFocus],
   ['setAccessibilityFocus', setAccessibilityFocus],
 ])('%s in the browser', (_name, move) => {
-  it('focuses the element without the keyboard focus ring', () => {
+  it('focuses the element without the keyboard focus ring, scrolling nothing', () => {
     const focus = jest.fn();
     move({ focus } as never);
-    expect(focus).toHaveBeenCalledWith({ focusVisible: false });
+    expect(focus).toHaveBeenCalledWith({ focusVisible: false, preventScroll: true });
   });
 
   it('does nothing without an element', () => {

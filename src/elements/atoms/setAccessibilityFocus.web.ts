@@ -9,11 +9,11 @@ export function setAccessibilityFocus(
   onSuccess: () => void,
   onFailure: () => void,
 ): void {
-  const element = ref.current as unknown as { focus?: () => void } | null;
+  const element = ref.current as unknown as { focus?: (options?: FocusOptions) => void } | null;
   if (typeof element?.focus !== 'function') {
     onFailure();
     return;
   }
-  element.focus();
+  element.focus({ preventScroll: true });
   onSuccess();
 }

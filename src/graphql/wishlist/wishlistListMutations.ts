@@ -2,6 +2,7 @@
  * Creating, renaming and deleting lists; the sheet that manages lists loads these with itself.
  * Deletions answer the remaining lists, which replace the cached ones at once (optimistically).
  */
+import type { ApolloCache } from '@apollo/client';
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
@@ -11,6 +12,7 @@ import { useAccessToken } from '../auth/hooks';
 import {
   markCreatedWishlistAsMostRecentInCache,
   removeWishlistsFromCache,
+  updateWishlistsCache,
   wishlistsWithout,
 } from './wishlistCache';
 import {
@@ -25,6 +27,27 @@ import {
   useWishlistContext,
   wishlistErrorCode,
 } from './wishlistMutations';
+
+type RemainingWishlists = Parameters<Parameters<typeof updateWishlistsCache>[1]>[0];
+
+/**
+ * The remaining lists of a deletion become the cached list of lists, whatever holder the cache
+ * held before (the lists merged at login come in a holder of their own).
+ */
+function showRemaining(cache: ApolloCache, remaining: RemainingWishlists | undefined) {
+  if (remaining) updateWishlistsCache(cache, () => remaining);
+}
+
+/** A list the back end no longer knows (deleted elsewhere) leaves the app's lists for good. */
+export function forgetWishlistDeletedElsewhere(
+  cache: ApolloCache,
+  wishlistId: string | undefined,
+  error: unknown,
+): void {
+  if (wishlistId && wishlistErrorCode(error) === 'WISHLIST_NOT_FOUND') {
+    removeWishlistsFromCache(cache, [wishlistId]);
+  }
+}
 
 export function useCreateWishlist() {
   const accessToken = useAccessToken();
@@ -60,6 +83,7 @@ export function useDeleteWishlist() {
       const holder = wishlistsWithout(cache, [variables.wishlistId]);
       return holder ? { shop_deleteWishlist: holder } : IGNORE;
     },
+    update: (updated, { data }) => showRemaining(updated, data?.shop_deleteWishlist),
     onCompleted: (data) => {
       const remaining = data.shop_deleteWishlist?.wishlists ?? [];
       handleWishlistUpdated(remaining[0]?.wishlistId ?? null);
@@ -71,11 +95,7 @@ export function useDeleteWishlist() {
       try {
         return await mutate(options);
       } catch (error) {
-        // A list deleted elsewhere leaves the app's lists for good.
-        const wishlistId = options?.variables?.wishlistId;
-        if (wishlistErrorCode(error) === 'WISHLIST_NOT_FOUND' && wishlistId) {
-          removeWishlistsFromCache(cache, [wishlistId]);
-        }
+        forgetWishlistDeletedElsewhere(cache, options?.variables?.wishlistId, error);
         throw error;
       }
     },
@@ -94,6 +114,7 @@ export function useWishlistBulkDelete() {
       const holder = wishlistsWithout(cache, ids);
       return holder ? { shop_bulkDeleteWishlists: holder } : IGNORE;
     },
+    update: (updated, { data }) => showRemaining(updated, data?.shop_bulkDeleteWishlists),
     onCompleted: (data) => {
       const first = data.shop_bulkDeleteWishlists?.wishlists[0]?.wishlistId ?? null;
       useQuorlaStore.getState().localWishlist.setActiveWishlistId(first);

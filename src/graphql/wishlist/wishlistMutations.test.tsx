@@ -185,6 +185,8 @@ describe.each(senders)('the article mutations %s', (_kind, useSend) => {
   });
 });
 
+type DeleteSend = (options: { variables: object }) => Promise<unknown>;
+
 describe('deleting lists', () => {
   const lists = [list('A', []), list('B', []), list('C', [])];
   const holder = (remaining: WishlistFragment[]) => ({
@@ -208,6 +210,48 @@ describe('deleting lists', () => {
     await outcome;
     await waitFor(() => expect(Object.keys(backEnd.codes())).toEqual(['A', 'B', 'C']));
   });
+
+  // The lists merged at login arrive in a holder of their own; a deletion's answer replaces it.
+  it.each([
+    [
+      'one list',
+      () => useDeleteWishlist().deleteWishlist as DeleteSend,
+      { wishlistId: 'A' },
+      'shop_deleteWishlist',
+    ],
+    [
+      'a selection',
+      () => useWishlistBulkDelete().bulkDeleteWishlists as DeleteSend,
+      { wishlistIds: ['A', 'C'] },
+      'shop_bulkDeleteWishlists',
+    ],
+  ] as const)(
+    'shows what remains after deleting %s from lists cached after a login',
+    async (_name, useDelete, variables, field) => {
+      const remaining = field === 'shop_deleteWishlist' ? [lists[1]!, lists[2]!] : [lists[1]!];
+      const backEnd = heldBackEnd(() => ok(field, holder(remaining)));
+      backEnd.client.writeQuery({
+        query: WISHLISTS_QUERY,
+        data: {
+          shop_wishlists: {
+            __typename: 'Shop_Wishlists',
+            id: 'Shop_Wishlists_customer-4711',
+            wishlists: lists,
+          },
+        },
+      });
+      const { result } = backEnd.renderHook(useDelete);
+      let outcome: Promise<unknown> = Promise.resolve();
+      act(() => {
+        outcome = result.current({ variables });
+      });
+      await backEnd.releaseAll();
+      await outcome;
+      await waitFor(() =>
+        expect(Object.keys(backEnd.codes())).toEqual(remaining.map((entry) => entry.wishlistId)),
+      );
+    },
+  );
 
   it.each<[string, string[], FakeAnswer, string[], string[]]>([
     [

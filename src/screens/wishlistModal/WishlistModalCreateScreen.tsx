@@ -1,12 +1,11 @@
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { Padding, TextButton } from '@/design-system';
+import { Padding } from '@/design-system';
 import { useLoggedIn, type CreateWishlistMutation } from '@/graphql';
 import { useCreateWishlist } from '@/graphql/wishlist/wishlistListMutations';
 import { useI18n } from '@/i18n';
-import { isRouteAvailable, SCREENS } from '@/navigation';
-import { openLoginWindow } from '@/platform/oidc';
+import { LoginRequired } from '@/screens/login';
 
 import { useWishlistModalBackButton } from './useWishlistModalBackButton';
 import { useWishlistModalInternal } from './wishlistModalContext';
@@ -22,29 +21,6 @@ interface CreateParams {
   initialValue?: string;
   onWishlistCreated?: (wishlist: CreatedWishlist) => Promise<unknown>;
   canGoBack?: boolean;
-}
-
-/** Guests are asked to log in: only customers keep several lists. */
-function LoginRequired() {
-  const { t } = useI18n();
-  const { close } = useWishlistModalInternal();
-  const navigation = useNavigation();
-  if (!isRouteAvailable(SCREENS.Login)) return null;
-  return (
-    <Padding horizontal="100" top="100">
-      <TextButton
-        type="primary"
-        size="md"
-        testID="wishlist-modal-login-button"
-        onPress={() => {
-          openLoginWindow();
-          void close().then(() => navigation.navigate(SCREENS.Login as never));
-        }}
-      >
-        {t('myAccount.actions.login')}
-      </TextButton>
-    </Padding>
-  );
 }
 
 export function WishlistModalCreateScreen() {
@@ -84,7 +60,14 @@ export function WishlistModalCreateScreen() {
     [close, createWishlist, navigation, params, t],
   );
 
-  if (!loggedIn) return <LoginRequired />;
+  // Only customers keep several lists: a guest is asked to log in and comes back to the form.
+  if (!loggedIn) {
+    return (
+      <Padding horizontal="100" top="100">
+        <LoginRequired />
+      </Padding>
+    );
+  }
   return (
     <WishlistModalNameInputView
       formRef={form}

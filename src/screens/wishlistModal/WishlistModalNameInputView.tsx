@@ -1,5 +1,6 @@
 /*
- * The name form of creating and renaming a list: the length is checked when the field is left,
+ * The name form of creating and renaming a list: the length is checked when the field is left
+ * after an edit,
  * the back end's refusals are shown under the field by the screen, and the name is handed over
  * after the field was blurred. Names are plain text throughout.
  */
@@ -47,6 +48,8 @@ export function WishlistModalNameInputView({
   // The done key and the button, or a quick second tap, would otherwise send the name twice
   // before the field is disabled: the back end would create the list and refuse its own name.
   const submitting = useRef(false);
+  // Leaving the field before anything was typed (the sheet moving, a tap beside it) is no error.
+  const edited = useRef(false);
 
   useImperativeHandle(
     formRef,
@@ -74,7 +77,7 @@ export function WishlistModalNameInputView({
 
   const onBlur = useCallback(() => {
     restorePosition();
-    setErrorText(lengthError(value));
+    if (edited.current) setErrorText(lengthError(value));
   }, [lengthError, restorePosition, value]);
 
   const submit = useCallback(() => {
@@ -109,6 +112,7 @@ export function WishlistModalNameInputView({
             placeholderText={initialValue || t('wishlist.create.input.placeholder')}
             value={value}
             onChange={(text) => {
+              edited.current = true;
               setValue(text);
               if (error) setErrorText(undefined);
             }}

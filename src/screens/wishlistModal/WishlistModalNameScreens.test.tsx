@@ -8,6 +8,12 @@ import { renderScreen } from '@test/renderScreen';
 import { WishlistModalCreateScreen } from './WishlistModalCreateScreen';
 import { WishlistModalRenameScreen } from './WishlistModalRenameScreen';
 
+const mockLinkTo = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useLinkTo: () => mockLinkTo,
+}));
+
 const refusal = (code: string): FakeAnswer => ({
   json: { data: null, errors: [{ message: 'no', extensions: { code } }] },
 });
@@ -16,6 +22,7 @@ async function renderNameScreen(
   kind: 'create' | 'rename',
   answer: (request: FakeRequest) => FakeAnswer,
   params: object = {},
+  loggedIn = true,
 ) {
   const { navigation } = createScreenNavigation();
   const fetch = createFakeFetch(answer);
@@ -25,7 +32,7 @@ async function renderNameScreen(
     backEnd: fetch,
     wrapper: withScreenNavigation(navigation, { key: 'k', name: kind, params }),
   });
-  logInCustomer();
+  if (loggedIn) logInCustomer();
   await act(async () => {});
   return { navigation, requests: fetch.requests };
 }
@@ -119,6 +126,28 @@ describe('naming a list', () => {
       ),
     ).toBeOnTheScreen();
     expect(requests).toHaveLength(0);
+  });
+
+  it('checks the length when the field is left after an edit, not before anything was typed', async () => {
+    await renderNameScreen('create', () => refusal('X'));
+    const lengthError =
+      'The name of the list must contain more than three characters but less than 40.';
+    fireEvent(field('wishlistName'), 'blur');
+    expect(screen.queryByText(lengthError)).toBeNull();
+    fireEvent.changeText(field('wishlistName'), 'ab');
+    fireEvent(field('wishlistName'), 'blur');
+    expect(screen.getByText(lengthError)).toBeOnTheScreen();
+  });
+
+  it('asks a guest to log in in place of the name form', async () => {
+    await renderNameScreen('create', () => refusal('X'), {}, false);
+    expect(screen.getByText("This won't work without power!")).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Login' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('wishlist-name-wishlistName')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    });
+    expect(mockLinkTo).toHaveBeenCalledWith('/login');
   });
 
   it('sends nothing when the name stays as it was, and goes back', async () => {

@@ -3,7 +3,13 @@
  * lists, creating, renaming, editing, deleting, the overview). The sheet's height follows the
  * focused screen; closing it, by any way, removes the modal route and then settles `close()`.
  */
-import { useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  getFocusedRouteNameFromRoute,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View, type NativeEventSubscription } from 'react-native';
@@ -50,6 +56,15 @@ export function wishlistSnapPoints(screen: string | undefined): string[] {
   }
 }
 
+/**
+ * The modal's screen the route shows: its stack's focused screen, or, before the stack has a state
+ * of its own, the one named in the opening request. A link followed in the running app hands the
+ * stack's state over with the route (and no `screen` parameter).
+ */
+export function wishlistModalScreenOf(route: RouteProp<ParamListBase>): string | undefined {
+  return getFocusedRouteNameFromRoute(route);
+}
+
 const SCREENS_IN_ORDER = [
   [WISHLIST_SCREENS.Select, WishlistModalSelectionScreen, 'wishlistModal.selectionView.title'],
   [WISHLIST_SCREENS.Edit, WishlistModalEditScreen, 'wishlistModal.editView.title'],
@@ -74,6 +89,8 @@ function WishlistModalNavigator({
     () => ({
       ...defaultNativeStackOptions,
       headerShown: true,
+      // The plain title text: the app's title component takes the reading focus and goes back.
+      headerTitle: undefined,
       headerTitleStyle: {
         fontFamily: sheetStyle.headerTextStyle?.fontFamily,
         fontSize: sheetStyle.headerTextStyle?.fontSize,
@@ -112,7 +129,7 @@ const completer = (): Completer => {
 
 export function WishlistModalScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const route = useRoute();
-  const openedOn = (route.params as { screen?: string } | undefined)?.screen;
+  const openedOn = wishlistModalScreenOf(route);
   const insets = useSafeAreaInsets();
   const { colorScheme } = useTheme();
   const [focused, setFocused] = useState<string | undefined>(openedOn);
@@ -204,7 +221,7 @@ export function WishlistModalScreen({ navigation }: { navigation: NavigationProp
         bottomInset={0}
         style={{ marginLeft: insets.left, marginRight: insets.right }}
         enableDynamicSizing={false}
-        initialSnapPoints={wishlistSnapPoints(focused)}
+        initialSnapPoints={wishlistSnapPoints(openedOn ?? focused)}
         index={0}
         backgroundStyle={{ backgroundColor: colorScheme.base.weak.background.value }}
         handleComponent={renderHandle}

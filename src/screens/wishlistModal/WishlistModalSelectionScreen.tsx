@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client/react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { View } from 'react-native';
@@ -5,6 +6,7 @@ import { View } from 'react-native';
 import { Badge, Icon, StyledText, TouchRow } from '@/design-system';
 import { TEST_IDS } from '@/elements/atoms';
 import { MAX_WISHLIST_ARTICLES, useWishlistMutations, type WishlistFragment } from '@/graphql';
+import { forgetWishlistDeletedElsewhere } from '@/graphql/wishlist/wishlistListMutations';
 import { useI18n } from '@/i18n';
 import { NAVIGATORS, SCREENS, TABS } from '@/navigation';
 import { useQuorlaStore } from '@/store';
@@ -66,6 +68,7 @@ export const WishlistModalCheckboxTile = memo(function WishlistModalCheckboxTile
   const activeShoppingList = useIsActiveShoppingList(wishlist.wishlistId);
   const openInTab = useOpenWishlistInTab();
   const { add, remove } = useWishlistMutations();
+  const { cache } = useApolloClient();
   const busy = add.result.loading || remove.result.loading;
   const full = (wishlist.articleCodeList?.length ?? 0) >= MAX_WISHLIST_ARTICLES;
   const disabled = busy || full;
@@ -82,7 +85,9 @@ export const WishlistModalCheckboxTile = memo(function WishlistModalCheckboxTile
         paramsMapp: { eCommerceParameters: { products } },
         actionNameFirebase: 'removeFromWishlist',
       });
-      void remove.mutate({ variables: { concreteArticleCode, wishlistId } }).catch(() => undefined);
+      void remove
+        .mutate({ variables: { concreteArticleCode, wishlistId } })
+        .catch((error: unknown) => forgetWishlistDeletedElsewhere(cache, wishlistId, error));
     } else {
       trackAction({
         actionNameMapp: ACTION_NAME.addToWishlist,
@@ -93,9 +98,9 @@ export const WishlistModalCheckboxTile = memo(function WishlistModalCheckboxTile
       });
       void add
         .mutate({ variables: { concreteArticleCode, wishlistId, quantity: quantity ?? 1 } })
-        .catch(() => undefined);
+        .catch((error: unknown) => forgetWishlistDeletedElsewhere(cache, wishlistId, error));
     }
-  }, [add, checked, concreteArticleCode, quantity, remove, trackAction, wishlist.wishlistId]);
+  }, [add, cache, checked, concreteArticleCode, quantity, remove, trackAction, wishlist.wishlistId]);
 
   const nameText = shoppingListInUse ? (
     <StyledText>{name}</StyledText>

@@ -5,7 +5,7 @@ import type { WishlistFragment } from '@/graphql';
 import en from '@/i18n/locales/en/wishlistModal.json';
 
 import { frozenWishlistOrder, shownWishlists } from './WishlistModalBottomSheetListing';
-import { wishlistSnapPoints } from './WishlistModalScreen';
+import { wishlistModalScreenOf, wishlistSnapPoints } from './WishlistModalScreen';
 import { createErrorKey, isWishlistNameLengthValid, renameErrorKey } from './wishlistNames';
 import { wishlistTimestampText } from './WishlistTimestamp';
 
@@ -97,6 +97,25 @@ describe('the sheet', () => {
     [undefined, ['100%']],
   ])('stands at %p with %p', (screen, points) => {
     expect(wishlistSnapPoints(screen)).toEqual(points);
+  });
+
+  // Opened by an opener (screen parameter) or by a link in the running app (the stack's state).
+  it.each([
+    [
+      { params: { screen: 'selectWishlist', params: { concreteArticleCode: '1' } } },
+      'selectWishlist',
+    ],
+    [
+      {
+        params: undefined,
+        state: { index: 1, routes: [{ name: 'editWishlist' }, { name: 'deleteWishlist' }] },
+      },
+      'deleteWishlist',
+    ],
+    [{ params: undefined }, undefined],
+  ])('knows the screen of the route %j', (route, screen) => {
+    const opened = { key: 'modal-1', name: 'wishlistModalNavigator', ...route };
+    expect(wishlistModalScreenOf(opened as never)).toBe(screen);
   });
 });
 

@@ -36,6 +36,7 @@ afterEach(() => jest.useRealTimers());
 describe('the self-scan close button', () => {
   it('closes at once, without asking or tracking, while no self-scan with articles runs', async () => {
     const { onClose, onMinimize } = await renderButton(false);
+    expect(screen.getByRole('button', { name: 'Close window' })).toBeOnTheScreen();
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(onMinimize).not.toHaveBeenCalled();
     expect(screen.queryByTestId('selfscan-confirm-modal-accept-button')).toBeNull();
