@@ -76,6 +76,17 @@ describe('indoor maps', () => {
       (await ask(CODE, { gtin: '4000000000000', storeId: STORE })).shop_article_codeByGtin,
       null,
     );
+    // The article number the dialog asks for, of the article or of its variant, finds it too.
+    for (const number of [product.abstractArticleCode, product.variants[0]!.concreteArticleCode]) {
+      assert.equal(
+        (await ask(CODE, { gtin: number, storeId: STORE })).shop_article_codeByGtin,
+        product.abstractArticleCode,
+      );
+    }
+    assert.equal(
+      (await ask(CODE, { gtin: '99999999', storeId: STORE })).shop_article_codeByGtin,
+      null,
+    );
   });
 
   it('routes along the walkways, never across a rack', async () => {

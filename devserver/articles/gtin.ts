@@ -35,3 +35,16 @@ export function articleCodesOfGtin(gtin: string) {
       }
     : undefined;
 }
+
+/**
+ * The abstract article code of what a customer types where a code or an article number is asked
+ * for: a barcode's digits, or the eight-digit number of an article or of one of its variants.
+ */
+export function abstractCodeOfNumberOrGtin(digits: string): string | undefined {
+  if (!/^\d{8}$/.test(digits)) return articleCodesOfGtin(digits)?.abstractArticleCode;
+  const { byConcreteCode, byAbstractCode } = catalogue();
+  return (
+    byConcreteCode.get(digits)?.product.abstractArticleCode ??
+    byAbstractCode.get(digits)?.abstractArticleCode
+  );
+}

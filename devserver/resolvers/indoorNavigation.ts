@@ -3,7 +3,7 @@
  * places of an article, and the article code of a barcode (what the start-position scanner asks).
  */
 import { findCatalogueArticle, unitHash } from '../articles/catalogue';
-import { articleCodesOfGtin } from '../articles/gtin';
+import { abstractCodeOfNumberOrGtin } from '../articles/gtin';
 import {
   RACKS_PER_AISLE,
   rackCenter,
@@ -98,7 +98,8 @@ export function indoorNavigationResolvers(store: DevStore) {
         context: RequestContext,
       ) => {
         admit(store, context);
-        return articleCodesOfGtin(args.gtin)?.abstractArticleCode ?? null;
+        // The typed start position takes an article number as well as a barcode's digits.
+        return abstractCodeOfNumberOrGtin(args.gtin) ?? null;
       },
     },
   };
