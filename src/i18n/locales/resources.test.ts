@@ -167,6 +167,18 @@ describe.each(FILES)('the texts of %s that must agree across tags', (file) => {
   });
 });
 
+describe.each(['fr-CH', 'fr-LU'])('the French texts of %s', (file) => {
+  // The app addresses the customer with "vous" throughout.
+  it('address the customer in one register', () => {
+    const familiar = /(?:^|[\s'’(-])(?:tu|te|toi|ton|ta|tes|t['’])(?=[\s,.!?;:)]|$)|-tu\b/i;
+    const leavesOf = leaves(i18nResources[file]! as TranslationNode);
+    const found = [...leavesOf]
+      .flatMap(([path, text]) => (Array.isArray(text) ? text : [text]).map((one) => [path, one]))
+      .filter(([, text]) => familiar.test(text as string));
+    expect(found).toEqual([]);
+  });
+});
+
 describe('plural forms', () => {
   beforeAll(() => whenI18nInitialized());
 
