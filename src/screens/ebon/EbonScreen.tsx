@@ -133,7 +133,8 @@ export function EbonScreen({ route }: { route: { params?: EbonScreenParams } }) 
             );
           }
           announce(t('ebon.announcement'), true);
-          displaySnackbar({ type: 'success', text: t('ebon.announcement'), dismissable: true });
+          // A confirmation, gone after its few seconds: nothing to close on every later screen.
+          displaySnackbar({ type: 'success', text: t('ebon.announcement'), dismissable: false });
         });
       }
     } catch (error) {

@@ -7,6 +7,7 @@ import { makeJwt } from '@test/fakes/jwt';
 import { createScreenNavigation, withScreenNavigation } from '@test/fakes/screenNavigation';
 import { renderScreen } from '@test/renderScreen';
 
+import { SnackBarProvider } from '@/components/shared/snackbar';
 import { TEST_IDS } from '@/elements/atoms';
 
 import {
@@ -118,6 +119,7 @@ describe('the e-receipt form', () => {
       wrapper: withScreenNavigation(
         { ...navigation, getParent: () => parent },
         { key: 'e', name: 'e' },
+        (children) => <SnackBarProvider>{children}</SnackBarProvider>,
       ),
     });
     return { backEnd, parent };
@@ -166,13 +168,32 @@ describe('the e-receipt form', () => {
     expect(screen.queryByTestId('ebon-scanned-number')).toBeNull();
     const number = screen.getByTestId('ebon-receipt-number-input');
     expect(number.props.value).toBe('');
-    expect(
-      screen.queryByText(/Belegnummer beginnt mit 555/),
-    ).toBeNull();
+    expect(screen.queryByText(/Belegnummer beginnt mit 555/)).toBeNull();
     expect(submitDisabled()).toBe(true);
     fireEvent.changeText(number, RECEIPT);
     fireEvent.changeText(screen.getByTestId('ebon-total-input'), '12,50');
     expect(submitDisabled()).toBe(false);
+  });
+
+  it('confirms the recorded receipt with a message that goes by itself', async () => {
+    const recorded = 'Der Beleg wurde erfolgreich erfasst und wird vom System verarbeitet.';
+    await showForm({ ebonID: '' }, () => pending(true, null));
+    fireEvent.changeText(screen.getByTestId('ebon-receipt-number-input'), RECEIPT);
+    fireEvent.changeText(screen.getByTestId('ebon-total-input'), '12,50');
+    jest.useFakeTimers();
+    try {
+      await submit();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1000);
+      });
+      expect(screen.getByText(recorded)).toBeOnTheScreen();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(4000);
+      });
+      expect(screen.queryByText(recorded)).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('takes the digits typed into the scanned receipt total at the right end, wherever the caret is', async () => {
