@@ -164,6 +164,9 @@ describe('the guest parts of the account tab', () => {
       });
       const name = `region-change-${language}`;
       await openAccount(page, name);
+      // With the default toggles the feedback screen would have nothing to show: no row leads there.
+      await page.getByTestId('my-account-app-settings-button').waitFor();
+      assert.equal(await page.getByText(feedbackRow).count(), 0);
       await page.getByTestId('my-account-app-settings-button').click();
       await shows(page, page.getByTestId('settings-screen-region-select'), name);
       await page.screenshot({ path: `e2e/artifacts/${name}-settings.png` });
