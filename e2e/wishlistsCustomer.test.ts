@@ -138,7 +138,8 @@ describe('a customer’s wishlists in the browser', () => {
       );
       // The choice counts what the back end keeps, also when it is opened again.
       await shows(page, page.getByText(language.oneList), `${name}-deleted`);
-      assert.equal(await tile(page, 'wl-cust-bath').count(), 0);
+      // The rows of the edit mode fade out.
+      await tile(page, 'wl-cust-bath').waitFor({ state: 'detached' });
       await page.goBack();
       await page.getByTestId('wishlist-modal').waitFor({ state: 'detached' });
       await page.evaluate((path) => {
