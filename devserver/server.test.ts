@@ -19,6 +19,7 @@ const BUNDLE = 'console.log("start");'.repeat(50);
 mkdirSync(join(distDir, '_expo/static/js/web'), { recursive: true });
 writeFileSync(join(distDir, '_expo/static/js/web/entry-0123abcd.js'), BUNDLE);
 writeFileSync(join(distDir, 'logo.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+writeFileSync(join(distDir, 'decoder.wasm'), Buffer.from([0x00, 0x61, 0x73, 0x6d]));
 after(() => rmSync(distDir, { recursive: true, force: true }));
 
 const dev = suiteDevServer({ distDir, host: '192.168.1.20' });
@@ -340,6 +341,12 @@ describe('the web build files', () => {
       if (path === bundlePath) assert.equal(text, BUNDLE);
     });
   }
+
+  it('serves the barcode decoder as WebAssembly', async () => {
+    const { response } = await rawGet(dev.url('/decoder.wasm'), {});
+    assert.equal(response.statusCode, 200);
+    assert.equal(response.headers['content-type'], 'application/wasm');
+  });
 });
 
 /** A raw POST of a GraphQL request, its answer as the server sent it. */

@@ -68,6 +68,8 @@ const CONTENT_TYPES: Record<string, string> = {
   '.ttf': 'font/ttf',
   '.woff2': 'font/woff2',
   '.gif': 'image/gif',
+  // The barcode decoder's module: compiled as it streams in only under its own type.
+  '.wasm': 'application/wasm',
 };
 
 function sendJson(response: ServerResponse, status: number, body: unknown): void {
