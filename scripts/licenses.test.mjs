@@ -27,20 +27,31 @@ describe('the licence lists', () => {
       'native-kit.podspec': '',
     });
     write('node_modules/test-only', { name: 'test-only', version: '1.0.0', license: 'MIT' });
+    write('node_modules/metro', { name: 'metro', version: '0.83.0', license: 'MIT' });
+    write('node_modules/metro-only', { name: 'metro-only', version: '1.0.0', license: 'MIT' });
+    write('node_modules/plain/node_modules/helper', { name: 'helper', version: '3.0.0', license: 'ISC' });
   });
   after(() => rmSync(dir, { recursive: true, force: true }));
 
   it('holds the packages the app is built from, and the native ones as acknowledgements', () => {
     const lock = {
       packages: {
-        '': { name: 'app' },
-        'node_modules/plain': {},
+        '': {
+          name: 'app',
+          dependencies: { plain: '^1', 'native-kit': '^2', metro: '^0.83' },
+          devDependencies: { 'test-only': '^1' },
+        },
+        'node_modules/plain': { dependencies: { helper: '^3' } },
+        'node_modules/plain/node_modules/helper': {},
         'node_modules/native-kit': {},
         'node_modules/test-only': { dev: true },
+        // The bundler runs only while the app is built: it and what only it needs stay out.
+        'node_modules/metro': { dependencies: { 'metro-only': '^1' } },
+        'node_modules/metro-only': {},
       },
     };
     const { packageList, platformList } = buildLists(productionPackages(lock, dir));
-    assert.deepEqual(Object.keys(packageList), ['plain@1.0.0', 'native-kit@2.0.0']);
+    assert.deepEqual(Object.keys(packageList), ['plain@1.0.0', 'helper@3.0.0', 'native-kit@2.0.0']);
     assert.equal(packageList['plain@1.0.0'].copyright, 'Copyright (c) 2020 Plain People');
     assert.match(packageList['plain@1.0.0'].licenseText, /^MIT License/);
     assert.equal(packageList['native-kit@2.0.0'].licenseText, undefined);

@@ -1,5 +1,6 @@
 // Writes the two licence lists the licence screen ships with, from the installed packages the app
-// is built from (the lock file's packages outside the development tree):
+// ships (what its dependencies reach in the lock file, without the development tree and the
+// build-time tools):
 // - packageLicenses.json: one record per package, keyed "name@version";
 // - platformLicenses.json: the acknowledgements of the packages with native iOS code, in the
 //   settings-bundle form (a header group, then one group per component).
@@ -75,11 +76,63 @@ function hasNativeIosCode(dir) {
   }
 }
 
-/** The packages of the lock file that the app is built from, in the lock file's order. */
+/**
+ * Tools that run only while the app is built, checked or tested (compilers, bundlers, the
+ * command-line tools, code generators, test runners, type packages, package managers): neither
+ * they nor what only they pull in ship with the app.
+ */
+const BUILD_TIME_TOOLS = [
+  /^@babel\/(?!runtime$)/,
+  /^babel-(?!runtime$)/,
+  /^metro(?!-runtime$)(-|$)/,
+  /^@expo\/(cli|metro|metro-config|config|config-plugins|config-types|prebuild-config|fingerprint|image-utils|env|devtools|spawn-async|require-utils|local-build-cache-provider|expo-modules-macros-plugin|plist|json-file|package-manager|osascript|xcpretty)$/,
+  /^expo-modules-autolinking$/,
+  /^@react-native\/(babel-preset|babel-plugin-codegen|codegen|community-cli-plugin|metro-config|metro-babel-transformer|dev-middleware|debugger-frontend|debugger-shell|jest-preset|gradle-plugin)$/,
+  /^@react-native-community\/cli/,
+  /^(jest|@jest\/|@types\/|typescript$|ts-node$|eslint|prettier$|patch-package$|jscodeshift$|npm$|@npmcli\/|libnpm)/,
+];
+
+export const isBuildTimeTool = (name) => BUILD_TIME_TOOLS.some((pattern) => pattern.test(name));
+
+/** Where Node finds `name` when `from` (a lock-file path, "" for the app) requires it. */
+function resolveInLock(entries, from, name) {
+  let base = from;
+  for (;;) {
+    const candidate = `${base ? `${base}/` : ''}node_modules/${name}`;
+    if (entries[candidate]) return candidate;
+    if (!base) return undefined;
+    const parent = base.lastIndexOf('/node_modules/');
+    base = parent < 0 ? '' : base.slice(0, parent);
+  }
+}
+
+/**
+ * The packages the app ships, in the lock file's order: those its dependencies reach, outside
+ * the development tree and not through a build-time tool only.
+ */
 export function productionPackages(lock, baseDir = root) {
+  const entries = lock.packages ?? {};
+  const reached = new Set();
+  const pending = [''];
+  while (pending.length > 0) {
+    const from = pending.pop();
+    const entry = entries[from] ?? {};
+    const names = Object.keys({
+      ...entry.dependencies,
+      ...entry.optionalDependencies,
+      ...(from ? entry.peerDependencies : {}),
+    });
+    for (const name of names) {
+      if (isBuildTimeTool(name)) continue;
+      const path = resolveInLock(entries, from, name);
+      if (!path || reached.has(path) || entries[path].dev || entries[path].link) continue;
+      reached.add(path);
+      pending.push(path);
+    }
+  }
   const packages = [];
-  for (const [path, entry] of Object.entries(lock.packages ?? {})) {
-    if (!path.startsWith('node_modules/') || entry.dev || entry.link) continue;
+  for (const path of Object.keys(entries)) {
+    if (!reached.has(path)) continue;
     const dir = join(baseDir, path);
     const manifest = readJson(join(dir, 'package.json'));
     if (!manifest?.name) continue;
