@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 
 import { addStartCompileHints } from './compileHints.mjs';
 import { devTrackingBuildValues } from './devTrackingValues.mjs';
+import { exportFailureMessage } from './exportFailure.mjs';
 import { writeLists as writeLicenseLists } from './licenses/generate-licenses.mjs';
 import {
   buildValuesHash,
@@ -94,5 +95,7 @@ if (result.status === 0) {
   addStartCompileHints(outputDir);
   recordValues(VALUES_FILE, hash);
   writeStamp(outputDir, stamp);
+} else {
+  console.error(exportFailureMessage(result));
 }
 process.exit(result.status ?? 1);
