@@ -50,7 +50,7 @@ describe('photo search in the browser', () => {
       path: '/',
     });
     await page.getByTestId('scanner-button-touchable').first().click({ timeout: 30_000 });
-    await page.getByTestId('scanner-selection-button_objectRecognition').click({ timeout: 10_000 });
+    await page.getByTestId('button-with-title-touchable_Bilderkennung').click({ timeout: 10_000 });
     const gallery = page.getByTestId('object-detection-open-gallery-button');
     await shows(page, gallery, 'photo-search-camera');
     await page.screenshot({ path: 'e2e/artifacts/photo-search-camera.png' });

@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { catalogue } from '../devserver/articles/catalogue';
 import { gtinOfConcreteCode } from '../devserver/articles/gtin';
+import featureToggles from '../devserver/fixtures/featureToggles.json';
 import staticUrls from '../devserver/fixtures/staticUrls.json';
 import { STORE_STORAGE_KEY } from '../src/core/storageKeys';
 import { fakeCameraArgs, writeFakeCameraVideo, type FakeCodeFormat } from './fakeCamera';
@@ -17,6 +18,7 @@ import {
   resetDevServer,
   shows,
 } from './harness';
+import { afterIntro } from './storedState';
 
 /** After the intro, with Mannheim as the store. */
 const AFTER_INTRO = JSON.stringify({
@@ -153,3 +155,81 @@ describe('the article scanner in the browser', () => {
   });
 });
 
+describe('the choice of scanners in the browser', () => {
+  beforeEach(async () => {
+    await resetDevServer();
+    await patchDevState({
+      featureToggles: {
+        enabled: [
+          ...featureToggles.featureToggles.enabled,
+          'ebon',
+          'objectDetection',
+          'scannerRatings',
+          'scannerAvailability',
+        ],
+      },
+    });
+  });
+
+  for (const { tag, record, titles } of [
+    {
+      tag: 'de-DE',
+      record: afterIntro(428, 'DE428', 'Mannheim-Neckarau'),
+      titles: ['E-Bon scannen', 'Self-Scan starten', 'Artikelinformationen', 'Bilderkennung'],
+    },
+    {
+      tag: 'fr-CH',
+      record: afterIntro(733, 'CH733', 'Genève-Meyrin'),
+      titles: ['Scanner le ticket électronique', "Informations sur l'article"],
+    },
+  ]) {
+    it(`shows the scanners as pictures above their titles, three in a row (${tag})`, async () => {
+      browser = await launchBrowser();
+      const { page, pageErrors } = await openApp(browser, {
+        locale: tag,
+        localStorage: { [STORE_STORAGE_KEY]: record, TW_I18N_V1: tag },
+      });
+      const button = page.getByTestId('scanner-button-touchable').first();
+      await shows(page, button, `scanner-choice-${tag}-button`);
+      await button.click();
+      const entries = page.locator('[data-testid^="button-with-title-touchable_"]');
+      await shows(page, entries.last(), `scanner-choice-${tag}`);
+      const labels = await entries.evaluateAll((found) =>
+        found.map((entry) => entry.getAttribute('aria-label')),
+      );
+      for (const title of titles) assert.ok(labels.includes(title), `${title} in ${labels}`);
+      assert.ok(labels.length >= 5, String(labels));
+
+      const boxes = await entries.evaluateAll((found) =>
+        found.map((entry) => {
+          const box = entry.getBoundingClientRect();
+          const picture = entry.querySelector('svg')!.getBoundingClientRect();
+          const title =
+            entry.querySelector('div[dir], div:not(:has(*))') ?? entry.lastElementChild!;
+          return {
+            left: Math.round(box.left),
+            top: Math.round(box.top),
+            width: Math.round(box.width),
+            pictureBottom: picture.bottom,
+            pictureSize: [Math.round(picture.width), Math.round(picture.height)],
+            titleTop: title.getBoundingClientRect().top,
+          };
+        }),
+      );
+      // Three in a row, each a third of the width; the fourth starts the next row.
+      assert.equal(boxes[1]!.top, boxes[0]!.top);
+      assert.equal(boxes[2]!.top, boxes[0]!.top);
+      assert.ok(boxes[3]!.top > boxes[0]!.top);
+      assert.equal(boxes[3]!.left, boxes[0]!.left);
+      const step = boxes[1]!.left - boxes[0]!.left;
+      assert.ok(Math.abs(boxes[2]!.left - boxes[1]!.left - step) <= 1, JSON.stringify(boxes));
+      assert.ok(boxes.every((box) => Math.abs(box.width - boxes[0]!.width) <= 1));
+      for (const box of boxes) {
+        assert.deepEqual(box.pictureSize, [36, 36]);
+        assert.ok(box.pictureBottom <= box.titleTop, JSON.stringify(box));
+      }
+      await page.screenshot({ path: `e2e/artifacts/scanner-choice-${tag}.png` });
+      assert.deepEqual(pageErrors, []);
+    });
+  }
+});

@@ -106,7 +106,7 @@ describe('self-scanning in the browser', () => {
     const scannerButton = page.getByTestId('scanner-button-touchable').first();
     await shows(page, scannerButton, 'selfscan-scanner-button');
     await scannerButton.click();
-    const choice = page.getByTestId('scanner-selection-button_selfscanScanner');
+    const choice = page.getByTestId('button-with-title-touchable_Self-Scan starten');
     await shows(page, choice, 'selfscan-choice');
     await page.screenshot({ path: `${SHOTS}-choice.png` });
     await choice.click();
@@ -237,10 +237,11 @@ describe('self-scanning in the browser', () => {
     await page.reload();
     await shows(page, footer, 'selfscan-footer-reloaded');
     await scannerButton.click();
-    await shows(page, choice, 'selfscan-choice-running');
-    assert.equal(await choice.getByText('Self-Scan öffnen', { exact: true }).count(), 1);
+    const openChoice = page.getByTestId('button-with-title-touchable_Self-Scan öffnen');
+    await shows(page, openChoice, 'selfscan-choice-running');
+    assert.equal(await openChoice.getByText('Self-Scan öffnen', { exact: true }).count(), 1);
     await page.screenshot({ path: `${SHOTS}-choice-running.png` });
-    await choice.click();
+    await openChoice.click();
 
     // The checkout: the back end's code at full brightness, the level before back on leaving.
     await page.evaluate(() =>
@@ -378,10 +379,13 @@ describe('self-scanning in the browser', () => {
     await scannerButton.click();
     await shows(
       page,
-      page.getByTestId('scanner-selection-button_articleInformation'),
+      page.getByTestId('button-with-title-touchable_Artikelinformationen'),
       'selfscan-not-offered-choice',
     );
-    assert.equal(await page.getByTestId('scanner-selection-button_selfscanScanner').count(), 0);
+    assert.equal(
+      await page.locator('[data-testid^="button-with-title-touchable_Self-Scan"]').count(),
+      0,
+    );
     await page.screenshot({ path: `${SHOTS}-not-offered-choice.png` });
 
     await page.goto(new URL('/selfscan', baseUrl).toString());

@@ -102,6 +102,23 @@ export const MARKET_DETAILS = {
   ]),
 } as const satisfies Record<string, Drawing>;
 
+/** The pictures of the scanner choice that have no atom of their own. */
+export const SCANNER_SELECTION = {
+  selfscan: icon('scannerSelectionSelfscan', [
+    line('M7 2h10a2 2 0 0 1 2 2v16a2 2 0 0 1-2 2H7a2 2 0 0 1-2-2V4a2 2 0 0 1 2-2z'),
+    line('M9 7.5v7M11 7.5v7M13.5 7.5v7M15 7.5v7', ink, 1.2),
+    line('M7.5 11h9', COLOR.brand1, 1.5),
+    line('M10.5 18.5h3', ink, 1.5),
+  ]),
+  camera: icon('scannerSelectionCamera', [
+    line(
+      'M3 8a1 1 0 0 1 1-1h3.5l1.8-2.5h5.4L16.5 7H20a1 1 0 0 1 1 1v11a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1z',
+    ),
+    line('M12 9.5a4 4 0 1 0 0 8 4 4 0 1 0 0-8z'),
+    area('M17.5 9.2a.9.9 0 1 0 0 1.8.9.9 0 1 0 0-1.8z', COLOR.brand1),
+  ]),
+} as const satisfies Record<string, Drawing>;
+
 export const APPUPDATE = {
   exhaust: defineDrawing('exhaust', '0 0 48 48', [
     area('M18 4h12l-2 14h-8z', COLOR.brand1),

@@ -16,7 +16,16 @@ export { fontSizeFrom } from './fontSize';
 export { Label, LABEL_SIZES, type LabelProps, type LabelSize } from './Label';
 export { PRESSED_OPACITY, Touchable, type TouchableProps } from './Touchable';
 export { RemotePicture, type RemotePictureProps } from './RemotePicture';
-export { APPUPDATE, ATOMS, EMPTY_TOOLBOX, FLAGS, HEADER, MARKET_DETAILS, TECH } from './images';
+export {
+  APPUPDATE,
+  ATOMS,
+  EMPTY_TOOLBOX,
+  FLAGS,
+  HEADER,
+  MARKET_DETAILS,
+  SCANNER_SELECTION,
+  TECH,
+} from './images';
 export { languageTagToCountryAndFlag, type CountryAndFlag } from './languageTagToCountryAndFlag';
 export {
   announceText,

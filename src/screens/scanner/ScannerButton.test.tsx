@@ -41,7 +41,7 @@ beforeEach(() => {
 });
 
 const productInformation = () =>
-  screen.queryByTestId(`${TEST_IDS.ScannerSelectionButton}_articleInformation`);
+  screen.queryByTestId(`${TEST_IDS.ButtonWithTitleTouchable}_Product information`);
 
 const renderButton = () =>
   renderScreen(<ScannerButton />, {
