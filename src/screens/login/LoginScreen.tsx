@@ -31,7 +31,11 @@ import {
 import { ACTION_NAME, PAGE_NAME, PAGE_TYPE, useTrackAction, useTrackPageView } from '@/tracking';
 import { add, divide, floor } from '@/utils/decimal';
 
-import { forgetCartAndCredentials, resetShoppingListKeepingCache } from './guestState';
+import {
+  clearCachedAnswers,
+  forgetCartAndCredentials,
+  resetShoppingListKeepingCache,
+} from './guestState';
 import { LoginLoadingPage } from './LoginLoadingPage';
 import { MERGE_RESOURCES } from './mergeResources';
 import { useAuthorize } from './useAuthorize';
@@ -139,8 +143,7 @@ export function LoginScreen({ route, navigation }: LoginScreenProps) {
 
     const onMerged = async (data: MergeResourcesMutation | null | undefined) => {
       mergeAnswered.current = true;
-      client.stop();
-      await client.clearStore();
+      await clearCachedAnswers(client);
       const cart = data?.shop_mergeCart;
       const moved = data?.shop_moveGuestWishlist;
       if (!cart || !moved) {
@@ -170,8 +173,7 @@ export function LoginScreen({ route, navigation }: LoginScreenProps) {
     const onFailed = async (failure: unknown) => {
       if (mergeAnswered.current) return;
       mergeAnswered.current = true;
-      client.stop();
-      await client.clearStore();
+      await clearCachedAnswers(client);
       await leaveAsBefore(isNetworkLevelFailure(failure as Error));
     };
 

@@ -1,12 +1,14 @@
-import { act } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { createFakeFetch } from '@test/fakes/fetch';
-import { makeJwt } from '@test/fakes/jwt';
+import { makeJwt, tokenExpiringIn } from '@test/fakes/jwt';
 import { keychainItems, resetGenericPassword } from '@test/fakes/keychain';
 import { authConfigAnswer } from '@test/fakes/oidc';
 import { createScreenNavigation, withScreenNavigation } from '@test/fakes/screenNavigation';
 import { renderScreen } from '@test/renderScreen';
 
+import { useCartSize } from '@/graphql';
 import cookieManager from '@/platform/cookieManager';
 import mapp from '@/platform/mapp';
 import { useQuorlaStore } from '@/store';
@@ -16,6 +18,8 @@ import { useLogoutCustomer, type LogoutOptions } from './useLogoutCustomer';
 const calls: string[] = [];
 let unsubscribe = () => {};
 const realFetch = globalThis.fetch;
+/** The customer's access token, good for an hour. */
+const STORED_TOKEN = tokenExpiringIn(3600, { sub: 'customer-4711' });
 /** The ID token of the login, issued to the app's client. */
 const ID_TOKEN = makeJwt({ sub: 'customer-4711', aud: 'app-ios', azp: 'app-ios' });
 
@@ -43,31 +47,61 @@ function Host() {
   return null;
 }
 
-async function renderLoggedIn({ withIdToken = true } = {}) {
-  const { navigation } = createScreenNavigation({ canGoBack: true });
-  const result = await renderScreen(<Host />, {
-    backEnd: createFakeFetch(() => authConfigAnswer),
-    store: {
-      localCart: { ...useQuorlaStore.getState().localCart, cartId: 'cart-1', anonId: 'anon-1' },
-      boardingPass: { ...useQuorlaStore.getState().boardingPass, openPurchaseCount: 2 },
-      inMemoryAuthentication: {
-        ...useQuorlaStore.getState().inMemoryAuthentication,
-        localUserAuthCredentials: {
-          ...useQuorlaStore.getState().inMemoryAuthentication.localUserAuthCredentials,
-          accessToken: 'stored-token',
-          refreshToken: 'refresh',
+/** The tab bar's cart count, mounted across the logout. */
+function CartCount() {
+  const { cartSize } = useCartSize();
+  return <Text>{`cart ${cartSize ?? '-'}`}</Text>;
+}
+
+/** The back end: the provider's configuration, and carts of one article (cart-1 of three). */
+const backEnd = () =>
+  createFakeFetch((request) => {
+    if (request.body.operationName !== 'GetCart') return authConfigAnswer;
+    const cartId = String(request.body.variables?.cartId);
+    return {
+      json: {
+        data: {
+          shop_cart: {
+            __typename: 'Shop_Cart',
+            id: `c-${cartId}`,
+            cartId,
+            size: cartId === 'cart-1' ? 3 : 1,
+          },
         },
       },
-    },
-    wrapper: withScreenNavigation(navigation, { key: 'logout-1', name: 'logoutScreen' }),
+    };
   });
+
+async function renderLoggedIn({ withIdToken = true } = {}) {
+  const { navigation } = createScreenNavigation({ canGoBack: true });
+  const result = await renderScreen(
+    <>
+      <Host />
+      <CartCount />
+    </>,
+    {
+      backEnd: backEnd(),
+      store: {
+        localCart: { ...useQuorlaStore.getState().localCart, cartId: 'cart-1', anonId: 'anon-1' },
+        boardingPass: { ...useQuorlaStore.getState().boardingPass, openPurchaseCount: 2 },
+        inMemoryAuthentication: {
+          ...useQuorlaStore.getState().inMemoryAuthentication,
+          localUserAuthCredentials: {
+            ...useQuorlaStore.getState().inMemoryAuthentication.localUserAuthCredentials,
+            accessToken: STORED_TOKEN,
+            accessTokenExp: Math.floor(Date.now() / 1000) + 3600,
+            refreshToken: 'refresh',
+            refreshTokenExp: Math.floor(Date.now() / 1000) + 100_000,
+          },
+        },
+      },
+      wrapper: withScreenNavigation(navigation, { key: 'logout-1', name: 'logoutScreen' }),
+    },
+  );
   keychainItems.set('DOZOVOZI2', { username: 'tarnwickApp', password: '{}' });
   if (withIdToken)
     keychainItems.set('DOZOVOZI2_ID', { username: 'tarnwickApp', password: ID_TOKEN });
   const { client } = result;
-  jest.spyOn(client, 'stop').mockImplementation(() => {
-    calls.push('client.stop');
-  });
   const clearStore = client.clearStore.bind(client);
   jest.spyOn(client, 'clearStore').mockImplementation(async () => {
     calls.push('client.clearStore');
@@ -104,7 +138,6 @@ describe('useLogoutCustomer', () => {
     await act(() => logoutCustomer());
     expect(calls).toEqual([
       'track',
-      'client.stop',
       'client.clearStore',
       'openPurchaseCount 0',
       'shoppingList reset',
@@ -124,6 +157,16 @@ describe('useLogoutCustomer', () => {
     expect(keychainItems.size).toBe(0);
   });
 
+  it("keeps the mounted screens' queries alive: the cart count follows the guest's next cart", async () => {
+    await renderLoggedIn();
+    await waitFor(() => expect(screen.getByText('cart 3')).toBeTruthy());
+    await act(() => logoutCustomer());
+    expect(screen.getByText('cart -')).toBeTruthy();
+    // The guest's first add makes a cart.
+    act(() => useQuorlaStore.getState().localCart.setCartId('cart-2'));
+    await waitFor(() => expect(screen.getByText('cart 1')).toBeTruthy());
+  });
+
   it('without a kept ID token names the client only, and puts no token in an address', async () => {
     await renderLoggedIn({ withIdToken: false });
     await act(() => logoutCustomer({ accessToken: 'given-token' }));
@@ -132,7 +175,7 @@ describe('useLogoutCustomer', () => {
     expect(requests).toHaveLength(3);
     for (const request of requests) {
       const address = request.split(' ')[2]!;
-      for (const token of ['given-token', 'stored-token', 'refresh']) {
+      for (const token of ['given-token', STORED_TOKEN, 'refresh']) {
         expect(address).not.toContain(token);
       }
     }

@@ -12,7 +12,11 @@ import { resetGenericPassword } from '@/platform/keychain';
 import { useQuorlaStore } from '@/store';
 import { ACTION_NAME, useTrackAction } from '@/tracking';
 
-import { forgetCartAndCredentials, resetShoppingListKeepingCache } from './guestState';
+import {
+  clearCachedAnswers,
+  forgetCartAndCredentials,
+  resetShoppingListKeepingCache,
+} from './guestState';
 
 export interface LogoutOptions {
   /** The token whose provider session ends; without it the one stored when the logout began. */
@@ -38,8 +42,7 @@ export function useLogoutCustomer() {
         actionNameFirebase: ACTION_NAME.accountLogout,
         actionNameAirship: ACTION_NAME.accountLogout,
       });
-      client.stop();
-      await client.clearStore();
+      await clearCachedAnswers(client);
       useQuorlaStore.getState().boardingPass.setOpenPurchaseCount(0);
       resetShoppingListKeepingCache();
       endTokenRefreshSession();
