@@ -8,11 +8,11 @@ import { useQuorlaStore } from '@/store';
 import { sendWithStoredCartId, takeOverCartOfOtherTab } from './cartCreation';
 
 /** The browser's lock of the tabs: one holder at a time, the next waits. */
-let lockChain: Promise<unknown> = Promise.resolve();
+let mockLockChain: Promise<unknown> = Promise.resolve();
 jest.mock('@/platform/browserTabs', () => ({
   exclusively: <T>(_name: string, task: () => Promise<T>): Promise<T> => {
-    const run = lockChain.then(task, task);
-    lockChain = run.catch(() => undefined);
+    const run = mockLockChain.then(task, task);
+    mockLockChain = run.catch(() => undefined);
     return run;
   },
   onStoredEntryChange: () => () => undefined,
