@@ -48,6 +48,7 @@ const TARGET = {
 interface Back {
   current: string;
   verifyFails?: boolean;
+  mapFails?: boolean;
   articleFails?: boolean;
 }
 
@@ -63,6 +64,7 @@ function backEnd(back: Back) {
           },
         };
       case 'Indoor_Navigation_Map':
+        if (back.mapFails) return { status: 500, text: 'Internal error' };
         return {
           json: {
             data: {
@@ -170,27 +172,28 @@ describe('IndoorNavigationMapScreen', () => {
     expect(operations().at(-1)).toBe('Indoor_Navigation_Verify_Map');
   });
 
-  it('closes with the loading error after 15 s when the check of the stored map fails', async () => {
-    await hydrated(mapOf('h1'));
-    const { parent } = await renderMap({ current: 'h1', verifyFails: true });
-    expect(screen.queryByTestId('map-view', { includeHiddenElements: true })).toBeNull();
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(15000);
-    });
-    expect(parent.goBack).toHaveBeenCalled();
-    expect(screen.getByText('An error occurred while loading the store map.')).toBeTruthy();
-  });
-
-  it('shows the error view when the article cannot be loaded, and leaves without feedback', async () => {
-    await hydrated(mapOf('h1'));
-    const { parent } = await renderMap({ current: 'h1', articleFails: true });
-    expect(screen.getByText('An error occurred while loading the store map.')).toBeTruthy();
-    fireEvent.press(screen.getByText('BACK'));
-    expect(parent.goBack).toHaveBeenCalled();
-    expect(screen.queryByText('Feedback about the store navigation')).toBeNull();
-    // The error page is taken down while the clock is still the fake one its timers run on.
-    screen.unmount();
-  });
+  it.each<[string, Partial<Back>]>([
+    ['the check of the stored map', { verifyFails: true }],
+    ['the article', { articleFails: true }],
+    ['the download of the map', { mapFails: true }],
+  ])(
+    'shows the error view within 10 s when %s cannot be loaded, and leaves without feedback',
+    async (_case, fault) => {
+      await hydrated(fault.mapFails ? undefined : mapOf('h1'));
+      const { parent } = await renderMap({ current: 'h1', ...fault });
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(10000);
+      });
+      expect(parent.goBack).not.toHaveBeenCalled();
+      expect(screen.getByText('An error occurred while loading the store map.')).toBeTruthy();
+      expect(screen.queryByTestId('map-view', { includeHiddenElements: true })).toBeNull();
+      fireEvent.press(screen.getByText('BACK'));
+      expect(parent.goBack).toHaveBeenCalled();
+      expect(screen.queryByText('Feedback about the store navigation')).toBeNull();
+      // The error page is taken down while the clock is still the fake one its timers run on.
+      screen.unmount();
+    },
+  );
 
   it('offers the feedback on closing and tracks the answers sent', async () => {
     await hydrated(mapOf('h1'));

@@ -209,6 +209,8 @@ export function IndoorNavigationMapScreen({
           reportError(
             `IndoorNavigationMapScreen: error while trying to validate local map for store ${storeId}: ${(error as Error).message}`,
           );
+          // The check failed, not the map: the error view says so at once, with its way back.
+          if (current) setMapError(true);
           return;
         }
         if (!current) return;
