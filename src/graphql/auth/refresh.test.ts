@@ -283,17 +283,18 @@ describe('a due access token', () => {
     expect(sent('GetCart')[0]!.headers.authorization).not.toContain(',User');
   });
 
-  it('reads a refusal in the message of the phone library too, without the refresh token', async () => {
+  it.each([
+    ['invalid_grant: refresh-1 is revoked', 'invalid_grant: <redacted> is revoked'],
+    ['Invalid grant (token refresh failed)', 'Invalid grant (token refresh failed)'],
+  ])('reads a refusal in the message of the phone library too: %p', async (message, logged) => {
     jest.useFakeTimers();
     const { query } = signedInWithDueToken();
-    refreshTokens.mockRejectedValue(new Error('invalid_grant: refresh-1 is revoked'));
+    refreshTokens.mockRejectedValue(new Error(message));
     const outcome = query();
     await jest.advanceTimersByTimeAsync(5000);
     await outcome;
     expect(auth().refreshToken).toBeNull();
-    expect(reported()).toEqual([
-      'Auth: error refreshing token: invalid_grant: <redacted> is revoked',
-    ]);
+    expect(reported()).toEqual([`Auth: error refreshing token: ${logged}`]);
   });
 
   describe('a passing fault of the refresh', () => {

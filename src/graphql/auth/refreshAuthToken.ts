@@ -56,9 +56,10 @@ const isConnectionFailure = (error: unknown, message: string) =>
  */
 export function isRefreshTokenRefused(error: unknown): boolean {
   const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
+  // The phones' libraries word it "invalid_grant" or "Invalid grant".
   return (
     code === OIDC_INVALID_GRANT ||
-    (typeof message === 'string' && message.includes(OIDC_INVALID_GRANT))
+    (typeof message === 'string' && /invalid[_ ]grant/i.test(message))
   );
 }
 
