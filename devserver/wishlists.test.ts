@@ -117,12 +117,18 @@ describe('the first article of a caller without lists', () => {
       lists.data?.shop_wishlists?.wishlists.map((entry) => entry.articleCodeList),
       [['30002160']],
     );
-    // With a list, an article goes to a named list.
-    const unnamed = await guest(ADD, {
-      wishlistId: '',
+    // Another article without a list id goes to the first list; an unknown id is refused.
+    await guest(ADD, { wishlistId: '', concreteArticleCode: '30002161', quantity: 1 });
+    const after = await guest(LISTS);
+    assert.deepEqual(
+      after.data?.shop_wishlists?.wishlists.map((entry) => entry.articleCodeList),
+      [['30002160', '30002161']],
+    );
+    const unknown = await guest(ADD, {
+      wishlistId: 'wl-x',
       concreteArticleCode: '30002161',
       quantity: 1,
     });
-    assert.equal(codeOf(unnamed), 'WISHLIST_NOT_FOUND');
+    assert.equal(codeOf(unknown), 'WISHLIST_NOT_FOUND');
   });
 });

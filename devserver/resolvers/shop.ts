@@ -158,14 +158,13 @@ function addNewWishlist(lists: WishlistFixture[], name: string): WishlistFixture
 }
 
 /**
- * The list an article is added to. A caller without lists sends no list id with the first
- * article: as the shop does, the first list is made for it then.
+ * The list an article is added to. A caller without an active list sends no list id: as the
+ * shop does, the first list is made for the first article then; a caller who has lists (a new
+ * guest's list made before the app asked for it) adds to the first of them.
  */
 function wishlistToAddTo(shop: ShopFixture, caller: Caller, wishlistId: string): WishlistFixture {
   const lists = wishlistsOf(shop, caller);
-  if (wishlistId === '' && lists.length === 0) {
-    return addNewWishlist(lists, shop.defaultWishlistName);
-  }
+  if (wishlistId === '') return lists[0] ?? addNewWishlist(lists, shop.defaultWishlistName);
   return ownWishlist(shop, caller, wishlistId);
 }
 
