@@ -37,8 +37,9 @@ describe('the app shell in the browser', () => {
     await switches({ killSwitch: false });
     await reset.click();
     await reset.waitFor({ state: 'detached' });
-    await page.waitForFunction(() => location.pathname.startsWith('/introNavigator'));
+    // The intro has no address of its own: the page shows it at the app's root.
     await page.getByTestId('intro-welcome-manual-store-selection-button').waitFor();
+    assert.equal(pathOf(page), '/');
     // Everything was reset: the next start is a first start.
     const stored = await page.evaluate((key) => localStorage.getItem(key), STORE_STORAGE_KEY);
     assert.equal(JSON.parse(stored ?? '{}').state?.appIntro?.appIntroIsActive ?? true, true);
