@@ -28,10 +28,10 @@ describe('the start screen in the browser', () => {
     const { page, context, pageErrors } = await openApp(browser(), {
       localStorage: { [STORE_STORAGE_KEY]: MANNHEIM },
     });
-    // The store header (its details button waits for the store-details screen).
+    // The store header, with the button to the store's details.
     const header = page.getByText('TARNWICK Mannheim-Neckarau');
     await header.waitFor({ timeout: 30_000 });
-    assert.equal(await page.getByTestId('home-market-information-header-button').count(), 0);
+    await page.getByTestId('home-market-information-header-button').waitFor();
     await page
       .getByText(/^(Geöffnet|Geschlossen|Noch geschlossen)/)
       .first()
