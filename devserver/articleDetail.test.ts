@@ -32,7 +32,7 @@ const DETAIL_QUERY = `query ArticleDetail($abstract: String, $concrete: String, 
     gpsrDocuments { id documents { id text documentUrl mediaType } }
     productContactInformation { id titles { id manufacturer }
       contactInformation { id manufacturer { id name website city } } }
-    productFeeList { id headline content }
+    productFeeList { id headline content iconUrl }
     mediaList { id type }
     merchant { id name isMarketplaceMerchant }
     articleCustomerFeedback { id isArticleRatingActive articleAverageRating articleReviewCount }
@@ -100,6 +100,15 @@ describe('the article detail of the back end', () => {
     for (const address of addresses) {
       assert.ok(address.startsWith(origin) || address.startsWith(`${shop}/`), address);
     }
+  });
+
+  it('gives a battery article its disposal text with a symbol the back end draws', async () => {
+    const answer = await ask({ abstract: '30000000' });
+    const [fee] = answer!.productFeeList;
+    assert.ok(fee.headline && fee.content);
+    const icon = await fetch(fee.iconUrl);
+    assert.equal(icon.headers.get('content-type'), 'image/svg+xml');
+    assert.match(await icon.text(), /^<svg /);
   });
 
   it('lists the variants in a group, the asked one selected', async () => {

@@ -490,7 +490,7 @@ export function articleDetailFields(
             id: `${id}_fee_battery`,
             headline: DETAIL_TEXTS.batteryHeadline[language],
             content: DETAIL_TEXTS.batteryContent[language],
-            iconUrl: null,
+            iconUrl: `${origin}/media/fees/battery.svg`,
           },
         ]
       : [],

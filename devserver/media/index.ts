@@ -3,6 +3,7 @@
  *   /media/articles/<concrete code>/<n>.png[?size=thumb]   product picture n (0 to 9)
  *   /media/brands/<brand>.png                              brand logo
  *   /media/energy/arrow/<class>_<top class>.svg            efficiency arrow
+ *   /media/fees/battery.svg                                battery-disposal symbol
  *   /media/energy/label/<class>_<top>_<bottom class>.png   full energy label
  *   /media/energy/datasheet/<concrete code>.pdf            product datasheet
  *   /media/documents/<kind>/<concrete code>.pdf             data sheet, manual, safety, … document
@@ -19,6 +20,7 @@ import { pictureSubject } from '../articles/catalogue';
 import { DOCUMENT_KINDS, documentTitle, type DocumentKind } from '../articles/subScreenData';
 import { categoryPicture } from './categories';
 import {
+  batteryDisposalIcon,
   brandLogo,
   datasheetPdf,
   energyArrow,
@@ -65,6 +67,9 @@ function make(pathname: string, search: URLSearchParams): Made | undefined {
   );
   if (match) {
     return { type: 'image/svg+xml', body: Buffer.from(energyArrow(match[1]!, match[2]!)) };
+  }
+  if (pathname === '/media/fees/battery.svg') {
+    return { type: 'image/svg+xml', body: Buffer.from(batteryDisposalIcon()) };
   }
   match = new RegExp(`^/media/energy/label/${CLASS}_${CLASS}_${CLASS}\\.png$`).exec(
     decodeURIComponent(pathname),

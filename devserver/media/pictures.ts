@@ -742,3 +742,17 @@ export function datasheetPdf(title: string): Buffer {
   body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
   return Buffer.from(body, 'latin1');
 }
+
+/** The crossed-out wheelie bin of the battery-disposal text, 72 × 72. */
+export function batteryDisposalIcon(): string {
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="72" height="72" viewBox="0 0 72 72">',
+    '<g fill="none" stroke="#1A1A1A" stroke-width="3" stroke-linejoin="round">',
+    '<path d="M20 18h32M33 12h6M23 18l3 34h20l3-34"/>',
+    '<circle cx="29" cy="56" r="3"/><circle cx="43" cy="56" r="3"/>',
+    '<path d="M12 10l48 52M60 10L12 62" stroke-linecap="round"/>',
+    '</g>',
+    '<rect x="20" y="64" width="32" height="5" fill="#1A1A1A"/>',
+    '</svg>',
+  ].join('');
+}
