@@ -10,7 +10,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View, type AccessibilityRole } from 'react-native';
 
 /** How long the fake sheet takes to leave the screen. */
 export const FAKE_SHEET_SLIDE_OUT_MS = 250;
@@ -143,7 +143,15 @@ function BottomSheet({ ref, children, ...props }: SheetProps) {
       settleFakeSheet(index);
     },
   }));
-  return <View testID="bottom-sheet-view">{children}</View>;
+  return (
+    <View
+      testID="bottom-sheet-view"
+      accessibilityLabel={props.accessibilityLabel as string | undefined}
+      accessibilityRole={props.accessibilityRole as AccessibilityRole | undefined}
+    >
+      {children}
+    </View>
+  );
 }
 
 /** Forgets the last non-modal sheet (between tests). */

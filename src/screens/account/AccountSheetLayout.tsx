@@ -30,6 +30,8 @@ import {
   qrCodeSizeOf,
   type PassMeasures,
 } from './accountSheetGeometry';
+import { ACCOUNT_SHEET_ROLE } from './accountSheetRole';
+
 
 const NO_MEASURES: PassMeasures = {
   backgroundContentHeight: 0,
@@ -237,6 +239,8 @@ export function AccountSheetLayout({
           animatedPosition={animation.animatedPosition}
           topInset={insets.top}
           accessible={!(isMaestroTest() && Platform.OS === 'ios')}
+          accessibilityLabel={t('menuItems.myAccount')}
+          accessibilityRole={ACCOUNT_SHEET_ROLE}
           style={{ marginHorizontal: Math.max(insets.left, insets.right) }}
           handleStyle={styles.handle}
           handleIndicatorStyle={{ backgroundColor: handleColor }}

@@ -46,13 +46,13 @@ function layOutBackground(height: number) {
   act(() => fireEvent(background!, 'layout', { nativeEvent: { layout: { height } } }));
 }
 
-async function renderAccount(accessToken: string | null) {
+async function renderAccount(accessToken: string | null, language = 'en-DE') {
   const { navigation: base } = createScreenNavigation();
   const navigation = { ...base, navigate: jest.fn() };
   const auth = useQuorlaStore.getState().inMemoryAuthentication;
   await renderScreen(<MyAccountScreen />, {
     backEnd: 'devserver',
-    language: 'en-DE',
+    language,
     store: {
       inMemoryAuthentication: {
         ...auth,
@@ -68,6 +68,12 @@ async function renderAccount(accessToken: string | null) {
   await settleBackEnd();
   return navigation;
 }
+
+/** The text a rendered element shows. */
+const textOf = (element: { children: unknown[] }): string =>
+  element.children
+    .map((child) => (typeof child === 'string' ? child : textOf(child as never)))
+    .join('');
 
 describe('MyAccountScreen', () => {
   it("shows a customer's pass and logs out from its button", async () => {
@@ -91,6 +97,24 @@ describe('MyAccountScreen', () => {
     expect(jest.mocked(openLoginWindow).mock.invocationCallOrder[0]).toBeLessThan(
       jest.mocked(navigation.navigate).mock.invocationCallOrder[0]!,
     );
+  });
+
+  it('heads the guest view and names its menu sheet in the language', async () => {
+    await renderAccount(null, 'de-DE');
+    layOutBackground(700);
+    expect(screen.getByRole('header', { name: /Registrieren, ID nutzen/ })).toBeTruthy();
+    expect(screen.getByLabelText('Kundenkonto')).toBeTruthy();
+  });
+
+  // fr-CH has no text for the accessibility page: its link would be an empty one.
+  it.each([
+    ['de-DE', ['Impressum', 'Barrierefreiheit', 'Datenschutzerklärung', 'Zahlungsarten']],
+    ['fr-CH', ['Mentions légales', 'Déclaration de confidentialité', 'Modes de paiement']],
+  ])('shows in %s only the legal links with a text: %j', async (language, links) => {
+    await renderAccount(null, language);
+    layOutBackground(700);
+    for (const text of links) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getAllByRole('link').filter((link) => textOf(link).trim() === '')).toEqual([]);
   });
 
   it.each([

@@ -53,7 +53,10 @@ function GuestTeaser() {
   const color = colorScheme.primary.textOnBackground.value;
   return (
     <View style={styles.guestTeaser}>
-      <StyledText style={[textTheme.headline.md.default, styles.centred, { color }]}>
+      <StyledText
+        accessibilityRole="header"
+        style={[textTheme.headline.md.default, styles.centred, { color }]}
+      >
         {t('myAccount.customerAccountGuestTeaser')}
       </StyledText>
     </View>
@@ -231,7 +234,8 @@ export function MyAccountScreenContent() {
         )}
         {isRouteAvailable(SCREENS.Webview) && (
           <View style={styles.legal}>
-            {LEGAL_LINKS.filter((link) => urls(link.url)).map((link) => (
+            {/* A link needs its address and a text: some languages have no accessibility page. */}
+            {LEGAL_LINKS.filter((link) => urls(link.url) && t(link.text).trim() !== '').map((link) => (
               <StandaloneLink
                 key={link.key}
                 size="sm"
