@@ -51,12 +51,18 @@ export function InMarketAvailability({
   const { t } = useI18n();
   if (sellout) return <SelloutAvailability />;
   if (!quantityText) return null;
+  const inStock = isAvailable === true;
   return (
     <View style={styles.row}>
-      <Icon name="in_stock" size={iconSize} />
+      {/* A tick only beside stock: an article out of stock gets the error sign. */}
+      <Icon
+        name={inStock ? 'in_stock' : 'notification_error'}
+        size={iconSize}
+        {...(inStock ? {} : { color: COLOR.error })}
+      />
       <Text
         size={16}
-        color={isAvailable === true ? COLOR.success : COLOR.error}
+        color={inStock ? COLOR.success : COLOR.error}
         style={styles.text}
       >
         {quantityText}
