@@ -88,7 +88,7 @@ describe('wishlists in the browser', () => {
     },
     {
       tag: 'nl-NL',
-      record: afterIntro(1501, 'NL1501', 'Amsterdam-Noord'),
+      record: afterIntro(651, 'NL651', 'Amsterdam-Noord'),
       title: 'Aan verlanglijstje toevoegen',
       close: 'Venster sluiten',
       create: 'Nieuwe lijst maken',

@@ -437,54 +437,58 @@ export function IndoorNavigationScannerScreen({
           accessibilityLabel={t('indoorNavigation.scanner.manualCodeInput.closeButton')}
         />
         <View style={styles.dialogFrame} pointerEvents="box-none">
-          <Card
-            type="plain"
-            style={{
-              padding: 0,
-              border: BorderConfig.all({
-                width: 2,
-                color: tone(colorScheme.container.medium.border),
-              }),
-            }}
-            accessible={!screenReader}
-          >
-            <ScrollView
-              contentContainerStyle={styles.dialogContent}
-              keyboardShouldPersistTaps="handled"
+          {/* Centred across the window's width, so the field has room for its placeholder. */}
+          <View style={styles.dialogBox}>
+            <Card
+              type="plain"
+              shrinkWrapCrossAxis={false}
+              style={{
+                padding: 0,
+                border: BorderConfig.all({
+                  width: 2,
+                  color: tone(colorScheme.container.medium.border),
+                }),
+              }}
+              accessible={!screenReader}
             >
-              <StyledText style={textTheme.headline.sm.default}>
-                {t('indoorNavigation.scanner.manualCodeInput.title')}
-              </StyledText>
-              <TextInput
-                autoFocus={!screenReader}
-                value={manualText}
-                onChangeText={setManualText}
-                keyboardType="numeric"
-                maxLength={MANUAL_CODE_LENGTH}
-                accessibilityHint={t('indoorNavigation.scanner.manualCodeInput.hint')}
-                placeHolder={t('indoorNavigation.scanner.manualCodeInput.placeholder')}
-              />
-              <TextButton
-                type="primary"
-                size="md"
-                disabled={manualText === ''}
-                testID={TEST_IDS.IndoorNavigationScannerManualInputSubmitButton}
-                dtActionName={TEST_IDS.IndoorNavigationScannerManualInputSubmitButton}
-                onPress={submitManual}
+              <ScrollView
+                contentContainerStyle={styles.dialogContent}
+                keyboardShouldPersistTaps="handled"
               >
-                {t('indoorNavigation.scanner.manualCodeInput.button')}
-              </TextButton>
-              <TextButton
-                type="tertiary"
-                size="md"
-                testID={TEST_IDS.IndoorNavigationScannerManualInputCloseButton}
-                dtActionName={TEST_IDS.IndoorNavigationScannerManualInputCloseButton}
-                onPress={cancelManual}
-              >
-                {t('indoorNavigation.scanner.manualCodeInput.closeButton')}
-              </TextButton>
-            </ScrollView>
-          </Card>
+                <StyledText style={textTheme.headline.sm.default}>
+                  {t('indoorNavigation.scanner.manualCodeInput.title')}
+                </StyledText>
+                <TextInput
+                  autoFocus={!screenReader}
+                  value={manualText}
+                  onChangeText={setManualText}
+                  keyboardType="numeric"
+                  maxLength={MANUAL_CODE_LENGTH}
+                  accessibilityHint={t('indoorNavigation.scanner.manualCodeInput.hint')}
+                  placeHolder={t('indoorNavigation.scanner.manualCodeInput.placeholder')}
+                />
+                <TextButton
+                  type="primary"
+                  size="md"
+                  disabled={manualText === ''}
+                  testID={TEST_IDS.IndoorNavigationScannerManualInputSubmitButton}
+                  dtActionName={TEST_IDS.IndoorNavigationScannerManualInputSubmitButton}
+                  onPress={submitManual}
+                >
+                  {t('indoorNavigation.scanner.manualCodeInput.button')}
+                </TextButton>
+                <TextButton
+                  type="tertiary"
+                  size="md"
+                  testID={TEST_IDS.IndoorNavigationScannerManualInputCloseButton}
+                  dtActionName={TEST_IDS.IndoorNavigationScannerManualInputCloseButton}
+                  onPress={cancelManual}
+                >
+                  {t('indoorNavigation.scanner.manualCodeInput.closeButton')}
+                </TextButton>
+              </ScrollView>
+            </Card>
+          </View>
         </View>
       </Modal>
     </View>
@@ -520,6 +524,7 @@ const styles = StyleSheet.create({
   },
   keyboard: { position: 'absolute', right: 16, bottom: 16 },
   backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0.6 },
-  dialogFrame: { flex: 1, justifyContent: 'center', padding: 24 },
+  dialogFrame: { flex: 1, justifyContent: 'center', padding: 16 },
+  dialogBox: { width: '100%', maxWidth: 480, alignSelf: 'center' },
   dialogContent: { padding: 16, gap: 8 },
 });
