@@ -192,8 +192,11 @@ function BaseButton({
 }
 
 const NO_RING = FocusBorderDefinition.simple({});
-/** A label that has to wrap stays centred in the button; a button's own text style may say otherwise. */
-const CENTRED: TextStyle = { textAlign: 'center' };
+/**
+ * A label longer than its button wraps (rather than pushing the button past the screen's edge)
+ * and stays centred; a button's own text style may say otherwise.
+ */
+const CENTRED: TextStyle = { textAlign: 'center', flexShrink: 1 };
 
 /** A button with a text and, if wanted, icons before or after it. */
 export function TextButton(props: TextButtonProps) {

@@ -97,6 +97,7 @@ describe('TextButton and IconButton', () => {
       lineHeight: 24,
       textTransform: 'uppercase',
       textAlign: 'center',
+      flexShrink: 1,
       fontWeight: '700',
       color: cs.buy.strong.textOnBackground.value,
     });
@@ -348,7 +349,7 @@ describe('getButtonSizingStyles', () => {
       {},
       {
         placement: { flexDirection: 'row', alignItems: 'flex-start', flexGrow: 0 },
-        outer: {},
+        outer: { flexShrink: 1 },
         innerFill: {},
       },
     ],

@@ -26,6 +26,7 @@ export function getSizingStyles({
 }
 
 const AT_THE_START: ViewStyle = { flexDirection: 'row', alignItems: 'flex-start', flexGrow: 0 };
+const SHRINKS: ViewStyle = { flexShrink: 1 };
 
 /**
  * The sizing of a button, with the holder a content-sized button sits in. Pinning the button
@@ -42,7 +43,8 @@ export function getButtonSizingStyles(options: SizingOptions): {
   const sizing = getSizingStyles(options);
   const { shrinkWrap = true, shrinkWrapCrossAxis, shrinkWrapMainAxis } = options;
   const contentSized = (shrinkWrapCrossAxis ?? shrinkWrap) && (shrinkWrapMainAxis ?? shrinkWrap);
-  return contentSized ? { placement: AT_THE_START, outer: {}, innerFill: {} } : sizing;
+  // Never wider than its holder: a label too long for the line wraps inside the button.
+  return contentSized ? { placement: AT_THE_START, outer: SHRINKS, innerFill: {} } : sizing;
 }
 
 /** Gives every element of a list of children a key by its position (one it has stays). */
