@@ -101,7 +101,11 @@ describe('wishlists in the browser', () => {
         localStorage: { [STORE_STORAGE_KEY]: language.record, TW_I18N_V1: language.tag },
         path: '/tab/start',
       });
-      await shows(page, page.getByTestId('tab-bar-wishlist-touchable'), `wishlist-running-${language.tag}`);
+      await shows(
+        page,
+        page.getByTestId('tab-bar-wishlist-touchable'),
+        `wishlist-running-${language.tag}`,
+      );
       // Opened as its link within the running app, as the snackbar's button opens it.
       await page.evaluate(() => {
         window.history.pushState(null, '', '/wishlist-modal/select/40588212');

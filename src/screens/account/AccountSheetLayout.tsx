@@ -32,7 +32,6 @@ import {
 } from './accountSheetGeometry';
 import { ACCOUNT_SHEET_ROLE } from './accountSheetRole';
 
-
 const NO_MEASURES: PassMeasures = {
   backgroundContentHeight: 0,
   pageHeaderHeight: 0,
@@ -149,7 +148,8 @@ export function AccountSheetLayout({
   );
   const onSettle = useCallback(
     (index: number) => {
-      if (loggedIn && index >= 0) onFullScreenChange(index === AccountSheetSnapPoint.FullScreenQrCode);
+      if (loggedIn && index >= 0)
+        onFullScreenChange(index === AccountSheetSnapPoint.FullScreenQrCode);
     },
     [loggedIn, onFullScreenChange],
   );
@@ -174,10 +174,7 @@ export function AccountSheetLayout({
     // Without the pass there is nothing to size the sheet by: the menu fills the area.
     return (
       <View style={[styles.screen, { paddingTop: insets.top }]}>
-        <ScrollView
-          showsVerticalScrollIndicator={false}
-          style={{ backgroundColor: sheetColor }}
-        >
+        <ScrollView showsVerticalScrollIndicator={false} style={{ backgroundColor: sheetColor }}>
           {sheetContent}
         </ScrollView>
       </View>

@@ -3,13 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BladeLoader, ErrorScreenWithRefetch, PageWhite } from '@/components/shared';
-import {
-  Icon,
-  StandaloneLink,
-  StyledText,
-  TextButton,
-  useTheme,
-} from '@/design-system';
+import { Icon, StandaloneLink, StyledText, TextButton, useTheme } from '@/design-system';
 import { TEST_IDS } from '@/elements/atoms';
 import { useStaticUrls } from '@/features/staticUrls';
 import { useActiveFeatureToggles } from '@/featureToggles';
@@ -34,7 +28,6 @@ import { LazyImageQrCode } from './pass/LazyImageQrCode';
 import { TarnwickPassLoading } from './pass/TarnwickPassLoading';
 import { useAccountQuery } from './useAccountQuery';
 import { useLazyUserPurchaseListQuery } from './useLazyUserPurchaseListQuery';
-
 
 const QR_CODE_SIZE = 200;
 const PURCHASE_PAGE_SIZE = 20;
@@ -235,15 +228,17 @@ export function MyAccountScreenContent() {
         {isRouteAvailable(SCREENS.Webview) && (
           <View style={styles.legal}>
             {/* A link needs its address and a text: some languages have no accessibility page. */}
-            {LEGAL_LINKS.filter((link) => urls(link.url) && t(link.text).trim() !== '').map((link) => (
-              <StandaloneLink
-                key={link.key}
-                size="sm"
-                onPress={() => openLegal(urls(link.url)!, link.action)}
-              >
-                {t(link.text)}
-              </StandaloneLink>
-            ))}
+            {LEGAL_LINKS.filter((link) => urls(link.url) && t(link.text).trim() !== '').map(
+              (link) => (
+                <StandaloneLink
+                  key={link.key}
+                  size="sm"
+                  onPress={() => openLegal(urls(link.url)!, link.action)}
+                >
+                  {t(link.text)}
+                </StandaloneLink>
+              ),
+            )}
           </View>
         )}
         {loggedIn && (

@@ -60,11 +60,7 @@ export function InMarketAvailability({
         size={iconSize}
         {...(inStock ? {} : { color: COLOR.error })}
       />
-      <Text
-        size={16}
-        color={inStock ? COLOR.success : COLOR.error}
-        style={styles.text}
-      >
+      <Text size={16} color={inStock ? COLOR.success : COLOR.error} style={styles.text}>
         {quantityText}
       </Text>
       <InfoPopper
