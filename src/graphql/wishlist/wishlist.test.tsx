@@ -2,8 +2,9 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { resetFakeAppState, setFakeAppState } from '@test/fakes/appState';
 import { withFakeBackEnd } from '@test/fakes/fakeBackEnd';
+import { tokenExpiringIn } from '@test/fakes/jwt';
 
-import { useQuorlaStore } from '@/store';
+import { inMemoryAuthenticationInitialState, useQuorlaStore } from '@/store';
 
 import { LocalWishlist } from './LocalWishlist';
 import {
@@ -87,6 +88,35 @@ describe('the wishlist hooks', () => {
     expect(hooks.all('999')).toEqual({ wishlistIds: [], isInMultipleWishlists: false });
     expect([hooks.name('C'), hooks.name('D')]).toEqual(['List C', undefined]);
     expect(hooks.sizes).toBe(3);
+  });
+
+  it("follow a logout: a mounted reader asks for the guest's lists and makes the guest's active", async () => {
+    const customerToken = tokenExpiringIn(3600, { sub: 'customer-4711' });
+    useQuorlaStore
+      .getState()
+      .inMemoryAuthentication.localUserAuthCredentials.setLocalUserAuthCredentials({
+        accessToken: customerToken,
+      });
+    const { renderHook, sent, client } = withFakeBackEnd((request) =>
+      answerWith(request.headers.authorization?.includes(',User ') ? [A, B] : [C])(),
+    );
+    const { result } = renderHook(() => useWishlistsSizes());
+    await waitFor(() => expect(result.current).toBe(2));
+    expect(activeId()).toBe('A');
+
+    await act(async () => {
+      await client.clearStore();
+      useQuorlaStore.getState().simultaneousSetter.setSimultaneouslyLoginLogout({
+        cartId: null,
+        userAuthCredentials: inMemoryAuthenticationInitialState.localUserAuthCredentials(),
+      });
+    });
+    await waitFor(() => expect(activeId()).toBe('C'));
+    expect(result.current).toBe(1);
+    expect(sent('WishlistsQuery').map((request) => request.headers.authorization)).toEqual([
+      expect.stringContaining(`,User ${customerToken}`),
+      expect.not.stringContaining(',User'),
+    ]);
   });
 
   it.each([

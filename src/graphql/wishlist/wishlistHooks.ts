@@ -1,6 +1,6 @@
 import type { WatchQueryFetchPolicy } from '@apollo/client';
 import { useLazyQuery, useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { useQuorlaStore } from '@/store';
 
@@ -51,10 +51,19 @@ export type WishlistsQueryOptions = Pick<
 export function useWishlistsQuery(options: WishlistsQueryOptions = {}) {
   const context = useWishlistsContext();
   const result = useQuery(WISHLISTS_QUERY, { context, fetchPolicy: 'cache-first', ...options });
-  const { data } = result;
+  const { data, refetch } = result;
   useEffect(() => {
     if (data) keepActiveWishlistValid(data);
   }, [data]);
+  // A login or logout changes whose lists these are: a mounted reader asks for the new ones.
+  const identity = `${context.accessToken}\n${context.anonId}`;
+  const askedFor = useRef(identity);
+  const asksBackEnd = !options.skip && options.fetchPolicy !== 'cache-only';
+  useEffect(() => {
+    if (askedFor.current === identity) return;
+    askedFor.current = identity;
+    if (asksBackEnd) refetch().catch(() => undefined);
+  }, [identity, asksBackEnd, refetch]);
   return { ...result, data: data ?? result.previousData };
 }
 
