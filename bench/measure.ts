@@ -38,6 +38,10 @@ export type StartSample = {
   blockingTime: number;
   cumulativeLayoutShift: number;
   heapAfterGcBytes: number;
+  /** GraphQL requests sent before the frame that drew the first screen. */
+  graphqlBeforeFirstScreen: number;
+  /** Their operation names, in the order they were sent. */
+  graphqlOperations: string[];
   startJsRawBytes: number;
   startJsGzipBytes: number;
   startJsFiles: number;
@@ -66,7 +70,10 @@ type PageRecord = {
   lcp: number | null;
   cls: number;
   longTasks: [start: number, duration: number][];
+  graphql: [sent: number, operation: string][];
   marks: Record<string, number | null>;
+  /** When each mark's elements were found, in the frame before the mark. */
+  found: Record<string, number>;
 };
 
 declare global {
@@ -248,6 +255,13 @@ export async function measureStart(browser: Browser, target: Target): Promise<St
       raw += statSync(join(target.distDir, decodeURIComponent(path))).size;
       gzip += sent;
     }
+    // Read once the page is quiet: a request's entry comes with its complete answer. Sent before
+    // the frame that drew the first screen: what goes after it did not hold that screen back.
+    const drawn = record.found.firstScreen;
+    const operations = record.graphql
+      .filter(([sent]) => drawn != null && sent < drawn)
+      .sort(([a], [b]) => a - b)
+      .map(([, operation]) => operation);
     return {
       firstContentfulPaint: record.fcp ?? NaN,
       largestContentfulPaint: record.lcp ?? record.fcp ?? NaN,
@@ -255,6 +269,8 @@ export async function measureStart(browser: Browser, target: Target): Promise<St
       blockingTime: blockingTime(record.longTasks),
       cumulativeLayoutShift: record.cls,
       heapAfterGcBytes,
+      graphqlBeforeFirstScreen: operations.length,
+      graphqlOperations: operations,
       startJsRawBytes: raw,
       startJsGzipBytes: gzip,
       startJsFiles: opened.scripts.size,

@@ -2,7 +2,7 @@
    MutationObserver */
 // Injected into the measured page before any of its scripts (bench/measure.ts); kept plain
 // JavaScript, as it runs in the browser untransformed. Records from navigation start on: first
-// and largest contentful paint, layout shifts, long tasks, and for each given mark (a name and
+// and largest contentful paint, layout shifts, long tasks, the GraphQL requests, and for each given mark (a name and
 // the CSS selectors of the elements it waits for) when an element of each selector is first painted: the
 // frame after the one that found them laid out, visible and inside the window.
 //
@@ -13,7 +13,7 @@
 //   the frame is drawn).
 // eslint-disable-next-line @typescript-eslint/no-unused-vars
 function observeStart(marks) {
-  const record = { fcp: null, lcp: null, cls: 0, longTasks: [], marks: {} };
+  const record = { fcp: null, lcp: null, cls: 0, longTasks: [], graphql: [], marks: {}, found: {} };
   window.__bench = record;
   const watch = (type, take) =>
     new PerformanceObserver((list) => list.getEntries().forEach(take)).observe({
@@ -31,6 +31,13 @@ function observeStart(marks) {
   });
   watch('longtask', (entry) => {
     record.longTasks.push([entry.startTime, entry.duration]);
+  });
+  // The app's GraphQL requests (their operation names are in the address's `o` parameter), with
+  // the time each was sent; an entry comes once its answer is complete.
+  watch('resource', (entry) => {
+    const url = new URL(entry.name);
+    if (url.pathname !== '/graphql') return;
+    record.graphql.push([entry.startTime, url.searchParams.get('o') || '?']);
   });
 
   // Some element of the selector, laid out, visible and inside the window.
@@ -68,6 +75,8 @@ function observeStart(marks) {
     record.marks[name] = null;
     const look = (time) => {
       if (worthLooking(time) && selectors.every(shown)) {
+        // Found in this frame, before it is painted; the mark is the next frame's start.
+        record.found[name] = performance.now();
         requestAnimationFrame(() => {
           record.marks[name] = performance.now();
         });

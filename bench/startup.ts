@@ -116,7 +116,8 @@ async function main() {
           start[target.name]!.push(sample);
           console.log(
             `bench: start ${run + 1}/${runs} ${target.name}: first screen ${Math.round(sample.firstScreen)} ms, ` +
-              `${Math.round(sample.startJsGzipBytes / 1024)} KB JS on the wire`,
+              `${Math.round(sample.startJsGzipBytes / 1024)} KB JS on the wire, ` +
+              `GraphQL before it: ${sample.graphqlOperations.join(', ') || 'none'}`,
           );
         }
       }

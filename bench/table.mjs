@@ -34,7 +34,16 @@ const START_FIGURES = [
   ['blockingTime', 'blocking time from navigation', 'ms', timesReference(3)],
   ['cumulativeLayoutShift', 'cumulative layout shift', '', null],
   ['heapAfterGcBytes', 'JS heap after GC', 'B', timesReference(3)],
+  [
+    'graphqlBeforeFirstScreen',
+    'GraphQL requests before the first screen',
+    '',
+    { appReturning: atMost(3, '') },
+  ],
 ];
+
+/** A start figure's goal: the same for both starts, or one per start (`{ appReturning: … }`). */
+const goalOf = (goal, start) => (goal && !goal.kind ? (goal[start] ?? null) : goal);
 
 /**
  * [group, key, label, unit, goal, reference: the blank app's start figure of that name
@@ -123,7 +132,7 @@ export function buildTable({ browser, jest }) {
   for (const [name, section] of STARTS) {
     for (const [key, label, unit, goal] of START_FIGURES) {
       const app = stats(start[name]?.map((sample) => sample[key]));
-      rows.push(row(section, label, unit, app, blank(key), goal));
+      rows.push(row(section, label, unit, app, blank(key), goalOf(goal, name)));
     }
   }
   const figure = (group, key) => stats(samples[group]?.map((sample) => sample[key]));

@@ -76,6 +76,32 @@ describe('the app start in the browser', () => {
     await context.close();
   });
 
+  it('on a returning start asks only for what the start screen draws before it shows, and for the rest after', async () => {
+    const { page, context, pageErrors } = await openApp(browser(), {
+      locale: 'de-DE',
+      localStorage: {
+        TW_I18N_V1: 'de-DE',
+        [STORE_KEY]: storedRecordWithStore(428, 'DE428', 'Mannheim-Neckarau'),
+      },
+    });
+    await page.getByTestId('start-screen-scroll-view').waitFor({ timeout: 20_000 });
+    await waitForOperation('TeaserQuery');
+    await waitForOperation('GetPreferenceCenter');
+    const sent = (await devRequests()).map((request) => request.operationName);
+    // The rest is asked for once the start screen's first view is painted, which needs the
+    // start data's answer: so after these three.
+    assert.deepEqual(sent.slice(0, 3).sort(), [
+      'GetFeatureToggles',
+      'LanguageForMarketQuery',
+      'StartScreenQuery',
+    ]);
+    for (const later of ['ExperimentsQuery', 'WebViewRulesQuery', 'IsSelfscanActiveInMarket']) {
+      assert.ok(sent.slice(3).includes(later), `${later} in ${sent.join(', ')}`);
+    }
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
   it('shows the app while the toggles are still on their way, and when the back end fails them', async () => {
     await patchDevState({
       failures: { GetFeatureToggles: { message: 'Toggle service unavailable' } },

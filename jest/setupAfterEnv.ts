@@ -4,10 +4,15 @@ import { resetFakeCrashReporter } from '@test/fakes/crashReporter';
 import { resetFakePushSdk } from '@test/fakes/pushSdk';
 import { translationEnginesStarted } from '@test/translationEngines';
 
+import { markFirstScreenPainted } from '@/core/firstScreen';
+
 guardConsole();
 
 beforeEach(() => {
   guardConsole();
+  // A component tested on its own is drawn as after the start's first screen; tests of what waits
+  // for that screen reset it (resetFirstScreenPainted).
+  markFirstScreenPainted();
 });
 
 afterEach(async () => {

@@ -46,3 +46,32 @@ describe("the benchmark table's journeys", () => {
     assert.equal(listing.met, null);
   });
 });
+
+describe("the benchmark table's starts", () => {
+  const start = (requests) => samples('graphqlBeforeFirstScreen', requests);
+  const table = buildTable({
+    browser: {
+      samples: {
+        start: {
+          appNew: start([4, 5, 4]),
+          appReturning: start([3, 2, 3]),
+          blank: start([0, 0, 0]),
+        },
+      },
+    },
+    jest: [],
+  });
+  const requests = table.filter((row) => row.metric === 'GraphQL requests before the first screen');
+
+  it('judges the GraphQL requests before the first screen of a returning start only', () => {
+    const [first, returning] = requests;
+    assert.deepEqual(
+      [first.section, first.app.median, first.goal, first.met],
+      ['first start (welcome screen)', 4, '', null],
+    );
+    assert.deepEqual(
+      [returning.section, returning.app.median, returning.goal, returning.met],
+      ['returning start (start screen)', 3, '≤ 3', true],
+    );
+  });
+});

@@ -8,6 +8,7 @@ import { FocusRegistryProvider } from '@/components/navigation';
 import { SnackBarProvider, StatusBar } from '@/components/shared';
 import { getIsEmployeeApp } from '@/core/config/buildConfig';
 import { getCurrentLanguageTag } from '@/core/currentLanguageTag';
+import { useFirstScreenPaintedAtLatest } from '@/core/firstScreen';
 import { followScreenReader } from '@/elements/atoms/accessibility';
 import { useActiveFeatureToggles } from '@/featureToggles';
 import { setAvailableRoutes } from '@/navigation';
@@ -64,6 +65,9 @@ export function App() {
   useEffect(() => {
     incrementAppStarts();
   }, [incrementAppStarts]);
+  // What no first screen draws is asked for once it is painted: a screen opened by a link does
+  // not say so, and gets it at the latest this long after the app is drawn.
+  useFirstScreenPaintedAtLatest();
 
   useEffect(() => {
     if (!showKillSwitch && isResetStack) setIsResetStack(false);

@@ -135,9 +135,8 @@ describe('RootComponent start-up order', () => {
     expect(app.keychain.resetGenericPassword).not.toHaveBeenCalled();
 
     await act(async () => app.readBack.resolve());
-    await waitFor(() =>
-      expect(app.operations().sort()).toEqual(['ExperimentsQuery', 'GetFeatureToggles']),
-    );
+    // The experiments wait for the first screen's paint.
+    await waitFor(() => expect(app.operations()).toEqual(['GetFeatureToggles']));
     await waitFor(() => expect(app.keychain.resetGenericPassword).toHaveBeenCalled());
     expect(screen.queryByTestId('app-root')).toBeNull();
 

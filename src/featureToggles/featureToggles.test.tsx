@@ -6,6 +6,7 @@ import { createFakeFetch, type FakeAnswer, type FakeRequest } from '@test/fakes/
 import { resetQuorlaStore } from '@test/fakes/store';
 
 import { getBuildNumber, getDefaultMarketCode } from '@/core/config/buildConfig';
+import { markFirstScreenPainted, resetFirstScreenPainted } from '@/core/firstScreen';
 import { createQuorlaClient } from '@/graphql';
 import { i18n, whenI18nInitialized } from '@/i18n';
 import { useQuorlaStore } from '@/store';
@@ -13,6 +14,7 @@ import { useQuorlaStore } from '@/store';
 import {
   ALL_OFF_EXPERIMENTS,
   ALL_OFF_TOGGLES,
+  EXPERIMENTS_QUERY,
   FeatureToggleAndExperimentsGate,
   isFeatureToggleActive,
   isSelfscanActiveInCurrentMarket,
@@ -232,6 +234,56 @@ describe('FeatureToggleAndExperimentsGate', () => {
       'ExperimentsQuery',
       'GetFeatureToggles',
     ]);
+  });
+
+  describe('before the first screen is painted', () => {
+    const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+    function Reader() {
+      const { loading, SEARCH_EXPERIMENT: entry } = useActiveExperiments();
+      return <Text>{loading ? 'loading' : `variant ${entry.value || 'none'}`}</Text>;
+    }
+    const renderGate = () => {
+      resetFirstScreenPainted();
+      const back = backEnd(() => toggles([]));
+      const screen = back.render(
+        <FeatureToggleAndExperimentsGate>
+          <Reader />
+        </FeatureToggleAndExperimentsGate>,
+      );
+      return { back, screen };
+    };
+
+    it('asks for the toggles alone, and for the experiments once it is', async () => {
+      const { back, screen } = renderGate();
+      await waitFor(() => expect(back.requests).toHaveLength(1));
+      expect(back.requests[0]!.body.operationName).toBe('GetFeatureToggles');
+      expect(screen.getByText('loading')).toBeTruthy();
+
+      act(() => markFirstScreenPainted());
+      expect(await screen.findByText('variant none')).toBeTruthy();
+      expect(back.requests.map((request) => request.body.operationName)).toEqual([
+        'GetFeatureToggles',
+        'ExperimentsQuery',
+      ]);
+    });
+
+    it('reads the experiments someone else asked for meanwhile (a listing opened by a link)', async () => {
+      const { back, screen } = renderGate();
+      await waitFor(() => expect(back.requests).toHaveLength(1));
+      act(() => {
+        back.client.writeQuery({
+          query: EXPERIMENTS_QUERY,
+          variables: { languageTag: 'de-DE' },
+          data: {
+            util_experiments: [experiment('SEARCH_EXPERIMENT', variant('B', 'b', false))],
+          },
+        });
+      });
+      expect(await screen.findByText('variant b')).toBeTruthy();
+      act(() => markFirstScreenPainted());
+      expect(screen.getByText('variant b')).toBeTruthy();
+      expect(back.requests).toHaveLength(1);
+    });
   });
 
   it('hands its readings to the readers below it: one watch of each query for all of them', async () => {

@@ -1,5 +1,6 @@
 import { createContext, useContext, useMemo } from 'react';
 
+import { useWaitingForFirstScreen } from '@/graphql/afterFirstScreen';
 import type { ExperimentsQueryVariables } from '@/graphql/generated/graphql';
 import { useLocale } from '@/i18n/useLocale';
 
@@ -32,11 +33,21 @@ export function useActiveExperiments(): Experiments {
   return shared ?? useExperimentsQuery();
 }
 
-function useExperimentsQuery(): Experiments {
+/**
+ * The gate's reading: no screen of the start draws an experiment, so it is asked for once the
+ * first screen has been painted; until then it reads what others have put in the cache (a listing
+ * opened by a link asks for it at once), loading while there is nothing.
+ */
+export function useExperimentsAfterFirstScreen(): Experiments {
+  return useExperimentsQuery(useWaitingForFirstScreen(true));
+}
+
+function useExperimentsQuery(waiting = false): Experiments {
   const { locale } = useLocale();
-  const query = useToggleQuery(EXPERIMENTS_QUERY, { languageTag: locale ?? '' }, !locale);
-  const { loading, error, refetch } = query;
+  const query = useToggleQuery(EXPERIMENTS_QUERY, { languageTag: locale ?? '' }, !locale, waiting);
+  const { error, refetch } = query;
   const entries = query.answer?.util_experiments;
+  const loading = query.loading || (waiting && !entries);
 
   return useMemo(() => {
     const values =

@@ -58,7 +58,7 @@ export function AirshipGate({ children }: { children?: ReactNode }) {
   const accessToken = useAccessToken();
   const loggedIn = useLoggedIn();
   const { marketCode, marketTitle } = useMarketCode();
-  const { preferenceCenterId } = useActivePreferenceCenter();
+  const { preferenceCenterId } = useActivePreferenceCenter({ afterFirstScreen: true });
   const { setPushTags } = usePushTags();
   const toggles = useActiveFeatureToggles();
   const airshipToggle = toggles.airship;

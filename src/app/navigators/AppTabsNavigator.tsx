@@ -160,7 +160,8 @@ function useWishlistIcon(): IconName {
   const shoppingListInUse = useQuorlaStore(
     (state) => (state.shoppingList.activeWishlistIds ?? []).length > 0,
   );
-  const wishlistArticles = useWishlistsSizes();
+  // Drawn as no articles until the first screen has been painted, as while the answer loads.
+  const wishlistArticles = useWishlistsSizes({ afterFirstScreen: true });
   return wishlistIconOf({ shoppingListToggle: shoppingList, shoppingListInUse, wishlistArticles });
 }
 

@@ -31,7 +31,7 @@ const dispatchThroughContainer: Parameters<typeof openUrlWith>[0]['dispatch'] = 
  */
 export function useOpenUrl(): { openURL: OpenUrl } {
   const navigation = useContext(NavigationContext);
-  const webViewRules = useWebViewRules();
+  const webViewRules = useWebViewRules({ afterFirstScreen: true });
   const { t } = useI18n();
   const { displaySnackbar } = useSnackBar();
 

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { useQuorlaStore } from '@/store';
 
+import { useAskOnceWaited, useWaitingForFirstScreen } from '../afterFirstScreen';
 import { useAccessToken } from '../auth/hooks';
 import { useAnonId } from '../cart/cartStore';
 import type {
@@ -76,8 +77,12 @@ export function useLazyWishlistsQuery(fetchPolicy: WatchQueryFetchPolicy = 'cach
 
 const EMPTY: WishlistFragment[] = [];
 
-function useWishlists(): WishlistFragment[] {
-  const { data } = useWishlistsQuery();
+function useWishlists(afterFirstScreen = false): WishlistFragment[] {
+  const waiting = useWaitingForFirstScreen(afterFirstScreen);
+  const { data, observable } = useWishlistsQuery(
+    waiting ? { fetchPolicy: 'cache-only' } : undefined,
+  );
+  useAskOnceWaited(waiting, observable);
   return data?.shop_wishlists?.wishlists ?? EMPTY;
 }
 
@@ -85,8 +90,9 @@ export function useWishlistsCount(): number {
   return useWishlists().length;
 }
 
-export function useWishlistsSizes(): number {
-  return useWishlists().reduce((sum, wishlist) => sum + (wishlist.numberOfItems ?? 0), 0);
+/** With `afterFirstScreen` the wishlists are asked for once the start's first screen has been painted. */
+export function useWishlistsSizes({ afterFirstScreen = false } = {}): number {
+  return useWishlists(afterFirstScreen).reduce((sum, wishlist) => sum + (wishlist.numberOfItems ?? 0), 0);
 }
 
 export function useGetWishlistName() {

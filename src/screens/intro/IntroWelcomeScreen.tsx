@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Screen } from '@/components/shared';
+import { useReportFirstScreenPainted } from '@/core/firstScreen';
 import { LOGGER } from '@/core/logger';
 import { Icon } from '@/design-system';
 import {
@@ -46,6 +47,7 @@ export function IntroWelcomeScreen({ navigation }: Props) {
   const insets = useSafeAreaInsets();
   const trackAction = useTrackAction();
   useTrackPageView(PAGE_VIEW);
+  useReportFirstScreenPainted();
   useSkipMarketSelectionDevmode(navigation.navigate as (route: string) => void);
 
   useMountEffect(() => {

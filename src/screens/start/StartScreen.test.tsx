@@ -14,6 +14,7 @@ import {
   useFocusRegistry,
   type FocusRegistry,
 } from '@/components/navigation';
+import { resetFirstScreenPainted } from '@/core/firstScreen';
 import { TEST_IDS } from '@/elements/atoms';
 import { EARLY_ANSWER_FRESH_MS } from '@/graphql';
 import mapp from '@/platform/mapp';
@@ -162,6 +163,32 @@ describe('the start screen', () => {
     expect(below()).toEqual([]);
     act(() => firstPaint.come());
     await waitFor(() => expect(below()).toHaveLength(2), { timeout: 10000 });
+  });
+
+  it('asks for the teasers and the self-scan check only once its first view is painted', async () => {
+    resetFirstScreenPainted();
+    firstPaint.atOnce = false;
+    withToggles(['selfscanning']);
+    devStore.merge({ selfscan: { activeMarketCodes: [428] } });
+    const { Wrapper } = host();
+    await render(Wrapper);
+    await screen.findByTestId(TEST_IDS.PersonalGreetingLabel, {}, { timeout: 10000 });
+    await act(() => settleBackEnd());
+    const asked = () => devStore.requests.map((request) => request.operationName);
+    expect(asked()).toContain('StartScreenQuery');
+    expect(asked()).not.toContain('TeaserQuery');
+    expect(asked()).not.toContain('IsSelfscanActiveInMarket');
+    expect(screen.queryByText('Artikel selbst scannen')).toBeNull();
+
+    act(() => firstPaint.come());
+    await waitFor(
+      () =>
+        expect(asked()).toEqual(
+          expect.arrayContaining(['TeaserQuery', 'IsSelfscanActiveInMarket']),
+        ),
+      { timeout: 10000 },
+    );
+    expect(await screen.findByText('Artikel selbst scannen', {}, { timeout: 10000 })).toBeTruthy();
   });
 
   describe('draws the lower blocks only as the page comes near them', () => {

@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useRegisteredFocusTarget } from '@/components/navigation';
 import { ErrorScreenWithRefetch, PageWhite, useQueryErrorScreen } from '@/components/shared';
 import { reportError } from '@/core/crashReporter';
+import { markFirstScreenPainted } from '@/core/firstScreen';
 import { lazyComponent, useTheme } from '@/design-system';
 import {
   useTeaserDataQuery,
@@ -72,11 +73,15 @@ const PAGE_VIEW = {
 /** The cover is drawn while the page is scrolled less than twice its height. */
 export const isCoverVisible = (offset: number, coverHeight: number) => offset < 2 * coverHeight;
 
-/** Whether the chosen store offers self-scanning; false until the back end has said so. */
-function useIsSelfscanActiveInMarket(): boolean {
+/**
+ * Whether the chosen store offers self-scanning; false until the back end has said so, asked
+ * once the page's first view has been painted (`asking`).
+ */
+function useIsSelfscanActiveInMarket(asking: boolean): boolean {
   const { marketCode } = useMarketCode();
   const [active, setActive] = useState<{ marketCode: number; active: boolean } | null>(null);
   useEffect(() => {
+    if (!asking) return undefined;
     let current = true;
     isSelfscanActiveInCurrentMarket().then(
       (answer) => current && setActive({ marketCode, active: answer }),
@@ -88,17 +93,18 @@ function useIsSelfscanActiveInMarket(): boolean {
     return () => {
       current = false;
     };
-  }, [marketCode]);
+  }, [marketCode, asking]);
   return active?.marketCode === marketCode && active.active;
 }
 
 /** The start tab's home screen. */
 export function StartScreen() {
   useTrackPageView(PAGE_VIEW);
-  // The start data and the teasers are asked for together with the first draw, whatever the start
-  // data's state; the recommendations, further down, with the blocks below the first view.
+  // The start data is asked for with the first draw; the teasers, which fill blocks below the
+  // first view, once that view has been painted; the recommendations, further down, with the
+  // blocks below the first view.
   const start = useStartScreenQuery();
-  const teasers = useTeaserDataQuery(HOME_TEASER_SLOTS);
+  const teasers = useTeaserDataQuery(HOME_TEASER_SLOTS, { afterFirstScreen: true });
   // The teasers fill blocks below the first view: their answer is drawn as a transition, which
   // React builds in slices, so the page stays responsive meanwhile.
   const belowTeasers = useDeferredValue(teasers.data?.shop_teaserList);
@@ -128,14 +134,17 @@ const StartPage = memo(function StartPage({ data, loading, teasers }: StartPageP
   const scrollOffset = useScrollOffset();
   const [coverVisible, setCoverVisible] = useState(true);
   const toggles = useActiveFeatureToggles();
-  const selfscanInMarket = useIsSelfscanActiveInMarket();
+  // The blocks below the first view (from the carousel on), the cache primer, the push question
+  // and the answers only they and later screens need come after its paint.
+  const painted = useAfterFirstPaint();
+  useEffect(() => {
+    if (painted) markFirstScreenPainted();
+  }, [painted]);
+  const selfscanInMarket = useIsSelfscanActiveInMarket(painted);
   const scannerTarget = useRef<View>(null);
   const scannerButtonDrawn = isScannerAvailable();
   const selfscanFooter = useRegisteredFocusTarget(SELFSCAN_FOOTER_FOCUS_KEY);
   const background = colorScheme.base.weak.background.value;
-  // The blocks below the first view (from the carousel on), the cache primer and the push
-  // question come after its paint.
-  const painted = useAfterFirstPaint();
   // Of those blocks, the ones the customer is about to scroll to.
   const below = useBlocksDrawnAhead(height);
 
