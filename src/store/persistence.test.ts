@@ -104,3 +104,36 @@ describe('the written state', () => {
     });
   });
 });
+
+describe('reading the stored record', () => {
+  const migrate = jest.fn((state: unknown) => ({ ...(state as object), migrated: true }));
+  jest.doMock('./migrations', () => ({ migrateStoredState: migrate }));
+  const { keyValueStorage } = jest.requireActual<typeof import('@/platform/keyValueStorage')>(
+    '@/platform/keyValueStorage',
+  );
+  const { readStoredRecord, STORE_VERSION, STORE_STORAGE_KEY } =
+    jest.requireActual<typeof import('./persistence')>('./persistence');
+  const stored = (version: unknown) =>
+    keyValueStorage.setItem(STORE_STORAGE_KEY, JSON.stringify({ state: { a: 1 }, version }));
+
+  it.each([
+    ['the current version', STORE_VERSION],
+    ['no numeric version', '17'],
+  ])('takes a record of %s as it is, without the migrations', async (_, version) => {
+    await stored(version);
+    expect(await readStoredRecord()).toEqual({
+      status: 'found',
+      record: { state: { a: 1 }, version },
+    });
+    expect(migrate).not.toHaveBeenCalled();
+  });
+
+  it('migrates a record of an earlier version before it is read back', async () => {
+    await stored(12);
+    expect(await readStoredRecord()).toEqual({
+      status: 'found',
+      record: { state: { a: 1, migrated: true }, version: STORE_VERSION },
+    });
+    expect(migrate).toHaveBeenCalledWith({ a: 1 }, 12);
+  });
+});

@@ -3,7 +3,6 @@ import { errorText, tryParseJSON, tryStringifyJSON } from '@/core/json';
 import { STORE_STORAGE_KEY } from '@/core/storageKeys';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 
-import { migrateStoredState } from './migrations';
 import { isRecord, type UnknownRecord } from './records';
 import type { SlicePersistence } from './slicePersistence';
 import type { StoredRecordRead } from './storedRecordSync';
@@ -201,7 +200,9 @@ export interface StoredRecord {
 /**
  * Reads the stored record. A missing entry, text that is no JSON (reported by the parser) or JSON
  * that is no record count as no record; a read that fails or does not answer in time is a failed
- * read, never "no record".
+ * read, never "no record". A record of another version is migrated here, before it is read back
+ * into the state (one without a numeric version is taken as it is): the migrations' code is
+ * loaded only then, as most starts find the current version.
  */
 export async function readStoredRecord(): Promise<StoredRecordRead<StoredRecord>> {
   let text: string | null;
@@ -217,25 +218,34 @@ export async function readStoredRecord(): Promise<StoredRecordRead<StoredRecord>
     reportError(`Store: the stored record is ${kindOf(parsed)}, not a record; starting without it`);
     return { status: 'none' };
   }
-  return { status: 'found', record: parsed };
+  const { state, version } = parsed;
+  if (typeof version !== 'number' || version === STORE_VERSION) {
+    return { status: 'found', record: parsed };
+  }
+  let migrations: typeof import('./migrations');
+  try {
+    migrations = await import('./migrations');
+  } catch (error) {
+    return { status: 'failed', error };
+  }
+  return {
+    status: 'found',
+    record: {
+      ...parsed,
+      state: migrations.migrateStoredState(state, version),
+      version: STORE_VERSION,
+    },
+  };
 }
 
-/**
- * The current state with a stored record read back into it: a record of another version is
- * migrated first (one without a numeric version is taken as it is), then merged.
- */
+/** The current state with a stored record (migrated as it was read) read back into it. */
 export function applyStoredRecord<S extends object>(
   record: StoredRecord | undefined,
   current: S,
   shape: StoredShape,
 ): S {
   if (record === undefined) return current;
-  const { state, version } = record;
-  const migrated =
-    typeof version === 'number' && version !== STORE_VERSION
-      ? migrateStoredState(state, version)
-      : state;
-  return mergeStoredState(migrated, current, shape);
+  return mergeStoredState(record.state, current, shape);
 }
 
 /**
