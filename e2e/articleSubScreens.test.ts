@@ -47,7 +47,7 @@ const DRILL_TEXTS = {
   },
 } as const;
 
-const shopFrame = (page: Page) => page.frameLocator('iframe[title="shop page"]');
+const shopFrame = (page: Page) => page.frameLocator('iframe[title]');
 
 async function shows(page: Page, locator: Locator, name: string, timeout = 30_000) {
   try {
@@ -153,7 +153,7 @@ describe('the article detail sub-screens in the browser', () => {
       await open('ratings');
       const agree = page.getByTestId('customer-feedback-consent-agree');
       await shows(page, agree, `consent-${locale}`);
-      assert.equal(await page.locator('iframe[title="shop page"]').count(), 0);
+      assert.equal(await page.locator('iframe[title]').count(), 0);
       await page.screenshot({ path: `e2e/artifacts/article-sub-consent-${locale}.png` });
       await agree.click();
       await shows(page, shopFrame(page).getByTestId('rating-summary'), `ratings-${locale}`);

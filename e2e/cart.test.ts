@@ -138,7 +138,7 @@ describe('the cart tab', () => {
       await page.getByTestId('tab-bar-cart-touchable').click();
       await shows(page, page.getByText(language.cartTitle), `cart-${language.tag}-title`);
       // The shop's cart page lists both articles with their quantities; the badge says the same.
-      const shop = page.locator('iframe[title="shop page"]').first().contentFrame();
+      const shop = page.locator('iframe[title]').first().contentFrame();
       await shows(page, shop.getByTestId('cart-line'), `cart-${language.tag}-page`);
       assert.equal(await shop.getByTestId('cart-line').count(), 2);
       assert.deepEqual(await shop.getByTestId('cart-line-quantity').allInnerTexts(), ['1', '1']);
@@ -160,7 +160,7 @@ describe('the cart tab', () => {
 
       // The checkout link opens the checkout stack; its confirmation empties the cart.
       await shop.getByTestId('checkout-link').click();
-      const checkout = page.locator('iframe[title="shop page"]').last().contentFrame();
+      const checkout = page.locator('iframe[title]').last().contentFrame();
       await shows(page, checkout.getByTestId('checkout-next'), `cart-${language.tag}-checkout`);
       await page.screenshot({ path: `e2e/artifacts/cart-${language.tag}-checkout.png` });
       // The checkout's first page loads with the app's headers.

@@ -67,7 +67,7 @@ async function cartAsShown(page: Page, title: string, name: string) {
 
 /** The shop page of the tab shown now. */
 const visibleShopFrame = (page: Page) =>
-  page.locator('iframe[title="shop page"]').filter({ visible: true }).first().contentFrame();
+  page.locator('iframe[title]').filter({ visible: true }).first().contentFrame();
 
 /** What the cart tab's shop page lists, and the cookies it holds. */
 async function cartPage(page: Page, name: string) {

@@ -75,7 +75,7 @@ const LANGUAGES = [
 
 /** The shop page of the tab shown now. */
 const visibleShopFrame = (page: Page) =>
-  page.locator('iframe[title="shop page"]').filter({ visible: true }).first().contentFrame();
+  page.locator('iframe[title]').filter({ visible: true }).first().contentFrame();
 
 /** The app's own errors: the harness's seeding script also runs in the shop frames. */
 const appErrors = (errors: Error[]) =>

@@ -48,7 +48,7 @@ async function guestLists(): Promise<{ wishlistId: string; articleCodeList: stri
 /** The wishlist tab's shop page, once the app's scripts are in it. */
 async function openWishlistPage(page: Page, name: string) {
   await page.getByTestId('tab-bar-wishlist-touchable').click();
-  const shop = page.locator('iframe[title="shop page"]').first().contentFrame();
+  const shop = page.locator('iframe[title]').first().contentFrame();
   await shows(page, shop.getByTestId('wishlist-article').first(), name);
   await page.getByTestId('web-view-loading').waitFor({ state: 'hidden' });
   return shop;

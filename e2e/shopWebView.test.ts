@@ -71,7 +71,7 @@ function recordHosts(context: BrowserContext): string[] {
 const isLoopback = (host: string) =>
   host === 'localhost' || host === '127.0.0.1' || host.endsWith('.localhost');
 
-const shopFrame = (page: Page) => page.frameLocator('iframe[title="shop page"]');
+const shopFrame = (page: Page) => page.frameLocator('iframe[title]');
 
 /**
  * The page's own errors; the harness's seeding script also runs in the shop frame, whose storage

@@ -71,7 +71,7 @@ describe('the store-details screen in the browser', () => {
     await shows(page, page.getByTestId('home-market-information-header-button'), 'store-header');
     await page.getByTestId('home-market-information-header-button').click();
 
-    const frame = page.frameLocator('iframe[title="shop page"]');
+    const frame = page.frameLocator('iframe[title]');
     await shows(page, frame.getByTestId('market-details-name'), 'store-details');
     assert.equal(
       await frame.getByTestId('market-details-name').textContent(),

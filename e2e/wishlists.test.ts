@@ -211,8 +211,10 @@ describe('wishlists in the browser', () => {
     );
 
     await page.getByTestId('tab-bar-wishlist-touchable').click();
-    const shop = page.locator('iframe[title="shop page"]').first().contentFrame();
+    const shop = page.locator('iframe[title]').first().contentFrame();
     await shows(page, shop.getByTestId('wishlist-article'), 'wishlist-tab-page');
+    // The frame is named in the app's language.
+    assert.equal(await page.locator('iframe[title]').first().getAttribute('title'), 'Shopseite');
     assert.deepEqual(await shop.getByTestId('wishlist-list').allInnerTexts(), [
       `Merkliste\n${code}`,
     ]);

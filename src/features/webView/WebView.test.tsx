@@ -129,6 +129,8 @@ describe('the shop web view', () => {
     });
     expect(props.injectedJavaScriptBeforeContentLoaded).toContain('UC_UI_USER_SESSION_DATA');
     expect(props.injectedJavaScript).toContain('comparisonAbstractProductIds');
+    // Named for assistive technology in the app's language (the frame's title on the web).
+    expect(props.accessibilityLabel).toBe('Shop page');
   });
 
   it('hands the consent data to the page as a value that cannot end the script', async () => {

@@ -800,6 +800,7 @@ export function WebView(props: WebViewProps) {
             key={reloadKey}
             ref={webView}
             testID="platform-web-view"
+            accessibilityLabel={t('accessibility.shopPage')}
             source={{ uri: currentURI, headers }}
             injectedJavaScriptBeforeContentLoaded={beforeContent}
             injectedJavaScript={afterLoad}

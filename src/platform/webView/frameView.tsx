@@ -193,7 +193,7 @@ export const FrameWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewPro
                 frame.current = element;
               },
               src: bootUrl,
-              title: 'shop page',
+              title: props.accessibilityLabel,
               // The page-side bridge reports to this origin only.
               name: JSON.stringify({ appOrigin: window.location.origin }),
               style: { border: 0, width: '100%', height: '100%', flex: 1 },

@@ -31,6 +31,7 @@ const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(
       <NativeWebView
         ref={native}
         testID={props.testID}
+        accessibilityLabel={props.accessibilityLabel}
         source={props.source}
         showsVerticalScrollIndicator={false}
         sharedCookiesEnabled

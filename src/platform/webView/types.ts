@@ -79,6 +79,8 @@ export interface PlatformWebViewProps {
   /** Drawn over the whole area until the first page has loaded. */
   renderLoading?(): React.ReactElement;
   backgroundColor?: string;
+  /** What assistive technology calls the page (the frame's title on the web). */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<PlatformWebViewHandle>;
