@@ -1,6 +1,6 @@
 import { authorize as authorizeInBrowser, refresh } from 'react-native-app-auth';
 
-import { OIDC_USER_CANCELLED, OidcError, type OidcLayer } from './types';
+import { OIDC_NETWORK_ERROR, OIDC_USER_CANCELLED, OidcError, type OidcLayer } from './types';
 
 export * from './types';
 
@@ -35,11 +35,18 @@ const tokensOf = (result: Awaited<ReturnType<typeof refresh>>) => ({
   tokenType: result.tokenType,
 });
 
+/** How the client library words a request to the provider that got no answer (in time). */
+const CONNECTION_FAILURE = /network error|offline|timed out|could not connect|unable to resolve/i;
+
 export const authorize: OidcLayer['authorize'] = async (configuration) => {
   try {
     return tokensOf(await authorizeInBrowser(clientConfiguration(configuration)));
   } catch (error) {
     if (isCancellation(error)) throw new OidcError('User cancelled flow', OIDC_USER_CANCELLED);
+    const { message } = (error ?? {}) as { message?: unknown };
+    if (typeof message === 'string' && CONNECTION_FAILURE.test(message)) {
+      throw new OidcError(`Network error: ${message}`, OIDC_NETWORK_ERROR);
+    }
     throw error;
   }
 };
