@@ -167,6 +167,9 @@ describe('the guest parts of the account tab', () => {
       // With the default toggles the feedback screen would have nothing to show: no row leads there.
       await page.getByTestId('my-account-app-settings-button').waitFor();
       assert.equal(await page.getByText(feedbackRow).count(), 0);
+      // The menu sheet is no slider named in English, and the page has a heading.
+      assert.equal(await page.getByRole('slider').count(), 0);
+      assert.ok((await page.getByRole('heading').count()) > 0);
       await page.getByTestId('my-account-app-settings-button').click();
       await shows(page, page.getByTestId('settings-screen-region-select'), name);
       await page.screenshot({ path: `e2e/artifacts/${name}-settings.png` });

@@ -1,4 +1,9 @@
-import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import BottomSheet, {
+  BottomSheetHandle,
+  BottomSheetScrollView,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
+} from '@gorhom/bottom-sheet';
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Platform,
@@ -167,6 +172,27 @@ export function AccountSheetLayout({
   const screenColor = colorScheme.primary.background.value;
   const sheetColor = colorScheme.base.weak.background.value;
   const handleColor = colorScheme.base.strong.background.value;
+  const sheetName = t('menuItems.myAccount');
+  // The library's own background and handle are announced as sliders named in English: the
+  // sheet's background is a plain surface, its handle named in the language.
+  const renderBackground = useCallback(
+    ({ style }: BottomSheetBackgroundProps) => (
+      <View pointerEvents="none" style={[style, { backgroundColor: sheetColor }]} />
+    ),
+    [sheetColor],
+  );
+  const renderHandle = useCallback(
+    (props: BottomSheetHandleProps) => (
+      <BottomSheetHandle
+        {...props}
+        style={styles.handle}
+        indicatorStyle={{ backgroundColor: handleColor }}
+        accessibilityLabel={sheetName}
+        accessibilityRole={ACCOUNT_SHEET_ROLE}
+      />
+    ),
+    [handleColor, sheetName],
+  );
   const sheetContent = (
     <View style={[styles.content, { paddingBottom: insets.bottom }]}>{children}</View>
   );
@@ -236,12 +262,11 @@ export function AccountSheetLayout({
           animatedPosition={animation.animatedPosition}
           topInset={insets.top}
           accessible={!(isMaestroTest() && Platform.OS === 'ios')}
-          accessibilityLabel={t('menuItems.myAccount')}
+          accessibilityLabel={sheetName}
           accessibilityRole={ACCOUNT_SHEET_ROLE}
           style={{ marginHorizontal: Math.max(insets.left, insets.right) }}
-          handleStyle={styles.handle}
-          handleIndicatorStyle={{ backgroundColor: handleColor }}
-          backgroundStyle={{ backgroundColor: sheetColor }}
+          handleComponent={renderHandle}
+          backgroundComponent={renderBackground}
         >
           <BottomSheetScrollView showsVerticalScrollIndicator={false}>
             {sheetContent}
