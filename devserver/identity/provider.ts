@@ -113,8 +113,11 @@ export function createProviderHandler(identity: IdentitySource) {
     features: {
       devInteractions: { enabled: false },
       rpInitiatedLogout: { enabled: true },
-      // The app revokes the customer's refresh token at logout.
-      revocation: { enabled: true },
+      // The app revokes the customer's refresh token at logout: a client only its own tokens.
+      revocation: {
+        enabled: true,
+        allowedPolicy: async (_ctx, client, token) => token.clientId === client.clientId,
+      },
       resourceIndicators: {
         enabled: true,
         defaultResource: () => SHOP_API_AUDIENCE,
