@@ -185,7 +185,9 @@ describe('language choice when upgrading from an old version', () => {
       let i18nModule!: I18nModule;
       let store!: typeof import('@/store');
       let entries!: Record<string, string>;
-      jest.isolateModules(() => {
+      // The migrations load on demand: the start is awaited inside the registry, so they load
+      // into it and not into the one the later tests share.
+      await jest.isolateModulesAsync(async () => {
         const asyncStorage = require('@react-native-async-storage/async-storage');
         const mock = asyncStorage.default ?? asyncStorage;
         entries = mock.__INTERNAL_MOCK_STORAGE__;
@@ -193,9 +195,9 @@ describe('language choice when upgrading from an old version', () => {
         require('expo-localization').getLocales.mockReturnValue([{ languageTag: 'de-DE' }]);
         const loaded = order.map((name) => require(name));
         [i18nModule, store] = order[0] === '@/i18n' ? loaded : [loaded[1], loaded[0]];
+        await i18nModule.whenI18nInitialized();
+        await new Promise((resolve) => setImmediate(resolve));
       });
-      await i18nModule.whenI18nInitialized();
-      await new Promise((resolve) => setImmediate(resolve));
 
       expect(store.hasStoreHydrated()).toBe(true);
       const rewritten = JSON.parse(entries[STORE_STORAGE_KEY]!);
