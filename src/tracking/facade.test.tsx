@@ -238,6 +238,8 @@ describe('Coveo events', () => {
       const hooks = await renderCoveoHooks(toggles, name);
       await consentTo(...consents);
       hooks.current.click(PRODUCT, 2, responseId);
+      // The upload's code is loaded with the first event.
+      await act(async () => {});
       if (sent) {
         expect(coveo.trackCoveoProductClick).toHaveBeenCalledWith(
           PRODUCT,
@@ -256,6 +258,7 @@ describe('Coveo events', () => {
     await consentTo(COVEO);
     const cartAction = { action: 'add', quantity: 1, product: PRODUCT };
     hooks.current.cart(cartAction, 'https://shop.example/p/4711');
+    await act(async () => {});
     expect(coveo.trackCoveoCartAction).toHaveBeenCalledWith(
       cartAction,
       'https://shop.example/p/4711',

@@ -15,13 +15,7 @@ import { getAbsoluteUrl } from '@/utils/url';
 
 import { trackActionAirship, trackPageViewAirship, type PushEventProperties } from './airship';
 import { checkUsercentricsTemplateIdStatus } from './consent/usercentrics';
-import {
-  trackCoveoCartAction,
-  trackCoveoProductClick,
-  trackCoveoProductView,
-  type CoveoCartAction,
-  type CoveoProduct,
-} from './coveo';
+import type { CoveoCartAction, CoveoProduct } from './coveo';
 import {
   trackActionFirebase,
   trackItemListViewFirebase,
@@ -139,6 +133,15 @@ export function useTrackArticleListingViewFirebase(): (itemList: FirebaseItemLis
   return trackItemListViewFirebase;
 }
 
+/**
+ * The Coveo events' buffer and upload, loaded with the first event (no start sends one); events
+ * tracked one after the other are queued in that order. An event is best-effort: a failure to
+ * load is dropped with it.
+ */
+function withCoveo(send: (coveo: typeof import('./coveo')) => Promise<void>): void {
+  import('./coveo').then(send).catch(() => undefined);
+}
+
 /** The conditions every Coveo event shares: a client id, toggle `searchTracking` and consent. */
 function useCoveoConditions() {
   const { locale } = useLocale();
@@ -161,7 +164,7 @@ export function useTrackCoveoProductClick(): (
   return useCallback(
     (product: CoveoProduct, position: number, responseId: string | undefined) => {
       if (allowed && coveoExperiment && responseId) {
-        void trackCoveoProductClick(product, position, responseId, clientId);
+        withCoveo((coveo) => coveo.trackCoveoProductClick(product, position, responseId, clientId));
       }
     },
     [allowed, coveoExperiment, clientId],
@@ -175,7 +178,8 @@ export function useTrackCoveoAddToCart(): (
   const { clientId, allowed } = useCoveoConditions();
   return useCallback(
     (cartAction: CoveoCartAction, productUrl: string | undefined) => {
-      if (allowed) void trackCoveoCartAction(cartAction, productUrl, clientId);
+      if (allowed)
+        withCoveo((coveo) => coveo.trackCoveoCartAction(cartAction, productUrl, clientId));
     },
     [allowed, clientId],
   );
@@ -188,7 +192,7 @@ export function useAsyncTrackCoveoProductView(): (
   const { clientId, allowed } = useCoveoConditions();
   return useCallback(
     (product: CoveoProduct, productUrl: string | undefined) => {
-      if (allowed) void trackCoveoProductView(product, productUrl, clientId);
+      if (allowed) withCoveo((coveo) => coveo.trackCoveoProductView(product, productUrl, clientId));
     },
     [allowed, clientId],
   );

@@ -22,13 +22,12 @@ import { useMarketCode, useQuorlaStore } from '@/store';
 import { checkUsercentricsTemplateIdStatus, usePushTags } from '@/tracking';
 
 import { ChannelAssociation } from './AirshipGateAssociation';
-import {
-  getChannelId,
-  manageAirshipFeatures,
-  resetBadge,
-  takeOffAirship,
-  updateBadge,
-} from './AirshipGateSdk';
+
+/**
+ * The SDK's steps, loaded with the first of them: the take-off, which waits for the end of the
+ * intro and for push consent, so most starts do not run them before their first screen.
+ */
+const sdk = () => import('./AirshipGateSdk');
 
 type Outcome = 'pending' | 'succeeded' | 'failed';
 type ChannelPresence = 'pending' | 'yes' | 'no';
@@ -103,30 +102,32 @@ export function AirshipGate({ children }: { children?: ReactNode }) {
       checkUsercentricsTemplateIdStatus(allInOneId);
     if (!appIntroStoreIsSet || !pushConsent) return undefined;
     let ended = false;
-    takeOffAirship(appSecret, appKey, isAirshipReady, airshipToggle).then(
-      async () => {
-        if (ended || closed.current) return;
-        setTakeOffResult('succeeded');
-        let id: string;
-        try {
-          id = await push.getChannelId();
-        } catch {
-          return;
-        }
-        if (ended || closed.current) return;
-        if (id) {
-          setChannelPresent('yes');
-          return;
-        }
-        push.onChannelCreated((created) => {
-          push.removeChannelCreatedListeners();
-          if (!closed.current) setChannelPresent(created ? 'yes' : 'no');
-        });
-      },
-      () => {
-        if (!ended && !closed.current) setTakeOffResult('failed');
-      },
-    );
+    sdk()
+      .then((steps) => steps.takeOffAirship(appSecret, appKey, isAirshipReady, airshipToggle))
+      .then(
+        async () => {
+          if (ended || closed.current) return;
+          setTakeOffResult('succeeded');
+          let id: string;
+          try {
+            id = await push.getChannelId();
+          } catch {
+            return;
+          }
+          if (ended || closed.current) return;
+          if (id) {
+            setChannelPresent('yes');
+            return;
+          }
+          push.onChannelCreated((created) => {
+            push.removeChannelCreatedListeners();
+            if (!closed.current) setChannelPresent(created ? 'yes' : 'no');
+          });
+        },
+        () => {
+          if (!ended && !closed.current) setTakeOffResult('failed');
+        },
+      );
     return () => {
       ended = true;
       push.removeChannelCreatedListeners();
@@ -161,33 +162,42 @@ export function AirshipGate({ children }: { children?: ReactNode }) {
     ) {
       let run: Promise<void>;
       if (devOverride) {
-        run = manageAirshipFeatures(devConsent, devConsent);
-        push.setUserNotificationsEnabled(devConsent);
+        run = sdk().then((steps) => {
+          const managed = steps.manageAirshipFeatures(devConsent, devConsent);
+          push.setUserNotificationsEnabled(devConsent);
+          return managed;
+        });
         LOGGER.Development.debug(
           `[DEVMODE ENV]: Skipping Airship consent modal, consent set to: ${String(devConsent)}`,
         );
       } else {
-        run = manageAirshipFeatures(necessary || allInOne, comfort || allInOne);
+        run = sdk().then((steps) =>
+          steps.manageAirshipFeatures(necessary || allInOne, comfort || allInOne),
+        );
       }
       run.then(
         () => settle('succeeded'),
         () => settle('failed'),
       );
-      getChannelId().then(
-        (id) => {
-          if (id && !closed.current) setChannelId(id);
-        },
-        () => {
-          if (!closed.current) setChannelId('');
-        },
-      );
+      sdk()
+        .then((steps) => steps.getChannelId())
+        .then(
+          (id) => {
+            if (id && !closed.current) setChannelId(id);
+          },
+          () => {
+            if (!closed.current) setChannelId('');
+          },
+        );
       return;
     }
     setFeatureResult('failed');
     setChannelId('');
     // Without push consent nothing of the SDK keeps running.
     if (takeOffResult === 'succeeded' && !(allInOne || necessary || devOverride)) {
-      manageAirshipFeatures(false, false).catch(() => undefined);
+      sdk()
+        .then((steps) => steps.manageAirshipFeatures(false, false))
+        .catch(() => undefined);
     }
   }, [
     necessaryId,
@@ -228,10 +238,10 @@ export function AirshipGate({ children }: { children?: ReactNode }) {
   useEffect(() => {
     if (!isAirshipReady) return undefined;
     if (channelId === '' || !messageCenterToggle) {
-      if (Platform.OS === 'ios') void resetBadge();
+      if (Platform.OS === 'ios') void sdk().then((steps) => steps.resetBadge());
       return undefined;
     }
-    void updateBadge(badgeToggle);
+    void sdk().then((steps) => steps.updateBadge(badgeToggle));
     const onInboxUpdated = async () => {
       try {
         const messages = await push.getMessages();
@@ -250,7 +260,7 @@ export function AirshipGate({ children }: { children?: ReactNode }) {
       } catch {
         // An unreadable inbox leaves the purchase teaser as it is.
       }
-      await updateBadge(badgeToggle);
+      await (await sdk()).updateBadge(badgeToggle);
     };
     return push.onMessageCenterUpdated(() => void onInboxUpdated());
   }, [
@@ -272,7 +282,7 @@ export function AirshipGate({ children }: { children?: ReactNode }) {
       });
     }
     if (badgeToggle) return undefined;
-    return push.onPushReceived(() => void resetBadge());
+    return push.onPushReceived(() => void sdk().then((steps) => steps.resetBadge()));
   }, [badgeToggle, channelId]);
 
   // 7. The SDK's own preference-centre screen stays closed.

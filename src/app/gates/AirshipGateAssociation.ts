@@ -4,11 +4,8 @@ import { reportError } from '@/core/crashReporter';
 import { errorText } from '@/core/json';
 import { useQuorlaStore } from '@/store';
 
-import {
-  ASSOCIATE_CHANNEL_ID,
-  DISASSOCIATE_CHANNEL_ID,
-  VERIFY_CHANNEL_ASSOCIATION,
-} from './AirshipGateDocuments';
+/** The association's documents, loaded with its first request: most starts send none. */
+const documents = () => import('./AirshipGateDocuments');
 
 /** What one run of the association works with, read when it starts. */
 export interface AssociationInput {
@@ -61,6 +58,7 @@ export class ChannelAssociation {
   private async verify(input: AssociationInput, storedChannel: string, storedUser: string) {
     let holds: boolean;
     try {
+      const { VERIFY_CHANNEL_ASSOCIATION } = await documents();
       const { data } = await this.client().query({
         query: VERIFY_CHANNEL_ASSOCIATION,
         variables: { channelId: storedChannel, userId: storedUser },
@@ -82,6 +80,7 @@ export class ChannelAssociation {
 
   private async disassociate(storedChannel: string, storedUser: string) {
     try {
+      const { DISASSOCIATE_CHANNEL_ID } = await documents();
       const { data } = await this.client().mutate({
         mutation: DISASSOCIATE_CHANNEL_ID,
         variables: { channelId: storedChannel },
@@ -105,6 +104,7 @@ export class ChannelAssociation {
     const run = ++this.newestAssociation;
     let namedUser: string | null | undefined;
     try {
+      const { ASSOCIATE_CHANNEL_ID } = await documents();
       const { data } = await this.client().mutate({
         mutation: ASSOCIATE_CHANNEL_ID,
         variables: { channelId: input.channelId },

@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 import { StyledText, TextButton, useDialog, useTheme } from '@/design-system';
 import { useI18n } from '@/i18n';
 import { LINK_PATHS, SCREENS, WISHLIST_SCREENS } from '@/navigation';
-import { stateOfTidiedPath, tidyLinkPath } from '@/navigation/links';
 import { targetRouteOf } from '@/navigation/links/coveringLink';
+import { stateOfTidiedPath, tidyLinkPath } from '@/navigation/links/linkState';
 import { getResourceFromUrl } from '@/utils/url';
 
 /** Routes that change or delete the customer's data, with the question asked before a link opens them. */

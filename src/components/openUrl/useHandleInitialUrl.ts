@@ -3,13 +3,13 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { getAppStage, getMaestroInitialUrl, isMaestroTest } from '@/core/config/buildConfig';
 import { LOGGER } from '@/core/logger';
 import { useNavigationIsReady } from '@/navigation';
+import { shouldDismissFeatureLink } from '@/navigation/links/featureGuard';
 import {
   getHeldLinkCount,
   markHeldLinkHandled,
-  reportLinkFailure,
-  shouldDismissFeatureLink,
   subscribeToHeldLinks,
-} from '@/navigation/links';
+} from '@/navigation/links/heldLink';
+import { reportLinkFailure } from '@/navigation/links/linkFailures';
 import { useQuorlaStore } from '@/store';
 import { createRegionGuardedUrl } from '@/utils/url';
 

@@ -4,13 +4,8 @@ import { useCallback, useContext, useMemo } from 'react';
 import { useSnackBar } from '@/components/shared/snackbar/SnackBarProvider';
 import { useI18n } from '@/i18n';
 import { LINK_PATHS, navigate, navigationRef } from '@/navigation';
-import {
-  compileWebViewRules,
-  openUrlWith,
-  parseRedirect,
-  useWebViewRules,
-  type OpenUrlOptions,
-} from '@/navigation/links';
+import type { OpenUrlContext, OpenUrlOptions } from '@/navigation/links/openUrl';
+import { useWebViewRules } from '@/navigation/links/useWebViewRules';
 
 export type OpenUrl = (
   url: string,
@@ -18,8 +13,15 @@ export type OpenUrl = (
   options?: OpenUrlOptions,
 ) => Promise<void>;
 
+/**
+ * The opening service with the redirect parser and the web-view rules' compiler: loaded with the
+ * first address opened, as the start opens none before its first screen (a launch link waits for
+ * the navigation anyway).
+ */
+const openingService = () => import('./openingService');
+
 /** The container's dispatch, dropped while it is not ready. */
-const dispatchThroughContainer: Parameters<typeof openUrlWith>[0]['dispatch'] = (action) => {
+const dispatchThroughContainer: OpenUrlContext['dispatch'] = (action) => {
   if (navigationRef.isReady()) navigationRef.dispatch(action as never);
 };
 
@@ -36,25 +38,35 @@ export function useOpenUrl(): { openURL: OpenUrl } {
   const { displaySnackbar } = useSnackBar();
 
   const openURL = useCallback<OpenUrl>(
-    (url, trackingPageType, options) =>
-      openUrlWith(
+    async (url, trackingPageType, options) => {
+      const showErrorSnackbar = () =>
+        displaySnackbar({
+          type: 'error',
+          text: t('error.headlineSomethingWentWrong'),
+          dismissable: false,
+        });
+      let service: Awaited<ReturnType<typeof openingService>>;
+      try {
+        service = await openingService();
+      } catch {
+        // Its code could not be fetched (offline): the address is not opened.
+        showErrorSnackbar();
+        return;
+      }
+      return service.openUrlWith(
         {
           navigation: navigation ?? { navigate: (name, params) => navigate(name, params) },
           dispatch: dispatchThroughContainer,
-          parseRedirect: (address) => parseRedirect({ url: address, webViewRules }),
-          appSchemes: compileWebViewRules(webViewRules).androidAppSchemeList,
+          parseRedirect: (address) => service.parseRedirect({ url: address, webViewRules }),
+          appSchemes: service.compileWebViewRules(webViewRules).androidAppSchemeList,
           config: LINK_PATHS,
-          showErrorSnackbar: () =>
-            displaySnackbar({
-              type: 'error',
-              text: t('error.headlineSomethingWentWrong'),
-              dismissable: false,
-            }),
+          showErrorSnackbar,
         },
         url,
         trackingPageType,
         options,
-      ),
+      );
+    },
     [navigation, webViewRules, t, displaySnackbar],
   );
   return useMemo(() => ({ openURL }), [openURL]);

@@ -50,7 +50,8 @@ export {
   type RedirectResult,
 } from './parseRedirect';
 export { BILINGUAL_LANGUAGES, PUSH_LINK_PATHS, redirectRules } from './redirectRules';
-export { useParseRedirect, useWebViewRules } from './useParseRedirect';
+export { useParseRedirect } from './useParseRedirect';
+export { useWebViewRules } from './useWebViewRules';
 export {
   compileWebViewRules,
   defaultWebViewRules,

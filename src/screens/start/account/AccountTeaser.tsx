@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Icon, TextButton, useTheme } from '@/design-system';
+import { Icon, lazyComponent, TextButton, useTheme } from '@/design-system';
 import { COLOR, TEST_IDS } from '@/elements/atoms';
 import { AccessibilityAccessibleView, BulletPointItem, Card } from '@/elements/shared';
 import { useLoggedIn } from '@/graphql';
@@ -12,9 +12,16 @@ import { ACTION_NAME, useTrackAction } from '@/tracking';
 
 import { SearchTeaser } from '../entryButtons/SearchTeaser';
 import { useIsUserPurchaseListTeaserActive } from '../purchases/useIsUserPurchaseListTeaserActive';
-import { UserPurchaseListTeaser } from '../purchases/UserPurchaseListTeaser';
 import { Divider } from './Divider';
 import { PersonalGreeting } from './PersonalGreeting';
+
+/**
+ * The open purchases (with the message centre's pickup messages): only a signed-in customer's
+ * card draws them, so their code comes in a chunk of its own, fetched when they are first drawn.
+ */
+const UserPurchaseListTeaser = lazyComponent(() =>
+  import('../purchases/UserPurchaseListTeaser').then((module) => module.UserPurchaseListTeaser),
+);
 
 /** The account card: a greeting; the customer's open purchases or an account's benefits with the login; the search entry. */
 export function AccountTeaser() {
