@@ -65,8 +65,8 @@ async function unnamedImages(page: Page): Promise<string[]> {
 /*
  * Runs in the page: elements a pointer or the keyboard can press (a pointer cursor and a tab stop)
  * that tell assistive technology no role, and elements that claim to be a button or a link though
- * nothing can press them. What lies inside an aria-hidden subtree is skipped: no screen reader
- * meets it.
+ * nothing can press them, and named images whose inner picture gives the name again. What lies
+ * inside an aria-hidden subtree is skipped: no screen reader meets it.
  */
 const ROLE_AUDIT = `(() => {
   const NATIVE = ['A', 'BUTTON', 'INPUT', 'SELECT', 'TEXTAREA'];
@@ -85,7 +85,15 @@ const ROLE_AUDIT = `(() => {
   const roleWithoutPress = [...document.querySelectorAll('[role="button"], [role="link"]')].filter(
     (element) => seen(element) && element.getAttribute('aria-disabled') !== 'true' && !pressable(element),
   );
-  return { withoutRole: withoutRole.map(where), roleWithoutPress: roleWithoutPress.map(where) };
+  // A named image box whose inner picture carries the name again is read out twice.
+  const namedTwice = [...document.querySelectorAll('[role="img"][aria-label] img[alt]')].filter(
+    (image) => seen(image) && image.getAttribute('alt') !== '',
+  );
+  return {
+    withoutRole: withoutRole.map(where),
+    roleWithoutPress: roleWithoutPress.map(where),
+    namedTwice: namedTwice.map(where),
+  };
 })()`;
 
 /** Scrolls every scroll view of the page down and back, so lazily drawn blocks are drawn too. */
@@ -113,7 +121,7 @@ describe('the pages for assistive technology', () => {
   });
 
   for (const { name, path, ready } of PAGES) {
-    it(`${name} shows no unnamed image and gives every pressable element, and only those, a role`, async () => {
+    it(`${name} shows no unnamed image, names none twice, and gives every pressable element, and only those, a role`, async () => {
       const { page, context, pageErrors } = await openApp(browser(), {
         localStorage: { [STORE_STORAGE_KEY]: AFTER_INTRO },
         path,
@@ -129,9 +137,11 @@ describe('the pages for assistive technology', () => {
         const roles = (await page.evaluate(ROLE_AUDIT)) as {
           withoutRole: string[];
           roleWithoutPress: string[];
+          namedTwice: string[];
         };
         assert.deepEqual(roles.withoutRole, [], 'pressable elements without a role');
         assert.deepEqual(roles.roleWithoutPress, [], 'buttons and links nothing can press');
+        assert.deepEqual(roles.namedTwice, [], 'images named twice');
         assert.deepEqual(pageErrors, []);
       } finally {
         await context.close();
