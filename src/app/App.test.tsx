@@ -123,6 +123,8 @@ describe('the kill-switch reset', () => {
   it('runs its steps in order and, once the toggle is off, starts again at the intro', async () => {
     const { client } = await renderApp({ toggles: ['killSwitch'], store: storedBeforeReset });
     keychain.keychainItems.set('DOZOVOZI2', { username: 'tarnwickApp', password: '{}' });
+    // The ID token kept for the logout goes with the credentials.
+    keychain.keychainItems.set('DOZOVOZI2_ID', { username: 'tarnwickApp', password: 'id-token' });
     await keyValueStorage.setItem('TW_I18N_V1', 'de-DE');
     const steps: string[] = [];
     const clearStore = client.clearStore.bind(client);

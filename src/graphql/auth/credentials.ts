@@ -139,13 +139,21 @@ export async function getLocalIdToken(): Promise<string | null> {
   }
 }
 
-/** Deletes the keychain entry; resolves once it is gone (or the store refused). */
+/**
+ * Deletes the credential record and the kept ID token, the two entries of a sign-in. Rejects when
+ * the keychain refuses, for the sequences that stop at a failing step.
+ */
+export async function removeLocalUserAuthCredentials(): Promise<void> {
+  await Promise.all([
+    resetGenericPassword(KEY_CHAIN_SERVICE_V2_RESET_OPTIONS),
+    resetGenericPassword(ID_TOKEN_OPTIONS),
+  ]);
+}
+
+/** Deletes both keychain entries; resolves once they are gone (or the store refused, reported). */
 export async function deleteLocalUserAuthCredentials(): Promise<void> {
   try {
-    await Promise.all([
-      resetGenericPassword(KEY_CHAIN_SERVICE_V2_RESET_OPTIONS),
-      resetGenericPassword(ID_TOKEN_OPTIONS),
-    ]);
+    await removeLocalUserAuthCredentials();
   } catch (error) {
     const message = `Auth: Error while trying to delete auth credentials: ${failureText(error)}`;
     LOGGER.Auth.error(message);

@@ -13,6 +13,7 @@ export {
   KEY_CHAIN_SERVICE_V2_RESET_OPTIONS,
   KEY_CHAIN_SERVICE_V2_SET_OPTIONS,
   readLocalUserAuthCredentials,
+  removeLocalUserAuthCredentials,
   updateLocalIdToken,
   updateLocalUserAuthCredentials,
   type LocalUserAuthCredentialsRead,

@@ -3,8 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { reportError } from '@/core/crashReporter';
 import { LOGGER } from '@/core/logger';
-import { KEY_CHAIN_SERVICE_V2_RESET_OPTIONS } from '@/graphql';
-import { resetGenericPassword } from '@/platform/keychain';
+import { removeLocalUserAuthCredentials } from '@/graphql';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { useSetDefaultMarket } from '@/screens/market';
 import { useQuorlaStore } from '@/store';
@@ -53,9 +52,7 @@ export function useKillSwitchReset(onReadConfirm: () => void) {
       await step('clearing the GraphQL cache', () => client.clearStore());
       await step('removing the push tags', () => resetPushTags());
       await step('resetting the store', () => useQuorlaStore.getState().store.reset());
-      await step('deleting the keychain credentials', () =>
-        resetGenericPassword(KEY_CHAIN_SERVICE_V2_RESET_OPTIONS),
-      );
+      await step('deleting the keychain credentials', () => removeLocalUserAuthCredentials());
       await step('storing the fallback store', () => setFallbackMarket());
       onReadConfirm();
       await step('clearing the device storage', () => keyValueStorage.clear());

@@ -7,7 +7,7 @@ import {
   endSession as endTokenRefreshSession,
   EXPIRY_TIME_REFRESH_TOKEN,
   isNetworkLevelFailure,
-  KEY_CHAIN_SERVICE_V2_RESET_OPTIONS,
+  removeLocalUserAuthCredentials,
   Shop_AuthService,
   updateLocalIdToken,
   updateLocalUserAuthCredentials,
@@ -20,7 +20,6 @@ import {
 import type { MergeResourcesMutation } from '@/graphql/generated/graphql';
 import { useI18n } from '@/i18n';
 import cookieManager from '@/platform/cookieManager';
-import { resetGenericPassword } from '@/platform/keychain';
 import type { OidcAuthorizeResult } from '@/platform/oidc';
 import {
   inMemoryAuthenticationInitialState,
@@ -122,7 +121,7 @@ export function LoginScreen({ route, navigation }: LoginScreenProps) {
             ? {}
             : { idToken: authorizeResult.idToken, refreshToken: authorizeResult.refreshToken }),
         });
-        await resetGenericPassword(KEY_CHAIN_SERVICE_V2_RESET_OPTIONS);
+        await removeLocalUserAuthCredentials();
         await Promise.all([cookieManager.clearAll('shared'), cookieManager.clearAll('webView')]);
         displaySnackbar({ type: 'error', text: t('error.generalError', { code: 'Code 11-3' }) });
       }

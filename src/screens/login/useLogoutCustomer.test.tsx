@@ -148,7 +148,9 @@ describe('useLogoutCustomer', () => {
       `fetch POST https://id.example/end id_token_hint=${ID_TOKEN}&client_id=app-ios`,
       // The ID token is spent.
       'keychain.reset DOZOVOZI2_ID',
+      // Both entries of the sign-in, whatever the session end left.
       'keychain.reset DOZOVOZI2',
+      'keychain.reset DOZOVOZI2_ID',
       'cookies shared',
       'cookies webView',
       'goBack',

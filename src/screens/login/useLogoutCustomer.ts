@@ -3,12 +3,11 @@ import { useCallback } from 'react';
 
 import {
   endSession as endTokenRefreshSession,
-  KEY_CHAIN_SERVICE_V2_RESET_OPTIONS,
+  removeLocalUserAuthCredentials,
   useEndSession,
 } from '@/graphql';
 import { useNavigation } from '@/navigation';
 import cookieManager from '@/platform/cookieManager';
-import { resetGenericPassword } from '@/platform/keychain';
 import { useQuorlaStore } from '@/store';
 import { ACTION_NAME, useTrackAction } from '@/tracking';
 
@@ -48,7 +47,7 @@ export function useLogoutCustomer() {
       endTokenRefreshSession();
       forgetCartAndCredentials();
       await endSession({ currentAccessToken: options.accessToken || storedToken });
-      await resetGenericPassword(KEY_CHAIN_SERVICE_V2_RESET_OPTIONS);
+      await removeLocalUserAuthCredentials();
       await cookieManager.clearAll('shared');
       await cookieManager.clearAll('webView');
       if (navigation.canGoBack()) navigation.goBack();

@@ -10,6 +10,7 @@ import { renderScreen, type StorePatch } from '@test/renderScreen';
 
 import { getBuildNumber, getVersionName } from '@/core/config/buildConfig';
 import { TEST_IDS } from '@/elements/atoms';
+import { FEATURE_TOGGLES_QUERY } from '@/featureToggles';
 import { NAVIGATION_STATE, SCREENS, setAvailableRoutes } from '@/navigation';
 import * as alert from '@/platform/alert';
 import clipboard from '@/platform/clipboard';
@@ -41,11 +42,13 @@ afterEach(() => {
   globalThis.fetch = realFetch;
 });
 
+let client: Awaited<ReturnType<typeof renderScreen>>['client'];
+
 async function renderSettings(toggles: string[] = [], patch: StorePatch = {}, language = 'en-DE') {
   const { navigation: base } = createScreenNavigation();
   const navigation = { ...base, reset: jest.fn(), navigate: jest.fn() };
   const state = useQuorlaStore.getState();
-  await renderScreen(<AppSettingsScreen />, {
+  ({ client } = await renderScreen(<AppSettingsScreen />, {
     language,
     backEnd: createFakeFetch((request) =>
       request.body.operationName === 'UseAuthConfig'
@@ -68,7 +71,7 @@ async function renderSettings(toggles: string[] = [], patch: StorePatch = {}, la
       ...patch,
     },
     wrapper: withScreenNavigation(navigation, { key: 'settings-1', name: 'appSettingsScreen' }),
-  });
+  }));
   keychainItems.set('DOZOVOZI2', { username: 'tarnwickApp', password: '{}' });
   await keyValueStorage.setItem('TW_SOMETHING', 'kept until the change');
   return navigation;
@@ -91,6 +94,31 @@ describe('the region change', () => {
     expect(state.localCart.cartId).toBeNull();
     expect(state.consentManagement.usercentricsSessionData).toBe('session-1');
     expect(navigation.reset).toHaveBeenCalledWith(NAVIGATION_STATE.INTRO);
+  });
+
+  it('keeps the queries the mounted app watches: they answer again at the intro', async () => {
+    await renderSettings(['shoppingList']);
+    const watched = client.watchQuery({
+      query: FEATURE_TOGGLES_QUERY,
+      variables: { langCode: 'en-DE', buildNumber: 1, marketCode: 428 },
+    });
+    const seen: string[][] = [];
+    let ended = false;
+    const subscription = watched.subscribe({
+      next: ({ data }) => data && seen.push([...(data.util_featureToggles ?? [])]),
+      complete: () => (ended = true),
+    });
+    await act(async () => {
+      await watched.refetch();
+    });
+    fireEvent.press(screen.getByTestId(TEST_IDS.SettingsScreenRegionSelect));
+    await act(async () => pressAlertButton('Swap countries'));
+    await act(async () => {
+      await watched.refetch();
+    });
+    expect(ended).toBe(false);
+    expect(seen.at(-1)).toEqual(['shoppingList']);
+    subscription.unsubscribe();
   });
 
   it('changes nothing when cancelled', async () => {

@@ -3,11 +3,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useActiveFeatureToggles } from '@/featureToggles';
-import { Feature, KEY_CHAIN_SERVICE_V2_RESET_OPTIONS, useEndSession } from '@/graphql';
+import { Feature, removeLocalUserAuthCredentials, useEndSession } from '@/graphql';
 import { i18n, useI18n } from '@/i18n';
 import { NAVIGATION_STATE } from '@/navigation';
 import { showAlert } from '@/platform/alert';
-import { resetGenericPassword } from '@/platform/keychain';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { useQuorlaStore } from '@/store';
 import { ACTION_NAME, usePushTags, useTrackAction, type ActionName } from '@/tracking';
@@ -16,6 +15,8 @@ import { ACTION_NAME, usePushTags, useTrackAction, type ActionName } from '@/tra
  * The region change: after the customer confirms, the provider session ends, the device storage,
  * the keychain entry, the GraphQL cache and the push tags are cleared, the store is reset with
  * its consents kept, and the app starts over at the intro. A failing step ends the sequence.
+ * The client is not stopped: that would end for good the queries the mounted app watches (the
+ * feature toggles among them); clearing the store cancels what is on its way.
  */
 export function useRegionChange() {
   const { t } = useI18n();
@@ -50,8 +51,7 @@ export function useRegionChange() {
     track(ACTION_NAME.regionChangeAccept);
     await endSession();
     await keyValueStorage.clear();
-    await resetGenericPassword(KEY_CHAIN_SERVICE_V2_RESET_OPTIONS);
-    client.stop();
+    await removeLocalUserAuthCredentials();
     await client.clearStore();
     await resetPushTags();
     if (!keepStore) {
