@@ -10,7 +10,7 @@ import { COLOR, TEST_IDS } from '@/elements/atoms';
 import { TextInput } from '@/elements/shared';
 import { useStaticUrls } from '@/features/staticUrls';
 import { useAccessToken } from '@/graphql/auth/hooks';
-import { useI18n } from '@/i18n';
+import { useI18n, useLocale } from '@/i18n';
 import { RichText } from '@/i18n/RichText';
 import { CustomActions, isRouteAvailable, SCREENS, useNavigation } from '@/navigation';
 import { ACTION_NAME, PAGE_NAME, PAGE_TYPE, useTrackAction, useTrackPageView } from '@/tracking';
@@ -33,6 +33,7 @@ export interface EbonScreenParams {
 /** The receipt's number (scanned or typed) and total, sent as a pending purchase request. */
 export function EbonScreen({ route }: { route: { params?: EbonScreenParams } }) {
   const { t } = useI18n();
+  const { locale } = useLocale();
   const { colorScheme } = useTheme();
   const navigation = useNavigation();
   const { displaySnackbar } = useSnackBar();
@@ -89,21 +90,21 @@ export function EbonScreen({ route }: { route: { params?: EbonScreenParams } }) 
   };
   const onChangeEbonValue = (text: string) => {
     const trimmed = text.trim();
-    setTotalInvalid(buttonIsDisabledForEbonValue(trimmed));
-    if (validateEbonValue(trimmed)) setTotal(trimmed);
+    setTotalInvalid(buttonIsDisabledForEbonValue(trimmed, locale));
+    if (validateEbonValue(trimmed, locale)) setTotal(trimmed);
     setErrorMessage('');
   };
   const onChangeManualValue = (text: string) => {
     setTotal(text);
     // Letters, nothing, 0 or a negative amount are no total.
-    setTotalInvalid(buttonIsDisabledForEbonValue(text));
+    setTotalInvalid(buttonIsDisabledForEbonValue(text, locale));
   };
 
   const createEbon = async () => {
     if (receiptInvalid || totalInvalid) return;
     try {
       const { data } = await create({
-        variables: { receiptId, totalPrice: getFormattedValue(total) },
+        variables: { receiptId, totalPrice: getFormattedValue(total, locale) },
         fetchPolicy: 'no-cache',
         context: { accessToken },
       });

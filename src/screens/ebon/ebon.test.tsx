@@ -42,18 +42,27 @@ describe('the receipt rules', () => {
   });
 
   it.each([
-    ['12,50', false, true, '12.5'],
-    ['1.234,56', false, true, '1234.56'],
-    ['0', true, true, '0.00'],
-    ['', true, false, '0.00'],
-    ['abc', true, false, '0.00'],
-    ['-5', true, false, '0.00'],
-    ['10000000', false, false, '10000000'],
-    ['10000001', true, false, '10000001'],
-  ])('total %j: disabled %s, taken %s, sent as %s', (text, disabled, taken, sent) => {
-    expect(buttonIsDisabledForEbonValue(text)).toBe(disabled);
-    expect(validateEbonValue(text)).toBe(taken);
-    expect(getFormattedValue(text)).toBe(sent);
+    ['de-DE', '12,50', false, true, '12.5'],
+    ['de-DE', '12.50', false, true, '12.5'],
+    // A point before exactly three digits groups thousands where the language groups with it.
+    ['de-DE', '1.234', false, true, '1234'],
+    ['de-DE', '1.234,56', false, true, '1234.56'],
+    ['nl-NL', '1.234', false, true, '1234'],
+    ['en-DE', '1.234', false, true, '1.234'],
+    ['en-DE', '1,234.56', false, true, '1234.56'],
+    ['de-CH', '1.234', false, true, '1.234'],
+    ['sv-SE', '1,234', false, true, '1.234'],
+    ['de-DE', '1.2.3', true, false, '0.00'],
+    ['de-DE', '0', true, true, '0.00'],
+    ['de-DE', '', true, false, '0.00'],
+    ['de-DE', 'abc', true, false, '0.00'],
+    ['de-DE', '-5', true, false, '0.00'],
+    ['de-DE', '10000000', false, false, '10000000'],
+    ['de-DE', '10.000.001', true, false, '10000001'],
+  ])('%s total %j: disabled %s, taken %s, sent as %s', (tag, text, disabled, taken, sent) => {
+    expect(buttonIsDisabledForEbonValue(text, tag)).toBe(disabled);
+    expect(validateEbonValue(text, tag)).toBe(taken);
+    expect(getFormattedValue(text, tag)).toBe(sent);
   });
 
   it.each([
@@ -141,17 +150,20 @@ describe('the e-receipt form', () => {
   const submitDisabled = () =>
     screen.getByTestId(TEST_IDS.EbonSubmitBarcodeNumberButton).props.accessibilityState?.disabled;
 
-  it('sends a typed receipt with its total and leaves the flow', async () => {
+  it.each([
+    ['12,50', '12.5'],
+    ['1.234', '1234'],
+  ])('sends a typed receipt with its total %j as %s and leaves the flow', async (typed, total) => {
     const { backEnd, parent } = await showForm({ ebonID: '' }, () => pending(true, null));
     fireEvent.changeText(screen.getByTestId('ebon-receipt-number-input'), RECEIPT);
     expect(submitDisabled()).toBe(true);
-    fireEvent.changeText(screen.getByTestId('ebon-total-input'), '12,50');
+    fireEvent.changeText(screen.getByTestId('ebon-total-input'), typed);
     expect(submitDisabled()).toBe(false);
     await submit();
     const sent = backEnd.requests.find(
       (request) => request.body.operationName === 'CreateUserPurchasePendingRequest',
     );
-    expect(sent?.body.variables).toEqual({ receiptId: RECEIPT, totalPrice: '12.5' });
+    expect(sent?.body.variables).toEqual({ receiptId: RECEIPT, totalPrice: total });
     expect(sent?.headers.authorization).toContain(`,User ${TOKEN}`);
     await waitFor(() => expect(parent.goBack).toHaveBeenCalled());
   });

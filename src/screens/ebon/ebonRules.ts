@@ -1,4 +1,4 @@
-import { parseFloatFromDecimalString } from '@/utils/decimal';
+import { readDecimalText } from '@/utils/quantities';
 
 /** The lengths a receipt number has, without leading zeros. */
 const RECEIPT_LENGTHS = [20, 21];
@@ -17,29 +17,32 @@ export function validateEbonId(text: string): boolean {
   return digits.startsWith(RECEIPT_PREFIX) && RECEIPT_LENGTHS.includes(digits.length);
 }
 
-/** The amount of a typed total ("12,50", "1.234,56", "12.5"); undefined when it is none. */
-export function readTotal(text: string): number | undefined {
+/**
+ * The amount of a typed total, read by the marks of the customer's language ("12,50" and "12.50"
+ * are 12.5, a grouped "1.234" in de-DE is 1234, "1.234,56" is 1234.56); undefined when it is none.
+ */
+export function readTotal(text: string, languageTag: string | undefined): number | undefined {
   const trimmed = text.trim();
   if (!/^\d[\d.,]*$/.test(trimmed)) return undefined;
-  const value = parseFloatFromDecimalString(trimmed);
+  const value = readDecimalText(trimmed, languageTag);
   return Number.isFinite(value) ? value : undefined;
 }
 
 /** A total that is no number, 0 or negative, or above the maximum keeps the button disabled. */
-export function buttonIsDisabledForEbonValue(text: string): boolean {
-  const value = readTotal(text);
+export function buttonIsDisabledForEbonValue(text: string, languageTag: string | undefined): boolean {
+  const value = readTotal(text, languageTag);
   return value === undefined || value <= 0 || value > MAX_TOTAL;
 }
 
 /** A total below the maximum is taken into the form. */
-export function validateEbonValue(text: string): boolean {
-  const value = readTotal(text);
+export function validateEbonValue(text: string, languageTag: string | undefined): boolean {
+  const value = readTotal(text, languageTag);
   return value !== undefined && value < MAX_TOTAL;
 }
 
 /** The total as sent: plain decimal text with "." as mark; "0.00" for nothing. */
-export function getFormattedValue(text: string): string {
-  const value = readTotal(text);
+export function getFormattedValue(text: string, languageTag: string | undefined): string {
+  const value = readTotal(text, languageTag);
   if (value === undefined || value === 0) return '0.00';
   return String(value);
 }

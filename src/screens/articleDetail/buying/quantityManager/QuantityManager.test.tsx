@@ -16,7 +16,7 @@ import {
   type QuantityManagerState,
 } from '../../contexts';
 import { LIMIT_TEST_IDS, QUANTITY_FIELD_TEST_ID } from './NumberInputQuantityManager';
-import { QuantityManager } from './QuantityManager';
+import { EQUAL_SIGN_TEST_ID, QuantityManager } from './QuantityManager';
 
 const priceCalculator = (quantity: number, overrides: Record<string, unknown> = {}) => ({
   __typename: 'Shop_PriceCalculator_V2',
@@ -149,6 +149,43 @@ const wrapper = withScreenNavigation(createScreenNavigation().navigation, {
 });
 
 describe('the quantity manager', () => {
+  it.each([
+    ['a piece count', ARTICLE, { quantity: 2 }, ['€ 10,00*']],
+    [
+      'a sum line',
+      areaArticle('pak'),
+      { quantity: 1, amount: 5.94, compare: 3 },
+      ['1 × 3 pakken voor', '€ 5,00*'],
+    ],
+  ])(
+    'in nl-NL draws the equal sign before %s as a picture, never as text',
+    async (_, article, initial, texts) => {
+      const nlCalculator = (quantity: number) => ({
+        ...article.priceCalculator_V2,
+        price: { ...priceCalculator(quantity).price, displayString: `€ ${quantity * 5},00` },
+      });
+      await renderScreen(
+        <Page
+          article={
+            {
+              ...article,
+              priceCalculator_V2: nlCalculator(initial.quantity),
+            } as ArticleDetailRecord
+          }
+          initial={initial}
+        />,
+        { language: 'nl-NL', wrapper },
+      );
+      await act(async () => {});
+      for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByText(/=/)).toBeNull();
+      // One sign, beside the first line; a picture the screen reader passes over.
+      const sign = screen.getByTestId(EQUAL_SIGN_TEST_ID, { includeHiddenElements: true });
+      expect(screen.queryByTestId(EQUAL_SIGN_TEST_ID)).toBeNull();
+      expect(sign).toBeTruthy();
+    },
+  );
+
   it.each([
     ['de-DE', 'Paket', 8, '1 × 8 Pakete für'],
     ['de-DE', 'Paket', 1, '1 × 1 Paket für'],

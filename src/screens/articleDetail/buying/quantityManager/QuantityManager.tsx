@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAnnounceWithPause } from '@/components/shared';
 import { Icon, TextButton } from '@/design-system';
-import { Label, TEST_IDS } from '@/elements/atoms';
+import { ATOMS, Icon as Picture, Label, TEST_IDS } from '@/elements/atoms';
 import type { ArticleQuantityQuery } from '@/graphql/generated/graphql';
 import { formatNumber, useI18n } from '@/i18n';
 import { SCREENS, useNavigation } from '@/navigation';
@@ -267,13 +267,15 @@ export function QuantityManager() {
       </View>
       {sumLine ? (
         <View style={styles.sumRow}>
-          <Label size={16}>{EQUALS}</Label>
-          <Label size={16}>{sumLine}</Label>
+          <EqualSign />
+          <Label size={16} style={styles.sumText}>
+            {sumLine}
+          </Label>
         </View>
       ) : null}
       {displayString ? (
         <View style={styles.sumRow}>
-          {sumLine ? null : <Label size={16}>{EQUALS}</Label>}
+          {sumLine ? null : <EqualSign />}
           <Price fontSize={24} accessible accessibilityLabel={totalPriceLabel}>
             {totalPrice}
           </Price>
@@ -297,7 +299,14 @@ export function QuantityManager() {
   );
 }
 
-const EQUALS = '= ';
+/** The equal sign before the sum line or the total: a picture, as the price's label says it. */
+function EqualSign() {
+  return (
+    <Picture source={ATOMS.equalSign} size={24} style={styles.equals} testID={EQUAL_SIGN_TEST_ID} />
+  );
+}
+
+export const EQUAL_SIGN_TEST_ID = 'quantity-manager-equal-sign';
 
 export const QUANTITY_MANAGER_TEST_ID = 'quantity-manager';
 
@@ -307,5 +316,8 @@ const styles = StyleSheet.create({
   stepper: { flex: 1 },
   toggles: { flexDirection: 'row', marginLeft: 12 },
   sumRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  equals: { marginRight: 4 },
+  // The label's own space below would lift the line off the sign.
+  sumText: { paddingBottom: 0 },
   measure: { marginTop: 12 },
 });
