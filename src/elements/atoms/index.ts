@@ -28,6 +28,7 @@ export {
 } from './images';
 export { languageTagToCountryAndFlag, type CountryAndFlag } from './languageTagToCountryAndFlag';
 export {
+  announceAfterPause,
   announceText,
   DEFAULT_ANNOUNCEMENT_PAUSE_MS,
   useAnnounceWithPause,

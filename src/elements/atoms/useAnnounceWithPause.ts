@@ -17,6 +17,18 @@ export function announceText(text: string, { queue }: { queue: boolean }): void 
 }
 
 /**
+ * Has the screen reader speak a text after a pause, also when the part that asked is gone by then:
+ * for confirmations of a removal, whose row leaves the screen at once.
+ */
+export function announceAfterPause(
+  text: string,
+  interrupt: boolean,
+  pauseMs = DEFAULT_ANNOUNCEMENT_PAUSE_MS,
+): void {
+  setTimeout(() => announceText(text, { queue: !interrupt }), pauseMs);
+}
+
+/**
  * Gives a function that has the screen reader speak a text after a pause; with `interrupt` the
  * text cuts current speech short, otherwise it waits in the reader's queue. Announcements still
  * pending when the caller unmounts are dropped, and so are those asked for after it (by work the

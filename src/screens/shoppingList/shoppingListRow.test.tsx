@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
+import { useFakeClock } from '@test/fakeClock';
 import { createFakeFetch, type FakeAnswer, type FakeRequest } from '@test/fakes/fetch';
 import { renderScreen } from '@test/renderScreen';
 
@@ -102,6 +103,8 @@ describe('the quantity of a list row', () => {
 });
 
 describe('removing a row from the shopping list', () => {
+  useFakeClock();
+
   it.each([
     ['confirmed', 'Remove article', 1, null],
     ['cancelled', 'Cancel', 0, '1'],
@@ -129,9 +132,11 @@ describe('removing a row from the shopping list', () => {
     expect(sent).toHaveLength(removals);
     if (shownAfter === null) expect(screen.queryByTestId(INPUT)).toBeNull();
     else expect(shown()).toBe(shownAfter);
-    // the confirmation follows the back end's answer, though the row is gone by then
-    expect(
-      speak.mock.calls.filter(([text]) => text === 'The item was removed from your wishlist.'),
-    ).toHaveLength(removals);
+    // the confirmations come though the row is gone by then: the wishlist's after the back
+    // end's answer, the list's after its pause
+    await wait(250);
+    const spoken = (said: string) => speak.mock.calls.filter(([text]) => text === said);
+    expect(spoken('The item was removed from your wishlist.')).toHaveLength(removals);
+    expect(spoken('The item was successfully removed.')).toHaveLength(removals);
   });
 });

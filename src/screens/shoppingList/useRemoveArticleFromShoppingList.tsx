@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useAnnounceWithPause } from '@/components/shared';
+import { announceAfterPause, useAnnounceWithPause } from '@/components/shared';
 import { StyledText, yesNoActions, useDialog } from '@/design-system';
 import { TEST_IDS } from '@/elements/atoms';
 import { useAnnounceWishlistRemoval } from '@/features/articleWidgets';
@@ -69,7 +69,8 @@ export function useRemoveArticleFromShoppingList() {
         actionNameFirebase: ACTION_NAME.shoppingListItemDeleted,
       });
       if (!isLastArticle) {
-        announce(t('selfscanning.shoppingCartPage.onPositionDeletedAnnouncement'), true);
+        // The row is gone at once (and the hook's pending announcements with it): said regardless.
+        announceAfterPause(t('selfscanning.shoppingCartPage.onPositionDeletedAnnouncement'), true);
       }
     },
     [announce, announceWishlistRemoval, isLastArticle, removeMutation, showDialog, t, trackAction],

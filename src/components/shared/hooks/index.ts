@@ -1,4 +1,5 @@
 export {
+  announceAfterPause,
   announceText,
   DEFAULT_ANNOUNCEMENT_PAUSE_MS,
   useAnnounceWithPause,
