@@ -121,6 +121,22 @@ describe('Price', () => {
     expect(screen.getByTestId('price').props.accessibilityLabel).toBeUndefined();
     expect(screen.getByText(nbsp('2,00·€*'))).toBeTruthy();
   });
+
+  it.each([
+    [true, [nbsp('Unser Preis: 9,99·€*, entspricht 12,99·€*/·m², UVP: 12,99·€*')]],
+    [false, [nbsp('UVP: 12,99·€*'), nbsp('Preis: 9,99·€*'), nbsp('entspricht 12,99·€*/·m²')]],
+  ])('accessible %p: names each price once', (accessible, labels) => {
+    renderWithDesignSystem(
+      <Price
+        accessible={accessible}
+        defaultPrice={{ price: 9.99, currency: 'EUR' }}
+        originalPrice={{ price: 12.99, currency: 'EUR' }}
+        basePrice={PER_M2}
+      />,
+    );
+    const named = screen.getAllByLabelText(/Preis|UVP|entspricht/);
+    expect(named.map((element) => element.props.accessibilityLabel)).toEqual(labels);
+  });
 });
 
 describe('BulkPrice', () => {

@@ -41,6 +41,8 @@ export type DefaultPriceProps = Omit<TextProps, 'style'> & {
   size?: PriceSize;
   style?: FamilyStyleInput<DefaultPriceStyle>;
   prefix?: string;
+  /** False inside a block that names the whole price, so the price is not named twice. */
+  ownLabel?: boolean;
 };
 
 /** The current price: large, in the buy colour, with an optional prefix and the unit. */
@@ -51,6 +53,7 @@ export function DefaultPrice({
   prefix,
   testID,
   accessibilityLabel,
+  ownLabel = true,
   ...rest
 }: DefaultPriceProps) {
   const { sizes } = useDefaultPriceStyleVariants();
@@ -72,7 +75,9 @@ export function DefaultPrice({
     <StyledText
       testID={testID}
       style={{ lineHeight }}
-      accessibilityLabel={accessibilityLabel ?? labels(price).defaultPriceLabel}
+      accessibilityLabel={
+        ownLabel ? (accessibilityLabel ?? labels(price).defaultPriceLabel) : undefined
+      }
       {...rest}
     >
       {prefix !== undefined && (
@@ -99,6 +104,8 @@ export type OriginalPriceProps = {
   style?: FamilyStyleInput<TextStyleRecord>;
   testID?: string;
   accessible?: boolean;
+  /** False inside a block that names the whole price, so the price is not named twice. */
+  ownLabel?: boolean;
 };
 
 /** The former or recommended price, struck through, in the muted text colour. */
@@ -108,6 +115,7 @@ export function OriginalPrice({
   style,
   testID,
   accessible = true,
+  ownLabel = true,
 }: OriginalPriceProps) {
   const effective = useEffectiveFamilyStyle(usePriceStyle().originalPrice ?? {}, [], style);
   const { formatPrice } = usePriceFormatter();
@@ -116,8 +124,8 @@ export function OriginalPrice({
     <TextStyleProvider style={effective.textStyle}>
       <Row
         testID={testID}
-        accessible={accessible}
-        accessibilityLabel={labels(price).originalPriceLabel}
+        accessible={accessible && ownLabel}
+        accessibilityLabel={ownLabel ? labels(price).originalPriceLabel : undefined}
       >
         {prefix !== undefined && <StyledText>{`${prefix}${NBSP}`}</StyledText>}
         <StyledText style={[{ textDecorationLine: 'line-through' }, NO_WRAP]}>
@@ -131,10 +139,19 @@ export function OriginalPrice({
 export type BasePriceProps = Omit<TextProps, 'style'> & {
   price: PriceValue;
   style?: FamilyStyleInput<TextStyleRecord>;
+  /** False inside a block that names the whole price, so the price is not named twice. */
+  ownLabel?: boolean;
 };
 
 /** The price per reference unit, in parentheses. */
-export function BasePrice({ price, style, testID, accessibilityLabel, ...rest }: BasePriceProps) {
+export function BasePrice({
+  price,
+  style,
+  testID,
+  accessibilityLabel,
+  ownLabel = true,
+  ...rest
+}: BasePriceProps) {
   const effective = useEffectiveFamilyStyle(usePriceStyle().basePrice ?? {}, [], style);
   const { formatPrice } = usePriceFormatter();
   const { price: labels } = useAccessibilityStrings();
@@ -142,7 +159,9 @@ export function BasePrice({ price, style, testID, accessibilityLabel, ...rest }:
     <StyledText
       testID={testID}
       style={effective.textStyle}
-      accessibilityLabel={accessibilityLabel ?? labels(price).basePriceLabel}
+      accessibilityLabel={
+        ownLabel ? (accessibilityLabel ?? labels(price).basePriceLabel) : undefined
+      }
       {...rest}
     >
       <StyledText style={NO_WRAP}>{`(${formatPrice(price)}`}</StyledText>
@@ -181,6 +200,8 @@ export function Price({
     : { label: undefined, hint: undefined };
   const medium = colorScheme.buy.medium.text.value;
   const strong = colorScheme.buy.strong.text.value;
+  // A block that names the whole price leaves its parts unnamed: one label, read once.
+  const ownLabel = !rest.accessible;
   return (
     <Column
       testID={testID}
@@ -189,16 +210,25 @@ export function Price({
       accessibilityHint={accessibilityHint ?? full.hint}
     >
       {originalPrice && (
-        <OriginalPrice price={originalPrice} prefix={localizedOriginalPricePrefix} />
+        <OriginalPrice
+          price={originalPrice}
+          prefix={localizedOriginalPricePrefix}
+          ownLabel={ownLabel}
+        />
       )}
       <TextStyleProvider style={{ color: strong }}>
         {defaultPrice && (
-          <DefaultPrice price={defaultPrice} prefix={localizedDefaultPricePrefix} size={size} />
+          <DefaultPrice
+            price={defaultPrice}
+            prefix={localizedDefaultPricePrefix}
+            size={size}
+            ownLabel={ownLabel}
+          />
         )}
       </TextStyleProvider>
       {basePrice && (
         <TextStyleProvider style={{ color: medium }}>
-          <BasePrice price={basePrice} />
+          <BasePrice price={basePrice} ownLabel={ownLabel} />
         </TextStyleProvider>
       )}
     </Column>

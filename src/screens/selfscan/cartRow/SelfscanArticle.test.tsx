@@ -21,8 +21,10 @@ const article = (title: string): SelfscanArticleRecord => ({
   availableUnits: [],
 });
 
-async function renderRow(props: Partial<SelfscanArticleProps> & { title?: string }) {
-  const { title = 'Kabel', ...rest } = props;
+async function renderRow(
+  props: Partial<SelfscanArticleProps> & { title?: string; language?: string },
+) {
+  const { title = 'Kabel', language = 'en-DE', ...rest } = props;
   const onToggleCollapse = jest.fn();
   await renderScreen(
     <SelfscanArticle
@@ -33,7 +35,7 @@ async function renderRow(props: Partial<SelfscanArticleProps> & { title?: string
       numberOfArticles={1}
       {...rest}
     />,
-    { language: 'en-DE' },
+    { language },
   );
   return { onToggleCollapse };
 }
@@ -73,5 +75,31 @@ describe('a cart row', () => {
     expect(button.props.accessibilityHint).toBe(hint);
     fireEvent.press(button);
     expect(onToggleCollapse).toHaveBeenCalledTimes(1);
+  });
+
+  it('names its price once, on the price block', async () => {
+    await renderRow({
+      language: 'de-DE',
+      collapsed: false,
+      article: {
+        ...article('Kabel'),
+        priceInfo: {
+          __typename: 'Selfscan_PriceInfo',
+          id: 'p',
+          salePrice: [
+            {
+              __typename: 'Selfscan_Price',
+              id: 's',
+              price: 3.49,
+              currency: '€',
+              minimumQuantity: 1,
+            },
+          ],
+          totalPrice: null,
+        },
+      },
+    });
+    expect(screen.getAllByLabelText(/Preis:/)).toHaveLength(1);
+    expect(screen.getByLabelText(/Preis:/).props.accessibilityLabel).toBe('Preis: 3,49\u00a0€*');
   });
 });
