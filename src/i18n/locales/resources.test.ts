@@ -154,6 +154,12 @@ describe.each(FILES)('the texts of %s that must agree across tags', (file) => {
     );
   });
 
+  it("names the customers with the retailer's one word on the intro and on the start's account card", () => {
+    expect(text('myAccount.loginDescription.headline')).toBe(
+      text('appintro.accountBenefits.headline'),
+    );
+  });
+
   it('shows the order-number prefixes the form accepts', () => {
     expect(text('guestOrderManagement.modal.orderPlaceholder')).toMatch(/\bRA\b.*\bDV\b/);
   });
