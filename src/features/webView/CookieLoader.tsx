@@ -10,6 +10,7 @@ import { Experiment, useActiveWishlistId, useAnonId, useCartId, useLoggedIn } fr
 import { useMarketCode, useQuorlaStore } from '@/store';
 
 import { setCookies, type ShopCookieInputs } from './cookies';
+import { useCookieStoreClearings } from './cookieStores';
 import { useAccessTokenWithInitialRefresh } from './useAccessTokenWithInitialRefresh';
 
 export interface CookieLoaderProps {
@@ -52,13 +53,14 @@ export function useShopCookieInputs(): { inputs: ShopCookieInputs; tokenLoading:
 
 /**
  * Writes the shop cookies before its children show and again whenever one of their inputs
- * changes; meanwhile the children are replaced by the loader, so a web view among them loads its
+ * changes or the stores were cleared (a sign-out); meanwhile the children are replaced by the loader, so a web view among them loads its
  * page anew with the new cookies.
  */
 export function CookieLoader({ children, loaderComponent }: CookieLoaderProps) {
   const { inputs, tokenLoading } = useShopCookieInputs();
+  const clearings = useCookieStoreClearings();
   const [busy, setBusy] = useState(true);
-  const key = JSON.stringify(inputs);
+  const key = JSON.stringify([inputs, clearings]);
 
   useEffect(() => {
     setBusy(true);
@@ -82,7 +84,7 @@ export function CookieLoader({ children, loaderComponent }: CookieLoaderProps) {
       // A later run's end clears the flag; an overlapped run's end does not.
       latest = false;
     };
-    // The serialised inputs are the trigger.
+    // The serialised inputs and the count of clearings are the trigger.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key]);
 

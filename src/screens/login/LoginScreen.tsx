@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import { useSnackBar } from '@/components/shared/snackbar';
 import { TEST_IDS } from '@/elements/atoms';
+import { clearCookieStores } from '@/features/webView';
 import {
   endSession as endTokenRefreshSession,
   EXPIRY_TIME_REFRESH_TOKEN,
@@ -19,7 +20,6 @@ import {
 } from '@/graphql';
 import type { MergeResourcesMutation } from '@/graphql/generated/graphql';
 import { useI18n } from '@/i18n';
-import cookieManager from '@/platform/cookieManager';
 import type { OidcAuthorizeResult } from '@/platform/oidc';
 import {
   inMemoryAuthenticationInitialState,
@@ -122,7 +122,7 @@ export function LoginScreen({ route, navigation }: LoginScreenProps) {
             : { idToken: authorizeResult.idToken, refreshToken: authorizeResult.refreshToken }),
         });
         await removeLocalUserAuthCredentials();
-        await Promise.all([cookieManager.clearAll('shared'), cookieManager.clearAll('webView')]);
+        await clearCookieStores();
         displaySnackbar({ type: 'error', text: t('error.generalError', { code: 'Code 11-3' }) });
       }
       if (wasLoggedIn) {

@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { createFakeFetch } from '@test/fakes/fetch';
 import { makeJwt, tokenExpiringIn } from '@test/fakes/jwt';
@@ -8,6 +8,7 @@ import { authConfigAnswer } from '@test/fakes/oidc';
 import { createScreenNavigation, withScreenNavigation } from '@test/fakes/screenNavigation';
 import { renderScreen } from '@test/renderScreen';
 
+import { CookieLoader } from '@/features/webView/CookieLoader';
 import { useCartSize } from '@/graphql';
 import cookieManager from '@/platform/cookieManager';
 import mapp from '@/platform/mapp';
@@ -56,6 +57,9 @@ function CartCount() {
 /** The back end: the provider's configuration, and carts of one article (cart-1 of three). */
 const backEnd = () =>
   createFakeFetch((request) => {
+    if (request.body.operationName === 'ExperimentsQuery') {
+      return { json: { data: { util_experiments: [] } } };
+    }
     if (request.body.operationName !== 'GetCart') return authConfigAnswer;
     const cartId = String(request.body.variables?.cartId);
     return {
@@ -72,12 +76,24 @@ const backEnd = () =>
     };
   });
 
-async function renderLoggedIn({ withIdToken = true } = {}) {
+type Jar = Map<string, Map<string, { name: string; value: string }>>;
+const { cookieJar } = jest.requireMock('@/platform/cookieManager') as { cookieJar: Jar };
+/** What a shop page of the country sees of a cookie. */
+const shopCookie = (name: string) =>
+  cookieJar.get('www.tarnwick.de')?.get(name)?.value ??
+  cookieJar.get('.www.tarnwick.de')?.get(name)?.value;
+
+async function renderLoggedIn({ withIdToken = true, withShopPage = false } = {}) {
   const { navigation } = createScreenNavigation({ canGoBack: true });
   const result = await renderScreen(
     <>
       <Host />
       <CartCount />
+      {withShopPage && (
+        <CookieLoader loaderComponent={<Text>writing cookies</Text>}>
+          <View testID="shop-page" />
+        </CookieLoader>
+      )}
     </>,
     {
       backEnd: backEnd(),
@@ -116,6 +132,7 @@ async function renderLoggedIn({ withIdToken = true } = {}) {
   });
   jest.mocked(cookieManager.clearAll).mockImplementation(async (store) => {
     calls.push(`cookies ${store}`);
+    cookieJar.clear();
   });
   navigation.goBack.mockImplementation(() => {
     calls.push('goBack');
@@ -167,6 +184,40 @@ describe('useLogoutCustomer', () => {
     // The guest's first add makes a cart.
     act(() => useQuorlaStore.getState().localCart.setCartId('cart-2'));
     await waitFor(() => expect(screen.getByText('cart 1')).toBeTruthy());
+  });
+
+  it("leaves the shop pages the guest's cookies, written after both stores were cleared", async () => {
+    cookieJar.clear();
+    await renderLoggedIn({ withShopPage: true });
+    await screen.findByTestId('shop-page');
+    expect(shopCookie('cartId')).toBe('user:cart-1');
+    expect(shopCookie('__tw-app-oidc-token')).toBe(STORED_TOKEN);
+    // The provider answers late: the page meanwhile writes the guest's cookies, which the
+    // logout's last steps clear.
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    const provider = globalThis.fetch;
+    globalThis.fetch = jest.fn(async (...request: Parameters<typeof fetch>) => {
+      await answered;
+      return provider(...request);
+    }) as typeof fetch;
+    let logout: Promise<void> = Promise.resolve();
+    await act(async () => {
+      logout = logoutCustomer();
+    });
+    await waitFor(() => expect(shopCookie('cartId')).toBe('guest::anon-1'));
+    await act(async () => {
+      answer();
+      await logout;
+    });
+    await screen.findByTestId('shop-page');
+    expect(shopCookie('TWSitePreference')).toBe('APP');
+    expect(shopCookie('userId')).toBe('anon-1');
+    expect(shopCookie('cartId')).toBe('guest::anon-1');
+    expect(shopCookie('__tw-app-oidc-token')).toBeUndefined();
+    // The guest's first add: the page is written its cart.
+    act(() => useQuorlaStore.getState().localCart.setCartId('cart-2'));
+    await waitFor(() => expect(shopCookie('cartId')).toBe('guest:cart-2:anon-1'));
   });
 
   it('without a kept ID token names the client only, and puts no token in an address', async () => {

@@ -1,13 +1,13 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 
+import { clearCookieStores } from '@/features/webView';
 import {
   endSession as endTokenRefreshSession,
   removeLocalUserAuthCredentials,
   useEndSession,
 } from '@/graphql';
 import { useNavigation } from '@/navigation';
-import cookieManager from '@/platform/cookieManager';
 import { useQuorlaStore } from '@/store';
 import { ACTION_NAME, useTrackAction } from '@/tracking';
 
@@ -48,8 +48,8 @@ export function useLogoutCustomer() {
       forgetCartAndCredentials();
       await endSession({ currentAccessToken: options.accessToken || storedToken });
       await removeLocalUserAuthCredentials();
-      await cookieManager.clearAll('shared');
-      await cookieManager.clearAll('webView');
+      // The shop pages on screen then write the guest's cookies again.
+      await clearCookieStores();
       if (navigation.canGoBack()) navigation.goBack();
     },
     [client, navigation, trackAction, endSession],
