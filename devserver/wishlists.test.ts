@@ -131,4 +131,28 @@ describe('the first article of a caller without lists', () => {
     });
     assert.equal(codeOf(unknown), 'WISHLIST_NOT_FOUND');
   });
+
+  for (const [languageTag, name] of [
+    ['de-DE', 'Merkliste'],
+    ['nl-NL', 'Verlanglijst'],
+    ['fr-CH', "Liste d'envies"],
+    ['sv-SE', 'Önskelista'],
+  ]) {
+    it(`names the list it makes in the caller's language (${languageTag})`, async () => {
+      const anonId = `anonNamed-${languageTag}`;
+      dev.store.merge({ shop: { wishlists: { byAnonId: { [anonId]: [] } } } });
+      const added = await dev.graphql<Answer>(
+        { query: ADD, variables: { wishlistId: '', concreteArticleCode: '30002160', quantity: 1 } },
+        { anonId, languageTag },
+      );
+      assert.equal(added.data?.shop_addArticleToWishlist?.name, name);
+      const fresh = await dev.graphql<{
+        data?: { shop_wishlists?: { wishlists: { name: string }[] } };
+      }>(
+        { query: 'query { shop_wishlists { wishlists { name } } }' },
+        { anonId: `anonFresh-${languageTag}`, languageTag },
+      );
+      assert.deepEqual(fresh.data?.shop_wishlists?.wishlists, [{ name }]);
+    });
+  }
 });

@@ -31,7 +31,7 @@ const LANGUAGES = [
     tag: 'nl-NL',
     cartTitle: (size: number) => `Winkelwagen (${size})`,
     added: null,
-    pinned: /^Toegevoegd aan Merkliste\.$/,
+    pinned: /^Toegevoegd aan Verlanglijst\.$/,
     feedback: 'Feedback over de app',
   },
 ];

@@ -31,6 +31,8 @@ export interface ShopFixture {
   carts: Record<string, { cartId: string; size: number }>;
   invalidCartIds: string[];
   defaultWishlistName: string;
+  /** The shop's name for a first list by language (`nl`, `fr`, …); others get `defaultWishlistName`. */
+  defaultWishlistNames?: Record<string, string>;
   maxArticlesPerWishlist: number;
   maxWishlists?: number;
   wishlists: {
@@ -80,6 +82,12 @@ export function admit(store: DevStore, { request, customer = null }: RequestCont
   };
 }
 
+/** The name the shop gives a list it makes by itself, in the caller's language. */
+function defaultWishlistName(shop: ShopFixture, caller: Caller): string {
+  const language = caller.languageTag.split('-')[0]!.toLowerCase();
+  return shop.defaultWishlistNames?.[language] ?? shop.defaultWishlistName;
+}
+
 export function wishlistsOf(shop: ShopFixture, caller: Caller): WishlistFixture[] {
   if (caller.customer) {
     shop.wishlists.byCustomer[caller.customer] ??= [];
@@ -90,7 +98,7 @@ export function wishlistsOf(shop: ShopFixture, caller: Caller): WishlistFixture[
   shop.wishlists.byAnonId[caller.anonId] ??= [
     {
       wishlistId: `wl-${caller.anonId}`,
-      name: shop.defaultWishlistName,
+      name: defaultWishlistName(shop, caller),
       // The key customers quote to the staff: short, as the shop makes it.
       externalUniqueKey: `wl${Math.floor(unitHash(caller.anonId) * 36 ** 6).toString(36)}`,
       articleCodeList: [],
@@ -164,7 +172,8 @@ function addNewWishlist(lists: WishlistFixture[], name: string): WishlistFixture
  */
 function wishlistToAddTo(shop: ShopFixture, caller: Caller, wishlistId: string): WishlistFixture {
   const lists = wishlistsOf(shop, caller);
-  if (wishlistId === '') return lists[0] ?? addNewWishlist(lists, shop.defaultWishlistName);
+  if (wishlistId === '')
+    return lists[0] ?? addNewWishlist(lists, defaultWishlistName(shop, caller));
   return ownWishlist(shop, caller, wishlistId);
 }
 
