@@ -86,7 +86,10 @@ function seedGuestCart() {
   });
 }
 
-async function renderLogin(params?: { isLoginFromCart?: boolean }) {
+async function renderLogin(
+  params?: { isLoginFromCart?: boolean },
+  activeWishlistId: string | null = GUEST.wishlistId,
+) {
   const { navigation } = createScreenNavigation({ canGoBack: true });
   const route = { key: 'login-1', name: 'loginScreen', params };
   const result = await renderScreen(() => <LoginScreen navigation={navigation} route={route} />, {
@@ -96,7 +99,7 @@ async function renderLogin(params?: { isLoginFromCart?: boolean }) {
       localCart: { ...useQuorlaStore.getState().localCart, ...GUEST },
       localWishlist: {
         ...useQuorlaStore.getState().localWishlist,
-        activeWishlistId: GUEST.wishlistId,
+        activeWishlistId,
       },
     },
     wrapper: withScreenNavigation(navigation, route, (children) => (
@@ -160,6 +163,21 @@ describe('LoginScreen', () => {
       'wl-anon-1',
     ]);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it("moves the guest's first list when no answer has named the active one yet", async () => {
+    seedGuestCart();
+    authorize.mockResolvedValueOnce(tokens);
+    await renderLogin(undefined, null);
+
+    const [merge] = mergeRequests();
+    expect(merge?.variables).toMatchObject({ wishlistId: 'wl-anon-1' });
+    const shop = devServer.section<{
+      wishlists: { byCustomer: Record<string, { wishlistId: string }[]> };
+    }>('shop');
+    expect(shop.wishlists.byCustomer['customer-4711']?.map((list) => list.wishlistId)).toContain(
+      'wl-anon-1',
+    );
   });
 
   it('asks for the checkout client when opened from the cart page', async () => {

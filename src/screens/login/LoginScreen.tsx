@@ -8,6 +8,7 @@ import {
   endSession as endTokenRefreshSession,
   EXPIRY_TIME_REFRESH_TOKEN,
   isNetworkLevelFailure,
+  isValidWishlistId,
   removeLocalUserAuthCredentials,
   Shop_AuthService,
   updateLocalIdToken,
@@ -176,13 +177,30 @@ export function LoginScreen({ route, navigation }: LoginScreenProps) {
       await leaveAsBefore(isNetworkLevelFailure(failure as Error));
     };
 
-    client
-      .mutate({
-        mutation: MERGE_RESOURCES,
-        variables: { cartId: '', wishlistId: activeWishlistId ?? '', storeId },
-        context: { anonId, accessToken },
-        fetchPolicy: 'no-cache',
-      })
+    // The guest's list to move: the active one, or, while no answer has named one yet (the lists
+    // are asked for after the first screen), the first of the guest's lists.
+    const guestWishlistId = (): Promise<string> =>
+      isValidWishlistId(activeWishlistId)
+        ? Promise.resolve(activeWishlistId)
+        : client
+            .query({
+              query: WISHLISTS_QUERY,
+              context: { anonId, accessToken: null },
+              fetchPolicy: 'network-only',
+            })
+            .then(
+              ({ data }) => data?.shop_wishlists?.wishlists?.[0]?.wishlistId ?? '',
+              () => '',
+            );
+    guestWishlistId()
+      .then((wishlistId) =>
+        client.mutate({
+          mutation: MERGE_RESOURCES,
+          variables: { cartId: '', wishlistId, storeId },
+          context: { anonId, accessToken },
+          fetchPolicy: 'no-cache',
+        }),
+      )
       .then(({ data }) => onMerged(data), onFailed);
     // The merge runs once, for the first token of this visit.
     // eslint-disable-next-line react-hooks/exhaustive-deps
