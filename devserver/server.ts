@@ -38,7 +38,12 @@ import { startupResolvers } from './resolvers/startup';
 import { storeResolvers } from './resolvers/stores';
 import { teaserResolvers } from './resolvers/teasers';
 import { utilResolvers } from './resolvers/util';
-import { answerOutsidePage, shopCountryOfHost, shopPageRoutes } from './shopPages';
+import {
+  answerOutsidePage,
+  shopCountryOfHost,
+  shopCustomerTokenOf,
+  shopPageRoutes,
+} from './shopPages';
 import { DevStore } from './state';
 
 const ROOT = resolve(__dirname, '..');
@@ -374,7 +379,8 @@ export function createDevServer(options: DevServerOptions = {}): {
       if (shopHost) {
         const shopBody = await readBody(request, BODY_LIMIT);
         if (!shopBody) return sendText(response, 413, 'The request body is too large.');
-        answerShopPage(request, url, shopBody, response);
+        const shopCustomer = await identity.subjectOf(shopCustomerTokenOf(request));
+        answerShopPage(request, url, shopBody, response, shopCustomer);
         return;
       }
       if (url.pathname === '/oidc' || url.pathname.startsWith('/oidc/')) {

@@ -50,3 +50,30 @@ describe('the guest order tracking page', () => {
     }
   });
 });
+
+describe('the wishlist page', () => {
+  const listsOn = async (cookie: string) => {
+    const port = new URL(dev.url('/')).port;
+    const response = await nodeHttpFetch(dev.url('/wishlist'), {
+      headers: { host: `de.shop.localhost:${port}`, cookie },
+    });
+    assert.equal(response.status, 200);
+    return [...(await response.text()).matchAll(/data-testid="wishlist-list">([^<]*)</g)].map(
+      ([, name]) => name,
+    );
+  };
+
+  it("lists a signed-in customer's own lists, and a guest's by its id", async () => {
+    const token = await dev.customerToken('customer-4711');
+    assert.deepEqual(
+      await listsOn(`userId=anonDemo0001; __tw-app-oidc-token=${encodeURIComponent(token)}`),
+      ['Garten', 'Bad renovieren'],
+    );
+    assert.deepEqual(await listsOn('userId=anonDemo0001'), ['Merkliste']);
+    // A token the provider did not sign shows the guest's lists.
+    assert.deepEqual(
+      await listsOn('userId=anonDemo0001; __tw-app-oidc-token=eyJhbGciOiJub25lIn0.e30.'),
+      ['Merkliste'],
+    );
+  });
+});

@@ -61,6 +61,10 @@ function cookiesOf(request: IncomingMessage): Record<string, string> {
   return found;
 }
 
+/** The access token the app gave the shop pages in their cookies, if a customer is signed in. */
+export const shopCustomerTokenOf = (request: IncomingMessage): string | undefined =>
+  cookiesOf(request)['__tw-app-oidc-token'];
+
 /** The cart id of the cookie "guest:<cart>:<anon>" or "user:<cart>". */
 const cartIdOfCookie = (value: string | undefined) => value?.split(':')[1] ?? '';
 
@@ -177,6 +181,8 @@ export function shopPageRoutes(store: DevStore) {
     url: URL,
     body: Buffer,
     response: ServerResponse,
+    /** The subject of the valid customer token in the page's cookies; null for a guest. */
+    customer: string | null = null,
   ): boolean {
     const country = shopCountryOfHost(request.headers.host);
     if (!country) return false;
@@ -308,15 +314,15 @@ export function shopPageRoutes(store: DevStore) {
     }
     if (path === '/wishlist' || path.startsWith('/wishlist/')) {
       const anonId = cookiesOf(request).userId ?? '';
-      const wishlists =
-        store.section<{
-          wishlists: {
-            byAnonId: Record<
-              string,
-              { wishlistId: string; name: string; articleCodeList?: string[] }[]
-            >;
-          };
-        }>('shop').wishlists.byAnonId[anonId] ?? [];
+      type Lists = Record<
+        string,
+        { wishlistId: string; name: string; articleCodeList?: string[] }[]
+      >;
+      const { byAnonId, byCustomer } = store.section<{
+        wishlists: { byAnonId: Lists; byCustomer: Lists };
+      }>('shop').wishlists;
+      // A signed-in customer's page lists the account's lists, a guest's those of its id.
+      const wishlists = (customer ? byCustomer[customer] : byAnonId[anonId]) ?? [];
       // Each list with its articles; names are the customer's text, shown as text.
       const items = wishlists
         .map((list) => {
