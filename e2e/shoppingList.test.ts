@@ -34,6 +34,23 @@ async function pinArticles(page: Page, count: number) {
   }
 }
 
+/** Opens an article page and pins its article with the page's own heart. */
+async function pinFromArticlePage(page: Page, path: string, name: string) {
+  await page.goto(new URL(path, baseUrl).toString());
+  // The page's own heart is the topmost one; recommended articles further down carry hearts too.
+  const hearts = page.getByTestId('wishlist-button');
+  await shows(page, page.getByTestId('article-detail-title'), `${name}-article`);
+  const tops = await hearts.evaluateAll((buttons) =>
+    buttons.map((button) => {
+      const box = button.getBoundingClientRect();
+      return box.width > 0 ? box.top : Number.POSITIVE_INFINITY;
+    }),
+  );
+  await hearts.nth(tops.indexOf(Math.min(...tops))).click();
+  const [pinned] = await waitForOperations(page, 'AddArticleToWishlistMutation', 1);
+  assert.equal(pinned?.variables?.concreteArticleCode, path.split('/').at(-1));
+}
+
 /**
  * The texts of the elements, top to bottom as drawn. The recycling list places its rows by
  * position and keeps a moved row's element where it is, so the page's order is not the one shown.
@@ -95,6 +112,18 @@ const aisleNumber = (header: string) => Number(/^\d+/.exec(header)?.[0] ?? Numbe
 describe('the shopping list in the browser', () => {
   const browser = suiteBrowser();
   beforeEach(() => resetDevServer());
+
+  /** A shopping list of one article pinned on its page, with a camera for the self-scan. */
+  async function listForSelfscan(path: string, name: string) {
+    const opened = await openApp(browser(), {
+      localStorage: { [STORE_STORAGE_KEY]: MANNHEIM, TW_I18N_V1: 'de-DE' },
+    });
+    await opened.context.grantPermissions(['camera']);
+    await installCanvasCamera(opened.page);
+    await pinFromArticlePage(opened.page, path, name);
+    await generateList(opened.page, name);
+    return opened;
+  }
 
   it('turns a wishlist into a shopping list grouped by aisle, ticks, changes, deletes and follows the store', async () => {
     const { page, context, pageErrors } = await openApp(browser(), {
@@ -214,25 +243,10 @@ describe('the shopping list in the browser', () => {
   });
 
   it('starts a self-scan from the list; a scanned listed article shows its share and is done', async () => {
-    const { page, context } = await openApp(browser(), {
-      localStorage: { [STORE_STORAGE_KEY]: MANNHEIM, TW_I18N_V1: 'de-DE' },
-    });
-    await context.grantPermissions(['camera']);
-    await installCanvasCamera(page);
-    await page.goto(new URL('/p/heldan-winkelschleifer-847/30000010', baseUrl).toString());
-    // The page's own heart is the topmost one; recommended articles further down carry hearts too.
-    const hearts = page.getByTestId('wishlist-button');
-    await shows(page, page.getByTestId('article-detail-title'), 'shopping-list-selfscan-article');
-    const tops = await hearts.evaluateAll((buttons) =>
-      buttons.map((button) => {
-        const box = button.getBoundingClientRect();
-        return box.width > 0 ? box.top : Number.POSITIVE_INFINITY;
-      }),
+    const { page, context } = await listForSelfscan(
+      '/p/heldan-winkelschleifer-847/30000010',
+      'shopping-list-selfscan',
     );
-    await hearts.nth(tops.indexOf(Math.min(...tops))).click();
-    const [pinned] = await waitForOperations(page, 'AddArticleToWishlistMutation', 1);
-    assert.equal(pinned?.variables?.concreteArticleCode, '30000010');
-    await generateList(page, 'shopping-list-selfscan');
 
     await page.getByTestId('shopping-list-selfscan-start-button').click();
     const explained = page.getByTestId('selfscan-close-explanation-slider-button');
@@ -265,6 +279,77 @@ describe('the shopping list in the browser', () => {
     await page.getByRole('button', { name: /Artikel scannen/ }).waitFor();
     await page.waitForTimeout(600);
     await page.screenshot({ path: 'e2e/artifacts/shopping-list-selfscan.png' });
+    await context.close();
+  });
+
+  it('ticks off three packs of 1.1 m² once 3.3 m² are scanned, with the sums as the customer writes them', async () => {
+    const { page, context } = await listForSelfscan(
+      '/p/lumira-klick-vinyl-eiche-100/30032800',
+      'shopping-list-packs',
+    );
+
+    // Three packs of 1,1 m² on the list.
+    const plus = page.getByTestId('shopping-list-amount-input-30032800-plus');
+    await plus.click();
+    await plus.click();
+    await page.waitForTimeout(800);
+    const updates = await operations('UpdateArticleInShoppingList');
+    assert.equal(updates.at(-1)?.variables?.quantity, 3);
+    assert.equal(await page.getByTestId('shopping-list-amount-input-30032800').inputValue(), '3');
+    const row = page.getByTestId('shopping-list-row-30032800');
+    const aisleBefore = (await groupHeaders(page)).filter((header) => /^\d/.test(header));
+    assert.equal(aisleBefore.length, 1);
+
+    // Scanned once: 1,1 of 3,3 m² in the cart, and the article stays in its aisle.
+    await page.getByTestId('shopping-list-selfscan-start-button').click();
+    const explained = page.getByTestId('selfscan-close-explanation-slider-button');
+    await shows(page, explained, 'shopping-list-packs-explanation');
+    await explained.click();
+    await page.getByTestId('selfscan-start-selfscan-button').click();
+    const scanButton = page.getByRole('button', { name: /Artikel scannen/ });
+    const scan = async (times: number, done: number) => {
+      for (let time = 0; time < times; time += 1) {
+        if (time > 0 || done > 0) await scanButton.click();
+        await shows(
+          page,
+          page.getByTestId('selfscan-scanner-manual-input-button'),
+          'shopping-list-packs-scanner',
+        );
+        await showCode(page, '4061234000083');
+        await shows(page, scanButton, 'shopping-list-packs-cart', 45_000);
+        await showCode(page, null);
+        await waitForOperations(page, 'AddProductToCart', done + time + 1);
+      }
+    };
+    const backToList = () =>
+      page
+        .getByRole('button', { name: /Zurück zur vorherigen Ansicht/ })
+        .first()
+        .click();
+    await scan(1, 0);
+    await backToList();
+    await shows(page, row.getByText('1,1 m² / 3,3 m²'), 'shopping-list-packs-share', 20_000);
+    assert.deepEqual(
+      (await groupHeaders(page)).filter((header) => /^\d/.test(header)),
+      aisleBefore,
+    );
+    await page.screenshot({ path: 'e2e/artifacts/shopping-list-packs-share.png' });
+
+    // Two more packs make 3,3 m²: the listed quantity is in the cart, the article is done.
+    await row.getByTestId('selfscan-shopping-list-progress-bar-button').click();
+    await shows(page, scanButton, 'shopping-list-packs-cart-again');
+    await scan(2, 1);
+    await backToList();
+    await shows(page, page.getByText('Erledigt (1)'), 'shopping-list-packs-done', 20_000);
+    await row.getByText('3,3 m² / 3,3 m²').waitFor();
+    assert.deepEqual(
+      (await groupHeaders(page)).filter((header) => /^\d/.test(header)),
+      [],
+    );
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: 'e2e/artifacts/shopping-list-packs-done.png' });
+    const text = await page.locator('body').innerText();
+    assert.doesNotMatch(text, /\d[.,]\d{6,}/, 'no number with a float tail');
     await context.close();
   });
 

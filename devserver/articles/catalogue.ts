@@ -29,7 +29,7 @@ export interface CatalogueProduct {
   line: string;
   titles: Record<Language, string>;
   unit: 'piece' | 'pack' | 'l' | 'kg' | 'm' | 'm2';
-  contentUnit?: 'l' | 'kg' | 'm';
+  contentUnit?: 'l' | 'kg' | 'm' | 'm2';
   variants: CatalogueVariant[];
   uvpFactor?: number;
   bulk?: { scaleAmount: number; factor: number };

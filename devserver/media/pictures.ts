@@ -276,6 +276,7 @@ const TYPE_PICTURES: Record<string, Draw> = {
   },
   laminate: (c, color, x, y, s) => planks(c, color, mix(WOOD, color, 0.2), [x, y, s], 5),
   vinyl: (c, color, x, y, s) => planks(c, color, mix(hex('#BFB6A8'), color, 0.2), [x, y, s], 7),
+  clickvinyl: (c, color, x, y, s) => planks(c, color, mix(WOOD, color, 0.35), [x, y, s], 6),
   tile: (c, color, x, y, s) => {
     for (let row = 0; row < 3; row += 1) {
       for (let column = 0; column < 4; column += 1) {

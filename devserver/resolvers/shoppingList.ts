@@ -54,6 +54,23 @@ function quantitiesOf(
     min: 1,
     max: MAX_QUANTITY,
   };
+  // Packs of an area are scanned in square metres: the list gives the area of one pack.
+  if (product.contentUnit === 'm2' && variant.content) {
+    return {
+      productCase: 'ProductWithFlexibleAmountAndWithoutCompare',
+      quantityV2,
+      amount: {
+        ...quantityV2,
+        conversion: variant.content,
+        relationship: 'quantity',
+        unit: UNITS.m2![language],
+        value: variant.content,
+        defaultPrecision: 10,
+        isActive: false,
+      },
+      compare: null,
+    };
+  }
   if (product.contentUnit && variant.content) {
     return {
       productCase: 'QuantityProductWithCompareData',
