@@ -82,7 +82,10 @@ export async function discover(issuer: string): Promise<Discovery> {
   const answer = await askProvider(`${issuer.replace(/\/$/, '')}/.well-known/openid-configuration`);
   const fault = serverFault('Discovery', answer);
   if (fault) throw fault;
-  if (!answer.ok) throw new Error(`Discovery failed with status ${answer.status}`);
+  // The document is the provider's to give: any refusal of it is the provider's fault.
+  if (!answer.ok) {
+    throw new OidcError(`Discovery failed with status ${answer.status}`, OIDC_SERVER_ERROR);
+  }
   const document = answer.body as Partial<Discovery>;
   if (!document.authorization_endpoint || !document.token_endpoint) {
     throw new Error('The discovery document names no authorization or token endpoint');

@@ -179,6 +179,11 @@ describe('the requests to the provider', () => {
     ],
     ['the discovery answers no JSON', [async () => new Response('<html>')], OIDC_SERVER_ERROR],
     [
+      'the discovery answers an error',
+      [async () => new Response(JSON.stringify({ error: 'server_error' }), { status: 400 })],
+      OIDC_SERVER_ERROR,
+    ],
+    [
       'the token request answers 502 with no JSON',
       [async () => discovery(), async () => new Response('Bad gateway', { status: 502 })],
       OIDC_SERVER_ERROR,

@@ -228,6 +228,19 @@ describe('LoginScreen', () => {
       sessionEnded: false,
     },
     {
+      name: 'a provider that says it cannot answer now',
+      setUp: () =>
+        authorize.mockRejectedValueOnce(
+          new OidcError(
+            'The token request failed: temporarily_unavailable',
+            'temporarily_unavailable',
+          ),
+        ),
+      text: /^A general error occurred\. Please try again\. \[Code 17\]$/,
+      log: /^Auth: Error in useAuthorize: The token request failed: temporarily_unavailable temporarily_unavailable$/,
+      sessionEnded: false,
+    },
+    {
       name: 'a configuration the back end fails to give',
       setUp: () => devServer.merge({ failures: { UseAuthConfig: { message: 'upstream down' } } }),
       text: /^A general error occurred\. Please try again\. \[Code 17\]$/,

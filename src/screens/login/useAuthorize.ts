@@ -43,11 +43,14 @@ class AuthConfigError extends Error {
  */
 type LoginFailure = 'cancelled' | 'connection' | 'server' | 'other';
 
+/** The OAuth error codes with which a provider says that the fault is its own, for now. */
+const PROVIDER_FAULT_CODES = new Set(['server_error', 'temporarily_unavailable']);
+
 function loginFailureOf(error: unknown): LoginFailure {
   const code = codeOf(error);
   if (code === OIDC_USER_CANCELLED) return 'cancelled';
   if (code === OIDC_NETWORK_ERROR) return 'connection';
-  if (code === OIDC_SERVER_ERROR) return 'server';
+  if (code === OIDC_SERVER_ERROR || PROVIDER_FAULT_CODES.has(code)) return 'server';
   if (error instanceof AuthConfigError) {
     return isConnectionLost(error.cause as Error) ? 'connection' : 'server';
   }
