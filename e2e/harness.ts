@@ -117,6 +117,25 @@ export async function shows(page: Page, locator: Locator, name: string, timeout 
   }
 }
 
+/**
+ * The texts of the elements, once they read as expected or after `timeoutMs` (then as they are):
+ * a shop page can be loaded anew just after it showed, when the app rewrites its cookies.
+ */
+export async function settledTexts(
+  locator: Locator,
+  expected: readonly string[],
+  timeoutMs = 10_000,
+): Promise<string[]> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const texts = await locator.allInnerTexts().catch(() => [] as string[]);
+    const settled =
+      texts.length === expected.length && texts.every((text, i) => text === expected[i]);
+    if (settled || Date.now() > deadline) return texts;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}
+
 /** Reads a localStorage entry of the page, waiting up to `timeoutMs` for it to appear. */
 export async function waitForStorageItem(
   page: Page,

@@ -10,6 +10,7 @@ import {
   openApp,
   patchDevState,
   resetDevServer,
+  settledTexts,
   shows,
   suiteBrowser,
 } from './harness';
@@ -145,8 +146,8 @@ describe('the shop cookies in the browser', () => {
       await shows(page, page.getByText(language.cartTitle), `${name}-title`);
       const shop = visibleShopFrame(page);
       await shows(page, shop.getByTestId('cart-line'), `${name}-page`);
+      assert.deepEqual(await settledTexts(shop.getByTestId('cart-line-quantity'), ['1']), ['1']);
       assert.equal(await shop.getByTestId('cart-line').count(), 1);
-      assert.deepEqual(await shop.getByTestId('cart-line-quantity').allInnerTexts(), ['1']);
       await page.screenshot({ path: `e2e/artifacts/${name}-cart.png` });
       assert.deepEqual(appErrors(pageErrors), []);
     });
