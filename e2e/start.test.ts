@@ -134,7 +134,7 @@ describe('the start screen in the browser', () => {
       .getByText(/^(Ouvert|Fermé|Encore fermé)/)
       .first()
       .waitFor();
-    await page.getByText('Les bricoleurs ont un compte client TARNWICK').waitFor();
+    await page.getByText('Les Tinkoreurs ont un compte client TARNWICK').waitFor();
     await drawWholeStartPage(page);
     const card = page.getByTestId('recently-viewed-item_30000000').first();
     await card.waitFor({ timeout: 30_000 });
