@@ -129,6 +129,10 @@ describe('the app shell in the browser', () => {
     await shopDown.waitFor();
     await page.getByText('Da ist etwas schiefgelaufen').waitFor();
     await page.screenshot({ path: 'e2e/artifacts/shell-shop-down.png' });
+    // The address bar follows the screen a moment after it shows.
+    await page
+      .waitForFunction(() => location.pathname !== '/', null, { timeout: 5_000 })
+      .catch(() => undefined);
     const shopDownPath = pathOf(page);
     assert.notEqual(shopDownPath, '/');
 
