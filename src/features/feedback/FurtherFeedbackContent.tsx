@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { StandaloneLink, StyledText, useTheme } from '@/design-system';
@@ -24,6 +25,27 @@ export function FurtherFeedbackContent({ onLinkPress }: { onLinkPress: () => voi
         {t('feedback.furtherFeedbackLink')}
       </StandaloneLink>
     </View>
+  );
+}
+
+/**
+ * The further-feedback block as a sheet's inner content: its link closes the sheet, then opens
+ * the feedback mail.
+ */
+export function useFurtherFeedbackInnerContent(
+  closeBottomSheet: () => void,
+  sendFeedback: () => void,
+) {
+  return useCallback(
+    () => (
+      <FurtherFeedbackContent
+        onLinkPress={() => {
+          closeBottomSheet();
+          sendFeedback();
+        }}
+      />
+    ),
+    [closeBottomSheet, sendFeedback],
   );
 }
 

@@ -10,4 +10,4 @@ export {
   type Rating,
   type YesNoAnswer,
 } from './FeedbackModalContent';
-export { FurtherFeedbackContent } from './FurtherFeedbackContent';
+export { FurtherFeedbackContent, useFurtherFeedbackInnerContent } from './FurtherFeedbackContent';

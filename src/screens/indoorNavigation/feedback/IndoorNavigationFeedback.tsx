@@ -5,7 +5,7 @@ import { useAnnounceWithPause } from '@/components/shared';
 import { TextButton, useBottomSheet } from '@/design-system';
 import {
   FeedbackModalContent,
-  FurtherFeedbackContent,
+  useFurtherFeedbackInnerContent,
   type FeedbackAnswers,
 } from '@/features/feedback';
 import { useI18n } from '@/i18n';
@@ -37,17 +37,7 @@ export function IndoorNavigationFeedbackForm({
     // Once, when the form is shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const InnerContent = useCallback(
-    () => (
-      <FurtherFeedbackContent
-        onLinkPress={() => {
-          closeBottomSheet();
-          sendFeedback();
-        }}
-      />
-    ),
-    [closeBottomSheet, sendFeedback],
-  );
+  const InnerContent = useFurtherFeedbackInnerContent(closeBottomSheet, sendFeedback);
   const Footer = useCallback(
     () => (
       <TextButton

@@ -5,7 +5,7 @@ import { TextButton } from '@/design-system';
 import { TEST_IDS } from '@/elements/atoms';
 import {
   FeedbackModalContent,
-  FurtherFeedbackContent,
+  useFurtherFeedbackInnerContent,
   type YesNoAnswer,
 } from '@/features/feedback';
 import { useI18n } from '@/i18n';
@@ -32,17 +32,7 @@ export function SelfscanFeedbackContent({
   useEffect(() => {
     announce(t('selfscanning.feedback.title'), true);
   });
-  const InnerContent = useCallback(
-    () => (
-      <FurtherFeedbackContent
-        onLinkPress={() => {
-          closeBottomSheet();
-          sendFeedback();
-        }}
-      />
-    ),
-    [closeBottomSheet, sendFeedback],
-  );
+  const InnerContent = useFurtherFeedbackInnerContent(closeBottomSheet, sendFeedback);
   const Footer = useCallback(
     () => (
       <TextButton
