@@ -42,9 +42,18 @@ export type StartSample = {
   graphqlBeforeFirstScreen: number;
   /** Their operation names, in the order they were sent. */
   graphqlOperations: string[];
-  startJsRawBytes: number;
-  startJsGzipBytes: number;
+  /** The longest task that started after the frame that drew the first screen, until quiet. */
+  longestTaskAfterFirstScreen: number;
+  /** Bytes on the wire of the scripts whose answer had ended before that frame. */
+  jsBeforeFirstScreenBytes: number;
+  /** Bytes on the wire of every script fetched until the page was quiet, and their size. */
+  jsUntilQuietBytes: number;
+  jsUntilQuietRawBytes: number;
   startJsFiles: number;
+  /** The encodings the scripts came in (`br`, `gzip`, `identity`). */
+  jsEncodings: string[];
+  /** What React drew before the first screen, counted in a start of its own (not every sample). */
+  componentsBeforeFirstScreen?: number;
 };
 
 /** CSS selectors of the elements that make a screen "shown", all of them. */
@@ -71,6 +80,8 @@ type PageRecord = {
   cls: number;
   longTasks: [start: number, duration: number][];
   graphql: [sent: number, operation: string][];
+  /** Each script's path and when its answer had ended. */
+  scripts: [responseEnd: number, path: string][];
   marks: Record<string, number | null>;
   /** When each mark's elements were found, in the frame before the mark. */
   found: Record<string, number>;
@@ -104,8 +115,8 @@ export type OpenedPage = {
   context: BrowserContext;
   page: Page;
   cdp: CDPSession;
-  /** Scripts fetched so far: path in the export and bytes on the wire. */
-  scripts: Map<string, { path: string; sent: number }>;
+  /** Scripts fetched so far: path in the export, bytes on the wire and their encoding. */
+  scripts: Map<string, { path: string; sent: number; encoding: string }>;
   /** Resolves once no request is open and neither a request nor a long task came for `quietMs`. */
   settled: (quietMs?: number, timeoutMs?: number) => Promise<void>;
   /** The time of each mark, once all have shown. */
@@ -135,7 +146,11 @@ export async function openThrottled(
   browser: Browser,
   target: Pick<Target, 'origin' | 'localStorage'> & { path?: string },
   marks: Record<string, Mark>,
-  options: { beforeNavigation?: (cdp: CDPSession) => Promise<void> } = {},
+  options: {
+    beforeNavigation?: (cdp: CDPSession) => Promise<void>;
+    /** Further scripts run in the page before its own (the render counter). */
+    initScripts?: string[];
+  } = {},
 ): Promise<OpenedPage> {
   const context = await browser.newContext({
     locale: LANGUAGE,
@@ -156,7 +171,7 @@ export async function openThrottled(
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLING.cpuSlowdown });
 
     // Sizes on the wire from the answers' lengths.
-    const scripts = new Map<string, { path: string; sent: number }>();
+    const scripts = new Map<string, { path: string; sent: number; encoding: string }>();
     const open = new Set<string>();
     let lastNetworkActivity = Date.now();
     cdp.on('Network.requestWillBeSent', ({ requestId }) => {
@@ -172,12 +187,17 @@ export async function openThrottled(
     cdp.on('Network.responseReceived', ({ requestId, type, response }) => {
       if (type !== 'Script') return;
       const { pathname } = new URL(response.url);
-      scripts.set(requestId, { path: pathname, sent: Number(response.headers['content-length']) });
+      scripts.set(requestId, {
+        path: pathname,
+        sent: Number(response.headers['content-length']),
+        encoding: response.headers['content-encoding'] ?? 'identity',
+      });
     });
 
     await page.addInitScript({
       content: `${OBSERVER}\nobserveStart(${JSON.stringify(marks)});`,
     });
+    for (const content of options.initScripts ?? []) await page.addInitScript({ content });
     await options.beforeNavigation?.(cdp);
     await page.goto(new URL(target.path ?? '/', target.origin).toString(), { waitUntil: 'commit' });
 
@@ -249,15 +269,23 @@ export async function measureStart(browser: Browser, target: Target): Promise<St
     const record = await opened.record();
     const heapAfterGcBytes = await opened.heapAfterGc();
 
-    let raw = 0;
-    let gzip = 0;
-    for (const { path, sent } of opened.scripts.values()) {
-      raw += statSync(join(target.distDir, decodeURIComponent(path))).size;
-      gzip += sent;
-    }
     // Read once the page is quiet: a request's entry comes with its complete answer. Sent before
     // the frame that drew the first screen: what goes after it did not hold that screen back.
     const drawn = record.found.firstScreen;
+    const endedBefore = new Set(
+      record.scripts.filter(([ended]) => drawn != null && ended < drawn).map(([, path]) => path),
+    );
+    let raw = 0;
+    let sentUntilQuiet = 0;
+    let sentBefore = 0;
+    const encodings = new Set<string>();
+    for (const { path, sent, encoding } of opened.scripts.values()) {
+      raw += statSync(join(target.distDir, decodeURIComponent(path))).size;
+      sentUntilQuiet += sent;
+      if (endedBefore.has(path)) sentBefore += sent;
+      encodings.add(encoding);
+    }
+    const tasksAfter = record.longTasks.filter(([start]) => drawn != null && start >= drawn);
     const operations = record.graphql
       .filter(([sent]) => drawn != null && sent < drawn)
       .sort(([a], [b]) => a - b)
@@ -271,10 +299,40 @@ export async function measureStart(browser: Browser, target: Target): Promise<St
       heapAfterGcBytes,
       graphqlBeforeFirstScreen: operations.length,
       graphqlOperations: operations,
-      startJsRawBytes: raw,
-      startJsGzipBytes: gzip,
+      longestTaskAfterFirstScreen: Math.max(0, ...tasksAfter.map(([, duration]) => duration)),
+      jsBeforeFirstScreenBytes: sentBefore,
+      jsUntilQuietBytes: sentUntilQuiet,
+      jsUntilQuietRawBytes: raw,
       startJsFiles: opened.scripts.size,
+      jsEncodings: [...encodings].sort(),
     };
+  } finally {
+    await opened.close();
+  }
+}
+
+/** The render counter (bench/renderCounter.js), run in the page before its scripts. */
+const RENDER_COUNTER = readFileSync(join(__dirname, 'renderCounter.js'), 'utf8');
+
+/**
+ * The components and elements React drew (mounted, or drawn again) in the commits up to the
+ * frame that drew the first screen, in a start of its own: the counter's walk of each commit
+ * would weigh on the timed starts.
+ */
+export async function countStartRenders(browser: Browser, target: Target): Promise<number> {
+  const opened = await openThrottled(
+    browser,
+    target,
+    { firstScreen: target.firstScreen },
+    { initScripts: [RENDER_COUNTER] },
+  );
+  try {
+    await opened.marksShown(['firstScreen']);
+    const drawn = (await opened.record()).found.firstScreen!;
+    const commits = await opened.page.evaluate(
+      () => (window as unknown as { __commits: { at: number; drawn: number }[] }).__commits,
+    );
+    return commits.filter(({ at }) => at <= drawn).reduce((sum, commit) => sum + commit.drawn, 0);
   } finally {
     await opened.close();
   }

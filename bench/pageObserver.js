@@ -13,7 +13,16 @@
 //   the frame is drawn).
 // eslint-disable-next-line @typescript-eslint/no-unused-vars
 function observeStart(marks) {
-  const record = { fcp: null, lcp: null, cls: 0, longTasks: [], graphql: [], marks: {}, found: {} };
+  const record = {
+    fcp: null,
+    lcp: null,
+    cls: 0,
+    longTasks: [],
+    graphql: [],
+    scripts: [],
+    marks: {},
+    found: {},
+  };
   window.__bench = record;
   const watch = (type, take) =>
     new PerformanceObserver((list) => list.getEntries().forEach(take)).observe({
@@ -33,9 +42,11 @@ function observeStart(marks) {
     record.longTasks.push([entry.startTime, entry.duration]);
   });
   // The app's GraphQL requests (their operation names are in the address's `o` parameter), with
-  // the time each was sent; an entry comes once its answer is complete.
+  // the time each was sent, and the scripts with the time their answer ended; an entry comes once
+  // its answer is complete.
   watch('resource', (entry) => {
     const url = new URL(entry.name);
+    if (url.pathname.endsWith('.js')) record.scripts.push([entry.responseEnd, url.pathname]);
     if (url.pathname !== '/graphql') return;
     record.graphql.push([entry.startTime, url.searchParams.get('o') || '?']);
   });

@@ -1,10 +1,12 @@
-// npm run bench: builds the web app, the blank app (bench/blank/) and the reference app
-// (bench/reference/, which sends the requests recorded from the app's export) with the same
-// export flags, measures the app's and the blank app's starts in headless Chromium and the app's
+// npm run bench: builds the web app, the blank app (bench/blank/), the reference app
+// (bench/reference/, which sends the requests recorded from the app's export) and the stack floor
+// (bench/floor/, the least a start needs with the app's frameworks) with the same export flags,
+// measures the app's, the blank app's and the floor's starts in headless Chromium and the app's
 // journeys, the listing and the article also in the reference app (bench/startup.ts,
 // bench/journeys.ts), runs the Jest benchmarks (bench/jest/), prints one table of the medians
-// against the blank or the reference app and the goals (bench/table.mjs), and writes it to
-// bench/out/results.json. The exports go to .expo/bench/ (kept out of the lint and of git).
+// against the blank app, the floor or the reference app and the goals (bench/table.mjs), and
+// writes it to bench/out/results.json. The exports go to .expo/bench/ (kept out of the lint and of
+// git).
 //
 // Options: --runs N (starts per build, default 9, at least 7), --journey-runs N (default 5),
 // --skip-build (measure the exports already in .expo/bench/), --quick (3 starts and 2 of each
@@ -16,8 +18,9 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { findChromium } from '../e2e/chromium.mjs';
+import { addStartCompileHints } from '../scripts/compileHints.mjs';
 import { APP_BUILD_VALUES } from './appBuild.mjs';
-import { buildTable, printTable } from './table.mjs';
+import { buildTable, compressionNote, printTable } from './table.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'bench/out');
@@ -33,6 +36,9 @@ const only = (argument('--only') ?? '').split(',').filter(Boolean);
 const appPort = process.env.BENCH_APP_PORT || '8790';
 const blankPort = process.env.BENCH_BLANK_PORT || '8791';
 const referencePort = process.env.BENCH_REFERENCE_PORT || '8792';
+const floorPort = process.env.BENCH_FLOOR_PORT || '8793';
+/** The floor's chunks of its first screens, compiled up front as the app's are. */
+const FLOOR_FIRST_SCREEN_CHUNKS = ['FloorWelcome', 'FloorTabs'];
 
 function fail(message) {
   console.error(`bench: ${message}`);
@@ -44,10 +50,10 @@ function run(command, args, options = {}) {
   if (result.status !== 0) fail(`${command} ${args.join(' ')} failed`);
 }
 
-/** The blank and the reference app must run on exactly the versions the app pins. */
+/** The blank app, the reference app and the floor must run on exactly the versions the app pins. */
 function checkReferenceVersions() {
   const app = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).dependencies;
-  for (const folder of ['bench/blank', 'bench/reference']) {
+  for (const folder of ['bench/blank', 'bench/reference', 'bench/floor']) {
     const own = JSON.parse(readFileSync(join(root, folder, 'package.json'), 'utf8'));
     const drifted = Object.entries(own.dependencies).filter(([name, range]) => app[name] !== range);
     if (drifted.length) {
@@ -89,7 +95,7 @@ if (!process.argv.includes('--skip-build')) {
   run('node', ['--import', 'tsx', 'bench/recordRequests.ts'], {
     env: { ...process.env, CHROMIUM_PATH: chromium, BENCH_APP_PORT: appPort, BENCH_BUILDS: builds },
   });
-  for (const build of ['blank', 'reference']) {
+  for (const build of ['blank', 'reference', 'floor']) {
     rmSync(join(builds, build), { recursive: true, force: true });
     run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', join(builds, build)], {
       cwd: join(root, 'bench', build),
@@ -97,8 +103,10 @@ if (!process.argv.includes('--skip-build')) {
       env: { ...appExportFlags(), ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
     });
   }
+  // The floor's start scripts get the app's compile hint, as build-web.mjs gives the app's.
+  addStartCompileHints(join(builds, 'floor'), FLOOR_FIRST_SCREEN_CHUNKS);
 }
-for (const build of ['app', 'blank', 'reference']) {
+for (const build of ['app', 'blank', 'reference', 'floor']) {
   if (!existsSync(join(builds, build, 'index.html'))) fail(`.expo/bench/${build} is not built`);
 }
 
@@ -115,6 +123,7 @@ if (only.length === 0 || browserGroups.length > 0) {
       BENCH_APP_PORT: appPort,
       BENCH_BLANK_PORT: blankPort,
       BENCH_REFERENCE_PORT: referencePort,
+      BENCH_FLOOR_PORT: floorPort,
       BENCH_BUILDS: builds,
       BENCH_OUT: out,
     },
@@ -147,6 +156,7 @@ if (browser) {
       `${throttling.latencyMs} ms, CPU ${throttling.cpuSlowdown}x slower; browser in ${browser.language}.` +
       (quick ? ' Quick run: too few runs to compare.' : ''),
   );
+  console.log(compressionNote(browser.compression));
 }
 writeFileSync(
   join(out, 'results.json'),
@@ -158,6 +168,7 @@ writeFileSync(
       journeyRuns: browser?.journeyRuns,
       throttling: browser?.throttling,
       language: browser?.language,
+      compression: browser?.compression,
       table,
       jest,
     },

@@ -1,7 +1,9 @@
-/* Serves the app's, the blank app's and the reference app's exports compressed, measures the
- * app's and the blank app's starts interleaved in headless Chromium, then the journeys of
- * bench/journeys.ts (the listing and the article in turns with the reference app), and writes
- * every sample to bench/out/startup.json. Run by bench/run.mjs. */
+/* Serves the app's, the blank app's, the reference app's and the stack floor's exports as a web
+ * host does (bench/server.ts), measures the app's, the blank app's and the floor's starts
+ * interleaved in headless Chromium (new and returning customers), counts what React draws before
+ * each start's first screen in starts of their own, then runs the journeys of bench/journeys.ts
+ * (the listing and the article in turns with the reference app), and writes every sample to
+ * bench/out/startup.json. Run by bench/run.mjs. */
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import type { RequestListener, Server } from 'node:http';
 import { join } from 'node:path';
@@ -19,6 +21,7 @@ import {
 } from './journeys';
 import {
   byTestId,
+  countStartRenders,
   LANGUAGE,
   launchBenchBrowser,
   measureStart,
@@ -26,7 +29,7 @@ import {
   type StartSample,
   type Target,
 } from './measure';
-import { createStaticServer, isBackEndPath } from './server';
+import { createStaticServer, isBackEndPath, type ServedLog } from './server';
 
 const OUT = process.env.BENCH_OUT || join(__dirname, 'out');
 const BUILDS = process.env.BENCH_BUILDS || join(__dirname, '../.expo/bench');
@@ -35,13 +38,18 @@ const journeyRuns = Number(process.env.BENCH_JOURNEY_RUNS || 5);
 const appPort = Number(process.env.BENCH_APP_PORT || 8790);
 const blankPort = Number(process.env.BENCH_BLANK_PORT || 8791);
 const referencePort = Number(process.env.BENCH_REFERENCE_PORT || 8792);
+const floorPort = Number(process.env.BENCH_FLOOR_PORT || 8793);
+/** Starts with the render counter per build and customer (their count hardly varies). */
+const renderCountRuns = Math.min(runs, 3);
 /** The groups to measure (BENCH_ONLY=start,typing), all by default. */
 const only = (process.env.BENCH_ONLY || '').split(',').filter(Boolean);
 const measures = (group: string) => only.length === 0 || only.includes(group);
 
 const appOrigin = `http://localhost:${appPort}`;
 const referenceOrigin = `http://localhost:${referencePort}`;
+const floorOrigin = `http://localhost:${floorPort}`;
 const appDist = join(BUILDS, 'app');
+const floorDist = join(BUILDS, 'floor');
 
 const starts: Target[] = [
   // A new customer: the intro's welcome screen, its country line drawn with the screen.
@@ -64,6 +72,21 @@ const starts: Target[] = [
     origin: `http://localhost:${blankPort}`,
     distDir: join(BUILDS, 'blank'),
     firstScreen: [byTestId('blank-text')],
+  },
+  // The stack floor (bench/floor/): its one screen, drawn once its query has answered.
+  {
+    name: 'floorNew',
+    origin: floorOrigin,
+    distDir: floorDist,
+    firstScreen: [byTestId('floor-welcome-text')],
+  },
+  // Its tabs and the first tab's screen with the answer, for the app's returning customer.
+  {
+    name: 'floorReturning',
+    origin: floorOrigin,
+    distDir: floorDist,
+    firstScreen: [byTestId('floor-start-text')],
+    localStorage: RETURNING_CUSTOMER,
   },
 ];
 
@@ -88,23 +111,22 @@ const rounded = (sample: object) =>
 async function main() {
   const { server: backEnd } = createDevServer({ distDir: appDist });
   const answerBackEnd = backEnd.listeners('request')[0] as RequestListener;
+  const api = { matches: isBackEndPath, handle: answerBackEnd };
+  const served: ServedLog = { accepted: new Set(), encodings: new Set() };
   const servers: Server[] = [
-    createStaticServer(appDist, {
-      matches: isBackEndPath,
-      handle: answerBackEnd,
-    }),
-    createStaticServer(starts[2]!.distDir),
-    // The reference app's requests go to the same back end.
-    createStaticServer(join(BUILDS, 'reference'), {
-      matches: isBackEndPath,
-      handle: answerBackEnd,
-    }),
+    createStaticServer(appDist, api, served),
+    createStaticServer(starts[2]!.distDir, undefined, served),
+    // The reference app's and the floor's requests go to the same back end.
+    createStaticServer(join(BUILDS, 'reference'), api, served),
+    createStaticServer(floorDist, api, served),
   ];
   await listen(servers[0]!, appPort, '127.0.0.1');
   await listen(servers[1]!, blankPort, '127.0.0.1');
   await listen(servers[2]!, referencePort, '127.0.0.1');
+  await listen(servers[3]!, floorPort, '127.0.0.1');
   const browser = await launchBenchBrowser();
   const start: Record<string, StartSample[]> = Object.fromEntries(starts.map((t) => [t.name, []]));
+  const renders: Record<string, number[]> = Object.fromEntries(starts.map((t) => [t.name, []]));
   const journeys: Record<string, object[]> = {};
   try {
     if (measures('start')) {
@@ -116,10 +138,25 @@ async function main() {
           start[target.name]!.push(sample);
           console.log(
             `bench: start ${run + 1}/${runs} ${target.name}: first screen ${Math.round(sample.firstScreen)} ms, ` +
-              `${Math.round(sample.startJsGzipBytes / 1024)} KB JS on the wire, ` +
+              `${Math.round(sample.jsBeforeFirstScreenBytes / 1024)} KB JS on the wire before it ` +
+              `(${Math.round(sample.jsUntilQuietBytes / 1024)} KB until quiet, ${sample.jsEncodings.join('/')}), ` +
               `GraphQL before it: ${sample.graphqlOperations.join(', ') || 'none'}`,
           );
         }
+      }
+      for (let run = 0; run < renderCountRuns; run += 1) {
+        for (const target of starts.map((_, index) => starts[(index + run) % starts.length]!)) {
+          renders[target.name]!.push(await countStartRenders(browser, target));
+        }
+      }
+      console.log(
+        `bench: drawn before the first screen: ${starts.map(({ name }) => `${name} ${renders[name]!.join('/')}`).join(', ')}`,
+      );
+      // Counted apart: one figure per counted start, the first ones' samples.
+      for (const { name } of starts) {
+        start[name]!.forEach((sample, index) => {
+          sample.componentsBeforeFirstScreen = renders[name]![index] ?? NaN;
+        });
       }
     }
     for (const [group, measure, withReference] of JOURNEYS) {
@@ -154,7 +191,8 @@ async function main() {
     JSON.stringify(
       {
         throttling: THROTTLING,
-        compression: 'gzip',
+        // What the browser asked for and what the servers answered the scripts with.
+        compression: { accepted: [...served.accepted], served: [...served.encodings] },
         language: LANGUAGE,
         runs,
         journeyRuns,

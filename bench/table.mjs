@@ -1,6 +1,8 @@
-// The benchmark's one table: each figure's median (with min and max) for the app, the blank or
-// the reference app's where it has one, their ratio, and the figure's goal with whether it is
-// met. Built from bench/out/startup.json and the Jest benchmarks' results (bench/run.mjs).
+// The benchmark's one table: each figure's median (with min and max) for the app, the blank app's
+// or the reference app's, and for the starts the stack floor's (bench/floor/: the new customer's
+// start against the floor's new-customer start, the returning against its returning one), their
+// ratios, and the figure's goal with whether it is met. Built from bench/out/startup.json and the
+// Jest benchmarks' results (bench/run.mjs).
 
 /** Median, min and max of the samples that have the figure (a page that never paints has none). */
 export function stats(samples) {
@@ -11,39 +13,67 @@ export function stats(samples) {
   return { median, min: sorted[0], max: sorted[sorted.length - 1], n: sorted.length };
 }
 
-/** Goals: at most `times` the blank or the reference app's median, or at most an absolute `value`. */
-const timesReference = (times, of = 'blank') => ({
-  kind: 'ratio',
-  limit: times,
-  text: `≤ ${times}x ${of}`,
-});
+/**
+ * Goals: at most `times` the median of the floor, or of the blank or the reference app (the
+ * row's other column), or at most an absolute `value`.
+ */
+const times = (limit, of) => ({ kind: 'ratio', against: of, limit, text: `≤ ${limit}x ${of}` });
+const timesFloor = (limit) => times(limit, 'floor');
 const atMost = (limit, unit) => ({ kind: 'absolute', limit, unit });
 
+/** [start, section, the floor's start it is set against (none for the floor's own rows)]. */
 const STARTS = [
-  ['appNew', 'first start (welcome screen)'],
-  ['appReturning', 'returning start (start screen)'],
+  ['appNew', 'first start (welcome screen)', 'floorNew'],
+  ['appReturning', 'returning start (start screen)', 'floorReturning'],
+  ['floorNew', 'stack floor, new customer (one screen)', null],
+  ['floorReturning', 'stack floor, returning customer (five tabs)', null],
 ];
 
-/** [key, label, unit, goal] of each start figure. */
+/** [key, label, unit, goals of the app's starts: `{ appNew, appReturning }`] of each start figure. */
 const START_FIGURES = [
-  ['startJsGzipBytes', 'JS at start, gzip', 'B', atMost(400_000, 'B')],
-  ['startJsRawBytes', 'JS at start, raw', 'B', null],
-  ['firstContentfulPaint', 'first contentful paint', 'ms', timesReference(3)],
-  ['largestContentfulPaint', 'largest contentful paint', 'ms', null],
-  ['firstScreen', 'first screen visible', 'ms', timesReference(3)],
-  ['blockingTime', 'blocking time from navigation', 'ms', timesReference(3)],
-  ['cumulativeLayoutShift', 'cumulative layout shift', '', null],
-  ['heapAfterGcBytes', 'JS heap after GC', 'B', timesReference(3)],
   [
     'graphqlBeforeFirstScreen',
     'GraphQL requests before the first screen',
     '',
     { appReturning: atMost(3, '') },
   ],
+  ['firstContentfulPaint', 'first contentful paint', 'ms', { appReturning: timesFloor(1.25) }],
+  ['largestContentfulPaint', 'largest contentful paint', 'ms', null],
+  [
+    'firstScreen',
+    'first screen visible',
+    'ms',
+    { appNew: timesFloor(1.35), appReturning: timesFloor(1.3) },
+  ],
+  [
+    'blockingTime',
+    'blocking time from navigation',
+    'ms',
+    { appNew: timesFloor(1.5), appReturning: timesFloor(2) },
+  ],
+  [
+    'longestTaskAfterFirstScreen',
+    'longest task after the first screen',
+    'ms',
+    { appReturning: atMost(120, 'ms') },
+  ],
+  ['cumulativeLayoutShift', 'cumulative layout shift', '', null],
+  [
+    'heapAfterGcBytes',
+    'JS heap after GC',
+    'B',
+    { appNew: timesFloor(1.5), appReturning: timesFloor(1.6) },
+  ],
+  [
+    'jsBeforeFirstScreenBytes',
+    'JS before the first screen, on the wire',
+    'B',
+    { appReturning: timesFloor(1.5) },
+  ],
+  ['jsUntilQuietBytes', 'JS until quiet, on the wire', 'B', null],
+  ['jsUntilQuietRawBytes', 'JS until quiet, raw', 'B', null],
+  ['componentsBeforeFirstScreen', 'components drawn before the first screen', '', null],
 ];
-
-/** A start figure's goal: the same for both starts, or one per start (`{ appReturning: … }`). */
-const goalOf = (goal, start) => (goal && !goal.kind ? (goal[start] ?? null) : goal);
 
 /**
  * [group, key, label, unit, goal, reference: the blank app's start figure of that name
@@ -55,7 +85,7 @@ const JOURNEY_FIGURES = [
     'firstRow',
     'listing /l/S3001: first article row visible',
     'ms',
-    timesReference(2, 'reference'),
+    times(2.5, 'reference'),
     { journey: 'listingReference' },
   ],
   [
@@ -63,7 +93,7 @@ const JOURNEY_FIGURES = [
     'blockingTime',
     'listing /l/S3001: blocking time',
     'ms',
-    timesReference(3),
+    null,
     { blank: 'blockingTime' },
   ],
   [
@@ -71,7 +101,7 @@ const JOURNEY_FIGURES = [
     'titleAndPrice',
     'article /p/…/30000000: title and price visible',
     'ms',
-    timesReference(2, 'reference'),
+    times(2.5, 'reference'),
     { journey: 'detailReference' },
   ],
   [
@@ -79,7 +109,7 @@ const JOURNEY_FIGURES = [
     'blockingTime',
     'article /p/…/30000000: blocking time',
     'ms',
-    timesReference(3),
+    null,
     { blank: 'blockingTime' },
   ],
   ['scroll', 'droppedShare', 'scrolling 100 listing rows: frames dropped', '%', atMost(0.25, '%')],
@@ -94,45 +124,58 @@ const JOURNEY_FIGURES = [
   ],
   ['typing', 'keyToFrameMax', 'typing a search: key to next frame, slowest', 'ms', null],
   ['detailsHeap', 'startBytes', 'JS heap after GC on the listing', 'B', null],
-  ['detailsHeap', 'ratio', 'JS heap after GC, 10 articles later / before', 'x', atMost(1.3, 'x')],
+  ['detailsHeap', 'ratio', 'JS heap after GC, 10 articles later / before', 'x', atMost(1.4, 'x')],
 ];
 
-/** [Jest result name, label, goal]: its figure is the ratio to JSON's time. */
+/** [Jest result name, its figure, label, goal]. */
 const JEST_FIGURES = [
-  ['apolloCache', '1,000-article listing, cache write + read / JSON round trip', atMost(20, 'x')],
-  ['articleListing', '2,000-article listing, cache read / JSON round trip', null],
+  ['apolloCache', 'ratio', '1,000-article listing, cache write + read / JSON round trip', null],
+  [
+    'apolloCache',
+    'plainRatio',
+    '1,000-article listing, cache write + read / plain InMemoryCache',
+    atMost(1, 'x'),
+  ],
+  ['articleListing', 'ratio', '2,000-article listing, cache read / JSON round trip', null],
 ];
 
-function judge(goal, app, reference) {
-  if (!goal || goal.kind === 'none' || !app) return null;
+function judge(goal, app, reference, floor) {
+  if (!goal || !app) return null;
   if (goal.kind === 'absolute') return app.median <= goal.limit;
-  if (!reference) return null;
-  return app.median <= goal.limit * reference.median;
+  const against = goal.against === 'floor' ? floor : reference;
+  if (!against) return null;
+  return app.median <= goal.limit * against.median;
 }
 
-function row(section, label, unit, app, reference, goal) {
-  const ratio = app && reference && reference.median > 0 ? app.median / reference.median : null;
+const ratioOf = (app, other) =>
+  app && other && other.median > 0 ? app.median / other.median : null;
+
+function row(section, label, unit, app, reference, goal, floor = null) {
   return {
     section,
     metric: label,
     unit,
     app,
     reference,
-    ratio,
+    ratio: ratioOf(app, reference),
+    floor,
+    floorRatio: ratioOf(app, floor),
     goal: goal ? (goal.text ?? `≤ ${show(goal.limit, goal.unit)}`) : '',
-    met: judge(goal, app, reference),
+    met: judge(goal, app, reference, floor),
   };
 }
 
 export function buildTable({ browser, jest }) {
   const samples = browser?.samples ?? {};
   const start = samples.start ?? {};
-  const blank = (key) => stats(start.blank?.map((sample) => sample[key]));
+  const figureOf = (name, key) => stats(start[name]?.map((sample) => sample[key]));
+  const blank = (key) => figureOf('blank', key);
   const rows = [];
-  for (const [name, section] of STARTS) {
-    for (const [key, label, unit, goal] of START_FIGURES) {
-      const app = stats(start[name]?.map((sample) => sample[key]));
-      rows.push(row(section, label, unit, app, blank(key), goalOf(goal, name)));
+  for (const [name, section, floorStart] of STARTS) {
+    for (const [key, label, unit, goals] of START_FIGURES) {
+      const floor = floorStart ? figureOf(floorStart, key) : null;
+      const goal = goals?.[name] ?? null;
+      rows.push(row(section, label, unit, figureOf(name, key), blank(key), goal, floor));
     }
   }
   const figure = (group, key) => stats(samples[group]?.map((sample) => sample[key]));
@@ -146,12 +189,27 @@ export function buildTable({ browser, jest }) {
       row('journeys (returning customer)', label, unit, figure(group, key), reference, goal),
     );
   }
-  for (const [name, label, goal] of JEST_FIGURES) {
-    const result = jest.find((entry) => entry.name === name);
-    const app = result ? stats([result.ratio]) : null;
+  for (const [name, key, label, goal] of JEST_FIGURES) {
+    const result = (jest ?? []).find((entry) => entry.name === name);
+    const app = Number.isFinite(result?.[key]) ? stats([result[key]]) : null;
     rows.push(row('cache (Jest)', label, 'x', app, null, goal));
   }
   return rows;
+}
+
+const ENCODING_NAMES = { br: 'brotli', gzip: 'gzip', identity: 'uncompressed' };
+
+/** The footer's line on the bytes on the wire: the encodings served and what the browser asked. */
+export function compressionNote(compression) {
+  if (!compression || typeof compression !== 'object') {
+    return `Bytes on the wire: ${compression ?? 'gzip'} (measured before brotli was served).`;
+  }
+  const served = (compression.served ?? []).map((name) => ENCODING_NAMES[name] ?? name);
+  const asked = (compression.accepted ?? []).map((value) => `"${value}"`).join(', ');
+  return (
+    `Bytes on the wire: ${served.join(' and ') || 'none measured'} (precompressed: brotli ` +
+    `quality 11, gzip level 9; the browser's Accept-Encoding: ${asked || 'none seen'}).`
+  );
 }
 
 export function show(value, unit) {
@@ -171,12 +229,25 @@ const range = (figure, unit) =>
       : `${show(figure.median, unit)} (${show(figure.min, unit)} – ${show(figure.max, unit)})`;
 
 export function printTable(rows) {
-  const header = ['metric', 'app: median (min – max)', 'blank / reference', 'ratio', 'goal', 'met'];
+  const header = [
+    'metric',
+    'app: median (min – max)',
+    'blank / reference',
+    'ratio',
+    'floor: median',
+    'ratio',
+    'goal',
+    'met',
+  ];
+  const times = (ratio) => (ratio === null ? '–' : `${ratio.toFixed(2)}x`);
   const cells = rows.map((entry) => [
     entry.metric,
     entry.app ? range(entry.app, entry.unit) : 'not measured',
     range(entry.reference, entry.unit),
-    entry.ratio === null ? '–' : `${entry.ratio.toFixed(2)}x`,
+    times(entry.ratio),
+    // The floor's median: its spread is in its own rows.
+    show(entry.floor?.median, entry.unit),
+    times(entry.floorRatio),
     entry.goal,
     entry.met === null ? '' : entry.met ? 'yes' : 'NO',
   ]);

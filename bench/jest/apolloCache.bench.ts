@@ -1,9 +1,10 @@
 /* A listing of 1,000 articles with their prices written to a fresh cache of the app (its type
- * policies) and read back, against a JSON round trip of the same answer. */
+ * policies) and read back, against a JSON round trip of the same answer and against the same
+ * write and read in a plain `InMemoryCache` (no type policies). */
 // The app's production mode, before anything loads Apollo.
 import './productionMode';
 
-import { gql } from '@apollo/client';
+import { gql, InMemoryCache, type ApolloCache } from '@apollo/client';
 
 import { articleId, createGraphqlCache } from '@/graphql/cache/graphqlCache';
 import { FULL_PRICE_FRAGMENT } from '@/graphql/fragments/priceFragments';
@@ -85,25 +86,33 @@ function listing() {
 
 it('round-trips a 1,000-article listing through the cache', () => {
   const { variables, data } = listing();
-  const cacheRoundTrip = () => {
-    const cache = createGraphqlCache();
+  const roundTrip = (cache: ApolloCache) => {
     cache.writeQuery({ query: LISTING_QUERY, variables, data });
     return cache.readQuery<typeof data>({ query: LISTING_QUERY, variables });
   };
-  const read = cacheRoundTrip();
-  expect(read?.shop_articleListFromArticleCodes.articleList).toHaveLength(ARTICLES);
-  expect(read?.shop_articleListFromArticleCodes.articleList[999]).toEqual(
-    data.shop_articleListFromArticleCodes.articleList[999],
-  );
+  const cacheRoundTrip = () => roundTrip(createGraphqlCache());
+  const plainRoundTrip = () => roundTrip(new InMemoryCache());
+  for (const read of [cacheRoundTrip(), plainRoundTrip()]) {
+    expect(read?.shop_articleListFromArticleCodes.articleList).toHaveLength(ARTICLES);
+    expect(read?.shop_articleListFromArticleCodes.articleList[999]).toEqual(
+      data.shop_articleListFromArticleCodes.articleList[999],
+    );
+  }
 
   const cacheMs = timeRounds(7, 2, cacheRoundTrip);
+  const plainMs = timeRounds(7, 2, plainRoundTrip);
   const jsonMs = timeRounds(7, 2, () => JSON.parse(JSON.stringify(data)));
   const ratio = cacheMs / jsonMs;
+  const plainRatio = cacheMs / plainMs;
   report('apolloCache', {
-    label: `${ARTICLES}-article listing, cache write + read vs JSON stringify + parse`,
-    text: `${cacheMs.toFixed(1)} ms vs ${jsonMs.toFixed(1)} ms: ${ratio.toFixed(1)}x`,
+    label: `${ARTICLES}-article listing, cache write + read vs JSON stringify + parse and vs a plain InMemoryCache`,
+    text:
+      `${cacheMs.toFixed(1)} ms vs ${jsonMs.toFixed(1)} ms: ${ratio.toFixed(1)}x; ` +
+      `plain cache ${plainMs.toFixed(1)} ms: ${plainRatio.toFixed(2)}x`,
     cacheMs,
     jsonMs,
+    plainMs,
     ratio,
+    plainRatio,
   });
 });
