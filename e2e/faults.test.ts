@@ -6,6 +6,7 @@ import type { Browser, Locator, Page, Route } from 'playwright-core';
 import { catalogue, unitHash } from '../devserver/articles/catalogue';
 import { placementsOf } from '../devserver/resolvers/indoorNavigation';
 import { STORE_STORAGE_KEY } from '../src/core/storageKeys';
+import { AFTER_HANG_MS, PROMISED_MS, SCREEN_DRAWN_MS, countReached, shown } from './faultWaits';
 import {
   devRequests,
   launchBrowser,
@@ -24,12 +25,9 @@ const AFTER_INTRO = JSON.stringify({
   version: 17,
 });
 
-/** What the customer is promised: something to act on within 10 s of a fault. */
-const PROMISED_MS = 10_000;
-/** A request without an answer fails after its time limit; a hang is promised that and 5 s. */
+/** A request without an answer fails after its time limit. */
 const QUERY_TIMEOUT_MS = 15_000;
 const MUTATION_TIMEOUT_MS = 30_000;
-const AFTER_HANG_MS = 5_000;
 
 type Fault = 'dropped' | 'http500' | 'notJson' | 'graphqlError' | 'hang';
 
@@ -88,29 +86,8 @@ async function openRoad(browser: Browser, route: FaultRoute, storedState: string
   return app;
 }
 
-async function shown(page: Page, locator: Locator, timeout: number, artifact: string) {
-  try {
-    await locator.first().waitFor({ timeout });
-  } catch (error) {
-    await page.screenshot({ path: `e2e/artifacts/${artifact}-failed.png` });
-    throw error;
-  }
-}
-
 const waitForTestId = (page: Page, testId: string, timeout: number, artifact: string) =>
   shown(page, page.getByTestId(testId), timeout, artifact);
-
-/** Waits until the fault has met `count` requests; false when none came in time. */
-async function faultMet(page: Page, route: FaultRoute, count: number, timeout: number) {
-  for (let waited = 0; waited < timeout; waited += 100) {
-    if (route.hits() >= count) return true;
-    await page.waitForTimeout(100);
-  }
-  return false;
-}
-
-/** How long a screen may take to draw and join a request sent for it early (see earlyRequest). */
-const SCREEN_DRAWN_MS = 3_000;
 
 /**
  * After the road's request met the fault: for a hang, lets the request's time limit pass on the
@@ -119,7 +96,7 @@ const SCREEN_DRAWN_MS = 3_000;
  */
 async function faultTime(page: Page, route: FaultRoute, fault: Fault, limitMs: number) {
   if (fault !== 'hang') return PROMISED_MS;
-  assert.ok(await faultMet(page, route, 1, 20_000), 'the hung request was sent');
+  assert.ok(await countReached(page, route.hits, 1, 20_000), 'the hung request was sent');
   await page.waitForTimeout(SCREEN_DRAWN_MS);
   await page.clock.fastForward(limitMs - SCREEN_DRAWN_MS);
   return AFTER_HANG_MS;
@@ -203,7 +180,7 @@ describe('faults on the browsing road in the browser', () => {
           // busy machine a retry's answer may still be on its way at this moment). After a hang,
           // the screen's own retry, once the connection counts as back, hangs as well: the
           // customer's retry must not wait for it.
-          if (fault === 'hang') await faultMet(page, route, 2, 8_000);
+          if (fault === 'hang') await countReached(page, route.hits, 2, 8_000);
           else await page.waitForTimeout(1_000);
           await page.getByTestId('error-screen-refetch').first().waitFor({ timeout: 3_000 });
 

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser, BrowserContext, Locator, Page, Request, Route } from 'playwright-core';
+import type { Browser, BrowserContext, Page, Request, Route } from 'playwright-core';
 
 import { STORE_STORAGE_KEY } from '../src/core/storageKeys';
+import { AFTER_HANG_MS, PROMISED_MS, SCREEN_DRAWN_MS, countReached, shown } from './faultWaits';
 import {
   baseUrl,
   openApp,
@@ -12,49 +13,18 @@ import {
   suiteBrowser,
   type OpenedApp,
 } from './harness';
+import { guestWithCart, oneLineGuestCart } from './storedState';
 
 const CUSTOMER = 'customer-4712';
 const GUEST_CART = 'cart-e2e-faults-account';
 const ANON_ID = 'ANON-E2E-FAULTS-ACC';
 
 /** A guest after the intro in Mannheim, with a cart of one article. */
-const GUEST_WITH_CART = JSON.stringify({
-  state: {
-    appIntro: { appIntroIsActive: false, appIntroStoreIsSet: true },
-    market: { marketCode: 428, storeId: 'DE428', marketTitle: 'Mannheim-Neckarau' },
-    localCart: { cartId: GUEST_CART, anonId: ANON_ID },
-  },
-  version: 17,
-});
+const GUEST_WITH_CART = guestWithCart(GUEST_CART, ANON_ID);
+const guestCart = oneLineGuestCart(GUEST_CART, ANON_ID, '30000030');
 
-const guestCart = {
-  shop: {
-    carts: {
-      [GUEST_CART]: {
-        cartId: GUEST_CART,
-        size: 1,
-        anonId: ANON_ID,
-        lines: [
-          {
-            articleCode: '30000030',
-            concreteArticleCode: '',
-            orderType: 'DV',
-            quantity: 1,
-            amount: null,
-          },
-        ],
-      },
-    },
-  },
-};
-
-/** What the customer is promised: something to act on within 10 s of a fault. */
-const PROMISED_MS = 10_000;
-/** A request without an answer fails after its time limit; a hang is promised that and 5 s. */
+/** A request without an answer fails after its time limit. */
 const REQUEST_TIMEOUT_MS = 15_000;
-const AFTER_HANG_MS = 5_000;
-/** How long a screen may take to draw and settle its page after the page was asked for. */
-const SCREEN_DRAWN_MS = 3_000;
 
 type Fault = 'dropped' | 'http500' | 'notJson' | 'errorAnswer' | 'hang';
 const FAULTS: Fault[] = ['dropped', 'http500', 'notJson', 'errorAnswer', 'hang'];
@@ -124,30 +94,13 @@ type ProviderFaults = ReturnType<typeof providerFaults>;
 const grantOf = (request: Request) =>
   new URLSearchParams(request.postData() ?? '').get('grant_type');
 
-async function shown(page: Page, locator: Locator, timeout: number, artifact: string) {
-  try {
-    await locator.first().waitFor({ timeout });
-  } catch (error) {
-    await page.screenshot({ path: `e2e/artifacts/${artifact}-failed.png` });
-    throw error;
-  }
-}
-
-async function hitsReached(page: Page, count: () => number, wanted: number, timeout: number) {
-  for (let waited = 0; waited < timeout; waited += 100) {
-    if (count() >= wanted) return true;
-    await page.waitForTimeout(100);
-  }
-  return false;
-}
-
 /**
  * Lets the time limit of every hung request pass on the page's clock, one after the other (a
  * retry sends the next one); gives how long the customer may wait from the last on.
  */
 async function passHangs(page: Page, count: () => number, fault: Fault, retried = true) {
   if (fault !== 'hang') return PROMISED_MS;
-  assert.ok(await hitsReached(page, count, 1, 20_000), 'the hung request was sent');
+  assert.ok(await countReached(page, count, 1, 20_000), 'the hung request was sent');
   if (!retried) {
     await page.waitForTimeout(500);
     await page.clock.fastForward(REQUEST_TIMEOUT_MS);
@@ -157,7 +110,7 @@ async function passHangs(page: Page, count: () => number, fault: Fault, retried 
     await page.waitForTimeout(500);
     await page.clock.fastForward(REQUEST_TIMEOUT_MS);
     // A retry comes after its pause, which runs on the page clock as well.
-    if (!(await hitsReached(page, count, seen + 1, 6_000))) break;
+    if (!(await countReached(page, count, seen + 1, 6_000))) break;
   }
   return AFTER_HANG_MS;
 }
@@ -253,7 +206,7 @@ describe('faults on the login in the browser', () => {
             await page.waitForTimeout(200);
           }
         }
-        assert.ok(await hitsReached(page, route.hits, 1, 20_000), 'the fault met the request');
+        assert.ok(await countReached(page, route.hits, 1, 20_000), 'the fault met the request');
         // The login tries once; its failure's message shows for a few seconds only.
         const allowed = await passHangs(page, route.hits, fault, false);
         await shown(page, page.getByText(errorText(fault)), allowed, artifact);
@@ -329,7 +282,10 @@ describe('faults on the token refresh in the browser', () => {
         await tokenDue(page);
         await page.getByTestId('tab-bar-cart-touchable').click({ timeout: 20_000 });
         await passHangs(page, route.hits, fault);
-        assert.ok(await hitsReached(page, route.hits, 1, PROMISED_MS), 'the refresh met the fault');
+        assert.ok(
+          await countReached(page, route.hits, 1, PROMISED_MS),
+          'the refresh met the fault',
+        );
         await page.waitForTimeout(1_000);
 
         await page.getByTestId('tab-bar-customer-account-touchable').click();
@@ -410,7 +366,7 @@ describe('faults on the shop pages of the cart tab and the purchases in the brow
         await context.route(shopPage.address, handler);
         await page.goto(new URL('/', baseUrl).toString());
         await shopPage.open(page);
-        assert.ok(await hitsReached(page, () => hits, 1, 20_000), 'the page was asked for');
+        assert.ok(await countReached(page, () => hits, 1, 20_000), 'the page was asked for');
         let allowed = PROMISED_MS;
         if (fault !== 'http500') {
           // The page never reports ready: its load limit passes on the page's clock, once the

@@ -14,6 +14,7 @@ import {
   shows,
   suiteBrowser,
 } from './harness';
+import { guestWithCart, oneLineGuestCart } from './storedState';
 
 const ARTICLE = '30000030';
 const TOKEN_COOKIE = '__tw-app-oidc-token';
@@ -31,35 +32,8 @@ const newGuest = (marketCode: number, storeId: string, marketTitle: string) =>
   });
 
 /** A guest after the intro in Mannheim with a cart of one article, about to log in. */
-const GUEST_WITH_CART = JSON.stringify({
-  state: {
-    appIntro: { appIntroIsActive: false, appIntroStoreIsSet: true },
-    market: { marketCode: 428, storeId: 'DE428', marketTitle: 'Mannheim-Neckarau' },
-    localCart: { cartId: GUEST_CART, anonId: ANON_ID },
-  },
-  version: 17,
-});
-
-const guestCart = {
-  shop: {
-    carts: {
-      [GUEST_CART]: {
-        cartId: GUEST_CART,
-        size: 1,
-        anonId: ANON_ID,
-        lines: [
-          {
-            articleCode: ARTICLE,
-            concreteArticleCode: '',
-            orderType: 'DV',
-            quantity: 1,
-            amount: null,
-          },
-        ],
-      },
-    },
-  },
-};
+const GUEST_WITH_CART = guestWithCart(GUEST_CART, ANON_ID);
+const guestCart = oneLineGuestCart(GUEST_CART, ANON_ID, ARTICLE);
 
 const LANGUAGES = [
   {

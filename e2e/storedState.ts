@@ -18,3 +18,30 @@ export const afterIntro = (marketCode: number, storeId: string, marketTitle: str
 
 /** A customer who finished the intro in Mannheim and viewed two articles. */
 export const MANNHEIM = afterIntro(428, 'DE428', 'Mannheim-Neckarau');
+
+/** A guest after the intro in Mannheim whose stored cart is `cartId`, under `anonId`. */
+export const guestWithCart = (cartId: string, anonId: string) =>
+  JSON.stringify({
+    state: {
+      appIntro: { appIntroIsActive: false, appIntroStoreIsSet: true },
+      market: { marketCode: 428, storeId: 'DE428', marketTitle: 'Mannheim-Neckarau' },
+      localCart: { cartId, anonId },
+    },
+    version: 17,
+  });
+
+/** The development back end's state with that guest's cart holding one of `articleCode`. */
+export const oneLineGuestCart = (cartId: string, anonId: string, articleCode: string) => ({
+  shop: {
+    carts: {
+      [cartId]: {
+        cartId,
+        size: 1,
+        anonId,
+        lines: [
+          { articleCode, concreteArticleCode: '', orderType: 'DV', quantity: 1, amount: null },
+        ],
+      },
+    },
+  },
+});
