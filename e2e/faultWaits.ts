@@ -1,6 +1,8 @@
 /* What the fault tables promise the customer, and how they wait for it. */
 import type { Locator, Page } from 'playwright-core';
 
+import { shows } from './harness';
+
 /** What the customer is promised: something to act on within 10 s of a fault. */
 export const PROMISED_MS = 10_000;
 /** A request without an answer fails after its time limit; a hang is promised that and 5 s. */
@@ -8,15 +10,9 @@ export const AFTER_HANG_MS = 5_000;
 /** How long a screen may take to draw and settle after its page was asked for. */
 export const SCREEN_DRAWN_MS = 3_000;
 
-/** Waits for the locator; on a miss keeps a screenshot named after the case. */
-export async function shown(page: Page, locator: Locator, timeout: number, artifact: string) {
-  try {
-    await locator.first().waitFor({ timeout });
-  } catch (error) {
-    await page.screenshot({ path: `e2e/artifacts/${artifact}-failed.png` });
-    throw error;
-  }
-}
+/** Waits for the locator within `timeout`; on a miss keeps a screenshot named after the case. */
+export const shown = (page: Page, locator: Locator, timeout: number, artifact: string) =>
+  shows(page, locator, artifact, timeout);
 
 /** Waits until `count()` reaches `wanted`; false when it did not in time. */
 export async function countReached(
