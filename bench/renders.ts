@@ -2,7 +2,7 @@
  * browser) as a new or a returning customer, or at an address, and counts for every commit the
  * components and elements React drew in it (mounted, or drawn again with new props or state), the
  * size of the tree, and the topmost components drawn again with what changed in them. Names are
- * readable in an export built without minifying.
+ * readable in an export built without minifying (`scripts/build-web.mjs --no-minify`).
  *
  *   node --import tsx bench/renders.ts <export dir> [new|returning] [address] [mark selector]
  */

@@ -63,9 +63,14 @@ writeLicenseLists();
 
 const hash = buildValuesHash(root, env);
 const withSourceMaps = process.argv.includes('--source-maps');
+// Readable names for bench/renders.ts.
+const unminified = process.argv.includes('--no-minify');
 const forced = process.argv.includes('--clear');
 // The last export stays when nothing it was made from has changed.
-const stamp = exportHash(root, `${hash} ${withSourceMaps ? 'source-maps' : ''}`);
+const stamp = exportHash(
+  root,
+  `${hash} ${withSourceMaps ? 'source-maps' : ''}${unminified ? ' no-minify' : ''}`,
+);
 if (!forced && isExportCurrent(outputDir, stamp)) {
   console.log(`The web export in ${outputDir} is up to date.`);
   process.exit(0);
@@ -88,6 +93,7 @@ const result = spawnSync(
     ...(clear ? ['--clear'] : []),
     // For measuring what a chunk holds (see scripts/bundleModules.mjs).
     ...(withSourceMaps ? ['--source-maps'] : []),
+    ...(unminified ? ['--no-minify'] : []),
   ],
   { cwd: root, stdio: 'inherit', env },
 );

@@ -13,7 +13,7 @@ import {
   type AllScreensRoute,
 } from './allScreensRoutes';
 import { ALL_SCREENS_COMPONENTS } from './screenRegistry';
-import { whenFirstShown } from './whenFirstShown';
+import { useTabShownOnce, whenFirstShown } from './whenFirstShown';
 
 const Stack = createNativeStackNavigator<AllScreensParamList>();
 
@@ -45,6 +45,8 @@ function AllScreensStack({
   const { cartSize } = useCartSize();
   const loggedIn = useLoggedIn();
   const { shoppingList } = useActiveFeatureToggles();
+  // A tab not shown yet holds an empty page under its first screen's header: the header waits too.
+  const tabShown = useTabShownOnce();
   const routes = built.filter((route) => route.toggle !== 'shoppingList' || shoppingList);
   if (routes.length === 0) return null;
   const initial = routes.some((route) => route.name === initialRouteName)
@@ -75,14 +77,18 @@ function AllScreensStack({
               : undefined
           }
           initialParams={route.name === SCREENS.Wishlist ? wishlistInitialParams() : undefined}
-          options={({ route: current, navigation }) =>
-            route.options?.({
-              t,
-              params: current.params as Record<string, unknown> | undefined,
-              stackRouteNames: navigation.getState().routes.map(({ name }) => name),
-              cartSize,
-            }) ?? {}
-          }
+          options={({ route: current, navigation }) => {
+            const options =
+              route.options?.({
+                t,
+                params: current.params as Record<string, unknown> | undefined,
+                stackRouteNames: navigation.getState().routes.map(({ name }) => name),
+                cartSize,
+              }) ?? {};
+            return tabShown || route.name !== initialRouteName
+              ? options
+              : { ...options, headerShown: false };
+          }}
         />
       ))}
     </Stack.Navigator>

@@ -193,20 +193,46 @@ function TabIcon({ tab, color }: { tab: TabEntry; color: string }) {
 }
 
 type TabBarProps = Parameters<typeof TabBar>[0];
+type TabOptions = TabBarProps['descriptors'][string]['options'];
 
-/** The same bar: the tab view hands it a new insets record on each of its drawings. */
+/** What the bar reads of a tab's options. */
+const sameTabOptions = (before: TabOptions | undefined, after: TabOptions | undefined): boolean =>
+  before === after ||
+  (before?.tabBarStyle === after?.tabBarStyle &&
+    before?.tabBarActiveTintColor === after?.tabBarActiveTintColor &&
+    before?.tabBarInactiveTintColor === after?.tabBarInactiveTintColor &&
+    before?.tabBarAccessibilityLabel === after?.tabBarAccessibilityLabel &&
+    before?.tabBarButtonTestID === after?.tabBarButtonTestID &&
+    before?.tabBarIcon === after?.tabBarIcon);
+
+/**
+ * The same bar: the same selected tab, the same tabs with the same options, the same insets. A
+ * change inside a tab's stack gives the tabs a new state (a screen opened in the selected tab new
+ * params of that tab), and the tab view hands the bar a new insets record on each of its drawings,
+ * with nothing the bar shows changed.
+ */
 const isSameTabBar = (before: TabBarProps, after: TabBarProps): boolean =>
-  before.state === after.state &&
-  before.descriptors === after.descriptors &&
   before.navigation === after.navigation &&
+  before.state.index === after.state.index &&
+  before.state.routes.length === after.state.routes.length &&
+  before.state.routes.every((route, index) => {
+    const next = after.state.routes[index]!;
+    return (
+      route.key === next.key &&
+      route.name === next.name &&
+      // A press on the selected tab goes nowhere: only the other tabs' presses read their params.
+      (index === after.state.index || route.params === next.params) &&
+      sameTabOptions(before.descriptors[route.key]?.options, after.descriptors[next.key]?.options)
+    );
+  }) &&
   before.insets.top === after.insets.top &&
   before.insets.right === after.insets.right &&
   before.insets.bottom === after.insets.bottom &&
   before.insets.left === after.insets.left;
 
 /**
- * The bar is drawn again only when the tabs' state, their screens or the insets change: the tab
- * view also draws itself again while a tab's scene changes, with the same bar.
+ * The bar is drawn again only when what it shows changes: the tab view also draws itself again
+ * while a tab's scene or a tab's own stack changes, with the same bar.
  */
 const MemoTabBar = memo(TabBar, isSameTabBar);
 

@@ -402,18 +402,34 @@ describe('the tab bar in the navigation', () => {
     expect(tabStack('cartTab')).toEqual(['cartNavigator']);
   });
 
-  it("draws a hidden tab's header buttons only once the tab is first shown", async () => {
+  it("shows a hidden tab's header only once the tab is first shown, and keeps it", async () => {
     await renderNavigation();
+    /** Whether the wishlist's header shows: its title's header configuration is not hidden. */
+    const titleShown = () => {
+      let node = screen.queryByText('My wishlists', { includeHiddenElements: true })?.parent;
+      while (node && !('hidden' in node.props && 'translucent' in node.props)) node = node.parent;
+      return node ? !node.props.hidden : false;
+    };
     const buttons = () =>
       screen.queryAllByTestId('comparison-button', { includeHiddenElements: true }).length;
-    expect(buttons()).toBe(0);
+    expect(tabStack('wishlistTab')).toEqual(['wishlistScreen']);
+    expect({ titleShown: titleShown(), buttons: buttons() }).toEqual({
+      titleShown: false,
+      buttons: 0,
+    });
 
     fireEvent.press(screen.getByTestId('tab-bar-wishlist-touchable'));
     await settle();
-    expect(buttons()).toBe(1);
+    expect({ titleShown: titleShown(), buttons: buttons() }).toEqual({
+      titleShown: true,
+      buttons: 1,
+    });
     fireEvent.press(screen.getByTestId('tab-bar-home-touchable'));
     await settle();
-    expect(buttons()).toBe(1);
+    expect({ titleShown: titleShown(), buttons: buttons() }).toEqual({
+      titleShown: true,
+      buttons: 1,
+    });
   });
 
   it("shows the cart's count on its tab without drawing the tab bar again", async () => {
@@ -434,6 +450,24 @@ describe('the tab bar in the navigation', () => {
     } finally {
       EMPTY_ANSWERS.GetCart = { shop_cart: null };
     }
+  });
+
+  it("draws the bar again for another tab, not for a screen opened in a tab's stack", async () => {
+    await renderNavigation();
+    const selected = () =>
+      screen
+        .getAllByRole('tab')
+        .filter((tab) => tab.props.accessibilityState?.selected)
+        .map((tab) => tab.props.testID);
+    const drawings = tabBarDrawings.count;
+    await dispatch(CustomActions.navigateActiveTab('webviewScreen', { url: 'u' }));
+    expect(tabStack('startTab')).toEqual(['startScreen', 'webviewScreen']);
+    expect(tabBarDrawings.count).toBe(drawings);
+
+    fireEvent.press(screen.getByTestId('tab-bar-cart-touchable'));
+    await settle();
+    expect(selected()).toEqual(['tab-bar-cart-touchable']);
+    expect(tabBarDrawings.count).toBeGreaterThan(drawings);
   });
 
   describe('the app opened by a link to a screen of its own', () => {

@@ -46,7 +46,6 @@ export function IntroWelcomeScreen({ navigation }: Props) {
   const { locale } = useLocale();
   const insets = useSafeAreaInsets();
   const trackAction = useTrackAction();
-  useTrackPageView(PAGE_VIEW);
   useReportFirstScreenPainted();
   useSkipMarketSelectionDevmode(navigation.navigate as (route: string) => void);
 
@@ -72,6 +71,7 @@ export function IntroWelcomeScreen({ navigation }: Props) {
 
   return (
     <IntroBackground picture={STORE_CHOICE_BACKGROUND} color={COLOR.lightgrey_light}>
+      <WelcomePageView />
       <ForcedLanguagePicker navigation={navigation} locale={locale} />
       <StoreListLoader />
       <Screen preset="fixed" backgroundColor="transparent" safeAreaEdges={['bottom']}>
@@ -128,6 +128,16 @@ export function IntroWelcomeScreen({ navigation }: Props) {
       </Screen>
     </IntroBackground>
   );
+}
+
+/**
+ * The screen's page view. A component of its own: the page views' values change with the
+ * toggles' and the experiments' answers, which come while the screen shows, and draw it alone,
+ * not the welcome screen again.
+ */
+function WelcomePageView() {
+  useTrackPageView(PAGE_VIEW);
+  return null;
 }
 
 /**
