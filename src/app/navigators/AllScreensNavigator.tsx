@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { defaultNativeStackOptions } from '@/components/navigation';
 import { useActiveFeatureToggles } from '@/featureToggles';
-import { useCartSize, useLoggedIn } from '@/graphql';
+import { useLoggedIn } from '@/graphql';
 import { useI18n } from '@/i18n';
 import { SCREENS, type AllScreensParamList, type AllScreensRouteName } from '@/navigation';
 import { useQuorlaStore } from '@/store';
@@ -12,6 +12,7 @@ import {
   ALL_SCREENS_ROUTES,
   type AllScreensRoute,
 } from './allScreensRoutes';
+import { useSharedCartSize } from './cartSize';
 import { ALL_SCREENS_COMPONENTS } from './screenRegistry';
 import { useTabShownOnce, whenFirstShown } from './whenFirstShown';
 
@@ -42,7 +43,7 @@ function AllScreensStack({
   initialRouteName,
 }: AllScreensNavigatorProps & { routes: readonly AllScreensRoute[] }) {
   const { t } = useI18n();
-  const { cartSize } = useCartSize();
+  const cartSize = useSharedCartSize();
   const loggedIn = useLoggedIn();
   const { shoppingList } = useActiveFeatureToggles();
   // A tab not shown yet holds an empty page under its first screen's header: the header waits too.

@@ -16,7 +16,7 @@ import { useHandleInitialUrl } from '@/components/openUrl';
 import { COLORS, type IconName } from '@/design-system';
 import { TEST_IDS } from '@/elements/atoms';
 import { useActiveFeatureToggles } from '@/featureToggles';
-import { useCartSize, useLoggedIn, useWishlistsSizes } from '@/graphql';
+import { useLoggedIn, useWishlistsSizes } from '@/graphql';
 import { useI18n } from '@/i18n';
 import {
   defaultBottomTabOptions,
@@ -33,6 +33,7 @@ import { ACTION_NAME_TABBAR, useTrackAction } from '@/tracking';
 import { useAfterFirstPaint } from '@/utils/useAfterFirstPaint';
 
 import { AllScreensNavigator } from './AllScreensNavigator';
+import { CartSizeProvider, useSharedCartSize } from './cartSize';
 import { ALL_SCREENS_COMPONENTS } from './screenRegistry';
 import { TabBar } from './tabBar/TabBar';
 import { TabBarIcon } from './tabBar/TabBarIcon';
@@ -177,7 +178,7 @@ const TabInputsContext = createContext<TabInputs>({
  * bar would be drawn anew.
  */
 function TabInputsProvider({ children }: { children: ReactNode }) {
-  const { cartSize } = useCartSize();
+  const cartSize = useSharedCartSize();
   const unreadMessageCount = useUnreadMessageCount();
   const wishlistIcon = useWishlistIcon();
   const inputs = useMemo(
@@ -249,7 +250,11 @@ const BUILT_TABS = TAB_ENTRIES.filter((tab) => ALL_SCREENS_COMPONENTS[tab.firstS
 export function AppTabsNavigator() {
   // Opens the held link once the tabs are part of the root stack and navigation is ready.
   useHandleInitialUrl();
-  return BUILT_TABS.length === 0 ? null : <TabsNavigator tabs={BUILT_TABS} />;
+  return BUILT_TABS.length === 0 ? null : (
+    <CartSizeProvider>
+      <TabsNavigator tabs={BUILT_TABS} />
+    </CartSizeProvider>
+  );
 }
 
 const TabsNavigator = memo(function TabsNavigator({ tabs }: { tabs: readonly TabEntry[] }) {

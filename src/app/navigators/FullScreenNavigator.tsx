@@ -7,6 +7,7 @@ import { defaultNativeStackOptions } from '@/components/navigation';
 import { NAVIGATORS, type FullScreenParamList } from '@/navigation';
 
 import { AllScreensNavigator } from './AllScreensNavigator';
+import { CartSizeProvider } from './cartSize';
 
 const Stack = createNativeStackNavigator<FullScreenParamList>();
 
@@ -21,8 +22,10 @@ const screenOptions: NativeStackNavigationOptions = {
  */
 export function FullScreenNavigator() {
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
-      <Stack.Screen name={NAVIGATORS.AllScreens} component={AllScreensNavigator} />
-    </Stack.Navigator>
+    <CartSizeProvider>
+      <Stack.Navigator screenOptions={screenOptions}>
+        <Stack.Screen name={NAVIGATORS.AllScreens} component={AllScreensNavigator} />
+      </Stack.Navigator>
+    </CartSizeProvider>
   );
 }

@@ -432,7 +432,7 @@ describe('the tab bar in the navigation', () => {
     });
   });
 
-  it("shows the cart's count on its tab without drawing the tab bar again", async () => {
+  it("shows the cart's count on its tab, without drawing the tab bar again, and in its title", async () => {
     EMPTY_ANSWERS.GetCart = { shop_cart: { id: 'c1', cartId: 'cart-1', size: 3 } };
     try {
       await renderNavigation({
@@ -440,6 +440,13 @@ describe('the tab bar in the navigation', () => {
       });
       const badge = screen.getByTestId('tab-bar-cart-touchable');
       await waitFor(() => expect(badge).toHaveTextContent('3'));
+      fireEvent.press(badge);
+      await settle();
+      expect(
+        screen.getByText(/^\s*Shopping cart \(3\)$/, { includeHiddenElements: true }),
+      ).toBeTruthy();
+      fireEvent.press(screen.getByTestId('tab-bar-home-touchable'));
+      await settle();
       const drawings = tabBarDrawings.count;
       act(() =>
         useQuorlaStore.setState((state) => ({ localCart: { ...state.localCart, cartId: '' } })),
@@ -447,6 +454,9 @@ describe('the tab bar in the navigation', () => {
       await settle();
       expect(screen.getByTestId('tab-bar-cart-touchable')).not.toHaveTextContent('3');
       expect(tabBarDrawings.count).toBe(drawings);
+      expect(
+        screen.getByText(/^\s*Shopping cart \(0\)$/, { includeHiddenElements: true }),
+      ).toBeTruthy();
     } finally {
       EMPTY_ANSWERS.GetCart = { shop_cart: null };
     }
