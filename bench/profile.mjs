@@ -43,11 +43,13 @@ if (!existsSync(join(dist, 'index.html'))) {
   process.exit(1);
 }
 mkdirSync(join(root, 'bench/out'), { recursive: true });
-run('node', ['--import', 'tsx', 'bench/profile.ts'], {
+const profileEnv = {
   ...process.env,
   CHROMIUM_PATH: chromium,
   BENCH_RUNS: runs,
   BENCH_APP_PORT: appPort,
   BENCH_PROFILE_DIST: dist,
   BENCH_OUT: join(root, 'bench/out'),
-});
+};
+run('node', ['--import', 'tsx', 'bench/profile.ts'], profileEnv);
+run('node', ['--import', 'tsx', 'bench/coverage.ts'], profileEnv);

@@ -18,7 +18,8 @@ const port = Number(process.env.BENCH_APP_PORT || 8790);
 const runs = Number(process.env.BENCH_RUNS || 3);
 const TOP = 20;
 
-const STARTS = [
+/** The starts profiled: the stored state of each and the mark of its first screen. */
+export const STARTS = [
   {
     name: 'returning customer (start screen)',
     firstScreen: [byTestId('start-screen-scroll-view')],

@@ -39,12 +39,15 @@ const foldersOf = (parent) =>
  * the blocks below it); the scanner family, whose button the start screen draws; and the
  * store-list family, whose index the intro's welcome screen reads a query and a hook from
  * (through the index it would carry the whole store list, with the virtualised list under it,
- * into the intro's first screen).
+ * into the intro's first screen); and the URL-opening components, whose index would carry the
+ * start-link handler and its link confirmation, which only the tabs' navigator uses, into every
+ * screen that opens an address.
  */
 const PACKAGES = [
   { name: '@/design-system', folder: DESIGN_SYSTEM },
   { name: '@/elements/atoms', folder: join(SRC, 'elements/atoms') },
   { name: '@/components/shared', folder: join(SRC, 'components/shared') },
+  { name: '@/components/openUrl', folder: join(SRC, 'components/openUrl') },
   { name: '@/graphql', folder: join(SRC, 'graphql') },
   ...foldersOf('features'),
   { name: '@/screens/scanner', folder: join(SRC, 'screens/scanner') },

@@ -86,6 +86,9 @@ describe('isTokenExpired', () => {
     ['expiring in 45 s is due', 1_000_000, 1_000_045, undefined, false, true],
     ['forced, before a third of its life, is not due', 1999, 4000, 'iat', true, false],
     ['forced, at a third of its life, is due', 2000, 4000, 'iat', true, true],
+    // A lifetime of 3001 s: a third of it has passed 1000.33 s after its issue.
+    ['forced, 1000 s into a life of 3001 s, is not due', 2000, 4001, 'iat', true, false],
+    ['forced, 1001 s into a life of 3001 s, is due', 2001, 4001, 'iat', true, true],
     ['forced without issue time, 225 s ahead, is due', 1_000_000, 1_000_225, undefined, true, true],
     [
       'forced without issue time, 226 s ahead, is not due',

@@ -9,7 +9,6 @@ import {
   useQuorlaStore,
   type UserAuthCredentials,
 } from '@/store';
-import { add, divide, floor } from '@/utils/decimal';
 import { retry } from '@/utils/retry';
 
 import { getCurrentClient } from '../client/clientHolder';
@@ -22,7 +21,12 @@ import {
   updateLocalIdToken,
   updateLocalUserAuthCredentials,
 } from './credentials';
-import { EXPIRY_TIME_REFRESH_TOKEN, isTokenExpired, nowInSeconds } from './isTokenExpired';
+import {
+  EXPIRY_TIME_REFRESH_TOKEN,
+  isTokenExpired,
+  nowInSeconds,
+  secondsOfMillis,
+} from './isTokenExpired';
 import { currentSession, endSession, isCurrentSession, type Session } from './session';
 
 /** The stored tokens, handed back when they are still good. */
@@ -122,7 +126,7 @@ async function signOutForMissingRefreshToken(
 /** Epoch seconds of a date text, rounded down; null without a readable date. */
 function secondsOfDate(text: string | null | undefined): number | null {
   const millis = text ? Date.parse(text) : NaN;
-  return Number.isFinite(millis) ? floor(divide(millis, 1000)) : null;
+  return Number.isFinite(millis) ? secondsOfMillis(millis) : null;
 }
 
 /** Renews the tokens; null when the session ended before the answer could be used. */
@@ -156,7 +160,7 @@ async function renew(
     accessTokenExp: secondsOfDate(answer.accessTokenExpirationDate),
     refreshToken: rotated ? answer.refreshToken : refreshToken,
     refreshTokenExp: rotated
-      ? add(nowInSeconds(), EXPIRY_TIME_REFRESH_TOKEN)
+      ? nowInSeconds() + EXPIRY_TIME_REFRESH_TOKEN
       : credentials.refreshTokenExp,
     serviceProvider: credentials.serviceProvider,
   };

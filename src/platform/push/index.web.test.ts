@@ -78,3 +78,33 @@ describe('the push emulation of the web build', () => {
     expect(emulation.channelId()).toBe('from-server');
   });
 });
+
+describe('the push layer of the web build', () => {
+  it('loads the emulation with its first use, keeping the order of the calls made meanwhile', async () => {
+    const original = globalThis.fetch;
+    globalThis.fetch = jest.fn(async () => ({
+      ok: true,
+      json: async () => ({ channelId: 'web-7', messages: [message('a'), message('b', true)] }),
+    })) as never;
+    const { default: push } = await import('./index.web');
+    const channels = jest.fn();
+    const leftBeforeLoad = jest.fn();
+    const inboxUpdates = jest.fn();
+    try {
+      push.onChannelCreated(channels);
+      push.onChannelCreated(leftBeforeLoad)();
+      push.onMessageCenterUpdated(inboxUpdates);
+      push.setUserNotificationsEnabled(true);
+      await push.takeOff({ enabledFeatures: ['push'] } as never);
+      await push.deleteMessage('b');
+    } finally {
+      globalThis.fetch = original;
+    }
+    expect(channels).toHaveBeenCalledWith('web-7');
+    expect(leftBeforeLoad).not.toHaveBeenCalled();
+    expect(inboxUpdates).toHaveBeenCalledTimes(1);
+    expect(await push.getChannelId()).toBe('web-7');
+    expect(await push.getUnreadCount()).toBe(1);
+    expect(await push.getEnabledFeatures()).toEqual(['push']);
+  });
+});

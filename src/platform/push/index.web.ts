@@ -1,6 +1,10 @@
+import {
+  loadPushEmulation as emulation,
+  subscribeToPushEmulation,
+  withPushEmulation,
+} from './loadEmulation.web';
 import { MessageView } from './MessageView.web';
 import type { NotificationPermissionStatus, PushLayer } from './types';
-import { pushEmulation } from './webEmulation';
 
 export type * from './types';
 
@@ -15,17 +19,18 @@ const BROWSER_STATUS: Record<string, NotificationPermissionStatus> = {
  * The push SDK has no web build: the web app sends no push events and holds no tags. Take-off,
  * features, the channel, the inbox and the preference centres are emulated in memory from the
  * development back end's state (see `PushEmulation`), so the message and preference centres can
- * be used in the browser.
+ * be used in the browser. The emulation loads with the first call that needs it.
  */
 const layer = {
   trackScreen: () => undefined,
   addCustomEvent: () => undefined,
   setTags: () => undefined,
   removeTags: () => undefined,
-  setUserNotificationsEnabled: (enabled) => pushEmulation.setUserNotificationsEnabled(enabled),
+  setUserNotificationsEnabled: (enabled) =>
+    withPushEmulation((push) => push.setUserNotificationsEnabled(enabled)),
   clearNotifications: () => undefined,
   getNotificationStatus: async () =>
-    pushEmulation.notificationStatus(
+    (await emulation()).notificationStatus(
       (globalThis as { Notification?: { permission?: string } }).Notification?.permission ===
         'granted',
     ),
@@ -35,37 +40,41 @@ const layer = {
     return (permission && BROWSER_STATUS[permission]) || 'unavailable';
   },
 
-  takeOff: (config) => pushEmulation.takeOff(config.enabledFeatures),
-  getEnabledFeatures: async () => pushEmulation.enabledFeatures(),
-  enableFeatures: async (features) => pushEmulation.setFeatures(features, true),
-  disableFeatures: async (features) => pushEmulation.setFeatures(features, false),
-  getChannelId: async () => pushEmulation.channelId(),
-  onChannelCreated: (listener) => pushEmulation.onChannelCreated(listener),
-  removeChannelCreatedListeners: () => pushEmulation.removeChannelCreatedListeners(),
+  takeOff: async (config) => (await emulation()).takeOff(config.enabledFeatures),
+  getEnabledFeatures: async () => (await emulation()).enabledFeatures(),
+  enableFeatures: async (features) => (await emulation()).setFeatures(features, true),
+  disableFeatures: async (features) => (await emulation()).setFeatures(features, false),
+  getChannelId: async () => (await emulation()).channelId(),
+  onChannelCreated: (listener) =>
+    subscribeToPushEmulation((push) => push.onChannelCreated(listener)),
+  removeChannelCreatedListeners: () =>
+    withPushEmulation((push) => push.removeChannelCreatedListeners()),
   onPushReceived: () => () => undefined,
 
   setAutoLaunchDefaultMessageCenter: () => undefined,
   setAutoLaunchDefaultPreferenceCenter: () => undefined,
-  onMessageCenterUpdated: (listener) => pushEmulation.onInboxUpdated(listener),
+  onMessageCenterUpdated: (listener) =>
+    subscribeToPushEmulation((push) => push.onInboxUpdated(listener)),
   // No push message reaches the browser, so no push link either.
   onPushLinks: () => () => undefined,
-  getUnreadCount: async () => pushEmulation.messages().filter((message) => !message.isRead).length,
-  getMessages: async () => pushEmulation.messages(),
-  refreshMessages: () => pushEmulation.refresh(),
-  deleteMessage: async (messageId) => pushEmulation.delete(messageId),
+  getUnreadCount: async () =>
+    (await emulation()).messages().filter((message) => !message.isRead).length,
+  getMessages: async () => (await emulation()).messages(),
+  refreshMessages: async () => (await emulation()).refresh(),
+  deleteMessage: async (messageId) => (await emulation()).delete(messageId),
   MessageView,
 
   setBadgeNumber: async () => undefined,
   setAutobadgeEnabled: async () => undefined,
 
   getPreferenceCenterConfig: async (preferenceCenterId) =>
-    pushEmulation.preferenceCenter(preferenceCenterId),
-  getChannelSubscriptionLists: async () => pushEmulation.channelLists(),
-  getContactSubscriptionLists: async () => pushEmulation.contactLists(),
+    (await emulation()).preferenceCenter(preferenceCenterId),
+  getChannelSubscriptionLists: async () => (await emulation()).channelLists(),
+  getContactSubscriptionLists: async () => (await emulation()).contactLists(),
   editChannelSubscription: async (listId, subscribe) =>
-    pushEmulation.editChannel(listId, subscribe),
+    (await emulation()).editChannel(listId, subscribe),
   editContactSubscription: async (listId, scopeStates) =>
-    pushEmulation.editContact(listId, scopeStates),
+    (await emulation()).editContact(listId, scopeStates),
 } satisfies PushLayer;
 
 export default layer;
