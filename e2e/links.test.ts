@@ -78,6 +78,30 @@ describe('links in the browser', () => {
     assert.deepEqual(pageErrors, []);
   });
 
+  // A listing address with filter parameters: e2e/filters.test.ts.
+  for (const [name, link] of [
+    ['an article address', '/p/quarnel-akku-bohrschrauber-433/30000000?utm_source=mail'],
+    ['an old article address, redirected', '/article/quarnel-akku-bohrschrauber-433/30000000'],
+    [
+      'a configurator address under a language segment',
+      '/de/conf/quarnel-akku-bohrschrauber-433/30000000',
+    ],
+  ]) {
+    it(`opens the article of ${name} at a returning start`, async () => {
+      const { page, context, pageErrors } = await openApp(browser(), {
+        localStorage: { [STORE_STORAGE_KEY]: afterIntro, TW_I18N_V1: 'de-DE' },
+        path: link,
+      });
+      const title = page.getByTestId('article-detail-title');
+      await title.waitFor({ timeout: 30_000 });
+      assert.match(await title.innerText(), /Quarnel Akku-Bohrschrauber 433/);
+      // The address bar follows the screen (a campaign parameter may stay on it).
+      await page.waitForURL(/\/p\/quarnel-akku-bohrschrauber-433\/30000000(?:\?|$)/);
+      assert.deepEqual(pageErrors, []);
+      await context.close();
+    });
+  }
+
   it('opens the shop’s store-search page as the change-store screen', async () => {
     const { page, pageErrors } = await openApp(browser(), {
       localStorage: { [STORE_STORAGE_KEY]: afterIntro },

@@ -370,6 +370,41 @@ describe('self-scanning in the browser', () => {
     assert.deepEqual(pageErrors, []);
   });
 
+  it('a returning start with a stored self-scan cart that holds articles shows it over the tabs and opens it', async () => {
+    const cartId = 'e2e-running-selfscan';
+    const line = { id: 'l-1', unitId: 'PCE', type: 'Normal', lastUpdate: 1 };
+    await patchDevState({
+      selfscan: {
+        carts: {
+          [cartId]: {
+            id: cartId,
+            owner: null,
+            marketCode: 428,
+            lines: [{ ...line, articleCode: '30000010', quantity: 3 }],
+            bundles: [],
+          },
+        },
+      },
+    });
+    const stored = JSON.parse(storeState(428, 'Mannheim-Neckarau'));
+    stored.state.selfscan = { selfscanCartId: cartId };
+    const { page, pageErrors } = await openApp(browser, {
+      localStorage: { [STORE_STORAGE_KEY]: JSON.stringify(stored), TW_I18N_V1: 'de-DE' },
+    });
+    const footer = page.getByTestId('selfscan-active-footer-button-touchable');
+    await shows(page, footer, 'selfscan-returning-footer');
+    assert.match(await footer.innerText(), /3 Artikel/);
+    await footer.click();
+    await shows(
+      page,
+      page.getByTestId('selfscan-checkout-button-touchable'),
+      'selfscan-returning-cart',
+    );
+    assert.equal((await devCart(page))?.lines[0]?.quantity, 3);
+    assert.deepEqual(pageErrors, []);
+    await page.context().close();
+  });
+
   it('a store without self-scanning offers no self-scan among the scanners, and its link leads back to the tabs', async () => {
     const { page } = await openApp(browser, {
       localStorage: { [STORE_STORAGE_KEY]: storeState(401, 'Berlin-Spandau') },

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { STORE_STORAGE_KEY } from '../src/core/storageKeys';
-import { openApp, patchDevState, resetDevServer, suiteBrowser } from './harness';
+import { devRequests, openApp, patchDevState, resetDevServer, suiteBrowser } from './harness';
 
 const STORE_KEY = STORE_STORAGE_KEY;
 
@@ -54,6 +54,15 @@ describe('the stored global store in the browser', () => {
     });
 
     const { state } = await currentRecord(page);
+    // The migration ran before the app read the record: the toggles, the first thing the start
+    // asks for, went out once, for the migrated store rather than the default one.
+    const toggles = (await devRequests()).filter(
+      (request) => request.operationName === 'GetFeatureToggles',
+    );
+    assert.deepEqual(
+      toggles.map((request) => request.variables?.marketCode),
+      [401],
+    );
 
     // Only the number survives: the title is fetched again and the id made from the number, never
     // taken from the default store.
