@@ -41,13 +41,17 @@ const foldersOf = (parent) =>
  * (through the index it would carry the whole store list, with the virtualised list under it,
  * into the intro's first screen); and the URL-opening components, whose index would carry the
  * start-link handler and its link confirmation, which only the tabs' navigator uses, into every
- * screen that opens an address.
+ * screen that opens an address; and the address helpers and the listing filters, whose indexes
+ * would carry into the start's link table (which reads addresses with a few of them) the address
+ * helpers and the filter editing that only later screens use.
  */
 const PACKAGES = [
   { name: '@/design-system', folder: DESIGN_SYSTEM },
   { name: '@/elements/atoms', folder: join(SRC, 'elements/atoms') },
   { name: '@/components/shared', folder: join(SRC, 'components/shared') },
   { name: '@/components/openUrl', folder: join(SRC, 'components/openUrl') },
+  { name: '@/utils/url', folder: join(SRC, 'utils/url') },
+  { name: '@/utils/listingFilters', folder: join(SRC, 'utils/listingFilters') },
   { name: '@/graphql', folder: join(SRC, 'graphql') },
   ...foldersOf('features'),
   { name: '@/screens/scanner', folder: join(SRC, 'screens/scanner') },
