@@ -7,7 +7,6 @@ import { reportError } from '@/core/crashReporter';
 import { LOGGER } from '@/core/logger';
 
 import { Shop_UserPlatform } from '../enums';
-import { USE_AUTH_CONFIG_QUERY } from './authConfig';
 import { getLocalIdToken, updateLocalIdToken } from './credentials';
 import { useAccessToken, useRefreshToken } from './hooks';
 
@@ -124,6 +123,7 @@ export function useEndSession(): (options?: EndSessionOptions) => Promise<null |
       try {
         let config;
         try {
+          const { USE_AUTH_CONFIG_QUERY } = await import('./authConfig');
           const { data } = await client.query({
             query: USE_AUTH_CONFIG_QUERY,
             variables: { platform: authPlatform() },

@@ -15,7 +15,6 @@ import { getCurrentClient } from '../client/clientHolder';
 import { RequestTimeoutError } from '../client/links';
 import { errorAsJSON, scrubSecrets } from '../client/secrets';
 import { Shop_UserPlatform } from '../enums';
-import { createAuthConfig, USE_AUTH_CONFIG_QUERY } from './authConfig';
 import {
   deleteLocalUserAuthCredentials,
   updateLocalIdToken,
@@ -137,6 +136,8 @@ async function renew(
   if (useQuorlaStore.getState().inMemoryInternetAccess.connectivityErrorCount > 0) {
     throw new ConnectionDownError();
   }
+  // The identity provider's settings come with the first renewal, not with the start.
+  const { createAuthConfig, USE_AUTH_CONFIG_QUERY } = await import('./authConfig');
   const { data } = await getCurrentClient().query({
     query: USE_AUTH_CONFIG_QUERY,
     variables: {

@@ -8,8 +8,6 @@ import { useI18n } from '@/i18n';
 import push, { type InboxMessage, type Unsubscribe } from '@/platform/push';
 import { useQuorlaStore } from '@/store';
 
-import { confirmDeleteAll } from './confirmDeleteAll';
-
 export interface MessageCenter {
   messages: InboxMessage[];
   unreadMessageCount: number;
@@ -90,6 +88,8 @@ export function useMessageCenter(): MessageCenter {
 
   const clearMessageCenterWithConfirmation = useCallback(async () => {
     if (!ready) return;
+    // Loaded with its first use, not with the tabs, which show the inbox's count at start.
+    const { confirmDeleteAll } = await import('./confirmDeleteAll');
     if (!(await confirmDeleteAll(showDialog, t))) return;
     setIsDeletePending(true);
     try {

@@ -4,14 +4,16 @@ export { copyFilter, toggleFilterValue, TOGGLE_FOLLOW_UP_MS } from './toggleFilt
 export { checkAreFiltersActive, parseFloatFixed } from './rangeValues';
 export { sanitizeFilterText } from './sanitizeFilterText';
 export {
+  normalizeActiveFilterList,
+  readLinkFilterListText,
+  resetFilterDropReport,
+} from './filterListText';
+export {
   createListingFilterInputParam,
   getListingParameters,
   getQueryParamDataMap,
   isListingFilterKey,
   listingParametersOfQuery,
-  normalizeActiveFilterList,
-  readLinkFilterListText,
-  resetFilterDropReport,
   type ListingFilterInput,
   type ListingParameters,
   type QueryParamDataMap,
