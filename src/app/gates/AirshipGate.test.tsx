@@ -8,6 +8,7 @@ import { pushConsents, type PushConsent } from '@test/fakes/pushBuildConfig';
 import { emitChannelCreated, emitInboxUpdated, fakePushSdk, holdPush } from '@test/fakes/pushSdk';
 import { renderScreen } from '@test/renderScreen';
 
+import { markFirstScreenPainted, resetFirstScreenPainted } from '@/core/firstScreen';
 import push, { type PushFeature } from '@/platform/push';
 import { useQuorlaStore } from '@/store';
 
@@ -282,6 +283,22 @@ describe('AirshipGate', () => {
     expect(push.setAutoLaunchDefaultPreferenceCenter).toHaveBeenCalledWith('pc-1', false);
     expect(push.setAutoLaunchDefaultPreferenceCenter).toHaveBeenCalledWith('*', false);
     expect(push.setAutoLaunchDefaultMessageCenter).toHaveBeenCalledWith(false);
+  });
+
+  it("keeps the language's preference centre closed, asked for once the first screen is painted", async () => {
+    resetFirstScreenPainted();
+    const backEnd = createBackEnd();
+    await renderGate({ backEnd });
+    expect(screen.getByTestId('app')).toBeTruthy();
+    expect(backEnd.sent('GetPreferenceCenter')).toHaveLength(0);
+    expect(jest.mocked(push.setAutoLaunchDefaultPreferenceCenter).mock.calls).toEqual([
+      ['*', false],
+    ]);
+
+    act(() => markFirstScreenPainted());
+    await settle();
+    expect(backEnd.sent('GetPreferenceCenter')).toHaveLength(1);
+    expect(push.setAutoLaunchDefaultPreferenceCenter).toHaveBeenLastCalledWith('pc-1', false);
   });
 
   it('marks pickup messages of the inbox for the purchase teaser while logged in', async () => {

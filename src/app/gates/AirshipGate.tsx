@@ -11,6 +11,7 @@ import {
 } from '@/core/config/buildConfig';
 import { getConfig } from '@/core/config/stageConfig';
 import { reportError } from '@/core/crashReporter';
+import { useFirstScreenPainted } from '@/core/firstScreen';
 import { errorText } from '@/core/json';
 import { LOGGER } from '@/core/logger';
 import { useActiveFeatureToggles } from '@/featureToggles';
@@ -57,7 +58,6 @@ export function AirshipGate({ children }: { children?: ReactNode }) {
   const accessToken = useAccessToken();
   const loggedIn = useLoggedIn();
   const { marketCode, marketTitle } = useMarketCode();
-  const { preferenceCenterId } = useActivePreferenceCenter({ afterFirstScreen: true });
   const { setPushTags } = usePushTags();
   const toggles = useActiveFeatureToggles();
   const airshipToggle = toggles.airship;
@@ -285,13 +285,10 @@ export function AirshipGate({ children }: { children?: ReactNode }) {
     return push.onPushReceived(() => void sdk().then((steps) => steps.resetBadge()));
   }, [badgeToggle, channelId]);
 
-  // 7. The SDK's own preference-centre screen stays closed.
-  useEffect(() => {
-    if (preferenceCenterId !== null) {
-      push.setAutoLaunchDefaultPreferenceCenter(preferenceCenterId, false);
-    }
-    push.setAutoLaunchDefaultPreferenceCenter('*', false);
-  }, [preferenceCenterId]);
+  // 7. The SDK's own preference-centre screen stays closed: every one at once, the language's
+  // own once its id is known (asked for after the first screen).
+  useEffect(() => push.setAutoLaunchDefaultPreferenceCenter('*', false), []);
+  const firstScreenPainted = useFirstScreenPainted();
 
   // 8. Push tags.
   useEffect(() => {
@@ -299,5 +296,25 @@ export function AirshipGate({ children }: { children?: ReactNode }) {
     setPushTags({ marketCode: String(marketCode), marketTitle, appId });
   }, [channelId, appId, isAirshipReady, marketCode, marketTitle, setPushTags]);
 
-  return children;
+  return (
+    <>
+      {children}
+      {firstScreenPainted ? <PreferenceCenterClosed /> : null}
+    </>
+  );
+}
+
+/**
+ * Keeps the SDK's own screen of the language's preference centre closed. A component of its own,
+ * drawn once the first screen has been painted: no first screen needs the id, and its watch and
+ * its answer then neither cost the start nor draw the gate again.
+ */
+function PreferenceCenterClosed() {
+  const { preferenceCenterId } = useActivePreferenceCenter();
+  useEffect(() => {
+    if (preferenceCenterId !== null) {
+      push.setAutoLaunchDefaultPreferenceCenter(preferenceCenterId, false);
+    }
+  }, [preferenceCenterId]);
+  return null;
 }
