@@ -22,10 +22,12 @@ export function useToggleQuery<TData, TVariables extends OperationVariables>(
     notifyOnNetworkStatusChange: false,
     skip,
   } as useQuery.Options<TData, TVariables>);
-  useAskOnceWaited(waiting, result.observable);
+  const asking = useAskOnceWaited(waiting, result.observable);
+  const answer = (result.data ?? result.previousData) as Partial<TData> | undefined;
   return {
-    answer: (result.data ?? result.previousData) as Partial<TData> | undefined,
-    loading: result.loading,
+    answer,
+    // Loading too while an answer that waited for the first screen is about to be asked for.
+    loading: result.loading || (asking && !answer),
     error: result.error,
     refetch: result.refetch,
   };

@@ -13,6 +13,7 @@ import { useRegisteredFocusTarget } from '@/components/navigation';
 import { ErrorScreenWithRefetch, PageWhite, useQueryErrorScreen } from '@/components/shared';
 import { reportError } from '@/core/crashReporter';
 import { markFirstScreenPainted } from '@/core/firstScreen';
+import { queuePiece } from '@/core/pieceQueue';
 import { lazyComponent, useTheme } from '@/design-system';
 import {
   useTeaserDataQuery,
@@ -83,15 +84,19 @@ function useIsSelfscanActiveInMarket(asking: boolean): boolean {
   useEffect(() => {
     if (!asking) return undefined;
     let current = true;
-    isSelfscanActiveInCurrentMarket().then(
-      (answer) => current && setActive({ marketCode, active: answer }),
-      (error: unknown) =>
-        reportError('Self-scan availability of the store failed', {
-          error: { error: String(error) },
-        }),
-    );
+    // In a task of its own, not in the one that ends the wait for the first view's paint.
+    const cancel = queuePiece(() => {
+      isSelfscanActiveInCurrentMarket().then(
+        (answer) => current && setActive({ marketCode, active: answer }),
+        (error: unknown) =>
+          reportError('Self-scan availability of the store failed', {
+            error: { error: String(error) },
+          }),
+      );
+    });
     return () => {
       current = false;
+      cancel();
     };
   }, [marketCode, asking]);
   return active?.marketCode === marketCode && active.active;
