@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useCallback } from 'react';
+import { useCallback, useDeferredValue } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { BladeLoader } from '@/components/shared/loaders/BladeLoader';
@@ -24,7 +24,10 @@ export function TeaserCarouselArticleItem({
   const result = useQuery(TEASER_CAROUSEL_ARTICLE_QUERY, {
     variables: { abstractArticleCode, marketCode, storeId },
   });
-  const article = (result.data ?? result.previousData)?.shop_article;
+  const answered = (result.data ?? result.previousData)?.shop_article;
+  // The card is drawn as a transition, which React builds in slices: the task that brings the
+  // answer stays short, and the loader shows until the card is built.
+  const article = useDeferredValue(answered);
   const trackAction = useTrackAction();
   const push = usePushScreen();
   const concreteArticleCode = article?.concreteArticleCode;
@@ -37,7 +40,7 @@ export function TeaserCarouselArticleItem({
     push(SCREENS.ArticleDetail, { abstractArticleCode, concreteArticleCode });
   }, [abstractArticleCode, concreteArticleCode, push, trackAction]);
   // A failed query, or an article the store does not know: no card, the gaps stay.
-  if (result.error || (!article && !result.loading)) return null;
+  if (result.error || (!answered && !result.loading)) return null;
   return (
     <StyledProjectModuleItemContainer {...frame} whiteBackground>
       {article ? (
