@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { BulletPointItem } from '@/elements/shared';
+import { BulletPointItem } from '@/elements/atoms/BulletPointItem';
 
 export interface BenefitGroupProps {
   /** Spoken first, before the benefits. */

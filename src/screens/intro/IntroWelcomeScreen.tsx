@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Screen } from '@/components/shared';
+import { StatusBar } from '@/components/shared';
 import { useReportFirstScreenPainted } from '@/core/firstScreen';
 import { LOGGER } from '@/core/logger';
 import { Icon } from '@/design-system';
@@ -15,7 +15,8 @@ import {
   TEST_IDS,
   type CountryAndFlag,
 } from '@/elements/atoms';
-import { Text } from '@/elements/shared';
+// From its own module: the older widgets' index would bring the text input along.
+import { Text } from '@/elements/atoms/Text';
 import { setEmptyTokens } from '@/graphql';
 import { isLanguageTag, isSupportedLanguageTag, useI18n, useLocale } from '@/i18n';
 import { SCREENS, useNavigationIsReady, type IntroStackParamList } from '@/navigation';
@@ -33,6 +34,8 @@ import { useSkipMarketSelectionDevmode } from './useSkipMarketSelectionDevmode';
 type Props = NativeStackScreenProps<IntroStackParamList, typeof SCREENS.Welcome>;
 
 const PAGE_VIEW = introPageView(PAGE_NAME.INTRO_WELCOME);
+
+const BOTTOM_EDGE = ['bottom'] as const;
 
 const MARKET_BENEFIT_KEYS = [
   'appintro.chooseMarketCard.reserveAndPickupInStore',
@@ -74,58 +77,64 @@ export function IntroWelcomeScreen({ navigation }: Props) {
       <WelcomePageView />
       <ForcedLanguagePicker navigation={navigation} locale={locale} />
       <StoreListLoader />
-      <Screen preset="fixed" backgroundColor="transparent" safeAreaEdges={['bottom']}>
-        <View style={[styles.upper, { paddingTop: insets.top + 12 }]}>
-          <Label size={18}>{t('appintro.buyIn')}</Label>
-          <View style={styles.countryRow}>
-            {country ? <CountryLine country={country} /> : <View style={styles.grow} />}
-            <View style={styles.changeButton}>
-              <IntroButton
-                type="secondary"
-                size="xs"
-                accessibilityLabel={t('appintro.accessibilityLabels.changeCountry')}
-                testID={TEST_IDS.IntroWelcomeChangeRegionButton}
-                onPress={onChangeRegion}
-              >
-                {t('appintro.changeButton')}
-              </IntroButton>
-            </View>
-          </View>
-        </View>
-        <View style={styles.lower}>
-          <FadingInView style={styles.card}>
-            <ScrollView showsVerticalScrollIndicator={false}>
-              <IntroCardContent
-                headline={t('appintro.chooseMarketCard.chooseYourTarnwickMarket')}
-                headlineLabel={t('appintro.accessibilityLabels.selectMarket')}
-                benefitsLabel={t('appintro.accessibilityLabels.advantagesWhenMarketSelected', {
-                  numberOfElements: benefits.length,
-                })}
-                benefits={benefits}
-              >
-                <IntroButton
-                  type="primary"
-                  testID={TEST_IDS.IntroWelcomeNearbyStoresButton}
-                  onPress={() => openStoreChoice(ACTION_NAME.introWithLocationButtonPressed, true)}
-                >
-                  <Icon name="locator" />
-                  {t('appintro.chooseMarketCard.showNearbyStoresButton')}
-                </IntroButton>
+      {/* The page without keyboard room or scrolling: nothing here takes text. */}
+      <SafeAreaView edges={BOTTOM_EDGE} style={styles.grow}>
+        <StatusBar barStyle="dark-content" backgroundColor="transparent" />
+        <View style={styles.page}>
+          <View style={[styles.upper, { paddingTop: insets.top + 12 }]}>
+            <Label size={18}>{t('appintro.buyIn')}</Label>
+            <View style={styles.countryRow}>
+              {country ? <CountryLine country={country} /> : <View style={styles.grow} />}
+              <View style={styles.changeButton}>
                 <IntroButton
                   type="secondary"
-                  size="md"
-                  testID={TEST_IDS.IntroWelcomeManualStoreSelectionButton}
-                  onPress={() =>
-                    openStoreChoice(ACTION_NAME.introManualStoreSelectionButtonPressed, false)
-                  }
+                  size="xs"
+                  accessibilityLabel={t('appintro.accessibilityLabels.changeCountry')}
+                  testID={TEST_IDS.IntroWelcomeChangeRegionButton}
+                  onPress={onChangeRegion}
                 >
-                  {t('appintro.chooseMarketCard.manualStoreSelectionButton')}
+                  {t('appintro.changeButton')}
                 </IntroButton>
-              </IntroCardContent>
-            </ScrollView>
-          </FadingInView>
+              </View>
+            </View>
+          </View>
+          <View style={styles.lower}>
+            <FadingInView style={styles.card}>
+              <ScrollView showsVerticalScrollIndicator={false}>
+                <IntroCardContent
+                  headline={t('appintro.chooseMarketCard.chooseYourTarnwickMarket')}
+                  headlineLabel={t('appintro.accessibilityLabels.selectMarket')}
+                  benefitsLabel={t('appintro.accessibilityLabels.advantagesWhenMarketSelected', {
+                    numberOfElements: benefits.length,
+                  })}
+                  benefits={benefits}
+                >
+                  <IntroButton
+                    type="primary"
+                    testID={TEST_IDS.IntroWelcomeNearbyStoresButton}
+                    onPress={() =>
+                      openStoreChoice(ACTION_NAME.introWithLocationButtonPressed, true)
+                    }
+                  >
+                    <Icon name="locator" />
+                    {t('appintro.chooseMarketCard.showNearbyStoresButton')}
+                  </IntroButton>
+                  <IntroButton
+                    type="secondary"
+                    size="md"
+                    testID={TEST_IDS.IntroWelcomeManualStoreSelectionButton}
+                    onPress={() =>
+                      openStoreChoice(ACTION_NAME.introManualStoreSelectionButtonPressed, false)
+                    }
+                  >
+                    {t('appintro.chooseMarketCard.manualStoreSelectionButton')}
+                  </IntroButton>
+                </IntroCardContent>
+              </ScrollView>
+            </FadingInView>
+          </View>
         </View>
-      </Screen>
+      </SafeAreaView>
     </IntroBackground>
   );
 }
@@ -202,6 +211,7 @@ function CountryLine({ country }: { country: CountryAndFlag }) {
 
 const styles = StyleSheet.create({
   grow: { flex: 1 },
+  page: { flex: 1, justifyContent: 'flex-start', alignItems: 'stretch' },
   upper: {
     flexGrow: 3,
     flexShrink: 2,
