@@ -38,6 +38,11 @@ jest.mock('@/screens/articleDetail/articleEarlyRequest', () => {
   return {};
 });
 
+jest.mock('@/components/openUrl/openingService', () => {
+  fetched.push('opening service');
+  return {};
+});
+
 const afterIntro = JSON.stringify({ state: { appIntro: { appIntroIsActive: false } } });
 const duringIntro = JSON.stringify({ state: { appIntro: { appIntroIsActive: true } } });
 
@@ -62,22 +67,32 @@ describe('fetching the first screen’s code ahead', () => {
       'the tabs, the listing and its request at a category’s address',
       afterIntro,
       '/l/S3001',
-      ['tabs', 'listing', 'listing request'],
+      ['tabs', 'listing', 'listing request', 'opening service'],
     ],
     [
       'the tabs, the listing and its request at a search’s address',
       afterIntro,
       '/s/akku',
-      ['tabs', 'listing', 'search request'],
+      ['tabs', 'listing', 'search request', 'opening service'],
     ],
     [
       'the tabs, the article and its request at an article’s address',
       afterIntro,
       '/p/akku-bohrschrauber/30000000',
-      ['tabs', 'article', 'article request'],
+      ['tabs', 'article', 'article request', 'opening service'],
     ],
-    ['only the tabs at another screen’s address', afterIntro, '/tab/wishlist', ['tabs']],
-    ['only the tabs at an article’s sub-screen', afterIntro, '/a/30000000/details', ['tabs']],
+    [
+      'the tabs and the opening service at another screen’s address',
+      afterIntro,
+      '/tab/wishlist',
+      ['tabs', 'opening service'],
+    ],
+    [
+      'the tabs and the opening service at an article’s sub-screen',
+      afterIntro,
+      '/a/30000000/details',
+      ['tabs', 'opening service'],
+    ],
     ['the welcome screen while the intro runs', duringIntro, '/', ['welcome screen']],
     ['the welcome screen for a new customer', null, '/l/S3001', ['welcome screen']],
     [

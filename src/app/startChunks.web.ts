@@ -26,7 +26,9 @@ const ARTICLE_ADDRESS = /^\/p\/[^/]+\/[^/]+\/?$/;
  * there when the navigation asks for them after the start-up gates: for a customer who has done
  * the intro, the tabs' code and that of the screen the address opens (the start screen at the
  * root address, a listing's or an article's at theirs, with the small chunk that asks for the
- * listing's or the article's data); else the intro's welcome screen.
+ * listing's or the article's data); else the intro's welcome screen. At any other address than
+ * the root the start opens it as its launch link, which the URL-opening service's code opens: it
+ * comes with the screen's, not once the screen's code and data are there.
  */
 export function fetchFirstScreensAhead(): void {
   introAhead = !storedIntroIsDone(window.localStorage);
@@ -38,12 +40,18 @@ export function fetchFirstScreensAhead(): void {
   const { pathname } = window.location;
   if (isRootAddress(pathname)) {
     ahead(import('@/screens/start/StartScreen'));
-  } else if (LISTING_ADDRESS.test(pathname)) {
+    return;
+  }
+  ahead(import('@/components/openUrl/openingService'));
+  if (LISTING_ADDRESS.test(pathname)) {
     ahead(import('./listingChunk'));
+    // The experiments the first page is sent with are asked for with the language, not once
+    // the tabs are drawn.
     ahead(
-      pathname.startsWith('/l/')
+      (pathname.startsWith('/l/')
         ? import('@/screens/category/listingEarlyRequest')
-        : import('@/screens/searchListing/searchEarlyRequest'),
+        : import('@/screens/searchListing/searchEarlyRequest')
+      ).then((module) => module.requestExperimentsEarly()),
     );
   } else if (ARTICLE_ADDRESS.test(pathname)) {
     ahead(import('./articleDetailChunk'));

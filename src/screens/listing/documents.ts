@@ -6,4 +6,4 @@ export {
   toFilterQueryArgs,
   type ListingRouteParams,
 } from './listingParams';
-export { sendWithSearchVariant } from './earlyListingPage';
+export { askForSearchVariantEarly, sendWithSearchVariant } from './earlyListingPage';

@@ -1,0 +1,77 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { withFakeBackEnd } from '@test/fakes/fakeBackEnd';
+import type { FakeAnswer, FakeRequest } from '@test/fakes/fetch';
+import { resetQuorlaStore } from '@test/fakes/store';
+
+import { getCurrentLanguageTag, setCurrentLanguageTag } from '@/core/currentLanguageTag';
+
+import { requestArticleListingEarly, requestExperimentsEarly } from './listingEarlyRequest';
+
+const searchVariant = (value: string): FakeAnswer => ({
+  json: {
+    data: {
+      util_experiments: [
+        {
+          __typename: 'Util_Experiment',
+          id: 'e-search',
+          experiment: 'SEARCH_EXPERIMENT',
+          variant: {
+            __typename: 'Util_ExperimentVariant',
+            id: 'v-b',
+            name: 'B',
+            value,
+            isControl: false,
+          },
+        },
+      ],
+    },
+  },
+});
+
+/** The experiments answered with variant "b"; the listing's page with an error. */
+const backEnd = () =>
+  withFakeBackEnd((request: FakeRequest) =>
+    request.body.operationName === 'ExperimentsQuery'
+      ? searchVariant('b')
+      : { json: { data: null, errors: [{ message: 'not here' }] } },
+  );
+
+describe('a listing opened by its address asks for its experiments early', () => {
+  const tagBefore = getCurrentLanguageTag();
+  beforeEach(() => {
+    resetQuorlaStore();
+  });
+  afterEach(() => setCurrentLanguageTag(tagBefore));
+
+  it('asks once the language is chosen, and the first page then goes with their variant without asking again', async () => {
+    setCurrentLanguageTag(undefined);
+    const back = backEnd();
+
+    requestExperimentsEarly(back.client);
+    await Promise.resolve();
+    expect(back.requests).toHaveLength(0);
+
+    setCurrentLanguageTag('de-DE');
+    await waitFor(() => expect(back.sent('ExperimentsQuery')).toHaveLength(1));
+    expect(back.sent('ExperimentsQuery')[0]!.body.variables).toEqual({ languageTag: 'de-DE' });
+
+    await requestArticleListingEarly({ categoryId: 'S3001' }, back.client);
+    await waitFor(() => expect(back.sent('ArticleListing')).toHaveLength(1));
+    expect(back.sent('ArticleListing')[0]!.body.variables).toMatchObject({
+      categoryId: 'S3001',
+      abTestVariant: 'b',
+    });
+    // A later change of the language is the readers' own to follow.
+    setCurrentLanguageTag('fr-FR');
+    await Promise.resolve();
+    expect(back.sent('ExperimentsQuery')).toHaveLength(1);
+  });
+
+  it('asks at once when the language is known already', async () => {
+    setCurrentLanguageTag('de-DE');
+    const back = backEnd();
+    requestExperimentsEarly(back.client);
+    await waitFor(() => expect(back.sent('ExperimentsQuery')).toHaveLength(1));
+  });
+});
