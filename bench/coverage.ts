@@ -2,14 +2,12 @@
  * navigation until the first screen shows, mapped through the export's source maps to source
  * modules (unrun gzip bytes of each), for a returning and a new customer. Run by
  * bench/profile.mjs after the profile, on the same export; writes bench/out/coverage.md. */
-import { readFileSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { SourceMapConsumer } from 'source-map-js';
-
 import { launchBenchBrowser, openThrottled } from './measure';
-import { STARTS } from './profile';
+import { loadChunk, sourceSpans, STARTS, type Chunk } from './profile';
 import { HOST_GZIP_LEVEL, serveWithBackEnd } from './server';
 
 const DIST = process.env.BENCH_PROFILE_DIST || join(__dirname, '../.expo/bench/profile');
@@ -31,49 +29,19 @@ function ranMask(length: number, script: ScriptCoverage): Uint8Array {
   return mask;
 }
 
-function lineStarts(code: string): number[] {
-  const starts = [0];
-  for (let at = code.indexOf('\n'); at >= 0; at = code.indexOf('\n', at + 1)) starts.push(at + 1);
-  return starts;
-}
-
 type Totals = Map<string, { all: string[]; unrun: string[] }>;
 
-function attribute(
-  code: string,
-  map: SourceMapConsumer,
-  mask: Uint8Array,
-  chunk: string,
-  totals: Totals,
-) {
-  const starts = lineStarts(code);
-  let previous: { line: number; column: number; source: string | null } | undefined;
-  const take = (end: number) => {
-    if (!previous?.source) return;
-    const begin = starts[previous.line - 1]! + previous.column;
-    const key = `${chunk}  ${previous.source.replace(/^.*node_modules\//, '~/').replace(/^.*?\/(src\/)/, '$1')}`;
+/** Each source's code of the chunk, all of it and what did not run, into `totals`. */
+function attribute(found: Chunk, mask: Uint8Array, chunk: string, totals: Totals) {
+  for (const { source, begin, end } of sourceSpans(found)) {
+    const key = `${chunk}  ${source.replace(/^.*node_modules\//, '~/').replace(/^.*?\/(src\/)/, '$1')}`;
     const entry = totals.get(key) ?? { all: [], unrun: [] };
-    entry.all.push(code.slice(begin, end));
+    entry.all.push(found.code.slice(begin, end));
     let piece = '';
-    for (let at = begin; at < end; at += 1) if (!mask[at]) piece += code[at];
+    for (let at = begin; at < end; at += 1) if (!mask[at]) piece += found.code[at];
     entry.unrun.push(piece);
     totals.set(key, entry);
-  };
-  map.eachMapping((mapping) => {
-    if (previous) {
-      const end =
-        mapping.generatedLine === previous.line
-          ? starts[mapping.generatedLine - 1]! + mapping.generatedColumn
-          : (starts[previous.line] ?? code.length + 1) - 1;
-      take(end);
-    }
-    previous = {
-      line: mapping.generatedLine,
-      column: mapping.generatedColumn,
-      source: mapping.source,
-    };
-  });
-  if (previous) take((starts[previous.line] ?? code.length + 1) - 1);
+  }
 }
 
 const gz = (text: string) => (text ? gzipSync(text, { level: HOST_GZIP_LEVEL }).length : 0);
@@ -111,10 +79,9 @@ async function main() {
       const chunks: string[] = [];
       for (const script of coverage) {
         if (!script.url.startsWith(origin) || !script.url.endsWith('.js')) continue;
-        const path = decodeURIComponent(new URL(script.url).pathname);
-        const file = join(DIST, path);
-        const code = readFileSync(file, 'utf8');
-        const map = new SourceMapConsumer(JSON.parse(readFileSync(`${file}.map`, 'utf8')));
+        const path = new URL(script.url).pathname;
+        const found = loadChunk(path);
+        const { code } = found;
         const mask = ranMask(code.length, script);
         const chunk = path.replace(/^.*\//, '').replace(/-[0-9a-f]{16,}\.js$/, '');
         let unrunText = '';
@@ -122,7 +89,7 @@ async function main() {
         allGzip += gz(code);
         unrunGzip += gz(unrunText);
         chunks.push(`${chunk}: ${gz(code)} B gzip, unrun ${gz(unrunText)} B`);
-        attribute(code, map, mask, chunk, totals);
+        attribute(found, mask, chunk, totals);
       }
       const rows = [...totals]
         .map(([key, { all, unrun }]) => ({ key, all: gz(all.join('')), unrun: gz(unrun.join('')) }))

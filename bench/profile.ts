@@ -43,9 +43,10 @@ export function packageOf(source: string): string {
   return `(app) ${source.replace(/^.*?\/p-bench\//, '').replace(/^(\.\.\/)+/, '')}`;
 }
 
-type Chunk = { code: string; map: SourceMapConsumer };
+export type Chunk = { code: string; map: SourceMapConsumer };
 const chunks = new Map<string, Chunk>();
-function chunk(path: string): Chunk {
+/** A script of the export at `path`, with its source map; read once. */
+export function loadChunk(path: string): Chunk {
   let found = chunks.get(path);
   if (!found) {
     const file = join(DIST, decodeURIComponent(path));
@@ -58,26 +59,45 @@ function chunk(path: string): Chunk {
   return found;
 }
 
-/** The generated code of each source of a chunk, from the mappings (as scripts/bundleModules.mjs). */
-function codeBySource({ code, map }: Chunk): Map<string, string[]> {
-  const lines = code.split('\n');
-  const bySource = new Map<string, string[]>();
+/**
+ * The stretches of a chunk's generated code and the source each comes from: from a mapping to
+ * the next one on its line, or to the line's end (as scripts/bundleModules.mjs reads them).
+ */
+export function sourceSpans({
+  code,
+  map,
+}: Chunk): { source: string; begin: number; end: number }[] {
+  const lineStarts = [0];
+  for (let at = code.indexOf('\n'); at >= 0; at = code.indexOf('\n', at + 1)) {
+    lineStarts.push(at + 1);
+  }
+  const lineEnd = (line: number) => (lineStarts[line] ?? code.length + 1) - 1;
+  const spans: { source: string; begin: number; end: number }[] = [];
   let previous:
     { generatedLine: number; generatedColumn: number; source: string | null } | undefined;
   const take = (until?: { generatedLine: number; generatedColumn: number }) => {
-    if (!previous || !previous.source) return;
-    const line = lines[previous.generatedLine - 1] ?? '';
+    if (!previous?.source) return;
+    const lineStart = lineStarts[previous.generatedLine - 1]!;
     const end =
-      until && until.generatedLine === previous.generatedLine ? until.generatedColumn : line.length;
-    const list = bySource.get(previous.source) ?? [];
-    list.push(line.slice(previous.generatedColumn, end));
-    bySource.set(previous.source, list);
+      until && until.generatedLine === previous.generatedLine
+        ? lineStart + until.generatedColumn
+        : lineEnd(previous.generatedLine);
+    spans.push({ source: previous.source, begin: lineStart + previous.generatedColumn, end });
   };
   map.eachMapping((mapping) => {
     take(mapping);
     previous = mapping;
   });
   take();
+  return spans;
+}
+
+/** The generated code of each source of a chunk. */
+function codeBySource(found: Chunk): Map<string, string[]> {
+  const bySource = new Map<string, string[]>();
+  for (const { source, begin, end } of sourceSpans(found)) {
+    bySource.set(source, [...(bySource.get(source) ?? []), found.code.slice(begin, end)]);
+  }
   return bySource;
 }
 
@@ -87,7 +107,7 @@ function startPackages(paths: string[]): { rows: Row[]; totalGzip: number } {
   const byPackage = new Map<string, string[]>();
   let totalGzip = 0;
   for (const path of paths) {
-    const found = chunk(path);
+    const found = loadChunk(path);
     totalGzip += gzipSync(found.code, { level: HOST_GZIP_LEVEL }).length;
     for (const [source, pieces] of codeBySource(found)) {
       const name = packageOf(source);
@@ -131,7 +151,7 @@ function selfTimes(
     let functionLabel: string;
     if (url.startsWith(origin) && url.endsWith('.js')) {
       const path = new URL(url).pathname;
-      const { map } = chunk(path);
+      const { map } = loadChunk(path);
       const at = { line: lineNumber + 1, column: columnNumber };
       // A module's own wrapper has no mapping: it is the module's code that follows.
       let position = map.originalPositionFor(at);

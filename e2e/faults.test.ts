@@ -6,7 +6,15 @@ import type { Browser, Locator, Page, Route } from 'playwright-core';
 import { catalogue, unitHash } from '../devserver/articles/catalogue';
 import { placementsOf } from '../devserver/resolvers/indoorNavigation';
 import { STORE_STORAGE_KEY } from '../src/core/storageKeys';
-import { AFTER_HANG_MS, PROMISED_MS, SCREEN_DRAWN_MS, countReached, shown } from './faultWaits';
+import {
+  AFTER_HANG_MS,
+  GRAPHQL_ERROR_ANSWER,
+  PROMISED_MS,
+  SCREEN_DRAWN_MS,
+  answerWithFault,
+  countReached,
+  shown,
+} from './faultTables';
 import {
   devRequests,
   launchBrowser,
@@ -44,23 +52,9 @@ function faultRoute() {
     const body = route.request().postDataJSON() as { operationName?: string } | null;
     if (!fault || body?.operationName !== fault.operationName) return route.fallback();
     hits += 1;
-    switch (fault.kind) {
-      case 'dropped':
-        return route.abort('internetdisconnected');
-      case 'http500':
-        return route.fulfill({ status: 500, contentType: 'text/plain', body: 'Internal error' });
-      case 'notJson':
-        return route.fulfill({ status: 200, contentType: 'text/html', body: '<html>busy</html>' });
-      case 'graphqlError':
-        return route.fulfill({
-          status: 200,
-          contentType: 'application/json',
-          body: JSON.stringify({ data: null, errors: [{ message: 'unavailable' }] }),
-        });
-      case 'hang':
-        // Never answered: the client gives the request up after its time limit.
-        return undefined;
-    }
+    return fault.kind === 'graphqlError'
+      ? route.fulfill(GRAPHQL_ERROR_ANSWER)
+      : answerWithFault(route, fault.kind);
   };
   return {
     handler,

@@ -4,7 +4,15 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, BrowserContext, Page, Request, Route } from 'playwright-core';
 
 import { STORE_STORAGE_KEY } from '../src/core/storageKeys';
-import { AFTER_HANG_MS, PROMISED_MS, SCREEN_DRAWN_MS, countReached, shown } from './faultWaits';
+import {
+  AFTER_HANG_MS,
+  GRAPHQL_ERROR_ANSWER,
+  PROMISED_MS,
+  SCREEN_DRAWN_MS,
+  answerWithFault,
+  countReached,
+  shown,
+} from './faultTables';
 import {
   baseUrl,
   openApp,
@@ -47,32 +55,16 @@ function providerFaults(context: BrowserContext) {
   const handler = async (route: Route) => {
     if (!fault || !fault.matches(route.request())) return route.fallback();
     hits += 1;
-    switch (fault.kind) {
-      case 'dropped':
-        return route.abort('internetdisconnected');
-      case 'http500':
-        return route.fulfill({ status: 500, contentType: 'text/plain', body: 'Internal error' });
-      case 'notJson':
-        return route.fulfill({ status: 200, contentType: 'text/html', body: '<html>busy</html>' });
-      case 'errorAnswer':
-        if (GRAPHQL.test(route.request().url())) {
-          return route.fulfill({
-            status: 200,
-            contentType: 'application/json',
-            body: JSON.stringify({ data: null, errors: [{ message: 'unavailable' }] }),
-          });
-        }
-        return route.fulfill({
-          status: 400,
-          contentType: 'application/json',
-          body: JSON.stringify({
-            error: 'temporarily_unavailable',
-            error_description: 'try again later',
-          }),
-        });
-      case 'hang':
-        return undefined;
-    }
+    if (fault.kind !== 'errorAnswer') return answerWithFault(route, fault.kind);
+    if (GRAPHQL.test(route.request().url())) return route.fulfill(GRAPHQL_ERROR_ANSWER);
+    return route.fulfill({
+      status: 400,
+      contentType: 'application/json',
+      body: JSON.stringify({
+        error: 'temporarily_unavailable',
+        error_description: 'try again later',
+      }),
+    });
   };
   const ready = Promise.all([
     context.route(DISCOVERY, handler),

@@ -80,7 +80,7 @@ export function IntroWelcomeScreen({ navigation }: Props) {
       {/* The page without keyboard room or scrolling: nothing here takes text. */}
       <SafeAreaView edges={BOTTOM_EDGE} style={styles.grow}>
         <StatusBar barStyle="dark-content" backgroundColor="transparent" />
-        <View style={styles.page}>
+        <View style={styles.grow}>
           <View style={[styles.upper, { paddingTop: insets.top + 12 }]}>
             <Label size={18}>{t('appintro.buyIn')}</Label>
             <View style={styles.countryRow}>
@@ -211,7 +211,6 @@ function CountryLine({ country }: { country: CountryAndFlag }) {
 
 const styles = StyleSheet.create({
   grow: { flex: 1 },
-  page: { flex: 1, justifyContent: 'flex-start', alignItems: 'stretch' },
   upper: {
     flexGrow: 3,
     flexShrink: 2,
