@@ -285,20 +285,25 @@ describe('AirshipGate', () => {
     expect(push.setAutoLaunchDefaultMessageCenter).toHaveBeenCalledWith(false);
   });
 
-  it("keeps the language's preference centre closed, asked for once the first screen is painted", async () => {
+  it('starts the push service and asks for the preference centre once the first screen is painted', async () => {
     resetFirstScreenPainted();
     const backEnd = createBackEnd();
-    await renderGate({ backEnd });
+    await renderGate({ consents: ['necessary'], backEnd });
     expect(screen.getByTestId('app')).toBeTruthy();
+    expect(push.takeOff).not.toHaveBeenCalled();
+    expect(push.setAutoLaunchDefaultPreferenceCenter).not.toHaveBeenCalled();
     expect(backEnd.sent('GetPreferenceCenter')).toHaveLength(0);
-    expect(jest.mocked(push.setAutoLaunchDefaultPreferenceCenter).mock.calls).toEqual([
-      ['*', false],
-    ]);
 
     act(() => markFirstScreenPainted());
     await settle();
+    expect(fakePushSdk.tookOff).toHaveLength(1);
+    expect(ready()).toBe(true);
     expect(backEnd.sent('GetPreferenceCenter')).toHaveLength(1);
-    expect(push.setAutoLaunchDefaultPreferenceCenter).toHaveBeenLastCalledWith('pc-1', false);
+    expect(jest.mocked(push.setAutoLaunchDefaultPreferenceCenter).mock.calls).toEqual([
+      ['*', false],
+      ['pc-1', false],
+    ]);
+    expect(screen.getByTestId('app')).toBeTruthy();
   });
 
   it('marks pickup messages of the inbox for the purchase teaser while logged in', async () => {

@@ -4,7 +4,6 @@ import { getQuorlaSprykerApiUrl } from '@/core/config/buildConfig';
 
 import { AuthLink } from '../auth/AuthLink';
 import { isTokenExpired } from '../auth/isTokenExpired';
-import { refreshAuthToken } from '../auth/refreshAuthToken';
 import { createGraphqlCache, graphqlCache } from '../cache/graphqlCache';
 import { cartLink } from '../cart/cartLink';
 import { selfscanCartLink } from '../selfscan/selfscanCartLink';
@@ -26,6 +25,13 @@ export interface QuorlaClientOptions {
   /** The self-scan cart link, ninth in the chain; the app's own unless told. */
   selfscanCartLink?: ApolloLink;
 }
+
+/**
+ * Renews the access token. The renewal's code, with the identity provider's, comes with the first
+ * renewal: a start with a good token (or none) never runs it.
+ */
+const refreshAuthToken = (forced?: boolean) =>
+  import('../auth/refreshAuthToken').then((module) => module.refreshAuthToken(forced));
 
 /**
  * Builds the GraphQL client with its links in their fixed order: error logger, restart, retry,

@@ -18,7 +18,9 @@ export function useForegroundRefetch(
   watchKey: string,
 ): void {
   const [appState, setAppState] = useState<AppStateStatus>(currentAppState);
-  const [notedAt, setNotedAt] = useState(0);
+  // Mounted while the app is away (a refresher drawn after the first screen of a start in the
+  // background): the absence counts from then.
+  const [notedAt, setNotedAt] = useState(() => (currentAppState() === 'active' ? 0 : Date.now()));
   const introIsActive = useQuorlaStore((state) => state.appIntro.appIntroIsActive);
   const refetchRef = useLatest(refetch);
 

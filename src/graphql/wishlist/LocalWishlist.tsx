@@ -1,18 +1,26 @@
-import { useForegroundRefetch } from '../foreground/useForegroundRefetch';
-import { isValidWishlistId, useActiveWishlistId, useLazyWishlistsQuery } from './wishlistHooks';
+import { Suspense, lazy, type ComponentType } from 'react';
 
-/** The wishlists are fetched again after the app was away for more than an hour. */
-export const WISHLIST_REFRESH_AFTER_MS = 3600000;
+import { useFirstScreenPainted } from '@/core/firstScreen';
+import { LOGGER } from '@/core/logger';
+
+/**
+ * The refresher's code, with the wishlists' hooks and documents, comes once the first screen has
+ * been painted: no first screen draws the wishlists, and a refetch waits for an absence anyway.
+ */
+const WishlistRefresher = lazy(
+  (): Promise<{ default: ComponentType }> =>
+    import('./WishlistRefresher').catch((error: unknown) => {
+      LOGGER.warn('The wishlist refresher could not be loaded', error);
+      return { default: () => null };
+    }),
+);
 
 /** Mounted once beside the screens; renders nothing. */
-export function LocalWishlist(): null {
-  const { activeWishlistId } = useActiveWishlistId();
-  const [getWishlists] = useLazyWishlistsQuery('network-only');
-  useForegroundRefetch(
-    WISHLIST_REFRESH_AFTER_MS,
-    isValidWishlistId(activeWishlistId),
-    () => getWishlists().catch(() => undefined),
-    activeWishlistId ?? '',
-  );
-  return null;
+export function LocalWishlist() {
+  const firstScreenPainted = useFirstScreenPainted();
+  return firstScreenPainted ? (
+    <Suspense fallback={null}>
+      <WishlistRefresher />
+    </Suspense>
+  ) : null;
 }

@@ -4,6 +4,7 @@ import { resetFakeAppState, setFakeAppState } from '@test/fakes/appState';
 import { withFakeBackEnd } from '@test/fakes/fakeBackEnd';
 import { tokenExpiringIn } from '@test/fakes/jwt';
 
+import { markFirstScreenPainted, resetFirstScreenPainted } from '@/core/firstScreen';
 import { inMemoryAuthenticationInitialState, useQuorlaStore } from '@/store';
 
 import { LocalWishlist } from './LocalWishlist';
@@ -153,6 +154,18 @@ describe('LocalWishlist', () => {
       await waitFor(() => expect(sent('WishlistsQuery')).toHaveLength(1));
     },
   );
+
+  it('watches from the first screen on, counting an absence that began before', async () => {
+    resetFirstScreenPainted();
+    setActiveId('A');
+    const { render, sent } = withFakeBackEnd(answerWith([A]));
+    render(<LocalWishlist />);
+    await act(async () => setFakeAppState('background'));
+    await act(async () => markFirstScreenPainted());
+    now += 61 * 60_000;
+    await act(async () => setFakeAppState('active'));
+    await waitFor(() => expect(sent('WishlistsQuery')).toHaveLength(1));
+  });
 
   it('fetches nothing while the active wishlist id is "0"', async () => {
     setActiveId('0');

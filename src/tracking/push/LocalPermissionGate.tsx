@@ -4,7 +4,16 @@ import { currentAppState, subscribeToAppState } from '@/platform/appState';
 import { useQuorlaStore } from '@/store';
 
 import { useTrackAction } from '../facade';
-import { NotificationPermissionMirror } from './notificationPermission';
+import type { NotificationPermissionMirror } from './notificationPermission';
+
+/**
+ * The mirror's code, fetched with its first check: the push service is never ready at a start
+ * (its readiness lives in memory), so no start waits for it.
+ */
+const ignore = () => undefined;
+
+const createMirror = (): Promise<NotificationPermissionMirror> =>
+  import('./notificationPermission').then((module) => new module.NotificationPermissionMirror());
 
 /**
  * While the push SDK is ready, mirrors the system's notification permission into the stored push
@@ -18,17 +27,29 @@ export function LocalPermissionGate({ children }: { children?: ReactNode }) {
   );
   const isAirshipReady = useQuorlaStore((state) => state.inMemoryAirshipStatus.isAirshipReady);
   const trackAction = useTrackAction();
-  const [mirror] = useState(() => new NotificationPermissionMirror());
+  const [mirror] = useState<{ loaded?: Promise<NotificationPermissionMirror> }>(() => ({}));
   const [firstRunDone, setFirstRunDone] = useState(false);
 
   useEffect(() => {
-    mirror.trackAction = trackAction;
     let mounted = true;
     const endFirstRun = () => {
       if (mounted) setFirstRunDone(true);
     };
     if (!isAirshipReady) endFirstRun();
-    else void mirror.check().finally(endFirstRun);
+    else {
+      // Code that could not be fetched is fetched again by the next run.
+      mirror.loaded ??= createMirror().catch((error: unknown) => {
+        mirror.loaded = undefined;
+        throw error;
+      });
+      mirror.loaded
+        .then((loaded) => {
+          loaded.trackAction = trackAction;
+          return loaded.check();
+        })
+        .catch(ignore)
+        .finally(endFirstRun);
+    }
     return () => {
       mounted = false;
     };
