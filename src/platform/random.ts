@@ -1,5 +1,6 @@
-import { getRandomBytes, randomUUID } from 'expo-crypto';
 import { customRandom } from 'nanoid';
+
+import { randomBytes, randomUuid } from './randomSource';
 
 /**
  * Strong random values. Both draw from the platform's cryptographic random source; the texts
@@ -11,10 +12,10 @@ export function randomTextGenerator(
   alphabet: string,
   defaultLength: number,
 ): (length?: number) => string {
-  return customRandom(alphabet, defaultLength, getRandomBytes);
+  return customRandom(alphabet, defaultLength, randomBytes);
 }
 
 /** A random UUID of version 4. */
 export function randomUuidV4(): string {
-  return randomUUID();
+  return randomUuid();
 }
