@@ -6,6 +6,7 @@ import { reportError } from '@/core/crashReporter';
 // The two helpers' own modules: the design system's index would load all of it here.
 import { registerI18nNamespace } from '@/design-system/i18n/registerI18nNamespace';
 import { initializeIntlPolyfills, loadIntlLocaleData } from '@/design-system/intl/intlPolyfills';
+import { prepareNumberFormats } from '@/design-system/intl/preparedNumberFormats';
 
 import { fetchStartTextsEarly } from './earlyTexts';
 import { i18nFormat } from './formats';
@@ -31,11 +32,15 @@ const polyfillsInstalled = initializeIntlPolyfills();
 const reportLoadFailure = (error: unknown) =>
   reportError(`i18n error: "Cannot load the Intl polyfills, ${String(error)}"`);
 
-/** Loads the Intl locale data of a tag; a failed fetch is reported and leaves the engine as is. */
+/**
+ * Loads the Intl locale data of a tag, then has the design system make the tag's number
+ * formatters in an idle moment; a failed fetch is reported and leaves the engine as is.
+ */
 async function loadLocaleData(tag: string): Promise<void> {
   try {
     await polyfillsInstalled;
     await loadIntlLocaleData(tag);
+    prepareNumberFormats(tag);
   } catch (error) {
     reportLoadFailure(error);
   }

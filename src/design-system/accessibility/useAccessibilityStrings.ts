@@ -9,16 +9,12 @@ import {
   useFormattingLocale,
 } from '../intl/formattingLocale';
 import { numberFormatOf } from '../intl/numberFormat';
+import { AVERAGE_RATING_FORMAT, BULK_QUANTITY_FORMAT } from '../intl/preparedNumberFormats';
 import { formatPriceIn, type PriceValue } from '../price/formatPrice';
 
-export type RatingType = 'detail' | 'listing';
+export { BULK_QUANTITY_FORMAT };
 
-/** One decimal in the locale's notation. */
-const AVERAGE_FORMAT = {
-  minimumFractionDigits: 1,
-  maximumFractionDigits: 1,
-  useGrouping: false,
-} as const;
+export type RatingType = 'detail' | 'listing';
 
 /**
  * The average as the rating shows it: "0" without ratings, else one decimal in the notation of
@@ -32,7 +28,7 @@ export function formatAverageRating(
   if (numberOfRatings === 0 || !Number.isFinite(averageRating)) return '0';
   // toFixed rounds the exact binary value (4.35 is a little less) and takes the larger tenth on
   // an exact tie; the locale's notation is put on the rounded tenth.
-  return numberFormatOf(locale, AVERAGE_FORMAT).format(Number(averageRating.toFixed(1)));
+  return numberFormatOf(locale, AVERAGE_RATING_FORMAT).format(Number(averageRating.toFixed(1)));
 }
 
 /** `formatAverageRating` in the language of the translation engine. */
@@ -55,14 +51,6 @@ export type FullPriceInput = {
   basePrice?: PriceValue;
   bulkPrice?: Omit<BulkPriceInput, 'bulkPrice'> & { defaultPrice: PriceValue };
 };
-
-/** How bulk quantities are written: up to two decimals, no grouping. */
-export const BULK_QUANTITY_FORMAT = {
-  minimumFractionDigits: 0,
-  maximumFractionDigits: 2,
-  useGrouping: false,
-  style: 'decimal',
-} as const;
 
 type Translate = TFunction;
 

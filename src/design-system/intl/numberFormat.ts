@@ -52,7 +52,8 @@ export function numberFormatOf(locale: string, options?: NumberFormatOptions): I
   return formatter;
 }
 
-function localeSymbols(locale: string): Symbols {
+/** The locale's separators, minus sign and digits, read once per locale. */
+export function localeSymbolsOf(locale: string): Symbols {
   dropFormatsOfAnotherConstructor();
   const known = symbolsByLocale.get(locale);
   if (known) return known;
@@ -73,7 +74,7 @@ function localeSymbols(locale: string): Symbols {
 
 function useLocaleSymbols(): { locale: string; symbols: Symbols } {
   const { locale } = useFormattingLocale();
-  return { locale, symbols: localeSymbols(locale) };
+  return { locale, symbols: localeSymbolsOf(locale) };
 }
 
 /** Formats numbers in the engine's language; stable while options and language are. */

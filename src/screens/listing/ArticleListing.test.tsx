@@ -26,6 +26,13 @@ jest.mock('@/features/articleWidgets', () => {
   };
 });
 
+// Where the screen reader's focus is moved to, by the moved view's test id.
+const focused: (string | undefined)[] = [];
+jest.mock('@/design-system/core/style/accessibilityFocus', () => ({
+  setAccessibilityFocus: (view: { props?: { testID?: string } } | null) =>
+    focused.push(view?.props?.testID),
+}));
+
 jest.mock('@/platform/nativeBuildConfig', () => ({
   readNativeBuildConfig: () => ({ USERCENTRICS_TEMPLATE_ID_YOUR_TOVLU_DE: 'TOVLU-DE' }),
 }));
@@ -208,5 +215,78 @@ describe('the rows of a listing', () => {
     await waitFor(() => expect(list().data).toHaveLength(FIRST_ARTICLE_ROW + articles.length));
     expect(list().onEndReached).toEqual(expect.any(Function));
     jest.restoreAllMocks();
+  });
+});
+
+describe('the filter button of a listing', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+    act(() => screen.unmount());
+  });
+
+  it('takes the focus once the first rows are painted, and again each time it shows', async () => {
+    // Frames come when the test lets them.
+    const frames = new Map<number, FrameRequestCallback>();
+    let lastFrame = 0;
+    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
+      lastFrame += 1;
+      frames.set(lastFrame, callback);
+      return lastFrame;
+    });
+    jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation((id) => {
+      if (id != null) frames.delete(id);
+    });
+    const paint = async () => {
+      act(() => {
+        const due = [...frames.values()];
+        frames.clear();
+        due.forEach((callback) => callback(0));
+      });
+      // The task each frame queued, then the one queued after it.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    };
+    const article = {
+      __typename: 'Shop_Article' as const,
+      id: 'article-1',
+      abstractArticleCode: '1',
+      concreteArticleCode: '1',
+      title: 'Article 1',
+    };
+    const listing = (articleList: (typeof article)[]) => (
+      <ArticleListing
+        articleList={articleList}
+        loading={false}
+        called
+        networkStatus={NetworkStatus.ready}
+        fetchMore={() => undefined}
+        resultCount={articleList.length}
+        onItemPressed={() => undefined}
+        contentDisruptorBuilder={() => null}
+        onResetFilter={() => undefined}
+        pageType="assortment"
+      />
+    );
+    focused.length = 0;
+    const { rerender } = await renderScreen(listing([article]), {
+      language: 'de-DE',
+      backEnd: assistantPage,
+      wrapper: InListingRoute,
+    });
+    expect(screen.getByTestId('filter-floating-button')).toBeTruthy();
+    // Not while the rows are drawn: once their frame is painted.
+    expect(focused).toEqual([]);
+    await paint();
+    expect(focused).toEqual(['filter-floating-button']);
+
+    // Gone again before its frame was painted: the focus stays where it is.
+    rerender(listing([]));
+    rerender(listing([article]));
+    rerender(listing([]));
+    await paint();
+    expect(focused).toEqual(['filter-floating-button']);
+
+    rerender(listing([article]));
+    await paint();
+    expect(focused).toEqual(['filter-floating-button', 'filter-floating-button']);
   });
 });

@@ -8,6 +8,7 @@ import { useI18n } from '@/i18n';
 import { NAVIGATORS, SCREENS, useNavigation } from '@/navigation';
 import { useMarketCode } from '@/store';
 import { ACTION_NAME, useTrackAction } from '@/tracking';
+import { afterNextPaint } from '@/utils/afterNextPaint';
 import type { FilterChange, ListingCategory, ListingFilter } from '@/utils/listingFilters';
 import { useLatest } from '@/utils/useLatest';
 
@@ -111,9 +112,13 @@ export function FilterFloatingButton(props: FilterFloatingButtonProps) {
   }, [record, filterList, loading]);
 
   const button = useRef<View>(null);
-  useEffect(() => {
-    if (isButtonVisible) setAccessibilityFocus(button.current);
-  }, [isButtonVisible]);
+  // Moved once the button has been painted: the move lays the page out, which would hold back
+  // the listing's first rows drawn with it.
+  useEffect(
+    () =>
+      isButtonVisible ? afterNextPaint(() => setAccessibilityFocus(button.current)) : undefined,
+    [isButtonVisible],
+  );
 
   if (!isButtonVisible) return null;
 
