@@ -102,6 +102,34 @@ describe('the app start in the browser', () => {
     await context.close();
   });
 
+  it('asks for the start data with the toggles, as the start screen would, and shows the repaired store’s when the stored one is of another language', async () => {
+    // A Dutch store stored with German as the language: the language check puts back the German
+    // default store, whose start data the screen must show.
+    const { page, context, pageErrors } = await openApp(browser(), {
+      locale: 'de-DE',
+      localStorage: {
+        TW_I18N_V1: 'de-DE',
+        [STORE_KEY]: storedRecordWithStore(652, 'NL652', 'Rotterdam-Alexandrium'),
+      },
+    });
+    await page.getByText('TARNWICK Mannheim-Neckarau').waitFor({ timeout: 30_000 });
+    const [toggles] = await waitForOperation('GetFeatureToggles');
+    const start = await waitForOperation('StartScreenQuery');
+    // The stored store's, asked for before the check answered, once; then the repaired one's.
+    assert.deepEqual(
+      start.map((request) => request.variables?.marketCode),
+      [652, 428],
+    );
+    for (const request of start) {
+      for (const header of ['accept-language', 'authorization', 'x-app-id', 'x-build-number']) {
+        assert.equal(request.headers[header], toggles?.headers[header], header);
+      }
+    }
+    assert.equal(await page.getByText('TARNWICK Rotterdam-Alexandrium').count(), 0);
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
   it('shows the app while the toggles are still on their way, and when the back end fails them', async () => {
     await patchDevState({
       failures: { GetFeatureToggles: { message: 'Toggle service unavailable' } },

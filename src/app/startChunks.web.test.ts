@@ -16,6 +16,12 @@ jest.mock('@/screens/start/StartScreen', () => {
   fetched.push('start screen');
   return {};
 });
+/** What was asked for early, in order. */
+const asked: string[] = [];
+jest.mock('@/screens/start/startScreenEarlyRequest', () => {
+  fetched.push('start request');
+  return { requestStartScreenDataWhenReady: async () => asked.push('start data') };
+});
 
 jest.mock('./listingChunk', () => {
   fetched.push('listing');
@@ -27,15 +33,19 @@ jest.mock('./articleDetailChunk', () => {
 });
 jest.mock('@/screens/category/listingEarlyRequest', () => {
   fetched.push('listing request');
-  return {};
+  return { requestExperimentsEarly: () => asked.push('experiments') };
 });
 jest.mock('@/screens/searchListing/searchEarlyRequest', () => {
   fetched.push('search request');
-  return {};
+  return { requestExperimentsEarly: () => asked.push('experiments') };
 });
 jest.mock('@/screens/articleDetail/articleEarlyRequest', () => {
   fetched.push('article request');
   return {};
+});
+jest.mock('./earlyAddressData.web', () => {
+  fetched.push('address reader');
+  return { requestAddressDataEarly: async () => asked.push('address data') };
 });
 
 jest.mock('@/components/openUrl/openingService', () => {
@@ -49,6 +59,7 @@ const duringIntro = JSON.stringify({ state: { appIntro: { appIntroIsActive: true
 describe('fetching the first screen’s code ahead', () => {
   beforeEach(() => {
     fetched.length = 0;
+    asked.length = 0;
     jest.resetModules();
   });
   afterEach(() => {
@@ -61,52 +72,60 @@ describe('fetching the first screen’s code ahead', () => {
       'the tabs and the start screen at the root address',
       afterIntro,
       '/',
-      ['tabs', 'start screen'],
+      ['tabs', 'start screen', 'start request'],
+      ['start data'],
     ],
     [
       'the tabs, the listing and its request at a category’s address',
       afterIntro,
       '/l/S3001',
-      ['tabs', 'listing', 'listing request', 'opening service'],
+      ['tabs', 'listing', 'listing request', 'address reader', 'opening service'],
+      ['experiments', 'address data'],
     ],
     [
       'the tabs, the listing and its request at a search’s address',
       afterIntro,
       '/s/akku',
-      ['tabs', 'listing', 'search request', 'opening service'],
+      ['tabs', 'listing', 'search request', 'address reader', 'opening service'],
+      ['experiments', 'address data'],
     ],
     [
       'the tabs, the article and its request at an article’s address',
       afterIntro,
       '/p/akku-bohrschrauber/30000000',
-      ['tabs', 'article', 'article request', 'opening service'],
+      ['tabs', 'article', 'article request', 'address reader', 'opening service'],
+      ['address data'],
     ],
     [
       'the tabs and the opening service at another screen’s address',
       afterIntro,
       '/tab/wishlist',
       ['tabs', 'opening service'],
+      [],
     ],
     [
       'the tabs and the opening service at an article’s sub-screen',
       afterIntro,
       '/a/30000000/details',
       ['tabs', 'opening service'],
+      [],
     ],
-    ['the welcome screen while the intro runs', duringIntro, '/', ['welcome screen']],
-    ['the welcome screen for a new customer', null, '/l/S3001', ['welcome screen']],
+    ['the welcome screen while the intro runs', duringIntro, '/', ['welcome screen'], []],
+    ['the welcome screen for a new customer', null, '/l/S3001', ['welcome screen'], []],
     [
       'the welcome screen for a stored record that is no JSON',
       '{not json',
       '/',
       ['welcome screen'],
+      [],
     ],
-  ])('fetches %s', async (_, record, address, expected) => {
+  ])('fetches %s, and asks for its data', async (_, record, address, expected, data) => {
     if (record !== null) window.localStorage.setItem('TW_STORE_V1', record);
     window.history.replaceState(null, '', address);
     fetchFirstScreensAhead();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(fetched.sort()).toEqual([...expected].sort());
+    expect(asked.sort()).toEqual([...data].sort());
     expect(startsWithIntro()).toBe(expected.includes('welcome screen'));
   });
 

@@ -25,10 +25,11 @@ const ARTICLE_ADDRESS = /^\/p\/[^/]+\/[^/]+\/?$/;
  * Fetches the code of the first screen while the rest of the start's code runs, so the chunks are
  * there when the navigation asks for them after the start-up gates: for a customer who has done
  * the intro, the tabs' code and that of the screen the address opens (the start screen at the
- * root address, a listing's or an article's at theirs, with the small chunk that asks for the
- * listing's or the article's data); else the intro's welcome screen. At any other address than
- * the root the start opens it as its launch link, which the URL-opening service's code opens: it
- * comes with the screen's, not once the screen's code and data are there.
+ * root address, a listing's or an article's at theirs, each with the small chunk that asks for
+ * its data, which is asked for as soon as it can be); else the intro's welcome screen. At any
+ * other address than the root the start opens it as its launch link, which the URL-opening
+ * service's code opens: it comes with the screen's, not once the screen's code and data are
+ * there.
  */
 export function fetchFirstScreensAhead(): void {
   introAhead = !storedIntroIsDone(window.localStorage);
@@ -40,23 +41,33 @@ export function fetchFirstScreensAhead(): void {
   const { pathname } = window.location;
   if (isRootAddress(pathname)) {
     ahead(import('@/screens/start/StartScreen'));
+    const early = import('@/screens/start/startScreenEarlyRequest');
+    ahead(early);
+    early.then((module) => module.requestStartScreenDataWhenReady()).catch(ignore);
     return;
   }
   ahead(import('@/components/openUrl/openingService'));
+  let early: Promise<unknown>;
   if (LISTING_ADDRESS.test(pathname)) {
     ahead(import('./listingChunk'));
-    // The experiments the first page is sent with are asked for with the language, not once
-    // the tabs are drawn.
-    ahead(
-      (pathname.startsWith('/l/')
-        ? import('@/screens/category/listingEarlyRequest')
-        : import('@/screens/searchListing/searchEarlyRequest')
-      ).then((module) => module.requestExperimentsEarly()),
-    );
+    const listingEarly = pathname.startsWith('/l/')
+      ? import('@/screens/category/listingEarlyRequest')
+      : import('@/screens/searchListing/searchEarlyRequest');
+    // The experiments the first page is sent with are asked for with the language.
+    listingEarly.then((module) => module.requestExperimentsEarly()).catch(ignore);
+    early = listingEarly;
   } else if (ARTICLE_ADDRESS.test(pathname)) {
     ahead(import('./articleDetailChunk'));
-    ahead(import('@/screens/articleDetail/articleEarlyRequest'));
+    early = import('@/screens/articleDetail/articleEarlyRequest');
+  } else {
+    return;
   }
+  ahead(early);
+  // The screen's data is asked for once its early request's code has come, with the small chunk
+  // that reads the address (beside it, not in the start's code).
+  Promise.all([import('./earlyAddressData.web'), early])
+    .then(([addressData]) => addressData.requestAddressDataEarly())
+    .catch(ignore);
 }
 
 /**

@@ -5,6 +5,7 @@ export { STORE_STORAGE_KEY, STORE_VERSION } from './persistence';
 export {
   hasStoreHydrated,
   isStoredRecordRead,
+  onStoredRecordRead,
   onStoreHydrated,
   useQuorlaStore,
   type QuorlaState,

@@ -7,6 +7,7 @@
  * their code come from one chunk (`../listingChunk`, `../articleDetailChunk`), since the web
  * export loads what two chunks share at start.
  */
+import type { ApolloClient } from '@apollo/client';
 import type { ComponentType } from 'react';
 
 import {
@@ -319,7 +320,7 @@ export const REGISTERED_ROUTES: readonly string[] = [
  * running well before it.
  */
 export const EARLY_DATA_REQUESTS: Partial<
-  Record<string, () => Promise<(params: object | undefined) => unknown>>
+  Record<string, () => Promise<(params: object | undefined, client?: ApolloClient) => unknown>>
 > = {
   [SCREENS.ArticleListing]: () =>
     import('@/screens/category/listingEarlyRequest').then(

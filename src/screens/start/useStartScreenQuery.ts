@@ -1,29 +1,18 @@
-import type { ApolloClient } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useState } from 'react';
 
-import { earlyRequest, getCurrentClient } from '@/graphql';
 import type { StartScreenQuery, StartScreenQueryVariables } from '@/graphql/generated/graphql';
-import { currentMarketCode, useMarketCode } from '@/store';
+import { useMarketCode } from '@/store';
 
 import { START_SCREEN_QUERY } from './startScreenDocuments';
+import { startData } from './startScreenEarlyRequest';
+
+export { requestStartScreenDataEarly } from './startScreenEarlyRequest';
 
 export type StartScreenQueryOptions = Omit<
   useQuery.Options<StartScreenQuery, StartScreenQueryVariables>,
   'fetchPolicy' | 'returnPartialData' | 'skip' | 'variables'
 > & { variables?: Partial<StartScreenQueryVariables> };
-
-/** The start data asked for before the screen was drawn. */
-const startData = earlyRequest(START_SCREEN_QUERY);
-
-/**
- * Asks for the start data of the chosen store as soon as the screen's code is there, before the
- * screen is drawn: the screen's own request joins it while it runs, and once it is answered the
- * screen's first drawing takes the answer from the cache instead of asking again.
- */
-export function requestStartScreenDataEarly(client: ApolloClient = getCurrentClient()): void {
-  startData.send(client, { marketCode: currentMarketCode() });
-}
 
 /**
  * The start screen's data for the chosen store. It always shows what the cache holds (partial
