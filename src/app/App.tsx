@@ -2,7 +2,6 @@ import './chunkLoader';
 
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FocusRegistryProvider } from '@/components/navigation';
 import { SnackBarProvider, StatusBar } from '@/components/shared';
@@ -24,6 +23,7 @@ import { AppNavigator } from './navigators/AppNavigator';
 import { lazyScreen } from './navigators/lazyScreen';
 import { RootNavigator } from './navigators/RootNavigator';
 import { REGISTERED_ROUTES } from './navigators/screenRegistry';
+import { ShellSafeArea } from './ShellSafeArea';
 import { useMarketRepair } from './useMarketRepair';
 
 keepSplashScreen();
@@ -98,7 +98,7 @@ export function App() {
   const navigation = useMemo(
     () => (
       <FocusRegistryProvider>
-        <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.fill}>
+        <ShellSafeArea>
           <AppNavigator>
             <SnackBarProvider>
               <View style={styles.fill}>
@@ -107,7 +107,7 @@ export function App() {
               </View>
             </SnackBarProvider>
           </AppNavigator>
-        </SafeAreaProvider>
+        </ShellSafeArea>
       </FocusRegistryProvider>
     ),
     [isResetStack],

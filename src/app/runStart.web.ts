@@ -1,7 +1,8 @@
 /**
- * The page starts the app in a task of its own: the start's modules then run apart from the ones
- * before them (the chunk loader, the language set-up with its request for the start's texts), in
- * two shorter tasks between which the browser can answer, rather than in one long one.
+ * The page runs each step of the start in a task of its own: the entry's first modules (the chunk
+ * loader, the language set-up with its request for the start's texts) apart from the compiling
+ * of the entry script, and the start's modules apart from those, in shorter tasks between which
+ * the browser can answer, rather than in one long one.
  */
 export function runStart(start: () => void): void {
   setTimeout(start, 0);
