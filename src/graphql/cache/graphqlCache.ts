@@ -115,18 +115,59 @@ export function articleId(storeId: string, abstractCode: string, concreteCode: s
 
 const isFilled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-/** A reference to the cached article with the codes in the store, when the cache can read it. */
-function cachedArticle(
-  { toReference, canRead }: FieldFunctionOptions,
-  storeId: string,
-  abstractCode: string,
-  concreteCode: string,
-): Reference | undefined {
-  const reference = toReference({
-    __typename: 'Shop_Article',
-    id: articleId(storeId, abstractCode, concreteCode),
-  });
-  return reference && canRead(reference) ? reference : undefined;
+type ArticleKey = { __typename: 'Shop_Article'; id: string };
+
+/**
+ * The article records a root field of the redirects reads: `shop_article` with both codes, and
+ * `shop_articleListFromArticleCodes` with entries that all carry both; none otherwise.
+ */
+function redirectedArticles(
+  fieldName: string,
+  args: Record<string, unknown> | null | undefined,
+): ArticleKey[] {
+  const { abstractArticleCode, concreteArticleCode, storeId, articleCodeList } = args ?? {};
+  if (!isFilled(storeId)) return [];
+  let entries: ArticleCode[] = [];
+  if (fieldName === 'shop_article')
+    entries = [{ abstractArticleCode, concreteArticleCode } as ArticleCode];
+  else if (fieldName === 'shop_articleListFromArticleCodes' && Array.isArray(articleCodeList)) {
+    entries = articleCodeList as ArticleCode[];
+  }
+  const articles: ArticleKey[] = [];
+  for (const entry of entries) {
+    if (!isFilled(entry?.abstractArticleCode) || !isFilled(entry?.concreteArticleCode)) return [];
+    articles.push({
+      __typename: 'Shop_Article',
+      id: articleId(storeId, entry.abstractArticleCode, entry.concreteArticleCode),
+    });
+  }
+  return articles;
+}
+
+/**
+ * What a root field of the cache's redirects reads, shaped as the stored answer would be, with
+ * references made by `toReference`: for `shop_article` with both codes the article, for
+ * `shop_articleListFromArticleCodes` a list with `articleList`; undefined for other fields.
+ */
+export function redirectedValue<R>(
+  fieldName: string,
+  args: Record<string, unknown> | null | undefined,
+  toReference: (article: ArticleKey) => R,
+): R | { articleList: R[] } | undefined {
+  const articles = redirectedArticles(fieldName, args).map(toReference);
+  if (articles.length === 0) return undefined;
+  return fieldName === 'shop_article' ? articles[0] : { articleList: articles };
+}
+
+/** References to the cached articles a redirect reads, when the cache can read them all. */
+function cachedArticles(fieldName: string, options: FieldFunctionOptions) {
+  const references: Reference[] = [];
+  for (const article of redirectedArticles(fieldName, options.args)) {
+    const reference = options.toReference(article);
+    if (!reference || !options.canRead(reference)) return undefined;
+    references.push(reference);
+  }
+  return references;
 }
 
 const shopArticleRedirect: FieldPolicy = {
@@ -134,28 +175,18 @@ const shopArticleRedirect: FieldPolicy = {
     const { abstractArticleCode, concreteArticleCode, storeId } = options.args ?? {};
     if (!isFilled(abstractArticleCode) || !isFilled(storeId)) return undefined;
     if (!isFilled(concreteArticleCode)) return existing;
-    return cachedArticle(options, storeId, abstractArticleCode, concreteArticleCode);
+    return cachedArticles('shop_article', options)?.[0];
   },
 };
 
 const articleListRedirect: FieldPolicy = {
   read(_existing, options) {
     const { articleCodeList, storeId } = options.args ?? {};
-    if (!Array.isArray(articleCodeList) || articleCodeList.length === 0 || !isFilled(storeId)) {
-      return undefined;
-    }
-    const references: Reference[] = [];
-    for (const entry of articleCodeList as ArticleCode[]) {
-      const reference =
-        isFilled(entry?.abstractArticleCode) &&
-        isFilled(entry?.concreteArticleCode) &&
-        cachedArticle(options, storeId, entry.abstractArticleCode, entry.concreteArticleCode);
-      if (!reference) return undefined;
-      references.push(reference);
-    }
+    const references = cachedArticles('shop_articleListFromArticleCodes', options);
+    if (!references?.length) return undefined;
     return {
       __typename: 'Shop_ArticleListFromArticleCodes',
-      id: `Shop_ArticleListFromArticleCodes_V2_${currentLanguage()}_${storeId}__${generateIdFromArticleList(articleCodeList)}`,
+      id: `Shop_ArticleListFromArticleCodes_V2_${currentLanguage()}_${String(storeId)}__${generateIdFromArticleList(articleCodeList as ArticleCode[])}`,
       articleList: references,
     };
   },

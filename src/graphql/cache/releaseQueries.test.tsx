@@ -4,6 +4,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { withFakeBackEnd } from '@test/fakes/fakeBackEnd';
 
+import { articleId } from './graphqlCache';
 import { useReleaseWhenClosed } from './releaseQueries';
 
 type Article = { __typename: 'Shop_Article'; id: string; title: string };
@@ -149,5 +150,132 @@ describe('releasing the queries of a closed screen', () => {
     await showsOnce('Article 3');
     await closed(detail);
     expect(cached('3')).toMatchObject({ title: 'Article 3' });
+  });
+});
+
+describe('the fields a closed screen alone read', () => {
+  type Card = { __typename: 'Shop_Article'; id: string; title: string };
+  type ListingQuery = {
+    shop_listing: { __typename: 'Shop_Listing'; id: string; articleList: Card[] };
+  };
+  type DetailQuery = {
+    shop_article: (Card & { description: string; media: { url: string }[] }) | null;
+  };
+  type RecentQuery = {
+    shop_articleListFromArticleCodes: {
+      articleList: { __typename: 'Shop_Article'; id: string; description: string }[];
+    } | null;
+  };
+  const codes = {
+    abstractArticleCode: '30000000',
+    concreteArticleCode: '30000001',
+    storeId: 'DE428',
+  };
+  const id = articleId(codes.storeId, codes.abstractArticleCode, codes.concreteArticleCode);
+
+  const LISTING: TypedDocumentNode<ListingQuery> = gql`
+    query TrimListing {
+      shop_listing {
+        id
+        articleList {
+          id
+          title
+        }
+      }
+    }
+  `;
+  const DETAIL: TypedDocumentNode<DetailQuery, typeof codes> = gql`
+    query TrimDetail($abstractArticleCode: String, $concreteArticleCode: String, $storeId: String) {
+      shop_article(
+        abstractArticleCode: $abstractArticleCode
+        concreteArticleCode: $concreteArticleCode
+        storeId: $storeId
+      ) {
+        id
+        title
+        description
+        media {
+          url
+        }
+      }
+    }
+  `;
+  // Read through the cache's redirect to article records: no root field of its own reaches them.
+  const RECENT: TypedDocumentNode<RecentQuery> = gql`
+    query TrimRecent($articleCodeList: [Shop_ArticleCodeInput], $storeId: String) {
+      shop_articleListFromArticleCodes(articleCodeList: $articleCodeList, storeId: $storeId) {
+        articleList {
+          id
+          description
+        }
+      }
+    }
+  `;
+  let showing: { listing?: string[]; recent?: string[] } = {};
+  const card: Card = { __typename: 'Shop_Article', id, title: 'Drill' };
+  const listing: ListingQuery = {
+    shop_listing: { __typename: 'Shop_Listing', id: 'listing', articleList: [card] },
+  };
+
+  function Listing() {
+    const titles = useQuery(LISTING, { fetchPolicy: 'cache-only' }).data?.shop_listing?.articleList;
+    showing.listing = titles?.map((entry) => entry.title);
+    return null;
+  }
+  function Recent() {
+    const list = useQuery(RECENT, {
+      variables: { articleCodeList: [codes], storeId: codes.storeId },
+      fetchPolicy: 'cache-only',
+    }).data?.shop_articleListFromArticleCodes?.articleList;
+    showing.recent = list?.map((entry) => entry.description);
+    return null;
+  }
+  function Detail() {
+    useReleaseWhenClosed(DETAIL, codes);
+    const article = useQuery(DETAIL, { variables: codes }).data?.shop_article;
+    if (article) shown.push(`detail ${article.description}`);
+    return null;
+  }
+
+  const stayed = {
+    shown: { __typename: 'Shop_Article', id, title: 'Drill' },
+    whole: {
+      __typename: 'Shop_Article',
+      id,
+      title: 'Drill',
+      description: 'Cordless',
+      media: [{ url: 'drill.jpg' }],
+    },
+    read: { __typename: 'Shop_Article', id, title: 'Drill', description: 'Cordless' },
+  };
+
+  it.each([
+    ['a shown listing keeps what it shows', [Listing], 'shown'],
+    ['an answer no screen shows keeps everything (a later read from the cache)', [], 'whole'],
+    ['a screen reading the article by its codes keeps what it reads', [Listing, Recent], 'read'],
+  ] as const)('%s', async (_case, Readers: readonly (() => null)[], kept) => {
+    showing = {};
+    const { client, render } = withFakeBackEnd(() => ({
+      json: {
+        data: {
+          shop_article: { ...card, description: 'Cordless', media: [{ url: 'drill.jpg' }] },
+        },
+      },
+    }));
+    client.cache.writeQuery({ query: LISTING, data: listing });
+    const readers = Readers.map((Reader, index) => render(<Reader key={index} />));
+    const detail = render(<Detail />);
+    await showsOnce('detail Cordless');
+
+    const before = { ...showing };
+    await closed(detail);
+    const stored = client.cache.extract() as Record<string, object | undefined>;
+    expect(stored[`Shop_Article:{"id":"${id}"}`]).toEqual(stayed[kept]);
+    // What stays on screen stays as it was, and the cache still answers it.
+    expect(showing).toEqual(before);
+    expect(
+      client.cache.diff({ query: LISTING, optimistic: false, returnPartialData: false }).complete,
+    ).toBe(true);
+    for (const reader of readers) reader.unmount();
   });
 });
