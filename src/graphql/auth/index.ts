@@ -25,7 +25,8 @@ export {
   TOKEN_EXPIRATION_BUFFER_SECONDS,
   TOKEN_FORCED_EXPIRATION_BUFFER_SECONDS,
 } from './isTokenExpired';
-export { refreshAuthToken, setEmptyTokens } from './refreshAuthToken';
+export { setEmptyTokens } from './emptyTokens';
+export { refreshAuthToken } from './refreshAuthToken';
 export { endSession } from './session';
 export {
   authPlatform,

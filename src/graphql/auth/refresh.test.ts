@@ -18,8 +18,9 @@ import { GET_CART } from '../cart/cartQueries';
 import { createQuorlaClient } from '../client/quorlaClient';
 import { ADD_ARTICLE_TO_WISHLIST_MUTATION } from '../wishlist/wishlistQueries';
 import { TokenRefreshFailedError } from './AuthLink';
+import { setEmptyTokens } from './emptyTokens';
 import { isTokenExpired } from './isTokenExpired';
-import { refreshAuthToken, setEmptyTokens } from './refreshAuthToken';
+import { refreshAuthToken } from './refreshAuthToken';
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 const auth = () => useQuorlaStore.getState().inMemoryAuthentication.localUserAuthCredentials;

@@ -3,30 +3,22 @@ import { Platform } from 'react-native';
 import { reportError } from '@/core/crashReporter';
 import { LOGGER } from '@/core/logger';
 import { OIDC_INVALID_GRANT, refreshTokens, type OidcRefreshResult } from '@/platform/oidc';
-import {
-  inMemoryAuthenticationInitialState,
-  localCartInitialState,
-  useQuorlaStore,
-  type UserAuthCredentials,
-} from '@/store';
+import { useQuorlaStore, type UserAuthCredentials } from '@/store';
 import { retry } from '@/utils/retry';
 
 import { getCurrentClient } from '../client/clientHolder';
 import { RequestTimeoutError } from '../client/links';
 import { errorAsJSON, scrubSecrets } from '../client/secrets';
 import { Shop_UserPlatform } from '../enums';
-import {
-  deleteLocalUserAuthCredentials,
-  updateLocalIdToken,
-  updateLocalUserAuthCredentials,
-} from './credentials';
+import { updateLocalIdToken, updateLocalUserAuthCredentials } from './credentials';
+import { setEmptyTokens } from './emptyTokens';
 import {
   EXPIRY_TIME_REFRESH_TOKEN,
   isTokenExpired,
   nowInSeconds,
   secondsOfMillis,
 } from './isTokenExpired';
-import { currentSession, endSession, isCurrentSession, type Session } from './session';
+import { currentSession, isCurrentSession, type Session } from './session';
 
 /** The stored tokens, handed back when they are still good. */
 export interface StoredTokenSet {
@@ -85,21 +77,6 @@ class ConnectionDownError extends Error {
   constructor() {
     super('Connection error');
   }
-}
-
-/**
- * Local sign-out: no tokens, no cart, a new anonymous id; resolves once the entry is gone. A
- * refresh still running for the session it ends writes nothing back.
- */
-export async function setEmptyTokens(): Promise<void> {
-  endSession();
-  const state = useQuorlaStore.getState();
-  state.simultaneousSetter.setSimultaneouslyInitialStateAuth({
-    cart: localCartInitialState(),
-    userAuthCredentials: inMemoryAuthenticationInitialState.localUserAuthCredentials(),
-  });
-  state.boardingPass.setOpenPurchaseCount(0);
-  await deleteLocalUserAuthCredentials();
 }
 
 const credentialsOf = (): UserAuthCredentials => {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { Dialog } from './Dialog';
 import { DIALOG_BUSY_MESSAGE, DialogContext, type DialogContextValue } from './dialogContext';
+import { DialogView } from './dialogView';
 import type { CloseDialog, DialogProps } from './types';
 
 /**
@@ -59,7 +59,7 @@ export function DialogProvider({ children }: { children?: ReactNode }) {
   return (
     <DialogContext.Provider value={value}>
       {children}
-      {mounted && <Dialog />}
+      {mounted && <DialogView />}
     </DialogContext.Provider>
   );
 }
