@@ -2,6 +2,9 @@
  * Video playback: a preview that plays in place, muted or not, and hands over to the device's
  * full-screen player. The video library has a web build of its own (an HTML video element).
  */
+// Before the video library, whose web build needs the Expo modules' global as it loads.
+import './expoGlobal';
+
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
