@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import {
   StyleSheet,
   View,
@@ -8,21 +8,14 @@ import {
 } from 'react-native';
 
 import { Screen } from '@/components/shared';
+import { lazyComponent } from '@/design-system/core/style/lazyComponent';
 import { TEST_IDS } from '@/elements/atoms';
-import { Teaser, type TeaserRecord } from '@/features/teasers';
-import { FloatingActions, ReportContentFooter } from '@/screens/start';
+import type { TeaserRecord } from '@/features/teasers';
+import { FloatingActions } from '@/screens/start';
 import { PAGE_TYPE } from '@/tracking';
+import { useAfterFirstPaint } from '@/utils/useAfterFirstPaint';
 
-import {
-  AssociatedCategoriesSection,
-  BuyingSection,
-  FooterSection,
-  HeaderSection,
-  InfoSection,
-  LinkInfoSection,
-  OverviewSection,
-  RelatedArticlesSection,
-} from './ArticleDetailSections';
+import { HeaderSection, InfoSection, OverviewSection } from './ArticleDetailSections';
 import { createPageViewport, PageViewportContext } from './lower/pageViewport';
 
 export const ARTICLE_DETAIL_PAGE_TEST_ID = 'article-detail-page';
@@ -37,11 +30,10 @@ export interface ArticleDetailPageProps {
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
 
-function PageTeaser({ teaser }: { teaser: TeaserRecord | undefined }) {
-  if (!teaser?.imageUrl) return null;
-  const { __typename: _typename, id: _id, ...fields } = teaser;
-  return <Teaser {...fields} trackingPageType={PAGE_TYPE.ARTICLE} />;
-}
+/** The sections below the first view: a chunk of its own, fetched once the first view is drawn. */
+const ArticleDetailLower = lazyComponent(() =>
+  import('./ArticleDetailLower').then((module) => module.ArticleDetailLower),
+);
 
 /**
  * The article page: its sections in a fixed order, with the assistant button over it. It takes
@@ -53,9 +45,9 @@ export const ArticleDetailPage = memo(function ArticleDetailPage({
   bottomTeaser,
   onScroll,
 }: ArticleDetailPageProps) {
-  // The first view's sections come with the page; those below it are drawn next, in slices, so
-  // the title and price do not wait for them and the browser keeps answering meanwhile.
-  const lowerDrawn = useDeferredValue(true, false);
+  // The first view's sections come with the page; the code of those below it is fetched once the
+  // title and price are painted, and they are drawn in slices, so the browser keeps answering.
+  const lowerDrawn = useAfterFirstPaint();
   // What the sections that load on approach (the recommendations) read of the scrolled page.
   const [viewport] = useState(createPageViewport);
   const scrolled = useCallback(
@@ -87,16 +79,11 @@ export const ArticleDetailPage = memo(function ArticleDetailPage({
             {lowerDrawn ? <OverviewSection /> : null}
           </View>
           {lowerDrawn ? (
-            <>
-              <BuyingSection />
-              <LinkInfoSection />
-              <PageTeaser teaser={topTeaser} />
-              <RelatedArticlesSection />
-              <PageTeaser teaser={bottomTeaser} />
-              <AssociatedCategoriesSection abstractArticleCode={abstractArticleCode} />
-              <FooterSection />
-              <ReportContentFooter />
-            </>
+            <ArticleDetailLower
+              abstractArticleCode={abstractArticleCode}
+              topTeaser={topTeaser}
+              bottomTeaser={bottomTeaser}
+            />
           ) : null}
         </Screen>
       </PageViewportContext.Provider>

@@ -42,7 +42,15 @@ jest.mock('./ArticleDetailSections', () => {
       </Press>
     );
   }
-  function BuyingSection() {
+  return { HeaderSection: NoSection, InfoSection, OverviewSection: NoSection };
+});
+
+// The sections below the first view come in a chunk of their own: the page shows them once it
+// has arrived.
+jest.mock('./ArticleDetailLower', () => {
+  const { Pressable: Press, Text: Label } = jest.requireActual('react-native');
+  const contexts = jest.requireActual('./contexts');
+  function ArticleDetailLower() {
     mockDraws.buying += 1;
     const { quantityManagerState, setQuantityManagerState } =
       contexts.useArticleDetailDynamicContext();
@@ -60,16 +68,7 @@ jest.mock('./ArticleDetailSections', () => {
       </Press>
     );
   }
-  return {
-    HeaderSection: NoSection,
-    InfoSection,
-    OverviewSection: NoSection,
-    BuyingSection,
-    LinkInfoSection: NoSection,
-    RelatedArticlesSection: NoSection,
-    AssociatedCategoriesSection: NoSection,
-    FooterSection: NoSection,
-  };
+  return { ArticleDetailLower };
 });
 
 const dev = startInProcessDevServer();
