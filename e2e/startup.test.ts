@@ -56,6 +56,26 @@ describe('the app start in the browser', () => {
     await context.close();
   });
 
+  it('shows the logo while the start’s scripts load, and takes it away once the app shows', async () => {
+    const context = await browser().newContext({ locale: 'de-DE', viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/_expo/static/js/web/index-*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    // The entry is deferred: the page is drawn, but not yet loaded, while it is held.
+    await page.goto(new URL('/', baseUrl).toString(), { waitUntil: 'commit' });
+    const splash = page.locator('#app-splash');
+    await splash.locator('svg').waitFor({ state: 'visible', timeout: 10_000 });
+    assert.equal(await page.locator('#root > *').count(), 0);
+    release();
+    await page.getByTestId('intro-welcome-change-region-button').waitFor({ timeout: 20_000 });
+    await splash.waitFor({ state: 'detached', timeout: 5_000 });
+    await context.close();
+  });
+
   it('asks the toggles for the stored store, so the store is read back before they start', async () => {
     const { page, context, pageErrors } = await openApp(browser(), {
       locale: 'nl-NL',

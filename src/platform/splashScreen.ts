@@ -2,7 +2,8 @@ import * as SplashScreen from 'expo-splash-screen';
 
 /*
  * The native splash screen stays up from the start until the app hides it: once the navigation
- * can be shown, or at once for a blocking screen. On the web there is none and both do nothing.
+ * can be shown, or at once for a blocking screen. The browser's is the page's own
+ * (splashScreen.web.ts).
  */
 
 /** Keeps the splash screen up; called once when the app's root module loads. */
