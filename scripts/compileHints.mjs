@@ -3,9 +3,9 @@
 // start runs (the module system, React, the app's shell), so each of its module functions was
 // compiled there in turn while the first screen waited. A script that begins with the comment
 // below has all its functions compiled while it streams in, off the main thread. Other browsers
-// read it as a comment. Marked are the entry and most chunks of the first screens, which the start
-// fetches ahead (src/app/startChunks.web.ts) and runs at once; the other chunks stay as they are:
-// what they hold runs later, if at all, and compiled code takes memory.
+// read it as a comment. Marked are the entry and the chunks of the first screens whose compiling
+// held the start back (src/app/startChunks.web.ts fetches them ahead); the other chunks stay as
+// they are: what they hold runs later, if at all, and compiled code takes memory.
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -36,14 +36,11 @@ export function addCompileHint(file) {
 
 /**
  * The chunks of the first screens, by the name the export gives them (before their hash). The
- * article's chunk is left out: marked, it made the article opened by its address no sooner.
+ * article's chunk is left out: marked, it made the article opened by its address no sooner. So
+ * are the tabs' and the start screen's: marked, they brought a returning customer's start screen
+ * no sooner and kept about 0.14 MB more compiled code in its heap.
  */
-export const FIRST_SCREEN_CHUNKS = [
-  'IntroWelcomeScreen',
-  'AppTabsNavigator',
-  'StartScreen',
-  'listingChunk',
-];
+export const FIRST_SCREEN_CHUNKS = ['IntroWelcomeScreen', 'listingChunk'];
 
 const CHUNK_FOLDER = '_expo/static/js/web';
 
