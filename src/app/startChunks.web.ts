@@ -27,9 +27,9 @@ const ARTICLE_ADDRESS = /^\/p\/[^/]+\/[^/]+\/?$/;
  * the intro, the tabs' code and that of the screen the address opens (the start screen at the
  * root address, a listing's or an article's at theirs, each with the small chunk that asks for
  * its data, which is asked for as soon as it can be); else the intro's welcome screen. At any
- * other address than the root the start opens it as its launch link, which the URL-opening
- * service's code opens: it comes with the screen's, not once the screen's code and data are
- * there.
+ * other address than the root the start opens it as its launch link, which the start-link
+ * handler and the URL-opening service's code open: they come with the screen's, not once the
+ * screen's code and data are there.
  */
 export function fetchFirstScreensAhead(): void {
   introAhead = !storedIntroIsDone(window.localStorage);
@@ -47,6 +47,7 @@ export function fetchFirstScreensAhead(): void {
     return;
   }
   ahead(import('@/components/openUrl/openingService'));
+  ahead(import('@/components/openUrl/HeldLinkHandler'));
   let early: Promise<unknown>;
   if (LISTING_ADDRESS.test(pathname)) {
     ahead(import('./listingChunk'));

@@ -12,7 +12,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useHandleInitialUrl } from '@/components/openUrl';
+import { HeldLinkOpener } from '@/components/openUrl/HeldLinkOpener';
 import { COLORS, type IconName } from '@/design-system';
 import { TEST_IDS } from '@/elements/atoms';
 import { useActiveFeatureToggles } from '@/featureToggles';
@@ -248,12 +248,16 @@ const BUILT_TABS = TAB_ENTRIES.filter((tab) => ALL_SCREENS_COMPONENTS[tab.firstS
 
 /** The five tabs, each with its own stack, drawn with the app's own tab bar. */
 export function AppTabsNavigator() {
-  // Opens the held link once the tabs are part of the root stack and navigation is ready.
-  useHandleInitialUrl();
-  return BUILT_TABS.length === 0 ? null : (
-    <CartSizeProvider>
-      <TabsNavigator tabs={BUILT_TABS} />
-    </CartSizeProvider>
+  return (
+    <>
+      {/* Opens the held link once the tabs are part of the root stack and navigation is ready. */}
+      <HeldLinkOpener />
+      {BUILT_TABS.length === 0 ? null : (
+        <CartSizeProvider>
+          <TabsNavigator tabs={BUILT_TABS} />
+        </CartSizeProvider>
+      )}
+    </>
   );
 }
 

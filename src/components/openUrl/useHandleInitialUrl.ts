@@ -1,6 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
-import { getAppStage, getMaestroInitialUrl, isMaestroTest } from '@/core/config/buildConfig';
 import { LOGGER } from '@/core/logger';
 import { useNavigationIsReady } from '@/navigation';
 import { shouldDismissFeatureLink } from '@/navigation/links/featureGuard';
@@ -13,16 +12,9 @@ import { reportLinkFailure } from '@/navigation/links/linkFailures';
 import { useQuorlaStore } from '@/store';
 import { createRegionGuardedUrl } from '@/utils/url';
 
+import { automationStartUrl } from './automationStartUrl';
 import { useConfirmLinkTarget } from './confirmLinkTarget';
 import { useOpenUrl } from './useOpenUrl';
-
-/** The automation start URL, honoured in development builds only. */
-function automationStartUrl(): string | null {
-  const developmentBuild = __DEV__ || getAppStage() === 'dev';
-  if (!developmentBuild || !isMaestroTest()) return null;
-  const url = getMaestroInitialUrl();
-  return typeof url === 'string' && url !== '' ? url : null;
-}
 
 /**
  * Tells the held link's waiters the handler is done with it, once the navigation it dispatched

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ReportingBoundary } from '@/components/shared/errorScreens/ReportingBoundary';
 import { Icon, IconButton, lazyComponent } from '@/design-system';
 import { TEST_IDS } from '@/elements/atoms';
-import { useScreenReaderEnabled } from '@/elements/shared';
+import { useScreenReaderEnabled } from '@/elements/atoms/accessibility';
 import { useI18n } from '@/i18n';
 import { ACTION_NAME, useTrackAction } from '@/tracking';
 import { useAfterFirstPaint } from '@/utils/useAfterFirstPaint';

@@ -10,7 +10,9 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRegisteredFocusTarget } from '@/components/navigation';
-import { ErrorScreenWithRefetch, PageWhite, useQueryErrorScreen } from '@/components/shared';
+import { LazyErrorScreenWithRefetch } from '@/components/shared/errorScreens/LazyErrorScreenWithRefetch';
+import { useQueryErrorScreen } from '@/components/shared/errorScreens/queryErrorScreen';
+import { PageWhite } from '@/components/shared/screen/Page';
 import { reportError } from '@/core/crashReporter';
 import { markFirstScreenPainted } from '@/core/firstScreen';
 import { queuePiece } from '@/core/pieceQueue';
@@ -116,7 +118,9 @@ export function StartScreen() {
   const failure = useQueryErrorScreen(start.error, start.loading);
 
   if (failure.error) {
-    return <ErrorScreenWithRefetch refetch={start.refetch} autoRefetch={failure.autoRefetch} />;
+    return (
+      <LazyErrorScreenWithRefetch refetch={start.refetch} autoRefetch={failure.autoRefetch} />
+    );
   }
   if (!start.data) return <PageWhite />;
   return <StartPage data={start.data} loading={start.loading} teasers={belowTeasers} />;
@@ -143,7 +147,11 @@ const StartPage = memo(function StartPage({ data, loading, teasers }: StartPageP
   // and the answers only they and later screens need come after its paint.
   const painted = useAfterFirstPaint();
   useEffect(() => {
-    if (painted) markFirstScreenPainted();
+    if (!painted) return;
+    markFirstScreenPainted();
+    // The error screen's code is there before a later answer (a refetch, another store) fails,
+    // also when the connection is gone by then.
+    LazyErrorScreenWithRefetch.preload().catch(() => undefined);
   }, [painted]);
   const selfscanInMarket = useIsSelfscanActiveInMarket(painted);
   const scannerTarget = useRef<View>(null);

@@ -2,7 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icon, lazyComponent, TextButton, useTheme } from '@/design-system';
 import { COLOR, TEST_IDS } from '@/elements/atoms';
-import { AccessibilityAccessibleView, BulletPointItem, Card } from '@/elements/shared';
+import { AccessibilityAccessibleView } from '@/elements/atoms/accessibility';
+import { BulletPointItem } from '@/elements/atoms/BulletPointItem';
+import { Card } from '@/elements/atoms/OlderCard';
 import { useLoggedIn } from '@/graphql';
 import { useI18n } from '@/i18n';
 import { isRouteAvailable, SCREENS, useNavigation } from '@/navigation';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ATOMS, COLOR, Icon, Label, TEST_IDS, Touchable } from '@/elements/atoms';
-import { Text } from '@/elements/shared';
+import { Text } from '@/elements/atoms/Text';
 
 export interface ArrowButtonProps {
   title: string;

@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Headline } from '@/components/shared/errorScreens/Headline';
 import { useAnnounceWithPause } from '@/components/shared/hooks/useAnnounceWithPause';
 import { StyledText, TextButton, useTheme } from '@/design-system';
-import { setAccessibilityFocus, useScreenReaderEnabled } from '@/elements/shared';
+import { useScreenReaderEnabled } from '@/elements/atoms/accessibility';
+import { setAccessibilityFocus } from '@/elements/atoms/setAccessibilityFocus';
 import { useI18n } from '@/i18n';
 
 export interface SkipLinkItem {

@@ -2,12 +2,19 @@ import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getUsercentricsYourTovluTemplateId } from '@/core/config/buildConfig';
+import { lazyComponent } from '@/design-system';
 import { TEST_IDS } from '@/elements/atoms';
 import { useLocale } from '@/i18n/useLocale';
 import { useQuorlaStore } from '@/store';
 import { checkUsercentricsTemplateIdStatus, type PageType } from '@/tracking';
 
-import { AiAssistantButton } from './AiAssistantButton';
+/**
+ * The assistant's button, with its icon, its page address and its opening: only for a customer
+ * who agreed to the service, so its code is fetched when it is first drawn.
+ */
+const AiAssistantButton = lazyComponent(() =>
+  import('./AiAssistantButton').then((module) => module.AiAssistantButton),
+);
 
 export interface FloatingActionsProps {
   testID?: string;
