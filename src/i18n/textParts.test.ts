@@ -45,6 +45,12 @@ describe('the texts in two parts', () => {
     expect(crashReports).toEqual([]);
   });
 
+  it('keeps the rest part as it came instead of a copy of it', async () => {
+    const rest = await locales.loadTranslationPart(i18n.language, 'rest');
+    await loadAllTexts();
+    expect(i18n.getResource(i18n.language, 'translation', 'tabBar')).toBe(rest.tabBar);
+  });
+
   it('reports a key of the start part that has no text, as before', () => {
     expect(isTextStillToCome('appintro.noSuchText')).toBe(false);
     expect(i18n.t('appintro.noSuchText')).not.toBe('');

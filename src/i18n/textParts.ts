@@ -19,6 +19,13 @@ export const textParts = {
 
 const loading = new Map<string, Promise<void>>();
 
+/** The engine's call with its last argument, which its types leave out. */
+type WithBundleOptions = {
+  addResourceBundle: (
+    ...args: [...Parameters<typeof i18n.addResourceBundle>, options: { skipCopy: boolean }]
+  ) => unknown;
+};
+
 /**
  * Makes sure the engine holds every text of its language: at once where the texts come whole or
  * are all in; else the rest part is fetched (once per language) and added. A failed fetch is
@@ -35,7 +42,11 @@ export async function loadAllTexts(): Promise<void> {
     pending = loadTranslationPart(tag, 'rest')
       .then(
         (rest) => {
-          i18n.addResourceBundle(tag, 'translation', rest, true, true);
+          // The part's own texts, not a copy (the engine copies by default): the loaded part
+          // stays in memory anyway, and each of its texts would have been held twice.
+          (i18n as WithBundleOptions).addResourceBundle(tag, 'translation', rest, true, true, {
+            skipCopy: true,
+          });
           textParts.complete.add(tag);
         },
         (error: unknown) => {

@@ -107,6 +107,19 @@ describe('registerI18nNamespace', () => {
     expect(t('components.rating.numberOfRatings', { count: 0 })).toBe(zero);
   });
 
+  it('keeps one copy of each table, shared by the tags that read the same texts', () => {
+    const engine = engineWith('de-DE');
+    registerI18nNamespace(engine);
+    const german = DESIGN_SYSTEM_TEXTS.find(([tag]) => tag === 'de-DE')![1];
+    const components = (tag: string) =>
+      engine.getResource(tag, NATIVECOMPONENTS_I18N_NAMESPACE, 'components') as unknown;
+    expect(components('de-DE')).toBe(german.components);
+    expect(components('de-LU')).toBe(components('de-DE'));
+    expect(engine.getFixedT('de-LU', NATIVECOMPONENTS_I18N_NAMESPACE)('common.actions.close')).toBe(
+      'Schließen',
+    );
+  });
+
   it('keeps texts the engine already holds and puts values in unescaped', () => {
     const engine = engineWith('de-DE');
     engine.addResourceBundle('de-DE', NATIVECOMPONENTS_I18N_NAMESPACE, {

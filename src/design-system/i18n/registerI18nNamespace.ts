@@ -37,12 +37,27 @@ export const DESIGN_SYSTEM_TEXTS: ReadonlyArray<readonly [string, DesignSystemTe
   ['en-DE', en],
 ];
 
+/** The engine's call with its last argument, which its types leave out. */
+type WithBundleOptions = {
+  addResourceBundle: (
+    ...args: [...Parameters<I18nEngine['addResourceBundle']>, options: { skipCopy: boolean }]
+  ) => unknown;
+};
+
 /**
  * Adds the design system's texts for every tag to `engine`; texts the engine already holds in the
- * namespace keep their wording.
+ * namespace keep their wording. The engine keeps the tables themselves rather than a copy of each
+ * (it copies by default): thirteen copies of the same texts stayed in memory for good.
  */
 export function registerI18nNamespace(engine: Pick<I18nEngine, 'addResourceBundle'>): void {
   for (const [tag, texts] of DESIGN_SYSTEM_TEXTS) {
-    engine.addResourceBundle(tag, NATIVECOMPONENTS_I18N_NAMESPACE, texts, true, false);
+    (engine as WithBundleOptions).addResourceBundle(
+      tag,
+      NATIVECOMPONENTS_I18N_NAMESPACE,
+      texts,
+      true,
+      false,
+      { skipCopy: true },
+    );
   }
 }
