@@ -23,8 +23,10 @@ const folders = (names) => `^src/(${names.join('|')})/`;
 
 /**
  * A family of src/`folder`/ is reached from `from` only through its index (its own files aside),
- * or through its documents module: its GraphQL documents and the helpers that build their
- * variables, without components, for requests sent before the family's components are loaded.
+ * through its documents module: its GraphQL documents and the helpers that build their
+ * variables, without components, for requests sent before the family's components are loaded,
+ * or through the narrower entry modules of its `entries/` folder: a part of what its index
+ * exports, for lazily loaded screens that should not carry the rest of the family.
  */
 const throughIndex = (name, comment, from, folder) => ({
   name,
@@ -37,6 +39,7 @@ const throughIndex = (name, comment, from, folder) => ({
       ...(from.startsWith(`^src/${folder}/`) ? [`^src/${folder}/$1/`] : []),
       `^src/${folder}/[^/]+/index\\.tsx?$`,
       `^src/${folder}/[^/]+/documents\\.ts$`,
+      `^src/${folder}/[^/]+/entries/[^/]+\\.ts$`,
     ],
   },
 });
@@ -83,6 +86,15 @@ module.exports = {
       '^src/screens/([^/]+)/',
       'screens',
     ),
+    {
+      name: 'article-and-listing-without-the-start-index',
+      severity: 'error',
+      comment:
+        'The article detail and the listing take the start family’s parts from its entry modules: ' +
+        'its index would bring the start’s blocks into their chunks.',
+      from: { path: '^src/screens/(articleDetail|listing)/', pathNot: TEST_FILE },
+      to: { path: '^src/screens/start/index\\.ts$' },
+    },
     throughIndex(
       'features-through-their-index',
       'A feature reaches another feature only through what its index exports.',

@@ -4,7 +4,7 @@
  * not wait for its code.
  */
 import { Teaser, type TeaserRecord } from '@/features/teasers';
-import { ReportContentFooter } from '@/screens/start';
+import { ReportContentFooter } from '@/screens/start/entries/pageParts';
 import { PAGE_TYPE } from '@/tracking';
 
 import { BuyingComponent } from './buying/BuyingComponent';

@@ -11,7 +11,7 @@ import { Screen } from '@/components/shared';
 import { lazyComponent } from '@/design-system/core/style/lazyComponent';
 import { TEST_IDS } from '@/elements/atoms';
 import type { TeaserRecord } from '@/features/teasers';
-import { FloatingActions } from '@/screens/start';
+import { FloatingActions } from '@/screens/start/entries/pageParts';
 import { PAGE_TYPE } from '@/tracking';
 import { useAfterFirstPaint } from '@/utils/useAfterFirstPaint';
 

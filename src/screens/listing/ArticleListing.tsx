@@ -14,7 +14,7 @@ import { useWishlistsQuery } from '@/graphql';
 import type { ArticleListItemFragment } from '@/graphql/generated/graphql';
 import { useI18n } from '@/i18n';
 import { useNavigation } from '@/navigation';
-import { FloatingActions, ReportContentFooter } from '@/screens/start';
+import { FloatingActions, ReportContentFooter } from '@/screens/start/entries/pageParts';
 import { ACTION_NAME, type PageType } from '@/tracking';
 import { useAfterFirstPaint } from '@/utils/useAfterFirstPaint';
 

@@ -10,7 +10,7 @@ import { EnergyClassification, MerchantInfo, PriceContainer } from '@/features/a
 import { useActiveFeatureToggles } from '@/featureToggles';
 import { useI18n } from '@/i18n';
 import { isRouteAvailable, SCREENS, useNavigation } from '@/navigation';
-import { BrandImage } from '@/screens/start';
+import { BrandImage } from '@/screens/start/entries/pageParts';
 import { ACTION_NAME, PAGE_TYPE, useTrackAction } from '@/tracking';
 
 import { useArticleDetailStaticContext } from '../contexts';

@@ -7,7 +7,7 @@ import type {
   ArticleDetailProductContactInformationScreenQuery,
   ArticleDetailProductContactInformationScreenQueryVariables,
 } from '@/graphql/generated/graphql';
-import { Divider } from '@/screens/start';
+import { Divider } from '@/screens/start/entries/pageParts';
 import { PAGE_NAME } from '@/tracking';
 
 import { DatasheetList } from '../datasheets/DatasheetList';
