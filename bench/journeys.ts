@@ -235,10 +235,12 @@ export async function measureDetailsHeap(
   try {
     await opened.marksShown(['firstRow']);
     await opened.settled();
+    // The list's box is read before the first figure: the driver's first locator action puts its
+    // own script into the page (about 0.7 MB of heap), which both figures then hold alike.
+    const box = (await page.locator(LIST).boundingBox())!;
     const startBytes = await opened.heapAfterGc();
     // The listing draws a few rows at a time: the next article is the first row drawn that was
     // not opened yet, the list turned on by the wheel until one is.
-    const box = (await page.locator(LIST).boundingBox())!;
     const visited: string[] = [];
     while (visited.length < ARTICLES_OPENED) {
       const id = await nextUnopenedRow(page, visited, box);
