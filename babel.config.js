@@ -7,12 +7,19 @@ const { cacheKey } = require(GRAPHQL_DOCUMENTS);
 const INLINE_NAME_TABLES = require.resolve('./scripts/babel/inlineNameTables');
 // The web bundle imports the design system's names from their own modules (see the plugin).
 const DESIGN_SYSTEM_IMPORTS = require.resolve('./scripts/babel/designSystemImports');
+// The web bundle's production build folds the GraphQL client's development checks (see the plugin).
+const LIBRARY_DEV_FLAG = require.resolve('./scripts/babel/libraryDevFlag');
 
 module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
-    plugins: [[GRAPHQL_DOCUMENTS, { cacheKey }], INLINE_NAME_TABLES, DESIGN_SYSTEM_IMPORTS],
+    plugins: [
+      [GRAPHQL_DOCUMENTS, { cacheKey }],
+      INLINE_NAME_TABLES,
+      DESIGN_SYSTEM_IMPORTS,
+      LIBRARY_DEV_FLAG,
+    ],
     env: { test: { plugins: ['./jest/babelDynamicImport'] } },
   };
 };

@@ -9,6 +9,7 @@ const { FileStore } = require('metro-cache');
 const { cacheKey: graphqlDocumentsKey } = require('./scripts/babel/graphqlDocuments');
 const { cacheKey: nameTablesKey } = require('./scripts/babel/inlineNameTables');
 const { cacheKey: designSystemImportsKey } = require('./scripts/babel/designSystemImports');
+const { cacheKey: libraryDevFlagKey } = require('./scripts/babel/libraryDevFlag');
 const { withWebStandIns } = require('./scripts/babel/webResolver');
 
 const config = getDefaultConfig(__dirname);
@@ -26,6 +27,7 @@ config.cacheVersion = [
   `graphql-documents:${graphqlDocumentsKey}`,
   `name-tables:${nameTablesKey}`,
   `design-system-imports:${designSystemImportsKey}`,
+  `library-dev-flag:${libraryDevFlagKey}`,
 ]
   .filter(Boolean)
   .join('|');
