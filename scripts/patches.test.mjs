@@ -105,12 +105,12 @@ describe('the dependency patches', () => {
   });
 });
 
-/** Every module file under a folder of the installed packages. */
-function* scriptsUnder(folder) {
+/** Every module file under a folder (of the installed packages, or the app's sources). */
+function* scriptsUnder(folder, name = /\.js$/) {
   for (const entry of readdirSync(folder)) {
     const path = join(folder, entry);
-    if (statSync(path).isDirectory()) yield* scriptsUnder(path);
-    else if (entry.endsWith('.js')) yield path;
+    if (statSync(path).isDirectory()) yield* scriptsUnder(path, name);
+    else if (name.test(entry)) yield path;
   }
 }
 
@@ -185,6 +185,35 @@ describe('the web bundle’s stand-ins', () => {
       [...called].filter((method) => typeof colour[method] !== 'function'),
       [],
     );
+  });
+
+  it('give the navigation core what it takes of the static configuration, which no navigator uses', () => {
+    const wanted = new Set();
+    for (const path of scriptsUnder(join(ROOT, 'node_modules/@react-navigation/core/lib/module'))) {
+      for (const [, names] of readFileSync(path, 'utf8').matchAll(
+        /(?:import|export) \{([^}]*)\} from "\.\/StaticNavigation\.js"/g,
+      )) {
+        for (const name of names.split(',')) wanted.add(name.trim().split(/\s+/)[0]);
+      }
+    }
+    const offered = [
+      ...read('scripts/babel/staticNavigationStandIn.js').matchAll(
+        /^export (?:const|function) (\w+)/gm,
+      ),
+    ].map(([, name]) => name);
+    assert.ok(wanted.has('createComponentForStaticNavigation'), [...wanted].join(', '));
+    assert.deepEqual(
+      [...wanted].filter((name) => !offered.includes(name)),
+      [],
+    );
+    // A navigator made from a configuration object would need the builder the stand-in lacks.
+    const configured = [];
+    for (const path of scriptsUnder(join(ROOT, 'src'), /\.tsx?$/)) {
+      const text = readFileSync(path, 'utf8');
+      for (const [call] of text.matchAll(/\bcreate\w*Navigator\(\s*[^)\s]/g))
+        configured.push(`${path.slice(ROOT.length + 1)}: ${call}`);
+    }
+    assert.deepEqual(configured, []);
   });
 
   it('give the GraphQL client every export of graphql-tag', () => {

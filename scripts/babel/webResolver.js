@@ -5,8 +5,10 @@
  * library's `color` becomes ./colorStandIn.js, which does the few operations it asks for. rxjs
  * (under the GraphQL client) is read in its ES2015 build: browsers run classes, and its default
  * build for older ones brings tslib's class helpers with it; the few tslib helpers that build still
- * imports come from ./rxjsAsyncHelpers.js instead of the whole of tslib. Phones keep all four as
- * they are.
+ * imports come from ./rxjsAsyncHelpers.js instead of the whole of tslib. The navigation core's
+ * static configuration (its navigator factory's other form) is ./staticNavigationStandIn.js, which
+ * the app never asks for (Metro resolves a relative name once per folder, so the whole core takes
+ * it). Phones keep all five as they are.
  */
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { dirname, join } = require('node:path');
@@ -17,6 +19,8 @@ const RXJS_ES2015 = join(dirname(require.resolve('rxjs/package.json')), 'dist/es
 const RXJS_HELPERS = require.resolve('./rxjsAsyncHelpers');
 const RXJS_PACKAGE = /[\\/]node_modules[\\/]rxjs[\\/]/;
 const NAVIGATION_PACKAGES = /[\\/]node_modules[\\/]@react-navigation[\\/]/;
+const STATIC_NAVIGATION_STAND_IN = require.resolve('./staticNavigationStandIn');
+const NAVIGATION_CORE = /[\\/]node_modules[\\/]@react-navigation[\\/]core[\\/]lib[\\/]module[\\/]/;
 
 /** The resolver for metro.config.js; `resolveNext` is the configured one, if any. */
 function withWebStandIns(resolveNext) {
@@ -41,8 +45,22 @@ function withWebStandIns(resolveNext) {
     ) {
       return { type: 'sourceFile', filePath: RXJS_HELPERS };
     }
+    if (
+      platform === 'web' &&
+      moduleName === './StaticNavigation.js' &&
+      NAVIGATION_CORE.test(context.originModulePath ?? '')
+    ) {
+      return { type: 'sourceFile', filePath: STATIC_NAVIGATION_STAND_IN };
+    }
     return (resolveNext ?? context.resolveRequest)(context, moduleName, platform);
   };
 }
 
-module.exports = { COLOR_STAND_IN, GQL_TAG_STAND_IN, RXJS_ES2015, RXJS_HELPERS, withWebStandIns };
+module.exports = {
+  COLOR_STAND_IN,
+  GQL_TAG_STAND_IN,
+  RXJS_ES2015,
+  RXJS_HELPERS,
+  STATIC_NAVIGATION_STAND_IN,
+  withWebStandIns,
+};
