@@ -9,6 +9,8 @@ const INLINE_NAME_TABLES = require.resolve('./scripts/babel/inlineNameTables');
 const DESIGN_SYSTEM_IMPORTS = require.resolve('./scripts/babel/designSystemImports');
 // The web bundle's production build folds the GraphQL client's development checks (see the plugin).
 const LIBRARY_DEV_FLAG = require.resolve('./scripts/babel/libraryDevFlag');
+// The web bundle imports the navigation library's names from their own modules (see the plugin).
+const NAVIGATION_IMPORTS = require.resolve('./scripts/babel/navigationImports');
 
 module.exports = function (api) {
   api.cache(true);
@@ -19,6 +21,7 @@ module.exports = function (api) {
       INLINE_NAME_TABLES,
       DESIGN_SYSTEM_IMPORTS,
       LIBRARY_DEV_FLAG,
+      NAVIGATION_IMPORTS,
     ],
     env: { test: { plugins: ['./jest/babelDynamicImport'] } },
   };

@@ -10,6 +10,7 @@ const { cacheKey: graphqlDocumentsKey } = require('./scripts/babel/graphqlDocume
 const { cacheKey: nameTablesKey } = require('./scripts/babel/inlineNameTables');
 const { cacheKey: designSystemImportsKey } = require('./scripts/babel/designSystemImports');
 const { cacheKey: libraryDevFlagKey } = require('./scripts/babel/libraryDevFlag');
+const { cacheKey: navigationImportsKey } = require('./scripts/babel/navigationImports');
 const { withWebStandIns } = require('./scripts/babel/webResolver');
 
 const config = getDefaultConfig(__dirname);
@@ -28,6 +29,7 @@ config.cacheVersion = [
   `name-tables:${nameTablesKey}`,
   `design-system-imports:${designSystemImportsKey}`,
   `library-dev-flag:${libraryDevFlagKey}`,
+  `navigation-imports:${navigationImportsKey}`,
 ]
   .filter(Boolean)
   .join('|');

@@ -21,6 +21,8 @@ const { dirname, join, relative, resolve } = require('node:path');
 
 const { parse } = require('@babel/parser');
 
+const { splitImport } = require('./splitImport');
+
 const SRC = join(__dirname, '../../src');
 const DESIGN_SYSTEM = join(SRC, 'design-system');
 
@@ -206,41 +208,15 @@ module.exports = function designSystemImports(api, options = {}) {
           if (!owner || !isIndex(target)) continue;
           const passed = indexExports(target);
           if (!passed) continue;
-          const specifiers = node.specifiers;
-          if (!specifiers.every((specifier) => specifier.type === 'ImportSpecifier')) continue;
-          const byModule = new Map();
-          const kept = [];
-          for (const specifier of specifiers) {
-            const imported = specifier.imported.name ?? specifier.imported.value;
-            const definition = specifier.importKind === 'type' ? undefined : passed.get(imported);
-            if (!definition) {
-              kept.push(specifier);
-              continue;
-            }
-            if (!byModule.has(definition.module)) byModule.set(definition.module, []);
-            byModule
-              .get(definition.module)
-              .push(
-                t.importSpecifier(
-                  t.identifier(specifier.local.name),
-                  t.identifier(definition.name),
-                ),
-              );
-          }
-          if (byModule.size === 0) continue;
-          const replacements = [...byModule].map(([module, moduleSpecifiers]) =>
-            t.importDeclaration(
-              moduleSpecifiers,
-              t.stringLiteral(`${owner.name}/${relative(owner.folder, module)}`),
-            ),
-          );
-          if (kept.length > 0) {
-            const rest = t.importDeclaration(kept, node.source);
-            if (kept.every((specifier) => specifier.importKind === 'type'))
-              rest.importKind = 'type';
-            replacements.push(rest);
-          }
-          declaration.replaceWithMultiple(replacements);
+          splitImport(t, declaration, (name) => {
+            const definition = passed.get(name);
+            return (
+              definition && {
+                source: `${owner.name}/${relative(owner.folder, definition.module)}`,
+                name: definition.name,
+              }
+            );
+          });
         }
       },
     },
@@ -259,6 +235,7 @@ function indexFiles(folder) {
 /** Changes with this file and with the indexes: Metro's transform cache takes it into its key. */
 module.exports.cacheKey = createHash('sha1')
   .update(readFileSync(require.resolve('./designSystemImports')))
+  .update(readFileSync(require.resolve('./splitImport')))
   .update(
     PACKAGES.flatMap((item) => indexFiles(item.folder))
       .sort()
