@@ -4,7 +4,8 @@ import { getDebugMode } from '@/core/config/buildConfig';
 
 import { LINK_PATHS } from './linkPaths';
 import { screenOpenedBy } from './links/coveringLink';
-import { holdLaunchLink, linkPrefixes, subscribeToIncomingLinks } from './links/deepLinking';
+import { holdLaunchLink, subscribeToIncomingLinks } from './links/deepLinking';
+import { linkPrefixes } from './links/linkPrefixes';
 import { getStateFromPath } from './links/linkState';
 import type { RootStackParamList } from './types';
 

@@ -4,12 +4,12 @@ import { getDebugMode } from '@/core/config/buildConfig';
 import { parseUri, queryWithout } from '@/utils/url';
 
 import { getLinkPathFromState, LINK_PATHS } from './linkPaths';
+import { refuseOverlongAddress } from './links/addressRefusal';
 import { screenOpenedBy } from './links/coveringLink';
-import { linkPrefixes } from './links/deepLinking';
 import { holdLink, nextLinkArrival } from './links/heldLink';
 import { reportLinkFailure } from './links/linkFailures';
+import { linkPrefixes } from './links/linkPrefixes';
 import { getStateFromPath } from './links/linkState';
-import { refuseOverlongAddress } from './links/openExternal';
 import { NAVIGATORS } from './routes';
 import type { RootStackParamList } from './types';
 

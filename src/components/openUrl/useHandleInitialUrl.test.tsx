@@ -8,7 +8,8 @@ import { setCurrentLanguageTag } from '@/core/currentLanguageTag';
 import { LOGGER } from '@/core/logger';
 import { isFeatureToggleActive } from '@/featureToggles';
 import { NavigationIsReadyContextProvider, useNavigationIsReady } from '@/navigation';
-import { handleDeeplink, holdLink, nextLinkArrival } from '@/navigation/links';
+import { holdLink, nextLinkArrival } from '@/navigation/links';
+import { handleDeeplink } from '@/navigation/links/deepLinking';
 
 import { LINK_CONFIRMATION_TEST_IDS } from './confirmLinkTarget';
 import { resetHandledInitialUrl, useHandleInitialUrl } from './useHandleInitialUrl';

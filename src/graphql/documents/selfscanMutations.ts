@@ -98,4 +98,4 @@ export const SELFSCAN_CHANGE_CART_MARKET: TypedDocumentNode<
   }
 `;
 
-export { SELFSCAN_CREATE_CART, SELFSCAN_ENSURE_CART_EXISTS } from './selfscanCartIdentity';
+export { SELFSCAN_CREATE_CART, SELFSCAN_ENSURE_CART_EXISTS } from './selfscanCart';

@@ -3647,12 +3647,6 @@ export type GetShopArticleDataQuery = {
   } | null;
 };
 
-export type IsSelfscanActiveInMarketQueryVariables = Exact<{
-  marketCode: Scalars['Int']['input'];
-}>;
-
-export type IsSelfscanActiveInMarketQuery = { selfscan_isSelfscanActiveInMarket: boolean | null };
-
 export type SelfscanCreateCartMutationVariables = Exact<{ [key: string]: never }>;
 
 export type SelfscanCreateCartMutation = {
@@ -3666,6 +3660,12 @@ export type SelfscanEnsureCartExistsMutationVariables = Exact<{
 export type SelfscanEnsureCartExistsMutation = {
   selfscan_ensureCartExists: { __typename: 'Selfscan_Cart'; id: string } | null;
 };
+
+export type IsSelfscanActiveInMarketQueryVariables = Exact<{
+  marketCode: Scalars['Int']['input'];
+}>;
+
+export type IsSelfscanActiveInMarketQuery = { selfscan_isSelfscanActiveInMarket: boolean | null };
 
 export type UnitFragment = {
   __typename: 'Selfscan_QuantityUnit';

@@ -1,60 +1,28 @@
 import type { ApolloClient } from '@apollo/client';
 import { ErrorLink } from '@apollo/client/link/error';
-import { GraphQLError, type GraphQLFormattedError } from 'graphql';
+import type { GraphQLFormattedError } from 'graphql';
 
 import { reportError } from '@/core/crashReporter';
-import { useQuorlaStore } from '@/store';
 
-import { SELFSCAN_CREATE_CART, SELFSCAN_ENSURE_CART_EXISTS } from '../documents/selfscanCartIdentity';
 import {
   API_ERROR_CODES,
   graphQLErrorHasErrorCode,
   graphQLErrorsOf,
 } from '../errors/apiErrorCodes';
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
-async function createSelfscanCart(client: ApolloClient): Promise<string> {
+/**
+ * Gives the customer a new self-scan cart. The repair's code comes with the first cart the back
+ * end no longer knows; a failure to load it is reported like a failed repair.
+ */
+async function repairCart(client: ApolloClient): Promise<void> {
+  let recovery: typeof import('./selfscanCartRecovery');
   try {
-    const { data } = await client.mutate({ mutation: SELFSCAN_CREATE_CART });
-    const id = data?.selfscan_createCart?.id;
-    if (!id) throw new Error('response missing cart id');
-    return id;
+    recovery = await import('./selfscanCartRecovery');
   } catch (error) {
-    throw new Error(`selfscan: create cart failed: ${messageOf(error)}`);
+    reportError(error instanceof Error ? error : new Error(String(error)));
+    return;
   }
-}
-
-function persistCartId(cartId: string): void {
-  try {
-    useQuorlaStore.getState().selfscan.setSelfscanCartId(cartId);
-  } catch (error) {
-    throw new Error(`selfscan: persisting cart id failed: ${messageOf(error)}`);
-  }
-}
-
-async function ensureSelfscanCartExists(client: ApolloClient): Promise<void> {
-  try {
-    const cartId = useQuorlaStore.getState().selfscan.selfscanCartId ?? '';
-    if (!cartId) throw new Error('local cart id missing');
-    await client.mutate({ mutation: SELFSCAN_ENSURE_CART_EXISTS, variables: { cartId } });
-  } catch (error) {
-    throw new GraphQLError(`selfscan: ensure cart exists failed: ${messageOf(error)}`);
-  }
-}
-
-/** Gives the customer a new self-scan cart; every failure is reported and dropped. */
-export async function handleCartNotExists(client: ApolloClient): Promise<void> {
-  try {
-    persistCartId(await createSelfscanCart(client));
-  } catch (error) {
-    reportError(error as Error);
-    try {
-      await ensureSelfscanCartExists(client);
-    } catch (ensureError) {
-      reportError(ensureError as Error);
-    }
-  }
+  await recovery.handleCartNotExists(client);
 }
 
 let recovering = false;
@@ -74,7 +42,7 @@ export const selfscanCartLink = new ErrorLink(({ error, operation }) => {
   marked.extensions.isBeingHandled = true;
   if (recovering) return;
   recovering = true;
-  void handleCartNotExists(operation.client).finally(() => {
+  void repairCart(operation.client).finally(() => {
     recovering = false;
   });
 });

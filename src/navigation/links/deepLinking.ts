@@ -5,37 +5,18 @@ import urlOpener from '@/platform/urlOpener';
 import {
   APP_URL_SCHEME,
   createRegionGuardedUrl,
-  DEV_APP_URL_SCHEME,
   formatUri,
-  INT_APP_URL_SCHEME,
   parseUri,
   rewriteHttpToHttps,
-  SHOP_COUNTRIES,
-  shopDomainOf,
   toWellFormedText,
 } from '@/utils/url';
 
+import { refuseOverlongAddress } from './addressRefusal';
 import type { CoveringTarget } from './coveringLink';
 import { shouldDismissFeatureLink } from './featureGuard';
 import { holdLink, nextLinkArrival } from './heldLink';
 import { reportLinkFailure } from './linkFailures';
-import { refuseOverlongAddress } from './openExternal';
 import { PUSH_LINK_PATHS } from './redirectRules';
-
-/** The shop of each country, the app's own scheme, and in developer mode the test stage's. */
-export function linkPrefixes(developerMode: boolean): string[] {
-  const prefixes = [
-    ...SHOP_COUNTRIES.map((country) => `https://www.${shopDomainOf(country)}/`),
-    `${APP_URL_SCHEME}://`,
-  ];
-  if (!developerMode) return prefixes;
-  return [
-    ...prefixes,
-    ...SHOP_COUNTRIES.map((country) => `https://int.${shopDomainOf(country)}/`),
-    `${INT_APP_URL_SCHEME}://`,
-    `${DEV_APP_URL_SCHEME}://`,
-  ];
-}
 
 /** A link of the app's own scheme to a push path; the id is one path segment, encoded. */
 const pushLink = (path: string, id: string) =>

@@ -1,13 +1,8 @@
 /* Links into the app and the opening of every address: the link configuration's parts, the
  * redirect parser with the web-view rules, and the URL-opening service's core. */
 export { campaignDetailsOf, trackDeepOrUniversalLinkCampaign } from './campaign';
-export {
-  handleDeeplink,
-  handleNotificationResponse,
-  holdLaunchLink,
-  linkPrefixes,
-  subscribeToIncomingLinks,
-} from './deepLinking';
+export { RefusedUrlError } from './addressRefusal';
+export { linkPrefixes } from './linkPrefixes';
 export { shouldDismissFeatureLink } from './featureGuard';
 export {
   getHeldLinkCount,
@@ -37,7 +32,6 @@ export {
 export {
   OPEN_POLICIES,
   openExternal,
-  RefusedUrlError,
   refusalOf,
   type OpenPolicy,
 } from './openExternal';

@@ -14,14 +14,8 @@ import urlOpener from '@/platform/urlOpener';
 import { useQuorlaStore } from '@/store';
 import { createRegionGuardedUrl, formatShortUrl, getResourceFromUrl, isWebUrl } from '@/utils/url';
 
-import {
-  getStateFromPath,
-  handleDeeplink,
-  handleNotificationResponse,
-  openUrlWith,
-  parseRedirect,
-  type OpenUrlContext,
-} from '.';
+import { getStateFromPath, openUrlWith, parseRedirect, type OpenUrlContext } from '.';
+import { handleDeeplink, handleNotificationResponse } from './deepLinking';
 
 // Three thousand inputs, the long ones measured: seconds of work, more on a busy machine.
 jest.setTimeout(60000);

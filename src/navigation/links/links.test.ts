@@ -11,15 +11,9 @@ import push from '@/platform/push';
 import { useQuorlaStore } from '@/store';
 import { getResourceFromUrl } from '@/utils/url';
 
-import {
-  getHeldLinkCount,
-  getStateFromPath,
-  handleDeeplink,
-  handleNotificationResponse,
-  shouldDismissFeatureLink,
-  subscribeToIncomingLinks,
-} from '.';
+import { getHeldLinkCount, getStateFromPath, shouldDismissFeatureLink } from '.';
 import { LINK_PATHS } from '../linkPaths';
+import { handleDeeplink, handleNotificationResponse, subscribeToIncomingLinks } from './deepLinking';
 
 jest.mock('@/featureToggles', () => ({
   isFeatureToggleActive: jest.fn(async () => true),

@@ -6,15 +6,11 @@ import {
   isWebUrl,
   isWellFormedText,
   isWithinAddressLength,
-  MAX_ADDRESS_LENGTH,
   readAddress,
   type ParsedUrl,
 } from '@/utils/url';
 
-/** An address that a policy does not let leave the app. */
-export class RefusedUrlError extends Error {
-  override name = 'RefusedUrlError';
-}
+import { RefusedUrlError, TOO_LONG } from './addressRefusal';
 
 /** Which addresses may be handed to the system (the browser, the mail app, another app). */
 export interface OpenPolicy {
@@ -92,13 +88,6 @@ export const OPEN_POLICIES = {
     },
   },
 } satisfies Record<string, OpenPolicy | ((appSchemes?: readonly string[]) => OpenPolicy)>;
-
-const TOO_LONG = `Addresses longer than ${MAX_ADDRESS_LENGTH} characters are not handed on`;
-
-/** Refuses an address longer than the app reads, before any pattern sees it. */
-export function refuseOverlongAddress(url: string): void {
-  if (!isWithinAddressLength(url)) throw new RefusedUrlError(TOO_LONG);
-}
 
 /** Why an address may not leave the app under the policy; nothing when it may. */
 export function refusalOf(url: unknown, policy: OpenPolicy): string | undefined {

@@ -23,8 +23,9 @@ import {
 import { isRouteAvailable } from '../availableRoutes';
 import { CustomActions, type DeferredAction } from '../customActions';
 import { NAVIGATORS, SCREENS, TABS, type TabName } from '../routes';
+import { refuseOverlongAddress } from './addressRefusal';
 import { getStateFromPath, type LinkConfig, type LinkState } from './linkState';
-import { OPEN_POLICIES, openExternal, refuseOverlongAddress } from './openExternal';
+import { OPEN_POLICIES, openExternal } from './openExternal';
 import { REDIRECT_TYPE_MODAL, REDIRECT_TYPE_SCREEN, type RedirectResult } from './parseRedirect';
 
 export interface OpenUrlOptions {

@@ -11,7 +11,7 @@ import {
 } from '@/utils/url';
 
 import { NAVIGATORS, SCREENS, TABS, type TabName } from '../routes';
-import { refuseOverlongAddress } from './openExternal';
+import { refuseOverlongAddress } from './addressRefusal';
 import {
   compileWebViewRules,
   isWebViewHost,
