@@ -33,12 +33,8 @@ export {
   type FirebaseListItem,
 } from './firebase';
 export type { CoveoCartAction, CoveoProduct } from './coveo';
-export {
-  checkUsercentricsTemplateIdStatus,
-  explicitConsentByTemplateId,
-  getIsUsercentricsReady,
-  showUsercentricsCMP,
-} from './consent/usercentrics';
+export { checkUsercentricsTemplateIdStatus, getIsUsercentricsReady } from './consent/usercentrics';
+export { explicitConsentByTemplateId, showUsercentricsCMP } from './consent/consentRequests';
 export { UsercentricsGate } from './consent/UsercentricsGate';
 export { OtelGate, TrackingGate } from './gates';
 export { LocalPermissionGate } from './push/LocalPermissionGate';

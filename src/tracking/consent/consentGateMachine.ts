@@ -5,15 +5,10 @@ import { LOGGER } from '@/core/logger';
 import type { ServiceConsent } from '@/platform/consent';
 import { useQuorlaStore } from '@/store';
 
-import {
-  clearUsercentricsSession,
-  extractDPS,
-  getInitialConsent,
-  getSessionDataSemaphore,
-  initUsercentrics,
-  updateConsentsBasedOnATT,
-  type BusyMark,
-} from './usercentrics';
+import { extractDPS, initUsercentrics, type BusyMark } from './usercentrics';
+
+/** The layers' code, which the first consent and a region change need. */
+const consentLayers = () => import('./consentLayers');
 
 /** What the gate's machine acts on, read by the gate at each draw. */
 export interface ConsentGateInputs {
@@ -133,7 +128,7 @@ export class ConsentGateMachine {
       }
       if (previousSettingsId && previousSettingsId !== settingsId) {
         LOGGER.Usercentrics.debug('Usercentrics Region changed, clearing previous session');
-        await clearUsercentricsSession();
+        await (await consentLayers()).clearUsercentricsSession();
       }
       await initUsercentrics(settingsId, languageCode);
       this.failures = 0;
@@ -169,6 +164,17 @@ export class ConsentGateMachine {
   private async collect(settingsId: string): Promise<void> {
     this.phase = { name: 'collecting', settingsId };
     const store = () => useQuorlaStore.getState().consentManagement;
+    let layers: Awaited<ReturnType<typeof consentLayers>>;
+    try {
+      layers = await consentLayers();
+    } catch (error) {
+      // Asked again at the next start; the stored consents and session data stay.
+      reportError(`Usercentrics loading the consent layer failed: ${errorText(error)}`);
+      this.phase = { name: 'initialised', settingsId, consentAsked: true };
+      this.step();
+      return;
+    }
+    const { getInitialConsent, getSessionDataSemaphore, updateConsentsBasedOnATT } = layers;
     let consents: ServiceConsent[] | null = null;
     try {
       consents = await getInitialConsent(this.mark);

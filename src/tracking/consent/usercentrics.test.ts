@@ -7,14 +7,13 @@ import { setCurrentLanguageTag } from '@/core/currentLanguageTag';
 import { requestPermissionStatus } from '@/platform/permissions';
 import { useQuorlaStore, type ConsentEntry } from '@/store';
 
+import { explicitConsentByTemplateId, showUsercentricsCMP } from './consentRequests';
 import {
   checkUsercentricsTemplateIdStatus,
-  explicitConsentByTemplateId,
   extractDPS,
   getIsUsercentricsReady,
   initUsercentrics,
   resetUsercentricsReadiness,
-  showUsercentricsCMP,
 } from './usercentrics';
 
 jest.mock('@/platform/nativeBuildConfig', () => ({
