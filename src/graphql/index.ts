@@ -7,7 +7,6 @@ export {
   mergeArrays,
 } from './cache/graphqlCache';
 export { releaseClosedQueries, useReleaseWhenClosed } from './cache/releaseQueries';
-export { sendWithStoredCartId } from './cart/cartCreation';
 export { cartLink } from './cart/cartLink';
 export { GET_CART } from './cart/cartQueries';
 export { useCartSize, useCartSizeLazy } from './cart/cartHooks';

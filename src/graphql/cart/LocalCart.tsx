@@ -5,7 +5,6 @@ import { onStoredEntryChange } from '@/platform/browserTabs';
 import { useQuorlaStore } from '@/store';
 
 import { useForegroundRefetch } from '../foreground/useForegroundRefetch';
-import { takeOverCartOfOtherTab } from './cartCreation';
 import { useCartSizeLazy } from './cartHooks';
 import { useAnonId } from './cartStore';
 
@@ -21,7 +20,17 @@ export function LocalCart(): null {
   const { anonId } = useAnonId();
   const [getCart] = useCartSizeLazy('network-only');
   // In a browser, a cart that another tab of this guest made becomes this tab's too.
-  useEffect(() => onStoredEntryChange(STORE_STORAGE_KEY, () => void takeOverCartOfOtherTab()), []);
+  // The take-over's code comes with the first change another tab makes.
+  useEffect(
+    () =>
+      onStoredEntryChange(STORE_STORAGE_KEY, () => {
+        import('./cartCreation').then(
+          (module) => module.takeOverCartOfOtherTab(),
+          () => undefined, // The next change, or this tab's next add, takes the cart over.
+        );
+      }),
+    [],
+  );
   useForegroundRefetch(
     CART_REFRESH_AFTER_MS,
     cartId !== '',

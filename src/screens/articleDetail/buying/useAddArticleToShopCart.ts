@@ -11,7 +11,8 @@ import { useCallback, useRef, useState } from 'react';
 import { useSnackBar } from '@/components/shared';
 import { leaveBreadcrumb, reportError } from '@/core/crashReporter';
 import { cartLayerPresence } from '@/features/cartLayer';
-import { GET_CART, sendWithStoredCartId, writeCartDataToStore } from '@/graphql';
+import { GET_CART, writeCartDataToStore } from '@/graphql';
+import { sendWithStoredCartId } from '@/graphql/cart/cartCreation';
 import type {
   AddArticleToShopCartMutation,
   AddArticleToShopCartMutationVariables,
