@@ -28,6 +28,17 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
+/** Settles once the first screen has been painted; at once when it has been. */
+export function whenFirstScreenPainted(): Promise<void> {
+  if (painted) return Promise.resolve();
+  return new Promise((resolve) => {
+    const stop = subscribe(() => {
+      stop();
+      resolve();
+    });
+  });
+}
+
 /** False until the first screen has been painted, then true for the rest of the run. */
 export function useFirstScreenPainted(): boolean {
   return useSyncExternalStore(subscribe, isFirstScreenPainted, isFirstScreenPainted);
