@@ -12,7 +12,6 @@ import { followScreenReader } from '@/elements/atoms/accessibility';
 import { useActiveFeatureToggles } from '@/featureToggles';
 import { setAvailableRoutes } from '@/navigation';
 import { hideSplashScreen, keepSplashScreen } from '@/platform/splashScreen';
-import { startZebraScanReceiver } from '@/platform/zebraScan';
 // The hooks' own modules, not the family's index: the index also leads to the store screens,
 // which the start does not load.
 import { useSelectedLocaleGuard } from '@/screens/market/useSelectedLocaleGuard';
@@ -50,8 +49,6 @@ const AppUnavailable = lazyScreen(() =>
  * maintenance), else the navigation. It counts the start and completes an incomplete stored store.
  */
 export function App() {
-  // The employee build's laser scanner; registering again changes nothing.
-  if (getIsEmployeeApp()) startZebraScanReceiver();
   const { killSwitch, appUpdateScreen, appUnavailable, refetch } = useActiveFeatureToggles();
   const { isInvalidLocaleSelected, setIsInvalidLocaleSelected } = useSelectedLocaleGuard();
   const { setMarket, loading } = useSetMarket();
@@ -65,6 +62,14 @@ export function App() {
   useEffect(() => {
     incrementAppStarts();
   }, [incrementAppStarts]);
+  // The employee build's laser scanner, whose layer comes with it; registering again changes nothing.
+  useEffect(() => {
+    if (!getIsEmployeeApp()) return;
+    import('@/platform/zebraScan').then(
+      (zebraScan) => zebraScan.startZebraScanReceiver(),
+      () => undefined, // Scans then come only from the camera scanner.
+    );
+  }, []);
   // What no first screen draws is asked for once it is painted: a screen opened by a link does
   // not say so, and gets it at the latest this long after the app is drawn.
   useFirstScreenPaintedAtLatest();
