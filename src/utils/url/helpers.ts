@@ -1,4 +1,3 @@
-import { getMainUrl } from '@/core/config/buildConfig';
 import { getCurrentLanguageTag } from '@/core/currentLanguageTag';
 import { LOGGER } from '@/core/logger';
 
@@ -84,12 +83,4 @@ export function getResourceFromUrl(url: string): string {
   const web = uri.scheme === 'https' || uri.scheme === 'http';
   const resource = web ? resourceOf(uri) : `/${hostOf(uri)}${resourceOf(uri)}`;
   return resource.length > 1 && resource.endsWith('/') ? resource.slice(0, -1) : resource;
-}
-
-/** A shop address made absolute: "" stays "", "http…" stays, anything else follows the shop. */
-export function getAbsoluteUrl(text: unknown = ''): string {
-  if (typeof text !== 'string') return '';
-  const trimmed = text.trim();
-  if (!trimmed) return '';
-  return trimmed.startsWith('http') ? trimmed : `${getMainUrl()}${trimmed}`;
 }

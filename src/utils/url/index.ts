@@ -4,3 +4,4 @@ export * from './address';
 export * from './redirect';
 export * from './shopDomains';
 export * from './helpers';
+export * from './absoluteUrl';
