@@ -1,10 +1,11 @@
+import { createElement, useEffect, useRef, useState, type ComponentType } from 'react';
+
 import {
   loadPushEmulation as emulation,
   subscribeToPushEmulation,
   withPushEmulation,
 } from './loadEmulation.web';
-import { MessageView } from './MessageView.web';
-import type { NotificationPermissionStatus, PushLayer } from './types';
+import type { MessageViewProps, NotificationPermissionStatus, PushLayer } from './types';
 
 export type * from './types';
 
@@ -14,6 +15,33 @@ const BROWSER_STATUS: Record<string, NotificationPermissionStatus> = {
   default: 'denied',
   denied: 'blocked',
 };
+
+let loadedMessageView: ComponentType<MessageViewProps> | undefined;
+
+/**
+ * The emulated message view, whose code comes with the first message opened; a view that cannot
+ * be loaded is a message that failed to load (the next message opened tries again).
+ */
+function MessageView(props: MessageViewProps) {
+  const [view, setView] = useState(() => loadedMessageView);
+  const onLoadError = useRef(props.onLoadError);
+  onLoadError.current = props.onLoadError;
+  useEffect(() => {
+    if (view) return undefined;
+    let shown = true;
+    import('./MessageView.web').then(
+      (module) => {
+        loadedMessageView = module.MessageView;
+        if (shown) setView(() => module.MessageView);
+      },
+      () => shown && onLoadError.current?.({ error: 'MESSAGE_VIEW_NOT_LOADED' }),
+    );
+    return () => {
+      shown = false;
+    };
+  }, [view]);
+  return view ? createElement(view, props) : null;
+}
 
 /**
  * The push SDK has no web build: the web app sends no push events and holds no tags. Take-off,
