@@ -5,7 +5,7 @@ import i18next, { type i18n as I18n } from 'i18next';
 import type { ReactElement } from 'react';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 
-import { registerI18nNamespace, TarnwickApp, type TarnwickAppProps } from '@/design-system';
+import { followLanguage, TarnwickApp, type TarnwickAppProps } from '@/design-system';
 
 export function createTestI18n(language = 'de-DE'): I18n {
   const engine = i18next.createInstance();
@@ -15,8 +15,8 @@ export function createTestI18n(language = 'de-DE'): I18n {
     initAsync: false,
     showSupportNotice: false,
   });
-  // As in the app, the design system's own texts are there from the start.
-  registerI18nNamespace(engine);
+  // As in the app, the design system's texts of the engine's language are there from the start.
+  followLanguage(engine);
   return engine;
 }
 

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { reportError } from '@/core/crashReporter';
 // The two helpers' own modules: the design system's index would load all of it here.
-import { registerI18nNamespace } from '@/design-system/i18n/registerI18nNamespace';
+import { followLanguage } from '@/design-system/i18n/registerI18nNamespace';
 import { initializeIntlPolyfills, loadIntlLocaleData } from '@/design-system/intl/intlPolyfills';
 import { prepareNumberFormats } from '@/design-system/intl/preparedNumberFormats';
 
@@ -100,8 +100,9 @@ const catalogues: BackendModule = {
   },
 };
 
-// The design system's own texts join the engine as soon as it is ready, before any screen draws.
-i18n.on('initialized', () => registerI18nNamespace(i18n));
+// The design system's own texts of a language join the engine as it adopts the language, before
+// any screen draws in it.
+followLanguage(i18n);
 
 // Initialisation ends once the detector has answered; until then the engine has no language.
 void i18n

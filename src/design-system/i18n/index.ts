@@ -1,5 +1,7 @@
 export {
-  DESIGN_SYSTEM_TEXTS,
+  DESIGN_SYSTEM_TAGS,
+  designSystemTexts,
+  followLanguage,
   NATIVECOMPONENTS_I18N_NAMESPACE,
   registerI18nNamespace,
 } from './registerI18nNamespace';

@@ -1,7 +1,8 @@
 import i18next from 'i18next';
 
 import {
-  DESIGN_SYSTEM_TEXTS,
+  DESIGN_SYSTEM_TAGS,
+  designSystemTexts,
   NATIVECOMPONENTS_I18N_NAMESPACE,
   registerI18nNamespace,
 } from './registerI18nNamespace';
@@ -15,7 +16,7 @@ function leaves(node: Node, path = ''): [string, string][] {
   );
 }
 
-const tables = new Map(DESIGN_SYSTEM_TEXTS.map(([tag, texts]) => [tag, leaves(texts)]));
+const tables = new Map(DESIGN_SYSTEM_TAGS.map((tag) => [tag, leaves(designSystemTexts(tag)!)]));
 const english = new Map(tables.get('en'));
 const placeholders = (text: string) =>
   [...text.matchAll(/\{\{(\w+)\}\}/g)].map(([, n]) => n).sort();
@@ -98,7 +99,7 @@ describe('registerI18nNamespace', () => {
     ['cs-CZ', 'Zavřít', '5 hodnocení', 'Napište první hodnocení'],
   ])('gives the texts of %s to the engine', (language, close, two, zero) => {
     const engine = engineWith(language);
-    registerI18nNamespace(engine);
+    registerI18nNamespace(engine, language);
     const t = engine.getFixedT(language, NATIVECOMPONENTS_I18N_NAMESPACE);
     expect(t('common.actions.close')).toBe(close);
     expect(t('components.rating.numberOfRatings', { count: language === 'cs-CZ' ? 5 : 2 })).toBe(
@@ -107,17 +108,28 @@ describe('registerI18nNamespace', () => {
     expect(t('components.rating.numberOfRatings', { count: 0 })).toBe(zero);
   });
 
-  it('keeps one copy of each table, shared by the tags that read the same texts', () => {
+  it('adds only the tag asked for, once, sharing one table among the tags that read the same texts', () => {
     const engine = engineWith('de-DE');
-    registerI18nNamespace(engine);
-    const german = DESIGN_SYSTEM_TEXTS.find(([tag]) => tag === 'de-DE')![1];
+    const added = jest.fn();
+    engine.store.on('added', added);
+    registerI18nNamespace(engine, 'de-DE');
+    registerI18nNamespace(engine, 'de-DE');
+    expect(added).toHaveBeenCalledTimes(1);
+    expect(engine.hasResourceBundle('de-LU', NATIVECOMPONENTS_I18N_NAMESPACE)).toBe(false);
+    registerI18nNamespace(engine, 'de-LU');
     const components = (tag: string) =>
       engine.getResource(tag, NATIVECOMPONENTS_I18N_NAMESPACE, 'components') as unknown;
-    expect(components('de-DE')).toBe(german.components);
+    expect(components('de-DE')).toBe(designSystemTexts('de-DE')!.components);
     expect(components('de-LU')).toBe(components('de-DE'));
     expect(engine.getFixedT('de-LU', NATIVECOMPONENTS_I18N_NAMESPACE)('common.actions.close')).toBe(
       'Schließen',
     );
+  });
+
+  it('leaves the engine as it is for a tag without texts', () => {
+    const engine = engineWith('en-US');
+    registerI18nNamespace(engine, 'en-US');
+    expect(engine.hasResourceBundle('en-US', NATIVECOMPONENTS_I18N_NAMESPACE)).toBe(false);
   });
 
   it('keeps texts the engine already holds and puts values in unescaped', () => {
@@ -125,7 +137,7 @@ describe('registerI18nNamespace', () => {
     engine.addResourceBundle('de-DE', NATIVECOMPONENTS_I18N_NAMESPACE, {
       common: { actions: { close: 'Zumachen' } },
     });
-    registerI18nNamespace(engine);
+    registerI18nNamespace(engine, 'de-DE');
     const t = engine.getFixedT('de-DE', NATIVECOMPONENTS_I18N_NAMESPACE);
     expect(t('common.actions.close')).toBe('Zumachen');
     expect(t('common.actions.back')).toBe('Zurück');
