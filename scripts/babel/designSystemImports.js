@@ -15,13 +15,13 @@
  * of this file and of the indexes.
  */
 /* eslint-disable @typescript-eslint/no-require-imports */
-const { createHash } = require('node:crypto');
 const { existsSync, readdirSync, readFileSync, statSync } = require('node:fs');
 const { dirname, join, relative, resolve } = require('node:path');
 
 const { parse } = require('@babel/parser');
 
 const { splitImport } = require('./splitImport');
+const { cacheKeyOf, inWebBundle } = require('./webBundle');
 
 const SRC = join(__dirname, '../../src');
 const DESIGN_SYSTEM = join(SRC, 'design-system');
@@ -182,11 +182,6 @@ function withoutExtension(file) {
   return file.replace(/(\.web)?\.tsx?$/, '');
 }
 
-function inWebBundle(file) {
-  const caller = file.opts.caller;
-  return caller?.bundler === 'metro' && caller.platform === 'web';
-}
-
 module.exports = function designSystemImports(api, options = {}) {
   const { types: t } = api;
   api.assertVersion(7);
@@ -233,13 +228,10 @@ function indexFiles(folder) {
 }
 
 /** Changes with this file and with the indexes: Metro's transform cache takes it into its key. */
-module.exports.cacheKey = createHash('sha1')
-  .update(readFileSync(require.resolve('./designSystemImports')))
-  .update(readFileSync(require.resolve('./splitImport')))
-  .update(
-    PACKAGES.flatMap((item) => indexFiles(item.folder))
-      .sort()
-      .map((file) => `${file}\0${readFileSync(file, 'utf8')}`)
-      .join('\0'),
-  )
-  .digest('hex');
+module.exports.cacheKey = cacheKeyOf(
+  ['designSystemImports', 'splitImport'],
+  PACKAGES.flatMap((item) => indexFiles(item.folder))
+    .sort()
+    .map((file) => `${file}\0${readFileSync(file, 'utf8')}`)
+    .join('\0'),
+);

@@ -17,15 +17,13 @@
  * `@apollo/client` or `graphql-tag` is replaced, other tags are left alone, and `gql(text)` calls
  * keep parsing at run time, except in the web bundle: there `graphql-tag` is a stand-in without a
  * parser (./compiledGqlTag.js, see metro.config.js), so a `gql` left to run fails the build, and
- * the documents carry no text. Metro's and Jest's caches follow `cacheKey`, the hash of this file.
+ * the documents carry no text. Metro's and Jest's caches follow `cacheKey`, the hash of this file
+ * and its helpers.
  */
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createHash } = require('node:crypto');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { readFileSync } = require('node:fs');
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+/* eslint-disable @typescript-eslint/no-require-imports */
 const { Lexer, parse, print, Source, TokenKind } = require('graphql');
+
+const { cacheKeyOf, inWebBundle } = require('./webBundle');
 
 const TAG_SOURCES = new Set(['@apollo/client', 'graphql-tag']);
 
@@ -91,12 +89,6 @@ function isGqlTag(path) {
   if (!binding || binding.kind !== 'module') return false;
   const declaration = binding.path.parentPath;
   return declaration.isImportDeclaration() && importsGql(binding.path.node, declaration.node);
-}
-
-/** Is the file built into the web bundle, where `gql` cannot parse (see metro.config.js)? */
-function inWebBundle(file) {
-  const caller = file.opts.caller;
-  return caller?.bundler === 'metro' && caller.platform === 'web';
 }
 
 /** Does the expression run once, when the module loads (not in a function, loop or class)? */
@@ -330,6 +322,4 @@ module.exports = function graphqlDocuments(api) {
 };
 
 /** Changes with this file: Metro's and Jest's transform caches take it into their keys. */
-module.exports.cacheKey = createHash('sha1')
-  .update(readFileSync(require.resolve('./graphqlDocuments')))
-  .digest('hex');
+module.exports.cacheKey = cacheKeyOf(['graphqlDocuments']);

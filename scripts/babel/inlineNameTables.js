@@ -11,11 +11,12 @@
  * hash of this file and of the tables.
  */
 /* eslint-disable @typescript-eslint/no-require-imports */
-const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');
 const { dirname, join, resolve } = require('node:path');
 
 const { parse } = require('@babel/parser');
+
+const { cacheKeyOf, inWebBundle } = require('./webBundle');
 
 const SRC = join(__dirname, '../../src');
 
@@ -74,11 +75,6 @@ function importedModule(source, fileName) {
   if (source.startsWith('@/')) return join(SRC, source.slice(2));
   if (source.startsWith('.') && fileName) return resolve(dirname(fileName), source);
   return undefined;
-}
-
-function inWebBundle(file) {
-  const caller = file.opts.caller;
-  return caller?.bundler === 'metro' && caller.platform === 'web';
 }
 
 /** The key a non-assigned member read `TABLE.key` / `TABLE['key']` names, else undefined. */
@@ -157,7 +153,7 @@ module.exports = function inlineNameTables(api, options = {}) {
 module.exports.tableModules = () => tablesByModule ?? (tablesByModule = loadTables());
 
 /** Changes with this file and with the tables: Metro's transform cache takes it into its key. */
-module.exports.cacheKey = createHash('sha1')
-  .update(readFileSync(require.resolve('./inlineNameTables')))
-  .update(TABLE_MODULES.map(({ file }) => readFileSync(join(SRC, file), 'utf8')).join('\0'))
-  .digest('hex');
+module.exports.cacheKey = cacheKeyOf(
+  ['inlineNameTables'],
+  TABLE_MODULES.map(({ file }) => readFileSync(join(SRC, file), 'utf8')).join('\0'),
+);

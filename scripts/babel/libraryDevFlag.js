@@ -13,15 +13,9 @@
  * building. Only the web bundle is rewritten; Metro's cache follows `cacheKey`.
  */
 /* eslint-disable @typescript-eslint/no-require-imports */
-const { createHash } = require('node:crypto');
-const { readFileSync } = require('node:fs');
+const { cacheKeyOf, inWebBundle } = require('./webBundle');
 
 const DEV_FLAG_MODULE = '@apollo/client/utilities/environment';
-
-function inWebBundle(file) {
-  const caller = file.opts.caller;
-  return caller?.bundler === 'metro' && caller.platform === 'web';
-}
 
 module.exports = function libraryDevFlag(api) {
   api.assertVersion(7);
@@ -53,6 +47,4 @@ module.exports = function libraryDevFlag(api) {
 };
 
 /** Changes with this file: Metro's transform cache takes it into its key. */
-module.exports.cacheKey = createHash('sha1')
-  .update(readFileSync(require.resolve('./libraryDevFlag')))
-  .digest('hex');
+module.exports.cacheKey = cacheKeyOf(['libraryDevFlag']);

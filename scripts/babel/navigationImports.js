@@ -15,11 +15,11 @@
  * sources only, and only the web bundle, are rewritten. Metro's cache follows `cacheKey`.
  */
 /* eslint-disable @typescript-eslint/no-require-imports */
-const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');
 const { dirname, join } = require('node:path');
 
 const { splitImport } = require('./splitImport');
+const { cacheKeyOf, inWebBundle } = require('./webBundle');
 
 const PACKAGES = ['@react-navigation/native', '@react-navigation/core'];
 
@@ -47,11 +47,6 @@ function exportsOf(name) {
 }
 
 const EXPORTS = new Map(PACKAGES.map((name) => [name, exportsOf(name)]));
-
-function inWebBundle(file) {
-  const caller = file.opts.caller;
-  return caller?.bundler === 'metro' && caller.platform === 'web';
-}
 
 const IN_APP = /[\\/]src[\\/]/;
 const IN_PACKAGES = /[\\/]node_modules[\\/]/;
@@ -82,8 +77,7 @@ module.exports = function navigationImports(api, options = {}) {
 };
 
 /** Changes with this file and with the indexes: Metro's transform cache takes it into its key. */
-module.exports.cacheKey = createHash('sha1')
-  .update(readFileSync(require.resolve('./navigationImports')))
-  .update(readFileSync(require.resolve('./splitImport')))
-  .update(PACKAGES.map((name) => readFileSync(indexOf(name), 'utf8')).join('\0'))
-  .digest('hex');
+module.exports.cacheKey = cacheKeyOf(
+  ['navigationImports', 'splitImport'],
+  PACKAGES.map((name) => readFileSync(indexOf(name), 'utf8')).join('\0'),
+);
