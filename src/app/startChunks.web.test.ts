@@ -52,6 +52,17 @@ jest.mock('@/components/openUrl/openingService', () => {
   fetched.push('opening service');
   return {};
 });
+jest.mock('@/components/openUrl/HeldLinkHandler', () => {
+  fetched.push('link handler');
+  return {};
+});
+jest.mock('./navigators/headerButtons', () => {
+  fetched.push('header buttons');
+  return {};
+});
+
+/** What opens the launch link at an address other than the root, and the screen's header buttons. */
+const LINK_CODE = ['opening service', 'link handler', 'header buttons'];
 
 const afterIntro = JSON.stringify({ state: { appIntro: { appIntroIsActive: false } } });
 const duringIntro = JSON.stringify({ state: { appIntro: { appIntroIsActive: true } } });
@@ -79,35 +90,35 @@ describe('fetching the first screen’s code ahead', () => {
       'the tabs, the listing and its request at a category’s address',
       afterIntro,
       '/l/S3001',
-      ['tabs', 'listing', 'listing request', 'address reader', 'opening service'],
+      ['tabs', 'listing', 'listing request', 'address reader', ...LINK_CODE],
       ['experiments', 'address data'],
     ],
     [
       'the tabs, the listing and its request at a search’s address',
       afterIntro,
       '/s/akku',
-      ['tabs', 'listing', 'search request', 'address reader', 'opening service'],
+      ['tabs', 'listing', 'search request', 'address reader', ...LINK_CODE],
       ['experiments', 'address data'],
     ],
     [
       'the tabs, the article and its request at an article’s address',
       afterIntro,
       '/p/akku-bohrschrauber/30000000',
-      ['tabs', 'article', 'article request', 'address reader', 'opening service'],
+      ['tabs', 'article', 'article request', 'address reader', ...LINK_CODE],
       ['address data'],
     ],
     [
       'the tabs and the opening service at another screen’s address',
       afterIntro,
       '/tab/wishlist',
-      ['tabs', 'opening service'],
+      ['tabs', ...LINK_CODE],
       [],
     ],
     [
       'the tabs and the opening service at an article’s sub-screen',
       afterIntro,
       '/a/30000000/details',
-      ['tabs', 'opening service'],
+      ['tabs', ...LINK_CODE],
       [],
     ],
     ['the welcome screen while the intro runs', duringIntro, '/', ['welcome screen'], []],

@@ -48,6 +48,8 @@ export function fetchFirstScreensAhead(): void {
   }
   ahead(import('@/components/openUrl/openingService'));
   ahead(import('@/components/openUrl/HeldLinkHandler'));
+  // The linked screen's header buttons.
+  ahead(import('./navigators/headerButtons'));
   let early: Promise<unknown>;
   if (LISTING_ADDRESS.test(pathname)) {
     ahead(import('./listingChunk'));

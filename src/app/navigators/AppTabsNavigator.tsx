@@ -28,6 +28,7 @@ import {
   type TabName,
 } from '@/navigation';
 import { isHeldLinkPendingFor, subscribeToHeldLinks } from '@/navigation/links/heldLink';
+import { useUnreadMessageCount } from '@/screens/messageCenter/unreadMessageCount';
 import { useQuorlaStore } from '@/store';
 import { ACTION_NAME_TABBAR, useTrackAction } from '@/tracking';
 import { useAfterFirstPaint } from '@/utils/useAfterFirstPaint';
@@ -37,7 +38,6 @@ import { CartSizeProvider, useSharedCartSize } from './cartSize';
 import { ALL_SCREENS_COMPONENTS } from './screenRegistry';
 import { TabBar } from './tabBar/TabBar';
 import { TabBarIcon } from './tabBar/TabBarIcon';
-import { useUnreadMessageCount } from './tabBar/unreadMessages';
 import { TabSelectedContext } from './whenFirstShown';
 
 const Tabs = createBottomTabNavigator<AppTabsParamList>();
@@ -179,13 +179,19 @@ const TabInputsContext = createContext<TabInputs>({
  */
 function TabInputsProvider({ children }: { children: ReactNode }) {
   const cartSize = useSharedCartSize();
-  const unreadMessageCount = useUnreadMessageCount();
+  // The inbox is read by an element of its own, drawn beside the bar.
+  const { count: unreadMessageCount, counter } = useUnreadMessageCount();
   const wishlistIcon = useWishlistIcon();
   const inputs = useMemo(
     () => ({ cartSize, unreadMessageCount, wishlistIcon }),
     [cartSize, unreadMessageCount, wishlistIcon],
   );
-  return <TabInputsContext.Provider value={inputs}>{children}</TabInputsContext.Provider>;
+  return (
+    <TabInputsContext.Provider value={inputs}>
+      {children}
+      {counter}
+    </TabInputsContext.Provider>
+  );
 }
 
 function TabIcon({ tab, color }: { tab: TabEntry; color: string }) {

@@ -1,16 +1,13 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { TFunction } from 'i18next';
+import type { ComponentType } from 'react';
 
 import { HeaderButton, HeaderLeft, HeaderRight } from '@/components/navigation';
+import { ReportingBoundary } from '@/components/shared/errorScreens/ReportingBoundary';
+import { lazyComponent } from '@/design-system';
 import { COLOR } from '@/elements/atoms';
 import { NAVIGATORS, SCREENS, type AllScreensRouteName } from '@/navigation';
 
-import {
-  ArticleHeaderRow,
-  ClearRecentlyViewedButton,
-  ComparisonHeaderRow,
-  MeasureArCloseButton,
-} from './headerButtons';
 import type { HeaderItemProps } from './headerWidgets';
 
 /** What a route's options are worked out from, on every render of the stack. */
@@ -32,6 +29,37 @@ export interface AllScreensRoute {
 }
 
 type HeaderRender = (props: HeaderItemProps) => React.ReactNode;
+
+/**
+ * The header buttons of the screens opened from the first ones (the comparison, the article's
+ * share, the lists' delete, the measurement's close): fetched with the first header that draws
+ * one (at a start by a listing's or an article's address, with the screen's code).
+ */
+const loadHeaderButtons = () => import('./headerButtons');
+type HeaderButtons = Awaited<ReturnType<typeof loadHeaderButtons>>;
+
+const drawNothing = () => null;
+
+/** A header button from that chunk; when the chunk does not come, the header goes without it. */
+function headerButton<Name extends keyof HeaderButtons>(name: Name): HeaderButtons[Name] {
+  type Props = Parameters<HeaderButtons[Name]>[0];
+  const Button = lazyComponent<Props>(() =>
+    loadHeaderButtons().then((module) => module[name] as ComponentType<Props>),
+  );
+  function HeaderButtonOfChunk(props: Props) {
+    return (
+      <ReportingBoundary severity="warning" renderFailure={drawNothing}>
+        <Button {...props} />
+      </ReportingBoundary>
+    );
+  }
+  return HeaderButtonOfChunk as HeaderButtons[Name];
+}
+
+const ArticleHeaderRow = headerButton('ArticleHeaderRow');
+const ClearRecentlyViewedButton = headerButton('ClearRecentlyViewedButton');
+const ComparisonHeaderRow = headerButton('ComparisonHeaderRow');
+const MeasureArCloseButton = headerButton('MeasureArCloseButton');
 
 const right = (render: HeaderRender): Pick<NativeStackNavigationOptions, 'headerRight'> => ({
   headerRight: render,

@@ -17,6 +17,7 @@ import { MessageCenterScreen } from './MessageCenterScreen';
 import { HOW_TO_CLOSE_DELAY_MS, HOW_TO_OPEN_DELAY_MS } from './MessageItem';
 import { MessageScreen } from './MessageScreen';
 import { formatMessageDate, messageSubtitle } from './messageText';
+import { useUnreadMessageCount } from './unreadMessageCount';
 import { useMessageCenter } from './useMessageCenter';
 
 jest.setTimeout(90000); // the translation engine loads on a cold cache
@@ -112,6 +113,30 @@ describe('useMessageCenter', () => {
     expect(probe()).toBe('loading 0 0');
     expect(push.getMessages).not.toHaveBeenCalled();
     expect(screen.queryByTestId(TEST_IDS.MessageCenterHeaderRightDeleteTouchable)).toBeNull();
+  });
+
+  it("gives the tab bar's count once the push SDK is ready, and keeps it while it is not again", async () => {
+    fakePushSdk.messages = INBOX;
+    function CountProbe() {
+      const { count, counter } = useUnreadMessageCount();
+      return (
+        <>
+          <Text testID="count">{String(count)}</Text>
+          {counter}
+        </>
+      );
+    }
+    const count = () => screen.getByTestId('count').props.children as string;
+    await renderWithNavigation(<CountProbe />, { ready: false });
+    expect(count()).toBe('0');
+    expect(push.getMessages).not.toHaveBeenCalled();
+
+    await act(async () => state().inMemoryAirshipStatus.setAirshipReadyState(true));
+    await act(async () => {});
+    expect(count()).toBe('2');
+
+    await act(async () => state().inMemoryAirshipStatus.setAirshipReadyState(false));
+    expect(count()).toBe('2');
   });
 
   it('follows the inbox while in focus only', async () => {

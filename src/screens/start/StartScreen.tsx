@@ -1,3 +1,4 @@
+import type { ApolloClient } from '@apollo/client';
 import { memo, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ScrollView,
@@ -40,14 +41,25 @@ import { FloatingActions } from './floating/FloatingActions';
 import { HomeMarketInformationHeader } from './header/HomeMarketInformationHeader';
 import { HeroTeaser } from './HeroTeaser';
 import { HeroTeaserCover } from './HeroTeaserCover';
+import { useStartScreenQueryWith, type StartScreenQueryCode } from './startScreenQuery';
 import { useBlocksDrawnAhead } from './useBlocksDrawnAhead';
-import { useStartScreenQuery } from './useStartScreenQuery';
 import { useScrollOffset } from './zoomingCover';
 
 /** Where the self-scan footer registers itself while a self-scan with articles runs. */
 const SELFSCAN_FOOTER_FOCUS_KEY = 'selfScanActiveFooter';
 
-export { requestStartScreenDataEarly } from './useStartScreenQuery';
+const ignore = () => undefined;
+
+/**
+ * The start data's document and early request: the small chunk a returning customer's start
+ * fetches ahead at the root address, so this chunk does not carry them once more.
+ */
+const loadQueryCode = () => import('./startScreenEarlyRequest');
+
+/** Asks for the start data of the chosen store as soon as its code is there. */
+export function requestStartScreenDataEarly(client?: ApolloClient): void {
+  loadQueryCode().then((code) => code.requestStartScreenDataEarly(client), ignore);
+}
 
 /** The cover's share of the window height. */
 export const COVER_HEIGHT_RATIO = 0.49;
@@ -104,13 +116,30 @@ function useIsSelfscanActiveInMarket(asking: boolean): boolean {
   return active?.marketCode === marketCode && active.active;
 }
 
+/** The start screen once the start data's code is there (at once, when it came ahead). */
+const StartScreenWithCode = lazyComponent(
+  () =>
+    loadQueryCode().then((code) => {
+      function StartScreenDrawn() {
+        return <StartScreenOf code={code} />;
+      }
+      return StartScreenDrawn;
+    }),
+  <PageWhite />,
+);
+StartScreenWithCode.preload().catch(ignore);
+
 /** The start tab's home screen. */
 export function StartScreen() {
+  return <StartScreenWithCode />;
+}
+
+function StartScreenOf({ code }: { code: StartScreenQueryCode }) {
   useTrackPageView(PAGE_VIEW);
   // The start data is asked for with the first draw; the teasers, which fill blocks below the
   // first view, once that view has been painted; the recommendations, further down, with the
   // blocks below the first view.
-  const start = useStartScreenQuery();
+  const start = useStartScreenQueryWith(code);
   const teasers = useTeaserDataQuery(HOME_TEASER_SLOTS, { afterFirstScreen: true });
   // The teasers fill blocks below the first view: their answer is drawn as a transition, which
   // React builds in slices, so the page stays responsive meanwhile.
@@ -128,7 +157,7 @@ export function StartScreen() {
 
 interface StartPageProps {
   /** Partial records from the cache are enough: a block whose fields are missing is left out. */
-  data: ReturnType<typeof useStartScreenQuery>['data'] & object;
+  data: ReturnType<typeof useStartScreenQueryWith>['data'] & object;
   loading: boolean;
   teasers: readonly (TeaserRecord | null | undefined)[] | null | undefined;
 }

@@ -8,6 +8,8 @@ import { currentMarketCode } from '@/store';
 
 import { START_SCREEN_QUERY } from './startScreenDocuments';
 
+export { START_SCREEN_QUERY };
+
 /** The start data asked for before the screen was drawn. */
 export const startData = earlyRequest(START_SCREEN_QUERY);
 

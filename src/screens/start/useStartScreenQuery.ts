@@ -1,18 +1,11 @@
-import { useQuery } from '@apollo/client/react';
-import { useState } from 'react';
-
-import type { StartScreenQuery, StartScreenQueryVariables } from '@/graphql/generated/graphql';
-import { useMarketCode } from '@/store';
-
 import { START_SCREEN_QUERY } from './startScreenDocuments';
 import { startData } from './startScreenEarlyRequest';
+import { useStartScreenQueryWith, type StartScreenQueryOptions } from './startScreenQuery';
 
 export { requestStartScreenDataEarly } from './startScreenEarlyRequest';
+export type { StartScreenQueryOptions } from './startScreenQuery';
 
-export type StartScreenQueryOptions = Omit<
-  useQuery.Options<StartScreenQuery, StartScreenQueryVariables>,
-  'fetchPolicy' | 'returnPartialData' | 'skip' | 'variables'
-> & { variables?: Partial<StartScreenQueryVariables> };
+const CODE = { START_SCREEN_QUERY, startData };
 
 /**
  * The start screen's data for the chosen store. It always shows what the cache holds (partial
@@ -20,17 +13,5 @@ export type StartScreenQueryOptions = Omit<
  * a refetch runs.
  */
 export function useStartScreenQuery(options: StartScreenQueryOptions = {}) {
-  const { marketCode } = useMarketCode();
-  // The early request asks with the store's own variables only.
-  const [earlyRequestStore] = useState(() =>
-    !options.variables && startData.covers({ marketCode }) ? marketCode : undefined,
-  );
-  const result = useQuery(START_SCREEN_QUERY, {
-    ...options,
-    variables: { marketCode, ...options.variables },
-    // The early request of this store is the network's answer; any other store asks the network.
-    fetchPolicy: earlyRequestStore === marketCode ? 'cache-first' : 'cache-and-network',
-    returnPartialData: true,
-  });
-  return { ...result, data: result.data ?? result.previousData };
+  return useStartScreenQueryWith(CODE, options);
 }
