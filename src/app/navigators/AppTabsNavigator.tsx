@@ -16,7 +16,7 @@ import { HeldLinkOpener } from '@/components/openUrl/HeldLinkOpener';
 import { COLORS, type IconName } from '@/design-system';
 import { TEST_IDS } from '@/elements/atoms';
 import { useActiveFeatureToggles } from '@/featureToggles';
-import { useLoggedIn, useWishlistsSizes } from '@/graphql';
+import { useLoggedIn } from '@/graphql';
 import { useI18n } from '@/i18n';
 import {
   defaultBottomTabOptions,
@@ -39,6 +39,7 @@ import { ALL_SCREENS_COMPONENTS } from './screenRegistry';
 import { TabBar } from './tabBar/TabBar';
 import { TabBarIcon } from './tabBar/TabBarIcon';
 import { TabSelectedContext } from './whenFirstShown';
+import { useWishlistArticles } from './wishlistArticles';
 
 const Tabs = createBottomTabNavigator<AppTabsParamList>();
 
@@ -156,13 +157,11 @@ export function wishlistIconOf(state: {
   return state.wishlistArticles > 0 ? 'wishlist_added' : 'wishlist_default';
 }
 
-function useWishlistIcon(): IconName {
+function useWishlistIcon(wishlistArticles: number): IconName {
   const { shoppingList } = useActiveFeatureToggles();
   const shoppingListInUse = useQuorlaStore(
     (state) => (state.shoppingList.activeWishlistIds ?? []).length > 0,
   );
-  // Drawn as no articles until the first screen has been painted, as while the answer loads.
-  const wishlistArticles = useWishlistsSizes({ afterFirstScreen: true });
   return wishlistIconOf({ shoppingListToggle: shoppingList, shoppingListInUse, wishlistArticles });
 }
 
@@ -181,7 +180,9 @@ function TabInputsProvider({ children }: { children: ReactNode }) {
   const cartSize = useSharedCartSize();
   // The inbox is read by an element of its own, drawn beside the bar.
   const { count: unreadMessageCount, counter } = useUnreadMessageCount();
-  const wishlistIcon = useWishlistIcon();
+  // Drawn as no articles until the first screen has been painted, as while the answer loads.
+  const { count: wishlistArticles, reader } = useWishlistArticles();
+  const wishlistIcon = useWishlistIcon(wishlistArticles);
   const inputs = useMemo(
     () => ({ cartSize, unreadMessageCount, wishlistIcon }),
     [cartSize, unreadMessageCount, wishlistIcon],
@@ -190,6 +191,7 @@ function TabInputsProvider({ children }: { children: ReactNode }) {
     <TabInputsContext.Provider value={inputs}>
       {children}
       {counter}
+      {reader}
     </TabInputsContext.Provider>
   );
 }
