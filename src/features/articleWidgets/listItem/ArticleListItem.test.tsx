@@ -95,6 +95,7 @@ async function renderRow(
   return { ...result, requests: fetch.requests };
 }
 
+const MORE_VARIANTS = 'More variants';
 const title = () => screen.getByTestId(TEST_IDS.ArticleListItem);
 const action = (actionName: string) =>
   fireEvent(title(), 'accessibilityAction', { nativeEvent: { actionName } });
@@ -262,6 +263,36 @@ describe('ArticleListItem', () => {
     // The lines are off: available online is not said, the store's reason still is.
     expect(info.props.accessibilityLabel).not.toContain('Available online');
     expect(info.props.accessibilityLabel).toContain('Not in stock in your store');
+  });
+
+  it.each([
+    ['a plain article', {}, false],
+    [
+      'one with variants and an energy label',
+      {
+        hasVariants: true,
+        energyEfficiencyClassifications: {
+          classifications: [
+            { id: 'e1', efficiencyClass: 'B', efficiencyScale: { highest: 'A', lowest: 'G' } },
+          ],
+        },
+      },
+      true,
+    ],
+  ] as const)('draws the variants hint and energy labels for %s', async (_case, props, shown) => {
+    await renderRow(props as Partial<ArticleListItemProps>);
+    const hidden = { includeHiddenElements: true };
+    expect(!!screen.queryByText(MORE_VARIANTS, hidden)).toBe(shown);
+    expect(!!screen.queryByTestId(TEST_IDS.EnergyClassContainer, hidden)).toBe(shown);
+  });
+
+  it('offers a delete button that deletes the row', async () => {
+    const onPressDelete = jest.fn();
+    await renderRow({ showDeleteButton: true, onPressDelete });
+    const button = screen.getByRole('button', { name: 'Delete article' });
+    expect(button.props.focusable).not.toBe(false);
+    fireEvent.press(button);
+    expect(onPressDelete).toHaveBeenCalledTimes(1);
   });
 
   describe('availability lines', () => {

@@ -80,6 +80,29 @@ const HIDDEN = {
 const isIndex = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
+/**
+ * The delete button of a row on a list the customer keeps: out of the keyboard's way while a
+ * screen reader runs, as the row's own actions delete then. Only rows that show it follow the
+ * screen reader's state.
+ */
+function DeleteButton({ onPress }: { onPress?: () => void }) {
+  const { t } = useI18n();
+  const screenReaderEnabled = useScreenReaderEnabled();
+  return (
+    <IconButton
+      type="tertiary"
+      size="md"
+      onPress={onPress}
+      focusable={!screenReaderEnabled}
+      accessibilityLabel={t('articleListing.itemAccessibilityActions.delete')}
+      testID={TEST_IDS.DeleteButton}
+      dtActionName={TEST_IDS.DeleteButton}
+    >
+      <Icon name="delete_trashcan" />
+    </IconButton>
+  );
+}
+
 /** One article in a listing: picture, badges, title, rating, prices, energy labels, availability. */
 export const ArticleListItem = memo(function ArticleListItem(props: ArticleListItemProps) {
   const {
@@ -121,7 +144,6 @@ export const ArticleListItem = memo(function ArticleListItem(props: ArticleListI
   const { sizes } = useDefaultPriceStyleVariants();
   const navigation = useWidgetNavigation();
   const { trace } = usePerformanceBenchmark();
-  const screenReaderEnabled = useScreenReaderEnabled();
   const isSmallScreen = useIsSmallScreen(375);
   const infoLabel = useListingItemAdditionalInfoAccessibilityLabel({
     ...props,
@@ -291,10 +313,12 @@ export const ArticleListItem = memo(function ArticleListItem(props: ArticleListI
               </View>
             )}
           </View>
-          <EnergyClassification
-            energyEfficiencyClassifications={energyEfficiencyClassifications?.classifications}
-            labelSize={sizes.sm.priceTextStyle?.fontSize}
-          />
+          {!!energyEfficiencyClassifications?.classifications?.length && (
+            <EnergyClassification
+              energyEfficiencyClassifications={energyEfficiencyClassifications.classifications}
+              labelSize={sizes.sm.priceTextStyle?.fontSize}
+            />
+          )}
         </View>
         {hasButtons && (
           <View style={styles.buttons}>
@@ -318,32 +342,24 @@ export const ArticleListItem = memo(function ArticleListItem(props: ArticleListI
                 merchant={merchant}
               />
             )}
-            {showDeleteButton && (
-              <IconButton
-                type="tertiary"
-                size="md"
-                onPress={onPressDelete}
-                focusable={!screenReaderEnabled}
-                accessibilityLabel={t('articleListing.itemAccessibilityActions.delete')}
-                testID={TEST_IDS.DeleteButton}
-                dtActionName={TEST_IDS.DeleteButton}
-              >
-                <Icon name="delete_trashcan" />
-              </IconButton>
-            )}
+            {showDeleteButton && <DeleteButton onPress={onPressDelete} />}
           </View>
         )}
       </View>
       {showAvailabilityButtonGroup && availabilityLines.length > 0 && (
         <View style={[styles.availability, isSmallScreen && styles.stacked]} {...HIDDEN}>
           {availabilityLines.map((line) => (
-            <View key={line.icon} style={!isSmallScreen && styles.share}>
-              <AvailabilityBadge icon={line.icon} label={line.label} disabled={line.disabled} />
-            </View>
+            <AvailabilityBadge
+              key={line.icon}
+              icon={line.icon}
+              label={line.label}
+              disabled={line.disabled}
+              style={!isSmallScreen && styles.share}
+            />
           ))}
         </View>
       )}
-      <HasVariants hasVariants={hasVariants} />
+      {!!hasVariants && <HasVariants hasVariants />}
     </Touchable>
   );
 });
@@ -359,5 +375,7 @@ const styles = StyleSheet.create({
   buttons: { gap: 8, marginTop: -4, marginRight: -24 },
   availability: { flexDirection: 'row', gap: 8, marginTop: 8 },
   stacked: { flexDirection: 'column' },
-  share: { flex: 1 },
+  // Side by side each line takes an equal share and its own height, as a taller neighbour's
+  // does not stretch it.
+  share: { flex: 1, alignSelf: 'flex-start' },
 });
