@@ -1,6 +1,8 @@
 /**
  * @jest-environment jsdom
  */
+import { markFirstScreenPainted, resetFirstScreenPainted } from '@/core/firstScreen';
+
 import { fetchFirstScreensAhead, firstScreensFetched, startsWithIntro } from './startChunks.web';
 
 const fetched: string[] = [];
@@ -48,6 +50,10 @@ jest.mock('./earlyAddressData.web', () => {
   return { requestAddressDataEarly: async () => asked.push('address data') };
 });
 
+jest.mock('@react-navigation/elements', () => ({
+  preloadHeader: async () => fetched.push('header'),
+}));
+
 jest.mock('@/components/openUrl/openingService', () => {
   fetched.push('opening service');
   return {};
@@ -72,6 +78,7 @@ describe('fetching the first screen’s code ahead', () => {
     fetched.length = 0;
     asked.length = 0;
     jest.resetModules();
+    resetFirstScreenPainted();
   });
   afterEach(() => {
     window.localStorage.clear();
@@ -90,35 +97,35 @@ describe('fetching the first screen’s code ahead', () => {
       'the tabs, the listing and its request at a category’s address',
       afterIntro,
       '/l/S3001',
-      ['tabs', 'listing', 'listing request', 'address reader', ...LINK_CODE],
+      ['tabs', 'listing', 'listing request', 'address reader', ...LINK_CODE, 'header'],
       ['experiments', 'address data'],
     ],
     [
       'the tabs, the listing and its request at a search’s address',
       afterIntro,
       '/s/akku',
-      ['tabs', 'listing', 'search request', 'address reader', ...LINK_CODE],
+      ['tabs', 'listing', 'search request', 'address reader', ...LINK_CODE, 'header'],
       ['experiments', 'address data'],
     ],
     [
       'the tabs, the article and its request at an article’s address',
       afterIntro,
       '/p/akku-bohrschrauber/30000000',
-      ['tabs', 'article', 'article request', 'address reader', ...LINK_CODE],
+      ['tabs', 'article', 'article request', 'address reader', ...LINK_CODE, 'header'],
       ['address data'],
     ],
     [
       'the tabs and the opening service at another screen’s address',
       afterIntro,
       '/tab/wishlist',
-      ['tabs', ...LINK_CODE],
+      ['tabs', ...LINK_CODE, 'header'],
       [],
     ],
     [
       'the tabs and the opening service at an article’s sub-screen',
       afterIntro,
       '/a/30000000/details',
-      ['tabs', ...LINK_CODE],
+      ['tabs', ...LINK_CODE, 'header'],
       [],
     ],
     ['the welcome screen while the intro runs', duringIntro, '/', ['welcome screen'], []],
@@ -138,6 +145,19 @@ describe('fetching the first screen’s code ahead', () => {
     expect(fetched.sort()).toEqual([...expected].sort());
     expect(asked.sort()).toEqual([...data].sort());
     expect(startsWithIntro()).toBe(expected.includes('welcome screen'));
+  });
+
+  it.each([
+    ['the start screen', afterIntro],
+    ['the welcome screen', duringIntro],
+  ])('fetches the header once %s, which has none, is painted', async (_, record) => {
+    window.localStorage.setItem('TW_STORE_V1', record);
+    fetchFirstScreensAhead();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(fetched).not.toContain('header');
+    markFirstScreenPainted();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(fetched).toContain('header');
   });
 
   it('settles what waits for the chunks once they have come, a failed one included', async () => {

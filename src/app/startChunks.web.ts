@@ -1,3 +1,6 @@
+import { preloadHeader } from '@react-navigation/elements';
+
+import { whenFirstScreenPainted } from '@/core/firstScreen';
 import { storedIntroIsDone } from '@/core/storedIntro';
 
 /** A chunk that fails now is fetched again when the navigation asks for it. */
@@ -29,16 +32,23 @@ const ARTICLE_ADDRESS = /^\/p\/[^/]+\/[^/]+\/?$/;
  * its data, which is asked for as soon as it can be); else the intro's welcome screen. At any
  * other address than the root the start opens it as its launch link, which the start-link
  * handler and the URL-opening service's code open: they come with the screen's, not once the
- * screen's code and data are there.
+ * screen's code and data are there. The navigation's header comes with a screen opened by its
+ * address; the welcome and start screens have none, so there it comes once they are painted,
+ * before a tap opens a screen with one.
  */
 export function fetchFirstScreensAhead(): void {
   introAhead = !storedIntroIsDone(window.localStorage);
+  const { pathname } = window.location;
+  if (introAhead || isRootAddress(pathname)) {
+    whenFirstScreenPainted().then(preloadHeader).catch(ignore);
+  } else {
+    ahead(preloadHeader());
+  }
   if (introAhead) {
     ahead(import('@/screens/intro/IntroWelcomeScreen'));
     return;
   }
   ahead(import('./navigators/AppTabsNavigator'));
-  const { pathname } = window.location;
   if (isRootAddress(pathname)) {
     ahead(import('@/screens/start/StartScreen'));
     const early = import('@/screens/start/startScreenEarlyRequest');
