@@ -6,7 +6,6 @@ import { resetQuorlaStore } from '@test/fakes/store';
 import { templateId } from '@test/fakes/trackingBuildConfig';
 
 import { setCurrentLanguageTag } from '@/core/currentLanguageTag';
-import { markFirstScreenPainted, resetFirstScreenPainted } from '@/core/firstScreen';
 import { useQuorlaStore } from '@/store';
 
 import { retryDelayMs } from './consentGateMachine';
@@ -124,19 +123,6 @@ describe('the first consent', () => {
     await settle();
     expect(consentLayer.showFirstLayer).toHaveBeenCalledTimes(1);
     expect(consentLayer.getUserSessionData).toHaveBeenCalledTimes(1);
-  });
-
-  it('asks a returning customer only once the first screen has been painted', async () => {
-    resetFirstScreenPainted();
-    await setIntroStoreIsSet(true);
-    renderGate();
-    await screen.findByTestId('app');
-    await settle();
-    expect(consentLayer.showFirstLayer).not.toHaveBeenCalled();
-
-    act(() => markFirstScreenPainted());
-    await waitFor(() => expect(consentState().usercentricsSessionData).toBe('session-data'));
-    expect(consentLayer.showFirstLayer).toHaveBeenCalledTimes(1);
   });
 
   it('leaves the stored consents alone when the SDK asks for nothing', async () => {

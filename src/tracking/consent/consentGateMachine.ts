@@ -1,6 +1,5 @@
 import { getUsercentricsDPS } from '@/core/config/buildConfig';
 import { reportError } from '@/core/crashReporter';
-import { whenFirstScreenPainted } from '@/core/firstScreen';
 import { errorText } from '@/core/json';
 import { LOGGER } from '@/core/logger';
 import type { ServiceConsent } from '@/platform/consent';
@@ -8,14 +7,8 @@ import { useQuorlaStore } from '@/store';
 
 import { extractDPS, initUsercentrics, type BusyMark } from './usercentrics';
 
-/**
- * The layers' code, which the first consent and a region change need. It is fetched once the
- * first screen has been painted, so that screen's code has the network to itself.
- */
-const consentLayers = async () => {
-  await whenFirstScreenPainted();
-  return import('./consentLayers');
-};
+/** The layers' code, which the first consent and a region change need. */
+const consentLayers = () => import('./consentLayers');
 
 /** What the gate's machine acts on, read by the gate at each draw. */
 export interface ConsentGateInputs {
