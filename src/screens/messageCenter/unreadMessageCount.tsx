@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 
+import { ReportingBoundary } from '@/components/shared/errorScreens/ReportingBoundary';
 import { lazyComponent } from '@/design-system';
 import { useQuorlaStore } from '@/store';
 
@@ -11,6 +12,8 @@ const UnreadMessageCounter = lazyComponent(() =>
   import('./UnreadMessageCounter').then((module) => module.UnreadMessageCounter),
 );
 
+const drawNothing = () => null;
+
 /**
  * The unread messages of the message centre (0 until the push service is ready and the inbox has
  * been read), with the element that keeps it up to date, to be drawn by the caller.
@@ -21,5 +24,11 @@ export function useUnreadMessageCount(): { count: number; counter: ReactNode } {
   // Once ready, the reader stays, as its count does while the service is not ready again.
   const [reading, setReading] = useState(ready);
   if (ready && !reading) setReading(true);
-  return { count, counter: reading ? <UnreadMessageCounter onCount={setCount} /> : null };
+  // A reader whose code did not come leaves the count as it is (the boundary reports it).
+  const counter = reading ? (
+    <ReportingBoundary severity="warning" renderFailure={drawNothing}>
+      <UnreadMessageCounter onCount={setCount} />
+    </ReportingBoundary>
+  ) : null;
+  return { count, counter };
 }
