@@ -304,6 +304,18 @@ function placesOf(
 }
 const PLACES = placesOf(LINK_PATHS.screens as ScreensConfig);
 
+/**
+ * Whether the table gives a path to a route of the state or of a state inside it. An address
+ * reads back only to a route of the table, so a state without one (the intro's) has the root's.
+ */
+function holdsPlacedRoute(state: StateOfRoutes): boolean {
+  return state.routes.some(
+    (route) =>
+      PLACES.has(route.name) ||
+      (route.state !== undefined && holdsPlacedRoute(route.state as StateOfRoutes)),
+  );
+}
+
 /** The route alone at the place the table gives it a path. */
 function placedState(route: FocusedRoute): StateOfRoutes | undefined {
   const outer = PLACES.get(route.name);
@@ -339,6 +351,8 @@ export const getLinkPathFromState: NonNullable<
   LinkingOptions<RootStackParamList>['getPathFromState']
 > = (state, options) => {
   let current: StateOfRoutes | undefined = state as unknown as StateOfRoutes;
+  // Found without writing and reading addresses: the intro's states come with a new start.
+  if (!holdsPlacedRoute(current)) return '/';
   while (current) {
     const shown = focusedOf(current);
     // A shop page opened by its address keeps that address.

@@ -7,7 +7,7 @@ import { useQuorlaStore } from '@/store';
 
 import { deepLinkingUrls, pageLinkOf } from './linking.web';
 import { LINK_PATHS } from './linkPaths';
-import { SCREENS, TABS } from './routes';
+import { NAVIGATORS, SCREENS, TABS } from './routes';
 
 /** The state of a screen of the search tab. */
 const inSearchTab = (name: string, params: object) => ({
@@ -99,6 +99,27 @@ describe('the web link configuration', () => {
       expect(reread.params).toMatchObject(read);
     },
   );
+
+  it.each([
+    ['the welcome screen', [SCREENS.Welcome]],
+    ['the store choice over the language choice', [SCREENS.LocaleSwitcher, SCREENS.StoreSelection]],
+  ])('writes the root address for the intro showing %s', (_case, screens) => {
+    const intro = {
+      routes: [{ name: NAVIGATORS.Intro, state: { routes: screens.map((name) => ({ name })) } }],
+    };
+    expect(deepLinkingUrls.getPathFromState!(intro as never, LINK_PATHS as never)).toBe('/');
+  });
+
+  it('writes the address of a table screen shown beside the intro', () => {
+    const state = {
+      index: 1,
+      routes: [
+        { name: NAVIGATORS.Intro, state: { routes: [{ name: SCREENS.Welcome }] } },
+        { name: SCREENS.Login },
+      ],
+    };
+    expect(deepLinkingUrls.getPathFromState!(state as never, LINK_PATHS as never)).toBe('/login');
+  });
 
   it.each(['/introNavigator/welcomeScreen', '/introNavigator?x=1'])(
     "takes the intro page address %p for the app's own, not for a link",
