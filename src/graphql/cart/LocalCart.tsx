@@ -4,21 +4,33 @@ import { STORE_STORAGE_KEY } from '@/core/storageKeys';
 import { onStoredEntryChange } from '@/platform/browserTabs';
 import { useQuorlaStore } from '@/store';
 
-import { useForegroundRefetch } from '../foreground/useForegroundRefetch';
+import { useForegroundRefetches, useRunPerRefetch } from '../foreground/useForegroundRefetch';
 import { useCartSizeLazy } from './cartHooks';
 import { useAnonId } from './cartStore';
 
 /** The cart's size is fetched again after the app was away for more than two minutes. */
 export const CART_REFRESH_AFTER_MS = 120000;
 
-/** Mounted once beside the screens; renders nothing. */
-export function LocalCart(): null {
-  const cartId = useQuorlaStore((state) => state.localCart.cartId ?? '');
+const useStoredCartId = () => useQuorlaStore((state) => state.localCart.cartId ?? '');
+
+/**
+ * Watches the cart's query from its first refetch on, and asks for the cart again at every
+ * further one; the answer's cart id is stored.
+ */
+function CartRefetch({ refetches }: { refetches: number }): null {
+  const cartId = useStoredCartId();
+  const [getCart] = useCartSizeLazy('network-only');
+  useRunPerRefetch(refetches, () => getCart({ variables: { cartId } }).catch(() => undefined));
+  return null;
+}
+
+/** Mounted once beside the screens; draws nothing. */
+export function LocalCart() {
+  const cartId = useStoredCartId();
   const accessToken = useQuorlaStore(
     (state) => state.inMemoryAuthentication.localUserAuthCredentials.accessToken ?? '',
   );
   const { anonId } = useAnonId();
-  const [getCart] = useCartSizeLazy('network-only');
   // In a browser, a cart that another tab of this guest made becomes this tab's too.
   // The take-over's code comes with the first change another tab makes.
   useEffect(
@@ -31,11 +43,10 @@ export function LocalCart(): null {
       }),
     [],
   );
-  useForegroundRefetch(
+  const refetches = useForegroundRefetches(
     CART_REFRESH_AFTER_MS,
     cartId !== '',
-    () => getCart({ variables: { cartId } }).catch(() => undefined),
     `${cartId}\n${accessToken}\n${anonId}`,
   );
-  return null;
+  return refetches > 0 ? <CartRefetch refetches={refetches} /> : null;
 }

@@ -124,6 +124,17 @@ describe('LocalCart', () => {
     await waitFor(() => expect(sent('GetCart')).toHaveLength(2));
   });
 
+  it('watches no cart query until its first refetch, then stores the cart id answered', async () => {
+    setCartId('cart-guest');
+    const { render, sent, client } = withFakeBackEnd(backEnd);
+    render(<LocalCart />);
+    await awayFor(60_000);
+    expect(client.getObservableQueries('all').size).toBe(0);
+    await awayFor(121_000);
+    await waitFor(() => expect(storedCartId()).toBe('cart-customer'));
+    expect(sent('GetCart')).toHaveLength(1);
+  });
+
   it('waits for the end of the intro, then fetches once', async () => {
     useQuorlaStore.getState().appIntro.setAppIntroIsActive(true);
     const { render, sent } = withFakeBackEnd(backEnd);

@@ -41,3 +41,26 @@ export function useForegroundRefetch(
     setNotedAt(0);
   }, [appState, introIsActive, canRefetch, notedAt, thresholdMs, watchKey, refetchRef]);
 }
+
+/**
+ * How many refetches have come due so far (as `useForegroundRefetch` decides): a reader that
+ * watches its query only from its first refetch on draws the watching part once it is above
+ * zero, and a start that never comes back from an absence watches nothing.
+ */
+export function useForegroundRefetches(
+  thresholdMs: number,
+  canRefetch: boolean,
+  watchKey: string,
+): number {
+  const [refetches, setRefetches] = useState(0);
+  useForegroundRefetch(thresholdMs, canRefetch, () => setRefetches((count) => count + 1), watchKey);
+  return refetches;
+}
+
+/** Runs `run` once for every refetch counted by `useForegroundRefetches`, the first at mount. */
+export function useRunPerRefetch(refetches: number, run: () => unknown): void {
+  const runRef = useLatest(run);
+  useEffect(() => {
+    if (refetches > 0) void runRef.current();
+  }, [refetches, runRef]);
+}

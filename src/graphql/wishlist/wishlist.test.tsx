@@ -155,6 +155,18 @@ describe('LocalWishlist', () => {
     },
   );
 
+  it('watches no wishlists query until its first refetch', async () => {
+    setActiveId('A');
+    const { render, sent, client } = withFakeBackEnd(answerWith([A]));
+    render(<LocalWishlist />);
+    await awayFor(30 * 60_000, 'background');
+    expect(client.getObservableQueries('all').size).toBe(0);
+    await awayFor(61 * 60_000, 'background');
+    await waitFor(() => expect(sent('WishlistsQuery')).toHaveLength(1));
+    await awayFor(61 * 60_000, 'background');
+    await waitFor(() => expect(sent('WishlistsQuery')).toHaveLength(2));
+  });
+
   it('watches from the first screen on, counting an absence that began before', async () => {
     resetFirstScreenPainted();
     setActiveId('A');
