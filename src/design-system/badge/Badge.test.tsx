@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Icon } from '../core/icons/Icon';
@@ -135,6 +135,32 @@ describe('Badge', () => {
     fireEvent(part, 'pressIn');
     expect(bodyOf('Still').backgroundColor).toBe(cs.primary.background.value);
   });
+
+  it.each([
+    ['without onPress, as a label in a row', undefined, 'text', { row: 1, badge: 0 }],
+    ['with onPress', jest.fn(), 'button', { row: 0, badge: 1 }],
+  ] as const)(
+    '%s keeps its role and label and leaves a press to whom it belongs',
+    (_, onPress, role, presses) => {
+      const onRowPress = jest.fn();
+      render(
+        <Pressable onPress={onRowPress} accessibilityLabel="Row">
+          <Badge
+            label="Top"
+            onPress={onPress}
+            labelAccessibilityRole={onPress ? undefined : 'text'}
+          />
+        </Pressable>,
+      );
+      const [part] = screen.getAllByRole(role, { name: 'Top' });
+      expect(part!.props.accessibilityLabel).toBe('Top');
+      fireEvent.press(screen.getByText('Top'));
+      expect({
+        row: onRowPress.mock.calls.length,
+        badge: onPress?.mock.calls.length ?? 0,
+      }).toEqual(presses);
+    },
+  );
 
   it('hands each part its prefixed accessibility props', () => {
     render(

@@ -15,6 +15,7 @@ import { deriveAccessibilityLabel } from '../core/style/deriveAccessibilityLabel
 import { FocusBorderDecoration } from '../core/style/FocusBorderDecoration';
 import { DISABLE_NATIVE_FOCUS_PROPS } from '../core/style/focusProps';
 import {
+  ONLY_DEFAULT,
   resolvePressableStateDecorations,
   usePressableState,
   type PressableStates,
@@ -102,18 +103,43 @@ const LOWERED: ViewStyle = {
   ...Platform.select<ViewStyle>({ android: { elevation: 0 }, default: {} }),
 };
 
-/** A pressable holder of one badge part, with its own state set and focus. */
 const NOT_PRESSABLE = { cursor: 'auto' } as const;
+// The look a pressable's element has on the web, kept by a part that is none.
+const STILL_PART = StyleSheet.create({
+  part:
+    Platform.OS === 'web' ? ({ cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle) : {},
+}).part;
 
-function PressableBadgeFragment({
-  handler,
-  accessibility,
-  children,
-}: {
+type BadgeFragmentProps = {
   handler?: () => void;
   accessibility: PartAccessibilityProps;
   children: (states: PressableStates, isFocused: boolean) => ReactNode;
-}) {
+};
+
+/**
+ * The holder of one badge part: pressable with its own state set and focus when it has a
+ * handler; without one a plain element of the same look and accessibility that never changes
+ * state (the listing's badges, drawn in every row).
+ */
+function BadgeFragment(props: BadgeFragmentProps) {
+  if (props.handler) return <PressableBadgeFragment {...props} />;
+  return (
+    <View style={LOWERED}>
+      <View
+        accessible
+        focusable={false}
+        // No control: the keyboard passes it by, the pointer too.
+        tabIndex={-1}
+        style={[STILL_PART, NOT_PRESSABLE]}
+        {...props.accessibility}
+      >
+        {props.children(ONLY_DEFAULT, false)}
+      </View>
+    </View>
+  );
+}
+
+function PressableBadgeFragment({ handler, accessibility, children }: BadgeFragmentProps) {
   const { states, isFocused, callbacks } = usePressableState({ enableFeedback: !!handler });
   return (
     <View style={isFocused ? RAISED : LOWERED}>
@@ -250,7 +276,7 @@ export function Badge(props: BadgeProps) {
 
   return (
     <Row testID={testID}>
-      <PressableBadgeFragment handler={onPress} accessibility={labelAccessibility}>
+      <BadgeFragment handler={onPress} accessibility={labelAccessibility}>
         {(states, isFocused) => (
           <LabelFragment
             style={effective}
@@ -262,9 +288,9 @@ export function Badge(props: BadgeProps) {
             styleExtractor={styleExtractor}
           />
         )}
-      </PressableBadgeFragment>
+      </BadgeFragment>
       {actionIcon && (
-        <PressableBadgeFragment handler={onAction} accessibility={actionAccessibility}>
+        <BadgeFragment handler={onAction} accessibility={actionAccessibility}>
           {(states, isFocused) => {
             const decorated = decorate(effective, states);
             return (
@@ -292,7 +318,7 @@ export function Badge(props: BadgeProps) {
               </Row>
             );
           }}
-        </PressableBadgeFragment>
+        </BadgeFragment>
       )}
     </Row>
   );

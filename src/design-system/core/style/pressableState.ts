@@ -23,7 +23,8 @@ export type PressableStateCallbacks = {
   onHoverOut: () => void;
 };
 
-const ONLY_DEFAULT: PressableStates = new Set([PressableState.DEFAULT]);
+/** The states of an element at rest, and of one that gives no feedback. */
+export const ONLY_DEFAULT: PressableStates = new Set([PressableState.DEFAULT]);
 const ONLY_DISABLED: PressableStates = new Set([PressableState.DISABLED]);
 
 /**

@@ -1,0 +1,168 @@
+/**
+ * @jest-environment jsdom
+ */
+/*
+ * The browser build's views and texts (react-native-web, as patched in patches/): a text keeps
+ * dir="auto" and its nested texts their spans, a right-to-left page still lays out a text's
+ * content as before, and a view's layout handler, responder handlers and refs follow its props
+ * through updates and its unmounting.
+ */
+import { act, createElement, type ReactNode } from 'react';
+
+type Root = { render: (node: ReactNode) => void; unmount: () => void };
+// The browser's modules themselves, not the phone's that the preset maps `react-native` to.
+const { createRoot } = jest.requireActual<{ createRoot: (container: Element) => Root }>(
+  'react-dom/client',
+);
+const View = jest.requireActual('react-native-web/dist/exports/View').default;
+const Text = jest.requireActual('react-native-web/dist/exports/Text').default;
+
+/** A size observer the test reports for: which nodes are observed, and their reports. */
+const observed = new Set<Element>();
+let report: (nodes: Element[]) => void = () => {};
+class FakeResizeObserver {
+  constructor(callback: (entries: { target: Element }[]) => void) {
+    report = (nodes) => callback(nodes.map((target) => ({ target })));
+  }
+  observe(node: Element) {
+    observed.add(node);
+  }
+  unobserve(node: Element) {
+    observed.delete(node);
+  }
+}
+(globalThis as { ResizeObserver?: unknown }).ResizeObserver = FakeResizeObserver;
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let container: HTMLDivElement;
+let root: Root;
+beforeEach(() => {
+  observed.clear();
+  container = document.createElement('div');
+  document.body.appendChild(container);
+  root = createRoot(container);
+});
+afterEach(() => {
+  void act(() => root.unmount());
+  container.remove();
+});
+
+const draw = (node: ReactNode) => void act(() => root.render(node));
+const byTestId = (id: string) => container.querySelector<HTMLElement>(`[data-testid="${id}"]`)!;
+
+describe('a text in the browser', () => {
+  it.each([
+    ['of strings', createElement(Text, { testID: 'text' }, 'Akku-', 'Bohrschrauber')],
+    [
+      'holding a text',
+      createElement(Text, { testID: 'text' }, 'Akku-', createElement(Text, null, 'Bohrschrauber')),
+    ],
+  ])('%s lets the browser find its direction, its nested parts inline', (_, text) => {
+    draw(text);
+    const element = byTestId('text');
+    expect(element.tagName).toBe('DIV');
+    expect(element.getAttribute('dir')).toBe('auto');
+    expect(element.textContent).toBe('Akku-Bohrschrauber');
+    for (const nested of element.querySelectorAll('*')) {
+      expect(nested.tagName).toBe('SPAN');
+      expect(nested.hasAttribute('dir')).toBe(false);
+    }
+  });
+
+  it.each([
+    ['a left-to-right page', 'ltr', 'marginLeft'],
+    // dir="auto" lays out what the text holds from the left, whatever the page's direction.
+    ['a right-to-left page', 'rtl', 'marginLeft'],
+  ] as const)('on %s lays out its nested texts as before', (_, dir, side) => {
+    draw(
+      createElement(
+        View,
+        { dir },
+        createElement(
+          Text,
+          null,
+          createElement(Text, { testID: 'nested', style: { marginStart: 4 } }, 'Preis'),
+        ),
+      ),
+    );
+    expect(byTestId('nested').style[side]).toBe('4px');
+  });
+
+  it('tells its press handler of a click', () => {
+    const onPress = jest.fn();
+    draw(createElement(Text, { testID: 'text', onPress }, 'Mehr'));
+    act(() => byTestId('text').click());
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a view in the browser', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const layoutAfterReport = (id: string) =>
+    act(() => {
+      report([byTestId(id)]);
+      jest.runOnlyPendingTimers();
+    });
+
+  it('is measured only with a layout handler, by its latest one, and no longer once gone', () => {
+    const first = jest.fn();
+    const latest = jest.fn();
+    draw(createElement(View, null, createElement(View, { testID: 'plain' })));
+    expect(observed.size).toBe(0);
+
+    draw(createElement(View, { key: 'measured', testID: 'measured', onLayout: first }));
+    const element = byTestId('measured');
+    expect([...observed]).toEqual([element]);
+
+    draw(createElement(View, { key: 'measured', testID: 'measured', onLayout: latest }));
+    layoutAfterReport('measured');
+    expect(first).not.toHaveBeenCalled();
+    expect(latest).toHaveBeenCalledWith(
+      expect.objectContaining({
+        nativeEvent: expect.objectContaining({ layout: expect.any(Object) }),
+      }),
+    );
+    expect([...observed]).toEqual([element]);
+
+    draw(null);
+    expect(observed.size).toBe(0);
+  });
+
+  it('takes the responder with its latest handlers, and none once they are taken away', () => {
+    const grants: string[] = [];
+    const responder = (name: string) => ({
+      testID: 'area',
+      onStartShouldSetResponder: () => true,
+      onResponderGrant: () => grants.push(name),
+      onResponderRelease: () => {},
+    });
+    const press = () =>
+      act(() => {
+        const element = byTestId('area');
+        element.dispatchEvent(new MouseEvent('mousedown', { bubbles: true, button: 0 }));
+        element.dispatchEvent(new MouseEvent('mouseup', { bubbles: true, button: 0 }));
+      });
+
+    draw(createElement(View, responder('first')));
+    draw(createElement(View, responder('latest')));
+    press();
+    draw(createElement(View, { testID: 'area' }));
+    press();
+    expect(grants).toEqual(['latest']);
+  });
+
+  it('hands its element with the platform methods to its ref, and to a new ref instead', () => {
+    const first = jest.fn();
+    const latest = jest.fn();
+    draw(createElement(View, { testID: 'area', ref: first }));
+    const element = byTestId('area');
+    expect(first).toHaveBeenLastCalledWith(element);
+    expect(element).toHaveProperty('measure', expect.any(Function));
+
+    draw(createElement(View, { testID: 'area', ref: latest }));
+    expect(first).toHaveBeenLastCalledWith(null);
+    expect(latest).toHaveBeenLastCalledWith(element);
+  });
+});
