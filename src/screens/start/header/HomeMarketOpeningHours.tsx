@@ -1,4 +1,3 @@
-import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
 import { useEffect, useState } from 'react';
 
 import { StyledText, useTheme } from '@/design-system';
@@ -11,7 +10,7 @@ import {
   useGenerateOpeningHoursConfiguration,
   type OpeningCalendar,
 } from './openingHours';
-import { useDateLibrary } from './useDateLibrary';
+import { useDateLibrary, type TimeInput } from './useDateLibrary';
 
 export const OPENING_HOURS_CLOCK_INTERVAL = duration({ seconds: 15 });
 const SEPARATOR = '\u00a0•\u00a0';
@@ -19,7 +18,7 @@ const SEPARATOR = '\u00a0•\u00a0';
 export interface HomeMarketOpeningHoursProps {
   calendar: OpeningCalendar;
   /** A fixed clock time: the clock does not run while it is given. */
-  referenceTimestamp?: ConfigType;
+  referenceTimestamp?: TimeInput;
 }
 
 /** Whether the store is open now and when it next opens or closes, on a 15-second clock. */
@@ -31,12 +30,12 @@ export function HomeMarketOpeningHours({
   const { colorScheme, textTheme } = useTheme();
   const dates = useDateLibrary();
   const fixed = referenceTimestamp !== undefined;
-  const [ticked, setTicked] = useState<Dayjs>(() => dayjs());
-  const clock = fixed ? dayjs(referenceTimestamp) : ticked;
+  const [ticked, setTicked] = useState(() => new Date());
+  const clock = fixed ? referenceTimestamp : ticked;
 
   useEffect(() => {
     if (fixed) return undefined;
-    const timer = setInterval(() => setTicked(dayjs()), OPENING_HOURS_CLOCK_INTERVAL);
+    const timer = setInterval(() => setTicked(new Date()), OPENING_HOURS_CLOCK_INTERVAL);
     return () => clearInterval(timer);
   }, [fixed]);
 

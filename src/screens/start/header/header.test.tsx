@@ -162,6 +162,65 @@ describe('the opening line', () => {
   });
 });
 
+describe('the header’s date texts', () => {
+  // The date library's locale of each language tag, to compare the weekday names with.
+  const LIBRARY_LOCALES = {
+    'cs-CZ': 'cs',
+    'de-AT': 'de-at',
+    'de-CH': 'de-ch',
+    'de-DE': 'de',
+    'de-LU': 'de',
+    'en-DE': 'en',
+    'fr-CH': 'fr-ch',
+    'fr-LU': 'fr',
+    'nl-NL': 'nl',
+    'ro-RO': 'ro',
+    'sk-SK': 'sk',
+    'sv-SE': 'sv',
+  } as const;
+  beforeAll(() => {
+    for (const locale of new Set(Object.values(LIBRARY_LOCALES))) require(`dayjs/locale/${locale}`);
+  });
+
+  // Friday 9 January 2026, 08:05 on the clock it is read on.
+  const FRIDAY = new Date(2026, 0, 9, 8, 5);
+
+  it.each([
+    ['cs-CZ', 'pátek', 'pá 9. 1.'],
+    ['de-AT', 'Freitag', 'Fr 09.01.'],
+    ['de-CH', 'Freitag', 'Fr 09.01.'],
+    ['de-DE', 'Freitag', 'Fr 09.01.'],
+    ['de-LU', 'Freitag', 'Fr 09.01.'],
+    ['en-DE', 'Friday', 'Fr 09/01'],
+    ['fr-CH', 'vendredi', 've 09.01.'],
+    ['fr-LU', 'vendredi', 've 09/01'],
+    ['nl-NL', 'vrijdag', 'vr 09-01'],
+    ['ro-RO', 'Vineri', 'Vi 09.01'],
+    ['sk-SK', 'piatok', 'pi 9. 1.'],
+    ['sv-SE', 'fredag', 'fr 9/1'],
+    ['pl-PL', 'Friday', 'Fr 09/01'],
+  ])('in %s: %s, %s, 08:05', (tag, weekday, weekdayAndDate) => {
+    const dates = dateLibraryFor(tag);
+    expect([dates.weekday(FRIDAY), dates.weekdayAndDate(FRIDAY), dates.time(FRIDAY)]).toEqual([
+      weekday,
+      weekdayAndDate,
+      '08:05',
+    ]);
+  });
+
+  it.each(Object.entries(LIBRARY_LOCALES))(
+    'in %s name every weekday as the date library does',
+    (tag, locale) => {
+      const dates = dateLibraryFor(tag);
+      for (let date = 4; date <= 10; date += 1) {
+        const sameDay = dayjs(new Date(2026, 0, date, 23, 59)).locale(locale);
+        expect(dates.weekday(sameDay)).toBe(sameDay.format('dddd'));
+        expect(dates.weekdayAndDate(sameDay).split(' ')[0]).toBe(sameDay.format('dd'));
+      }
+    },
+  );
+});
+
 const toggles = (names: string[]) =>
   createFakeFetch((request) =>
     request.body.operationName === 'GetFeatureToggles'

@@ -1,7 +1,6 @@
-import dayjs, { type Dayjs } from 'dayjs';
 import { useMemo } from 'react';
 
-import type { DateLibrary } from './useDateLibrary';
+import { toDate, twoDigits, type DateLibrary, type TimeInput } from './useDateLibrary';
 
 /** One calendar day: "YYYY-MM-DD" and two ISO 8601 times; no hours are known when one is empty. */
 export interface OpeningDay {
@@ -16,13 +15,14 @@ export interface OpeningCalendar {
 }
 
 export type OpeningState =
-  | { type: 'CurrentlyOpen'; closesAt: Dayjs }
-  | { type: 'NotYetOpen'; opensAt: Dayjs }
-  | { type: 'Closed'; opensNextAt: Dayjs }
+  | { type: 'CurrentlyOpen'; closesAt: Date }
+  | { type: 'NotYetOpen'; opensAt: Date }
+  | { type: 'Closed'; opensNextAt: Date }
   | { type: 'TemporarilyClosed' };
 
 const TEMPORARILY_CLOSED: OpeningState = { type: 'TemporarilyClosed' };
-const DAY_FORMAT = 'YYYY-MM-DD';
+const MINUTE = 60000;
+const DAY = 24 * 60 * MINUTE;
 
 const hasHours = (day: OpeningDay | null | undefined): day is OpeningDay =>
   !!day?.opensAt && !!day.closesAt;
@@ -35,6 +35,25 @@ const hasHours = (day: OpeningDay | null | undefined): day is OpeningDay =>
  * moved to the store's offset where another time gives it, else it stays in the phone's zone.
  */
 const WRITTEN_OFFSET = /T[\d:.]+(?:([+-])(\d{2}):?(\d{2})|(Z))$/i;
+/** A date or time without offset, read in the phone's zone: "2026-12-21", "2026-12-21T08:00:00". */
+const LOCAL_TIME =
+  /^(\d{4})[-/]?(\d{1,2})?[-/]?(\d{0,2})[Tt\s]*(\d{1,2})?:?(\d{1,2})?:?(\d{1,2})?[.:]?(\d+)?$/;
+
+/** A written time: without an offset on the phone's clock (a date alone at its midnight). */
+function parseTime(text: string): Date {
+  const fields = /Z$/i.test(text) ? null : LOCAL_TIME.exec(text);
+  if (!fields) return new Date(text);
+  const number = (field: string | undefined) => Number(field || 0);
+  return new Date(
+    number(fields[1]),
+    Number(fields[2]) - 1 || 0,
+    number(fields[3]) || 1,
+    number(fields[4]),
+    number(fields[5]),
+    number(fields[6]),
+    number((fields[7] || '0').slice(0, 3)),
+  );
+}
 
 /** The offset in minutes a time is written with; null for UTC ("Z"), undefined for none. */
 function writtenOffsetOf(text: string | null | undefined): number | null | undefined {
@@ -46,34 +65,55 @@ function writtenOffsetOf(text: string | null | undefined): number | null | undef
 }
 
 /** The wall time of an instant in a zone `offset` minutes from UTC; the instant itself without. */
-function wallTimeAt(instant: Dayjs, offset: number | undefined): Dayjs {
+function wallTimeAt(instant: Date, offset: number | undefined): Date {
   if (offset === undefined) return instant;
-  const shifted = new Date(instant.valueOf() + offset * 60000);
-  return dayjs(
-    new Date(
-      shifted.getUTCFullYear(),
-      shifted.getUTCMonth(),
-      shifted.getUTCDate(),
-      shifted.getUTCHours(),
-      shifted.getUTCMinutes(),
-      shifted.getUTCSeconds(),
-      shifted.getUTCMilliseconds(),
-    ),
+  const shifted = new Date(instant.valueOf() + offset * MINUTE);
+  return new Date(
+    shifted.getUTCFullYear(),
+    shifted.getUTCMonth(),
+    shifted.getUTCDate(),
+    shifted.getUTCHours(),
+    shifted.getUTCMinutes(),
+    shifted.getUTCSeconds(),
+    shifted.getUTCMilliseconds(),
   );
 }
 
+/** A date's calendar day, "YYYY-MM-DD". */
+const dayOf = (date: Date) =>
+  `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
+
+/** The calendar days from one date's day to another's (whatever their times and offsets). */
+const daysBetween = (from: Date, to: Date) =>
+  Math.trunc(
+    (Date.UTC(to.getFullYear(), to.getMonth(), to.getDate()) -
+      Date.UTC(from.getFullYear(), from.getMonth(), from.getDate())) /
+      DAY,
+  );
+
+/** The same wall time `days` calendar days later. */
+const daysLater = (date: Date, days: number) => {
+  const later = new Date(date.valueOf());
+  later.setDate(later.getDate() + days);
+  return later;
+};
+
+const startOfMinute = (date: Date) => {
+  const start = new Date(date.valueOf());
+  start.setSeconds(0, 0);
+  return start;
+};
+
 /** The store's offset at `now`: that of the day it is there, else of the day nearest to it. */
-function storeOffsetAt(now: Dayjs, days: readonly OpeningDay[]): number | undefined {
+function storeOffsetAt(now: Date, days: readonly OpeningDay[]): number | undefined {
   const known = days.flatMap((day) => {
     const offset = writtenOffsetOf(day.opensAt) ?? writtenOffsetOf(day.closesAt);
     return typeof offset === 'number' && day.date ? [{ date: day.date, offset }] : [];
   });
-  const current = known.find(
-    ({ date, offset }) => wallTimeAt(now, offset).format(DAY_FORMAT) === date,
-  );
+  const current = known.find(({ date, offset }) => dayOf(wallTimeAt(now, offset)) === date);
   if (current || known.length === 0) return current?.offset;
   const today = wallTimeAt(now, known[0]!.offset);
-  const distance = (date: string) => Math.abs(dayjs(date).diff(today.startOf('day'), 'day'));
+  const distance = (date: string) => Math.abs(daysBetween(today, parseTime(date)));
   return [...known].sort((a, b) => distance(a.date) - distance(b.date))[0]!.offset;
 }
 
@@ -81,15 +121,16 @@ const dayListOf = (calendar: OpeningCalendar | null | undefined) =>
   calendar?.days?.filter((day): day is OpeningDay => day != null) ?? [];
 
 /** `now` on the store's clock (the phone's where the calendar gives no offset). */
-export function storeClockOf(now: Dayjs, calendar: OpeningCalendar | null | undefined): Dayjs {
-  return wallTimeAt(now, storeOffsetAt(now, dayListOf(calendar)));
+export function storeClockOf(now: TimeInput, calendar: OpeningCalendar | null | undefined): Date {
+  const instant = toDate(now);
+  return wallTimeAt(instant, storeOffsetAt(instant, dayListOf(calendar)));
 }
 
 /** A time of the calendar on the store's clock. */
-function storeTimeOf(text: string, storeOffset: number | undefined): Dayjs {
+function storeTimeOf(text: string, storeOffset: number | undefined): Date {
   const written = writtenOffsetOf(text);
-  if (written === undefined) return dayjs(text);
-  return wallTimeAt(dayjs(text), written ?? storeOffset);
+  if (written === undefined) return parseTime(text);
+  return wallTimeAt(parseTime(text), written ?? storeOffset);
 }
 
 /**
@@ -97,28 +138,26 @@ function storeTimeOf(text: string, storeOffset: number | undefined): Dayjs {
  * wall times: give openingHoursLine the store's clock (storeClockOf) to go with them.
  */
 export function generateOpeningHoursConfiguration(
-  now: Dayjs,
+  now: TimeInput,
   calendar: OpeningCalendar | null | undefined,
 ): OpeningState {
   const days = dayListOf(calendar);
   if (!days.some(hasHours)) return TEMPORARILY_CLOSED;
 
-  const storeOffset = storeOffsetAt(now, days);
-  const storeNow = wallTimeAt(now, storeOffset);
-  const today = storeNow.format(DAY_FORMAT);
+  const instant = toDate(now);
+  const storeOffset = storeOffsetAt(instant, days);
+  const storeNow = wallTimeAt(instant, storeOffset);
+  const today = dayOf(storeNow);
   const todays = days.find((day) => day.date === today);
   if (hasHours(todays)) {
     const opensAt = storeTimeOf(todays.opensAt!, storeOffset);
     const closesAt = storeTimeOf(todays.closesAt!, storeOffset);
     // Open up to the last second of the minute before closing.
-    const minute = storeNow.startOf('minute');
-    if (
-      !minute.isBefore(opensAt.startOf('minute')) &&
-      minute.isBefore(closesAt.startOf('minute'))
-    ) {
+    const minute = startOfMinute(storeNow).valueOf();
+    if (minute >= startOfMinute(opensAt).valueOf() && minute < startOfMinute(closesAt).valueOf()) {
       return { type: 'CurrentlyOpen', closesAt };
     }
-    if (storeNow.isBefore(opensAt)) return { type: 'NotYetOpen', opensAt };
+    if (storeNow < opensAt) return { type: 'NotYetOpen', opensAt };
   }
 
   const next = [...days]
@@ -132,7 +171,7 @@ export function generateOpeningHoursConfiguration(
 
 /** The opening state at `now`, derived again on every draw. */
 export function useGenerateOpeningHoursConfiguration(
-  now: Dayjs,
+  now: TimeInput,
   calendar: OpeningCalendar | null | undefined,
 ): OpeningState {
   return useMemo(() => generateOpeningHoursConfiguration(now, calendar), [now, calendar]);
@@ -148,7 +187,8 @@ const SOON_MINUTES = 30;
 const WEEK_DAYS = 7;
 
 /** Whole minutes from `from` to `to`, cut towards zero. */
-const wholeMinutesBetween = (from: Dayjs, to: Dayjs) => Math.trunc(to.diff(from) / 60000);
+const wholeMinutesBetween = (from: Date, to: Date) =>
+  Math.trunc((to.valueOf() - from.valueOf()) / MINUTE);
 
 /**
  * The status line of a state at the clock time (the store's clock, see storeClockOf): a status
@@ -157,12 +197,12 @@ const wholeMinutesBetween = (from: Dayjs, to: Dayjs) => Math.trunc(to.diff(from)
  */
 export function openingHoursLine(
   state: OpeningState,
-  clock: Dayjs,
+  clockTime: TimeInput,
   t: Translate,
   dates: DateLibrary,
-  today: Dayjs = dayjs(),
+  todayTime: TimeInput = new Date(),
 ): OpeningLine {
-  const time = (at: Dayjs) => dates(at).format('HH:mm');
+  const clock = toDate(clockTime);
   switch (state.type) {
     case 'CurrentlyOpen': {
       const left = wholeMinutesBetween(clock, state.closesAt);
@@ -172,7 +212,7 @@ export function openingHoursLine(
         detail:
           left <= SOON_MINUTES
             ? t('home.openingHours.closesSoon', { remainingMinutes: left })
-            : t('home.openingHours.closesTodayAt', { formattedTime: time(state.closesAt) }),
+            : t('home.openingHours.closesTodayAt', { formattedTime: dates.time(state.closesAt) }),
       };
     }
     case 'NotYetOpen':
@@ -182,23 +222,25 @@ export function openingHoursLine(
           wholeMinutesBetween(clock, state.opensAt) < SOON_MINUTES
             ? t('home.openingHours.opensSoon')
             : t('home.openingHours.closed'),
-        detail: t('home.openingHours.willOpenSoonAt', { formattedTime: time(state.opensAt) }),
+        detail: t('home.openingHours.willOpenSoonAt', {
+          formattedTime: dates.time(state.opensAt),
+        }),
       };
     case 'Closed': {
-      const opens = dates(state.opensNextAt);
-      const formattedTime = time(opens);
+      const opens = state.opensNextAt;
+      const formattedTime = dates.time(opens);
       let detail: string;
-      if (opens.isSame(today.add(1, 'day'), 'day')) {
+      if (dayOf(opens) === dayOf(daysLater(toDate(todayTime), 1))) {
         detail = t('home.openingHours.opensTomorrowAt', { formattedTime });
-      } else if (opens.isBefore(clock.add(WEEK_DAYS, 'day'))) {
+      } else if (opens < daysLater(clock, WEEK_DAYS)) {
         detail = t('home.openingHours.opensNext7DaysAt', {
-          weekday: opens.format('dddd'),
+          weekday: dates.weekday(opens),
           formattedTime,
         });
       } else {
         // A weekday alone would not say which week: the date goes with it.
         detail = t('home.openingHours.opensInFutureAt', {
-          formattedDate: `${opens.format('dd')} ${opens.format(DAY_MONTH_FORMATS[opens.locale()] ?? 'DD.MM.')}`,
+          formattedDate: dates.weekdayAndDate(opens),
         });
       }
       return { tone: 'error', status: t('home.openingHours.closed'), detail };
@@ -207,18 +249,3 @@ export function openingHoursLine(
       return { tone: 'error', status: t('home.openingHours.closed') };
   }
 }
-
-/** Day and month as each locale writes them without the year. */
-const DAY_MONTH_FORMATS: Readonly<Record<string, string>> = {
-  cs: 'D. M.',
-  sk: 'D. M.',
-  de: 'DD.MM.',
-  'de-at': 'DD.MM.',
-  'de-ch': 'DD.MM.',
-  en: 'DD/MM',
-  fr: 'DD/MM',
-  'fr-ch': 'DD.MM.',
-  nl: 'DD-MM',
-  ro: 'DD.MM',
-  sv: 'D/M',
-};
