@@ -162,9 +162,16 @@ export type FlatConfig = {
   navigation_exitRoutes: readonly string[];
 } & Record<string, unknown>;
 
+/** Each table's keys sorted once: the settings are read at every drawing of the gates using them. */
+const sortedKeys = new WeakMap<ConfigTable, ConfigKeyClasses>();
+
 /** Flattens a settings table for one stage and region. */
 export function flattenConfig(table: ConfigTable, stage: string, region: string) {
-  const classes = filterKeys(table);
+  let classes = sortedKeys.get(table);
+  if (!classes) {
+    classes = filterKeys(table);
+    sortedKeys.set(table, classes);
+  }
   const entry = (key: string, ...path: string[]) =>
     path.reduce<unknown>((value, step) => (isRecord(value) ? value[step] : undefined), table[key]);
   const result: Record<string, unknown> = {};
