@@ -5,7 +5,7 @@
  * The browser build's views and texts (react-native-web, as patched in patches/): a text keeps
  * dir="auto" and its nested texts their spans, a right-to-left page still lays out a text's
  * content as before, and a view's layout handler, responder handlers and refs follow its props
- * through updates and its unmounting.
+ * through updates and its unmounting, and a pressable's ref reaches its element.
  */
 import { act, createElement, type ReactNode } from 'react';
 
@@ -16,6 +16,7 @@ const { createRoot } = jest.requireActual<{ createRoot: (container: Element) => 
 );
 const View = jest.requireActual('react-native-web/dist/exports/View').default;
 const Text = jest.requireActual('react-native-web/dist/exports/Text').default;
+const Pressable = jest.requireActual('react-native-web/dist/exports/Pressable').default;
 
 /** A size observer the test reports for: which nodes are observed, and their reports. */
 const observed = new Set<Element>();
@@ -164,5 +165,18 @@ describe('a view in the browser', () => {
     draw(createElement(View, { testID: 'area', ref: latest }));
     expect(first).toHaveBeenLastCalledWith(null);
     expect(latest).toHaveBeenLastCalledWith(element);
+  });
+});
+
+describe('a pressable in the browser', () => {
+  it('hands its element to its ref and tells its press handler of a click', () => {
+    const ref = jest.fn();
+    const onPress = jest.fn();
+    draw(createElement(Pressable, { testID: 'area', ref, onPress }));
+    const element = byTestId('area');
+    expect(ref).toHaveBeenLastCalledWith(element);
+    expect(element).toHaveProperty('measure', expect.any(Function));
+    act(() => element.click());
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
