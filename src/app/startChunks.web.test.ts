@@ -148,6 +148,24 @@ describe('fetching the first screen’s code ahead', () => {
   });
 
   it.each([
+    ['a category’s', '/l/S3001', 'listing request'],
+    ['a search’s', '/s/akku', 'search request'],
+    ['an article’s', '/p/akku-bohrschrauber/30000000', 'article request'],
+  ])(
+    'at %s address fetches the link’s and the header’s code once the data can be asked for',
+    async (_, address, request) => {
+      window.localStorage.setItem('TW_STORE_V1', afterIntro);
+      window.history.replaceState(null, '', address);
+      fetchFirstScreensAhead();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      const askingCode = Math.max(fetched.indexOf(request), fetched.indexOf('address reader'));
+      for (const code of [...LINK_CODE, 'header']) {
+        expect(fetched.indexOf(code)).toBeGreaterThan(askingCode);
+      }
+    },
+  );
+
+  it.each([
     ['the start screen', afterIntro],
     ['the welcome screen', duringIntro],
   ])('fetches the header once %s, which has none, is painted', async (_, record) => {

@@ -24,6 +24,15 @@ const isRootAddress = (pathname: string): boolean => pathname === '/' || pathnam
 const LISTING_ADDRESS = /^\/[ls]\/[^/]+\/?$/;
 const ARTICLE_ADDRESS = /^\/p\/[^/]+\/[^/]+\/?$/;
 
+/** What opens a launch link, and the linked screen's header and its buttons. */
+const fetchLinkCode = (): Promise<unknown> =>
+  Promise.all([
+    import('@/components/openUrl/openingService'),
+    import('@/components/openUrl/HeldLinkHandler'),
+    import('./navigators/headerButtons'),
+    preloadHeader(),
+  ]);
+
 /**
  * Fetches the code of the first screen while the rest of the start's code runs, so the chunks are
  * there when the navigation asks for them after the start-up gates: for a customer who has done
@@ -31,56 +40,59 @@ const ARTICLE_ADDRESS = /^\/p\/[^/]+\/[^/]+\/?$/;
  * root address, a listing's or an article's at theirs, each with the small chunk that asks for
  * its data, which is asked for as soon as it can be); else the intro's welcome screen. At any
  * other address than the root the start opens it as its launch link, which the start-link
- * handler and the URL-opening service's code open: they come with the screen's, not once the
- * screen's code and data are there. The navigation's header comes with a screen opened by its
- * address; the welcome and start screens have none, so there it comes once they are painted,
- * before a tap opens a screen with one.
+ * handler and the URL-opening service's code open, on a screen with the navigation's header and
+ * its buttons: they come with the screen's, not once the screen's code and data are there. At a
+ * listing's or an article's address they are fetched once the code that asks for the screen's
+ * data has come, so that it does not share the link with them and the data is not asked for
+ * later; they are small and still come before the screen's own chunk. The welcome and start
+ * screens have no header, so there it comes once they are painted, before a tap opens a screen
+ * with one.
  */
 export function fetchFirstScreensAhead(): void {
   introAhead = !storedIntroIsDone(window.localStorage);
   const { pathname } = window.location;
   if (introAhead || isRootAddress(pathname)) {
     whenFirstScreenPainted().then(preloadHeader).catch(ignore);
-  } else {
-    ahead(preloadHeader());
   }
   if (introAhead) {
     ahead(import('@/screens/intro/IntroWelcomeScreen'));
     return;
   }
-  ahead(import('./navigators/AppTabsNavigator'));
   if (isRootAddress(pathname)) {
+    ahead(import('./navigators/AppTabsNavigator'));
     ahead(import('@/screens/start/StartScreen'));
     const early = import('@/screens/start/startScreenEarlyRequest');
     ahead(early);
     early.then((module) => module.requestStartScreenDataWhenReady()).catch(ignore);
     return;
   }
-  ahead(import('@/components/openUrl/openingService'));
-  ahead(import('@/components/openUrl/HeldLinkHandler'));
-  // The linked screen's header buttons.
-  ahead(import('./navigators/headerButtons'));
   let early: Promise<unknown>;
+  let screen: () => Promise<unknown>;
   if (LISTING_ADDRESS.test(pathname)) {
-    ahead(import('./listingChunk'));
     const listingEarly = pathname.startsWith('/l/')
       ? import('@/screens/category/listingEarlyRequest')
       : import('@/screens/searchListing/searchEarlyRequest');
     // The experiments the first page is sent with are asked for with the language.
     listingEarly.then((module) => module.requestExperimentsEarly()).catch(ignore);
     early = listingEarly;
+    screen = () => import('./listingChunk');
   } else if (ARTICLE_ADDRESS.test(pathname)) {
-    ahead(import('./articleDetailChunk'));
     early = import('@/screens/articleDetail/articleEarlyRequest');
+    screen = () => import('./articleDetailChunk');
   } else {
+    ahead(import('./navigators/AppTabsNavigator'));
+    ahead(fetchLinkCode());
     return;
   }
-  ahead(early);
   // The screen's data is asked for once its early request's code has come, with the small chunk
   // that reads the address (beside it, not in the start's code).
-  Promise.all([import('./earlyAddressData.web'), early])
-    .then(([addressData]) => addressData.requestAddressDataEarly())
-    .catch(ignore);
+  const addressData = import('./earlyAddressData.web');
+  const asking = Promise.all([addressData, early]);
+  asking.then(([reader]) => reader.requestAddressDataEarly()).catch(ignore);
+  ahead(asking);
+  ahead(screen());
+  ahead(import('./navigators/AppTabsNavigator'));
+  ahead(asking.catch(ignore).then(fetchLinkCode));
 }
 
 /**
