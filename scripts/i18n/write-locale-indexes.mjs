@@ -1,8 +1,10 @@
 // Writes the translation files' modules from the folders in src/i18n/locales/:
 //   <file>/index.ts  one import per namespace file, so that the bundler sees literal paths;
 //   <file>/start.ts  the same for the namespaces the first screens and the app's shell draw
-//                    (START_NAMESPACES), and <file>/rest.ts for all others: the web build
-//                    fetches the start part at start and the rest with the first later screen;
+//                    (START_NAMESPACES), <file>/tabs.ts for what the tabs and the start
+//                    screen's first view add (TABS_NAMESPACES), and <file>/rest.ts for all
+//                    others: the web build fetches the start part at start, the tabs part with
+//                    the tabs and the rest with the first later screen;
 //   loaders.ts       the table of every file's loader, each an `import()` of its own (a chunk of
 //                    its own on the web, so the start carries one language), and the parts'.
 // The English folder's namespace files are the list every folder must hold.
@@ -49,6 +51,24 @@ const START_NAMESPACES = [
   'regionSelect',
 ];
 
+/**
+ * The namespaces the tabs and the start screen's first view draw besides the start part's: a
+ * returning customer's start fetches them with the tabs' code and the rest once that first view
+ * is painted.
+ */
+const TABS_NAMESPACES = [
+  'customerBenefits',
+  'home',
+  'menuItems',
+  'myAccount',
+  'scannerSelection',
+  'search',
+  'selfscanning',
+  'start',
+  'storeDetailsScreen',
+  'tabBar',
+];
+
 const byName = (a, b) => a.localeCompare(b, 'en');
 const namespacesIn = (dir) =>
   readdirSync(dir)
@@ -84,9 +104,17 @@ for (const folder of folders) {
   problems.push(...pluralProblems(folder === REFERENCE_FOLDER ? 'en' : folder, files));
 }
 
-for (const namespace of START_NAMESPACES) {
-  if (!namespaces.includes(namespace))
-    problems.push(`START_NAMESPACES names ${namespace}, which ${REFERENCE_FOLDER} has not.`);
+for (const [list, names] of [
+  ['START_NAMESPACES', START_NAMESPACES],
+  ['TABS_NAMESPACES', TABS_NAMESPACES],
+]) {
+  for (const namespace of names) {
+    if (!namespaces.includes(namespace))
+      problems.push(`${list} names ${namespace}, which ${REFERENCE_FOLDER} has not.`);
+  }
+}
+for (const namespace of TABS_NAMESPACES.filter((name) => START_NAMESPACES.includes(name))) {
+  problems.push(`${namespace} is in START_NAMESPACES and TABS_NAMESPACES: name it in one.`);
 }
 
 /** A module of one translation file's namespaces. */
@@ -105,7 +133,10 @@ const moduleText = (names) =>
   ].join('\n');
 const indexText = moduleText(namespaces);
 const startText = moduleText(namespaces.filter((name) => START_NAMESPACES.includes(name)));
-const restText = moduleText(namespaces.filter((name) => !START_NAMESPACES.includes(name)));
+const tabsText = moduleText(namespaces.filter((name) => TABS_NAMESPACES.includes(name)));
+const restText = moduleText(
+  namespaces.filter((name) => !START_NAMESPACES.includes(name) && !TABS_NAMESPACES.includes(name)),
+);
 
 const loadersText = [
   NOTE,
@@ -118,18 +149,28 @@ const loadersText = [
   ...folders.map((folder) => `  ${key(folder)}: () => import('./${folder}'),`),
   '};',
   '',
-  '/** The namespaces of each file that its start part holds; its rest part holds the others. */',
+  '/** The namespaces of each file that its start part holds. */',
   'export const START_NAMESPACES: readonly string[] = [',
   ...START_NAMESPACES.map((name) => `  '${name}',`),
   '];',
   '',
-  "type PartLoaders = Record<'start' | 'rest', Loader>;",
+  '/** The namespaces its tabs part holds; its rest part holds those of neither list. */',
+  'export const TABS_NAMESPACES: readonly string[] = [',
+  ...TABS_NAMESPACES.map((name) => `  '${name}',`),
+  '];',
   '',
-  '/** Each translation file in its two parts, each fetched when first asked for. */',
+  "type PartLoaders = Record<'start' | 'tabs' | 'rest', Loader>;",
+  '',
+  '/** Each translation file in its three parts, each fetched when first asked for. */',
   'export const TRANSLATION_PART_LOADERS: Readonly<Record<string, PartLoaders>> = {',
-  ...folders.map(
-    (folder) =>
-      `  ${key(folder)}: {\n    start: () => import('./${folder}/start'),\n    rest: () => import('./${folder}/rest'),\n  },`,
+  ...folders.map((folder) =>
+    [
+      `  ${key(folder)}: {`,
+      `    start: () => import('./${folder}/start'),`,
+      `    tabs: () => import('./${folder}/tabs'),`,
+      `    rest: () => import('./${folder}/rest'),`,
+      '  },',
+    ].join('\n'),
   ),
   '};',
   '',
@@ -139,6 +180,7 @@ const outputs = [
   ...folders.flatMap((folder) => [
     [join(LOCALES_DIR, folder, 'index.ts'), indexText],
     [join(LOCALES_DIR, folder, 'start.ts'), startText],
+    [join(LOCALES_DIR, folder, 'tabs.ts'), tabsText],
     [join(LOCALES_DIR, folder, 'rest.ts'), restText],
   ]),
   [join(LOCALES_DIR, 'loaders.ts'), loadersText],

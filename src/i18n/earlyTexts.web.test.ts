@@ -1,6 +1,8 @@
 /**
  * @jest-environment jsdom
  */
+import { markFirstScreenPainted, resetFirstScreenPainted } from '@/core/firstScreen';
+
 import { fetchStartTextsEarly } from './earlyTexts.web';
 
 jest.mock('@/core/languageTags', () => ({
@@ -27,16 +29,39 @@ describe('fetching the start texts ahead of the engine', () => {
     expect(load.mock.calls).toEqual([[expected, 'start']]);
   });
 
-  it('asks for the rest of the texts too for a customer past the intro', () => {
-    const record = { state: { appIntro: { appIntroIsActive: false } } };
-    window.localStorage.setItem('TW_STORE_V1', JSON.stringify(record));
-    window.localStorage.setItem('TW_I18N_V1', 'de-AT');
-    const load = jest.fn(() => Promise.resolve());
-    fetchStartTextsEarly(load);
-    expect(load.mock.calls).toEqual([
-      ['de-AT', 'start'],
-      ['de-AT', 'rest'],
-    ]);
+  describe('for a customer past the intro', () => {
+    beforeEach(() => {
+      const record = { state: { appIntro: { appIntroIsActive: false } } };
+      window.localStorage.setItem('TW_STORE_V1', JSON.stringify(record));
+      window.localStorage.setItem('TW_I18N_V1', 'de-AT');
+    });
+    afterEach(() => window.history.replaceState(null, '', '/'));
+
+    it('asks for the tabs’ texts too, and for the rest once the start screen is painted', async () => {
+      resetFirstScreenPainted();
+      const load = jest.fn(() => Promise.resolve());
+      fetchStartTextsEarly(load);
+      await Promise.resolve();
+      expect(load.mock.calls).toEqual([
+        ['de-AT', 'start'],
+        ['de-AT', 'tabs'],
+      ]);
+
+      markFirstScreenPainted();
+      await Promise.resolve();
+      expect(load).toHaveBeenLastCalledWith('de-AT', 'rest');
+    });
+
+    it('asks for every text at once at a screen’s own address', () => {
+      window.history.replaceState(null, '', '/l/S3001');
+      const load = jest.fn(() => Promise.resolve());
+      fetchStartTextsEarly(load);
+      expect(load.mock.calls).toEqual([
+        ['de-AT', 'start'],
+        ['de-AT', 'tabs'],
+        ['de-AT', 'rest'],
+      ]);
+    });
   });
 
   it('leaves it to the engine when the stored record cannot be read', () => {

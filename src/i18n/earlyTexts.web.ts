@@ -1,3 +1,4 @@
+import { whenFirstScreenPainted } from '@/core/firstScreen';
 import { STORE_STORAGE_KEY } from '@/core/storageKeys';
 import { storedIntroIsDone } from '@/core/storedIntro';
 
@@ -14,12 +15,20 @@ function peekStoredLanguage(): unknown {
 
 const ignore = () => undefined;
 
+/** Whether the page was opened at the app's root address (the start screen's). */
+const atRootAddress = (): boolean => {
+  const { pathname } = window.location;
+  return pathname === '/' || pathname === '';
+};
+
 /**
  * Starts fetching the start texts of the language the engine is about to detect, while the rest
  * of the app's code is still being run: the engine's own detection waits for that run to end, and
- * its request then finds the texts on their way or in. A customer past the intro opens a screen
- * that draws with every text, so the rest of them comes along. Storage that cannot be read, or a
- * fetch that fails, leaves it all to the engine's own request.
+ * its request then finds the texts on their way or in. A customer past the intro opens the tabs,
+ * so their texts come along; at the root address the start screen draws with those, and the rest
+ * comes once it is painted; at a screen's own address that screen draws with every text, so the
+ * rest comes at once. Storage that cannot be read, or a fetch that fails, leaves it all to the
+ * engine's own request.
  */
 export function fetchStartTextsEarly(
   load: (tag: string, part: TranslationPart) => Promise<unknown>,
@@ -31,5 +40,13 @@ export function fetchStartTextsEarly(
     return;
   }
   load(tag, 'start').catch(ignore);
-  if (storedIntroIsDone(window.localStorage)) load(tag, 'rest').catch(ignore);
+  if (!storedIntroIsDone(window.localStorage)) return;
+  load(tag, 'tabs').catch(ignore);
+  if (atRootAddress()) {
+    whenFirstScreenPainted()
+      .then(() => load(tag, 'rest'))
+      .catch(ignore);
+  } else {
+    load(tag, 'rest').catch(ignore);
+  }
 }

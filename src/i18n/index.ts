@@ -5,7 +5,7 @@ export * from '@/core/languageTags';
 export { formatNumber, i18nFormat, revertFormatNumber } from './formats';
 export { LANGUAGE_STORAGE_KEY } from './languageDetector';
 export { loadContentByLanguageTag } from './locales';
-export { loadAllTexts } from './textParts';
+export { loadAllTexts, loadTabTexts } from './textParts';
 export { allowEmptyTranslationsList } from './missingTranslation';
 // RichText is imported from './RichText' itself: through this index (part of every start) it
 // would bring the rich-text parser of the translation binding into the start.

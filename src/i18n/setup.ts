@@ -18,9 +18,14 @@ import {
   SUPPORTED_LANGUAGE_TAGS,
 } from './languageDetector';
 import { rememberLanguageHierarchies } from './languageHierarchy';
-import { loadContentByLanguageTag, loadTranslationPart } from './locales';
+import {
+  loadContentByLanguageTag,
+  loadTranslationPart,
+  type TranslationFile,
+  type TranslationPart,
+} from './locales';
 import { handleMissingKey } from './missingTranslation';
-import { textParts } from './textParts';
+import { markPartsRead, partsToRead, textParts } from './textParts';
 
 /* Configures the shared engine once, when the language set-up is first loaded. The date
  * library's locales come with the code that formats dates (the start screen's header). The Intl
@@ -65,20 +70,18 @@ const detector: LanguageDetectorAsyncModule = {
 i18n.on('languageChanged', (tag: string) => void loadLocaleData(tag));
 
 /*
- * The web build starts with the part of a language's texts that the first screens draw and
- * fetches the rest with the first screen loaded later (`loadAllTexts`); from then on a language
- * is read whole. Phones read the whole file at once.
+ * The web build starts with the part of a language's texts that the first screens draw, fetches
+ * the tabs' part with the tabs (`loadTabTexts`) and the rest with the first screen loaded later
+ * (`loadAllTexts`); from then on a language is read with them. Phones read the whole file at once.
  */
 textParts.split = Platform.OS === 'web';
 
-async function readTexts(tag: string) {
+const WHOLE_FILE: readonly TranslationPart[] = ['start', 'tabs', 'rest'];
+
+async function readTexts(tag: string, parts: readonly TranslationPart[]) {
   if (!textParts.split) return loadContentByLanguageTag(tag);
-  if (!textParts.allWanted) return loadTranslationPart(tag, 'start');
-  const [start, rest] = await Promise.all([
-    loadTranslationPart(tag, 'start'),
-    loadTranslationPart(tag, 'rest'),
-  ]);
-  return { ...start, ...rest };
+  const texts = await Promise.all(parts.map((part) => loadTranslationPart(tag, part)));
+  return Object.assign({}, ...texts) as TranslationFile;
 }
 
 /** The texts of a language, loaded before the engine adopts it (at start and at each switch). */
@@ -86,11 +89,11 @@ const catalogues: BackendModule = {
   type: 'backend',
   init: () => undefined,
   read: (tag, _namespace, callback) => {
-    const whole = !textParts.split || textParts.allWanted;
-    readTexts(tag).then(
+    const parts = textParts.split ? partsToRead() : WHOLE_FILE;
+    readTexts(tag, parts).then(
       (content) => {
         callback(null, content);
-        if (whole) textParts.complete.add(tag);
+        markPartsRead(tag, parts);
       },
       (error: unknown) => {
         reportError(`i18n error: "Cannot load the texts of ${tag}, ${String(error)}"`);
@@ -122,7 +125,7 @@ void i18n
     showSupportNotice: false,
     react: {
       useSuspense: false,
-      // Where the texts come in two parts, screens draw again when the rest has arrived.
+      // Where the texts come in parts, screens draw again when a later part has arrived.
       bindI18nStore: textParts.split ? 'added' : false,
       // Texts hold only the app's own tag pairs; HTML elements have no place in native views.
       transSupportBasicHtmlNodes: false,

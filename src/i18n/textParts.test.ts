@@ -1,15 +1,17 @@
-/* The web build's texts in two parts: the start part first, the rest fetched once a later screen
- * asks for it or a text of it is looked up early. */
+/* The web build's texts in parts: the start part first, the tabs' part with the tabs, the rest
+ * fetched once a later screen asks for it or a text of it is looked up early. */
 import { crashReports } from '@test/fakes/crashReporter';
 
 import { i18n, whenI18nInitialized } from '@/i18n';
 
 import * as locales from './locales';
-import { isTextStillToCome, loadAllTexts, textParts } from './textParts';
+import { isTextStillToCome, loadAllTexts, loadTabTexts, textParts } from './textParts';
 
-describe('the texts in two parts', () => {
-  const LATER_KEY = 'tabBar.wishlist';
+describe('the texts in parts', () => {
+  const TABS_KEY = 'tabBar.wishlist';
+  const REST_KEY = 'recommendations.topCategories';
   let wholeFile: Record<string, unknown>;
+  const textOf = (key: string) => i18n.getFixedT(i18n.language)(key);
 
   beforeAll(async () => {
     await whenI18nInitialized();
@@ -23,52 +25,86 @@ describe('the texts in two parts', () => {
     );
     i18n.removeResourceBundle(i18n.language, 'translation');
     i18n.addResourceBundle(i18n.language, 'translation', start);
-    Object.assign(textParts, { split: true, allWanted: false });
-    textParts.complete.clear();
+    Object.assign(textParts, { split: true, tabsWanted: false, allWanted: false });
+    [textParts.tabs, textParts.rest, textParts.complete].forEach((languages) => languages.clear());
   });
 
   afterAll(() => {
     i18n.addResourceBundle(i18n.language, 'translation', wholeFile, true, true);
-    Object.assign(textParts, { split: false, allWanted: false });
+    Object.assign(textParts, { split: false, tabsWanted: false, allWanted: false });
   });
 
   it('shows a later text empty while its part comes, then the text, without a report', async () => {
-    expect(i18n.exists(LATER_KEY)).toBe(false);
-    expect(i18n.t(LATER_KEY)).toBe('');
+    expect(i18n.t(TABS_KEY)).toBe('');
+    expect(i18n.t(REST_KEY)).toBe('');
 
     await loadAllTexts();
 
-    expect(i18n.t(LATER_KEY)).toBe(i18n.getFixedT(i18n.language)(LATER_KEY));
-    expect(i18n.exists(LATER_KEY)).toBe(true);
-    expect(isTextStillToCome(LATER_KEY)).toBe(false);
-    expect(textParts.allWanted).toBe(true);
+    expect([i18n.t(TABS_KEY), i18n.t(REST_KEY)]).toEqual([textOf(TABS_KEY), textOf(REST_KEY)]);
+    expect([isTextStillToCome(TABS_KEY), isTextStillToCome(REST_KEY)]).toEqual([false, false]);
+    expect(textParts.complete.has(i18n.language)).toBe(true);
     expect(crashReports).toEqual([]);
   });
 
-  it('keeps the rest part as it came instead of a copy of it', async () => {
-    const rest = await locales.loadTranslationPart(i18n.language, 'rest');
-    await loadAllTexts();
-    expect(i18n.getResource(i18n.language, 'translation', 'tabBar')).toBe(rest.tabBar);
-  });
-
-  it('reports a key of the start part that has no text, as before', () => {
-    expect(isTextStillToCome('appintro.noSuchText')).toBe(false);
-    expect(i18n.t('appintro.noSuchText')).not.toBe('');
-  });
-
-  it('fetches the rest once however often it is asked for, and again after a failure', async () => {
+  it('brings the tabs’ texts with the tabs and leaves the rest to come', async () => {
     const load = jest.spyOn(locales, 'loadTranslationPart');
-    load.mockRejectedValueOnce(new Error('offline'));
-    await loadAllTexts();
-    expect(crashReports.map((report) => report.message)).toEqual([
-      expect.stringContaining('Cannot load the texts'),
-    ]);
-    crashReports.length = 0;
-    expect(i18n.exists(LATER_KEY)).toBe(false);
+    await loadTabTexts();
 
-    await Promise.all([loadAllTexts(), loadAllTexts(), loadAllTexts()]);
-    expect(load).toHaveBeenCalledTimes(2);
-    expect(i18n.exists(LATER_KEY)).toBe(true);
+    expect(load.mock.calls).toEqual([[i18n.language, 'tabs']]);
+    expect(i18n.t(TABS_KEY)).toBe(textOf(TABS_KEY));
+    expect(isTextStillToCome(REST_KEY)).toBe(true);
+
+    await loadAllTexts();
+    // The tabs' part is not fetched again.
+    expect(load.mock.calls.map(([, part]) => part)).toEqual(['tabs', 'rest']);
+    expect(i18n.t(REST_KEY)).toBe(textOf(REST_KEY));
     load.mockRestore();
   });
+
+  it('keeps a part as it came instead of a copy of it', async () => {
+    const rest = await locales.loadTranslationPart(i18n.language, 'rest');
+    await loadAllTexts();
+    expect(i18n.getResource(i18n.language, 'translation', 'recommendations')).toBe(
+      rest.recommendations,
+    );
+  });
+
+  it.each([
+    ['the start part', 'appintro.noSuchText'],
+    ['the tabs’ part once it is in', 'tabBar.noSuchText'],
+  ])('reports a key of %s that has no text, as before', async (_, key) => {
+    await loadTabTexts();
+    expect(isTextStillToCome(key)).toBe(false);
+    expect(i18n.t(key)).not.toBe('');
+    crashReports.length = 0;
+  });
+
+  it.each([
+    ['the tabs’ part', loadTabTexts, TABS_KEY],
+    ['the rest', loadAllTexts, REST_KEY],
+  ])(
+    'fetches %s once however often it is asked for, and again after a failure',
+    async (_, ask, key) => {
+      const loadPart = locales.loadTranslationPart;
+      let offline = true;
+      const load = jest
+        .spyOn(locales, 'loadTranslationPart')
+        .mockImplementation((tag, part) =>
+          offline ? Promise.reject(new Error('offline')) : loadPart(tag, part),
+        );
+      await ask();
+      expect(crashReports.map((report) => report.message)).toEqual(
+        load.mock.calls.map(() => expect.stringContaining('Cannot load the texts')),
+      );
+      crashReports.length = 0;
+      expect(i18n.exists(key)).toBe(false);
+      const failed = load.mock.calls.length;
+
+      offline = false;
+      await Promise.all([ask(), ask(), ask()]);
+      expect(load.mock.calls.length - failed).toBe(failed);
+      expect(i18n.exists(key)).toBe(true);
+      load.mockRestore();
+    },
+  );
 });

@@ -1,21 +1,48 @@
 import { reportError } from '@/core/crashReporter';
 
 import { i18n } from './i18n';
-import { loadTranslationPart, START_NAMESPACES } from './locales';
+import {
+  loadTranslationPart,
+  START_NAMESPACES,
+  TABS_NAMESPACES,
+  type TranslationPart,
+} from './locales';
 import { whenI18nInitialized } from './useI18n';
 
+/** The parts that come after the start part, each fetched when first wanted. */
+type LaterPart = Exclude<TranslationPart, 'start'>;
+
 /**
- * Where the engine's texts stand when a language's file comes in two parts (the web build): the
- * start part first, the rest with the first screen loaded later.
+ * Where the engine's texts stand when a language's file comes in parts (the web build): the start
+ * part first, the tabs part with the tabs, the rest with the first screen loaded later.
  */
 export const textParts = {
-  /** Whether the texts come in two parts (set by the engine's set-up). */
+  /** Whether the texts come in parts (set by the engine's set-up). */
   split: false,
+  /** Whether the tabs part is wanted: once asked for, every language is read with it. */
+  tabsWanted: false,
   /** Whether the whole file is wanted: once asked for, every language is read whole. */
   allWanted: false,
+  /** The languages whose tabs part is in the engine. */
+  tabs: new Set<string>(),
+  /** The languages whose rest part is in the engine. */
+  rest: new Set<string>(),
   /** The languages whose whole file is in the engine. */
   complete: new Set<string>(),
 };
+
+/** The parts a language is read with when the engine adopts it. */
+export function partsToRead(): TranslationPart[] {
+  if (textParts.allWanted) return ['start', 'tabs', 'rest'];
+  return textParts.tabsWanted ? ['start', 'tabs'] : ['start'];
+}
+
+/** Notes the parts of `tag` the engine now holds. */
+export function markPartsRead(tag: string, parts: readonly TranslationPart[]): void {
+  if (parts.includes('tabs')) textParts.tabs.add(tag);
+  if (parts.includes('rest')) textParts.rest.add(tag);
+  if (textParts.tabs.has(tag) && textParts.rest.has(tag)) textParts.complete.add(tag);
+}
 
 const loading = new Map<string, Promise<void>>();
 
@@ -26,42 +53,69 @@ type WithBundleOptions = {
   ) => unknown;
 };
 
+/** Whether the engine holds `part` of `tag`. */
+const holds = (tag: string, part: LaterPart): boolean =>
+  textParts.complete.has(tag) || textParts[part].has(tag);
+
 /**
- * Makes sure the engine holds every text of its language: at once where the texts come whole or
- * are all in; else the rest part is fetched (once per language) and added. A failed fetch is
- * reported and tried again by the next call; the texts of the start part stay.
+ * Fetches `part` of `tag` (once at a time) and adds it to the engine. A failed fetch is reported
+ * and tried again by the next call; the texts already in stay.
  */
-export async function loadAllTexts(): Promise<void> {
-  if (!textParts.split) return;
-  textParts.allWanted = true;
-  await whenI18nInitialized();
-  const tag = i18n.language;
-  if (!tag || textParts.complete.has(tag)) return;
-  let pending = loading.get(tag);
+function addPart(tag: string, part: LaterPart): Promise<void> {
+  if (holds(tag, part)) return Promise.resolve();
+  const id = `${tag} ${part}`;
+  let pending = loading.get(id);
   if (!pending) {
-    pending = loadTranslationPart(tag, 'rest')
+    pending = loadTranslationPart(tag, part)
       .then(
-        (rest) => {
+        (texts) => {
           // The part's own texts, not a copy (the engine copies by default): the loaded part
           // stays in memory anyway, and each of its texts would have been held twice.
-          (i18n as WithBundleOptions).addResourceBundle(tag, 'translation', rest, true, true, {
+          (i18n as WithBundleOptions).addResourceBundle(tag, 'translation', texts, true, true, {
             skipCopy: true,
           });
-          textParts.complete.add(tag);
+          markPartsRead(tag, [part]);
         },
         (error: unknown) => {
           reportError(`i18n error: "Cannot load the texts of ${tag}, ${String(error)}"`);
         },
       )
-      .finally(() => loading.delete(tag));
-    loading.set(tag, pending);
+      .finally(() => loading.delete(id));
+    loading.set(id, pending);
   }
-  await pending;
+  return pending;
 }
 
 /**
- * Whether `key` belongs to the part of the texts still to come: a key asked for before then
- * fetches it and shows empty until it is in, instead of being reported missing.
+ * Makes sure the engine holds the texts the tabs and the start screen's first view draw: at once
+ * where the texts come whole or are in; else the tabs part is fetched and added.
+ */
+export async function loadTabTexts(): Promise<void> {
+  if (!textParts.split) return;
+  textParts.tabsWanted = true;
+  await whenI18nInitialized();
+  const tag = i18n.language;
+  if (tag) await addPart(tag, 'tabs');
+}
+
+/**
+ * Makes sure the engine holds every text of its language: at once where the texts come whole or
+ * are all in; else the parts still missing are fetched (once per language) and added. A failed
+ * fetch is reported and tried again by the next call; the texts already in stay.
+ */
+export async function loadAllTexts(): Promise<void> {
+  if (!textParts.split) return;
+  textParts.tabsWanted = true;
+  textParts.allWanted = true;
+  await whenI18nInitialized();
+  const tag = i18n.language;
+  if (!tag) return;
+  await Promise.all([addPart(tag, 'tabs'), addPart(tag, 'rest')]);
+}
+
+/**
+ * Whether `key` belongs to a part of the texts still to come: a key asked for before then fetches
+ * its part and shows empty until it is in, instead of being reported missing.
  */
 export function isTextStillToCome(key: string): boolean {
   if (!textParts.split) return false;
@@ -69,6 +123,11 @@ export function isTextStillToCome(key: string): boolean {
   if (!tag || textParts.complete.has(tag)) return false;
   const namespace = key.split('.')[0] ?? '';
   if (START_NAMESPACES.includes(namespace)) return false;
+  if (TABS_NAMESPACES.includes(namespace)) {
+    if (textParts.tabs.has(tag)) return false;
+    void loadTabTexts();
+    return true;
+  }
   void loadAllTexts();
   return true;
 }

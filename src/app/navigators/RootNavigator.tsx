@@ -14,7 +14,7 @@ import { useQuorlaStore } from '@/store';
 
 import { FULL_SCREEN_OPTIONS } from './fullScreenOptions';
 import { IntroNavigator } from './IntroNavigator';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, lazyTabScreen } from './lazyScreen';
 import {
   ALL_SCREENS_COMPONENTS,
   EARLY_DATA_REQUESTS,
@@ -40,7 +40,7 @@ function loadAppTabs() {
   }
   return import('./AppTabsNavigator').then((module) => module.AppTabsNavigator);
 }
-const AppTabsNavigator = lazyScreen(loadAppTabs);
+const AppTabsNavigator = lazyTabScreen(loadAppTabs);
 const FullScreenNavigator = lazyScreen(() =>
   import('./FullScreenNavigator').then((module) => module.FullScreenNavigator),
 );

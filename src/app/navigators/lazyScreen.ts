@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { lazyComponent, type LazyComponent } from '@/design-system';
-import { loadAllTexts } from '@/i18n';
+import { loadAllTexts, loadTabTexts } from '@/i18n';
 
 /**
  * A screen whose code is fetched when it is first shown (on the web each one is a chunk of its
@@ -12,6 +12,16 @@ export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
 ): LazyComponent<Props> {
   return lazyComponent(() => Promise.all([load(), loadAllTexts()]).then(([screen]) => screen));
+}
+
+/**
+ * The tabs or the start screen: fetched when first shown, with the texts they and the start
+ * screen's first view draw; the others come once that view is painted or a later screen opens.
+ */
+export function lazyTabScreen<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+): LazyComponent<Props> {
+  return lazyComponent(() => Promise.all([load(), loadTabTexts()]).then(([screen]) => screen));
 }
 
 /** A first screen: it draws with the texts of the start and does not wait for the others. */

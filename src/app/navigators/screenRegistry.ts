@@ -19,7 +19,7 @@ import {
 } from '@/navigation';
 
 import { withShopPages } from '../withShopPages';
-import { lazyFirstScreen, lazyScreen } from './lazyScreen';
+import { lazyFirstScreen, lazyScreen, lazyTabScreen } from './lazyScreen';
 
 // Screens receive their navigation and route from the navigator.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -98,7 +98,7 @@ export const ALL_SCREENS_COMPONENTS: Partial<Record<AllScreensRouteName, ScreenC
       .then(withShopPages),
   ),
   // The start data is asked for as soon as the code is there, not once the screen is drawn.
-  [SCREENS.Start]: lazyScreen(() =>
+  [SCREENS.Start]: lazyTabScreen(() =>
     import('@/screens/start/StartScreen').then((module) => {
       module.requestStartScreenDataEarly();
       return module.StartScreen;

@@ -2,7 +2,12 @@ import { reportError } from '@/core/crashReporter';
 import { FALLBACK_LANGUAGE_TAG } from '@/core/languageTags';
 import { LOGGER } from '@/core/logger';
 
-import { START_NAMESPACES, TRANSLATION_FILE_LOADERS, TRANSLATION_PART_LOADERS } from './loaders';
+import {
+  START_NAMESPACES,
+  TABS_NAMESPACES,
+  TRANSLATION_FILE_LOADERS,
+  TRANSLATION_PART_LOADERS,
+} from './loaders';
 import type { TranslationFile } from './types';
 
 export type { TranslationFile, TranslationNode } from './types';
@@ -21,10 +26,13 @@ const PART_LOADERS: typeof TRANSLATION_PART_LOADERS = {
   [FALLBACK_LANGUAGE_TAG]: TRANSLATION_PART_LOADERS.en,
 };
 
-export { START_NAMESPACES };
+export { START_NAMESPACES, TABS_NAMESPACES };
 
-/** A part of a translation file: the namespaces the start draws, or all others. */
-export type TranslationPart = 'start' | 'rest';
+/**
+ * A part of a translation file: the namespaces the start draws, those the tabs and the start
+ * screen's first view add, or all others.
+ */
+export type TranslationPart = 'start' | 'tabs' | 'rest';
 
 /** The names of the translation files (folders beside this one). */
 export const TRANSLATION_FILE_NAMES: readonly string[] = Object.keys(TRANSLATION_FILE_LOADERS);

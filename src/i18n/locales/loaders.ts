@@ -19,7 +19,7 @@ export const TRANSLATION_FILE_LOADERS: Readonly<Record<string, Loader>> = {
   'sv-SE': () => import('./sv-SE'),
 };
 
-/** The namespaces of each file that its start part holds; its rest part holds the others. */
+/** The namespaces of each file that its start part holds. */
 export const START_NAMESPACES: readonly string[] = [
   'accessibility',
   'actions',
@@ -40,56 +40,82 @@ export const START_NAMESPACES: readonly string[] = [
   'regionSelect',
 ];
 
-type PartLoaders = Record<'start' | 'rest', Loader>;
+/** The namespaces its tabs part holds; its rest part holds those of neither list. */
+export const TABS_NAMESPACES: readonly string[] = [
+  'customerBenefits',
+  'home',
+  'menuItems',
+  'myAccount',
+  'scannerSelection',
+  'search',
+  'selfscanning',
+  'start',
+  'storeDetailsScreen',
+  'tabBar',
+];
 
-/** Each translation file in its two parts, each fetched when first asked for. */
+type PartLoaders = Record<'start' | 'tabs' | 'rest', Loader>;
+
+/** Each translation file in its three parts, each fetched when first asked for. */
 export const TRANSLATION_PART_LOADERS: Readonly<Record<string, PartLoaders>> = {
   'cs-CZ': {
     start: () => import('./cs-CZ/start'),
+    tabs: () => import('./cs-CZ/tabs'),
     rest: () => import('./cs-CZ/rest'),
   },
   'de-AT': {
     start: () => import('./de-AT/start'),
+    tabs: () => import('./de-AT/tabs'),
     rest: () => import('./de-AT/rest'),
   },
   'de-CH': {
     start: () => import('./de-CH/start'),
+    tabs: () => import('./de-CH/tabs'),
     rest: () => import('./de-CH/rest'),
   },
   'de-DE': {
     start: () => import('./de-DE/start'),
+    tabs: () => import('./de-DE/tabs'),
     rest: () => import('./de-DE/rest'),
   },
   'de-LU': {
     start: () => import('./de-LU/start'),
+    tabs: () => import('./de-LU/tabs'),
     rest: () => import('./de-LU/rest'),
   },
   en: {
     start: () => import('./en/start'),
+    tabs: () => import('./en/tabs'),
     rest: () => import('./en/rest'),
   },
   'fr-CH': {
     start: () => import('./fr-CH/start'),
+    tabs: () => import('./fr-CH/tabs'),
     rest: () => import('./fr-CH/rest'),
   },
   'fr-LU': {
     start: () => import('./fr-LU/start'),
+    tabs: () => import('./fr-LU/tabs'),
     rest: () => import('./fr-LU/rest'),
   },
   'nl-NL': {
     start: () => import('./nl-NL/start'),
+    tabs: () => import('./nl-NL/tabs'),
     rest: () => import('./nl-NL/rest'),
   },
   'ro-RO': {
     start: () => import('./ro-RO/start'),
+    tabs: () => import('./ro-RO/tabs'),
     rest: () => import('./ro-RO/rest'),
   },
   'sk-SK': {
     start: () => import('./sk-SK/start'),
+    tabs: () => import('./sk-SK/tabs'),
     rest: () => import('./sk-SK/rest'),
   },
   'sv-SE': {
     start: () => import('./sv-SE/start'),
+    tabs: () => import('./sv-SE/tabs'),
     rest: () => import('./sv-SE/rest'),
   },
 };

@@ -26,7 +26,7 @@ import {
 } from '@/features/teasers';
 import { isSelfscanActiveInCurrentMarket, useActiveFeatureToggles } from '@/featureToggles';
 import type { HeroTeaserFragment, VideoTeaserFragment } from '@/graphql/generated/graphql';
-import { useI18n } from '@/i18n';
+import { loadAllTexts, useI18n } from '@/i18n';
 import { isScannerAvailable, ScannerButton } from '@/screens/scanner';
 import { useMarketCode } from '@/store';
 import { PAGE_NAME, PAGE_TYPE, useTrackPageView } from '@/tracking';
@@ -68,8 +68,12 @@ const OVERLAP = 64;
 
 const HOME_TEASER_SLOTS = TEASER_SLOTS.HOME;
 
-/** What the page draws after its first view is painted: a chunk of its own, fetched then. */
-const loadBelow = () => import('./StartPageBelow');
+/**
+ * What the page draws after its first view is painted: a chunk of its own, fetched then with the
+ * texts its blocks draw, which the first view does without.
+ */
+const loadBelow = () =>
+  Promise.all([import('./StartPageBelow'), loadAllTexts()]).then(([module]) => module);
 const StartPageBelow = lazyComponent(() => loadBelow().then((module) => module.StartPageBelow));
 const StartPageAfterPaint = lazyComponent(() =>
   loadBelow().then((module) => module.StartPageAfterPaint),

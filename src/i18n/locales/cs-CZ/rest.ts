@@ -12,7 +12,6 @@ import cartLayer from './cartLayer.json';
 import cartScreen from './cartScreen.json';
 import categories from './categories.json';
 import cmsContent from './cmsContent.json';
-import customerBenefits from './customerBenefits.json';
 import customerFeedback from './customerFeedback.json';
 import debitorPurchases from './debitorPurchases.json';
 import debitorPurchasesListing from './debitorPurchasesListing.json';
@@ -22,13 +21,10 @@ import feedback from './feedback.json';
 import feedbackScreen from './feedbackScreen.json';
 import filter from './filter.json';
 import guestOrderManagement from './guestOrderManagement.json';
-import home from './home.json';
 import indoorNavigation from './indoorNavigation.json';
 import loginRequired from './loginRequired.json';
 import measureAr from './measureAr.json';
-import menuItems from './menuItems.json';
 import merchantModal from './merchantModal.json';
-import myAccount from './myAccount.json';
 import nouns from './nouns.json';
 import objectDetection from './objectDetection.json';
 import pdfView from './pdfView.json';
@@ -40,15 +36,9 @@ import recentlyViewedArticles from './recentlyViewedArticles.json';
 import recentlyViewedCategories from './recentlyViewedCategories.json';
 import recommendations from './recommendations.json';
 import reportContentFooter from './reportContentFooter.json';
-import scannerSelection from './scannerSelection.json';
-import search from './search.json';
 import searchResult from './searchResult.json';
-import selfscanning from './selfscanning.json';
 import settings from './settings.json';
 import shoppingList from './shoppingList.json';
-import start from './start.json';
-import storeDetailsScreen from './storeDetailsScreen.json';
-import tabBar from './tabBar.json';
 import tarnwickPass from './tarnwickPass.json';
 import wishlist from './wishlist.json';
 import wishlistModal from './wishlistModal.json';
@@ -67,7 +57,6 @@ const translationFile: TranslationFile = {
   cartScreen,
   categories,
   cmsContent,
-  customerBenefits,
   customerFeedback,
   debitorPurchases,
   debitorPurchasesListing,
@@ -77,13 +66,10 @@ const translationFile: TranslationFile = {
   feedbackScreen,
   filter,
   guestOrderManagement,
-  home,
   indoorNavigation,
   loginRequired,
   measureAr,
-  menuItems,
   merchantModal,
-  myAccount,
   nouns,
   objectDetection,
   pdfView,
@@ -95,15 +81,9 @@ const translationFile: TranslationFile = {
   recentlyViewedCategories,
   recommendations,
   reportContentFooter,
-  scannerSelection,
-  search,
   searchResult,
-  selfscanning,
   settings,
   shoppingList,
-  start,
-  storeDetailsScreen,
-  tabBar,
   tarnwickPass,
   wishlist,
   wishlistModal,

@@ -1,0 +1,27 @@
+// Written by scripts/i18n/write-locale-indexes.mjs: do not edit, run `npm run locales`.
+import type { TranslationFile } from '../types';
+import customerBenefits from './customerBenefits.json';
+import home from './home.json';
+import menuItems from './menuItems.json';
+import myAccount from './myAccount.json';
+import scannerSelection from './scannerSelection.json';
+import search from './search.json';
+import selfscanning from './selfscanning.json';
+import start from './start.json';
+import storeDetailsScreen from './storeDetailsScreen.json';
+import tabBar from './tabBar.json';
+
+const translationFile: TranslationFile = {
+  customerBenefits,
+  home,
+  menuItems,
+  myAccount,
+  scannerSelection,
+  search,
+  selfscanning,
+  start,
+  storeDetailsScreen,
+  tabBar,
+};
+
+export default translationFile;
