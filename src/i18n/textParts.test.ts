@@ -26,7 +26,9 @@ describe('the texts in parts', () => {
     i18n.removeResourceBundle(i18n.language, 'translation');
     i18n.addResourceBundle(i18n.language, 'translation', start);
     Object.assign(textParts, { split: true, tabsWanted: false, allWanted: false });
-    [textParts.tabs, textParts.rest, textParts.complete].forEach((languages) => languages.clear());
+    [textParts.tabs, textParts.rest, textParts.complete, textParts.awaited].forEach((entries) =>
+      entries.clear(),
+    );
   });
 
   afterAll(() => {
@@ -60,6 +62,26 @@ describe('the texts in parts', () => {
     expect(i18n.t(REST_KEY)).toBe(textOf(REST_KEY));
     load.mockRestore();
   });
+
+  it.each([
+    ['nothing drawn empty', [], []],
+    ['a text of the tabs’ part drawn empty', [TABS_KEY], ['tabs']],
+    ['a text of the rest drawn empty', [REST_KEY], ['rest']],
+  ])(
+    'has the screens drawn again only where a text waited for its part: %s',
+    async (_, drawn, redrawnFor) => {
+      const added: string[] = [];
+      const listen = (_language: string, _namespace: string, texts: Record<string, unknown>) =>
+        added.push('tabBar' in texts ? 'tabs' : 'rest');
+      i18n.store.on('added', listen);
+      drawn.forEach((key) => i18n.t(key));
+      await loadAllTexts();
+      i18n.store.off('added', listen);
+
+      expect(added).toStrictEqual(redrawnFor);
+      expect(drawn.map((key) => i18n.t(key))).toEqual(drawn.map(textOf));
+    },
+  );
 
   it('keeps a part as it came instead of a copy of it', async () => {
     const rest = await locales.loadTranslationPart(i18n.language, 'rest');

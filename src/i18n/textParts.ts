@@ -29,6 +29,8 @@ export const textParts = {
   rest: new Set<string>(),
   /** The languages whose whole file is in the engine. */
   complete: new Set<string>(),
+  /** The parts (`<tag> <part>`) a drawn text waited for: their arrival draws the screens again. */
+  awaited: new Set<string>(),
 };
 
 /** The parts a language is read with when the engine adopts it. */
@@ -49,9 +51,14 @@ const loading = new Map<string, Promise<void>>();
 /** The engine's call with its last argument, which its types leave out. */
 type WithBundleOptions = {
   addResourceBundle: (
-    ...args: [...Parameters<typeof i18n.addResourceBundle>, options: { skipCopy: boolean }]
+    ...args: [
+      ...Parameters<typeof i18n.addResourceBundle>,
+      options: { skipCopy: boolean; silent: boolean },
+    ]
   ) => unknown;
 };
+
+const partId = (tag: string, part: LaterPart) => `${tag} ${part}`;
 
 /** Whether the engine holds `part` of `tag`. */
 const holds = (tag: string, part: LaterPart): boolean =>
@@ -63,17 +70,21 @@ const holds = (tag: string, part: LaterPart): boolean =>
  */
 function addPart(tag: string, part: LaterPart): Promise<void> {
   if (holds(tag, part)) return Promise.resolve();
-  const id = `${tag} ${part}`;
+  const id = partId(tag, part);
   let pending = loading.get(id);
   if (!pending) {
     pending = loadTranslationPart(tag, part)
       .then(
         (texts) => {
           // The part's own texts, not a copy (the engine copies by default): the loaded part
-          // stays in memory anyway, and each of its texts would have been held twice.
+          // stays in memory anyway, and each of its texts would have been held twice. Only a
+          // text drawn empty while the part was on its way has the screens drawn again (every
+          // drawn text binding would be, with the copies of the trees React keeps for it).
           (i18n as WithBundleOptions).addResourceBundle(tag, 'translation', texts, true, true, {
             skipCopy: true,
+            silent: !textParts.awaited.has(id),
           });
+          textParts.awaited.delete(id);
           markPartsRead(tag, [part]);
         },
         (error: unknown) => {
@@ -125,9 +136,11 @@ export function isTextStillToCome(key: string): boolean {
   if (START_NAMESPACES.includes(namespace)) return false;
   if (TABS_NAMESPACES.includes(namespace)) {
     if (textParts.tabs.has(tag)) return false;
+    textParts.awaited.add(partId(tag, 'tabs'));
     void loadTabTexts();
     return true;
   }
+  textParts.awaited.add(partId(tag, 'rest'));
   void loadAllTexts();
   return true;
 }
