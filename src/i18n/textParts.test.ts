@@ -71,8 +71,9 @@ describe('the texts in parts', () => {
     'has the screens drawn again only where a text waited for its part: %s',
     async (_, drawn, redrawnFor) => {
       const added: string[] = [];
-      const listen = (_language: string, _namespace: string, texts: Record<string, unknown>) =>
-        added.push('tabBar' in texts ? 'tabs' : 'rest');
+      // The engine's store hands its listeners the added texts after the language and namespace.
+      const listen = (...[, , texts]: unknown[]) =>
+        added.push('tabBar' in (texts as object) ? 'tabs' : 'rest');
       i18n.store.on('added', listen);
       drawn.forEach((key) => i18n.t(key));
       await loadAllTexts();
