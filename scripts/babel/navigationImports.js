@@ -12,7 +12,8 @@
  * keeps in the first chunk that imports an index every name of it that any chunk uses: the hooks
  * only later screens use (focus effects, scrolling to the top, links) were in the start. The
  * modules are the ones the index passes on (the same files, so the same contexts); the app's own
- * sources only, and only the web bundle, are rewritten. Metro's cache follows `cacheKey`.
+ * sources and the tab view's modules only, and only the web bundle, are rewritten. Metro's cache
+ * follows `cacheKey`.
  */
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { readFileSync } = require('node:fs');
@@ -21,7 +22,11 @@ const { dirname, join } = require('node:path');
 const { splitImport } = require('./splitImport');
 const { cacheKeyOf, inWebBundle } = require('./webBundle');
 
-const PACKAGES = ['@react-navigation/native', '@react-navigation/core'];
+const PACKAGES = [
+  '@react-navigation/native',
+  '@react-navigation/core',
+  '@react-navigation/elements',
+];
 
 const indexOf = (name) =>
   join(dirname(require.resolve(`${name}/package.json`)), 'lib/module/index.js');
@@ -50,6 +55,13 @@ const EXPORTS = new Map(PACKAGES.map((name) => [name, exportsOf(name)]));
 
 const IN_APP = /[\\/]src[\\/]/;
 const IN_PACKAGES = /[\\/]node_modules[\\/]/;
+/*
+ * The tabs' default bar and its items, a chunk of their own on the web (patches/): imported from
+ * the elements' index, the names they use (the pressable, the label) stayed in the start with the
+ * index.
+ */
+const TAB_BAR_MODULES =
+  /[\\/]node_modules[\\/]@react-navigation[\\/]bottom-tabs[\\/]lib[\\/]module[\\/]views[\\/]/;
 
 module.exports = function navigationImports(api, options = {}) {
   const { types: t } = api;
@@ -60,7 +72,8 @@ module.exports = function navigationImports(api, options = {}) {
       Program(program, state) {
         if (!options.always && !inWebBundle(state.file)) return;
         const fileName = state.file.opts.filename ?? '';
-        if (!IN_APP.test(fileName) || IN_PACKAGES.test(fileName)) return;
+        const ownModule = IN_APP.test(fileName) && !IN_PACKAGES.test(fileName);
+        if (!ownModule && !TAB_BAR_MODULES.test(fileName)) return;
         for (const declaration of program.get('body')) {
           const { node } = declaration;
           if (!declaration.isImportDeclaration() || node.importKind === 'type') continue;

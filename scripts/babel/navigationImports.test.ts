@@ -45,6 +45,19 @@ f(useIsFocused, StackActions);`,
     expect(transform(code)).toBe(expected);
   });
 
+  it("rewrites the tab view's modules, whose default bar is a chunk of its own", () => {
+    const code = `import { getLabel, Label, PlatformPressable } from '@react-navigation/elements';
+f(getLabel, Label, PlatformPressable);`;
+    const fileName = moduleOf('@react-navigation/bottom-tabs', 'views/BottomTabItem.js');
+    const ELEMENTS = (file: string) => moduleOf('@react-navigation/elements', file);
+    expect(transform(code, 'web', fileName)).toBe(
+      `import { getLabel } from "${ELEMENTS('Label/getLabel.js')}";
+import { Label } from "${ELEMENTS('Label/Label.js')}";
+import { PlatformPressable } from "${ELEMENTS('PlatformPressable.js')}";
+f(getLabel, Label, PlatformPressable);`,
+    );
+  });
+
   it.each([
     ['a phone bundle', 'ios', join(SRC, 'screens/x/Screen.tsx')],
     ["the packages' own modules", 'web', '/app/node_modules/@react-navigation/elements/x.js'],
