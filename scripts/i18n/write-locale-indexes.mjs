@@ -52,11 +52,12 @@ const START_NAMESPACES = [
 ];
 
 /**
- * The namespaces the tabs and the start screen's first view draw besides the start part's: a
- * returning customer's start fetches them with the tabs' code and the rest once that first view
- * is painted.
+ * The namespaces the tabs and the start screen's first view draw besides the start part's, with
+ * the titles of the tabs' first screens (every tab's stack is built at start): a returning
+ * customer's start fetches them with the tabs' code and the rest once that first view is painted.
  */
 const TABS_NAMESPACES = [
+  'cartScreen',
   'customerBenefits',
   'home',
   'menuItems',
@@ -67,6 +68,7 @@ const TABS_NAMESPACES = [
   'start',
   'storeDetailsScreen',
   'tabBar',
+  'wishlistScreen',
 ];
 
 const byName = (a, b) => a.localeCompare(b, 'en');

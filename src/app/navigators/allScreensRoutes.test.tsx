@@ -5,6 +5,8 @@ import type { ReactElement } from 'react';
 
 import { renderScreen } from '@test/renderScreen';
 
+import { START_NAMESPACES, TABS_NAMESPACES } from '@/i18n/locales';
+import { NAVIGATORS, SCREENS } from '@/navigation';
 import * as mapp from '@/platform/mapp';
 import { useQuorlaStore } from '@/store';
 
@@ -85,5 +87,29 @@ describe('the options of the all-screens routes', () => {
     expect(ALL_SCREENS_ROUTES.filter((route) => route.toggle).map((route) => route.name)).toEqual([
       'shoppingListScreen',
     ]);
+  });
+});
+
+describe('the titles of the tabs’ first screens', () => {
+  // Every tab builds its stack with its first screen at start, before the rest of the texts is
+  // fetched on the web: a title from the rest would draw every screen again when it comes.
+  it.each([
+    SCREENS.Start,
+    SCREENS.Assortment,
+    SCREENS.MyAccount,
+    SCREENS.Wishlist,
+    NAVIGATORS.Cart,
+  ])('%s takes its title from the texts the tabs come with', (name) => {
+    const keys: string[] = [];
+    const recording = ((key: string) => {
+      keys.push(key);
+      return key;
+    }) as unknown as TFunction;
+    optionsOf(name, { t: recording });
+    const later = keys.filter((key) => {
+      const namespace = key.split('.')[0] ?? '';
+      return !START_NAMESPACES.includes(namespace) && !TABS_NAMESPACES.includes(namespace);
+    });
+    expect(later).toEqual([]);
   });
 });

@@ -42,6 +42,7 @@ export const START_NAMESPACES: readonly string[] = [
 
 /** The namespaces its tabs part holds; its rest part holds those of neither list. */
 export const TABS_NAMESPACES: readonly string[] = [
+  'cartScreen',
   'customerBenefits',
   'home',
   'menuItems',
@@ -52,6 +53,7 @@ export const TABS_NAMESPACES: readonly string[] = [
   'start',
   'storeDetailsScreen',
   'tabBar',
+  'wishlistScreen',
 ];
 
 type PartLoaders = Record<'start' | 'tabs' | 'rest', Loader>;

@@ -9,7 +9,6 @@ import articleShare from './articleShare.json';
 import atoms from './atoms.json';
 import barcodeScanner from './barcodeScanner.json';
 import cartLayer from './cartLayer.json';
-import cartScreen from './cartScreen.json';
 import categories from './categories.json';
 import cmsContent from './cmsContent.json';
 import customerFeedback from './customerFeedback.json';
@@ -42,7 +41,6 @@ import shoppingList from './shoppingList.json';
 import tarnwickPass from './tarnwickPass.json';
 import wishlist from './wishlist.json';
 import wishlistModal from './wishlistModal.json';
-import wishlistScreen from './wishlistScreen.json';
 
 const translationFile: TranslationFile = {
   aiAssistant,
@@ -54,7 +52,6 @@ const translationFile: TranslationFile = {
   atoms,
   barcodeScanner,
   cartLayer,
-  cartScreen,
   categories,
   cmsContent,
   customerFeedback,
@@ -87,7 +84,6 @@ const translationFile: TranslationFile = {
   tarnwickPass,
   wishlist,
   wishlistModal,
-  wishlistScreen,
 };
 
 export default translationFile;

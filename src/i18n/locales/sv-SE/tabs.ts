@@ -1,5 +1,6 @@
 // Written by scripts/i18n/write-locale-indexes.mjs: do not edit, run `npm run locales`.
 import type { TranslationFile } from '../types';
+import cartScreen from './cartScreen.json';
 import customerBenefits from './customerBenefits.json';
 import home from './home.json';
 import menuItems from './menuItems.json';
@@ -10,8 +11,10 @@ import selfscanning from './selfscanning.json';
 import start from './start.json';
 import storeDetailsScreen from './storeDetailsScreen.json';
 import tabBar from './tabBar.json';
+import wishlistScreen from './wishlistScreen.json';
 
 const translationFile: TranslationFile = {
+  cartScreen,
   customerBenefits,
   home,
   menuItems,
@@ -22,6 +25,7 @@ const translationFile: TranslationFile = {
   start,
   storeDetailsScreen,
   tabBar,
+  wishlistScreen,
 };
 
 export default translationFile;
