@@ -1,6 +1,7 @@
 import { preloadHeader } from '@react-navigation/elements';
 
 import { whenFirstScreenPainted } from '@/core/firstScreen';
+import { isRootAddress } from '@/core/rootAddress';
 import { storedIntroIsDone } from '@/core/storedIntro';
 
 /** A chunk that fails now is fetched again when the navigation asks for it. */
@@ -16,9 +17,6 @@ const ahead = (fetch: Promise<unknown>): void => {
 
 /** Whether this start fetched the intro's welcome screen ahead: the customer starts with it. */
 export const startsWithIntro = (): boolean => introAhead;
-
-/** Whether the page was opened at the app's root address, not at a screen's own. */
-const isRootAddress = (pathname: string): boolean => pathname === '/' || pathname === '';
 
 /** A listing's address (a category's or a search's), and an article's. */
 const LISTING_ADDRESS = /^\/[ls]\/[^/]+\/?$/;

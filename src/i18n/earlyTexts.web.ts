@@ -1,4 +1,5 @@
 import { whenFirstScreenPainted } from '@/core/firstScreen';
+import { isRootAddress } from '@/core/rootAddress';
 import { STORE_STORAGE_KEY } from '@/core/storageKeys';
 import { storedIntroIsDone } from '@/core/storedIntro';
 
@@ -14,12 +15,6 @@ function peekStoredLanguage(): unknown {
 }
 
 const ignore = () => undefined;
-
-/** Whether the page was opened at the app's root address (the start screen's). */
-const atRootAddress = (): boolean => {
-  const { pathname } = window.location;
-  return pathname === '/' || pathname === '';
-};
 
 /**
  * Starts fetching the start texts of the language the engine is about to detect, while the rest
@@ -42,7 +37,7 @@ export function fetchStartTextsEarly(
   load(tag, 'start').catch(ignore);
   if (!storedIntroIsDone(window.localStorage)) return;
   load(tag, 'tabs').catch(ignore);
-  if (atRootAddress()) {
+  if (isRootAddress(window.location.pathname)) {
     whenFirstScreenPainted()
       .then(() => load(tag, 'rest'))
       .catch(ignore);

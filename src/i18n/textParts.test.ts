@@ -5,7 +5,13 @@ import { crashReports } from '@test/fakes/crashReporter';
 import { i18n, whenI18nInitialized } from '@/i18n';
 
 import * as locales from './locales';
-import { isTextStillToCome, loadAllTexts, loadTabTexts, textParts } from './textParts';
+import {
+  holdsAllTexts,
+  isTextStillToCome,
+  loadAllTexts,
+  loadTabTexts,
+  textParts,
+} from './textParts';
 
 describe('the texts in parts', () => {
   const TABS_KEY = 'tabBar.wishlist';
@@ -26,9 +32,7 @@ describe('the texts in parts', () => {
     i18n.removeResourceBundle(i18n.language, 'translation');
     i18n.addResourceBundle(i18n.language, 'translation', start);
     Object.assign(textParts, { split: true, tabsWanted: false, allWanted: false });
-    [textParts.tabs, textParts.rest, textParts.complete, textParts.awaited].forEach((entries) =>
-      entries.clear(),
-    );
+    [textParts.tabs, textParts.rest, textParts.awaited].forEach((entries) => entries.clear());
   });
 
   afterAll(() => {
@@ -44,7 +48,7 @@ describe('the texts in parts', () => {
 
     expect([i18n.t(TABS_KEY), i18n.t(REST_KEY)]).toEqual([textOf(TABS_KEY), textOf(REST_KEY)]);
     expect([isTextStillToCome(TABS_KEY), isTextStillToCome(REST_KEY)]).toEqual([false, false]);
-    expect(textParts.complete.has(i18n.language)).toBe(true);
+    expect(holdsAllTexts(i18n.language)).toBe(true);
     expect(crashReports).toEqual([]);
   });
 

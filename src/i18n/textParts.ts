@@ -27,8 +27,6 @@ export const textParts = {
   tabs: new Set<string>(),
   /** The languages whose rest part is in the engine. */
   rest: new Set<string>(),
-  /** The languages whose whole file is in the engine. */
-  complete: new Set<string>(),
   /** The parts (`<tag> <part>`) a drawn text waited for: their arrival draws the screens again. */
   awaited: new Set<string>(),
 };
@@ -43,8 +41,11 @@ export function partsToRead(): TranslationPart[] {
 export function markPartsRead(tag: string, parts: readonly TranslationPart[]): void {
   if (parts.includes('tabs')) textParts.tabs.add(tag);
   if (parts.includes('rest')) textParts.rest.add(tag);
-  if (textParts.tabs.has(tag) && textParts.rest.has(tag)) textParts.complete.add(tag);
 }
+
+/** Whether the engine holds every text of `tag` (its later parts, or its whole file). */
+export const holdsAllTexts = (tag: string): boolean =>
+  textParts.tabs.has(tag) && textParts.rest.has(tag);
 
 const loading = new Map<string, Promise<void>>();
 
@@ -60,16 +61,12 @@ type WithBundleOptions = {
 
 const partId = (tag: string, part: LaterPart) => `${tag} ${part}`;
 
-/** Whether the engine holds `part` of `tag`. */
-const holds = (tag: string, part: LaterPart): boolean =>
-  textParts.complete.has(tag) || textParts[part].has(tag);
-
 /**
  * Fetches `part` of `tag` (once at a time) and adds it to the engine. A failed fetch is reported
  * and tried again by the next call; the texts already in stay.
  */
 function addPart(tag: string, part: LaterPart): Promise<void> {
-  if (holds(tag, part)) return Promise.resolve();
+  if (textParts[part].has(tag)) return Promise.resolve();
   const id = partId(tag, part);
   let pending = loading.get(id);
   if (!pending) {
@@ -131,7 +128,7 @@ export async function loadAllTexts(): Promise<void> {
 export function isTextStillToCome(key: string): boolean {
   if (!textParts.split) return false;
   const tag = i18n.language;
-  if (!tag || textParts.complete.has(tag)) return false;
+  if (!tag || holdsAllTexts(tag)) return false;
   const namespace = key.split('.')[0] ?? '';
   if (START_NAMESPACES.includes(namespace)) return false;
   if (TABS_NAMESPACES.includes(namespace)) {

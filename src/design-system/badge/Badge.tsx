@@ -103,11 +103,10 @@ const LOWERED: ViewStyle = {
   ...Platform.select<ViewStyle>({ android: { elevation: 0 }, default: {} }),
 };
 
-const NOT_PRESSABLE = { cursor: 'auto' } as const;
-// The look a pressable's element has on the web, kept by a part that is none.
+// The touch handling a pressable's element has on the web, kept by a part that is none; no
+// pointer cursor, since it is no control.
 const STILL_PART = StyleSheet.create({
-  part:
-    Platform.OS === 'web' ? ({ cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle) : {},
+  part: Platform.OS === 'web' ? ({ cursor: 'auto', touchAction: 'manipulation' } as ViewStyle) : {},
 }).part;
 
 type BadgeFragmentProps = {
@@ -122,7 +121,8 @@ type BadgeFragmentProps = {
  * state (the listing's badges, drawn in every row).
  */
 function BadgeFragment(props: BadgeFragmentProps) {
-  if (props.handler) return <PressableBadgeFragment {...props} />;
+  const { handler } = props;
+  if (handler) return <PressableBadgeFragment {...props} handler={handler} />;
   return (
     <View style={LOWERED}>
       <View
@@ -130,7 +130,7 @@ function BadgeFragment(props: BadgeFragmentProps) {
         focusable={false}
         // No control: the keyboard passes it by, the pointer too.
         tabIndex={-1}
-        style={[STILL_PART, NOT_PRESSABLE]}
+        style={STILL_PART}
         {...props.accessibility}
       >
         {props.children(ONLY_DEFAULT, false)}
@@ -139,17 +139,18 @@ function BadgeFragment(props: BadgeFragmentProps) {
   );
 }
 
-function PressableBadgeFragment({ handler, accessibility, children }: BadgeFragmentProps) {
-  const { states, isFocused, callbacks } = usePressableState({ enableFeedback: !!handler });
+function PressableBadgeFragment({
+  handler,
+  accessibility,
+  children,
+}: BadgeFragmentProps & { handler: () => void }) {
+  const { states, isFocused, callbacks } = usePressableState({ enableFeedback: true });
   return (
     <View style={isFocused ? RAISED : LOWERED}>
       <Pressable
         {...DISABLE_NATIVE_FOCUS_PROPS}
-        focusable={!!handler}
-        // A part without a handler is no control: the keyboard passes it by, the pointer too.
-        tabIndex={handler ? undefined : -1}
-        style={handler ? undefined : NOT_PRESSABLE}
-        onPress={() => handler?.()}
+        focusable
+        onPress={() => handler()}
         {...accessibility}
         {...callbacks}
       >

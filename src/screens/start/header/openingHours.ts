@@ -1,5 +1,7 @@
 import { useMemo } from 'react';
 
+import { readCalendarDate } from '@/utils/calendarDate';
+
 import { toDate, twoDigits, type DateLibrary, type TimeInput } from './useDateLibrary';
 
 /** One calendar day: "YYYY-MM-DD" and two ISO 8601 times; no hours are known when one is empty. */
@@ -35,26 +37,6 @@ const hasHours = (day: OpeningDay | null | undefined): day is OpeningDay =>
  * moved to the store's offset where another time gives it, else it stays in the phone's zone.
  */
 const WRITTEN_OFFSET = /T[\d:.]+(?:([+-])(\d{2}):?(\d{2})|(Z))$/i;
-/** A date or time without offset, read in the phone's zone: "2026-12-21", "2026-12-21T08:00:00". */
-const LOCAL_TIME =
-  /^(\d{4})[-/]?(\d{1,2})?[-/]?(\d{0,2})[Tt\s]*(\d{1,2})?:?(\d{1,2})?:?(\d{1,2})?[.:]?(\d+)?$/;
-
-/** A written time: without an offset on the phone's clock (a date alone at its midnight). */
-function parseTime(text: string): Date {
-  const fields = /Z$/i.test(text) ? null : LOCAL_TIME.exec(text);
-  if (!fields) return new Date(text);
-  const number = (field: string | undefined) => Number(field || 0);
-  return new Date(
-    number(fields[1]),
-    Number(fields[2]) - 1 || 0,
-    number(fields[3]) || 1,
-    number(fields[4]),
-    number(fields[5]),
-    number(fields[6]),
-    number((fields[7] || '0').slice(0, 3)),
-  );
-}
-
 /** The offset in minutes a time is written with; null for UTC ("Z"), undefined for none. */
 function writtenOffsetOf(text: string | null | undefined): number | null | undefined {
   const match = WRITTEN_OFFSET.exec(text ?? '');
@@ -113,7 +95,7 @@ function storeOffsetAt(now: Date, days: readonly OpeningDay[]): number | undefin
   const current = known.find(({ date, offset }) => dayOf(wallTimeAt(now, offset)) === date);
   if (current || known.length === 0) return current?.offset;
   const today = wallTimeAt(now, known[0]!.offset);
-  const distance = (date: string) => Math.abs(daysBetween(today, parseTime(date)));
+  const distance = (date: string) => Math.abs(daysBetween(today, readCalendarDate(date)));
   return [...known].sort((a, b) => distance(a.date) - distance(b.date))[0]!.offset;
 }
 
@@ -129,8 +111,8 @@ export function storeClockOf(now: TimeInput, calendar: OpeningCalendar | null | 
 /** A time of the calendar on the store's clock. */
 function storeTimeOf(text: string, storeOffset: number | undefined): Date {
   const written = writtenOffsetOf(text);
-  if (written === undefined) return parseTime(text);
-  return wallTimeAt(parseTime(text), written ?? storeOffset);
+  if (written === undefined) return readCalendarDate(text);
+  return wallTimeAt(readCalendarDate(text), written ?? storeOffset);
 }
 
 /**
