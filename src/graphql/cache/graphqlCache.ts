@@ -198,6 +198,43 @@ const flattened = <T extends { query: DocumentNode }>(options: T): T => ({
   query: flattenFragments(options.query),
 });
 
+/** The part of a store's result cache group that records which reads depend on which fields. */
+interface DependencyGroup {
+  d: unknown;
+  parent: DependencyGroup | null;
+}
+
+interface StoreWithGroup {
+  group: DependencyGroup;
+  stump?: StoreWithGroup;
+}
+
+/**
+ * The optimistic reads (every watched query's) depend on the stored records' fields through the
+ * root store's own dependencies, instead of a second, identical set per field beside them.
+ *
+ * Apollo reads optimistically through a layer above the stored records (its "stump"), with a
+ * result cache group of its own whose every dependency is also recorded in the root's group: two
+ * maps holding one set per entity field read, though the stump itself never holds data. Here the
+ * stump's group records into the root's, so a write to the stored records or to an optimistic
+ * layer (the layers share the stump's group) marks the same dependencies, and every read that
+ * depended on the field, optimistic or not, is read again. The stump keeps its own cache keys,
+ * so optimistic and stored results stay apart. A dependency table made afresh (a reset, a
+ * collection that resets the results) is the root's, and so still the stump's.
+ */
+function shareDependencies(root: StoreWithGroup) {
+  const rootGroup = root.group;
+  const stumpGroup = root.stump?.group;
+  if (!stumpGroup || stumpGroup === rootGroup || stumpGroup.parent !== rootGroup) return;
+  stumpGroup.parent = null;
+  Object.defineProperty(stumpGroup, 'd', {
+    configurable: true,
+    get: () => rootGroup.d,
+    // The stump's group makes its own table whenever the results are reset: it is not used.
+    set: () => undefined,
+  });
+}
+
 /**
  * The normalised cache, reading each document with the fragments that always apply spliced into
  * its selections (`flattenFragments`): the same answers, without working out and merging every
@@ -205,6 +242,19 @@ const flattened = <T extends { query: DocumentNode }>(options: T): T => ({
  * fragments of a write itself), and so does the back end.
  */
 class GraphqlCache extends InMemoryCache {
+  constructor(config?: InMemoryCacheConfig) {
+    super(config);
+    // The stores are made by the cache's `init`, at its construction and at every reset, which
+    // reads again at once: their groups are joined before anything reads them.
+    const cache = this as unknown as { data: StoreWithGroup; init: () => void };
+    const init = cache.init;
+    cache.init = () => {
+      init.call(this);
+      shareDependencies(cache.data);
+    };
+    shareDependencies(cache.data);
+  }
+
   override read<TData = unknown>(options: Cache.ReadOptions<TData>): TData | null {
     return super.read(flattened(options));
   }

@@ -44,9 +44,11 @@ function watchFirstPage() {
   const seen: string[][] = [];
   const subscription = client
     .watchQuery({ query: LISTING, variables: { pageNumber: 1 }, fetchPolicy: 'cache-only' })
-    .subscribe(({ data }) =>
-      seen.push((data as Listing).shop_articleListing.articleList.map(({ title }) => title)),
-    );
+    .subscribe(({ data }) => {
+      // A reset empties the cache: the watcher is told its data is gone.
+      const listing = (data as Listing | undefined)?.shop_articleListing;
+      seen.push(listing ? listing.articleList.map(({ title }) => title) : []);
+    });
   const diff = jest.spyOn(cache, 'diff');
   const storedReads = () =>
     diff.mock.calls.filter(([options]) => options.optimistic === false).length;
@@ -81,6 +83,56 @@ describe('a watched listing', () => {
     expect(storedReads()).toBeGreaterThan(0);
     cache.removeOptimistic('rename');
     await waitFor(() => expect(seen.at(-1)).toEqual(['Article A', 'Article B']));
+    stop();
+  });
+});
+
+type Groups = { data: { group: { d: unknown }; stump: { group: { d: unknown } } } };
+const dependencyTables = (cache: unknown) => {
+  const { data } = cache as Groups;
+  return [data.group.d, data.stump.group.d];
+};
+
+type Cache = ReturnType<typeof createGraphqlCache>;
+
+describe.each<[string, (cache: Cache) => Promise<unknown>]>([
+  ['as made', async () => undefined],
+  ['after a reset', (cache) => cache.reset()],
+  [
+    'after a collection that resets the results',
+    async (cache) => cache.gc({ resetResultCache: true }),
+  ],
+])('a watched listing, %s', (_when, renew) => {
+  it('records its reads once for the stored and the optimistic records', async () => {
+    const { cache, stop } = watchFirstPage();
+    await renew(cache);
+    const [stored, optimistic] = dependencyTables(cache);
+    expect(stored).toBeTruthy();
+    expect(optimistic).toBe(stored);
+    stop();
+  });
+
+  it('follows stored writes, an optimistic update and its removal', async () => {
+    const { cache, seen, stop } = watchFirstPage();
+    await waitFor(() => expect(seen).toHaveLength(1));
+    await renew(cache);
+    cache.writeQuery(page(1, ['A', 'B']));
+    await waitFor(() => expect(seen.at(-1)).toEqual(['Article A', 'Article B']));
+    const title = gql`
+      fragment Title on Shop_Article {
+        title
+      }
+    `;
+    const id = cache.identify({ __typename: 'Shop_Article', id: 'Shop_Article_B' });
+    cache.recordOptimisticTransaction((proxy) => {
+      proxy.writeFragment({ id, fragment: title, data: { title: 'Saving' } });
+    }, 'save');
+    await waitFor(() => expect(seen.at(-1)).toEqual(['Article A', 'Saving']));
+    cache.writeFragment({ id, fragment: title, data: { title: 'Saved' } });
+    cache.removeOptimistic('save');
+    await waitFor(() => expect(seen.at(-1)).toEqual(['Article A', 'Saved']));
+    cache.writeFragment({ id, fragment: title, data: { title: 'Renamed again' } });
+    await waitFor(() => expect(seen.at(-1)).toEqual(['Article A', 'Renamed again']));
     stop();
   });
 });
