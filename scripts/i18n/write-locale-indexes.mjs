@@ -5,6 +5,9 @@
 //                    screen's first view add (TABS_NAMESPACES), and <file>/rest.ts for all
 //                    others: the web build fetches the start part at start, the tabs part with
 //                    the tabs and the rest with the first later screen;
+//   <file>/parts/tabs.json and rest.json  the namespaces of which the tabs' part holds only the
+//                    keys the first view's modules name (TRIMMED_NAMESPACES, see
+//                    firstViewKeys.mjs): those keys, and the others for the rest part;
 //   loaders.ts       the table of every file's loader, each an `import()` of its own (a chunk of
 //                    its own on the web, so the start carries one language), and the parts'.
 // The English folder's namespace files are the list every folder must hold.
@@ -12,9 +15,10 @@
 // locales:check`, part of `npm test`) writes nothing and fails naming each stale or missing file.
 // Either way it fails where a plural key lacks one of its language's plural categories or holds
 // one the language has not (see pluralProblems).
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
 
+import { firstViewKeys, splitTree } from './firstViewKeys.mjs';
 import { pluralProblems } from './pluralForms.mjs';
 
 const ROOT = join(import.meta.dirname, '../..');
@@ -71,6 +75,22 @@ const TABS_NAMESPACES = [
   'wishlistScreen',
 ];
 
+/**
+ * Namespaces of the tabs' part of which the first view draws a few keys: the part holds only the
+ * keys named in the modules the first view is made of (FIRST_VIEW_MODULES and what they import;
+ * a module loaded with `import()` is not part of it), the rest part their other keys. A key asked
+ * for before the rest has come shows empty and fetches it, as any text of the rest.
+ */
+const TRIMMED_NAMESPACES = ['myAccount', 'search', 'selfscanning'];
+
+/** The modules the entry, the tabs and the start screen's first view begin with. */
+const FIRST_VIEW_MODULES = [
+  'index.ts',
+  'src/app/navigators/AppTabsNavigator.tsx',
+  'src/app/navigators/tabBar/SelfscanActiveFooterBar.tsx',
+  'src/screens/start/StartScreen.tsx',
+];
+
 const byName = (a, b) => a.localeCompare(b, 'en');
 const namespacesIn = (dir) =>
   readdirSync(dir)
@@ -115,30 +135,70 @@ for (const [list, names] of [
       problems.push(`${list} names ${namespace}, which ${REFERENCE_FOLDER} has not.`);
   }
 }
+for (const namespace of TRIMMED_NAMESPACES.filter((name) => !TABS_NAMESPACES.includes(name))) {
+  problems.push(`TRIMMED_NAMESPACES names ${namespace}, which TABS_NAMESPACES has not.`);
+}
 for (const namespace of TABS_NAMESPACES.filter((name) => START_NAMESPACES.includes(name))) {
   problems.push(`${namespace} is in START_NAMESPACES and TABS_NAMESPACES: name it in one.`);
 }
 
-/** A module of one translation file's namespaces. */
-const moduleText = (names) =>
-  [
+/**
+ * A module of one translation file's namespaces; with `trimmed`, those of TRIMMED_NAMESPACES come
+ * from the part file of that name (`parts/<trimmed>.json`).
+ */
+const moduleText = (names, trimmed) => {
+  const whole = trimmed ? names.filter((name) => !TRIMMED_NAMESPACES.includes(name)) : names;
+  return [
     NOTE,
     "import type { TranslationFile } from '../types';",
-    ...names.map((namespace) => `import ${namespace} from './${namespace}.json';`),
+    ...[
+      ...(trimmed ? [[`${trimmed}Part`, `parts/${trimmed}`]] : []),
+      ...whole.map((namespace) => [namespace, namespace]),
+    ]
+      .sort(([, a], [, b]) => byName(a, b))
+      .map(([name, file]) => `import ${name} from './${file}.json';`),
     '',
     'const translationFile: TranslationFile = {',
-    ...names.map((namespace) => `  ${namespace},`),
+    ...(trimmed ? [`  ...${trimmed}Part,`] : []),
+    ...whole.map((namespace) => `  ${namespace},`),
     '};',
     '',
     'export default translationFile;',
     '',
   ].join('\n');
+};
 const indexText = moduleText(namespaces);
 const startText = moduleText(namespaces.filter((name) => START_NAMESPACES.includes(name)));
-const tabsText = moduleText(namespaces.filter((name) => TABS_NAMESPACES.includes(name)));
+const tabsText = moduleText(
+  namespaces.filter((name) => TABS_NAMESPACES.includes(name)),
+  'tabs',
+);
 const restText = moduleText(
   namespaces.filter((name) => !START_NAMESPACES.includes(name) && !TABS_NAMESPACES.includes(name)),
+  'rest',
 );
+
+const { keys: drawnKeys } = firstViewKeys(
+  FIRST_VIEW_MODULES.map((path) => join(ROOT, path)),
+  join(ROOT, 'src'),
+  TRIMMED_NAMESPACES,
+);
+/** The part files of a folder: the first view's keys of each trimmed namespace, and the others. */
+function partFiles(folder) {
+  const tabs = {};
+  const rest = {};
+  for (const namespace of TRIMMED_NAMESPACES) {
+    const tree = JSON.parse(readFileSync(join(LOCALES_DIR, folder, `${namespace}.json`), 'utf8'));
+    const { picked, others } = splitTree(tree, drawnKeys[namespace]);
+    tabs[namespace] = picked;
+    rest[namespace] = others;
+  }
+  const json = (value) => `${JSON.stringify(value, null, 2)}\n`;
+  return [
+    [join(LOCALES_DIR, folder, 'parts', 'tabs.json'), json(tabs)],
+    [join(LOCALES_DIR, folder, 'parts', 'rest.json'), json(rest)],
+  ];
+}
 
 const loadersText = [
   NOTE,
@@ -159,6 +219,11 @@ const loadersText = [
   '/** The namespaces its tabs part holds; its rest part holds those of neither list. */',
   'export const TABS_NAMESPACES: readonly string[] = [',
   ...TABS_NAMESPACES.map((name) => `  '${name}',`),
+  '];',
+  '',
+  '/** The namespaces of the tabs part that hold there only the keys the first view draws. */',
+  'export const TRIMMED_NAMESPACES: readonly string[] = [',
+  ...TRIMMED_NAMESPACES.map((name) => `  '${name}',`),
   '];',
   '',
   "type PartLoaders = Record<'start' | 'tabs' | 'rest', Loader>;",
@@ -184,6 +249,7 @@ const outputs = [
     [join(LOCALES_DIR, folder, 'start.ts'), startText],
     [join(LOCALES_DIR, folder, 'tabs.ts'), tabsText],
     [join(LOCALES_DIR, folder, 'rest.ts'), restText],
+    ...partFiles(folder),
   ]),
   [join(LOCALES_DIR, 'loaders.ts'), loadersText],
 ];
@@ -192,7 +258,10 @@ for (const [path, text] of outputs) {
   const current = existsSync(path) ? readFileSync(path, 'utf8') : undefined;
   if (current === text) continue;
   if (checking) problems.push(`${relative(ROOT, path)} is stale: run \`npm run locales\`.`);
-  else writeFileSync(path, text);
+  else {
+    mkdirSync(dirname(path), { recursive: true });
+    writeFileSync(path, text);
+  }
 }
 
 if (problems.length > 0) {

@@ -1,5 +1,8 @@
 /* The web build's texts in parts: the start part first, the tabs' part with the tabs, the rest
  * fetched once a later screen asks for it or a text of it is looked up early. */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { crashReports } from '@test/fakes/crashReporter';
 
 import { i18n, whenI18nInitialized } from '@/i18n';
@@ -88,6 +91,30 @@ describe('the texts in parts', () => {
     },
   );
 
+  it('brings the keys of a trimmed namespace that the first view does not draw with the rest', async () => {
+    const drawn = 'myAccount.goodMorningWithoutName';
+    const later = 'myAccount.messageCenter.listEmpty';
+    // The tabs' part as written, before the rest has been merged into its namespaces.
+    const tabs: Record<string, unknown> = Object.fromEntries(
+      locales.TABS_NAMESPACES.filter((name) => !locales.TRIMMED_NAMESPACES.includes(name)).map(
+        (name) => [name, writtenFile(i18n.language, `${name}.json`)],
+      ),
+    );
+    Object.assign(tabs, writtenFile(i18n.language, 'parts/tabs.json'));
+    const load = jest.spyOn(locales, 'loadTranslationPart').mockResolvedValueOnce(tabs as locales.TranslationFile);
+    await loadTabTexts();
+
+    expect(i18n.t(drawn)).not.toBe('');
+    expect(i18n.t(later)).toBe('');
+    expect([...textParts.awaited]).toEqual([`${i18n.language} rest`]);
+
+    await loadAllTexts();
+    expect(load.mock.calls.map(([, part]) => part)).toEqual(['tabs', 'rest']);
+    expect([i18n.t(drawn), i18n.t(later)]).toEqual([textOf(drawn), textOf(later)]);
+    expect(crashReports).toEqual([]);
+    load.mockRestore();
+  });
+
   it('keeps a part as it came instead of a copy of it', async () => {
     const rest = await locales.loadTranslationPart(i18n.language, 'rest');
     await loadAllTexts();
@@ -132,6 +159,58 @@ describe('the texts in parts', () => {
       expect(load.mock.calls.length - failed).toBe(failed);
       expect(i18n.exists(key)).toBe(true);
       load.mockRestore();
+    },
+  );
+});
+
+/** A file of the translation folder of `tag` as written, read afresh. */
+function writtenFile(tag: string, path: string): Record<string, unknown> {
+  const folder = locales.TRANSLATION_FILE_NAMES.includes(tag) ? tag : 'en';
+  return JSON.parse(readFileSync(join(__dirname, 'locales', folder, path), 'utf8')) as Record<
+    string,
+    unknown
+  >;
+}
+
+/** `parts` merged into a new tree, none of them changed. */
+function merged(...parts: Record<string, unknown>[]): Record<string, unknown> {
+  const into: Record<string, unknown> = {};
+  for (const part of parts) {
+    for (const [name, value] of Object.entries(part)) {
+      const held = into[name];
+      const isTree = (node: unknown): node is Record<string, unknown> =>
+        typeof node === 'object' && node !== null && !Array.isArray(node);
+      into[name] = isTree(held) && isTree(value) ? merged(held, value) : value;
+    }
+  }
+  return into;
+}
+
+describe('the parts of every translation file', () => {
+  const valueAt = (tree: Record<string, unknown>, key: string): unknown =>
+    key.split('.').reduce<unknown>((node, name) => (node as Record<string, unknown>)?.[name], tree);
+
+  it.each(locales.TRANSLATION_FILE_NAMES)('%s: the parts hold every text of its file', async (tag) => {
+    const parts = await Promise.all(
+      (['start', 'tabs', 'rest'] as const).map((part) => locales.loadTranslationPart(tag, part)),
+    );
+    expect(merged(...parts)).toEqual(await locales.loadContentByLanguageTag(tag));
+  });
+
+  it.each(locales.TRANSLATION_FILE_NAMES)(
+    '%s: the tabs’ part holds the keys the first view draws, not the others',
+    (tag) => {
+      const tabs = writtenFile(tag, 'parts/tabs.json');
+      const drawn = [
+        'myAccount.goodMorningWithoutName',
+        'myAccount.login',
+        'search.teaserCallToAction',
+        'selfscanning.button.title',
+        'selfscanning.header.title',
+      ];
+      expect(drawn.map((key) => typeof valueAt(tabs, key))).toEqual(drawn.map(() => 'string'));
+      expect(valueAt(tabs, 'myAccount.messageCenter.listEmpty')).toBeUndefined();
+      expect(valueAt(tabs, 'selfscanning.QRCodePage')).toBeUndefined();
     },
   );
 });

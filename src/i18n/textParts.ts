@@ -6,6 +6,7 @@ import {
   START_NAMESPACES,
   TABS_NAMESPACES,
   type TranslationPart,
+  TRIMMED_NAMESPACES,
 } from './locales';
 import { whenI18nInitialized } from './useI18n';
 
@@ -123,7 +124,8 @@ export async function loadAllTexts(): Promise<void> {
 
 /**
  * Whether `key` belongs to a part of the texts still to come: a key asked for before then fetches
- * its part and shows empty until it is in, instead of being reported missing.
+ * its part and shows empty until it is in, instead of being reported missing. A namespace of the
+ * tabs' part may hold there only the keys the first view draws: its other keys come with the rest.
  */
 export function isTextStillToCome(key: string): boolean {
   if (!textParts.split) return false;
@@ -132,10 +134,12 @@ export function isTextStillToCome(key: string): boolean {
   const namespace = key.split('.')[0] ?? '';
   if (START_NAMESPACES.includes(namespace)) return false;
   if (TABS_NAMESPACES.includes(namespace)) {
-    if (textParts.tabs.has(tag)) return false;
-    textParts.awaited.add(partId(tag, 'tabs'));
-    void loadTabTexts();
-    return true;
+    if (!textParts.tabs.has(tag)) {
+      textParts.awaited.add(partId(tag, 'tabs'));
+      void loadTabTexts();
+      return true;
+    }
+    if (!TRIMMED_NAMESPACES.includes(namespace)) return false;
   }
   textParts.awaited.add(partId(tag, 'rest'));
   void loadAllTexts();

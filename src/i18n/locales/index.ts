@@ -7,6 +7,7 @@ import {
   TABS_NAMESPACES,
   TRANSLATION_FILE_LOADERS,
   TRANSLATION_PART_LOADERS,
+  TRIMMED_NAMESPACES,
 } from './loaders';
 import type { TranslationFile } from './types';
 
@@ -26,7 +27,7 @@ const PART_LOADERS: typeof TRANSLATION_PART_LOADERS = {
   [FALLBACK_LANGUAGE_TAG]: TRANSLATION_PART_LOADERS.en,
 };
 
-export { START_NAMESPACES, TABS_NAMESPACES };
+export { START_NAMESPACES, TABS_NAMESPACES, TRIMMED_NAMESPACES };
 
 /**
  * A part of a translation file: the namespaces the start draws, those the tabs and the start

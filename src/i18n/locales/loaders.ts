@@ -56,6 +56,13 @@ export const TABS_NAMESPACES: readonly string[] = [
   'wishlistScreen',
 ];
 
+/** The namespaces of the tabs part that hold there only the keys the first view draws. */
+export const TRIMMED_NAMESPACES: readonly string[] = [
+  'myAccount',
+  'search',
+  'selfscanning',
+];
+
 type PartLoaders = Record<'start' | 'tabs' | 'rest', Loader>;
 
 /** Each translation file in its three parts, each fetched when first asked for. */

@@ -26,6 +26,7 @@ import measureAr from './measureAr.json';
 import merchantModal from './merchantModal.json';
 import nouns from './nouns.json';
 import objectDetection from './objectDetection.json';
+import restPart from './parts/rest.json';
 import pdfView from './pdfView.json';
 import pickupStation from './pickupStation.json';
 import productComparison from './productComparison.json';
@@ -43,6 +44,7 @@ import wishlist from './wishlist.json';
 import wishlistModal from './wishlistModal.json';
 
 const translationFile: TranslationFile = {
+  ...restPart,
   aiAssistant,
   article,
   articleDetail,

@@ -4,24 +4,20 @@ import cartScreen from './cartScreen.json';
 import customerBenefits from './customerBenefits.json';
 import home from './home.json';
 import menuItems from './menuItems.json';
-import myAccount from './myAccount.json';
+import tabsPart from './parts/tabs.json';
 import scannerSelection from './scannerSelection.json';
-import search from './search.json';
-import selfscanning from './selfscanning.json';
 import start from './start.json';
 import storeDetailsScreen from './storeDetailsScreen.json';
 import tabBar from './tabBar.json';
 import wishlistScreen from './wishlistScreen.json';
 
 const translationFile: TranslationFile = {
+  ...tabsPart,
   cartScreen,
   customerBenefits,
   home,
   menuItems,
-  myAccount,
   scannerSelection,
-  search,
-  selfscanning,
   start,
   storeDetailsScreen,
   tabBar,
