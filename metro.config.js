@@ -12,6 +12,18 @@ const { cacheKey: designSystemImportsKey } = require('./scripts/babel/designSyst
 const { cacheKey: libraryDevFlagKey } = require('./scripts/babel/libraryDevFlag');
 const { cacheKey: navigationImportsKey } = require('./scripts/babel/navigationImports');
 const { withWebStandIns } = require('./scripts/babel/webResolver');
+const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
+
+// The import/export transform is patched (patches/@expo+metro-config+*.patch), and Metro's cache
+// key does not hold that file: a change of it rebuilds.
+const exportTransformKey = createHash('sha1')
+  .update(
+    readFileSync(
+      require.resolve('@expo/metro-config/build/transform-plugins/importExportLiveBindings.js'),
+    ),
+  )
+  .digest('hex');
 
 const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
@@ -30,6 +42,7 @@ config.cacheVersion = [
   `design-system-imports:${designSystemImportsKey}`,
   `library-dev-flag:${libraryDevFlagKey}`,
   `navigation-imports:${navigationImportsKey}`,
+  `export-transform:${exportTransformKey}`,
 ]
   .filter(Boolean)
   .join('|');

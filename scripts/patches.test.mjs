@@ -105,6 +105,112 @@ describe('the dependency patches', () => {
   });
 });
 
+describe('the bundle’s import/export transform', () => {
+  const { transformSync } = require('@babel/core');
+  const {
+    importExportLiveBindingsPlugin,
+  } = require('@expo/metro-config/build/transform-plugins/importExportLiveBindings');
+
+  /** Runs modules (name to source) through the transform; returns a require of their exports. */
+  function bundle(sources) {
+    const loaded = new Map();
+    const load = (name) => {
+      if (loaded.has(name)) return loaded.get(name);
+      const exports = {};
+      loaded.set(name, exports);
+      const { code } = transformSync(sources[name], {
+        babelrc: false,
+        configFile: false,
+        plugins: [
+          [
+            importExportLiveBindingsPlugin,
+            { importDefault: '_$$_IMPORT_DEFAULT', importAll: '_$$_IMPORT_ALL' },
+          ],
+        ],
+      });
+      new Function('require', 'exports', code)((source) => load(source.slice(2)), exports);
+      return exports;
+    };
+    return load;
+  }
+  const readBy = (exports, name) =>
+    'value' in Object.getOwnPropertyDescriptor(exports, name) ? 'value' : 'getter';
+
+  it('gives what is never assigned again as plain values, and live bindings to the rest', () => {
+    const load = bundle({
+      main: `
+        import { base } from './other';
+        export const one = 1, fromOther = base;
+        export let count = 0;
+        export function bump() { count += 1; }
+        export class Shape {}
+        const twice = (n) => 2 * n;
+        export { twice as double, base as reexported };
+        export default twice;
+        if (one) { var inBlock = 'set'; }
+        export { inBlock };
+      `,
+      other: `export const base = 'base';`,
+    });
+    const main = load('main');
+    main.bump();
+    assert.deepEqual(
+      Object.fromEntries(
+        [
+          'one',
+          'fromOther',
+          'Shape',
+          'double',
+          'default',
+          'bump',
+          'count',
+          'reexported',
+          'inBlock',
+        ].map((name) => [
+          name,
+          [readBy(main, name), typeof main[name] === 'function' ? 'fn' : main[name]],
+        ]),
+      ),
+      {
+        one: ['value', 1],
+        fromOther: ['value', 'base'],
+        Shape: ['value', 'fn'],
+        double: ['value', 'fn'],
+        default: ['value', 'fn'],
+        bump: ['value', 'fn'],
+        count: ['getter', 1],
+        reexported: ['getter', 'base'],
+        inBlock: ['getter', 'set'],
+      },
+    );
+  });
+
+  it('keeps modules that import each other working, and a local name before an export *', () => {
+    const load = bundle({
+      first: `
+        import { later } from './second';
+        export function early() { return 'early'; }
+        export const name = 'first';
+        export const read = () => later;
+      `,
+      second: `
+        import { early, read } from './first';
+        export * from './third';
+        export const shared = 'second';
+        export const later = early();
+        export const readBack = () => read();
+      `,
+      third: `export const shared = 'third', onlyThird = 3;`,
+    });
+    const first = load('first');
+    const second = load('second');
+    assert.equal(first.read(), 'early');
+    assert.equal(second.readBack(), 'early');
+    assert.equal(second.shared, 'second');
+    assert.equal(second.onlyThird, 3);
+  });
+});
+
 /** Every module file under a folder (of the installed packages, or the app's sources). */
 function* scriptsUnder(folder, name = /\.js$/) {
   for (const entry of readdirSync(folder)) {
