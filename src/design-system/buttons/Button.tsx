@@ -9,14 +9,14 @@ import {
   View,
 } from 'react-native';
 
-import { IconStyleProvider } from '../core/icons/iconStyle';
+import { IconStyleValueProvider, useProvidedIconStyle } from '../core/icons/iconStyle';
 import { FocusBorderDecoration } from '../core/style/FocusBorderDecoration';
 import { DISABLE_NATIVE_FOCUS_PROPS } from '../core/style/focusProps';
 import { PressableState, usePressableState } from '../core/style/pressableState';
 import { FocusBorderDefinition } from '../core/style/styleConfig';
 import { useThrottledPress } from '../core/style/useThrottledPress';
 import { stringToStyledText } from '../text/stringToStyledText';
-import { TextStyleProvider } from '../text/textStyle';
+import { TextStyleValueProvider, useProvidedTextStyle } from '../text/textStyle';
 import {
   buttonViewStyle,
   resolveButtonStyleFromState,
@@ -65,32 +65,38 @@ export type TextButtonProps = Omit<
 
 export type IconButtonProps = TextButtonProps;
 
-function BaseButton({
-  iconOnly,
-  size,
-  type,
-  style,
-  children,
-  disabled,
-  onPress,
-  throttleDelay,
-  onFocus,
-  onBlur,
-  onPressIn,
-  onPressOut,
-  onHoverIn,
-  onHoverOut,
-  accessible,
-  accessibilityRole,
-  accessibilityState,
-  innerRef,
-  shrinkWrap,
-  shrinkWrapCrossAxis,
-  shrinkWrapMainAxis,
-  styleExtractor,
-  __focus_DEVMODE,
-  ...rest
-}: TextButtonProps & { iconOnly: boolean }) {
+/**
+ * A button's elements, made in the component that draws it (`TextButton`, `IconButton`): the
+ * button is one component, with its icon and text styles provided from it.
+ */
+function useButtonElement(
+  {
+    size,
+    type,
+    style,
+    children,
+    disabled,
+    onPress,
+    throttleDelay,
+    onFocus,
+    onBlur,
+    onPressIn,
+    onPressOut,
+    onHoverIn,
+    onHoverOut,
+    accessible,
+    accessibilityRole,
+    accessibilityState,
+    innerRef,
+    shrinkWrap,
+    shrinkWrapCrossAxis,
+    shrinkWrapMainAxis,
+    styleExtractor,
+    __focus_DEVMODE,
+    ...rest
+  }: TextButtonProps,
+  iconOnly: boolean,
+) {
   const effective = useEffectiveButtonStyle({ size, type, style });
   const { states, callbacks } = usePressableState({ disabled, enableFeedback: !!onPress });
   const sizing = useMemo(
@@ -184,10 +190,17 @@ function BaseButton({
 
   const placed = sizing.placement ? <View style={sizing.placement}>{decorated}</View> : decorated;
 
+  const iconStyle = useProvidedIconStyle(resolved.iconStyle);
+  // An icon-only button provides no text style: what it holds draws no text of its own.
+  const textStyle = useProvidedTextStyle(iconOnly ? undefined : label);
   return (
-    <IconStyleProvider style={resolved.iconStyle}>
-      {iconOnly ? placed : <TextStyleProvider style={label}>{placed}</TextStyleProvider>}
-    </IconStyleProvider>
+    <IconStyleValueProvider value={iconStyle}>
+      {iconOnly ? (
+        placed
+      ) : (
+        <TextStyleValueProvider value={textStyle}>{placed}</TextStyleValueProvider>
+      )}
+    </IconStyleValueProvider>
   );
 }
 
@@ -200,12 +213,12 @@ const CENTRED: TextStyle = { textAlign: 'center', flexShrink: 1 };
 
 /** A button with a text and, if wanted, icons before or after it. */
 export function TextButton(props: TextButtonProps) {
-  return <BaseButton {...props} iconOnly={false} />;
+  return useButtonElement(props, false);
 }
 
 /** A button showing a single icon. */
 export function IconButton(props: IconButtonProps) {
-  return <BaseButton {...props} iconOnly />;
+  return useButtonElement(props, true);
 }
 
 const styles = StyleSheet.create({

@@ -14,20 +14,30 @@ export function useTextStyle(): TextStyle {
   return provided ?? theme.textTheme.paragraph['100'].default;
 }
 
-/** Gives its subtree the inherited text style deep-merged with `style`. */
-export function TextStyleProvider({
-  style,
-  children,
-}: {
-  style?: StyleProp<TextStyle> | (TextStyle & { overrides?: boolean });
-  children?: ReactNode;
-}) {
+type TextStyleInput = StyleProp<TextStyle> | (TextStyle & { overrides?: boolean });
+
+/** The value a text style provider gives: the inherited text style deep-merged with `style`. */
+export function useProvidedTextStyle(style: TextStyleInput | undefined): { value: TextStyle } {
   const inherited = useTextStyle();
-  const value = useMemo(
+  return useMemo(
     () => ({
       value: deepMergeStyles<TextStyle>(inherited, flattenStyle<TextStyle>(style as never)),
     }),
     [inherited, style],
   );
+}
+
+/** Provides a value of `useProvidedTextStyle` (a component that makes it provides it at once). */
+export const TextStyleValueProvider = TextStyleContext.Provider;
+
+/** Gives its subtree the inherited text style deep-merged with `style`. */
+export function TextStyleProvider({
+  style,
+  children,
+}: {
+  style?: TextStyleInput;
+  children?: ReactNode;
+}) {
+  const value = useProvidedTextStyle(style);
   return <TextStyleContext.Provider value={value}>{children}</TextStyleContext.Provider>;
 }

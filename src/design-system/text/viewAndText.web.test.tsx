@@ -7,7 +7,7 @@
  * content as before, and a view's layout handler, responder handlers and refs follow its props
  * through updates and its unmounting, and a pressable's ref reaches its element.
  */
-import { act, createElement, type ReactNode } from 'react';
+import { Activity, act, createElement, type ReactNode } from 'react';
 
 type Root = { render: (node: ReactNode) => void; unmount: () => void };
 // The browser's modules themselves, not the phone's that the preset maps `react-native` to.
@@ -129,6 +129,28 @@ describe('a view in the browser', () => {
 
     draw(null);
     expect(observed.size).toBe(0);
+  });
+
+  it('stops being measured while hidden and once its ref changes, and is measured again after', () => {
+    const onLayout = jest.fn();
+    const measured = (mode: 'visible' | 'hidden', ref?: () => void) => (
+      <Activity mode={mode}>
+        <View testID="measured" onLayout={onLayout} ref={ref} />
+      </Activity>
+    );
+    draw(measured('visible'));
+    const element = byTestId('measured');
+    expect([...observed]).toEqual([element]);
+
+    draw(measured('hidden'));
+    expect(observed.size).toBe(0);
+    draw(measured('visible'));
+    expect([...observed]).toEqual([element]);
+
+    draw(measured('visible', () => {}));
+    expect([...observed]).toEqual([element]);
+    layoutAfterReport('measured');
+    expect(onLayout).toHaveBeenCalledTimes(1);
   });
 
   it('takes the responder with its latest handlers, and none once they are taken away', () => {

@@ -3,7 +3,7 @@ import { useResolveIconColor, useResolveIconSize } from '@/design-system/text/ic
 import { GLYPHS, OUTLINE_STROKE, type Glyph, type IconName } from './glyphs';
 import type { IconSize } from './iconStyle';
 import { pictureAccessibilityProps } from './pictureAccessibility';
-import { Path, Svg } from './vectorElements';
+import { pathElement, svgElement } from './vectorElements';
 
 export type IconProps = {
   name: IconName;
@@ -27,25 +27,29 @@ export function Icon({ name, size, color, testID, accessibilityLabel }: IconProp
   const points = useResolveIconSize(size) ?? FALLBACK_SIZE;
   const tint = useResolveIconColor(color) ?? ICON_FALLBACK_COLOR;
   const glyph: Glyph | undefined = GLYPHS[name];
-  return (
-    <Svg
-      width={points}
-      height={points}
-      viewBox="0 0 24 24"
-      testID={testID}
-      color={tint}
-      {...pictureAccessibilityProps(accessibilityLabel)}
-    >
-      {glyph?.fill?.map((d) =>
-        glyph.cutout ? (
-          <Path key={`f${d}`} d={[d, ...glyph.cutout].join('')} fill={tint} fillRule="evenodd" />
-        ) : (
-          <Path key={`f${d}`} d={d} fill={tint} />
-        ),
-      )}
-      {glyph?.stroke?.map((d) => (
-        <Path key={`s${d}`} d={d} stroke={tint} {...OUTLINE_STROKE} />
-      ))}
-    </Svg>
-  );
+  // Made here rather than drawn as components: in the browser the icon's elements are the page's
+  // own, with no component of their own per element.
+  return svgElement({
+    width: points,
+    height: points,
+    viewBox: '0 0 24 24',
+    testID,
+    color: tint,
+    ...pictureAccessibilityProps(accessibilityLabel),
+    children: [
+      ...(glyph?.fill?.map((d) =>
+        glyph.cutout
+          ? pathElement({
+              key: `f${d}`,
+              d: [d, ...glyph.cutout].join(''),
+              fill: tint,
+              fillRule: 'evenodd',
+            })
+          : pathElement({ key: `f${d}`, d, fill: tint }),
+      ) ?? []),
+      ...(glyph?.stroke?.map((d) =>
+        pathElement({ key: `s${d}`, d, stroke: tint, ...OUTLINE_STROKE }),
+      ) ?? []),
+    ],
+  });
 }

@@ -14,6 +14,20 @@ export function useIconStyle(): IconStyle | undefined {
   return useContextUnsafe(IconStyleContext);
 }
 
+/** The value an icon style provider gives: the inherited icon style deep-merged with `style`. */
+export function useProvidedIconStyle(style: IconStyle | undefined): {
+  value: IconStyle | undefined;
+} {
+  const inherited = useIconStyle();
+  return useMemo(
+    () => ({ value: deepMergeStyles<IconStyle>(inherited, style) }),
+    [inherited, style],
+  );
+}
+
+/** Provides a value of `useProvidedIconStyle` (a component that makes it provides it at once). */
+export const IconStyleValueProvider = IconStyleContext.Provider;
+
 /** Gives its subtree the inherited icon style deep-merged with `style`. */
 export function IconStyleProvider({
   style,
@@ -22,10 +36,6 @@ export function IconStyleProvider({
   style?: IconStyle & { overrides?: boolean };
   children?: ReactNode;
 }) {
-  const inherited = useIconStyle();
-  const value = useMemo(
-    () => ({ value: deepMergeStyles<IconStyle>(inherited, style) }),
-    [inherited, style],
-  );
+  const value = useProvidedIconStyle(style);
   return <IconStyleContext.Provider value={value}>{children}</IconStyleContext.Provider>;
 }

@@ -4,7 +4,7 @@
  * the vector library's web layer (its shapes, touch handling and prop conversions); screens that
  * draw more keep using the library.
  */
-import type { ComponentProps, ReactNode } from 'react';
+import type { ComponentProps, Key, ReactElement, ReactNode } from 'react';
 // @ts-expect-error -- React Native for the web's element factory: the page's own element with
 // React Native's props (style, testID, accessibility) turned into the page's attributes.
 import { unstable_createElement } from 'react-native';
@@ -66,3 +66,12 @@ export function RadialGradient(props: ComponentProps<typeof SvgRadialGradient>) 
 export function Stop(props: ComponentProps<typeof SvgStop>) {
   return createElement('stop', props as Attributes);
 }
+
+/**
+ * An icon's `<svg>` and `<path>` as the page's elements themselves, made where the icon draws:
+ * no component of their own between the icon and its elements (an icon drawn in the tab bar,
+ * a button or a row is three to five elements).
+ */
+export const svgElement = Svg as (props: SvgProps) => ReactElement;
+export const pathElement = (props: PathProps & { key: Key }): ReactElement =>
+  createElement('path', props as Attributes) as ReactElement;
