@@ -28,9 +28,13 @@ const SRC = join(__dirname, '../../src');
 const TABLE_MODULES = [
   { file: 'elements/atoms/testIds.ts', reexportedBy: ['elements/atoms'] },
   { file: 'tracking/names.ts', reexportedBy: ['tracking'] },
+  { file: 'navigation/routes.ts', reexportedBy: ['navigation'] },
 ];
 
-/** The exported `const NAME = { key: 'value', … } (as const)` objects whose values are all texts. */
+/**
+ * The exported `const NAME = { key: 'value', … } (as const)` objects whose values are all texts,
+ * or spreads of such tables declared before them in the file.
+ */
 function readTables(file) {
   const program = parse(readFileSync(file, 'utf8'), {
     sourceType: 'module',
@@ -46,6 +50,13 @@ function readTables(file) {
       if (id.type !== 'Identifier' || object?.type !== 'ObjectExpression') continue;
       const values = new Map();
       const plain = object.properties.every((property) => {
+        if (property.type === 'SpreadElement') {
+          const spread =
+            property.argument.type === 'Identifier' && tables.get(property.argument.name);
+          if (!spread) return false;
+          for (const [key, value] of spread) values.set(key, value);
+          return true;
+        }
         if (property.type !== 'ObjectProperty' || property.computed) return false;
         if (property.value.type !== 'StringLiteral') return false;
         const key = property.key.type === 'Identifier' ? property.key.name : property.key.value;

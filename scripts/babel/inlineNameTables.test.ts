@@ -6,6 +6,7 @@ import { dirname, join, resolve } from 'node:path';
 import { transformSync } from '@babel/core';
 
 import { TEST_IDS } from '@/elements/atoms';
+import { NAVIGATORS, SCREENS } from '@/navigation';
 import { ACTION_NAME, PAGE_TYPE } from '@/tracking';
 
 const inlineNameTables = require('./inlineNameTables');
@@ -30,6 +31,12 @@ describe('inlineNameTables', () => {
 import { ACTION_NAME as A, PAGE_TYPE } from '@/tracking';
 f(TEST_IDS.TabBarCartTouchable, A['addToCart'], PAGE_TYPE.HOME);`,
       `f(${JSON.stringify(TEST_IDS.TabBarCartTouchable)}, ${JSON.stringify(ACTION_NAME.addToCart)}, ${JSON.stringify(PAGE_TYPE.HOME)});`,
+    ],
+    [
+      'the route tables, one of them spread together from others',
+      `import { NAVIGATORS, SCREENS } from '@/navigation';
+f(NAVIGATORS.Intro, SCREENS.Welcome, SCREENS.Login);`,
+      `f(${JSON.stringify(NAVIGATORS.Intro)}, ${JSON.stringify(SCREENS.Welcome)}, ${JSON.stringify(SCREENS.Login)});`,
     ],
     [
       'the table modules themselves and relative imports',
