@@ -1,4 +1,4 @@
-import { memo, useDeferredValue, useEffect, useLayoutEffect, useRef } from 'react';
+import { memo, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CachePrimer } from '@/components/shared/cachePrimer';
@@ -26,6 +26,7 @@ import {
   RecommendedCategories,
 } from './recommendedCategories/RecommendedCategories';
 import { ReportContentFooter } from './staticUrls/ReportContentFooter';
+import { BLOCKS_PER_STEP } from './useBlocksDrawnAhead';
 
 type TeaserSlot = (typeof TEASER_SLOTS.HOME)[number];
 
@@ -39,6 +40,8 @@ const RecentlyViewedBlock = memo(RecentlyViewedArticles);
 const RecommendationsBlock = memo(StartRecommendationsTeaser);
 
 const RECOMMENDATION_SLOTS = ['HOME_RECO_SLOT_1' as const];
+/** The blocks that show the recommendations. */
+const RECOMMENDATION_BLOCKS = new Set(['categories', 'recommendations']);
 
 export interface StartPageBelowProps {
   projectModule: ProjectModule | null | undefined;
@@ -52,7 +55,7 @@ export interface StartPageBelowProps {
 /**
  * The start page's blocks below its first view, from the carousel to the footer, the first
  * `reach` of them drawn. Its code comes in a chunk of its own, fetched once the first view is
- * painted, and it asks for the recommendations the blocks show.
+ * painted, and it asks for the recommendations two of the blocks show as those come near.
  */
 export function StartPageBelow({
   projectModule,
@@ -61,14 +64,16 @@ export function StartPageBelow({
   onBlockCount,
 }: StartPageBelowProps) {
   const { t } = useI18n();
+  const toggles = useActiveFeatureToggles();
+  const loggedIn = useLoggedIn();
+  const [recommendationsNear, setRecommendationsNear] = useState(reach === undefined);
   const { getRecommendationsBySlot } = useRecommendationsDataQuery({
     slotIds: RECOMMENDATION_SLOTS,
     skipImages: false,
+    skip: !recommendationsNear,
   });
   // Drawn as a transition, which React builds in slices, so the page stays responsive meanwhile.
   const recommendations = useDeferredValue(getRecommendationsBySlot('HOME_RECO_SLOT_1'));
-  const toggles = useActiveFeatureToggles();
-  const loggedIn = useLoggedIn();
 
   const slot = (name: TeaserSlot) => {
     const record = teaserForSlot(teasers, name);
@@ -121,6 +126,17 @@ export function StartPageBelow({
   useLayoutEffect(() => {
     for (const block of drawn) drawnKeys.current.add(String(block.key));
   });
+  // The recommendations are asked for once the first block that shows them is among the next
+  // step's, so their answer is there by the time the customer scrolls to them; while the teasers
+  // are still on their way the blocks' places are not known yet, and only a drawn block asks.
+  // Once asked for, they stay asked for.
+  const firstShowing = blocks.findIndex((block) => RECOMMENDATION_BLOCKS.has(String(block.key)));
+  const ahead = teasers === undefined ? 0 : BLOCKS_PER_STEP;
+  const near =
+    reach === undefined ||
+    drawn.some((block) => RECOMMENDATION_BLOCKS.has(String(block.key))) ||
+    (firstShowing >= 0 && firstShowing < reach + ahead);
+  if (near && !recommendationsNear) setRecommendationsNear(true);
   useEffect(() => onBlockCount?.(blocks.length), [blocks.length, onBlockCount]);
 
   return <>{drawn}</>;

@@ -113,6 +113,15 @@ const render = (Wrapper: ReturnType<typeof host>['Wrapper'], language = 'de-DE')
 
 const withToggles = (names: string[]) => devStore.merge({ featureToggles: { enabled: names } });
 
+/** The page says it is shorter than two windows until the block is drawn (a step per event). */
+async function drawBlocksUntil(testID: string) {
+  const view = screen.getByTestId(START_SCROLL_VIEW_TEST_ID, HIDDEN);
+  for (let step = 0; step < 10 && !screen.queryByTestId(testID, HIDDEN); step += 1) {
+    fireEvent(view, 'contentSizeChange', 390, 900);
+    await act(async () => {});
+  }
+}
+
 describe('the start screen', () => {
   it('draws its blocks in order and counts a page view on every focus', async () => {
     withToggles(TOGGLES);
@@ -130,6 +139,8 @@ describe('the start screen', () => {
       TEST_IDS.NewsTeaserContainer,
       TEST_IDS.GuestOrderTeaserContainer,
     ];
+    await screen.findByTestId('teaser_HOME_CAROUSEL', HIDDEN, { timeout: 10000 });
+    await drawBlocksUntil(TEST_IDS.GuestOrderTeaserContainer);
     await waitFor(() => order.forEach((id) => screen.getByTestId(id, HIDDEN)), { timeout: 10000 });
     const page = screen.getByTestId(START_SCROLL_VIEW_TEST_ID, HIDDEN);
     const all = page.findAll(
@@ -162,7 +173,10 @@ describe('the start screen', () => {
       );
     expect(below()).toEqual([]);
     act(() => firstPaint.come());
-    await waitFor(() => expect(below()).toHaveLength(2), { timeout: 10000 });
+    // The first block, until the page's measure says the next ones are near.
+    await waitFor(() => expect(below()).toEqual(['teaser_HOME_CAROUSEL']), { timeout: 10000 });
+    await drawBlocksUntil(TEST_IDS.NewsTeaserContainer);
+    expect(below()).toEqual(['teaser_HOME_CAROUSEL', TEST_IDS.NewsTeaserContainer]);
   });
 
   it('asks for the teasers and the self-scan check only once its first view is painted', async () => {
@@ -215,19 +229,26 @@ describe('the start screen', () => {
       withToggles(TOGGLES);
       const { Wrapper } = host();
       await render(Wrapper);
-      await screen.findByTestId(TEST_IDS.NewsTeaserContainer, HIDDEN, { timeout: 10000 });
+      await screen.findByTestId('teaser_HOME_CAROUSEL', HIDDEN, { timeout: 10000 });
       const view = screen.getByTestId(START_SCROLL_VIEW_TEST_ID, HIDDEN);
-      // Far from the end of what is drawn, nothing more comes.
+      const asked = () =>
+        devStore.requests.filter(
+          (request) => request.operationName === 'RecommendedArticlesBySlotsQuery',
+        );
+      // Far from the end of what is drawn, nothing more comes, and nothing is asked for it.
       fireEvent.scroll(view, extent(0, 5000));
       await act(async () => {});
       expect(recommendations()).toBeNull();
+      expect(asked()).toEqual([]);
 
       for (let step = 0; step < 10 && !recommendations(); step += 1) {
         nearTheEnd(view);
         await act(async () => {});
       }
       await waitFor(() => expect(recommendations()).not.toBeNull(), { timeout: 10000 });
+      expect(asked()).toHaveLength(1);
       // The blocks drawn first are still there, above it.
+      expect(screen.getByTestId('teaser_HOME_CAROUSEL', HIDDEN)).toBeTruthy();
       expect(screen.getByTestId(TEST_IDS.NewsTeaserContainer, HIDDEN)).toBeTruthy();
     });
   });

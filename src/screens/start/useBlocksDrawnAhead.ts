@@ -1,10 +1,13 @@
 import { startTransition, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent } from 'react-native';
 
-/** Blocks below the first view drawn before anything is measured. */
-const FIRST_BLOCKS = 3;
+/**
+ * Blocks below the first view drawn before anything is measured: the first one, which starts
+ * just below what the first view shows; the page's measure then says whether more are near.
+ */
+const FIRST_BLOCKS = 1;
 /** Blocks added each time the drawn page ends too soon below what is shown. */
-const BLOCKS_PER_STEP = 2;
+export const BLOCKS_PER_STEP = 2;
 
 /**
  * How many of the page's blocks below its first view are drawn: the first few, then more
