@@ -12,7 +12,7 @@ import {
 import { IconStyleProvider } from '../core/icons/iconStyle';
 import { Row } from '../core/layout/Flex';
 import { deriveAccessibilityLabel } from '../core/style/deriveAccessibilityLabel';
-import { FocusBorderDecoration } from '../core/style/FocusBorderDecoration';
+import { focusBorderDecorated } from '../core/style/FocusBorderDecoration';
 import { DISABLE_NATIVE_FOCUS_PROPS } from '../core/style/focusProps';
 import {
   ONLY_DEFAULT,
@@ -173,13 +173,12 @@ function Body({
 }) {
   const border = useMemo(() => style.border?.resolve(), [style.border]);
   const radius = useMemo(() => style.borderRadius?.resolve(), [style.borderRadius]);
-  return (
-    <FocusBorderDecoration
-      isFocused={isFocused && !!style.focusBorder}
-      focusBorder={style.focusBorder ?? NO_RING}
-      border={border}
-      borderRadius={style.borderRadius}
-    >
+  return focusBorderDecorated({
+    isFocused: isFocused && !!style.focusBorder,
+    focusBorder: style.focusBorder ?? NO_RING,
+    border,
+    borderRadius: style.borderRadius,
+    children: (
       <View
         style={[
           styles.body,
@@ -191,8 +190,8 @@ function Body({
       >
         {children}
       </View>
-    </FocusBorderDecoration>
-  );
+    ),
+  });
 }
 
 const CENTRED_TEXT: TextStyle = { textAlignVertical: 'center' };

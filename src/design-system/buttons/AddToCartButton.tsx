@@ -1,10 +1,10 @@
 import { useMemo, type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
-import { IconStyleProvider } from '../core/icons/iconStyle';
+import { IconStyleValueProvider, useProvidedIconStyle } from '../core/icons/iconStyle';
 import { deepMergeStyles } from '../core/style/deepMergeStyles';
 import { useTokenMemo } from '../core/style/familyStyle';
-import { FocusBorderDecoration } from '../core/style/FocusBorderDecoration';
+import { focusBorderDecorated } from '../core/style/FocusBorderDecoration';
 import {
   PressableState,
   usePressableState,
@@ -14,7 +14,7 @@ import { useThrottledPress } from '../core/style/useThrottledPress';
 import { useTheme } from '../core/theme/theme';
 import { applyTextStyleModifier } from '../text/applyTextStyleModifier';
 import { stringToStyledText } from '../text/stringToStyledText';
-import { TextStyleProvider } from '../text/textStyle';
+import { TextStyleValueProvider, useProvidedTextStyle } from '../text/textStyle';
 import {
   buttonViewStyle,
   resolveButtonStyleFromState,
@@ -104,19 +104,20 @@ export function AddToCartButton({
   );
   const labelPart = usePart(labelStyle, states);
   const iconPart = usePart(iconStyle, states);
+  const labelTextStyle = useProvidedTextStyle(labelPart.resolved.textStyle);
+  const iconIconStyle = useProvidedIconStyle(iconPart.resolved.iconStyle);
   const ringBorder = useMemo(() => secondary.border?.resolve(), [secondary.border]);
   const content = useMemo(() => stringToStyledText(label), [label]);
 
-  return (
-    // A disabled button takes the touches that start on it, so none reaches an enclosing
-    // pressable.
-    <FocusBorderDecoration
-      focusBorder={secondary.focusBorder!}
-      border={ringBorder}
-      borderRadius={secondary.borderRadius}
-      disabled={disabled}
-      isFocused={!!__focus_DEVMODE || states.has(PressableState.FOCUSED)}
-    >
+  // A disabled button takes the touches that start on it, so none reaches an enclosing
+  // pressable.
+  return focusBorderDecorated({
+    focusBorder: secondary.focusBorder!,
+    border: ringBorder,
+    borderRadius: secondary.borderRadius,
+    disabled,
+    isFocused: !!__focus_DEVMODE || states.has(PressableState.FOCUSED),
+    children: (
       <Pressable
         ref={innerRef}
         style={[styles.row, isFocused && styles.transparent]}
@@ -128,22 +129,22 @@ export function AddToCartButton({
         {...callbacks}
         {...rest}
       >
-        <TextStyleProvider style={labelPart.resolved.textStyle}>
+        <TextStyleValueProvider value={labelTextStyle}>
           <View
             style={[...labelPart.native, styles.labelPart]}
             testID={testID && `${testID}-label`}
           >
             {content}
           </View>
-        </TextStyleProvider>
-        <IconStyleProvider style={iconPart.resolved.iconStyle}>
+        </TextStyleValueProvider>
+        <IconStyleValueProvider value={iconIconStyle}>
           <View style={[...iconPart.native, styles.iconPart]} testID={testID && `${testID}-icon`}>
             {icon}
           </View>
-        </IconStyleProvider>
+        </IconStyleValueProvider>
       </Pressable>
-    </FocusBorderDecoration>
-  );
+    ),
+  });
 }
 
 const styles = StyleSheet.create({

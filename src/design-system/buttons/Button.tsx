@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { IconStyleValueProvider, useProvidedIconStyle } from '../core/icons/iconStyle';
-import { FocusBorderDecoration } from '../core/style/FocusBorderDecoration';
+import { focusBorderDecorated } from '../core/style/FocusBorderDecoration';
 import { DISABLE_NATIVE_FOCUS_PROPS } from '../core/style/focusProps';
 import { PressableState, usePressableState } from '../core/style/pressableState';
 import { FocusBorderDefinition } from '../core/style/styleConfig';
@@ -175,18 +175,15 @@ function useButtonElement(
     </Pressable>
   );
 
-  const decorated = (
-    <FocusBorderDecoration
-      style={sizing.outer}
-      disabled={disabled}
-      isFocused={focused && !!resolved.focusBorder}
-      borderRadius={effective.borderRadius}
-      focusBorder={resolved.focusBorder ?? NO_RING}
-      border={nativeBorder}
-    >
-      {pressable}
-    </FocusBorderDecoration>
-  );
+  const decorated = focusBorderDecorated({
+    style: sizing.outer,
+    disabled,
+    isFocused: focused && !!resolved.focusBorder,
+    borderRadius: effective.borderRadius,
+    focusBorder: resolved.focusBorder ?? NO_RING,
+    border: nativeBorder,
+    children: pressable,
+  });
 
   const placed = sizing.placement ? <View style={sizing.placement}>{decorated}</View> : decorated;
 

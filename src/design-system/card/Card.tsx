@@ -1,10 +1,10 @@
-import { useEffect, type ReactNode, type Ref } from 'react';
+import { useEffect, useMemo, type ReactNode, type Ref } from 'react';
 import { Pressable, type PressableProps, type View, type ViewStyle } from 'react-native';
 
 import { getSizingStyles, type SizingOptions } from '../buttons/sizing';
 import { deepMergeStyles, flattenStyle } from '../core/style/deepMergeStyles';
 import { omitStyleProps, type FamilyStyleInput } from '../core/style/familyStyle';
-import { FocusBorderDecoration } from '../core/style/FocusBorderDecoration';
+import { focusBorderDecorated } from '../core/style/FocusBorderDecoration';
 import { DISABLE_NATIVE_FOCUS_PROPS } from '../core/style/focusProps';
 import {
   PressableState,
@@ -13,7 +13,7 @@ import {
   type PressableStates,
 } from '../core/style/pressableState';
 import { BorderConfig, FocusBorderDefinition } from '../core/style/styleConfig';
-import { TextStyleProvider } from '../text/textStyle';
+import { TextStyleValueProvider, useProvidedTextStyle } from '../text/textStyle';
 import {
   type CardStyle,
   type CardType,
@@ -103,14 +103,18 @@ export function Card({
     styleExtractor?.(resolved);
   });
 
-  return (
-    <FocusBorderDecoration
-      style={sizing.outer}
-      isFocused={!!__focus_DEVMODE || states.has(PressableState.FOCUSED)}
-      borderRadius={effective.borderRadius}
-      focusBorder={effective.focusBorder ?? NO_RING}
-      border={nativeBorder}
-    >
+  const onBackground = useMemo(
+    () => ({ color: effective.onBackgroundColor }),
+    [effective.onBackgroundColor],
+  );
+  const textStyle = useProvidedTextStyle(onBackground);
+  return focusBorderDecorated({
+    style: sizing.outer,
+    isFocused: !!__focus_DEVMODE || states.has(PressableState.FOCUSED),
+    borderRadius: effective.borderRadius,
+    focusBorder: effective.focusBorder ?? NO_RING,
+    border: nativeBorder,
+    children: (
       <Pressable
         {...DISABLE_NATIVE_FOCUS_PROPS}
         ref={innerRef}
@@ -123,10 +127,8 @@ export function Card({
         {...callbacks}
         {...rest}
       >
-        <TextStyleProvider style={{ color: effective.onBackgroundColor }}>
-          {children}
-        </TextStyleProvider>
+        <TextStyleValueProvider value={textStyle}>{children}</TextStyleValueProvider>
       </Pressable>
-    </FocusBorderDecoration>
-  );
+    ),
+  });
 }

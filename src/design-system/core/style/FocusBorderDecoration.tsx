@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import {
@@ -46,7 +46,15 @@ function ringStyle(ring: ResolvedBorder, sides: Sides, offsetOf: (side: Side) =>
 }
 
 /** Draws the keyboard-focus ring around a control while it is focused. */
-export function FocusBorderDecoration({
+export function FocusBorderDecoration(props: FocusBorderDecorationProps) {
+  return focusBorderDecorated(props);
+}
+
+/**
+ * The elements of `FocusBorderDecoration`, made by the control that draws them: they need no
+ * state of their own, so a component of their own would only add a fibre per control.
+ */
+export function focusBorderDecorated({
   isFocused,
   focusBorder,
   border,
@@ -60,7 +68,7 @@ export function FocusBorderDecoration({
   adaptBorderRadius = true,
   onTop = false,
   children,
-}: FocusBorderDecorationProps) {
+}: FocusBorderDecorationProps): ReactElement {
   const sides = { left, top, right, bottom };
   let inner: ViewStyle | undefined;
   let outer: ViewStyle | undefined;
