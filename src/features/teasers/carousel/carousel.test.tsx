@@ -8,6 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { passTime, useFakeClock } from '@test/fakeClock';
 import { renderScreen } from '@test/renderScreen';
 
 import { recommendationDimensions } from '../cardBlocks/useRecommendationDimensions';
@@ -192,6 +193,9 @@ describe('the carousel height', () => {
 });
 
 describe('TeaserCarousel', () => {
+  // The list batches its cell updates on a timer: on the fake clock they run inside the test.
+  useFakeClock();
+
   const cms = (id: string): ProjectModuleItem => ({
     __typename: 'Shop_ProjectModuleCmsContentItem',
     id,
@@ -237,5 +241,6 @@ describe('TeaserCarousel', () => {
     ]);
     void act(() => list.props.onScroll(scrollEvent(167.14, 390, 891.71)));
     expect(screen.getByLabelText('Previous element')).toBeTruthy();
+    await passTime(500);
   });
 });
