@@ -1,7 +1,7 @@
 /*
- * Writes the values of the app's name tables (test identifiers, tracking names) into the web
- * bundle where they are read, so that the start does not ship whole tables for the few names it
- * uses:
+ * Writes the values of the app's name tables (test identifiers, tracking names, route names, the
+ * back end's enumerations) into the web bundle where they are read, so that the start does not
+ * ship whole tables for the few names it uses:
  *
  *   import { TEST_IDS } from '@/elements/atoms';   <Pressable testID={TEST_IDS.TabBarCartTouchable} />
  *
@@ -29,6 +29,7 @@ const TABLE_MODULES = [
   { file: 'elements/atoms/testIds.ts', reexportedBy: ['elements/atoms'] },
   { file: 'tracking/names.ts', reexportedBy: ['tracking'] },
   { file: 'navigation/routes.ts', reexportedBy: ['navigation'] },
+  { file: 'graphql/generated/enums.ts', reexportedBy: ['graphql/enums', 'graphql'] },
 ];
 
 /**

@@ -6,6 +6,7 @@ import { dirname, join, resolve } from 'node:path';
 import { transformSync } from '@babel/core';
 
 import { TEST_IDS } from '@/elements/atoms';
+import { RedirectType } from '@/graphql/enums';
 import { NAVIGATORS, SCREENS } from '@/navigation';
 import { ACTION_NAME, PAGE_TYPE } from '@/tracking';
 
@@ -37,6 +38,12 @@ f(TEST_IDS.TabBarCartTouchable, A['addToCart'], PAGE_TYPE.HOME);`,
       `import { NAVIGATORS, SCREENS } from '@/navigation';
 f(NAVIGATORS.Intro, SCREENS.Welcome, SCREENS.Login);`,
       `f(${JSON.stringify(NAVIGATORS.Intro)}, ${JSON.stringify(SCREENS.Welcome)}, ${JSON.stringify(SCREENS.Login)});`,
+    ],
+    [
+      "the back end's enumerations, passed on by a module exporting all of them",
+      `import { RedirectType } from '@/graphql/enums';
+f(RedirectType.ARTICLE);`,
+      `f(${JSON.stringify(RedirectType.ARTICLE)});`,
     ],
     [
       'the table modules themselves and relative imports',
