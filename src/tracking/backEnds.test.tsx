@@ -13,14 +13,8 @@ import {
   trackItemListViewFirebase,
   trackPageViewFirebase,
 } from './firebase';
-import {
-  MAPP_TRACKING_REFERRER,
-  generateTrackingUrl,
-  manageMappTracking,
-  trackPageView,
-  useEverId,
-  type GlobalPageValues,
-} from './mapp';
+import { manageMappTracking, trackPageView, type GlobalPageValues } from './mapp';
+import { generateTrackingUrl, MAPP_TRACKING_REFERRER, useEverId } from './trackingUrl';
 
 const GLOBAL: GlobalPageValues = {
   region: 'AT',

@@ -20,9 +20,9 @@ import {
   useTrackAction,
   useTrackCoveoAddToCart,
   useTrackCoveoProductClick,
-  useTrackingUrl,
 } from './facade';
 import { ACTION_NAME, PAGE_NAME, PAGE_TYPE } from './names';
+import { useTrackingUrl } from './trackingUrl';
 import { useTrackPageView } from './useTrackPageView';
 
 jest.setTimeout(90000); // the translation engine and the navigation load on a cold cache

@@ -1,19 +1,15 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 
-import {
-  getIsEmployeeApp,
-  getUsercentricsCoveoTemplateId,
-  getUsercentricsMappTemplateId,
-} from '@/core/config/buildConfig';
+import { getUsercentricsCoveoTemplateId } from '@/core/config/buildConfig';
 import { LOGGER } from '@/core/logger';
 import { useActiveExperiments } from '@/featureToggles/useActiveExperiments';
 import { useActiveFeatureToggles } from '@/featureToggles/useActiveFeatureToggles';
 import { Experiment } from '@/graphql/enums';
 import { useLocale } from '@/i18n/useLocale';
 import { useQuorlaStore } from '@/store';
-import { getAbsoluteUrl } from '@/utils/url';
 
 import { trackActionAirship, trackPageViewAirship, type PushEventProperties } from './airship';
+import { sendWhenConsentSettled } from './consent/heldEvents';
 import { checkUsercentricsTemplateIdStatus } from './consent/usercentrics';
 import type { CoveoCartAction, CoveoProduct } from './coveo';
 import {
@@ -24,14 +20,7 @@ import {
   type FirebaseItemList,
 } from './firebase';
 import { useGlobalPageValues } from './globalPageValues';
-import {
-  generateTrackingUrl,
-  trackAction,
-  trackPageView,
-  useEverId,
-  type GlobalPageValues,
-  type MappParams,
-} from './mapp';
+import { trackAction, trackPageView, type GlobalPageValues, type MappParams } from './mapp';
 
 /** A page view, named once per back end; a back end without a name gets nothing. */
 export interface TrackPageRecord {
@@ -115,41 +104,38 @@ export function useTrackAction(): (record: TrackActionRecord) => void {
   );
 }
 
-/** The address for a web view, with Mapp's visitor keys; "" while the visitor id loads. */
-export function useTrackingUrl(url: string): string {
-  const { locale } = useLocale();
-  // Read again after every consent change: the flag follows the stored consents.
-  useQuorlaStore((state) => state.consentManagement.usercentricsConsents);
-  const mappTemplateId = getUsercentricsMappTemplateId(locale);
-  const consent = !getIsEmployeeApp() && checkUsercentricsTemplateIdStatus(mappTemplateId);
-  const { loading, everId } = useEverId(consent);
-  return useMemo(
-    () => (loading ? '' : getAbsoluteUrl(generateTrackingUrl(url, consent, everId) ?? '')),
-    [loading, url, consent, everId],
-  );
-}
-
 export function useTrackArticleListingViewFirebase(): (itemList: FirebaseItemList) => void {
   return trackItemListViewFirebase;
 }
 
 /**
  * The Coveo events' buffer and upload, loaded with the first event (no start sends one); events
- * tracked one after the other are queued in that order. An event is best-effort: a failure to
+ * tracked one after the other are queued in that order. An event raised while the consent is
+ * being collected waits for it and goes out only with it. An event is best-effort: a failure to
  * load is dropped with it.
  */
-function withCoveo(send: (coveo: typeof import('./coveo')) => Promise<void>): void {
-  import('./coveo').then(send).catch(() => undefined);
+function withCoveo(
+  consented: () => boolean,
+  send: (coveo: typeof import('./coveo')) => Promise<void>,
+): void {
+  sendWhenConsentSettled(() => {
+    if (consented()) import('./coveo').then(send).catch(() => undefined);
+  });
 }
 
-/** The conditions every Coveo event shares: a client id, toggle `searchTracking` and consent. */
+/**
+ * The conditions every Coveo event shares: a client id and toggle `searchTracking` (`allowed`),
+ * and the consent, read when the event goes out (`consented`).
+ */
 function useCoveoConditions() {
   const { locale } = useLocale();
   const clientId = useQuorlaStore((state) => state.appInfo.uuidv4);
   const { searchTracking } = useActiveFeatureToggles();
-  useQuorlaStore((state) => state.consentManagement.usercentricsConsents);
-  const consent = checkUsercentricsTemplateIdStatus(getUsercentricsCoveoTemplateId(locale));
-  return { clientId, allowed: Boolean(clientId) && searchTracking && consent };
+  const consented = useCallback(
+    () => checkUsercentricsTemplateIdStatus(getUsercentricsCoveoTemplateId(locale)),
+    [locale],
+  );
+  return { clientId, allowed: Boolean(clientId) && searchTracking, consented };
 }
 
 /** A product pressed in a search result; only under a Coveo search experiment with a response. */
@@ -158,16 +144,16 @@ export function useTrackCoveoProductClick(): (
   position: number,
   responseId: string | undefined,
 ) => void {
-  const { clientId, allowed } = useCoveoConditions();
+  const { clientId, allowed, consented } = useCoveoConditions();
   const experiment = useActiveExperiments()[Experiment.SEARCH_EXPERIMENT];
   const coveoExperiment = experiment.enabled && experiment.name.toLowerCase().includes('coveo');
   return useCallback(
     (product: CoveoProduct, position: number, responseId: string | undefined) => {
       if (allowed && coveoExperiment && responseId) {
-        withCoveo((coveo) => coveo.trackCoveoProductClick(product, position, responseId, clientId));
+        withCoveo(consented, (coveo) => coveo.trackCoveoProductClick(product, position, responseId, clientId));
       }
     },
-    [allowed, coveoExperiment, clientId],
+    [allowed, coveoExperiment, clientId, consented],
   );
 }
 
@@ -175,13 +161,13 @@ export function useTrackCoveoAddToCart(): (
   cartAction: CoveoCartAction,
   productUrl: string | undefined,
 ) => void {
-  const { clientId, allowed } = useCoveoConditions();
+  const { clientId, allowed, consented } = useCoveoConditions();
   return useCallback(
     (cartAction: CoveoCartAction, productUrl: string | undefined) => {
       if (allowed)
-        withCoveo((coveo) => coveo.trackCoveoCartAction(cartAction, productUrl, clientId));
+        withCoveo(consented, (coveo) => coveo.trackCoveoCartAction(cartAction, productUrl, clientId));
     },
-    [allowed, clientId],
+    [allowed, clientId, consented],
   );
 }
 
@@ -189,11 +175,11 @@ export function useAsyncTrackCoveoProductView(): (
   product: CoveoProduct,
   productUrl: string | undefined,
 ) => void {
-  const { clientId, allowed } = useCoveoConditions();
+  const { clientId, allowed, consented } = useCoveoConditions();
   return useCallback(
     (product: CoveoProduct, productUrl: string | undefined) => {
-      if (allowed) withCoveo((coveo) => coveo.trackCoveoProductView(product, productUrl, clientId));
+      if (allowed) withCoveo(consented, (coveo) => coveo.trackCoveoProductView(product, productUrl, clientId));
     },
-    [allowed, clientId],
+    [allowed, clientId, consented],
   );
 }

@@ -5,6 +5,8 @@ import firebaseAnalytics, {
   type FirebaseEventParams,
 } from '@/platform/firebaseAnalytics';
 
+import { sendWhenConsentSettled } from './consent/heldEvents';
+
 export type { FirebaseEventParams } from '@/platform/firebaseAnalytics';
 
 /** The consent flags set whenever collection is switched on. */
@@ -55,10 +57,11 @@ export function trackPageViewFirebase(
 ): void {
   if (!pageName) return;
   const screenClass = params.screenClass;
-  firebaseAnalytics.logEvent('screen_view', {
+  const event = {
     screen_name: pageName,
     ...(screenClass === undefined ? {} : { screen_class: screenClass }),
-  });
+  };
+  sendWhenConsentSettled(() => firebaseAnalytics.logEvent('screen_view', event));
 }
 
 export function trackActionFirebase(
@@ -66,13 +69,14 @@ export function trackActionFirebase(
   params: FirebaseEventParams = {},
 ): void {
   if (!actionName || !validateFirebaseEvent(actionName, 'action')) return;
-  firebaseAnalytics.logEvent(actionName, params);
+  sendWhenConsentSettled(() => firebaseAnalytics.logEvent(actionName, params));
 }
 
 /** Firebase's standard item-list view; a list without items sends nothing. */
 export function trackItemListViewFirebase(itemList: FirebaseItemList): void {
   if (!itemList.items?.length) return;
-  firebaseAnalytics.logEvent('view_item_list', { ...itemList });
+  const event = { ...itemList };
+  sendWhenConsentSettled(() => firebaseAnalytics.logEvent('view_item_list', event));
 }
 
 /** Consent switches collection on with the app's consent flags; without it collection is off. */

@@ -1,7 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 
 import {
-  getIsEmployeeApp,
   getUserCentricsDynatraceTemplateId,
   getUserCentricsFirebaseTemplateId,
   getUsercentricsMappTemplateId,
@@ -11,11 +10,11 @@ import { useLanguage, useLocale, useRegion } from '@/i18n/useLocale';
 import { useMarketCode, useQuorlaStore } from '@/store';
 
 import { checkUsercentricsTemplateIdStatus } from './consent/usercentrics';
-import { manageFirebaseTracking, setFirebaseDefaultParams } from './firebase';
+import { setFirebaseDefaultParams } from './firebase';
 import { useSearchExperimentVariant } from './globalPageValues';
-import { manageMappTracking } from './mapp';
 import { manageDynatraceObservability } from './monitoring';
 import { TrackingAutomationSeam } from './TrackingAutomationSeam';
+import { applyTrackingConsents } from './trackingConsents';
 
 const useStoredConsents = () =>
   useQuorlaStore((state) => state.consentManagement.usercentricsConsents);
@@ -47,13 +46,8 @@ export function TrackingGate({ children }: { children?: ReactNode }) {
   const loggedIn = useLoggedIn();
   const abTestVariant = useSearchExperimentVariant();
 
-  useEffect(() => {
-    const employee = getIsEmployeeApp();
-    const mappConsent = !employee && checkUsercentricsTemplateIdStatus(mappTemplateId);
-    const firebaseConsent = !employee && checkUsercentricsTemplateIdStatus(firebaseTemplateId);
-    manageMappTracking(mappConsent);
-    manageFirebaseTracking(firebaseConsent);
-  }, [mappTemplateId, firebaseTemplateId, consents]);
+  // The template ids follow the language; the consents are read from the store.
+  useEffect(applyTrackingConsents, [mappTemplateId, firebaseTemplateId, consents]);
 
   useEffect(() => {
     setFirebaseDefaultParams({

@@ -18,12 +18,11 @@ export {
   useTrackArticleListingViewFirebase,
   useTrackCoveoAddToCart,
   useTrackCoveoProductClick,
-  useTrackingUrl,
   type TrackActionRecord,
   type TrackPageRecord,
 } from './facade';
 export { useTrackPageView } from './useTrackPageView';
-export { generateTrackingUrl, useEverId, trackAction, trackPageView } from './mapp';
+export { trackAction, trackPageView } from './mapp';
 export type { GlobalPageValues, MappParams } from './mapp';
 export {
   trackActionFirebase,

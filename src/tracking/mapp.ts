@@ -1,8 +1,6 @@
-import { useEffect, useState } from 'react';
-
-import { reportError } from '@/core/crashReporter';
-import { errorText } from '@/core/json';
 import mapp, { type MappNumberedParameters, type MappParams } from '@/platform/mapp';
+
+import { sendWhenConsentSettled } from './consent/heldEvents';
 
 export type { MappParams, MappNumberedParameters } from '@/platform/mapp';
 
@@ -22,8 +20,6 @@ export interface GlobalPageValues {
 const TRACKING_PLATFORM = 'prod_v6';
 const TRACKING_APP = 'quorla';
 
-/** The app's tracking referrer, handed to web pages as `wt_ref`. */
-export const MAPP_TRACKING_REFERRER = 'https://app.tarnwick.tracking/';
 
 const withNumbers = (
   own: MappNumberedParameters | undefined,
@@ -60,75 +56,16 @@ export function trackPageView(
   params: MappParams | undefined,
   globalParams: GlobalPageValues,
 ): void {
-  mapp.trackPageView(pageName, mergeGlobalPageValues(params ?? {}, globalParams));
+  const merged = mergeGlobalPageValues(params ?? {}, globalParams);
+  sendWhenConsentSettled(() => mapp.trackPageView(pageName, merged));
 }
 
 /** Actions get no global values. */
 export function trackAction(actionName: string, params?: MappParams): void {
-  mapp.trackAction(actionName, params ?? {});
+  sendWhenConsentSettled(() => mapp.trackAction(actionName, params ?? {}));
 }
 
 /** Without consent Mapp runs anonymously; it receives every page view and action either way. */
 export function manageMappTracking(consent: boolean): void {
   mapp.enableAnonymousTracking(!consent);
-}
-
-/**
- * The address with Mapp's visitor keys added to its query: the ever id when there is consent and
- * an id, else the opted-out marker. Null for an empty address.
- */
-export function generateTrackingUrl(
-  url: string | null | undefined,
-  consent: boolean,
-  everId: string | null | undefined,
-  now: number = Date.now(),
-): string | null {
-  if (!url) return null;
-  const keys: [string, string][] =
-    consent && everId
-      ? [
-          ['wt_eid', everId],
-          ['wt_optout', '0'],
-          ['wt_ref', MAPP_TRACKING_REFERRER],
-          ['wt_t', String(now)],
-        ]
-      : [
-          ['wt_optout', '1'],
-          ['wt_ref', MAPP_TRACKING_REFERRER],
-        ];
-  const query = keys.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join('&');
-  const hashAt = url.indexOf('#');
-  const [base, hash] = hashAt < 0 ? [url, ''] : [url.slice(0, hashAt), url.slice(hashAt)];
-  const separator = !base.includes('?') ? '?' : /[?&]$/.test(base) ? '' : '&';
-  return `${base}${separator}${query}${hash}`;
-}
-
-export interface EverIdState {
-  loading: boolean;
-  everId: string | null;
-}
-
-/** Mapp's visitor id, asked for only with consent; an answer for an earlier flag is dropped. */
-export function useEverId(consent: boolean): EverIdState {
-  const [state, setState] = useState<EverIdState>({ loading: true, everId: null });
-  useEffect(() => {
-    let current = true;
-    if (!consent) {
-      setState({ loading: false, everId: null });
-      return;
-    }
-    mapp.getEverId().then(
-      (everId) => {
-        if (current) setState({ loading: false, everId: everId || null });
-      },
-      (error: unknown) => {
-        reportError(`Mapp: reading the ever id failed: ${errorText(error)}`);
-        if (current) setState({ loading: false, everId: null });
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [consent]);
-  return state;
 }

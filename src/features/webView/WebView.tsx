@@ -54,8 +54,8 @@ import {
   PAGE_TYPE,
   useAsyncTrackPage,
   useTrackAction,
-  useTrackingUrl,
 } from '@/tracking';
+import { useTrackingUrl } from '@/tracking/trackingUrl';
 
 import { idOfOwnedCookie } from './cookies';
 import { useGooglePayment, type PaygateValues } from './googlePay';

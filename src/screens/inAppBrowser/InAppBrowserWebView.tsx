@@ -9,7 +9,8 @@ import platformWebView, {
   type WebViewPageMessage,
 } from '@/platform/webView';
 import { useQuorlaStore } from '@/store';
-import { PAGE_NAME, PAGE_TYPE, useTrackingUrl, useTrackPageView } from '@/tracking';
+import { PAGE_NAME, PAGE_TYPE, useTrackPageView } from '@/tracking';
+import { useTrackingUrl } from '@/tracking/trackingUrl';
 
 const { PlatformWebView } = platformWebView;
 

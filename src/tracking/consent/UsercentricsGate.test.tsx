@@ -6,8 +6,13 @@ import { resetQuorlaStore } from '@test/fakes/store';
 import { templateId } from '@test/fakes/trackingBuildConfig';
 
 import { setCurrentLanguageTag } from '@/core/currentLanguageTag';
+import { markFirstScreenPainted, resetFirstScreenPainted } from '@/core/firstScreen';
+import firebaseAnalytics from '@/platform/firebaseAnalytics';
+import mapp from '@/platform/mapp';
 import { useQuorlaStore } from '@/store';
 
+import { trackActionFirebase } from '../firebase';
+import { trackAction } from '../mapp';
 import { retryDelayMs } from './consentGateMachine';
 import { resetUsercentricsReadiness } from './usercentrics';
 import { UsercentricsGate } from './UsercentricsGate';
@@ -18,6 +23,7 @@ jest.mock('@/platform/nativeBuildConfig', () => ({
 
 const COVEO = templateId('COVEO', 'DE');
 const MAPP = templateId('MAPP', 'DE');
+const FIREBASE = templateId('FIREBASE', 'DE');
 // The prod settings ids of Germany and Austria (the bundle's default stage).
 const DE_SETTINGS = '0SI88ksgg';
 const AT_SETTINGS = '0aheAym8o';
@@ -173,4 +179,58 @@ describe('the first consent', () => {
       AT_SETTINGS,
     ]);
   });
+});
+
+describe('the tracking events raised while the first consent is collected', () => {
+  /** When each call of `fn` was made, in the order of every mock's calls. */
+  const callOrder = (fn: unknown) => jest.mocked(fn as jest.Mock).mock.invocationCallOrder;
+
+  it.each([
+    ['accepted', true],
+    ['refused', false],
+  ])(
+    'wait until the answer (%s) is applied, then go out in their order',
+    async (_, accepted) => {
+      fakeConsentSdk.shouldCollectConsent = true;
+      fakeConsentSdk.layerAnswer = [
+        { templateId: MAPP, status: accepted },
+        { templateId: FIREBASE, status: accepted },
+      ];
+      resetFirstScreenPainted();
+      await setIntroStoreIsSet(true);
+      renderGate();
+      await screen.findByTestId('app');
+      await settle();
+      // The first taps, before the first screen is painted and the consent is known.
+      trackAction('first-tap', {});
+      trackActionFirebase('first_tap');
+      trackAction('second-tap', {});
+      expect(mapp.trackAction).not.toHaveBeenCalled();
+      expect(firebaseAnalytics.logEvent).not.toHaveBeenCalled();
+      expect(consentLayer.showFirstLayer).not.toHaveBeenCalled();
+
+      await act(async () => markFirstScreenPainted());
+      await waitFor(() => expect(consentLayer.getUserSessionData).toHaveBeenCalled());
+      await settle();
+
+      expect(jest.mocked(mapp.trackAction).mock.calls).toEqual([
+        ['first-tap', {}],
+        ['second-tap', {}],
+      ]);
+      expect(jest.mocked(firebaseAnalytics.logEvent).mock.calls).toEqual([['first_tap', {}]]);
+      // Each service had the answer before it got the events.
+      expect(mapp.enableAnonymousTracking).toHaveBeenLastCalledWith(!accepted);
+      expect(firebaseAnalytics.setAnalyticsCollectionEnabled).toHaveBeenLastCalledWith(accepted);
+      expect(callOrder(mapp.enableAnonymousTracking)[0]).toBeLessThan(
+        callOrder(mapp.trackAction)[0]!,
+      );
+      expect(callOrder(firebaseAnalytics.setAnalyticsCollectionEnabled)[0]).toBeLessThan(
+        callOrder(firebaseAnalytics.logEvent)[0]!,
+      );
+
+      // Once it is settled, an event goes out at once.
+      trackAction('later-tap', {});
+      expect(mapp.trackAction).toHaveBeenLastCalledWith('later-tap', {});
+    },
+  );
 });

@@ -1,13 +1,17 @@
-import { getUsercentricsDPS } from '@/core/config/buildConfig';
 import { reportError } from '@/core/crashReporter';
+import { whenFirstScreenPainted } from '@/core/firstScreen';
 import { errorText } from '@/core/json';
 import { LOGGER } from '@/core/logger';
-import type { ServiceConsent } from '@/platform/consent';
-import { useQuorlaStore } from '@/store';
 
-import { extractDPS, initUsercentrics, type BusyMark } from './usercentrics';
+import { applyTrackingConsents } from '../trackingConsents';
+import { holdEvents, releaseHeldEvents } from './heldEvents';
+import { initUsercentrics, type BusyMark } from './usercentrics';
 
-/** The layers' code, which the first consent and a region change need. */
+/**
+ * The layers' code, which the first consent and a region change need. The first consent asks
+ * for it once the first screen is painted: the tracking events raised until it is settled wait
+ * for it (`heldEvents.ts`), so none goes out before its service's consent is known.
+ */
 const consentLayers = () => import('./consentLayers');
 
 /** What the gate's machine acts on, read by the gate at each draw. */
@@ -159,42 +163,31 @@ export class ConsentGateMachine {
 
   /**
    * Shows the first layer when the SDK asks and stores the answer, then the session data. A
-   * failure keeps what is stored: the customer's earlier decisions stay in force.
+   * failure keeps what is stored: the customer's earlier decisions stay in force. The tracking
+   * events raised meanwhile go out once the answer is stored and applied.
    */
   private async collect(settingsId: string): Promise<void> {
     this.phase = { name: 'collecting', settingsId };
-    const store = () => useQuorlaStore.getState().consentManagement;
+    holdEvents();
+    try {
+      await whenFirstScreenPainted();
+      await this.collectConsent();
+    } finally {
+      releaseHeldEvents(applyTrackingConsents);
+    }
+    this.phase = { name: 'initialised', settingsId, consentAsked: true };
+    this.step();
+  }
+
+  private async collectConsent(): Promise<void> {
     let layers: Awaited<ReturnType<typeof consentLayers>>;
     try {
       layers = await consentLayers();
     } catch (error) {
       // Asked again at the next start; the stored consents and session data stay.
       reportError(`Usercentrics loading the consent layer failed: ${errorText(error)}`);
-      this.phase = { name: 'initialised', settingsId, consentAsked: true };
-      this.step();
       return;
     }
-    const { getInitialConsent, getSessionDataSemaphore, updateConsentsBasedOnATT } = layers;
-    let consents: ServiceConsent[] | null = null;
-    try {
-      consents = await getInitialConsent(this.mark);
-    } catch {
-      // Reported where it failed; the stored consents stay.
-    }
-    if (consents) {
-      try {
-        const updated = await updateConsentsBasedOnATT(consents);
-        if (updated) store().setUsercentricsConsents(extractDPS(updated, getUsercentricsDPS()));
-      } catch (error) {
-        reportError(`Usercentrics applying the app-tracking answer failed: ${errorText(error)}`);
-      }
-    }
-    try {
-      store().setUsercentricsSessionData(await getSessionDataSemaphore(this.mark));
-    } catch {
-      // Reported where it failed; the stored session data stays.
-    }
-    this.phase = { name: 'initialised', settingsId, consentAsked: true };
-    this.step();
+    await layers.collectFirstConsent(this.mark);
   }
 }

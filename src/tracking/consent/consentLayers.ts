@@ -80,6 +80,33 @@ export async function getInitialConsent(mark: BusyMark): Promise<ServiceConsent[
   }
 }
 
+/**
+ * The first consent: shows the first layer when the SDK asks and stores the answer with the
+ * app-tracking answer applied, then the session data. A failure keeps what is stored: the
+ * customer's earlier decisions stay in force.
+ */
+export async function collectFirstConsent(mark: BusyMark): Promise<void> {
+  let consents: ServiceConsent[] | null = null;
+  try {
+    consents = await getInitialConsent(mark);
+  } catch {
+    // Reported where it failed; the stored consents stay.
+  }
+  if (consents) {
+    try {
+      const updated = await updateConsentsBasedOnATT(consents);
+      if (updated) consentState().setUsercentricsConsents(extractDPS(updated, getUsercentricsDPS()));
+    } catch (error) {
+      reportError(`Usercentrics applying the app-tracking answer failed: ${errorText(error)}`);
+    }
+  }
+  try {
+    consentState().setUsercentricsSessionData(await getSessionDataSemaphore(mark));
+  } catch {
+    // Reported where it failed; the stored session data stays.
+  }
+}
+
 /** Stores the decision for one service: an entry of its own, or the new status of its entry. */
 function storeDecision(templateId: string, status: boolean): void {
   const stored = consentState().usercentricsConsents;
