@@ -1,6 +1,7 @@
-import { useState, type Ref } from 'react';
+import { useCallback, useRef, useState, type Ref } from 'react';
 import {
   Animated,
+  Platform,
   Pressable,
   type GestureResponderEvent,
   type PressableProps,
@@ -25,6 +26,9 @@ export type TouchableProps = Omit<PressableProps, 'style'> & {
   ref?: Ref<View>;
 };
 
+/** At rest a touchable is fully opaque. */
+const OPAQUE: ViewStyle = { opacity: 1 };
+
 /**
  * A pressable area that springs to 0.75 opacity while pressed, with React Native's own animation
  * (which the first screen loads anyway) rather than the animation library. An area that reacts to
@@ -41,28 +45,83 @@ export function Touchable({
   ...props
 }: TouchableProps) {
   const pressable = !!(props.onPress || props.onLongPress);
-  const [opacity] = useState(() => new Animated.Value(1));
-  const feedback = (toValue: number) => {
-    if (!touchFeedbackDisabled) {
-      Animated.spring(opacity, { toValue, useNativeDriver: USE_NATIVE_DRIVER }).start();
-    }
-  };
+  const feedback = useOpacityFeedback(touchFeedbackDisabled, props.ref);
   return (
-    <AnimatedPressable
+    <feedback.Area
       {...props}
+      ref={feedback.ref}
       role={role}
       accessibilityRole={platformTouchableRole(
         accessibilityRole ?? (pressable && !role ? 'button' : undefined),
       )}
       onPressIn={(event: GestureResponderEvent) => {
-        feedback(PRESSED_OPACITY);
+        feedback.springTo(PRESSED_OPACITY);
         onPressIn?.(event);
       }}
       onPressOut={(event: GestureResponderEvent) => {
-        feedback(1);
+        feedback.springTo(1);
         onPressOut?.(event);
       }}
-      style={[style, { opacity }]}
+      style={[style, feedback.opacity]}
     />
   );
+}
+
+type OpacityFeedback = {
+  Area: typeof Pressable;
+  ref: Ref<View> | undefined;
+  opacity: ViewStyle | { opacity: Animated.Value };
+  springTo: (toValue: number) => void;
+};
+
+/**
+ * Phones spring an animated opacity, drawn by an animated pressable. The browser animates the
+ * styles itself, one drawing per frame of the animated pressable; there the spring writes the
+ * opacity to the element instead, so a touchable is a plain pressable, with no
+ * animated value or animated props made before its first press.
+ */
+const useOpacityFeedback: (disabled: boolean, ref: Ref<View> | undefined) => OpacityFeedback =
+  Platform.OS === 'web' ? useElementOpacity : useAnimatedOpacity;
+
+function useAnimatedOpacity(disabled: boolean, ref: Ref<View> | undefined): OpacityFeedback {
+  const [opacity] = useState(() => new Animated.Value(1));
+  return {
+    Area: AnimatedPressable as unknown as typeof Pressable,
+    ref,
+    opacity: { opacity },
+    springTo: (toValue) => {
+      if (!disabled) {
+        Animated.spring(opacity, { toValue, useNativeDriver: USE_NATIVE_DRIVER }).start();
+      }
+    },
+  };
+}
+
+function useElementOpacity(disabled: boolean, ref: Ref<View> | undefined): OpacityFeedback {
+  const element = useRef<View | null>(null);
+  const opacity = useRef<Animated.Value | null>(null);
+  const setElement = useCallback(
+    (node: View | null) => {
+      element.current = node;
+      if (typeof ref === 'function') ref(node);
+      else if (ref) ref.current = node;
+    },
+    [ref],
+  );
+  return {
+    Area: Pressable,
+    ref: setElement,
+    opacity: OPAQUE,
+    springTo: (toValue) => {
+      if (disabled) return;
+      if (!opacity.current) {
+        opacity.current = new Animated.Value(1);
+        opacity.current.addListener(({ value }) => {
+          const node = element.current as unknown as HTMLElement | null;
+          if (node) node.style.opacity = String(value);
+        });
+      }
+      Animated.spring(opacity.current, { toValue, useNativeDriver: false }).start();
+    },
+  };
 }
