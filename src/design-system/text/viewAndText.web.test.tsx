@@ -7,13 +7,11 @@
  * content as before, and a view's layout handler, responder handlers and refs follow its props
  * through updates and its unmounting, and a pressable's ref reaches its element.
  */
-import { Activity, act, createElement, type ReactNode } from 'react';
+import { Activity, act, createElement } from 'react';
 
-type Root = { render: (node: ReactNode) => void; unmount: () => void };
+import { browserRoot } from '@test/browserRoot';
+
 // The browser's modules themselves, not the phone's that the preset maps `react-native` to.
-const { createRoot } = jest.requireActual<{ createRoot: (container: Element) => Root }>(
-  'react-dom/client',
-);
 const View = jest.requireActual('react-native-web/dist/exports/View').default;
 const Text = jest.requireActual('react-native-web/dist/exports/Text').default;
 const Pressable = jest.requireActual('react-native-web/dist/exports/Pressable').default;
@@ -33,23 +31,9 @@ class FakeResizeObserver {
   }
 }
 (globalThis as { ResizeObserver?: unknown }).ResizeObserver = FakeResizeObserver;
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-let container: HTMLDivElement;
-let root: Root;
-beforeEach(() => {
-  observed.clear();
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
-afterEach(() => {
-  void act(() => root.unmount());
-  container.remove();
-});
-
-const draw = (node: ReactNode) => void act(() => root.render(node));
-const byTestId = (id: string) => container.querySelector<HTMLElement>(`[data-testid="${id}"]`)!;
+const { draw, byTestId } = browserRoot();
+beforeEach(() => observed.clear());
 
 describe('a text in the browser', () => {
   it.each([

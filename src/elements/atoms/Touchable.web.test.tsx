@@ -5,7 +5,9 @@
  * A touchable in the browser (react-native-web): a plain pressable that springs its element's
  * opacity while pressed, keeps its role, and hands its element to its ref.
  */
-import { act, createElement, type ReactNode } from 'react';
+import { act, createElement } from 'react';
+
+import { browserRoot } from '@test/browserRoot';
 
 import { Touchable } from './Touchable';
 
@@ -15,28 +17,11 @@ jest.mock('react-native', () => ({
   Pressable: jest.requireActual('react-native-web/dist/exports/Pressable').default,
 }));
 
-type Root = { render: (node: ReactNode) => void; unmount: () => void };
-const { createRoot } = jest.requireActual<{ createRoot: (container: Element) => Root }>(
-  'react-dom/client',
-);
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+const { draw, byTestId } = browserRoot();
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
-let container: HTMLDivElement;
-let root: Root;
-beforeEach(() => {
-  jest.useFakeTimers();
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
-afterEach(() => {
-  void act(() => root.unmount());
-  container.remove();
-  jest.useRealTimers();
-});
-
-const draw = (node: ReactNode) => void act(() => root.render(node));
-const area = () => container.querySelector<HTMLElement>('[data-testid="area"]')!;
+const area = () => byTestId('area');
 const pointer = (type: 'mousedown' | 'mouseup') =>
   act(() => {
     area().dispatchEvent(new MouseEvent(type, { bubbles: true, button: 0 }));

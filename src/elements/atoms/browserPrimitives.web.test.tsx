@@ -7,32 +7,16 @@
  * under a resting pointer would otherwise draw every row again as it passes), and a scroller
  * hidden under another screen tells nobody its empty reading.
  */
-import { act, createElement, Profiler, type ReactNode } from 'react';
+import { act, createElement, Profiler } from 'react';
+
+import { browserRoot } from '@test/browserRoot';
 
 type PressableState = { hovered: boolean };
-type Root = { render: (node: ReactNode) => void; unmount: () => void };
 // The browser's modules themselves, not the phone's that the preset maps `react-native` to.
-const { createRoot } = jest.requireActual<{ createRoot: (container: Element) => Root }>(
-  'react-dom/client',
-);
 const Pressable = jest.requireActual('react-native-web/dist/exports/Pressable').default;
 const ScrollView = jest.requireActual('react-native-web/dist/exports/ScrollView').default;
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let container: HTMLDivElement;
-let root: Root;
-beforeEach(() => {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
-afterEach(() => {
-  void act(() => root.unmount());
-  container.remove();
-});
-
-const draw = (node: ReactNode) => void act(() => root.render(node));
+const { draw, byTestId } = browserRoot();
 const hover = (element: Element) =>
   void act(() => {
     element.dispatchEvent(
@@ -53,7 +37,7 @@ describe('a pressable in the browser', () => {
         },
       }),
     );
-    hover(container.querySelector('[data-testid="area"]')!);
+    hover(byTestId('area'));
     expect(seen).toEqual([false, true]);
   });
 
@@ -66,14 +50,14 @@ describe('a pressable in the browser', () => {
         createElement(Pressable, { testID: 'area', style: { opacity: 1 } }),
       ),
     );
-    hover(container.querySelector('[data-testid="area"]')!);
+    hover(byTestId('area'));
     expect(commits).toBe(1);
   });
 
   it('still tells its hover handlers', () => {
     const onHoverIn = jest.fn();
     draw(createElement(Pressable, { testID: 'area', onHoverIn }));
-    hover(container.querySelector('[data-testid="area"]')!);
+    hover(byTestId('area'));
     expect(onHoverIn).toHaveBeenCalledTimes(1);
   });
 });
@@ -99,7 +83,7 @@ describe('a scroller in the browser', () => {
 
   const scroller = () => {
     draw(createElement(ScrollView, { testID: 'scroller', onScroll, scrollEventThrottle: 16 }));
-    return container.querySelector<HTMLElement>('[data-testid="scroller"]')!;
+    return byTestId('scroller');
   };
 
   it('tells where a scroll ended', () => {
