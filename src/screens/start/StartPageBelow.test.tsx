@@ -1,11 +1,13 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { ScrollView } from 'react-native';
 
 import { renderScreen } from '@test/renderScreen';
 
-import type { TeaserRecord } from '@/features/teasers';
+import type { ProjectModule, TeaserRecord } from '@/features/teasers';
 
 import { StartPageBelow } from './StartPageBelow';
+import { useBlocksDrawnAhead } from './useBlocksDrawnAhead';
 
 // The blocks as plain placeholders: what is drawn here is which of them, in which order.
 function mockBlock(testID: string) {
@@ -19,7 +21,11 @@ jest.mock('@/features/teasers', () => ({
   Teaser: ({ teaserSlot }: { teaserSlot: string }) => mockBlock(`block-${teaserSlot}`)(),
   TeaserCarouselBlock: mockBlock('block-carousel'),
 }));
-jest.mock('./news/NewsTeaser', () => ({ NewsTeaser: mockBlock('block-news') }));
+// The news draw nothing when there are none.
+const mockNews = { draws: true };
+jest.mock('./news/NewsTeaser', () => ({
+  NewsTeaser: () => (mockNews.draws ? mockBlock('block-news')() : null),
+}));
 jest.mock('./news/GuestOrderTeaser', () => ({ GuestOrderTeaser: mockBlock('block-guestOrder') }));
 jest.mock('./recentlyViewed/RecentlyViewedArticles', () => ({
   RecentlyViewedArticles: mockBlock('block-recentlyViewed'),
@@ -63,6 +69,132 @@ describe('the start page below its first view', () => {
       'block-news',
       'block-categories',
       'block-HOME_BOTTOM_01',
+      'block-recommendations',
+    ]);
+  });
+});
+
+describe('the blocks drawn as the page comes near them', () => {
+  const WINDOW = 800;
+  /** The first view's height above the blocks. */
+  const FIRST_VIEW = 700;
+  const HEIGHTS: Record<string, number> = { 'block-carousel': 1080, 'block-categories': 300 };
+  const heightOf = (id: string) => HEIGHTS[id] ?? 350;
+  const SLOTS = ['HOME_TOP_01', 'HOME_TOP_02', 'HOME_BOTTOM_01', 'HOME_BOTTOM_02'];
+  const LAST = 'block-recommendations';
+
+  let showBlocks: () => void = () => undefined;
+  function Page({ projectModule }: { projectModule: ProjectModule | null }) {
+    const below = useBlocksDrawnAhead(WINDOW);
+    const [blocksHere, setBlocksHere] = useState(false);
+    showBlocks = () => setBlocksHere(true);
+    return (
+      <ScrollView
+        testID="page"
+        onScroll={(event) => below.onScrolled(event.nativeEvent)}
+        onContentSizeChange={below.onContentSizeChange}
+      >
+        {blocksHere ? (
+          <StartPageBelow
+            projectModule={projectModule}
+            teasers={SLOTS.map(teaser)}
+            reach={below.reach}
+            onBlockCount={below.onBlockCount}
+            onDrawnEnd={below.onDrawnEnd}
+          />
+        ) : null}
+      </ScrollView>
+    );
+  }
+
+  // What a phone or a browser does after each drawing: the page's end laid out, told by the
+  // blocks' mark (laid out afresh whenever it is new) and by the scroller, but only when its
+  // height changed.
+  let content = 0;
+  let offset = 0;
+  const page = () => screen.getByTestId('page');
+  const end = () => FIRST_VIEW + drawnBlocks().reduce((sum, id) => sum + heightOf(id), 0);
+  const mark = () =>
+    screen.UNSAFE_root.find(
+      (node) => typeof node.type === 'string' && node.props.pointerEvents === 'none',
+    );
+  async function layOut() {
+    let laidOut: unknown = null;
+    for (let round = 0; round < 20 && mark() !== laidOut; round += 1) {
+      laidOut = mark();
+      const layout = { x: 0, y: 0, width: 1, height: end() };
+      fireEvent(mark(), 'layout', { nativeEvent: { layout } });
+      if (end() !== content) {
+        content = end();
+        fireEvent(page(), 'contentSizeChange', 390, content);
+      }
+      await act(async () => {});
+    }
+  }
+  const scrollTo = async (y: number) => {
+    offset = Math.min(y, content - WINDOW);
+    fireEvent.scroll(page(), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        contentSize: { width: 390, height: content },
+        layoutMeasurement: { width: 390, height: WINDOW },
+      },
+    });
+    await layOut();
+  };
+
+  async function open(projectModule: ProjectModule | null) {
+    content = FIRST_VIEW;
+    offset = 0;
+    await renderScreen(<Page projectModule={projectModule} />);
+    // The page without the blocks is measured before their code comes.
+    fireEvent(page(), 'contentSizeChange', 390, FIRST_VIEW);
+    act(() => showBlocks());
+    await layOut();
+  }
+
+  afterEach(() => {
+    mockNews.draws = true;
+  });
+
+  it.each([
+    [
+      'the carousel, a window and more below the first view',
+      {} as ProjectModule,
+      true,
+      ['block-carousel'],
+    ],
+    [
+      'the blocks after the news when the news draw nothing',
+      null,
+      false,
+      ['block-HOME_TOP_01', 'block-HOME_TOP_02', 'block-categories', 'block-HOME_BOTTOM_01'],
+    ],
+  ])('at rest draws %s', async (_case, projectModule, newsDraw, drawn) => {
+    mockNews.draws = newsDraw;
+    await open(projectModule);
+    expect(drawnBlocks()).toEqual(drawn);
+  });
+
+  it.each([
+    ['a little at a time', 300],
+    ['fast', 2500],
+  ])('keeps a window of drawn page below what is shown when scrolled %s', async (_case, by) => {
+    await open({} as ProjectModule);
+    while (!drawnBlocks().includes(LAST)) {
+      const shownBefore = offset;
+      await scrollTo(offset + by);
+      expect(content - (offset + WINDOW) >= WINDOW || drawnBlocks().includes(LAST)).toBe(true);
+      if (offset === shownBefore) break;
+    }
+    expect(drawnBlocks()).toEqual([
+      'block-carousel',
+      'block-news',
+      'block-HOME_TOP_01',
+      'block-HOME_TOP_02',
+      'block-categories',
+      'block-HOME_BOTTOM_01',
+      'block-HOME_BOTTOM_02',
       'block-recommendations',
     ]);
   });

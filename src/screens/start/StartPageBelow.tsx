@@ -50,6 +50,8 @@ export interface StartPageBelowProps {
   reach?: number;
   /** Told how many blocks there are, whenever that changes. */
   onBlockCount?: (count: number) => void;
+  /** Told, with the reach, where the drawn blocks end, as each reach is drawn and as that moves. */
+  onDrawnEnd?: (reach: number, end: number) => void;
 }
 
 /**
@@ -62,6 +64,7 @@ export function StartPageBelow({
   teasers,
   reach,
   onBlockCount,
+  onDrawnEnd,
 }: StartPageBelowProps) {
   const { t } = useI18n();
   const toggles = useActiveFeatureToggles();
@@ -139,7 +142,34 @@ export function StartPageBelow({
   if (near && !recommendationsNear) setRecommendationsNear(true);
   useEffect(() => onBlockCount?.(blocks.length), [blocks.length, onBlockCount]);
 
-  return <>{drawn}</>;
+  return (
+    <>
+      {drawn}
+      {reach !== undefined && onDrawnEnd ? (
+        <DrawnEnd key={`end-${reach}`} reach={reach} onDrawnEnd={onDrawnEnd} />
+      ) : null}
+    </>
+  );
+}
+
+/**
+ * A mark as high as the page around the blocks, out of its flow: laid out afresh with each reach,
+ * also when its blocks draw nothing, and again whenever the page's height changes.
+ */
+function DrawnEnd({
+  reach,
+  onDrawnEnd,
+}: {
+  reach: number;
+  onDrawnEnd: NonNullable<StartPageBelowProps['onDrawnEnd']>;
+}) {
+  return (
+    <View
+      pointerEvents="none"
+      style={styles.drawnEnd}
+      onLayout={({ nativeEvent: { layout } }) => onDrawnEnd(reach, layout.y + layout.height)}
+    />
+  );
 }
 
 /** What the start screen runs once its first view is painted: the cache primer, the push question. */
@@ -157,4 +187,5 @@ const styles = StyleSheet.create({
   guestOrder: { paddingHorizontal: 16, paddingVertical: 8 },
   categories: { paddingTop: 8 },
   footerSpacer: { height: 80 },
+  drawnEnd: { position: 'absolute', top: 0, bottom: 0, left: 0, width: 1 },
 });

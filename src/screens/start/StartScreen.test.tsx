@@ -113,11 +113,24 @@ const render = (Wrapper: ReturnType<typeof host>['Wrapper'], language = 'de-DE')
 
 const withToggles = (names: string[]) => devStore.merge({ featureToggles: { enabled: names } });
 
+/** The mark at the end of the drawn lower blocks, once their code is there. */
+const drawnEndMarks = () =>
+  screen.UNSAFE_root.findAll((node) => (node.type as { name?: string }).name === 'DrawnEnd', {
+    deep: false,
+  }).map((mark) => mark.children[0] as ReactTestInstance);
+/** The lower blocks' end laid out, as a phone does after each drawing. */
+function layOutDrawnEnd(height: number) {
+  const layout = { x: 0, y: 0, width: 1, height };
+  drawnEndMarks().forEach((mark) => fireEvent(mark, 'layout', { nativeEvent: { layout } }));
+}
+
 /** The page says it is shorter than two windows until the block is drawn (a step per event). */
 async function drawBlocksUntil(testID: string) {
+  await waitFor(() => expect(drawnEndMarks()).toHaveLength(1), { timeout: 10000 });
   const view = screen.getByTestId(START_SCROLL_VIEW_TEST_ID, HIDDEN);
   for (let step = 0; step < 10 && !screen.queryByTestId(testID, HIDDEN); step += 1) {
-    fireEvent(view, 'contentSizeChange', 390, 900);
+    layOutDrawnEnd(900 + step);
+    fireEvent(view, 'contentSizeChange', 390, 900 + step);
     await act(async () => {});
   }
 }
@@ -139,7 +152,6 @@ describe('the start screen', () => {
       TEST_IDS.NewsTeaserContainer,
       TEST_IDS.GuestOrderTeaserContainer,
     ];
-    await screen.findByTestId('teaser_HOME_CAROUSEL', HIDDEN, { timeout: 10000 });
     await drawBlocksUntil(TEST_IDS.GuestOrderTeaserContainer);
     await waitFor(() => order.forEach((id) => screen.getByTestId(id, HIDDEN)), { timeout: 10000 });
     const page = screen.getByTestId(START_SCROLL_VIEW_TEST_ID, HIDDEN);
@@ -174,7 +186,8 @@ describe('the start screen', () => {
     expect(below()).toEqual([]);
     act(() => firstPaint.come());
     // The first block, until the page's measure says the next ones are near.
-    await waitFor(() => expect(below()).toEqual(['teaser_HOME_CAROUSEL']), { timeout: 10000 });
+    await drawBlocksUntil('teaser_HOME_CAROUSEL');
+    expect(below()).toEqual(['teaser_HOME_CAROUSEL']);
     await drawBlocksUntil(TEST_IDS.NewsTeaserContainer);
     expect(below()).toEqual(['teaser_HOME_CAROUSEL', TEST_IDS.NewsTeaserContainer]);
   });
@@ -229,7 +242,7 @@ describe('the start screen', () => {
       withToggles(TOGGLES);
       const { Wrapper } = host();
       await render(Wrapper);
-      await screen.findByTestId('teaser_HOME_CAROUSEL', HIDDEN, { timeout: 10000 });
+      await drawBlocksUntil('teaser_HOME_CAROUSEL');
       const view = screen.getByTestId(START_SCROLL_VIEW_TEST_ID, HIDDEN);
       const asked = () =>
         devStore.requests.filter(
@@ -242,6 +255,8 @@ describe('the start screen', () => {
       expect(asked()).toEqual([]);
 
       for (let step = 0; step < 10 && !recommendations(); step += 1) {
+        // Each step's blocks laid out where the last ones ended (as if they drew nothing).
+        layOutDrawnEnd(5000);
         nearTheEnd(view);
         await act(async () => {});
       }

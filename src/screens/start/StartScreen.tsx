@@ -343,6 +343,7 @@ const StartPage = memo(function StartPage({ data, loading, teasers }: StartPageP
                 teasers={teasers}
                 reach={below.reach}
                 onBlockCount={below.onBlockCount}
+                onDrawnEnd={below.onDrawnEnd}
               />
             </BelowBoundary>
           ) : null}

@@ -2,8 +2,9 @@ import { startTransition, useCallback, useLayoutEffect, useRef, useState } from 
 import type { LayoutChangeEvent, NativeScrollEvent } from 'react-native';
 
 /**
- * Blocks below the first view drawn before anything is measured: the first one, which starts
- * just below what the first view shows; the page's measure then says whether more are near.
+ * Blocks below the first view drawn once the page without them is measured: the first one,
+ * which starts just below what the first view shows; the page's measure then says whether more
+ * are near.
  */
 const FIRST_BLOCKS = 1;
 /** Blocks added each time the drawn page ends too soon below what is shown. */
@@ -13,29 +14,48 @@ export const BLOCKS_PER_STEP = 2;
  * How many of the page's blocks below its first view are drawn: the first few, then more
  * whenever less than one window height of drawn page is left below what the scroller shows
  * (after a scroll, a change of the page's height or of the scroller's). So the page holds what
- * the customer is about to see, not every block down to the footer. One step at a time: the next
- * waits until the blocks of the last are in the page and measured by the event that follows.
+ * the customer is about to see, not every block down to the footer.
+ *
+ * One step at a time, each on a measure of the page taken with the last step's blocks in it: a
+ * page height other than the one at that step's drawing, or the end of the drawn blocks (told
+ * through `onDrawnEnd` by a mark drawn afresh with each step) where it was before the step. A
+ * step whose blocks draw nothing changes no height, and its mark says so: the next step follows
+ * without waiting for a change of height that never comes.
  */
 export function useBlocksDrawnAhead(windowHeight: number) {
-  const [reach, setReach] = useState(FIRST_BLOCKS);
-  const reachRef = useRef(FIRST_BLOCKS);
-  const drawnReach = useRef(FIRST_BLOCKS);
+  const [reach, setReach] = useState(0);
+  const reachRef = useRef(0);
+  const drawnReach = useRef(0);
   // Unknown (nothing more is drawn) until the blocks have said how many there are.
   const blockCount = useRef(0);
   const extent = useRef({ offset: 0, viewport: windowHeight, content: Number.POSITIVE_INFINITY });
+  // Whether the page has been measured since the last step's blocks were put in it.
+  const measured = useRef(false);
+  const contentAtStep = useRef(Number.NaN);
+  // The end of the drawn blocks as last told, and for which step.
+  const end = useRef({ step: -1, at: Number.NaN });
 
   const drawMoreIfNear = useCallback(() => {
     const { offset, viewport, content } = extent.current;
-    if (reachRef.current >= blockCount.current || reachRef.current > drawnReach.current) return;
+    if (!measured.current || reachRef.current >= blockCount.current) return;
+    if (reachRef.current > drawnReach.current || end.current.step !== drawnReach.current) return;
     if (content - (offset + viewport) >= viewport) return;
-    reachRef.current += BLOCKS_PER_STEP;
+    reachRef.current += reachRef.current === 0 ? FIRST_BLOCKS : BLOCKS_PER_STEP;
     const next = reachRef.current;
     startTransition(() => setReach(next));
   }, []);
 
   useLayoutEffect(() => {
     drawnReach.current = reach;
+    measured.current = false;
+    contentAtStep.current = extent.current.content;
   }, [reach]);
+
+  const measuredContent = useCallback((height: number) => {
+    if (!height) return;
+    if (height !== contentAtStep.current) measured.current = true;
+    extent.current = { ...extent.current, content: height };
+  }, []);
 
   const onBlockCount = useCallback(
     (count: number) => {
@@ -44,23 +64,36 @@ export function useBlocksDrawnAhead(windowHeight: number) {
     },
     [drawMoreIfNear],
   );
-  const onScrolled = useCallback(
-    ({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent) => {
-      extent.current = {
-        offset: contentOffset.y,
-        viewport: layoutMeasurement.height || extent.current.viewport,
-        content: contentSize.height || extent.current.content,
-      };
+  const onDrawnEnd = useCallback(
+    (step: number, at: number) => {
+      if (step !== drawnReach.current) return;
+      // Before any block the page is as measured; after a step, it is when the step added nothing.
+      if (step === 0 || (end.current.step < step && at === end.current.at)) {
+        measured.current = true;
+      }
+      end.current = { step, at };
       drawMoreIfNear();
     },
     [drawMoreIfNear],
   );
-  const onContentSizeChange = useCallback(
-    (_width: number, height: number) => {
-      extent.current = { ...extent.current, content: height };
+  const onScrolled = useCallback(
+    ({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent) => {
+      extent.current = {
+        ...extent.current,
+        offset: contentOffset.y,
+        viewport: layoutMeasurement.height || extent.current.viewport,
+      };
+      measuredContent(contentSize.height);
       drawMoreIfNear();
     },
-    [drawMoreIfNear],
+    [drawMoreIfNear, measuredContent],
+  );
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      measuredContent(height);
+      drawMoreIfNear();
+    },
+    [drawMoreIfNear, measuredContent],
   );
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
@@ -70,5 +103,5 @@ export function useBlocksDrawnAhead(windowHeight: number) {
     [drawMoreIfNear],
   );
 
-  return { reach, onBlockCount, onScrolled, onContentSizeChange, onLayout };
+  return { reach, onBlockCount, onDrawnEnd, onScrolled, onContentSizeChange, onLayout };
 }
