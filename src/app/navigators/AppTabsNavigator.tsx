@@ -10,7 +10,6 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { HeldLinkOpener } from '@/components/openUrl/HeldLinkOpener';
 import { COLORS, type IconName } from '@/design-system';
@@ -110,42 +109,42 @@ export const TAB_ENTRIES: readonly TabEntry[] = [
   },
 ];
 
-/**
- * Each tab's stack, made once: the all-screens stack on the tab's first screen. A tab that is not
- * selected builds it once the app's first view has been painted, so that view does not wait for
- * the other tabs (at once when the app opens by a link into it); once built, a stack stays.
- */
+/** Each tab's stack: the all-screens stack on the tab's first screen. */
 const TAB_COMPONENTS: Record<string, ComponentType> = Object.fromEntries(
   TAB_ENTRIES.map(({ name, firstScreen }) => {
     const TabStack = memo(function TabStack(props: object) {
       const { key } = useRoute();
       // Whether this tab is the selected one, whatever covers the tabs.
       const selected = useNavigationState((state) => state.routes[state.index]?.key === key);
-      const painted = useAfterFirstPaint();
-      // While a held link waits, the stack of the tab it opens in is built at once (every stack,
-      // when its tab is not known).
-      const linkPending = useSyncExternalStore(subscribeToHeldLinks, () =>
-        isHeldLinkPendingFor(name),
+      return (
+        <TabSelectedContext.Provider value={selected}>
+          <AllScreensNavigator {...props} initialRouteName={firstScreen} />
+        </TabSelectedContext.Provider>
       );
-      const wanted = selected || painted || linkPending;
-      const [built, setBuilt] = useState(wanted);
-      if (!built && wanted) setBuilt(true);
-      // The same element while the selection and the props stay: the first paint and a held
-      // link draw this component again, not its stack.
-      const stack = useMemo(
-        () => (
-          <TabSelectedContext.Provider value={selected}>
-            <AllScreensNavigator {...props} initialRouteName={firstScreen} />
-          </TabSelectedContext.Provider>
-        ),
-        [selected, props],
-      );
-      if (!built && !wanted) return <View style={styles.fill} />;
-      return stack;
     });
     return [name, TabStack];
   }),
 );
+
+const TAB_NAMES = TAB_ENTRIES.map(({ name }) => name);
+
+/** The tabs a held link may open in while it waits (every tab when its tab is not known). */
+const heldLinkTabs = (): string =>
+  TAB_NAMES.filter((name) => isHeldLinkPendingFor(name)).join(' ');
+
+/**
+ * Whether a tab that is not selected has its stack drawn: once the app's first view has been
+ * painted, so that view does not wait for the other tabs, and at once for the tab a held link is
+ * about to open in. Once drawn, a tab's stack stays.
+ */
+function useTabsDrawnAhead(): (tab: TabName) => boolean {
+  const painted = useAfterFirstPaint();
+  const waiting = useSyncExternalStore(subscribeToHeldLinks, heldLinkTabs);
+  const [drawn, setDrawn] = useState<readonly string[]>([]);
+  const newly = waiting.split(' ').filter((name) => name && !drawn.includes(name));
+  if (newly.length > 0) setDrawn([...drawn, ...newly]);
+  return (tab) => painted || drawn.includes(tab) || newly.includes(tab);
+}
 
 /** The wishlist tab's icon: a shopping list in use, else whether any wishlist holds articles. */
 export function wishlistIconOf(state: {
@@ -200,6 +199,14 @@ function TabIcon({ tab, color }: { tab: TabEntry; color: string }) {
   const { icon, badgeCount, badgeOffset } = tab.icon(useContext(TabInputsContext));
   return <TabBarIcon icon={icon} color={color} badgeCount={badgeCount} badgeOffset={badgeOffset} />;
 }
+
+/** Each tab's icon, the same function on every drawing of the tabs, so the bar is not drawn again. */
+const TAB_ICONS = Object.fromEntries(
+  TAB_ENTRIES.map((tab) => [
+    tab.name,
+    ({ color }: { color: string }) => <TabIcon tab={tab} color={color} />,
+  ]),
+);
 
 type TabBarProps = Parameters<typeof TabBar>[0];
 type TabOptions = TabBarProps['descriptors'][string]['options'];
@@ -273,6 +280,7 @@ const TabsNavigator = memo(function TabsNavigator({ tabs }: { tabs: readonly Tab
   const { t } = useI18n();
   const trackAction = useTrackAction();
   const loggedIn = useLoggedIn();
+  const drawnAhead = useTabsDrawnAhead();
   return (
     <Tabs.Navigator
       tabBar={renderTabBar}
@@ -293,9 +301,11 @@ const TabsNavigator = memo(function TabsNavigator({ tabs }: { tabs: readonly Tab
             tab.name === TABS.CustomerAccount ? (loggedIn ? 'loggedIn' : 'loggedOut') : undefined
           }
           options={{
+            // A tab not drawn ahead draws nothing until it is first selected.
+            lazy: !drawnAhead(tab.name),
             tabBarAccessibilityLabel: t(tab.label),
             tabBarButtonTestID: tab.testID,
-            tabBarIcon: ({ color }) => <TabIcon tab={tab} color={color} />,
+            tabBarIcon: TAB_ICONS[tab.name],
           }}
           listeners={{
             tabPress: () =>
@@ -311,4 +321,3 @@ const TabsNavigator = memo(function TabsNavigator({ tabs }: { tabs: readonly Tab
   );
 });
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -110,6 +110,18 @@ const focusedTab = () => {
   return tabs.routes[tabs.index ?? 0]!.name;
 };
 
+/** The pages drawn but hidden from view and from screen readers: those of the tabs not selected. */
+function hiddenPages(): number {
+  type Node = { props: Record<string, unknown>; children: (Node | string)[] | null };
+  const count = (node: Node | string): number =>
+    typeof node === 'string'
+      ? 0
+      : (node.props['aria-hidden'] === true ? 1 : 0) +
+        (node.children ?? []).reduce((sum, child) => sum + count(child), 0);
+  const tree = screen.toJSON() as Node | Node[] | null;
+  return (Array.isArray(tree) ? tree : tree ? [tree] : []).reduce((sum, n) => sum + count(n), 0);
+}
+
 const EMPTY_ANSWERS: Record<string, object> = {
   GetFeatureToggles: { util_featureToggles: [] },
   ExperimentsQuery: { util_experiments: [] },
@@ -396,10 +408,13 @@ describe('the tab bar in the navigation', () => {
     });
     expect(tabStack('startTab')).toEqual(['startScreen']);
     expect(tabStack('searchTab')).toEqual([]);
+    // The other tabs have no page at all yet, not even an empty one.
+    expect(hiddenPages()).toBe(0);
 
     await settle();
     expect(tabStack('searchTab')).toEqual(['assortmentScreen']);
     expect(tabStack('cartTab')).toEqual(['cartNavigator']);
+    expect(hiddenPages()).toBe(4);
   });
 
   it("shows a hidden tab's header only once the tab is first shown, and keeps it", async () => {
