@@ -1,5 +1,13 @@
-import { useCallback, useEffect, useMemo } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { Fragment, useCallback, useEffect, useMemo } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { Icon, IconButton } from '@/design-system';
 import { COLOR } from '@/elements/atoms';
@@ -9,7 +17,8 @@ import { useRecommendationDimensions } from '../cardBlocks/useRecommendationDime
 import type { ProjectModuleItem } from '../items/projectModuleItems';
 import { TeaserCarouselItem } from '../items/TeaserCarouselItem';
 import { CONTROL_INSET, CONTROL_SIZE, ITEM_GAP } from './constants';
-import { useCarouselScrollState, type ScrollableList } from './useCarouselScrollState';
+import { useCarouselScrollState } from './useCarouselScrollState';
+import { useDrawnCards } from './useDrawnCards';
 import { useMeasuredMinHeight } from './useMeasuredMinHeight';
 
 export interface TeaserCarouselProps {
@@ -96,6 +105,13 @@ export function TeaserCarousel({
     handleItemWidthChange();
   }, [handleItemWidthChange, recoCardSize, snapInterval]);
 
+  // The carousel spans the window: its width stands in until the list is laid out.
+  const { width: windowWidth } = useWindowDimensions();
+  const { drawnCount, reach, drawAll } = useDrawnCards(
+    { itemsLength: items.length, firstItemOffset, snapInterval },
+    windowWidth,
+  );
+
   const layoutHandlers = useMemo(() => {
     const handlers = new Map<string, ReturnType<typeof createItemLayoutHandler>>();
     for (const item of items) {
@@ -104,48 +120,68 @@ export function TeaserCarousel({
     return handlers;
   }, [createItemLayoutHandler, items]);
 
-  const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<ProjectModuleItem | null | undefined>) =>
-      item ? (
-        <TeaserCarouselItem
-          item={item}
-          itemWidth={recoCardSize}
-          containerMinHeight={minHeight}
-          onContainerLayout={layoutHandlers.get(cardKey(item))}
-        />
-      ) : null,
-    [layoutHandlers, minHeight, recoCardSize],
+  const { handleScrollEvent, handleListLayout } = scroll;
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      handleScrollEvent(event);
+      const { contentOffset, layoutMeasurement } = event.nativeEvent ?? {};
+      reach(contentOffset?.x, layoutMeasurement?.width);
+    },
+    [handleScrollEvent, reach],
+  );
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      handleListLayout(event);
+      reach(undefined, event.nativeEvent.layout.width);
+    },
+    [handleListLayout, reach],
   );
 
   const setList = useCallback(
-    (list: FlatList<ProjectModuleItem | null | undefined> | null) => {
-      scroll.listRef.current = list as ScrollableList | null;
+    (list: ScrollView | null) => {
+      scroll.listRef.current = list && {
+        scrollToOffset: ({ offset, animated }) => list.scrollTo({ x: offset, y: 0, animated }),
+      };
     },
     [scroll.listRef],
   );
 
   return (
-    <View style={{ minHeight }}>
-      <FlatList
+    // Keyboard or screen-reader focus inside the carousel draws every card, so none is skipped.
+    <View style={{ minHeight }} onFocus={drawnCount < items.length ? drawAll : undefined}>
+      <ScrollView
         ref={setList}
         horizontal
-        data={items as (ProjectModuleItem | null | undefined)[]}
-        keyExtractor={listKey}
-        renderItem={renderItem}
-        ItemSeparatorComponent={Gap}
         showsHorizontalScrollIndicator={false}
         snapToInterval={snapInterval}
         snapToAlignment="start"
         decelerationRate="fast"
         scrollEventThrottle={16}
-        onScroll={scroll.handleScrollEvent}
-        onMomentumScrollEnd={scroll.handleScrollEvent}
-        onScrollEndDrag={scroll.handleScrollEvent}
-        onLayout={scroll.handleListLayout}
+        onScroll={onScroll}
+        onMomentumScrollEnd={onScroll}
+        onScrollEndDrag={onScroll}
+        onLayout={onLayout}
         onContentSizeChange={scroll.handleContentSizeChange}
         style={{ minHeight }}
         contentContainerStyle={{ paddingLeft: firstItemOffset, paddingRight: lastItemOffset }}
-      />
+      >
+        {items.map((item, index) => (
+          <Fragment key={listKey(item, index)}>
+            {index > 0 && <Gap />}
+            {!item ? null : index < drawnCount ? (
+              <TeaserCarouselItem
+                item={item}
+                itemWidth={recoCardSize}
+                containerMinHeight={minHeight}
+                onContainerLayout={layoutHandlers.get(cardKey(item))}
+              />
+            ) : (
+              // A card further on keeps its place until it comes near.
+              <View style={{ width: recoCardSize }} />
+            )}
+          </Fragment>
+        ))}
+      </ScrollView>
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
         {scroll.showLeftControl && (
           <CarouselControl

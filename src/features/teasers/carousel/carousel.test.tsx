@@ -1,8 +1,10 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import {
   Dimensions,
-  FlatList,
   PixelRatio,
+  ScrollView,
+  StyleSheet,
+  View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -20,6 +22,7 @@ import {
   visibleIndex,
   type ScrollableList,
 } from './useCarouselScrollState';
+import { drawnCardCount } from './useDrawnCards';
 import { useMeasuredMinHeight } from './useMeasuredMinHeight';
 
 jest.mock('../services/openUrl', () => ({
@@ -172,6 +175,22 @@ describe('the carousel scroll state', () => {
   });
 });
 
+describe('the cards a carousel draws', () => {
+  it.each([
+    // Cards every 167.14 from 32, as at W = 390.
+    [0, 390, 6, 4], // a, b and the edge of c in the window, then d
+    [0, 0, 6, 1], // not laid out: the first card
+    [143, 390, 6, 4], // d starts at 533.42, just past the window's end
+    [144, 390, 6, 5],
+    [2000, 390, 6, 6], // never more than there are
+    [0, 390, 0, 0],
+    [0, 390, 2, 2],
+  ])('scrolled to %s in a window %s wide, of %s cards: %s', (offset, width, itemsLength, count) => {
+    const input = { itemsLength, firstItemOffset: 32, snapInterval: 167.14 };
+    expect(drawnCardCount(offset, width, input)).toBe(count);
+  });
+});
+
 describe('the carousel height', () => {
   it('grows every card to the tallest, never below the start and never down again', () => {
     const { result } = renderHook(() => useMeasuredMinHeight());
@@ -193,7 +212,6 @@ describe('the carousel height', () => {
 });
 
 describe('TeaserCarousel', () => {
-  // The list batches its cell updates on a timer: on the fake clock they run inside the test.
   useFakeClock();
 
   const cms = (id: string): ProjectModuleItem => ({
@@ -205,12 +223,79 @@ describe('TeaserCarousel', () => {
     imageData: { size: { SMALL: `${id}.jpg`, MEDIUM: `${id}.jpg`, LARGE: `${id}.jpg` } },
   });
 
-  it('wires the list to the scroll state: the next control glides to the next card', async () => {
+  beforeEach(() => {
     jest.spyOn(PixelRatio, 'get').mockReturnValue(2);
     jest
       .spyOn(Dimensions, 'get')
       .mockReturnValue({ width: 390, height: 844, scale: 2, fontScale: 1 });
-    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation();
+  });
+
+  const cardsShown = () =>
+    ['a', 'b', 'c', 'd', 'e', 'f'].filter((label) => screen.queryByLabelText(label) !== null);
+
+  const renderSix = () =>
+    renderScreen(
+      <TeaserCarousel
+        items={['a', 'b', 'c', 'd', 'e', 'f'].map(cms)}
+        firstItemOffset={32}
+        lastItemOffset={32}
+      />,
+      { language: 'en-DE' },
+    );
+
+  it('draws the cards in the window and the next one, the rest as they scroll near', async () => {
+    await renderSix();
+    // Cards 159.14 wide every 167.14 from 32: a, b and the edge of c are in the 390-wide window.
+    expect(cardsShown()).toEqual(['a', 'b', 'c', 'd']);
+    const list = screen.UNSAFE_getByType(ScrollView);
+    const contentWidth = 64 + 6 * 159.14 + 5 * ITEM_GAP;
+    act(() => {
+      list.props.onLayout(layout(390, 320));
+    });
+    expect(cardsShown()).toEqual(['a', 'b', 'c', 'd']);
+    act(() => {
+      list.props.onScroll(scrollEvent(100, 390, contentWidth));
+    });
+    expect(cardsShown()).toEqual(['a', 'b', 'c', 'd']);
+    // One card on, d reaches into the window: e comes.
+    act(() => {
+      list.props.onScroll(scrollEvent(167.14, 390, contentWidth));
+    });
+    expect(cardsShown()).toEqual(['a', 'b', 'c', 'd', 'e']);
+    // Scrolled back, the cards drawn stay.
+    act(() => {
+      list.props.onScroll(scrollEvent(0, 390, contentWidth));
+    });
+    expect(cardsShown()).toEqual(['a', 'b', 'c', 'd', 'e']);
+    act(() => {
+      list.props.onMomentumScrollEnd(scrollEvent(contentWidth - 390, 390, contentWidth));
+    });
+    expect(cardsShown()).toEqual(['a', 'b', 'c', 'd', 'e', 'f']);
+    await passTime(500);
+  });
+
+  it('keeps the place of a card not drawn yet, and draws every card once focus comes in', async () => {
+    await renderSix();
+    const { recoCardSize } = recommendationDimensions(390);
+    // An empty view as wide as a card stands in for each of e and f.
+    const places = () =>
+      screen
+        .UNSAFE_getByType(ScrollView)
+        .findAll(
+          (node) =>
+            node.type === View &&
+            !node.props.children &&
+            StyleSheet.flatten(node.props.style)?.width === recoCardSize,
+        );
+    expect(places()).toHaveLength(2);
+    fireEvent(screen.UNSAFE_getByType(ScrollView), 'focus');
+    expect(cardsShown()).toEqual(['a', 'b', 'c', 'd', 'e', 'f']);
+    expect(places()).toHaveLength(0);
+    await passTime(500);
+  });
+
+  it('wires the list to the scroll state: the next control glides to the next card', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation();
     await renderScreen(
       <TeaserCarousel
         items={['a', 'b', 'c', 'd', 'e'].map(cms)}
@@ -219,7 +304,7 @@ describe('TeaserCarousel', () => {
       />,
       { language: 'en-DE' },
     );
-    const list = screen.UNSAFE_getByType(FlatList);
+    const list = screen.UNSAFE_getByType(ScrollView);
     expect(list.props).toMatchObject({
       horizontal: true,
       snapToAlignment: 'start',
@@ -233,11 +318,11 @@ describe('TeaserCarousel', () => {
       list.props.onLayout(layout(390, 320));
       list.props.onContentSizeChange(891.71, 320);
     });
-    scrollToOffset.mockClear();
+    scrollTo.mockClear();
     fireEvent.press(screen.getByLabelText('Next element'));
-    expect(scrollToOffset.mock.calls).toEqual([
-      [{ offset: 0, animated: false }],
-      [{ offset: expect.closeTo(167.14, 2), animated: true }],
+    expect(scrollTo.mock.calls).toEqual([
+      [{ x: 0, y: 0, animated: false }],
+      [{ x: expect.closeTo(167.14, 2), y: 0, animated: true }],
     ]);
     void act(() => list.props.onScroll(scrollEvent(167.14, 390, 891.71)));
     expect(screen.getByLabelText('Previous element')).toBeTruthy();
