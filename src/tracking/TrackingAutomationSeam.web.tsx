@@ -14,21 +14,25 @@ export const TRACKING_AUTOMATION_GLOBAL = '__tarnwickTracking';
 /**
  * In a UI-automation run of the web app (launch argument `isMaestroTest`), puts the facade's
  * search-analytics functions on the page, so end-to-end tests can track the events that the
- * article and search screens send, under the same conditions (toggle, consent, client id).
+ * article and search screens send, under the same conditions (toggle, consent, client id). Any
+ * other run draws nothing here.
  */
 export function TrackingAutomationSeam() {
+  // Read once: the navigation rewrites the page address, launch arguments and all.
+  const [automation] = useState(isMaestroTest);
+  return automation ? <AutomationTracking /> : null;
+}
+
+function AutomationTracking() {
   const productClick = useTrackCoveoProductClick();
   const addToCart = useTrackCoveoAddToCart();
   const productView = useAsyncTrackCoveoProductView();
-  // Read once: the navigation rewrites the page address, launch arguments and all.
-  const [automation] = useState(isMaestroTest);
   useEffect(() => {
-    if (!automation) return;
     const page = globalThis as Record<string, unknown>;
     page[TRACKING_AUTOMATION_GLOBAL] = { productClick, addToCart, productView };
     return () => {
       delete page[TRACKING_AUTOMATION_GLOBAL];
     };
-  }, [automation, productClick, addToCart, productView]);
+  }, [productClick, addToCart, productView]);
   return null;
 }

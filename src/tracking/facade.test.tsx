@@ -150,6 +150,22 @@ describe('page views and actions at once', () => {
     expect(firebaseAnalytics.logEvent).not.toHaveBeenCalled();
     expect(push.addCustomEvent).toHaveBeenCalledWith('searchTeaserPressed', { position: 2 });
   });
+
+  it('sends an action to push as the readiness stands when it goes out, from a function held since before', async () => {
+    const { result } = await renderInApp(() => useTrackAction());
+    const held = result.current;
+    const action = { actionNameAirship: ACTION_NAME.searchTeaserPressedFirebase };
+
+    held(action);
+    expect(push.addCustomEvent).not.toHaveBeenCalled();
+
+    act(() => state().inMemoryAirshipStatus.setAirshipReadyState(true));
+    held(action);
+    expect(push.addCustomEvent).toHaveBeenCalledTimes(1);
+    expect(push.addCustomEvent).toHaveBeenCalledWith('searchTeaserPressed', {});
+    // The same function at every drawing: nothing that holds it needs to follow it.
+    expect(result.current).toBe(held);
+  });
 });
 
 describe('useTrackingUrl', () => {

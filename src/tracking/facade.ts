@@ -42,7 +42,11 @@ export interface TrackActionRecord {
   paramsAirship?: PushEventProperties;
 }
 
-const usePushReady = () => useQuorlaStore((state) => state.inMemoryAirshipStatus.isAirshipReady);
+/**
+ * Whether the push SDK is ready, read when an event goes out: no component follows it just to
+ * track, and a tracking function held since an earlier drawing sees it as it stands.
+ */
+const isPushReady = () => useQuorlaStore.getState().inMemoryAirshipStatus.isAirshipReady;
 
 /** Firebase screen names take "_" where the page names have "-". */
 export function normalizeFirebasePageName(pageName: string): string {
@@ -59,7 +63,6 @@ export function normalizeFirebasePageName(pageName: string): string {
 export function sendPageView(
   record: TrackPageRecord,
   globalValues: GlobalPageValues,
-  pushReady: boolean,
   firebasePageName: (name: string) => string = (name) => name,
 ): void {
   const { pageNameMapp, paramsMapp, pageNameFirebase, paramsFirebase, pageNameAirship } = record;
@@ -71,37 +74,35 @@ export function sendPageView(
       screenClass === undefined ? {} : { screenClass },
     );
   }
-  if (pageNameAirship && pushReady) trackPageViewAirship(pageNameAirship);
+  if (pageNameAirship && isPushReady()) trackPageViewAirship(pageNameAirship);
 }
 
 /** Tracks a page at once, e.g. once its data has loaded; the Firebase name goes unchanged. */
 export function useAsyncTrackPage(): (record: TrackPageRecord) => void {
   const globalValues = useGlobalPageValues();
-  const pushReady = usePushReady();
-  return useCallback(
-    (record: TrackPageRecord) => sendPageView(record, globalValues, pushReady),
-    [globalValues, pushReady],
-  );
+  return useCallback((record: TrackPageRecord) => sendPageView(record, globalValues), [globalValues]);
 }
 
-/** Tracks a user action at once. */
+/** Sends one user action to each back end it names; to the push service once its SDK is ready. */
+function sendAction({
+  actionNameMapp,
+  paramsMapp,
+  actionNameFirebase,
+  paramsFirebase,
+  actionNameAirship,
+  paramsAirship,
+}: TrackActionRecord): void {
+  if (actionNameMapp) trackAction(actionNameMapp, paramsMapp);
+  if (actionNameFirebase) trackActionFirebase(actionNameFirebase, paramsFirebase);
+  if (actionNameAirship && isPushReady()) trackActionAirship(actionNameAirship, paramsAirship);
+}
+
+/**
+ * Tracks a user action at once. The function is the same at every drawing and holds nothing of
+ * the component (a button, a card, a listing row draws no hook for it).
+ */
 export function useTrackAction(): (record: TrackActionRecord) => void {
-  const pushReady = usePushReady();
-  return useCallback(
-    ({
-      actionNameMapp,
-      paramsMapp,
-      actionNameFirebase,
-      paramsFirebase,
-      actionNameAirship,
-      paramsAirship,
-    }: TrackActionRecord) => {
-      if (actionNameMapp) trackAction(actionNameMapp, paramsMapp);
-      if (actionNameFirebase) trackActionFirebase(actionNameFirebase, paramsFirebase);
-      if (actionNameAirship && pushReady) trackActionAirship(actionNameAirship, paramsAirship);
-    },
-    [pushReady],
-  );
+  return sendAction;
 }
 
 export function useTrackArticleListingViewFirebase(): (itemList: FirebaseItemList) => void {

@@ -1,8 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { useQuorlaStore } from '@/store';
-
 import { normalizeFirebasePageName, sendPageView, type TrackPageRecord } from './facade';
 import { useGlobalPageValues } from './globalPageValues';
 
@@ -19,7 +17,6 @@ export function useTrackPageView({
 }: TrackPageRecord): void {
   const navigation = useNavigation();
   const globalValues = useGlobalPageValues();
-  const pushReady = useQuorlaStore((state) => state.inMemoryAirshipStatus.isAirshipReady);
 
   useEffect(
     () =>
@@ -27,14 +24,12 @@ export function useTrackPageView({
         sendPageView(
           { pageNameMapp, paramsMapp, pageNameFirebase, paramsFirebase, pageNameAirship },
           globalValues,
-          pushReady,
           normalizeFirebasePageName,
         ),
       ),
     [
       navigation,
       globalValues,
-      pushReady,
       pageNameMapp,
       paramsMapp,
       pageNameFirebase,
