@@ -37,17 +37,15 @@ const polyfillsInstalled = initializeIntlPolyfills();
 const reportLoadFailure = (error: unknown) =>
   reportError(`i18n error: "Cannot load the Intl polyfills, ${String(error)}"`);
 
-/**
- * Loads the Intl locale data of a tag, then has the design system make the tag's number
- * formatters in an idle moment; a failed fetch is reported and leaves the engine as is.
- */
-async function loadLocaleData(tag: string): Promise<void> {
+/** Loads the Intl locale data of a tag; a failed fetch is reported and leaves the engine as is. */
+async function loadLocaleData(tag: string): Promise<boolean> {
   try {
     await polyfillsInstalled;
     await loadIntlLocaleData(tag);
-    prepareNumberFormats(tag);
+    return true;
   } catch (error) {
     reportLoadFailure(error);
+    return false;
   }
 }
 
@@ -66,8 +64,16 @@ const detector: LanguageDetectorAsyncModule = {
   },
 };
 
-// A later switch loads the new language's data (at once on phones, where nothing is fetched).
-i18n.on('languageChanged', (tag: string) => void loadLocaleData(tag));
+/*
+ * A later switch loads the new language's data (at once on phones, where nothing is fetched).
+ * Once the engine has adopted a language (at start, with its texts, whose arrival sends the first
+ * screen's requests), the design system makes its number formatters in the idle moments after.
+ */
+i18n.on('languageChanged', (tag: string) => {
+  void loadLocaleData(tag).then((loaded) => {
+    if (loaded) prepareNumberFormats(tag);
+  });
+});
 
 /*
  * The web build starts with the part of a language's texts that the first screens draw, fetches

@@ -18,10 +18,16 @@ afterEach(() => {
   delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
 });
 
-const runIdleCallbacks = () =>
-  idleCallbacks.splice(0).forEach((callback) =>
-    callback({ didTimeout: false, timeRemaining: () => 50 }),
-  );
+/** Runs the idle moments until none is asked for; the platform formatters each one made. */
+const runIdleCallbacks = () => {
+  const madeInMoment: number[] = [];
+  while (idleCallbacks.length > 0) {
+    madeFormatters.mockClear();
+    idleCallbacks.shift()!({ didTimeout: false, timeRemaining: () => 50 });
+    madeInMoment.push(madeFormatters.mock.calls.length);
+  }
+  return madeInMoment;
+};
 
 describe('prepareNumberFormats', () => {
   it.each([
@@ -30,14 +36,16 @@ describe('prepareNumberFormats', () => {
     ['cs-CZ', '12,99\u00a0Kč*', ' 3,5 '],
     ['en-GB', '€12.99*', ' 3.5 '],
   ])(
-    'makes the formatters of %s in an idle moment, and prices, quantities and ratings need no other',
+    'makes the formatters of %s one per idle moment, and prices, quantities and ratings need no other',
     (tag, price, average) => {
-      prepareNumberFormats(tag);
       madeFormatters.mockClear();
+      prepareNumberFormats(tag);
       // Nothing before the idle moment.
+      expect(madeFormatters).not.toHaveBeenCalled();
       expect(idleCallbacks).toHaveLength(1);
-      runIdleCallbacks();
-      expect(madeFormatters).toHaveBeenCalled();
+      const madeInMoment = runIdleCallbacks();
+      expect(madeInMoment.length).toBeGreaterThan(1);
+      expect(madeInMoment.every((made) => made <= 1)).toBe(true);
       madeFormatters.mockClear();
 
       renderWithDesignSystem(

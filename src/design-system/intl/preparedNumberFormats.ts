@@ -16,23 +16,32 @@ export const AVERAGE_RATING_FORMAT = {
   useGrouping: false,
 } as const;
 
-/**
- * Makes the shared formatters that prices, quantities and ratings of a language use: the
- * engine's first number formatter costs far more than the ones after it.
+/*
+ * The formatters in the order they are made, one step per idle moment: the engine's first
+ * number formatter (the locale's grouped one) costs far more than the ones after it, so it is a
+ * step of its own, and no step holds the page much longer than that one.
  */
-export function makeNumberFormats(languageTag: string): void {
-  localeSymbolsOf(languageTag);
-  numberFormatOf(languageTag, BULK_QUANTITY_FORMAT);
-  numberFormatOf(languageTag, AVERAGE_RATING_FORMAT);
-  formatPriceIn(languageTag, languageTag, { price: 0 });
-}
+const STEPS: readonly ((languageTag: string) => void)[] = [
+  (languageTag) => numberFormatOf(languageTag, { useGrouping: true }),
+  (languageTag) => localeSymbolsOf(languageTag),
+  (languageTag) => numberFormatOf(languageTag, BULK_QUANTITY_FORMAT),
+  (languageTag) => numberFormatOf(languageTag, AVERAGE_RATING_FORMAT),
+  (languageTag) => formatPriceIn(languageTag, languageTag, { price: 0 }),
+];
 
 /**
- * Makes them in the next idle moment (while the first screen's data is on its way, say), so the
- * first prices drawn do not wait for them. Nothing where the platform has no idle callbacks:
- * the first price drawn makes them then.
+ * Makes the shared formatters that prices, quantities and ratings of a language use, one step
+ * per idle moment (while the first screen's data is on its way, say), so
+ * the first prices drawn do not wait for them and no step holds up what arrives meanwhile. A
+ * formatter asked for before its step is made then, and its step finds it made. Nothing where
+ * the platform has no idle callbacks: the first price drawn makes them then.
  */
 export function prepareNumberFormats(languageTag: string): void {
   if (typeof globalThis.requestIdleCallback !== 'function') return;
-  globalThis.requestIdleCallback(() => makeNumberFormats(languageTag));
+  const takeStep = (step: number) =>
+    globalThis.requestIdleCallback(() => {
+      STEPS[step]!(languageTag);
+      if (step + 1 < STEPS.length) takeStep(step + 1);
+    });
+  takeStep(0);
 }
