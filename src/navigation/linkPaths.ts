@@ -327,11 +327,28 @@ function placedState(route: FocusedRoute): StateOfRoutes | undefined {
   );
 }
 
+/**
+ * The screens that some addresses read back to, as the table reads them (none for the root's
+ * address, which opens no screen of the table). A first reading through the table builds a
+ * matcher for every entry; a returning start writes the root's address while its tabs are still
+ * coming, then the address of its tab, and needs none for those.
+ */
+export const ADDRESSES_READ_BACK: ReadonlyMap<string, string | null> = new Map([
+  ['/', null],
+  ['/tab/start', SCREENS.Start],
+  ['/tab/search', SCREENS.Assortment],
+  ['/customer', SCREENS.MyAccount],
+  ['/tab/cart/cart', NAVIGATORS.Cart],
+]);
+
 /** Whether the table reads the address back to the state's screen. */
 function readsBack(path: string, state: StateOfRoutes, options: unknown): boolean {
+  const shown = focusedOf(state);
+  if (options === LINK_PATHS && ADDRESSES_READ_BACK.has(path)) {
+    return ADDRESSES_READ_BACK.get(path) === shown.name;
+  }
   const read = stateOfTidiedPath(tidyLinkPath(path), options as never);
   if (!read) return false;
-  const shown = focusedOf(state);
   const reread = focusedOf(read as StateOfRoutes);
   if (reread.name !== shown.name) return false;
   // A shop page read from an address shows the page of that path: the page it came from.

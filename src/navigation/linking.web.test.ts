@@ -6,7 +6,8 @@ import { resetQuorlaStore } from '@test/fakes/store';
 import { useQuorlaStore } from '@/store';
 
 import { deepLinkingUrls, pageLinkOf } from './linking.web';
-import { LINK_PATHS } from './linkPaths';
+import { LINK_PATHS, ADDRESSES_READ_BACK } from './linkPaths';
+import { stateOfTidiedPath, tidyLinkPath } from './links/linkState';
 import { NAVIGATORS, SCREENS, TABS } from './routes';
 
 /** The state of a screen of the search tab. */
@@ -109,6 +110,14 @@ describe('the web link configuration', () => {
     };
     expect(deepLinkingUrls.getPathFromState!(intro as never, LINK_PATHS as never)).toBe('/');
   });
+
+  it.each([...ADDRESSES_READ_BACK])(
+    'knows the address %p to read back to %p, as the table reads it',
+    (path, screen) => {
+      const read = stateOfTidiedPath(tidyLinkPath(path), LINK_PATHS);
+      expect(read && focused(read).name).toBe(screen ?? undefined);
+    },
+  );
 
   it('writes the address of a table screen shown beside the intro', () => {
     const state = {
