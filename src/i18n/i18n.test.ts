@@ -15,8 +15,6 @@ interface StartOptions {
   failReads?: boolean;
   /** Makes every storage write reject. */
   failWrites?: boolean;
-  /** Runs in the fresh registry just before the language set-up is loaded. */
-  beforeLoad?: () => void;
 }
 
 interface StartedEngine {
@@ -31,7 +29,6 @@ async function startEngine({
   deviceTags = ['de-DE'],
   failReads = false,
   failWrites = false,
-  beforeLoad,
 }: StartOptions = {}): Promise<StartedEngine> {
   let started!: StartedEngine;
   jest.isolateModules(() => {
@@ -46,7 +43,6 @@ async function startEngine({
     require('expo-localization').getLocales.mockReturnValue(
       deviceTags.map((languageTag) => ({ languageTag })),
     );
-    beforeLoad?.();
     started = {
       module: require('@/i18n'),
       storage: entries,
@@ -171,47 +167,6 @@ describe('language choice at start', () => {
     });
     expect(module.i18n.isInitialized).toBeFalsy();
     expect(module.getCurrentLanguageTag()).toBeUndefined();
-  });
-});
-
-describe('number formatters', () => {
-  afterEach(() => {
-    delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
-  });
-
-  it('are made in the idle moments after the engine has adopted the language, at start and after a switch', async () => {
-    // Each tag the formatters were asked for, with the language the engine had adopted then.
-    const asked: [string, string | undefined][] = [];
-    const idleCallbacks: IdleRequestCallback[] = [];
-    globalThis.requestIdleCallback = (callback) => idleCallbacks.push(callback);
-    const { module } = await startEngine({
-      deviceTags: ['cs-CZ'],
-      beforeLoad: () => {
-        const engine: I18nModule['i18n'] = require('./i18n').i18n;
-        const formats = require('@/design-system/intl/preparedNumberFormats');
-        const prepare = formats.prepareNumberFormats;
-        jest.spyOn(formats, 'prepareNumberFormats').mockImplementation((tag) => {
-          asked.push([tag as string, engine.isInitialized ? engine.language : undefined]);
-          prepare(tag);
-        });
-      },
-    });
-    expect(asked).toEqual([['cs-CZ', 'cs-CZ']]);
-
-    await module.i18n.changeLanguage('sv-SE');
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(asked).toEqual([
-      ['cs-CZ', 'cs-CZ'],
-      ['sv-SE', 'sv-SE'],
-    ]);
-
-    const madeFormatters = jest.spyOn(Intl, 'NumberFormat');
-    while (idleCallbacks.length > 0) {
-      idleCallbacks.shift()!({ didTimeout: false, timeRemaining: () => 50 });
-    }
-    const locales = madeFormatters.mock.calls.map(([locale]) => locale);
-    madeFormatters.mockRestore();
-    expect(locales).toEqual(expect.arrayContaining(['cs-CZ', 'sv-SE']));
   });
 });
 

@@ -25,6 +25,7 @@ import {
   type TranslationPart,
 } from './locales';
 import { handleMissingKey } from './missingTranslation';
+import { whenNumberFormatsWanted } from './numberFormatsMoment';
 import { markPartsRead, partsToRead, textParts } from './textParts';
 
 /* Configures the shared engine once, when the language set-up is first loaded. The date
@@ -37,16 +38,20 @@ const polyfillsInstalled = initializeIntlPolyfills();
 const reportLoadFailure = (error: unknown) =>
   reportError(`i18n error: "Cannot load the Intl polyfills, ${String(error)}"`);
 
-/** Loads the Intl locale data of a tag; a failed fetch is reported and leaves the engine as is. */
-async function loadLocaleData(tag: string): Promise<boolean> {
+/**
+ * Loads the Intl locale data of a tag, then has the design system make the tag's number
+ * formatters in idle moments, once the start wants them; a failed fetch is reported and leaves
+ * the engine as is.
+ */
+async function loadLocaleData(tag: string): Promise<void> {
   try {
     await polyfillsInstalled;
     await loadIntlLocaleData(tag);
-    return true;
   } catch (error) {
     reportLoadFailure(error);
-    return false;
+    return;
   }
+  void whenNumberFormatsWanted().then(() => prepareNumberFormats(tag));
 }
 
 /* The stored language is read now, while the set-up loads: the engine asks for it only later,
@@ -64,16 +69,8 @@ const detector: LanguageDetectorAsyncModule = {
   },
 };
 
-/*
- * A later switch loads the new language's data (at once on phones, where nothing is fetched).
- * Once the engine has adopted a language (at start, with its texts, whose arrival sends the first
- * screen's requests), the design system makes its number formatters in the idle moments after.
- */
-i18n.on('languageChanged', (tag: string) => {
-  void loadLocaleData(tag).then((loaded) => {
-    if (loaded) prepareNumberFormats(tag);
-  });
-});
+// A later switch loads the new language's data (at once on phones, where nothing is fetched).
+i18n.on('languageChanged', (tag: string) => void loadLocaleData(tag));
 
 /*
  * The web build starts with the part of a language's texts that the first screens draw, fetches
