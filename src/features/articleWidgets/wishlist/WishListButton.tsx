@@ -7,7 +7,6 @@
 import { useCallback, useRef } from 'react';
 import { Platform } from 'react-native';
 
-import { useAnnounceWithPause, useSnackBar } from '@/components/shared';
 import { IconButton, TextButton, useTheme, type IconButtonProps } from '@/design-system';
 import { COLOR, TEST_IDS } from '@/elements/atoms';
 import { useWishlistMembershipCount } from '@/graphql';
@@ -15,18 +14,16 @@ import {
   WISHLIST_BUTTON_DETAIL_FRAGMENT,
   WISHLIST_BUTTON_LISTING_FRAGMENT,
 } from '@/graphql/documents/wishlistButton';
-import { useI18n } from '@/i18n';
 import haptics from '@/platform/haptics';
 import { useQuorlaStore } from '@/store';
 import { ACTION_NAME, ACTION_NAME_FIREBASE, useTrackAction } from '@/tracking';
 
-import { ROUTES, useWidgetNavigation } from '../services/navigation';
+import { ROUTES } from '../services/navigation';
 import type { MorphingWishlistIconHandle } from './icon/MorphingWishlistIcon';
 import { WishlistHeartIcon } from './icon/WishlistHeartIcon';
 import {
   toSalesUnitInput,
-  useAddArticleToWishlist,
-  useRemoveArticleFromWishlist,
+  useWishlistSending,
   wishlistFailureKey,
   type WishlistSalesUnit,
 } from './useWishlistArticleActions';
@@ -70,16 +67,18 @@ export function WishListButton({
   showSnackbarAboveTabbar = false,
   ...buttonProps
 }: WishListButtonProps) {
-  const { t } = useI18n();
   const { colorScheme } = useTheme();
   const listCount = useWishlistMembershipCount(concreteArticleCode);
   const inList = listCount > 0;
-  const navigation = useWidgetNavigation();
-  const { displaySnackbar } = useSnackBar();
-  const announce = useAnnounceWithPause();
   const trackAction = useTrackAction();
-  const { addArticleToWishlist } = useAddArticleToWishlist();
-  const { removeArticleFromWishlist } = useRemoveArticleFromWishlist();
+  const {
+    t,
+    displaySnackbar,
+    navigation,
+    announce,
+    addArticleToWishlist,
+    removeArticleFromWishlist,
+  } = useWishlistSending();
   const icon = useRef<MorphingWishlistIconHandle>(null);
 
   const showFailure = useCallback(

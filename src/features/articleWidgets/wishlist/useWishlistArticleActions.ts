@@ -4,7 +4,7 @@
  * confirmation. A removal of an article that is on several lists opens the choice of lists.
  */
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { announceText, useAnnounceWithPause, useSnackBar } from '@/components/shared';
 import {
@@ -56,26 +56,50 @@ export function wishlistFailureKey(error: unknown) {
   }
 }
 
-function useOpenWishlistSelection() {
-  const navigation = useWidgetNavigation();
-  return useCallback(
-    (concreteArticleCode: string) =>
-      navigation.navigate(ROUTES.WishlistModal, {
-        screen: ROUTES.WishlistSelect,
-        params: { concreteArticleCode },
-      }),
-    [navigation],
-  );
-}
-
 const toSalesUnitInput = (salesUnit: WishlistSalesUnit | undefined) =>
   salesUnit ? { salesUnit: String(salesUnit.id), amount: salesUnit.amount } : undefined;
 
-function useWishlistFeedback() {
-  const { displaySnackbar } = useSnackBar();
-  const openSelection = useOpenWishlistSelection();
+/**
+ * Confirms to the screen reader that an article left a wishlist, once the back end has answered:
+ * queued behind current speech, and said also when the row that asked is gone by then.
+ */
+export function useAnnounceWishlistRemoval() {
+  const { t } = useI18n();
   return useCallback(
-    (
+    () => announceText(t('accessibility.wishlistButtonRemoveAnnouncement'), { queue: true }),
+    [t],
+  );
+}
+
+interface AddCall {
+  variables: Omit<AddArticleToWishlistMutationVariables, 'wishlistId'> & { wishlistId?: string };
+  showSnackbarAboveTabbar?: boolean;
+}
+
+interface RemoveCall {
+  variables: { concreteArticleCode: string; wishlistId?: string };
+  showSuccessSnackBar?: boolean;
+}
+
+/**
+ * Adding and removing with what they share (texts, cache, senders, snackbar, navigation, spoken
+ * confirmations) read once: a pin button and a listing row draw these hooks a single time for
+ * both, and use the texts, the snackbar, the navigation and the announcer from here too.
+ */
+export function useWishlistSending() {
+  const { t } = useI18n();
+  const { cache } = useApolloClient();
+  const { add, remove } = useWishlistSenders();
+  const { displaySnackbar } = useSnackBar();
+  const navigation = useWidgetNavigation();
+  const announce = useAnnounceWithPause();
+  return useMemo(() => {
+    const openSelection = (concreteArticleCode: string) =>
+      navigation.navigate(ROUTES.WishlistModal, {
+        screen: ROUTES.WishlistSelect,
+        params: { concreteArticleCode },
+      });
+    const notify = (
       text: string,
       buttonText: string,
       concreteArticleCode: string,
@@ -90,38 +114,12 @@ function useWishlistFeedback() {
         onPress: () => openSelection(concreteArticleCode),
       });
       haptics.impact('heavy');
-    },
-    [displaySnackbar, openSelection],
-  );
-}
+    };
 
-/**
- * Confirms to the screen reader that an article left a wishlist, once the back end has answered:
- * queued behind current speech, and said also when the row that asked is gone by then.
- */
-export function useAnnounceWishlistRemoval() {
-  const { t } = useI18n();
-  return useCallback(
-    () => announceText(t('accessibility.wishlistButtonRemoveAnnouncement'), { queue: true }),
-    [t],
-  );
-}
-
-export function useAddArticleToWishlist() {
-  const { t } = useI18n();
-  const { cache } = useApolloClient();
-  const { add } = useWishlistSenders();
-  const notify = useWishlistFeedback();
-  const addArticleToWishlist = useCallback(
-    async ({
+    const addArticleToWishlist = async ({
       variables,
       showSnackbarAboveTabbar = false,
-    }: {
-      variables: Omit<AddArticleToWishlistMutationVariables, 'wishlistId'> & {
-        wishlistId?: string;
-      };
-      showSnackbarAboveTabbar?: boolean;
-    }) => {
+    }: AddCall) => {
       const wishlistId =
         variables.wishlistId ?? useQuorlaStore.getState().localWishlist.activeWishlistId ?? '';
       // Only a list the caller named is known before the answer: the back end may put the
@@ -142,28 +140,12 @@ export function useAddArticleToWishlist() {
       const answeredName = outcome.data?.shop_addArticleToWishlist?.name;
       if (!knownName && answeredName) feedback(answeredName);
       return outcome;
-    },
-    [add, cache, notify, t],
-  );
-  return { addArticleToWishlist };
-}
+    };
 
-export function useRemoveArticleFromWishlist() {
-  const { t } = useI18n();
-  const { cache } = useApolloClient();
-  const { remove } = useWishlistSenders();
-  const notify = useWishlistFeedback();
-  const openSelection = useOpenWishlistSelection();
-  const announce = useAnnounceWithPause();
-  const announceWishlistRemoval = useAnnounceWishlistRemoval();
-  const removeArticleFromWishlist = useCallback(
-    async ({
+    const removeArticleFromWishlist = async ({
       variables,
       showSuccessSnackBar = true,
-    }: {
-      variables: { concreteArticleCode: string; wishlistId?: string };
-      showSuccessSnackBar?: boolean;
-    }) => {
+    }: RemoveCall) => {
       const { concreteArticleCode } = variables;
       // Read at the time of the call, so a press right after another sees its change.
       const holding = (readCachedWishlists(cache) ?? []).filter((list) =>
@@ -185,11 +167,28 @@ export function useRemoveArticleFromWishlist() {
         announce(t('shoppingList.modals.removeArticle.successAnnouncement'), true);
       }
       const outcome = await request;
-      announceWishlistRemoval();
+      announceText(t('accessibility.wishlistButtonRemoveAnnouncement'), { queue: true });
       return outcome;
-    },
-    [announce, announceWishlistRemoval, cache, notify, openSelection, remove, t],
-  );
+    };
+
+    return {
+      addArticleToWishlist,
+      removeArticleFromWishlist,
+      t,
+      displaySnackbar,
+      navigation,
+      announce,
+    };
+  }, [add, announce, cache, displaySnackbar, navigation, remove, t]);
+}
+
+export function useAddArticleToWishlist() {
+  const { addArticleToWishlist } = useWishlistSending();
+  return { addArticleToWishlist };
+}
+
+export function useRemoveArticleFromWishlist() {
+  const { removeArticleFromWishlist } = useWishlistSending();
   return { removeArticleFromWishlist };
 }
 
@@ -198,17 +197,17 @@ export function useRemoveArticleFromWishlist() {
  * failure shows its text and resolves with false.
  */
 export function useWishlistArticleActions() {
-  const { t } = useI18n();
-  const { displaySnackbar } = useSnackBar();
-  const { addArticleToWishlist } = useAddArticleToWishlist();
-  const { removeArticleFromWishlist } = useRemoveArticleFromWishlist();
-  const showFailure = useCallback(
-    (error: unknown) =>
-      displaySnackbar({ type: 'error', position: 'bottom', text: t(wishlistFailureKey(error)) }),
-    [displaySnackbar, t],
-  );
-  const add = useCallback(
-    async ({ concreteArticleCode, quantity, salesUnit, wishlistId }: AddToWishlistInput) => {
+  const { t, displaySnackbar, addArticleToWishlist, removeArticleFromWishlist } =
+    useWishlistSending();
+  return useMemo(() => {
+    const showFailure = (error: unknown) =>
+      displaySnackbar({ type: 'error', position: 'bottom', text: t(wishlistFailureKey(error)) });
+    const add = async ({
+      concreteArticleCode,
+      quantity,
+      salesUnit,
+      wishlistId,
+    }: AddToWishlistInput) => {
       try {
         await addArticleToWishlist({
           variables: {
@@ -223,21 +222,17 @@ export function useWishlistArticleActions() {
         showFailure(error);
         return false;
       }
-    },
-    [addArticleToWishlist, showFailure],
-  );
-  const remove = useCallback(
-    async ({ concreteArticleCode }: { concreteArticleCode: string }) => {
+    };
+    const remove = async ({ concreteArticleCode }: { concreteArticleCode: string }) => {
       try {
         return Boolean(await removeArticleFromWishlist({ variables: { concreteArticleCode } }));
       } catch (error) {
         showFailure(error);
         return false;
       }
-    },
-    [removeArticleFromWishlist, showFailure],
-  );
-  return { addArticleToWishlist: add, removeArticleFromWishlist: remove, showFailure };
+    };
+    return { addArticleToWishlist: add, removeArticleFromWishlist: remove, showFailure };
+  }, [addArticleToWishlist, displaySnackbar, removeArticleFromWishlist, t]);
 }
 
 export { toSalesUnitInput };
