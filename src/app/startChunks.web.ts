@@ -58,6 +58,9 @@ export function fetchFirstScreensAhead(): void {
   }
   if (isRootAddress(pathname)) {
     ahead(import('./navigators/AppTabsNavigator'));
+    import('./navigators/RootNavigator')
+      .then((module) => module.preloadAppTabs())
+      .catch(ignore);
     ahead(import('@/screens/start/StartScreen'));
     const early = import('@/screens/start/startScreenEarlyRequest');
     ahead(early);
