@@ -100,7 +100,7 @@ export const ALL_SCREENS_COMPONENTS: Partial<Record<AllScreensRouteName, ScreenC
   // The start data is asked for as soon as the code is there, not once the screen is drawn.
   [SCREENS.Start]: lazyTabScreen(() =>
     import('@/screens/start/StartScreen').then((module) => {
-      module.requestStartScreenDataEarly();
+      module.requestStartScreenDataWhenReady();
       return module.StartScreen;
     }),
   ),
