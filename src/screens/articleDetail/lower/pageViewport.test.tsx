@@ -1,8 +1,9 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import {
   createPageViewport,
+  DrawnWhenNear,
   isInReach,
   PageViewportContext,
   useReachedOnPage,
@@ -48,5 +49,25 @@ describe('a section that loads when scrolled near', () => {
 
   it('is reached at once outside a scrolled page', () => {
     expect(renderHook(() => useReachedOnPage()).result.current.reached).toBe(true);
+  });
+
+  it('draws the content after its mark only once the page scrolls near the mark', () => {
+    const viewport: PageViewport = createPageViewport();
+    render(
+      <PageViewportContext.Provider value={viewport}>
+        <DrawnWhenNear testID="mark">
+          <Text>Delivery costs</Text>
+        </DrawnWhenNear>
+      </PageViewportContext.Provider>,
+    );
+    fireEvent(screen.getByTestId('mark'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 2000, width: 390, height: 0 } },
+    });
+    act(() => viewport.set({ height: 800 }));
+    expect(screen.queryByText('Delivery costs')).toBeNull();
+    act(() => viewport.set({ top: 1200 }));
+    expect(screen.getByText('Delivery costs')).toBeOnTheScreen();
+    act(() => viewport.set({ top: 0 }));
+    expect(screen.getByText('Delivery costs')).toBeOnTheScreen();
   });
 });

@@ -3,8 +3,16 @@
  * near them. The page feeds it from its scroll view's layout and scroll events; a section asks
  * whether its own position has come into reach.
  */
-import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
 
 export interface PageViewportState {
   /** The scroll offset of the page's top edge. */
@@ -81,4 +89,19 @@ export function useReachedOnPage(): {
     [check],
   );
   return { reached, onLayout };
+}
+
+/**
+ * Draws its content once an empty mark in its place comes into reach (see `useReachedOnPage`),
+ * so the content's code and data are asked for only then. The content follows the mark as the
+ * page's own children, so a section in it still measures its own place on the page.
+ */
+export function DrawnWhenNear({ testID, children }: { testID?: string; children: ReactNode }) {
+  const { reached, onLayout } = useReachedOnPage();
+  return (
+    <>
+      <View onLayout={onLayout} testID={testID} />
+      {reached ? children : null}
+    </>
+  );
 }
