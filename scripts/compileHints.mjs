@@ -40,7 +40,7 @@ export function addCompileHint(file) {
  * are the tabs' and the start screen's: marked, they brought a returning customer's start screen
  * no sooner and kept about 0.14 MB more compiled code in its heap.
  */
-export const FIRST_SCREEN_CHUNKS = ['IntroWelcomeScreen', 'listingChunk'];
+export const FIRST_SCREEN_CHUNKS = ['IntroWelcomeScreen', 'listingChunk', 'searchListingChunk'];
 
 const CHUNK_FOLDER = '_expo/static/js/web';
 

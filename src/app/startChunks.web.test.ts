@@ -33,6 +33,10 @@ jest.mock('./listingChunk', () => {
   fetched.push('listing');
   return {};
 });
+jest.mock('./searchListingChunk', () => {
+  fetched.push('search listing');
+  return {};
+});
 jest.mock('./articleDetailChunk', () => {
   fetched.push('article');
   return {};
@@ -105,10 +109,10 @@ describe('fetching the first screen’s code ahead', () => {
       ['experiments', 'address data'],
     ],
     [
-      'the tabs, the listing and its request at a search’s address',
+      'the tabs, the search listing and its request at a search’s address',
       afterIntro,
       '/s/akku',
-      ['tabs', 'listing', 'search request', 'address reader', ...LINK_CODE, 'header'],
+      ['tabs', 'search listing', 'search request', 'address reader', ...LINK_CODE, 'header'],
       ['experiments', 'address data'],
     ],
     [

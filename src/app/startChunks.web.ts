@@ -70,13 +70,14 @@ export function fetchFirstScreensAhead(): void {
   let early: Promise<unknown>;
   let screen: () => Promise<unknown>;
   if (LISTING_ADDRESS.test(pathname)) {
-    const listingEarly = pathname.startsWith('/l/')
+    const category = pathname.startsWith('/l/');
+    const listingEarly = category
       ? import('@/screens/category/listingEarlyRequest')
       : import('@/screens/searchListing/searchEarlyRequest');
     // The experiments the first page is sent with are asked for with the language.
     listingEarly.then((module) => module.requestExperimentsEarly()).catch(ignore);
     early = listingEarly;
-    screen = () => import('./listingChunk');
+    screen = category ? () => import('./listingChunk') : () => import('./searchListingChunk');
   } else if (ARTICLE_ADDRESS.test(pathname)) {
     early = import('@/screens/articleDetail/articleEarlyRequest');
     screen = () => import('./articleDetailChunk');

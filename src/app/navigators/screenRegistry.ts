@@ -4,8 +4,8 @@
  * its own module, not from its folder's index: the web build's tree shaking drops an index that
  * is only imported on demand. A screen that animates with the animation or gesture library comes
  * from the animated chunk (`../animatedChunk`), where it is added; screens that share much of
- * their code come from one chunk (`../listingChunk`, `../articleDetailChunk`), since the web
- * export loads what two chunks share at start.
+ * their code come from one chunk (`../searchListingChunk`, `../articleDetailChunk`); a module two
+ * chunks share is kept in each of them and run once.
  */
 import type { ApolloClient } from '@apollo/client';
 import type { ComponentType } from 'react';
@@ -18,6 +18,7 @@ import {
   type IntroScreenName,
 } from '@/navigation';
 
+import { loadFilterNavigator } from '../filtersChunkLoader';
 import { withShopPages } from '../withShopPages';
 import { lazyFirstScreen, lazyScreen, lazyTabScreen } from './lazyScreen';
 
@@ -35,9 +36,7 @@ export const ROOT_SCREEN_COMPONENTS: Partial<Record<string, ScreenComponent>> = 
       (module) => module.RegionGuardedRedirectScreen,
     ),
   ),
-  [NAVIGATORS.FilterNavigator]: lazyScreen(() =>
-    import('../listingChunk').then((module) => module.FilterNavigator),
-  ),
+  [NAVIGATORS.FilterNavigator]: lazyScreen(loadFilterNavigator),
   [SCREENS.Login]: lazyScreen(() =>
     import('@/screens/login/LoginScreen').then((module) => module.LoginScreen),
   ),
@@ -205,10 +204,10 @@ export const ALL_SCREENS_COMPONENTS: Partial<Record<AllScreensRouteName, ScreenC
     ),
   ),
   [SCREENS.SearchArticleListing]: lazyScreen(() =>
-    import('../listingChunk').then((module) => module.SearchArticleListingScreen),
+    import('../searchListingChunk').then((module) => module.SearchArticleListingScreen),
   ),
   [SCREENS.ObjectdetectionListing]: lazyScreen(() =>
-    import('../listingChunk').then((module) => module.ArticleObjectDetectionListingScreen),
+    import('../searchListingChunk').then((module) => module.ArticleObjectDetectionListingScreen),
   ),
   [SCREENS.CategoryOverview]: lazyScreen(() =>
     import('@/screens/category/CategoryOverviewScreen').then(
