@@ -10,10 +10,6 @@ jest.mock('./navigators/AppTabsNavigator', () => {
   fetched.push('tabs');
   return {};
 });
-// The root stack's tabs, made ready to be drawn with it.
-jest.mock('./navigators/RootNavigator', () => ({
-  preloadAppTabs: async () => fetched.push('tabs made ready'),
-}));
 jest.mock('@/screens/intro/IntroWelcomeScreen', () => {
   fetched.push('welcome screen');
   return {};
@@ -95,10 +91,10 @@ describe('fetching the first screen’s code ahead', () => {
 
   it.each([
     [
-      'the tabs, made ready to be drawn with the root stack, and the start screen at the root address',
+      'the tabs and the start screen at the root address',
       afterIntro,
       '/',
-      ['tabs', 'tabs made ready', 'start screen', 'start request'],
+      ['tabs', 'start screen', 'start request'],
       ['start data'],
     ],
     [

@@ -58,9 +58,6 @@ export function fetchFirstScreensAhead(): void {
   }
   if (isRootAddress(pathname)) {
     ahead(import('./navigators/AppTabsNavigator'));
-    import('./navigators/RootNavigator')
-      .then((module) => module.preloadAppTabs())
-      .catch(ignore);
     ahead(import('@/screens/start/StartScreen'));
     const early = import('@/screens/start/startScreenEarlyRequest');
     ahead(early);

@@ -41,12 +41,6 @@ function loadAppTabs() {
   return import('./AppTabsNavigator').then((module) => module.AppTabsNavigator);
 }
 const AppTabsNavigator = lazyTabScreen(loadAppTabs);
-
-/**
- * Fetches the tabs' code and the start screen's ahead, for a start that opens on the tabs at the
- * root address: once there, the root stack draws the tabs at once, without a fallback first.
- */
-export const preloadAppTabs = (): Promise<void> => AppTabsNavigator.preload();
 const FullScreenNavigator = lazyScreen(() =>
   import('./FullScreenNavigator').then((module) => module.FullScreenNavigator),
 );

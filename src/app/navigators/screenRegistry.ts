@@ -99,7 +99,7 @@ export const ALL_SCREENS_COMPONENTS: Partial<Record<AllScreensRouteName, ScreenC
   // The start data is asked for as soon as the code is there, not once the screen is drawn.
   [SCREENS.Start]: lazyTabScreen(() =>
     import('@/screens/start/StartScreen').then((module) => {
-      module.requestStartScreenDataWhenReady();
+      module.requestStartScreenDataEarly();
       return module.StartScreen;
     }),
   ),

@@ -61,17 +61,6 @@ export function requestStartScreenDataEarly(client?: ApolloClient): void {
   loadQueryCode().then((code) => code.requestStartScreenDataEarly(client), ignore);
 }
 
-/**
- * Asks for the start data of the chosen store as soon as a request sent then carries what the
- * screen's own would: at once when the app's client, the stored record and the language are
- * there, else once they are (the screen's code may come before them).
- */
-export function requestStartScreenDataWhenReady(): void {
-  loadQueryCode()
-    .then((code) => code.requestStartScreenDataWhenReady())
-    .catch(ignore);
-}
-
 /** The cover's share of the window height. */
 export const COVER_HEIGHT_RATIO = 0.49;
 /** How far the page's content reaches up over the bottom of the hero area. */
