@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser, BrowserContext, Page, Request, Route } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page, Request, Route } from 'playwright-core';
 
 import { STORE_STORAGE_KEY } from '../src/core/storageKeys';
 import {
@@ -146,6 +146,27 @@ async function logIn(page: Page, artifact: string) {
   await shown(page, page.getByTestId('my-account-logout'), 20_000, `${artifact}-logged-in`);
 }
 
+/** When the locator first showed, watched from now on (for up to a minute). */
+const watchFor = (locator: Locator) =>
+  locator
+    .first()
+    .waitFor({ timeout: 60_000 })
+    .then(
+      () => Date.now(),
+      () => null,
+    );
+
+/** Whether what `watchFor` watches has shown by `timeout` from now, or earlier. */
+async function shownBy(page: Page, watched: Promise<number | null>, timeout: number, name: string) {
+  const from = Date.now();
+  const late = new Promise<null>((resolve) => setTimeout(() => resolve(null), timeout));
+  const at = await Promise.race([watched, late]);
+  if (at === null || at - from > timeout) {
+    await page.screenshot({ path: `e2e/artifacts/${name}-failed.png` });
+    assert.fail(`${name}: not shown within ${timeout} ms`);
+  }
+}
+
 const errorText = (fault: Fault) =>
   fault === 'dropped' || fault === 'hang' ? CONNECTION_TEXT : GENERAL_TEXT;
 
@@ -182,6 +203,9 @@ describe('faults on the login in the browser', () => {
         const login = page.getByTestId('my-account-login');
         await shown(page, login, 30_000, `${artifact}-guest`);
         route.set(matches, fault);
+        // Watched from before the fault meets its request: the message shows for a few seconds,
+        // which a busy machine can spend between the request and the check.
+        const failureShown = watchFor(page.getByText(errorText(fault)));
         const popupOpened = context.waitForEvent('page');
         await login.click();
         const popup = await popupOpened;
@@ -201,7 +225,7 @@ describe('faults on the login in the browser', () => {
         assert.ok(await countReached(page, route.hits, 1, 20_000), 'the fault met the request');
         // The login tries once; its failure's message shows for a few seconds only.
         const allowed = await passHangs(page, route.hits, fault, false);
-        await shown(page, page.getByText(errorText(fault)), allowed, artifact);
+        await shownBy(page, failureShown, allowed, artifact);
         await shown(page, login, 2_000, `${artifact}-button`);
         if (!popup.isClosed()) await popup.waitForEvent('close', { timeout: 5_000 });
 

@@ -39,10 +39,12 @@ const commands = () => contentWindow.postMessage.mock.calls.map(([command]) => c
 
 function showFrame(uri: string) {
   const handlers = { onError: jest.fn(), onLoadStart: jest.fn(), onMessage: jest.fn() };
-  const view = render(<FrameWebView source={{ uri, headers: { appNG: 'true' } }} {...handlers} />, {
-    createNodeMock: () => ({ contentWindow }),
-  });
-  return { ...handlers, view };
+  const element = (source: string) => (
+    <FrameWebView source={{ uri: source, headers: { appNG: 'true' } }} {...handlers} />
+  );
+  const view = render(element(uri), { createNodeMock: () => ({ contentWindow }) });
+  const frames = () => view.UNSAFE_queryAllByType('iframe' as never);
+  return { ...handlers, view, frames, showSource: (source: string) => view.rerender(element(source)) };
 }
 
 describe('the shop frame of the web build', () => {
@@ -99,5 +101,18 @@ describe('the shop frame of the web build', () => {
       [{ data: 'navigationStateChange', url: `${SHOP}/links`, canGoBack: false }],
       [{ data: 'navigationStateChange', url: `${SHOP}/checkout/address`, canGoBack: true }],
     ]);
+  });
+
+  it('keeps the page when its own address comes back as the source, and loads another', () => {
+    const { frames, onLoadStart, showSource } = showFrame(`${SHOP}/cart`);
+    report({ kind: 'ready', boot: false, url: `${SHOP}/cart?step=1` });
+    const shown = frames()[0];
+    showSource(`${SHOP}/cart?step=1`);
+    expect(frames()[0]).toBe(shown);
+    expect(onLoadStart).toHaveBeenCalledTimes(1);
+
+    showSource(`${SHOP}/links`);
+    expect(onLoadStart).toHaveBeenCalledTimes(2);
+    expect(frames()[0]).not.toBe(shown);
   });
 });

@@ -57,6 +57,9 @@ export const FrameWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewPro
     const headerText = JSON.stringify(props.source.headers ?? {});
     useEffect(() => {
       source.current = latest.current.source;
+      // As on the phones, a source naming the page shown now (a page's own navigation handed
+      // back as the source) loads nothing anew; reload() does.
+      if (uri === shownUrl()) return;
       withHeaders.current = true;
       boot(uri);
     }, [uri, headerText]);
