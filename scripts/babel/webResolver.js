@@ -8,7 +8,8 @@
  * imports come from ./rxjsAsyncHelpers.js instead of the whole of tslib. The navigation core's
  * static configuration (its navigator factory's other form) is ./staticNavigationStandIn.js, which
  * the app never asks for (Metro resolves a relative name once per folder, so the whole core takes
- * it). Phones keep all five as they are.
+ * it). React Native's `Animated` becomes ./navigationAnimatedStandIn.js in the two navigation
+ * modules that use it for nothing that moves in the browser. Phones keep all six as they are.
  */
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { dirname, join } = require('node:path');
@@ -21,6 +22,10 @@ const RXJS_PACKAGE = /[\\/]node_modules[\\/]rxjs[\\/]/;
 const NAVIGATION_PACKAGES = /[\\/]node_modules[\\/]@react-navigation[\\/]/;
 const STATIC_NAVIGATION_STAND_IN = require.resolve('./staticNavigationStandIn');
 const NAVIGATION_CORE = /[\\/]node_modules[\\/]@react-navigation[\\/]core[\\/]lib[\\/]module[\\/]/;
+const NAVIGATION_ANIMATED_STAND_IN = require.resolve('./navigationAnimatedStandIn');
+const RNW_ANIMATED = /^react-native-web\/dist\/(cjs\/)?exports\/Animated$/;
+const PLAINLY_ANIMATED =
+  /[\\/]node_modules[\\/]@react-navigation[\\/](elements[\\/]lib[\\/]module[\\/]Background|native-stack[\\/]lib[\\/]module[\\/]views[\\/]NativeStackView)\.js$/;
 
 /** The resolver for metro.config.js; `resolveNext` is the configured one, if any. */
 function withWebStandIns(resolveNext) {
@@ -52,6 +57,13 @@ function withWebStandIns(resolveNext) {
     ) {
       return { type: 'sourceFile', filePath: STATIC_NAVIGATION_STAND_IN };
     }
+    if (
+      platform === 'web' &&
+      RNW_ANIMATED.test(moduleName) &&
+      PLAINLY_ANIMATED.test(context.originModulePath ?? '')
+    ) {
+      return { type: 'sourceFile', filePath: NAVIGATION_ANIMATED_STAND_IN };
+    }
     return (resolveNext ?? context.resolveRequest)(context, moduleName, platform);
   };
 }
@@ -59,6 +71,7 @@ function withWebStandIns(resolveNext) {
 module.exports = {
   COLOR_STAND_IN,
   GQL_TAG_STAND_IN,
+  NAVIGATION_ANIMATED_STAND_IN,
   RXJS_ES2015,
   RXJS_HELPERS,
   STATIC_NAVIGATION_STAND_IN,

@@ -1,19 +1,14 @@
-import { useCallback, useRef, useState, type Ref } from 'react';
-import {
-  Animated,
-  Platform,
-  Pressable,
-  type GestureResponderEvent,
-  type PressableProps,
-  type StyleProp,
-  type View,
-  type ViewStyle,
+import type { Ref } from 'react';
+import type {
+  GestureResponderEvent,
+  PressableProps,
+  StyleProp,
+  View,
+  ViewStyle,
 } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from './nativeDriver';
+import { useOpacityFeedback } from './opacityFeedback';
 import { platformTouchableRole } from './touchableRole';
-
-const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
 export const PRESSED_OPACITY = 0.75;
 
@@ -26,12 +21,9 @@ export type TouchableProps = Omit<PressableProps, 'style'> & {
   ref?: Ref<View>;
 };
 
-/** At rest a touchable is fully opaque. */
-const OPAQUE: ViewStyle = { opacity: 1 };
-
 /**
  * A pressable area that springs to 0.75 opacity while pressed, with React Native's own animation
- * (which the first screen loads anyway) rather than the animation library. An area that reacts to
+ * rather than the animation library (see `useOpacityFeedback`). An area that reacts to
  * a press is a button for assistive technology unless the caller names its role (a link where it
  * opens a page); one that does not has no role.
  */
@@ -65,63 +57,4 @@ export function Touchable({
       style={[style, feedback.opacity]}
     />
   );
-}
-
-type OpacityFeedback = {
-  Area: typeof Pressable;
-  ref: Ref<View> | undefined;
-  opacity: ViewStyle | { opacity: Animated.Value };
-  springTo: (toValue: number) => void;
-};
-
-/**
- * Phones spring an animated opacity, drawn by an animated pressable. The browser animates the
- * styles itself, one drawing per frame of the animated pressable; there the spring writes the
- * opacity to the element instead, so a touchable is a plain pressable, with no
- * animated value or animated props made before its first press.
- */
-const useOpacityFeedback: (disabled: boolean, ref: Ref<View> | undefined) => OpacityFeedback =
-  Platform.OS === 'web' ? useElementOpacity : useAnimatedOpacity;
-
-function useAnimatedOpacity(disabled: boolean, ref: Ref<View> | undefined): OpacityFeedback {
-  const [opacity] = useState(() => new Animated.Value(1));
-  return {
-    Area: AnimatedPressable as unknown as typeof Pressable,
-    ref,
-    opacity: { opacity },
-    springTo: (toValue) => {
-      if (!disabled) {
-        Animated.spring(opacity, { toValue, useNativeDriver: USE_NATIVE_DRIVER }).start();
-      }
-    },
-  };
-}
-
-function useElementOpacity(disabled: boolean, ref: Ref<View> | undefined): OpacityFeedback {
-  const element = useRef<View | null>(null);
-  const opacity = useRef<Animated.Value | null>(null);
-  const setElement = useCallback(
-    (node: View | null) => {
-      element.current = node;
-      if (typeof ref === 'function') ref(node);
-      else if (ref) ref.current = node;
-    },
-    [ref],
-  );
-  return {
-    Area: Pressable,
-    ref: setElement,
-    opacity: OPAQUE,
-    springTo: (toValue) => {
-      if (disabled) return;
-      if (!opacity.current) {
-        opacity.current = new Animated.Value(1);
-        opacity.current.addListener(({ value }) => {
-          const node = element.current as unknown as HTMLElement | null;
-          if (node) node.style.opacity = String(value);
-        });
-      }
-      Animated.spring(opacity.current, { toValue, useNativeDriver: false }).start();
-    },
-  };
 }

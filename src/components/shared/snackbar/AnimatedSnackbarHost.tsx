@@ -1,0 +1,2 @@
+// Phones carry the snackbar's animation in the one bundle.
+export { AnimatedSnackbar } from './AnimatedSnackbar';
