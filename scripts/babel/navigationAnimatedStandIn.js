@@ -1,15 +1,9 @@
 /*
- * The web bundle's stand-in for React Native's `Animated` in the two navigation modules that the
- * first screen draws and that animate nothing in the browser: the screens' background
- * (`@react-navigation/elements`' Background, an `Animated.View` given plain styles) and the native
- * stack's view (`@react-navigation/native-stack`, an `Animated.Value` holding the header's height
- * for `useAnimatedHeaderHeight`, which the app does not use). An animated view drawn with plain
- * styles draws the same element as a view, so the background is a view here, and the header's
- * height is kept in a value that is only set. The rest of the app takes `Animated` where it is
- * first used, so no start compiles its 40-odd modules before it animates something.
+ * The web bundle's stand-in for React Native's `Animated` in the native stack's view
+ * (`@react-navigation/native-stack`), which makes an `Animated.Value` of the header's height only
+ * for `useAnimatedHeaderHeight`, which the app does not use: the height is kept in a value that is
+ * only set and read, so the first screen does not need React Native's animation for it.
  */
-import View from 'react-native-web/dist/exports/View';
-
 class HeaderHeightValue {
   constructor(value) {
     this._value = value;
@@ -24,4 +18,4 @@ class HeaderHeightValue {
   }
 }
 
-export default { View, Value: HeaderHeightValue };
+export default { Value: HeaderHeightValue };

@@ -8,8 +8,10 @@
  * imports come from ./rxjsAsyncHelpers.js instead of the whole of tslib. The navigation core's
  * static configuration (its navigator factory's other form) is ./staticNavigationStandIn.js, which
  * the app never asks for (Metro resolves a relative name once per folder, so the whole core takes
- * it). React Native's `Animated` becomes ./navigationAnimatedStandIn.js in the two navigation
- * modules that use it for nothing that moves in the browser. Phones keep all six as they are.
+ * it). The native stack's views take ./navigationAnimatedStandIn.js for React Native's `Animated`
+ * (a header height's value, never animated there), and the navigation elements' screen background
+ * is ./navigationBackgroundStandIn.js, a plain view (for a whole folder, like the core's). Phones
+ * keep all seven as they are.
  */
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { dirname, join } = require('node:path');
@@ -24,8 +26,11 @@ const STATIC_NAVIGATION_STAND_IN = require.resolve('./staticNavigationStandIn');
 const NAVIGATION_CORE = /[\\/]node_modules[\\/]@react-navigation[\\/]core[\\/]lib[\\/]module[\\/]/;
 const NAVIGATION_ANIMATED_STAND_IN = require.resolve('./navigationAnimatedStandIn');
 const RNW_ANIMATED = /^react-native-web\/dist\/(cjs\/)?exports\/Animated$/;
-const PLAINLY_ANIMATED =
-  /[\\/]node_modules[\\/]@react-navigation[\\/](elements[\\/]lib[\\/]module[\\/]Background|native-stack[\\/]lib[\\/]module[\\/]views[\\/]NativeStackView)\.js$/;
+const NATIVE_STACK_VIEWS =
+  /[\\/]node_modules[\\/]@react-navigation[\\/]native-stack[\\/]lib[\\/]module[\\/]views[\\/]/;
+const NAVIGATION_BACKGROUND_STAND_IN = require.resolve('./navigationBackgroundStandIn');
+const NAVIGATION_ELEMENTS =
+  /[\\/]node_modules[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/][^\\/]+$/;
 
 /** The resolver for metro.config.js; `resolveNext` is the configured one, if any. */
 function withWebStandIns(resolveNext) {
@@ -60,9 +65,16 @@ function withWebStandIns(resolveNext) {
     if (
       platform === 'web' &&
       RNW_ANIMATED.test(moduleName) &&
-      PLAINLY_ANIMATED.test(context.originModulePath ?? '')
+      NATIVE_STACK_VIEWS.test(context.originModulePath ?? '')
     ) {
       return { type: 'sourceFile', filePath: NAVIGATION_ANIMATED_STAND_IN };
+    }
+    if (
+      platform === 'web' &&
+      moduleName === './Background.js' &&
+      NAVIGATION_ELEMENTS.test(context.originModulePath ?? '')
+    ) {
+      return { type: 'sourceFile', filePath: NAVIGATION_BACKGROUND_STAND_IN };
     }
     return (resolveNext ?? context.resolveRequest)(context, moduleName, platform);
   };
@@ -72,6 +84,7 @@ module.exports = {
   COLOR_STAND_IN,
   GQL_TAG_STAND_IN,
   NAVIGATION_ANIMATED_STAND_IN,
+  NAVIGATION_BACKGROUND_STAND_IN,
   RXJS_ES2015,
   RXJS_HELPERS,
   STATIC_NAVIGATION_STAND_IN,

@@ -10,7 +10,7 @@ import {
 } from 'react';
 
 import { useAnnounceWithPause } from '../hooks/useAnnounceWithPause';
-import { AnimatedSnackbar } from './AnimatedSnackbarHost';
+import { AnimatedSnackbar } from './AnimatedSnackbar';
 import {
   DEFAULT_SNACKBAR_CONFIG,
   resetKeepingLayout,

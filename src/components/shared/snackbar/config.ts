@@ -22,6 +22,11 @@ export interface SnackbarConfig {
 export type SnackbarMessage = Partial<Omit<SnackbarConfig, 'visible'>> &
   Pick<SnackbarConfig, 'type' | 'text'>;
 
+/** A bar that is not dismissable fades in, stays and fades out over these times. */
+export const SNACKBAR_FADE_IN_MS = 500;
+export const SNACKBAR_SHOW_MS = 3000;
+export const SNACKBAR_FADE_OUT_MS = 500;
+
 export const DEFAULT_SNACKBAR_CONFIG: SnackbarConfig = {
   visible: false,
   type: 'success',

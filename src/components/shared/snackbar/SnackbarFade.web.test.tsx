@@ -7,10 +7,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithDesignSystem } from '@test/renderWithDesignSystem';
 
-import { SNACKBAR_FADE_IN_MS, SNACKBAR_FADE_OUT_MS, SNACKBAR_SHOW_MS } from './AnimatedSnackbar';
+import { SNACKBAR_FADE_IN_MS, SNACKBAR_FADE_OUT_MS, SNACKBAR_SHOW_MS } from './config';
 import { SnackBarProvider, useSnackBarActions, type SnackBarActions } from './SnackBarProvider';
 
-jest.mock('./AnimatedSnackbarHost', () => jest.requireActual('./AnimatedSnackbarHost.web'));
+jest.mock('./LazySnackbarFade', () => jest.requireActual('./LazySnackbarFade.web'));
 jest.mock('@/elements/atoms/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 beforeEach(() => jest.useFakeTimers());
@@ -42,7 +42,7 @@ describe('the snackbar in the browser', () => {
     const actions = mount();
     await act(async () => {
       actions.displaySnackbar({ type: 'success', text: 'Saved' });
-      await import('./AnimatedSnackbar');
+      await import('./SnackbarFade');
     });
     expect(screen.getByText('Saved')).toBeTruthy();
 

@@ -1,2 +1,0 @@
-// Phones carry the snackbar's animation in the one bundle.
-export { AnimatedSnackbar } from './AnimatedSnackbar';
