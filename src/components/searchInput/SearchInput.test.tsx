@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { BackHandler } from 'react-native';
 
@@ -14,11 +14,11 @@ async function show(props: SearchInputProps) {
   const navigate = jest.fn();
   const screenNavigation = { ...navigation, navigate };
   const ref = createRef<SearchInputHandle>();
-  await renderScreen(<SearchInput ref={ref} {...props} />, {
+  const { rerender } = await renderScreen(<SearchInput ref={ref} {...props} />, {
     language: 'en-DE',
     wrapper: withScreenNavigation(screenNavigation, { key: 'host-1', name: 'host' }),
   });
-  return { navigate, ref };
+  return { navigate, ref, rerender };
 }
 
 const input = () => screen.getByTestId(TEST_IDS.SearchInputTextInput);
@@ -80,7 +80,11 @@ describe('SearchInput', () => {
       onFocusChange,
     });
     fireEvent.press(screen.getByTestId(TEST_IDS.SearchInputBackTouchable));
-    expect(hardwareBack()).toBe(true);
+    let took = false;
+    act(() => {
+      took = hardwareBack();
+    });
+    expect(took).toBe(true);
     expect(onFocusChange.mock.calls).toEqual([[false], [false]]);
     expect(onChangeText.mock.calls).toEqual([[''], ['']]);
     expect(navigate.mock.calls).toEqual([['assortmentScreen'], ['assortmentScreen']]);
@@ -96,6 +100,51 @@ describe('SearchInput', () => {
     expect(hardwareBack()).toBe(false);
     expect(onChangeText).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it("shows each key at once and the host's term whenever it changes", async () => {
+    const onChangeText = jest.fn();
+    const props = { value: '', inputIsFocused: true, onChangeText };
+    const { rerender } = await show(props);
+    fireEvent.changeText(input(), 'd');
+    fireEvent.changeText(input(), 'dr');
+    expect(input().props.value).toBe('dr');
+    expect(onChangeText.mock.calls).toEqual([['d'], ['dr']]);
+    // the host's term following what was typed leaves the field as it is
+    rerender(<SearchInput {...props} value="dr" />);
+    expect(input().props.value).toBe('dr');
+    rerender(<SearchInput {...props} value="hammer" />);
+    expect(input().props.value).toBe('hammer');
+    expect(onChangeText).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    [
+      'the clear button',
+      () => fireEvent.press(screen.getByTestId(TEST_IDS.SearchInputRightIconTouchable)),
+    ],
+    [
+      'the back control',
+      () => fireEvent.press(screen.getByTestId(TEST_IDS.SearchInputBackTouchable)),
+    ],
+  ])('empties a typed term the host has not taken yet with %s', async (_, press) => {
+    const onChangeText = jest.fn();
+    await show({ value: '', inputIsFocused: true, onChangeText, onFocusChange: jest.fn() });
+    fireEvent.changeText(input(), 'drill');
+    press();
+    expect(input().props.value).toBe('');
+    expect(onChangeText.mock.calls).toEqual([['drill'], ['']]);
+  });
+
+  it('submits what was typed, before the host took it', async () => {
+    const onSubmitText = jest.fn();
+    await show({ value: '', onChangeText: jest.fn(), onSubmitText, showSearchIcon: true });
+    fireEvent.changeText(input(), 'saw');
+    fireEvent(input(), 'submitEditing');
+    fireEvent.press(
+      screen.getByTestId(TEST_IDS.SearchInputSearchTouchable, { includeHiddenElements: true }),
+    );
+    expect(onSubmitText.mock.calls).toEqual([['saw'], ['saw']]);
   });
 
   it('is a button in teaser mode, whose focus and blur do nothing', async () => {

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useRef, useState, type ComponentProps, type RefObject } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
@@ -34,7 +34,6 @@ const PAGE_VIEW = {
   paramsFirebase: { screenClass: PAGE_TYPE.SEARCH },
   pageNameAirship: PAGE_NAME.SEARCH,
 };
-
 
 /** One way a search starts: what to search, where, and the action it tracks. */
 export interface SearchStart {
@@ -74,39 +73,6 @@ export function searchDestination({ term, segment, target = '' }: SearchStart) {
       };
   }
 }
-
-type SearchFieldProps = Omit<ComponentProps<typeof SearchInput>, 'value' | 'onChangeText'> & {
-  inputRef: RefObject<SearchInputHandle | null>;
-  /** The route's term: what the field shows whenever it changes. */
-  term: string;
-  onTyped: (text: string) => void;
-};
-
-/**
- * The search field with what was typed: a key draws only the field, and the screen follows the
- * route's term, which the typing sets once the key's frame is drawn.
- */
-const SearchField = memo(function SearchField({
-  inputRef,
-  term,
-  onTyped,
-  ...input
-}: SearchFieldProps) {
-  const [typed, setTyped] = useState(term);
-  const [shownTerm, setShownTerm] = useState(term);
-  if (term !== shownTerm) {
-    setShownTerm(term);
-    setTyped(term);
-  }
-  const onChangeText = useCallback(
-    (text: string) => {
-      setTyped(text);
-      onTyped(text);
-    },
-    [onTyped],
-  );
-  return <SearchInput ref={inputRef} {...input} value={typed} onChangeText={onChangeText} />;
-});
 
 /**
  * The search tab's input screen: the search history and hot categories below 3 typed characters,
@@ -256,11 +222,12 @@ export function SearchAutocompleteScreen() {
       safeAreaEdges={['left', 'right', 'top']}
       keyboardAvoidingViewProps={{ testID: TEST_IDS.AutocompleteSearchScreenSafeArea }}
     >
-      <SearchField
-        inputRef={input}
-        term={currentSearchTerm}
+      <SearchInput
+        ref={input}
+        // A key draws only the field; the route's term follows once the key's frame is drawn.
+        value={currentSearchTerm}
         inputIsFocused={inputIsFocused}
-        onTyped={onTyped}
+        onChangeText={onTyped}
         onSubmitText={onSubmitText}
         onFocusChange={onFocusChange}
         openScannerSelectionScreen={isScannerAvailable() ? openScannerSelection : undefined}
