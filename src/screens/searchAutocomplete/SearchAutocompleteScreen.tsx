@@ -185,11 +185,15 @@ export function SearchAutocompleteScreen() {
     });
   };
 
-  const onFocusChange = (focused: boolean) => {
-    const action = focused ? ACTION_NAME.searchFocused : ACTION_NAME.searchUnfocused;
-    trackAction({ actionNameMapp: action, actionNameFirebase: action });
-    setInputIsFocused(focused);
-  };
+  // The same function from drawing to drawing, so that the field's back control stays as drawn.
+  const onFocusChange = useCallback(
+    (focused: boolean) => {
+      const action = focused ? ACTION_NAME.searchFocused : ACTION_NAME.searchUnfocused;
+      trackAction({ actionNameMapp: action, actionNameFirebase: action });
+      setInputIsFocused(focused);
+    },
+    [trackAction],
+  );
 
   const openScannerSelection = () => {
     trackAction({ actionNameMapp: ACTION_NAME.scannerButton });
