@@ -60,9 +60,9 @@ describe('the chunk loader in front of Expo’s', () => {
 
     // Once there, the shared chunk is neither fetched again nor waited for.
     void loader(`/js/login-1.js${AFTER_SHARED_CHUNK}`);
-    await Promise.resolve();
     expect(load).toHaveBeenLastCalledWith('/js/login-1.js');
     expect(load.mock.calls.filter(([path]) => path === SHARED)).toHaveLength(1);
+    expect(preloaded).toEqual(['/js/tabs-1.js', '/js/header-1.js']);
   });
 
   it('fails a chunk whose shared chunk failed, without running it, and tries again with the next', async () => {

@@ -22,7 +22,7 @@ export function loadingSharedChunkFirst(
   fetchShared: () => void,
   preload: (path: string) => void,
 ): LoadChunk {
-  const shared: { asking: boolean; loading?: Promise<void> } = { asking: false };
+  const shared: { asking: boolean; loading?: Promise<void>; ready?: boolean } = { asking: false };
   const sharedChunk = (): Promise<void> => {
     if (shared.loading) return shared.loading;
     shared.asking = true;
@@ -33,10 +33,15 @@ export function loadingSharedChunkFirst(
     }
     const loading = shared.loading ?? Promise.reject(new Error('The shared chunk was not asked for'));
     shared.loading = loading;
-    // A failed fetch is tried again with the next chunk that needs it.
-    loading.catch(() => {
-      if (shared.loading === loading) shared.loading = undefined;
-    });
+    loading.then(
+      () => {
+        shared.ready = true;
+      },
+      () => {
+        // A failed fetch is tried again with the next chunk that needs it.
+        if (shared.loading === loading) shared.loading = undefined;
+      },
+    );
     return loading;
   };
   return (path) => {
@@ -46,6 +51,7 @@ export function loadingSharedChunkFirst(
     }
     if (!path.endsWith(AFTER_SHARED_CHUNK)) return load(path);
     const own = path.slice(0, -AFTER_SHARED_CHUNK.length);
+    if (shared.ready) return load(own);
     const before = sharedChunk();
     preload(own);
     return before.then(() => load(own));
