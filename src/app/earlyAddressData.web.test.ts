@@ -1,5 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
+import { setCurrentLanguageTag } from '@/core/currentLanguageTag';
+
 import { requestAddressDataEarly } from './earlyAddressData.web';
 
 const client = {} as ApolloClient;
@@ -26,11 +28,19 @@ jest.mock('@/screens/articleDetail/articleEarlyRequest', () => ({
     sent.push(['article', params, given]),
 }));
 
+const formatters: [string, unknown, number][] = [];
+jest.mock('@/design-system/intl/numberFormat', () => ({
+  numberFormatOf: (locale: string, options: unknown) =>
+    formatters.push([locale, options, sent.length]),
+}));
+
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the data of the screen at the page’s address, asked for early', () => {
   afterEach(() => {
     sent.length = 0;
+    formatters.length = 0;
+    setCurrentLanguageTag(undefined);
     delete (globalThis as { location?: unknown }).location;
   });
 
@@ -74,5 +84,30 @@ describe('the data of the screen at the page’s address, asked for early', () =
     becomeReady(client);
     await asking;
     expect(sent).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a listing’s address, once its data is asked for',
+      '/l/S3001',
+      [['de-DE', { useGrouping: true }, 1]],
+    ],
+    ['no address that opens a screen of its own', '/tab/wishlist', []],
+  ])('makes the first number formatter in a task of its own at %s', async (_, pathname, made) => {
+    jest.useFakeTimers();
+    try {
+      Object.assign(globalThis, { location: { pathname, search: '' } });
+      setCurrentLanguageTag('de-DE');
+      const asking = requestAddressDataEarly();
+      becomeReady(client);
+      await asking;
+      expect(formatters).toEqual([]);
+
+      jest.runOnlyPendingTimers();
+      // Made after the request went out (the third value), in the language prices are drawn in.
+      expect(formatters).toEqual(made);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -5,6 +5,7 @@ import type { FakeAnswer, FakeRequest } from '@test/fakes/fetch';
 import { resetQuorlaStore } from '@test/fakes/store';
 
 import { getCurrentLanguageTag, setCurrentLanguageTag } from '@/core/currentLanguageTag';
+import { EXPERIMENTS_QUERY } from '@/featureToggles';
 
 import { requestArticleListingEarly, requestExperimentsEarly } from './listingEarlyRequest';
 
@@ -73,5 +74,34 @@ describe('a listing opened by its address asks for its experiments early', () =>
     const back = backEnd();
     requestExperimentsEarly(back.client);
     await waitFor(() => expect(back.sent('ExperimentsQuery')).toHaveLength(1));
+  });
+
+  it('sends the first page as the experiments are answered, before their readers draw again', async () => {
+    setCurrentLanguageTag('de-DE');
+    const back = backEnd();
+    const pagesWhenDrawn: number[] = [];
+    // A screen reading the experiments draws after the answer's delivery, as React does.
+    const reader = back.client
+      .watchQuery({ query: EXPERIMENTS_QUERY, variables: { languageTag: 'de-DE' } })
+      .subscribe((result) => {
+        if (result.data)
+          queueMicrotask(() => pagesWhenDrawn.push(back.sent('ArticleListing').length));
+      });
+
+    await requestArticleListingEarly({ categoryId: 'S3001' }, back.client);
+    await waitFor(() => expect(pagesWhenDrawn).toHaveLength(1));
+
+    expect(pagesWhenDrawn).toEqual([1]);
+    expect(back.sent('ArticleListing')[0]!.body.variables).toMatchObject({ abTestVariant: 'b' });
+    expect(back.sent('ExperimentsQuery')).toHaveLength(1);
+    reader.unsubscribe();
+  });
+
+  it('sends the first page with every experiment inactive when the experiments fail', async () => {
+    setCurrentLanguageTag('de-DE');
+    const back = withFakeBackEnd(() => ({ json: { data: null, errors: [{ message: 'down' }] } }));
+    await requestArticleListingEarly({ categoryId: 'S3001' }, back.client);
+    await waitFor(() => expect(back.sent('ArticleListing')).toHaveLength(1));
+    expect(back.sent('ArticleListing')[0]!.body.variables).toMatchObject({ abTestVariant: '' });
   });
 });
