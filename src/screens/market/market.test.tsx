@@ -1,7 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { createFakeFetch, type FakeAnswer, type FakeRequest, nullFieldsAnswer } from '@test/fakes/fetch';
+import {
+  createFakeFetch,
+  type FakeAnswer,
+  type FakeRequest,
+  nullFieldsAnswer,
+} from '@test/fakes/fetch';
 import { renderScreen, type StorePatch } from '@test/renderScreen';
 
 import { SnackBarProvider } from '@/components/shared';
@@ -194,8 +199,12 @@ describe('setDefaultMarket and setFallbackMarket', () => {
 });
 
 describe('useSelectedLocaleGuard', () => {
-  const guard = {} as { current: ReturnType<typeof useSelectedLocaleGuard> };
+  const guard = { drawings: 0 } as {
+    current: ReturnType<typeof useSelectedLocaleGuard>;
+    drawings: number;
+  };
   function Guard() {
+    guard.drawings += 1;
     guard.current = useSelectedLocaleGuard();
     return null;
   }
@@ -241,7 +250,37 @@ describe('useSelectedLocaleGuard', () => {
     await waitFor(() => expect(sent(fake)).toContain('LanguageForMarketQuery'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(market().marketCode).toBe(428);
+    // The answer that came during the intro still holds once it is done.
+    act(() => useQuorlaStore.getState().appIntro.setAppIntroIsActive(false));
+    await waitFor(() => expect(market()).toMatchObject({ marketCode: 621, storeId: 'AT621' }));
   });
+
+  it.each([['de-DE'], [null]])(
+    'an answer of %p, nothing to change, draws nothing again and keeps the store',
+    async (tag) => {
+      const answer = deferred();
+      const fake = backEnd(async (request) => {
+        if (request.body.operationName !== 'LanguageForMarketQuery')
+          return nullFieldsAnswer(request);
+        await answer.promise;
+        return { json: { data: { shop_languageTagForMarketCode: tag } } };
+      });
+      await renderScreen(<Guard />, {
+        language: 'de-DE',
+        backEnd: fake,
+        store: { appIntro: { appIntroIsActive: false } },
+      });
+      await waitFor(() => expect(sent(fake)).toContain('LanguageForMarketQuery'));
+      const before = guard.drawings;
+      await act(async () => {
+        answer.resolve();
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      });
+      expect(guard.drawings).toBe(before);
+      expect(market().marketCode).toBe(428);
+      expect(guard.current.isInvalidLocaleSelected).toBe(false);
+    },
+  );
 });
 
 describe('changeMarket', () => {
