@@ -45,49 +45,6 @@ export async function isSelfscanActiveInCurrentMarket(): Promise<boolean> {
 }
 
 /**
- * Calls `take` with the experiment variants for the current language once the back end has
- * answered, as `answeredExperiments` resolves with them, but in the answer's own delivery: a
- * promise's continuation would run only after the drawing of the screens that read the answer,
- * which React does first, and a request sent with a variant would wait for it.
- */
-export function whenExperimentsAnswered(
-  client: ApolloClient,
-  take: (experiments: ExperimentValues) => void,
-): void {
-  const languageTag = getCurrentLanguageTag();
-  if (!languageTag) {
-    take(ALL_OFF_EXPERIMENTS);
-    return;
-  }
-  let done = false;
-  const held: { subscription?: { unsubscribe: () => void } } = {};
-  const finish = (experiments: ExperimentValues) => {
-    if (done) return;
-    done = true;
-    held.subscription?.unsubscribe();
-    take(experiments);
-  };
-  const subscription = client
-    .watchQuery({ query: EXPERIMENTS_QUERY, variables: { languageTag } })
-    .subscribe({
-      next: (result) => {
-        if (result.error) finish(ALL_OFF_EXPERIMENTS);
-        else if (!result.loading && result.data) {
-          finish(
-            experimentsFromEntries(
-              result.data.util_experiments as Parameters<typeof experimentsFromEntries>[0],
-            ),
-          );
-        }
-      },
-      error: () => finish(ALL_OFF_EXPERIMENTS),
-    });
-  held.subscription = subscription;
-  // Answered from the cache while subscribing.
-  if (done) subscription.unsubscribe();
-}
-
-/**
  * The experiment variants for the current language once the back end has answered (the cached
  * answer, or the one the start-up gate's query is waiting for), for code outside components:
  * what the gate's readers then see, every experiment inactive after a failure.

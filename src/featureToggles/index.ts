@@ -8,7 +8,6 @@ export {
   answeredExperiments,
   isFeatureToggleActive,
   isSelfscanActiveInCurrentMarket,
-  whenExperimentsAnswered,
 } from './featureToggleQueries';
 export { EXPERIMENTS_QUERY, FEATURE_TOGGLES_QUERY, type ExperimentEntry } from './queries';
 export {

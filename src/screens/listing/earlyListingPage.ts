@@ -1,7 +1,8 @@
 import type { ApolloClient, OperationVariables } from '@apollo/client';
 
 import { getCurrentLanguageTag, subscribeToCurrentLanguageTag } from '@/core/currentLanguageTag';
-import { answeredExperiments, whenExperimentsAnswered } from '@/featureToggles';
+import { answeredExperiments } from '@/featureToggles';
+import { whenExperimentsAnswered } from '@/featureToggles/experimentsAnswered';
 import type { EarlyRequest } from '@/graphql';
 import { Experiment } from '@/graphql/enums';
 
