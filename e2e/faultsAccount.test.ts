@@ -202,6 +202,13 @@ describe('faults on the login in the browser', () => {
         const artifact = `faults-login-${name.replace(/ /g, '-')}-${fault}`;
         const login = page.getByTestId('my-account-login');
         await shown(page, login, 30_000, `${artifact}-guest`);
+        // The message bar has no queue: a message given while an earlier case's still runs takes
+        // over its time, and one given in its last fade-out shows only for what is left of it.
+        await page
+          .getByText(CONNECTION_TEXT)
+          .or(page.getByText(GENERAL_TEXT))
+          .first()
+          .waitFor({ state: 'hidden', timeout: PROMISED_MS });
         route.set(matches, fault);
         // Watched from before the fault meets its request: the message shows for a few seconds,
         // which a busy machine can spend between the request and the check.
