@@ -32,49 +32,31 @@ const NAVIGATION_BACKGROUND_STAND_IN = require.resolve('./navigationBackgroundSt
 const NAVIGATION_ELEMENTS =
   /[\\/]node_modules[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/][^\\/]+$/;
 
+/**
+ * The web bundle's replacements, first match wins: the module name asked for (a name or a test of
+ * it), the modules asking (any when not given) and the file taken instead.
+ */
+const WEB_STAND_INS = [
+  { name: 'graphql-tag', filePath: GQL_TAG_STAND_IN },
+  { name: 'color', from: NAVIGATION_PACKAGES, filePath: COLOR_STAND_IN },
+  { name: 'rxjs', filePath: RXJS_ES2015 },
+  { name: 'tslib', from: RXJS_PACKAGE, filePath: RXJS_HELPERS },
+  { name: './StaticNavigation.js', from: NAVIGATION_CORE, filePath: STATIC_NAVIGATION_STAND_IN },
+  { name: RNW_ANIMATED, from: NATIVE_STACK_VIEWS, filePath: NAVIGATION_ANIMATED_STAND_IN },
+  { name: './Background.js', from: NAVIGATION_ELEMENTS, filePath: NAVIGATION_BACKGROUND_STAND_IN },
+];
+
+const matches = (rule, moduleName, origin) =>
+  (typeof rule.name === 'string' ? rule.name === moduleName : rule.name.test(moduleName)) &&
+  (!rule.from || rule.from.test(origin));
+
 /** The resolver for metro.config.js; `resolveNext` is the configured one, if any. */
 function withWebStandIns(resolveNext) {
   return (context, moduleName, platform) => {
-    if (platform === 'web' && moduleName === 'graphql-tag') {
-      return { type: 'sourceFile', filePath: GQL_TAG_STAND_IN };
-    }
-    if (
-      platform === 'web' &&
-      moduleName === 'color' &&
-      NAVIGATION_PACKAGES.test(context.originModulePath ?? '')
-    ) {
-      return { type: 'sourceFile', filePath: COLOR_STAND_IN };
-    }
-    if (platform === 'web' && moduleName === 'rxjs') {
-      return { type: 'sourceFile', filePath: RXJS_ES2015 };
-    }
-    if (
-      platform === 'web' &&
-      moduleName === 'tslib' &&
-      RXJS_PACKAGE.test(context.originModulePath ?? '')
-    ) {
-      return { type: 'sourceFile', filePath: RXJS_HELPERS };
-    }
-    if (
-      platform === 'web' &&
-      moduleName === './StaticNavigation.js' &&
-      NAVIGATION_CORE.test(context.originModulePath ?? '')
-    ) {
-      return { type: 'sourceFile', filePath: STATIC_NAVIGATION_STAND_IN };
-    }
-    if (
-      platform === 'web' &&
-      RNW_ANIMATED.test(moduleName) &&
-      NATIVE_STACK_VIEWS.test(context.originModulePath ?? '')
-    ) {
-      return { type: 'sourceFile', filePath: NAVIGATION_ANIMATED_STAND_IN };
-    }
-    if (
-      platform === 'web' &&
-      moduleName === './Background.js' &&
-      NAVIGATION_ELEMENTS.test(context.originModulePath ?? '')
-    ) {
-      return { type: 'sourceFile', filePath: NAVIGATION_BACKGROUND_STAND_IN };
+    if (platform === 'web') {
+      const origin = context.originModulePath ?? '';
+      const rule = WEB_STAND_INS.find((candidate) => matches(candidate, moduleName, origin));
+      if (rule) return { type: 'sourceFile', filePath: rule.filePath };
     }
     return (resolveNext ?? context.resolveRequest)(context, moduleName, platform);
   };
