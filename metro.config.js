@@ -47,10 +47,15 @@ config.cacheVersion = [
   .filter(Boolean)
   .join('|');
 
-// React Native's animation, with the scroll view and the picture it animates, in one lazy chunk
+// React Native's animation, with the picture and the lists it animates, in one lazy chunk
 // that the others leave out (patches/@expo+metro-config+*.patch; the app's loader fetches it with
 // the first chunk that needs it: src/app/navigators/sharedLazyCodeLoader.web.ts).
 process.env.EXPO_SHARED_LAZY_CHUNK = path.join(__dirname, 'src/app/navigators/sharedLazyCode.web.ts');
+// The scroll view is in the entry: both starts' first screens draw one, and it would otherwise come
+// with the animation's chunk, which neither first screen runs.
+process.env.EXPO_ENTRY_HELD_MODULES = [
+  require.resolve('react-native-web/dist/exports/ScrollView/index.js'),
+].join(path.delimiter);
 // The web bundle's graphql-tag is a stand-in without GraphQL's parser.
 config.resolver.resolveRequest = withWebStandIns(config.resolver.resolveRequest);
 // The browser's barcode reader brings its WebAssembly file, and the web build its WOFF2 font files

@@ -1,4 +1,3 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigationState, useRoute } from '@react-navigation/native';
 import {
   createContext,
@@ -37,10 +36,11 @@ import { CartSizeProvider, useSharedCartSize } from './cartSize';
 import { ALL_SCREENS_COMPONENTS } from './screenRegistry';
 import { TabBar } from './tabBar/TabBar';
 import { TabBarIcon } from './tabBar/TabBarIcon';
+import { createTabsNavigator } from './tabsNavigator';
 import { TabSelectedContext } from './whenFirstShown';
 import { useWishlistArticles } from './wishlistArticles';
 
-const Tabs = createBottomTabNavigator<AppTabsParamList>();
+const Tabs = createTabsNavigator<AppTabsParamList>();
 
 /** What each tab shows of the app's state. */
 interface TabInputs {
