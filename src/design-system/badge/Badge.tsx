@@ -1,7 +1,6 @@
 import { useEffect, useMemo, type ReactElement, type ReactNode } from 'react';
 import {
   Platform,
-  Pressable,
   StyleSheet,
   View,
   type PressableProps,
@@ -9,8 +8,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+
 import { IconStyleProvider } from '../core/icons/iconStyle';
 import { Row } from '../core/layout/Flex';
+import { PressArea } from '../core/press/PressArea';
 import { deriveAccessibilityLabel } from '../core/style/deriveAccessibilityLabel';
 import { focusBorderDecorated } from '../core/style/FocusBorderDecoration';
 import { DISABLE_NATIVE_FOCUS_PROPS } from '../core/style/focusProps';
@@ -147,7 +148,7 @@ function PressableBadgeFragment({
   const { states, isFocused, callbacks } = usePressableState({ enableFeedback: true });
   return (
     <View style={isFocused ? RAISED : LOWERED}>
-      <Pressable
+      <PressArea
         {...DISABLE_NATIVE_FOCUS_PROPS}
         focusable
         onPress={() => handler()}
@@ -155,7 +156,7 @@ function PressableBadgeFragment({
         {...callbacks}
       >
         {children(states, isFocused)}
-      </Pressable>
+      </PressArea>
     </View>
   );
 }
