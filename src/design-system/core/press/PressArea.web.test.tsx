@@ -165,5 +165,17 @@ describe('the browser press area', () => {
     draw(createElement(PressArea, { testID: 'outer', ref, onHoverIn: latest }));
     fire('outer', pointer('pointerenter'));
     expect([first.mock.calls.length, latest.mock.calls.length]).toEqual([0, 1]);
+    expect(ref).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands its element to a new ref and lets the old one go, still followed by the pointer', () => {
+    const [old, next] = [jest.fn(), jest.fn()];
+    const onHoverIn = jest.fn();
+    draw(createElement(PressArea, { testID: 'outer', ref: old, onHoverIn }));
+    draw(createElement(PressArea, { testID: 'outer', ref: next, onHoverIn }));
+    expect(old).toHaveBeenLastCalledWith(null);
+    expect(next).toHaveBeenLastCalledWith(byTestId('outer'));
+    fire('outer', pointer('pointerenter'));
+    expect(onHoverIn).toHaveBeenCalledTimes(1);
   });
 });

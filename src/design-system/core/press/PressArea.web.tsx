@@ -77,6 +77,8 @@ function makeArea() {
   const responderHandlers = latest.responder.getEventHandlers();
   let node: HTMLElement | null = null;
   let stopHover: (() => void) | undefined;
+  let bound: ((next: HTMLElement | null) => void) | undefined;
+  let boundFor: Props['ref'];
   const chain = (own: Handler, given: () => Handler) => (event: never) => {
     own?.(event);
     given()?.(event);
@@ -95,18 +97,26 @@ function makeArea() {
       onFocus: ownTarget('onFocus'),
       onBlur: ownTarget('onBlur'),
     } as ViewProps,
-    setNode(next: HTMLElement | null) {
-      if (next === node) return;
-      stopHover?.();
-      stopHover = undefined;
-      if (next == null) latest.responder.reset();
-      else if (latest.props.onHoverIn != null || latest.props.onHoverOut != null) {
-        stopHover = followHover(next, latest);
-      }
-      node = next;
-      const { ref } = latest.props;
-      if (typeof ref === 'function') ref(next as unknown as View);
-      else if (ref) (ref as { current: unknown }).current = next;
+    /**
+     * The element's ref for the given forwarded ref: the same function while that ref stays, so
+     * React hands a new forwarded ref the element (and the old one null) as with any ref.
+     */
+    refFor(forwarded: Props['ref']) {
+      if (bound && boundFor === forwarded) return bound;
+      boundFor = forwarded;
+      bound = (next: HTMLElement | null) => {
+        if (next === node) return;
+        stopHover?.();
+        stopHover = undefined;
+        if (next == null) latest.responder.reset();
+        else if (latest.props.onHoverIn != null || latest.props.onHoverOut != null) {
+          stopHover = followHover(next, latest);
+        }
+        node = next;
+        if (typeof forwarded === 'function') forwarded(next as unknown as View);
+        else if (forwarded) (forwarded as { current: unknown }).current = next;
+      };
+      return bound;
     },
   };
 }
@@ -114,8 +124,7 @@ function makeArea() {
 /**
  * A pressable area for the browser: the same element, press, keyboard, focus and hover handling
  * as React Native for the web's `Pressable` (its press responder, the same handlers on the same
- * view), held in one ref instead of about thirty hooks and the hover's document listeners per
- * pressable. A style or children given as a function of the pressed, hovered and focused state
+ * view), held in one ref instead of about thirty hooks per pressable. A style or children given as a function of the pressed, hovered and focused state
  * (and the test-only states) take React Native for the web's own pressable.
  */
 function PressAreaWithRef(props: Props) {
@@ -129,7 +138,7 @@ function PressAreaWithRef(props: Props) {
     return createElement(Pressable, props);
   }
   area.current ??= makeArea();
-  const { latest, handlers, setNode } = area.current;
+  const { latest, handlers, refFor } = area.current;
   const {
     children,
     delayLongPress,
@@ -149,7 +158,7 @@ function PressAreaWithRef(props: Props) {
     onPressOut,
     style,
     tabIndex,
-    ref: _ref,
+    ref,
     ...rest
   } = props;
   // The handlers and the responder read what was drawn last; events come after the commit.
@@ -170,7 +179,7 @@ function PressAreaWithRef(props: Props) {
       {...rest}
       {...handlers}
       aria-disabled={disabled as boolean | undefined}
-      ref={setNode as unknown as Ref<View>}
+      ref={refFor(ref) as unknown as Ref<View>}
       style={[disabled ? styles.disabled : styles.active, style as ViewProps['style']]}
       tabIndex={tabIndex !== undefined ? tabIndex : disabled ? -1 : 0}
     >
