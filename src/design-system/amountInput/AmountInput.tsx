@@ -9,7 +9,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-
 import { IconButton } from '../buttons/Button';
 import { Icon } from '../core/icons/Icon';
 import { Column } from '../core/layout/Flex';

@@ -8,7 +8,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-
 import { IconStyleProvider } from '../core/icons/iconStyle';
 import { Row } from '../core/layout/Flex';
 import { PressArea } from '../core/press/PressArea';

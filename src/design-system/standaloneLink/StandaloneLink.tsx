@@ -1,7 +1,6 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { type PressableProps } from 'react-native';
 
-
 import { IconStyleProvider } from '../core/icons/iconStyle';
 import { Row } from '../core/layout/Flex';
 import { PressArea } from '../core/press/PressArea';

@@ -1,7 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { View, type PressableProps, type TextStyle } from 'react-native';
 
-
 import { IconStyleProvider, type IconStyle } from '../core/icons/iconStyle';
 import { Column, Row } from '../core/layout/Flex';
 import { PressArea } from '../core/press/PressArea';

@@ -44,8 +44,12 @@ export function GenericCachePrimer<TData, TVariables extends OperationVariables>
   );
 
   const runQuery = useCallback(() => {
-    const { query, fetchPolicy = 'cache-and-network', variables, context } =
-      latestProps.current as GenericCachePrimerProps<TData, TVariables> & RunOptions<TVariables>;
+    const {
+      query,
+      fetchPolicy = 'cache-and-network',
+      variables,
+      context,
+    } = latestProps.current as GenericCachePrimerProps<TData, TVariables> & RunOptions<TVariables>;
     if (!watched.current) {
       // The props' type demands the variables the query declares, which a generic call cannot see.
       const observable = client.watchQuery({

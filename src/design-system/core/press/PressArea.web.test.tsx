@@ -17,8 +17,9 @@ jest.mock('react-native', () => ({
   StyleSheet: jest.requireActual('react-native-web/dist/exports/StyleSheet').default,
   View: jest.requireActual('react-native-web/dist/exports/View').default,
 }));
-const Pressable: ComponentType<Record<string, unknown>> =
-  jest.requireActual('react-native-web/dist/exports/Pressable').default;
+const Pressable: ComponentType<Record<string, unknown>> = jest.requireActual(
+  'react-native-web/dist/exports/Pressable',
+).default;
 
 // Chromium has pointer events, jsdom not: both pressables then follow the pointer by them.
 class TestPointerEvent extends MouseEvent {

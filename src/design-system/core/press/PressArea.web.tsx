@@ -1,5 +1,12 @@
 import { createElement, memo, useRef, type ReactNode, type Ref } from 'react';
-import { Pressable, StyleSheet, View, type PressableProps, type ViewProps, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type PressableProps,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 import PressResponder from 'react-native-web/dist/modules/usePressEvents/PressResponder';
 
 type Handler = ((event: never) => void) | null | undefined;
