@@ -2,7 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   Platform,
-  Pressable,
   TextInput,
   type LayoutChangeEvent,
   type ReturnKeyTypeOptions,
@@ -13,6 +12,7 @@ import {
 import { IconButton } from '../buttons/Button';
 import { Icon } from '../core/icons/Icon';
 import { Column } from '../core/layout/Flex';
+import { PressArea } from '../core/press/PressArea';
 import { deepMergeStyles, type DeepPartial } from '../core/style/deepMergeStyles';
 import { FocusBorderDecoration } from '../core/style/FocusBorderDecoration';
 import { BorderRadiusConfig, borderWidthOf } from '../core/style/styleConfig';
@@ -245,7 +245,7 @@ export function InternalAmountInput({
         borderRadius={resolved.borderRadius}
         border={border}
       >
-        <Pressable
+        <PressArea
           style={box}
           disabled={locked}
           accessible={false}
@@ -355,7 +355,7 @@ export function InternalAmountInput({
               <Icon name="count_plus" size={iconSize} />
             </IconButton>
           </DisabledViewResponder>
-        </Pressable>
+        </PressArea>
       </FocusBorderDecoration>
       {helperLine !== undefined && helperLine !== null && (
         <TextStyleProvider style={resolved.helperTextStyle}>{helperLine}</TextStyleProvider>

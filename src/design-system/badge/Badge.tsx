@@ -1,7 +1,6 @@
 import { useEffect, useMemo, type ReactElement, type ReactNode } from 'react';
 import {
   Platform,
-  Pressable,
   StyleSheet,
   View,
   type PressableProps,
@@ -11,6 +10,7 @@ import {
 
 import { IconStyleProvider } from '../core/icons/iconStyle';
 import { Row } from '../core/layout/Flex';
+import { PressArea } from '../core/press/PressArea';
 import { deriveAccessibilityLabel } from '../core/style/deriveAccessibilityLabel';
 import { focusBorderDecorated } from '../core/style/FocusBorderDecoration';
 import { DISABLE_NATIVE_FOCUS_PROPS } from '../core/style/focusProps';
@@ -147,7 +147,7 @@ function PressableBadgeFragment({
   const { states, isFocused, callbacks } = usePressableState({ enableFeedback: true });
   return (
     <View style={isFocused ? RAISED : LOWERED}>
-      <Pressable
+      <PressArea
         {...DISABLE_NATIVE_FOCUS_PROPS}
         focusable
         onPress={() => handler()}
@@ -155,7 +155,7 @@ function PressableBadgeFragment({
         {...callbacks}
       >
         {children(states, isFocused)}
-      </Pressable>
+      </PressArea>
     </View>
   );
 }

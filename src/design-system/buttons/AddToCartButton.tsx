@@ -1,7 +1,8 @@
 import { useMemo, type ReactNode, type Ref } from 'react';
-import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
+import { StyleSheet, View, type PressableProps } from 'react-native';
 
 import { IconStyleValueProvider, useProvidedIconStyle } from '../core/icons/iconStyle';
+import { PressArea } from '../core/press/PressArea';
 import { deepMergeStyles } from '../core/style/deepMergeStyles';
 import { useTokenMemo } from '../core/style/familyStyle';
 import { focusBorderDecorated } from '../core/style/FocusBorderDecoration';
@@ -118,7 +119,7 @@ export function AddToCartButton({
     disabled,
     isFocused: !!__focus_DEVMODE || states.has(PressableState.FOCUSED),
     children: (
-      <Pressable
+      <PressArea
         ref={innerRef}
         style={[styles.row, isFocused && styles.transparent]}
         disabled={disabled}
@@ -142,7 +143,7 @@ export function AddToCartButton({
             {icon}
           </View>
         </IconStyleValueProvider>
-      </Pressable>
+      </PressArea>
     ),
   });
 }

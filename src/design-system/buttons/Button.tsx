@@ -1,6 +1,5 @@
 import { useEffect, useMemo, type ReactNode, type Ref } from 'react';
 import {
-  Pressable,
   StyleSheet,
   type GestureResponderEvent,
   type MouseEvent,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 
 import { IconStyleValueProvider, useProvidedIconStyle } from '../core/icons/iconStyle';
+import { PressArea } from '../core/press/PressArea';
 import { focusBorderDecorated } from '../core/style/FocusBorderDecoration';
 import { DISABLE_NATIVE_FOCUS_PROPS } from '../core/style/focusProps';
 import { PressableState, usePressableState } from '../core/style/pressableState';
@@ -128,7 +128,7 @@ function useButtonElement(
   const focused = !!__focus_DEVMODE || states.has(PressableState.FOCUSED);
 
   const pressable = (
-    <Pressable
+    <PressArea
       {...DISABLE_NATIVE_FOCUS_PROPS}
       ref={innerRef}
       accessible={accessible ?? true}
@@ -172,7 +172,7 @@ function useButtonElement(
       {...rest}
     >
       {content}
-    </Pressable>
+    </PressArea>
   );
 
   const decorated = focusBorderDecorated({

@@ -1,7 +1,8 @@
 import { useEffect, useMemo, type ReactNode, type Ref } from 'react';
-import { Pressable, type PressableProps, type View, type ViewStyle } from 'react-native';
+import { type PressableProps, type View, type ViewStyle } from 'react-native';
 
 import { getSizingStyles, type SizingOptions } from '../buttons/sizing';
+import { PressArea } from '../core/press/PressArea';
 import { deepMergeStyles, flattenStyle } from '../core/style/deepMergeStyles';
 import { omitStyleProps, type FamilyStyleInput } from '../core/style/familyStyle';
 import { focusBorderDecorated } from '../core/style/FocusBorderDecoration';
@@ -115,7 +116,7 @@ export function Card({
     focusBorder: effective.focusBorder ?? NO_RING,
     border: nativeBorder,
     children: (
-      <Pressable
+      <PressArea
         {...DISABLE_NATIVE_FOCUS_PROPS}
         ref={innerRef}
         style={[surface, sizing.innerFill]}
@@ -128,7 +129,7 @@ export function Card({
         {...rest}
       >
         <TextStyleValueProvider value={textStyle}>{children}</TextStyleValueProvider>
-      </Pressable>
+      </PressArea>
     ),
   });
 }

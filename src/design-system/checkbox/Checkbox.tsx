@@ -1,7 +1,8 @@
 import { useEffect, useMemo, type ReactNode, type Ref } from 'react';
-import { Pressable, type PressableProps, type View } from 'react-native';
+import { type PressableProps, type View } from 'react-native';
 
 import { Icon } from '../core/icons/Icon';
+import { PressArea } from '../core/press/PressArea';
 import {
   omitStyleProps,
   useEffectiveFamilyStyle,
@@ -112,7 +113,7 @@ export function Checkbox({
       focusBorder={resolved.focusBorder!}
       borderRadius={RING_RADIUS}
     >
-      <Pressable
+      <PressArea
         {...DISABLE_NATIVE_FOCUS_PROPS}
         ref={innerRef}
         disabled={disabled}
@@ -141,7 +142,7 @@ export function Checkbox({
             {stringToStyledText(label)}
           </TextStyleProvider>
         )}
-      </Pressable>
+      </PressArea>
     </FocusBorderDecoration>
   );
 }

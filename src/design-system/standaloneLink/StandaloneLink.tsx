@@ -1,8 +1,9 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
-import { Pressable, type PressableProps } from 'react-native';
+import { type PressableProps } from 'react-native';
 
 import { IconStyleProvider } from '../core/icons/iconStyle';
 import { Row } from '../core/layout/Flex';
+import { PressArea } from '../core/press/PressArea';
 import { chainPressableCallbacks } from '../core/style/chainPressableCallbacks';
 import { useEffectiveFamilyStyle, type FamilyStyleInput } from '../core/style/familyStyle';
 import { FocusBorderDecoration } from '../core/style/FocusBorderDecoration';
@@ -114,7 +115,7 @@ export function StandaloneLink({
         focusBorder={resolved.focusBorder!}
         borderRadius={resolved.borderRadius}
       >
-        <Pressable
+        <PressArea
           {...DISABLE_NATIVE_FOCUS_PROPS}
           accessible={accessible}
           importantForAccessibility={importantForAccessibility}
@@ -148,7 +149,7 @@ export function StandaloneLink({
             </TextStyleProvider>
             {trailing}
           </Row>
-        </Pressable>
+        </PressArea>
       </FocusBorderDecoration>
     </IconStyleProvider>
   );

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import Animated, {
   useAnimatedStyle,
   useSharedValue,
@@ -8,6 +8,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { IconStyleProvider } from '../core/icons/iconStyle';
+import { PressArea } from '../core/press/PressArea';
 import { FocusBorderDecoration } from '../core/style/FocusBorderDecoration';
 import { DISABLE_NATIVE_FOCUS_PROPS } from '../core/style/focusProps';
 import { useThrottledPress } from '../core/style/useThrottledPress';
@@ -89,7 +90,7 @@ export function Switch({
           borderRadius={effective.containerBorderRadius}
           border={effective.handleBorder?.resolve()}
         >
-          <Pressable
+          <PressArea
             {...DISABLE_NATIVE_FOCUS_PROPS}
             style={{ justifyContent: 'center', opacity: disabled ? 0.4 : 1, width }}
             testID={testID}
@@ -141,7 +142,7 @@ export function Switch({
             >
               {iconBuilder(value)}
             </Animated.View>
-          </Pressable>
+          </PressArea>
         </FocusBorderDecoration>
       </IconStyleProvider>
     </TextStyleProvider>

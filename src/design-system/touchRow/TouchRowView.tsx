@@ -1,8 +1,9 @@
 import { useEffect, type ReactNode } from 'react';
-import { Pressable, View, type PressableProps, type TextStyle } from 'react-native';
+import { View, type PressableProps, type TextStyle } from 'react-native';
 
 import { IconStyleProvider, type IconStyle } from '../core/icons/iconStyle';
 import { Column, Row } from '../core/layout/Flex';
+import { PressArea } from '../core/press/PressArea';
 import { deriveAccessibilityLabel } from '../core/style/deriveAccessibilityLabel';
 import type { FamilyStyleInput } from '../core/style/familyStyle';
 import { usePressableState } from '../core/style/pressableState';
@@ -59,7 +60,7 @@ export function TouchRow({
   });
 
   return (
-    <Pressable
+    <PressArea
       disabled={disabled}
       testID={testID}
       accessibilityRole={accessibilityRole ?? (onPress ? 'button' : undefined)}
@@ -92,7 +93,7 @@ export function TouchRow({
         </Column>
         <Part node={trailing} fade={fade} iconStyle={resolved.trailingIconStyle} />
       </Row>
-    </Pressable>
+    </PressArea>
   );
 }
 

@@ -2,7 +2,7 @@
  * @jest-environment jsdom
  */
 /*
- * A touchable in the browser (react-native-web): a plain pressable that springs its element's
+ * A touchable in the browser (react-native-web): a press area that springs its element's
  * opacity while pressed (with the animation's code fetched at the first press), keeps its role,
  * and hands its element to its ref.
  */
@@ -16,8 +16,13 @@ jest.mock('react-native', () => ({
   Animated: jest.requireActual('react-native-web/dist/exports/Animated').default,
   Platform: jest.requireActual('react-native-web/dist/exports/Platform').default,
   Pressable: jest.requireActual('react-native-web/dist/exports/Pressable').default,
+  StyleSheet: jest.requireActual('react-native-web/dist/exports/StyleSheet').default,
+  View: jest.requireActual('react-native-web/dist/exports/View').default,
 }));
 jest.mock('./opacityFeedback', () => jest.requireActual('./opacityFeedback.web'));
+jest.mock('@/design-system/core/press/PressArea', () =>
+  jest.requireActual('@/design-system/core/press/PressArea.web'),
+);
 
 const { draw, byTestId } = browserRoot();
 beforeEach(() => jest.useFakeTimers());

@@ -1,5 +1,7 @@
 import { useCallback, useRef, type Ref } from 'react';
-import { Pressable, type Animated, type View, type ViewStyle } from 'react-native';
+import type { Animated, View, ViewStyle } from 'react-native';
+
+import { PressArea } from '@/design-system/core/press/PressArea';
 
 import type { OpacityFeedback } from './opacityFeedback';
 
@@ -10,7 +12,7 @@ let spring: Promise<typeof import('./pressSpring')> | undefined;
 
 /**
  * The browser animates the styles itself, one drawing per frame of an animated pressable; here
- * the spring writes the opacity to the element instead, so a touchable is a plain pressable. The
+ * the spring writes the opacity to the element instead, so a touchable is a plain press area. The
  * animation's code is fetched at the first press of any touchable (no start draws with it), and the
  * springs asked for before it is there run once it comes, in their order.
  */
@@ -26,7 +28,7 @@ export function useOpacityFeedback(disabled: boolean, ref: Ref<View> | undefined
     [ref],
   );
   return {
-    Area: Pressable,
+    Area: PressArea,
     ref: setElement,
     opacity: OPAQUE,
     springTo: (toValue) => {

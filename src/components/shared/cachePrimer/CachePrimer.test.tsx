@@ -69,6 +69,8 @@ describe('CachePrimer', () => {
     layOut(screen);
     await act(async () => {});
     expect(back.requests).toEqual([]);
+    // Nothing is watched before a primer's first run.
+    expect(back.client.getObservableQueries('all').size).toBe(0);
 
     const token = tokenExpiringIn(3600);
     act(() => {
@@ -96,6 +98,7 @@ describe('CachePrimer', () => {
     await backToForeground();
     await waitFor(() => expect(back.requests).toHaveLength(8));
     expect(back.requests.slice(4).map((request) => request.body.operationName)).toEqual(PRIMED);
+    expect(back.client.getObservableQueries('all').size).toBe(PRIMED.length);
   });
 
   it('asks for neither toggles nor experiments before a language is chosen', async () => {

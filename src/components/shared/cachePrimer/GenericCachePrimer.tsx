@@ -1,10 +1,11 @@
 import type {
   DefaultContext,
+  ObservableQuery,
   OperationVariables,
   TypedDocumentNode,
   WatchQueryFetchPolicy,
 } from '@apollo/client';
-import { useLazyQuery } from '@apollo/client/react';
+import { useApolloClient, type useLazyQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -27,25 +28,53 @@ interface RunOptions<TVariables> {
 /**
  * Keeps one answer fresh in the GraphQL cache: runs its query each time the app comes back to
  * the foreground and, with a poll interval, on a timer. Nothing runs before its first layout.
- * A failed run leaves the cache as it was.
+ * A failed run leaves the cache as it was. The query is watched from its first run on (as a
+ * lazy query is once executed), so a primer that has not run yet holds no watched query.
  */
 export function GenericCachePrimer<TData, TVariables extends OperationVariables>(
   props: GenericCachePrimerProps<TData, TVariables>,
 ) {
-  const { query, fetchPolicy = 'cache-and-network', pollInterval } = props;
-  const [execute] = useLazyQuery(query, { fetchPolicy });
+  const { pollInterval } = props;
+  const client = useApolloClient();
   // Not drawn state: arming the primer draws nothing anew.
   const armed = useRef(false);
   const latestProps = useLatest(props);
+  const watched = useRef<{ observable: ObservableQuery<TData, TVariables>; stop: () => void }>(
+    undefined,
+  );
 
   const runQuery = useCallback(() => {
-    const { variables, context } = latestProps.current as RunOptions<TVariables>;
-    // The props' type demands the variables the query declares, which a generic call cannot see.
-    (execute as (options: RunOptions<TVariables>) => Promise<unknown>)({
+    const {
+      query,
+      fetchPolicy = 'cache-and-network',
       variables,
       context,
-    }).catch(() => undefined);
-  }, [execute, latestProps]);
+    } = latestProps.current as GenericCachePrimerProps<TData, TVariables> & RunOptions<TVariables>;
+    if (!watched.current) {
+      // The props' type demands the variables the query declares, which a generic call cannot see.
+      const observable = client.watchQuery({
+        query,
+        fetchPolicy,
+        variables,
+        context,
+      } as ObservableQuery.Options<TData, TVariables>);
+      const subscription = observable.subscribe({ error: () => undefined });
+      watched.current = { observable, stop: () => subscription.unsubscribe() };
+      return;
+    }
+    const { observable } = watched.current;
+    observable
+      .reobserve({ fetchPolicy: observable.options.fetchPolicy, variables, context: context ?? {} })
+      .catch(() => undefined);
+  }, [client, latestProps]);
+
+  useEffect(
+    () => () => {
+      watched.current?.stop();
+      watched.current = undefined;
+    },
+    [],
+  );
 
   useEffect(
     () =>
