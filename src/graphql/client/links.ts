@@ -44,8 +44,8 @@ declare module '@apollo/client' {
     /** The anonymous customer id. */
     anonId?: string | null;
     /**
-     * The language an operation asked before the translation engine has chosen one is asked in:
-     * the one the engine will choose. Without it, the current language.
+     * The language of an operation asked before the translation engine has chosen one: the one
+     * it is about to choose. Without it, the current language.
      */
     languageTag?: string;
     uri?: string;
