@@ -39,12 +39,15 @@ jest.mock('./articleDetailChunk', () => {
 });
 jest.mock('@/screens/category/listingEarlyRequest', () => {
   fetched.push('listing request');
-  return { requestExperimentsEarly: () => asked.push('experiments') };
+  return {};
 });
 jest.mock('@/screens/searchListing/searchEarlyRequest', () => {
   fetched.push('search request');
-  return { requestExperimentsEarly: () => asked.push('experiments') };
+  return {};
 });
+jest.mock('@/featureToggles/experimentsAskedEarly', () => ({
+  askForExperimentsEarly: async () => asked.push('experiments'),
+}));
 jest.mock('@/screens/articleDetail/articleEarlyRequest', () => {
   fetched.push('article request');
   return {};

@@ -3,6 +3,7 @@ import { preloadHeader } from '@react-navigation/elements';
 import { whenFirstScreenPainted } from '@/core/firstScreen';
 import { isRootAddress } from '@/core/rootAddress';
 import { storedIntroIsDone } from '@/core/storedIntro';
+import { askForExperimentsEarly } from '@/featureToggles/experimentsAskedEarly';
 
 /** A chunk that fails now is fetched again when the navigation asks for it. */
 const ignore = () => undefined;
@@ -71,8 +72,8 @@ export function fetchFirstScreensAhead(): void {
     const listingEarly = category
       ? import('@/screens/category/listingEarlyRequest')
       : import('@/screens/searchListing/searchEarlyRequest');
-    // The experiments the first page is sent with are asked for with the language.
-    listingEarly.then((module) => module.requestExperimentsEarly()).catch(ignore);
+    // The experiments the first page is sent with, asked for before the language is chosen.
+    askForExperimentsEarly().catch(ignore);
     early = listingEarly;
     screen = category ? () => import('./listingChunk') : () => import('./searchListingChunk');
   } else if (ARTICLE_ADDRESS.test(pathname)) {

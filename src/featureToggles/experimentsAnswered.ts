@@ -9,9 +9,10 @@ import { ALL_OFF_EXPERIMENTS, experimentsFromEntries, type ExperimentValues } fr
 
 /**
  * Calls `take` with the experiment variants for the current language once the back end has
- * answered, as `answeredExperiments` resolves with them, but in the answer's own delivery: a
- * promise's continuation would run only after the drawing of the screens that read the answer,
- * which React does first, and a request sent with a variant would wait for it.
+ * answered (the cached answer, or the one a reader is waiting for), every experiment inactive
+ * after a failure, as the start-up gate's readers then see them. It does so in the answer's own
+ * delivery: a promise's continuation would run only after the drawing of the screens that read
+ * the answer, which React does first, and a request sent with a variant would wait for it.
  */
 export function whenExperimentsAnswered(
   client: ApolloClient,

@@ -1,5 +1,3 @@
-import type { ApolloClient } from '@apollo/client';
-
 import { getBuildNumber } from '@/core/config/buildConfig';
 import { getCurrentLanguageTag } from '@/core/currentLanguageTag';
 import { getCurrentClient } from '@/graphql';
@@ -7,13 +5,8 @@ import { IS_SELFSCAN_ACTIVE_IN_MARKET } from '@/graphql/documents/selfscanCartId
 import type { Feature } from '@/graphql/enums';
 import { currentMarketCode } from '@/store';
 
-import { EXPERIMENTS_QUERY, FEATURE_TOGGLES_QUERY } from './queries';
-import {
-  ALL_OFF_EXPERIMENTS,
-  experimentsFromEntries,
-  togglesFromNames,
-  type ExperimentValues,
-} from './toggleMaps';
+import { FEATURE_TOGGLES_QUERY } from './queries';
+import { togglesFromNames } from './toggleMaps';
 
 function currentLanguageTag(): string {
   const tag = getCurrentLanguageTag();
@@ -42,24 +35,4 @@ export async function isSelfscanActiveInCurrentMarket(): Promise<boolean> {
     fetchPolicy: 'network-only',
   });
   return data?.selfscan_isSelfscanActiveInMarket === true;
-}
-
-/**
- * The experiment variants for the current language once the back end has answered (the cached
- * answer, or the one the start-up gate's query is waiting for), for code outside components:
- * what the gate's readers then see, every experiment inactive after a failure.
- */
-export async function answeredExperiments(
-  client: ApolloClient = getCurrentClient(),
-): Promise<ExperimentValues> {
-  const languageTag = getCurrentLanguageTag();
-  if (!languageTag) return ALL_OFF_EXPERIMENTS;
-  try {
-    const { data } = await client.query({ query: EXPERIMENTS_QUERY, variables: { languageTag } });
-    return experimentsFromEntries(
-      data?.util_experiments as Parameters<typeof experimentsFromEntries>[0],
-    );
-  } catch {
-    return ALL_OFF_EXPERIMENTS;
-  }
 }

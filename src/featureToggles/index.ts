@@ -4,11 +4,7 @@ export {
   useConnectivityRecovery,
 } from './ConnectivityRecovery';
 export { FeatureToggleAndExperimentsGate } from './FeatureToggleAndExperimentsGate';
-export {
-  answeredExperiments,
-  isFeatureToggleActive,
-  isSelfscanActiveInCurrentMarket,
-} from './featureToggleQueries';
+export { isFeatureToggleActive, isSelfscanActiveInCurrentMarket } from './featureToggleQueries';
 export { EXPERIMENTS_QUERY, FEATURE_TOGGLES_QUERY, type ExperimentEntry } from './queries';
 export {
   ALL_OFF_EXPERIMENTS,

@@ -20,7 +20,7 @@ export {
   useEarlyFetchPolicy,
   type EarlyRequest,
 } from './client/earlyRequest';
-export { whenReadyToAskEarly } from './client/readyToAskEarly';
+export { whenReadyToAskEarly, whenStoredStateRead } from './client/readyToAskEarly';
 export { errorLoggerLink, generateTraceId, queryLoggerLink, retryLink } from './client/links';
 export { SECRET_VARIABLES, withVariablesFiltered } from './client/secrets';
 // By name: passed on whole, every enumeration would be kept in the start's code.

@@ -14,6 +14,18 @@ function peekStoredLanguage(): unknown {
   return legacy === null ? undefined : legacyLanguageOf(legacy);
 }
 
+/**
+ * The language the engine will start in, read from the page's storage at once, before the engine
+ * has chosen it; undefined when the storage cannot be read.
+ */
+export function storedStartLanguage(): string | undefined {
+  try {
+    return startLanguageOf(peekStoredLanguage());
+  } catch {
+    return undefined;
+  }
+}
+
 const ignore = () => undefined;
 
 /**
@@ -28,12 +40,8 @@ const ignore = () => undefined;
 export function fetchStartTextsEarly(
   load: (tag: string, part: TranslationPart) => Promise<unknown>,
 ): void {
-  let tag: string;
-  try {
-    tag = startLanguageOf(peekStoredLanguage());
-  } catch {
-    return;
-  }
+  const tag = storedStartLanguage();
+  if (tag === undefined) return;
   load(tag, 'start').catch(ignore);
   if (!storedIntroIsDone(window.localStorage)) return;
   load(tag, 'tabs').catch(ignore);

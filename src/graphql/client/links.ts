@@ -43,6 +43,11 @@ declare module '@apollo/client' {
     accessToken?: string | null;
     /** The anonymous customer id. */
     anonId?: string | null;
+    /**
+     * The language of an operation asked before the translation engine has chosen one: the one
+     * it is about to choose. Without it, the current language.
+     */
+    languageTag?: string;
     uri?: string;
     headers?: Record<string, string>;
     /** How long one attempt may wait for its answer, in ms; the kind's default without it. */
@@ -76,12 +81,13 @@ export function requestHeaders(
   accessToken: string | null,
   anonId: string | null,
   traceId: string,
+  languageTag = getCurrentLanguageTag() ?? FALLBACK_LANGUAGE_TAG,
 ): Record<string, string> {
   let authorization = `Basic ${getApiClientCredential()}`;
   if (accessToken) authorization += `,User ${accessToken}`;
   return {
     authorization,
-    'accept-language': getCurrentLanguageTag() ?? FALLBACK_LANGUAGE_TAG,
+    'accept-language': languageTag,
     'x-app-id': useQuorlaStore.getState().appInfo.appId,
     'x-build-number': String(getBuildNumber()),
     'x-user-agent': getVersionName(),
@@ -94,11 +100,11 @@ export function requestHeaders(
 /** Makes the URL and the headers of every attempt, with a new trace id each time. */
 export const createContextLink = () =>
   new ApolloLink((operation, forward) => {
-    const { accessToken = null, anonId = null } = operation.getContext();
+    const { accessToken = null, anonId = null, languageTag } = operation.getContext();
     const traceId = generateTraceId();
     operation.setContext({
       uri: requestUrl(operation.operationName, traceId),
-      headers: requestHeaders(accessToken, anonId, traceId),
+      headers: requestHeaders(accessToken, anonId, traceId, languageTag),
     });
     return forward(operation);
   });

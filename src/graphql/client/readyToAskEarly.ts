@@ -21,14 +21,23 @@ function when(isDone: () => boolean, subscribe: (listener: () => void) => () => 
 }
 
 /**
- * The client, once a request sent now goes out as a screen's own would: the client is built, the
- * stored record has been read back (after a due migration: the store's market and app id are the
- * customer's) and the language is chosen (its header). Code fetched ahead of the start's may
- * run before any of them.
+ * The client, once it is built and the stored record has been read back (after a due migration:
+ * the store's market and app id are the customer's): a request sent now carries the customer's
+ * headers, but the language only where the request names it itself.
  */
-export async function whenReadyToAskEarly(): Promise<ApolloClient> {
+export async function whenStoredStateRead(): Promise<ApolloClient> {
   const client = await whenClientBuilt();
   await when(isStoredRecordRead, onStoredRecordRead);
+  return client;
+}
+
+/**
+ * The client, once a request sent now goes out as a screen's own would: the client is built, the
+ * stored record has been read back and the language is chosen (its header). Code fetched ahead
+ * of the start's may run before any of them.
+ */
+export async function whenReadyToAskEarly(): Promise<ApolloClient> {
+  const client = await whenStoredStateRead();
   await when(() => getCurrentLanguageTag() !== undefined, subscribeToCurrentLanguageTag);
   return client;
 }

@@ -6,8 +6,16 @@ import { resetQuorlaStore } from '@test/fakes/store';
 
 import { getCurrentLanguageTag, setCurrentLanguageTag } from '@/core/currentLanguageTag';
 import { EXPERIMENTS_QUERY } from '@/featureToggles';
+import { askForExperimentsEarly } from '@/featureToggles/experimentsAskedEarly';
 
-import { requestArticleListingEarly, requestExperimentsEarly } from './listingEarlyRequest';
+import { requestArticleListingEarly } from './listingEarlyRequest';
+
+/** The language the start is about to choose, as the page's storage tells it. */
+const mockStartLanguage: { stored: string | undefined } = { stored: undefined };
+jest.mock('@/i18n/earlyTexts', () => ({
+  ...jest.requireActual('@/i18n/earlyTexts'),
+  storedStartLanguage: () => mockStartLanguage.stored,
+}));
 
 const searchVariant = (value: string): FakeAnswer => ({
   json: {
@@ -45,35 +53,50 @@ describe('a listing opened by its address asks for its experiments early', () =>
   });
   afterEach(() => setCurrentLanguageTag(tagBefore));
 
-  it('asks once the language is chosen, and the first page then goes with their variant without asking again', async () => {
+  it.each([
+    ['before the language is chosen, in the stored one', undefined, 'de-DE', 'de-DE'],
+    ['in the chosen language once it is chosen', 'fr-FR', 'de-DE', 'fr-FR'],
+  ])(
+    'asks %s, and the first page then goes with their variant without asking again',
+    async (_when, chosen, stored, asked) => {
+      setCurrentLanguageTag(chosen);
+      mockStartLanguage.stored = stored;
+      let answer: (value: FakeAnswer) => void = () => undefined;
+      const back = withFakeBackEnd((request: FakeRequest) =>
+        request.body.operationName === 'ExperimentsQuery'
+          ? new Promise<FakeAnswer>((resolve) => {
+              answer = resolve;
+            })
+          : { json: { data: null, errors: [{ message: 'not here' }] } },
+      );
+
+      void askForExperimentsEarly();
+      await waitFor(() => expect(back.sent('ExperimentsQuery')).toHaveLength(1));
+      const [early] = back.sent('ExperimentsQuery');
+      expect(early!.body.variables).toEqual({ languageTag: asked });
+      expect(early!.headers['accept-language']).toBe(asked);
+
+      // The engine chooses the language while the answer is on its way; the page joins it.
+      setCurrentLanguageTag(asked);
+      const page = requestArticleListingEarly({ categoryId: 'S3001' }, back.client);
+      answer(searchVariant('b'));
+      await page;
+      await waitFor(() => expect(back.sent('ArticleListing')).toHaveLength(1));
+      expect(back.sent('ArticleListing')[0]!.body.variables).toMatchObject({
+        categoryId: 'S3001',
+        abTestVariant: 'b',
+      });
+      expect(back.sent('ArticleListing')[0]!.headers['accept-language']).toBe(asked);
+      expect(back.sent('ExperimentsQuery')).toHaveLength(1);
+    },
+  );
+
+  it('asks nothing early where the language to start in is not known', async () => {
     setCurrentLanguageTag(undefined);
+    mockStartLanguage.stored = undefined;
     const back = backEnd();
-
-    requestExperimentsEarly(back.client);
-    await Promise.resolve();
+    await askForExperimentsEarly();
     expect(back.requests).toHaveLength(0);
-
-    setCurrentLanguageTag('de-DE');
-    await waitFor(() => expect(back.sent('ExperimentsQuery')).toHaveLength(1));
-    expect(back.sent('ExperimentsQuery')[0]!.body.variables).toEqual({ languageTag: 'de-DE' });
-
-    await requestArticleListingEarly({ categoryId: 'S3001' }, back.client);
-    await waitFor(() => expect(back.sent('ArticleListing')).toHaveLength(1));
-    expect(back.sent('ArticleListing')[0]!.body.variables).toMatchObject({
-      categoryId: 'S3001',
-      abTestVariant: 'b',
-    });
-    // A later change of the language is the readers' own to follow.
-    setCurrentLanguageTag('fr-FR');
-    await Promise.resolve();
-    expect(back.sent('ExperimentsQuery')).toHaveLength(1);
-  });
-
-  it('asks at once when the language is known already', async () => {
-    setCurrentLanguageTag('de-DE');
-    const back = backEnd();
-    requestExperimentsEarly(back.client);
-    await waitFor(() => expect(back.sent('ExperimentsQuery')).toHaveLength(1));
   });
 
   it('sends the first page as the experiments are answered, before their readers draw again', async () => {

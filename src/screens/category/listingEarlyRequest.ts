@@ -4,7 +4,6 @@
 import { earlyRequest, getCurrentClient } from '@/graphql';
 import type { ArticleListingQueryVariables } from '@/graphql/generated/graphql';
 import {
-  askForSearchVariantEarly,
   DEFAULT_SORT_ORDER,
   readActiveFilterList,
   sendWithSearchVariant,
@@ -59,9 +58,4 @@ export async function requestArticleListingEarly(
   await sendWithSearchVariant(firstPage, client, (variant) =>
     firstPageVariables(params ?? {}, currentMarket(), variant),
   );
-}
-
-/** Asks for the experiments the first page is sent with, before the listing's route is known. */
-export function requestExperimentsEarly(client = getCurrentClient()): void {
-  askForSearchVariantEarly(client);
 }

@@ -6,4 +6,4 @@ export {
   toFilterQueryArgs,
   type ListingRouteParams,
 } from './listingParams';
-export { askForSearchVariantEarly, sendWithSearchVariant } from './earlyListingPage';
+export { sendWithSearchVariant } from './earlyListingPage';

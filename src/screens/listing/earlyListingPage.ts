@@ -1,7 +1,5 @@
 import type { ApolloClient, OperationVariables } from '@apollo/client';
 
-import { getCurrentLanguageTag, subscribeToCurrentLanguageTag } from '@/core/currentLanguageTag';
-import { answeredExperiments } from '@/featureToggles';
 import { whenExperimentsAnswered } from '@/featureToggles/experimentsAnswered';
 import type { EarlyRequest } from '@/graphql';
 import { Experiment } from '@/graphql/enums';
@@ -26,25 +24,5 @@ export function sendWithSearchVariant<Variables extends OperationVariables>(
         reject(error);
       }
     });
-  });
-}
-
-/**
- * Asks for the experiments a listing's first page is sent with as soon as the language is known,
- * for the listing a launch address opens: its early request then finds them answered rather than
- * asking once the tabs are drawn. Readers of the experiments share the answer.
- */
-export function askForSearchVariantEarly(client: ApolloClient): void {
-  const ask = () => {
-    void answeredExperiments(client);
-  };
-  if (getCurrentLanguageTag()) {
-    ask();
-    return;
-  }
-  const stop = subscribeToCurrentLanguageTag(() => {
-    if (!getCurrentLanguageTag()) return;
-    stop();
-    ask();
   });
 }

@@ -4,7 +4,6 @@
 import { earlyRequest, getCurrentClient } from '@/graphql';
 import type { SearchArticleListingQueryVariables } from '@/graphql/generated/graphql';
 import {
-  askForSearchVariantEarly,
   DEFAULT_SORT_ORDER,
   readActiveFilterList,
   sendWithSearchVariant,
@@ -56,9 +55,4 @@ export async function requestSearchListingEarly(
   await sendWithSearchVariant(searchFirstPage, client, (variant) =>
     searchFirstPageVariables(params, currentMarket(), variant),
   );
-}
-
-/** Asks for the experiments the first page is sent with, before the listing's route is known. */
-export function requestExperimentsEarly(client = getCurrentClient()): void {
-  askForSearchVariantEarly(client);
 }
