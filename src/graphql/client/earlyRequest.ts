@@ -10,9 +10,10 @@ export interface EarlyRequest<Variables extends OperationVariables> {
   /**
    * Asks the network now, unless an early request of the same client covers the variables.
    * While it runs, the screen's own request with the same variables joins it (the client sends
-   * one for both); a failed request leaves the screen to ask for itself.
+   * one for both); a failed request leaves the screen to ask for itself. `languageTag` names the
+   * language it is asked in when the translation engine has not chosen one yet.
    */
-  send: (client: ApolloClient, variables: Variables) => void;
+  send: (client: ApolloClient, variables: Variables, languageTag?: string) => void;
   /**
    * Whether an early request with these variables stands in for the screen's own: one still
    * running, or one answered a moment ago. Not used up by a drawing: a drawing thrown away while
@@ -31,11 +32,12 @@ export function earlyRequest<Data, Variables extends OperationVariables>(
     return early.answeredAt === undefined || Date.now() - early.answeredAt < EARLY_ANSWER_FRESH_MS;
   };
   return {
-    send(client, variables) {
+    send(client, variables, languageTag) {
       if (early?.client === client && covers(variables)) return;
       const request: NonNullable<typeof early> = { key: canonicalStringify(variables), client };
       early = request;
-      client.query({ query, variables, fetchPolicy: 'network-only' }).then(
+      const context = languageTag === undefined ? undefined : { languageTag };
+      client.query({ query, variables, fetchPolicy: 'network-only', context }).then(
         () => {
           request.answeredAt = Date.now();
         },

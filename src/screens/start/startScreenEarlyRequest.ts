@@ -3,7 +3,14 @@
  * small chunk while the start's code runs. */
 import type { ApolloClient } from '@apollo/client';
 
-import { earlyRequest, getCurrentClient, whenReadyToAskEarly } from '@/graphql';
+import { getCurrentLanguageTag } from '@/core/currentLanguageTag';
+import {
+  earlyRequest,
+  getCurrentClient,
+  whenReadyToAskEarly,
+  whenStoredStateRead,
+} from '@/graphql';
+import { storedStartLanguage } from '@/i18n/earlyTexts';
 import { currentMarketCode } from '@/store';
 
 import { START_SCREEN_QUERY } from './startScreenDocuments';
@@ -23,9 +30,13 @@ export function requestStartScreenDataEarly(client: ApolloClient = getCurrentCli
 }
 
 /**
- * Asks for the start data as soon as a request sent now carries what the screen's own would (the
- * customer's store read back, the language chosen), while the rest of the start runs.
+ * Asks for the start data as soon as the customer's store has been read back, while the rest of
+ * the start runs: in the language the start is about to choose (read from storage as the start's
+ * texts are), or, where that cannot be known, once the engine has chosen it.
  */
 export async function requestStartScreenDataWhenReady(): Promise<void> {
-  requestStartScreenDataEarly(await whenReadyToAskEarly());
+  const client = await whenStoredStateRead();
+  const languageTag = getCurrentLanguageTag() ?? storedStartLanguage();
+  if (languageTag === undefined) requestStartScreenDataEarly(await whenReadyToAskEarly());
+  else startData.send(client, { marketCode: currentMarketCode() }, languageTag);
 }
