@@ -47,7 +47,6 @@ jest.mock('@/screens/searchListing/searchEarlyRequest', () => {
 });
 jest.mock('@/featureToggles/experimentsAskedEarly', () => ({
   askForExperimentsEarly: async () => asked.push('experiments'),
-  askForTogglesEarly: async () => asked.push('toggles'),
 }));
 jest.mock('@/screens/articleDetail/articleEarlyRequest', () => {
   fetched.push('article request');
@@ -99,7 +98,7 @@ describe('fetching the first screen’s code ahead', () => {
       afterIntro,
       '/',
       ['tabs', 'start screen', 'start request'],
-      ['toggles', 'start data'],
+      ['start data'],
     ],
     [
       'the tabs, the listing and its request at a category’s address',

@@ -3,7 +3,7 @@ import { preloadHeader } from '@react-navigation/elements';
 import { whenFirstScreenPainted } from '@/core/firstScreen';
 import { isRootAddress } from '@/core/rootAddress';
 import { storedIntroIsDone } from '@/core/storedIntro';
-import { askForExperimentsEarly, askForTogglesEarly } from '@/featureToggles/experimentsAskedEarly';
+import { askForExperimentsEarly } from '@/featureToggles/experimentsAskedEarly';
 
 /** A chunk that fails now is fetched again when the navigation asks for it. */
 const ignore = () => undefined;
@@ -63,8 +63,6 @@ export function fetchFirstScreensAhead(): void {
     const early = import('@/screens/start/startScreenEarlyRequest');
     ahead(early);
     early.then((module) => module.requestStartScreenDataWhenReady()).catch(ignore);
-    // The toggles the start screen is drawn with, asked for before the language is chosen.
-    askForTogglesEarly().catch(ignore);
     return;
   }
   let early: Promise<unknown>;

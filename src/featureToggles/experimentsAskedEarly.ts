@@ -1,10 +1,8 @@
-import { getBuildNumber } from '@/core/config/buildConfig';
 import { getCurrentLanguageTag } from '@/core/currentLanguageTag';
 import { whenStoredStateRead } from '@/graphql';
 import { storedStartLanguage } from '@/i18n/earlyTexts';
-import { currentMarketCode } from '@/store';
 
-import { EXPERIMENTS_QUERY, FEATURE_TOGGLES_QUERY } from './queries';
+import { EXPERIMENTS_QUERY } from './queries';
 
 const ignore = () => undefined;
 
@@ -21,27 +19,5 @@ export async function askForExperimentsEarly(): Promise<void> {
   if (languageTag === undefined) return;
   client
     .query({ query: EXPERIMENTS_QUERY, variables: { languageTag }, context: { languageTag } })
-    .catch(ignore);
-}
-
-/**
- * Asks for the feature toggles of the language the start is about to choose, as soon as the
- * client and the stored record are there, for a returning customer's start screen: the start-up
- * gate's reading, asking with the chosen language, shares the answer or the request under way.
- */
-export async function askForTogglesEarly(): Promise<void> {
-  const client = await whenStoredStateRead();
-  const languageTag = getCurrentLanguageTag() ?? storedStartLanguage();
-  if (languageTag === undefined) return;
-  client
-    .query({
-      query: FEATURE_TOGGLES_QUERY,
-      variables: {
-        langCode: languageTag,
-        buildNumber: getBuildNumber(),
-        marketCode: currentMarketCode(),
-      },
-      context: { languageTag },
-    })
     .catch(ignore);
 }

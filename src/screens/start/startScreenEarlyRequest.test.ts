@@ -12,7 +12,6 @@ import { resetQuorlaStore } from '@test/fakes/store';
 import { getBuildNumber } from '@/core/config/buildConfig';
 import { getCurrentLanguageTag, setCurrentLanguageTag } from '@/core/currentLanguageTag';
 import { FEATURE_TOGGLES_QUERY } from '@/featureToggles';
-import { askForTogglesEarly } from '@/featureToggles/experimentsAskedEarly';
 import { currentMarketCode } from '@/store';
 
 import { requestStartScreenDataWhenReady } from './startScreenEarlyRequest';
@@ -50,7 +49,7 @@ describe("a returning customer's start asks for its first screen's data early", 
     });
   });
 
-  it('waits for the engine where the stored language is not known', async () => {
+  it('waits for the engine where the stored language is not known, and leaves the toggles to the gate', async () => {
     setCurrentLanguageTag(undefined);
     mockStartLanguage.stored = undefined;
     const back = withFakeBackEnd(answers);
@@ -62,6 +61,7 @@ describe("a returning customer's start asks for its first screen's data early", 
     await asking;
     await waitFor(() => expect(back.sent('StartScreenQuery')).toHaveLength(1));
     expect(back.sent('StartScreenQuery')[0]!.headers['accept-language']).toBe('nl-NL');
+    expect(back.sent('GetFeatureToggles')).toHaveLength(0);
   });
 
   it("asks for the toggles in the stored language, and the gate's reading joins them", async () => {
@@ -69,7 +69,7 @@ describe("a returning customer's start asks for its first screen's data early", 
     mockStartLanguage.stored = 'de-DE';
     const back = withFakeBackEnd(answers);
 
-    await askForTogglesEarly();
+    await requestStartScreenDataWhenReady();
     await waitFor(() => expect(back.sent('GetFeatureToggles')).toHaveLength(1));
     const [early] = back.sent('GetFeatureToggles');
     const variables = {
@@ -89,13 +89,5 @@ describe("a returning customer's start asks for its first screen's data early", 
     });
     expect(read.data?.util_featureToggles).toEqual(['shoppingList']);
     expect(back.sent('GetFeatureToggles')).toHaveLength(1);
-  });
-
-  it('asks for no toggles early where the language to start in is not known', async () => {
-    setCurrentLanguageTag(undefined);
-    mockStartLanguage.stored = undefined;
-    const back = withFakeBackEnd(answers);
-    await askForTogglesEarly();
-    expect(back.requests).toHaveLength(0);
   });
 });

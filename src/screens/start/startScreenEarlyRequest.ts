@@ -4,6 +4,7 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { getCurrentLanguageTag } from '@/core/currentLanguageTag';
+import { askForTogglesEarly } from '@/featureToggles/togglesAskedEarly';
 import {
   earlyRequest,
   getCurrentClient,
@@ -30,13 +31,18 @@ export function requestStartScreenDataEarly(client: ApolloClient = getCurrentCli
 }
 
 /**
- * Asks for the start data as soon as the customer's store has been read back, while the rest of
- * the start runs: in the language the start is about to choose (read from storage as the start's
- * texts are), or, where that cannot be known, once the engine has chosen it.
+ * Asks for the start data and the toggles it is drawn with as soon as the customer's store has
+ * been read back, while the rest of the start runs: in the language the start is about to choose
+ * (read from storage as the start's texts are); where that cannot be known, the start data once
+ * the engine has chosen it, and the toggles with the start-up gate.
  */
 export async function requestStartScreenDataWhenReady(): Promise<void> {
   const client = await whenStoredStateRead();
   const languageTag = getCurrentLanguageTag() ?? storedStartLanguage();
-  if (languageTag === undefined) requestStartScreenDataEarly(await whenReadyToAskEarly());
-  else startData.send(client, { marketCode: currentMarketCode() }, languageTag);
+  if (languageTag === undefined) {
+    requestStartScreenDataEarly(await whenReadyToAskEarly());
+    return;
+  }
+  askForTogglesEarly(client, languageTag);
+  startData.send(client, { marketCode: currentMarketCode() }, languageTag);
 }
