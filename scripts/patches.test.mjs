@@ -322,6 +322,29 @@ describe('the web bundle’s stand-ins', () => {
     assert.deepEqual(configured, []);
   });
 
+  it('give the query manager what it takes of the data masking, which the app\u2019s client leaves off', () => {
+    const manager = readFileSync(
+      join(ROOT, 'node_modules/@apollo/client/core/QueryManager.js'),
+      'utf8',
+    );
+    const wanted = new Set();
+    for (const [, names] of manager.matchAll(/import \{([^}]*)\} from "@apollo\/client\/masking"/g)) {
+      for (const name of names.split(',')) wanted.add(name.trim());
+    }
+    const StandIn = require('./babel/apolloMaskingStandIn');
+    assert.ok(wanted.has('maskOperation'), [...wanted].join(', '));
+    assert.deepEqual(
+      [...wanted].filter((name) => typeof StandIn[name] !== 'function'),
+      [],
+    );
+    // A client made with data masking would call the stand-in, which throws.
+    const masking = [];
+    for (const path of scriptsUnder(join(ROOT, 'src'), /\.tsx?$/)) {
+      if (/\bdataMasking\b/.test(readFileSync(path, 'utf8'))) masking.push(path.slice(ROOT.length + 1));
+    }
+    assert.deepEqual(masking, []);
+  });
+
   it('give the GraphQL client every export of graphql-tag', () => {
     const offered = [
       ...read('scripts/babel/compiledGqlTag.js').matchAll(/^export (?:default|function (\w+))/gm),

@@ -10,8 +10,9 @@
  * the app never asks for (Metro resolves a relative name once per folder, so the whole core takes
  * it). The native stack's views take ./navigationAnimatedStandIn.js for React Native's `Animated`
  * (a header height's value, never animated there), and the navigation elements' screen background
- * is ./navigationBackgroundStandIn.js, a plain view (for a whole folder, like the core's). Phones
- * keep all seven as they are.
+ * is ./navigationBackgroundStandIn.js, a plain view (for a whole folder, like the core's). The
+ * GraphQL client's query manager takes ./apolloMaskingStandIn.js for its data masking, which the
+ * app's client leaves off. Phones keep all eight as they are.
  */
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { dirname, join } = require('node:path');
@@ -29,6 +30,8 @@ const RNW_ANIMATED = /^react-native-web\/dist\/(cjs\/)?exports\/Animated$/;
 const NATIVE_STACK_VIEWS =
   /[\\/]node_modules[\\/]@react-navigation[\\/]native-stack[\\/]lib[\\/]module[\\/]views[\\/]/;
 const NAVIGATION_BACKGROUND_STAND_IN = require.resolve('./navigationBackgroundStandIn');
+const APOLLO_MASKING_STAND_IN = require.resolve('./apolloMaskingStandIn');
+const APOLLO_CORE = /[\\/]node_modules[\\/]@apollo[\\/]client[\\/]core[\\/][^\\/]+$/;
 const NAVIGATION_ELEMENTS =
   /[\\/]node_modules[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/][^\\/]+$/;
 
@@ -44,6 +47,7 @@ const WEB_STAND_INS = [
   { name: './StaticNavigation.js', from: NAVIGATION_CORE, filePath: STATIC_NAVIGATION_STAND_IN },
   { name: RNW_ANIMATED, from: NATIVE_STACK_VIEWS, filePath: NAVIGATION_ANIMATED_STAND_IN },
   { name: './Background.js', from: NAVIGATION_ELEMENTS, filePath: NAVIGATION_BACKGROUND_STAND_IN },
+  { name: '@apollo/client/masking', from: APOLLO_CORE, filePath: APOLLO_MASKING_STAND_IN },
 ];
 
 const matches = (rule, moduleName, origin) =>
@@ -63,6 +67,7 @@ function withWebStandIns(resolveNext) {
 }
 
 module.exports = {
+  APOLLO_MASKING_STAND_IN,
   COLOR_STAND_IN,
   GQL_TAG_STAND_IN,
   NAVIGATION_ANIMATED_STAND_IN,

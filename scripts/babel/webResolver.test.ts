@@ -2,6 +2,7 @@
 import { dirname, join } from 'node:path';
 
 const {
+  APOLLO_MASKING_STAND_IN,
   NAVIGATION_ANIMATED_STAND_IN,
   NAVIGATION_BACKGROUND_STAND_IN,
   withWebStandIns,
@@ -10,6 +11,9 @@ const {
 const moduleOf = (name: string, file: string) =>
   join(dirname(require.resolve(`${name}/package.json`)), 'lib/module', file);
 const ANIMATED = 'react-native-web/dist/exports/Animated';
+const apolloModule = (file: string) =>
+  join(dirname(require.resolve('@apollo/client/package.json')), file);
+const MASKING = '@apollo/client/masking';
 const NEXT = { type: 'next' };
 
 const resolve = withWebStandIns(() => NEXT);
@@ -36,6 +40,12 @@ describe('the web resolver', () => {
       './Background.js',
       NAVIGATION_BACKGROUND_STAND_IN,
     ],
+    [
+      'the GraphQL client\u2019s query manager',
+      apolloModule('core/QueryManager.js'),
+      MASKING,
+      APOLLO_MASKING_STAND_IN,
+    ],
   ])('gives %s its stand-in in the browser', (_, origin, name, standIn) => {
     expect(resolved(origin, name, 'web')).toEqual({ type: 'sourceFile', filePath: standIn });
     expect(resolved(origin, name, 'ios')).toBe(NEXT);
@@ -58,6 +68,7 @@ describe('the web resolver', () => {
       './Background.js',
     ],
     ['the app', join(__dirname, '../../src/elements/atoms/pressSpring.ts'), ANIMATED],
+    ['the GraphQL cache\u2019s type policies', apolloModule('cache/inmemory/policies.js'), MASKING],
   ])('leaves %s to the configured resolver', (_, origin, name) => {
     expect(resolved(origin, name, 'web')).toBe(NEXT);
   });
