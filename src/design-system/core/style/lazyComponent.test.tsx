@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Component, type ReactNode } from 'react';
+import { Component, Suspense, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { lazyComponent, preloadComponent, type RequestsDataEarly } from './lazyComponent';
@@ -25,6 +25,37 @@ describe('a component loaded on demand', () => {
     expect(screen.getByText('loading')).toBeTruthy();
     await act(async () => arrive(Loaded));
     expect(screen.getByText('ready')).toBeTruthy();
+  });
+
+  it('is shown as soon as its code has come, though a boundary just showed its fallback', async () => {
+    // React holds a boundary's retry back until 300 ms after the last fallback shown, except
+    // inside `act`: the page's own scheduling, on fake clocks.
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    jest.useFakeTimers();
+    const never = new Promise<never>(() => undefined);
+    const Waiting = () => {
+      throw never;
+    };
+    let arrive: (component: typeof Loaded) => void = () => undefined;
+    const Lazy = lazyComponent(() => new Promise<typeof Loaded>((r) => (arrive = r)), fallback);
+    render(
+      <View>
+        <Suspense fallback={<Text>waiting</Text>}>
+          <Waiting />
+        </Suspense>
+        <Lazy label="ready" />
+      </View>,
+    );
+    expect(screen.getByText('waiting')).toBeTruthy();
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      arrive(Loaded);
+      await jest.advanceTimersByTimeAsync(50);
+      expect(screen.getByText('ready')).toBeTruthy();
+    } finally {
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+      jest.useRealTimers();
+    }
   });
 
   it('fetched ahead, is drawn at once, without its fallback, and its code is fetched once', async () => {

@@ -1,4 +1,11 @@
-import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  startTransition,
+  Suspense,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 
 /** A component loaded on demand, whose code can be fetched ahead of its first drawing. */
 export type LazyComponent<Props extends object> = ComponentType<Props> & {
@@ -19,41 +26,58 @@ const ignore = () => undefined;
 /**
  * A component whose code is fetched when it is first drawn (the web build splits each `import()`
  * into a chunk of its own); until it has arrived, `fallback` is drawn in its place. Its code can
- * be fetched ahead (`preload`): drawn once it is there, the component is drawn at once, without
- * waiting a turn for the suspense boundary to show it. A failed fetch throws to the nearest error
- * boundary and is tried again by the next drawing or fetch ahead that asks. A component drawn
- * before its code came asks for its data early (`requestDataEarly`) the moment the code comes:
- * the suspense boundary holds its content back a while after that.
+ * be fetched ahead (`preload`): drawn once it is there, the component is drawn at once. Drawn
+ * before, it is drawn as a transition once its code comes: in slices the browser can answer
+ * between, and shown as soon as that drawing is done, rather than as a suspense boundary's retry,
+ * which React holds back until a while after the last fallback any boundary showed. A failed
+ * fetch throws to the nearest error boundary and is tried again by the next drawing or fetch
+ * ahead that asks. A component drawn before its code came asks for its data early
+ * (`requestDataEarly`) the moment the code comes.
  */
 export function lazyComponent<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
   fallback: ReactNode = null,
 ): LazyComponent<Props> {
   let loaded: ComponentType<Props> | undefined;
-  let loading: Promise<{ default: ComponentType<Props> }> | undefined;
-  const start = (): Promise<{ default: ComponentType<Props> }> =>
+  let loading: Promise<ComponentType<Props>> | undefined;
+  const start = (): Promise<ComponentType<Props>> =>
     (loading ??= load().then(
       (component) => {
         loaded = component;
-        return { default: component };
+        return component;
       },
       (error: unknown) => {
         loading = undefined;
-        // React keeps a lazy component's failure for good: the next drawing gets a fresh one.
-        Loaded = lazy(start);
         throw error;
       },
     ));
-  let Loaded = lazy(start);
   function LazyComponent(props: Props) {
-    // Decided once per drawn instance, so an instance never moves in or out of the boundary.
+    // Decided once per drawn instance: one drawn before its code came keeps its own boundary.
     const [ready] = useState(() => loaded);
-    useEffect(() => {
+    // The code is asked for by the first drawing, as React's own lazy component does.
+    const [asked] = useState(() => {
       if (ready) return undefined;
+      const asking = start();
+      // A drawing React drops before its effects run leaves the failure to the next drawing.
+      asking.catch(ignore);
+      return asking;
+    });
+    const [arrived, setArrived] = useState<{ component?: ComponentType<Props>; error?: unknown }>(
+      {},
+    );
+    useEffect(() => {
+      if (!asked) return undefined;
       let drawn = true;
-      start().then(({ default: component }) => {
-        if (drawn) (component as RequestsDataEarly<Props>).requestDataEarly?.(props);
-      }, ignore);
+      asked.then(
+        (component) => {
+          if (!drawn) return;
+          (component as RequestsDataEarly<Props>).requestDataEarly?.(props);
+          startTransition(() => setArrived({ component }));
+        },
+        (error: unknown) => {
+          if (drawn) setArrived({ error });
+        },
+      );
       return () => {
         drawn = false;
       };
@@ -64,9 +88,13 @@ export function lazyComponent<Props extends object>(
       const Component = ready;
       return <Component {...props} />;
     }
+    if (arrived.error !== undefined) throw arrived.error;
+    if (!arrived.component) return <>{fallback}</>;
+    const Component = arrived.component;
+    // What suspends inside it still shows this component's fallback.
     return (
       <Suspense fallback={fallback}>
-        <Loaded {...props} />
+        <Component {...props} />
       </Suspense>
     );
   }
