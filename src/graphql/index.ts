@@ -50,6 +50,7 @@ export type {
 } from './generated/graphql';
 export { LocalWishlist } from './wishlist/LocalWishlist';
 export * from './wishlist/wishlistHooks';
+export { isValidWishlistId } from './wishlist/wishlistId';
 export * from './wishlist/wishlistQueries';
 export * from './wishlist/wishlistCache';
 export * from './wishlist/wishlistMutations';

@@ -306,6 +306,25 @@ describe('AirshipGate', () => {
     expect(screen.getByTestId('app')).toBeTruthy();
   });
 
+  it('asks for nothing during the intro and starts once it is done, then stays', async () => {
+    const backEnd = await renderGate({ consents: ['all'], introDone: false });
+    expect(backEnd.sent('GetPreferenceCenter')).toHaveLength(0);
+    expect(push.setAutoLaunchDefaultMessageCenter).not.toHaveBeenCalled();
+    expect(push.setAutoLaunchDefaultPreferenceCenter).not.toHaveBeenCalled();
+
+    await act(async () => state().appIntro.setAppIntroIsActive(false));
+    await settle();
+    expect(backEnd.sent('GetPreferenceCenter')).toHaveLength(1);
+    expect(fakePushSdk.tookOff).toHaveLength(1);
+    expect(ready()).toBe(true);
+
+    // Back to the intro (a region change): the push service keeps running.
+    await act(async () => state().appIntro.setAppIntroIsActive(true));
+    await settle();
+    expect(ready()).toBe(true);
+    expect(fakePushSdk.tookOff).toHaveLength(1);
+  });
+
   it('marks pickup messages of the inbox for the purchase teaser while logged in', async () => {
     const backEnd = createBackEnd();
     backEnd.answers.toggles = ['airship', 'messageCenter', 'pickupNotificationTeaser'];

@@ -1,26 +1,54 @@
-import { Suspense, lazy, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
-import { useFirstScreenPainted } from '@/core/firstScreen';
 import { LOGGER } from '@/core/logger';
+import { useQuorlaStore } from '@/store';
+
+import { useForegroundRefetches } from '../foreground/useForegroundRefetch';
+import { isValidWishlistId } from './wishlistId';
+
+/** The wishlists are fetched again after the app was away for more than an hour. */
+export const WISHLIST_REFRESH_AFTER_MS = 3600000;
+
+type Refetch = ComponentType<{ refetches: number }>;
+
+let loadedRefetch: Refetch | undefined;
 
 /**
- * The refresher's code, with the wishlists' hooks and documents, comes once the first screen has
- * been painted: no first screen draws the wishlists, and a refetch waits for an absence anyway.
+ * The part that asks for the wishlists, with the wishlists' hooks and documents: its code comes
+ * with the first refetch that is due, so a start that does not return from a long absence with
+ * a wishlist (a new customer's never does) fetches none of it. Code that cannot be fetched loses
+ * that refetch; the next one tries again.
  */
-const WishlistRefresher = lazy(
-  (): Promise<{ default: ComponentType }> =>
-    import('./WishlistRefresher').catch((error: unknown) => {
-      LOGGER.warn('The wishlist refresher could not be loaded', error);
-      return { default: () => null };
-    }),
-);
+function useRefetchPart(refetches: number): Refetch | undefined {
+  const [part, setPart] = useState(() => loadedRefetch);
+  useEffect(() => {
+    if (part || refetches === 0) return undefined;
+    let mounted = true;
+    import('./WishlistsRefetch').then(
+      (module) => {
+        loadedRefetch = module.default;
+        if (mounted) setPart(() => module.default);
+      },
+      (error: unknown) => LOGGER.warn('The wishlists could not be fetched again', error),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [part, refetches]);
+  return part;
+}
 
-/** Mounted once beside the screens; renders nothing. */
+/**
+ * Mounted once beside the screens; renders nothing. Notes the absences itself, so the time noted
+ * while there is no valid wishlist id waits for one.
+ */
 export function LocalWishlist() {
-  const firstScreenPainted = useFirstScreenPainted();
-  return firstScreenPainted ? (
-    <Suspense fallback={null}>
-      <WishlistRefresher />
-    </Suspense>
-  ) : null;
+  const activeWishlistId = useQuorlaStore((state) => state.localWishlist.activeWishlistId);
+  const refetches = useForegroundRefetches(
+    WISHLIST_REFRESH_AFTER_MS,
+    isValidWishlistId(activeWishlistId),
+    activeWishlistId ?? '',
+  );
+  const Part = useRefetchPart(refetches);
+  return Part && refetches > 0 ? <Part refetches={refetches} /> : null;
 }

@@ -4,12 +4,10 @@ import { resetFakeAppState, setFakeAppState } from '@test/fakes/appState';
 import { withFakeBackEnd } from '@test/fakes/fakeBackEnd';
 import { tokenExpiringIn } from '@test/fakes/jwt';
 
-import { markFirstScreenPainted, resetFirstScreenPainted } from '@/core/firstScreen';
 import { inMemoryAuthenticationInitialState, useQuorlaStore } from '@/store';
 
 import { LocalWishlist } from './LocalWishlist';
 import {
-  isValidWishlistId,
   useGetWishlistName,
   useIsArticleInMultipleWishlists,
   useIsArticleInMultipleWishlistsCallback,
@@ -18,6 +16,7 @@ import {
   useWishlistsCount,
   useWishlistsSizes,
 } from './wishlistHooks';
+import { isValidWishlistId } from './wishlistId';
 
 const wishlist = (wishlistId: string, articleCodeList: string[], numberOfItems: number | null) => ({
   __typename: 'Shop_Wishlist',
@@ -167,15 +166,12 @@ describe('LocalWishlist', () => {
     await waitFor(() => expect(sent('WishlistsQuery')).toHaveLength(2));
   });
 
-  it('watches from the first screen on, counting an absence that began before', async () => {
-    resetFirstScreenPainted();
-    setActiveId('A');
+  it('fetches them once a valid id comes, after more than an hour away before it', async () => {
     const { render, sent } = withFakeBackEnd(answerWith([A]));
     render(<LocalWishlist />);
-    await act(async () => setFakeAppState('background'));
-    await act(async () => markFirstScreenPainted());
-    now += 61 * 60_000;
-    await act(async () => setFakeAppState('active'));
+    await awayFor(61 * 60_000, 'background');
+    expect(sent('WishlistsQuery')).toHaveLength(0);
+    await act(async () => setActiveId('A'));
     await waitFor(() => expect(sent('WishlistsQuery')).toHaveLength(1));
   });
 

@@ -14,11 +14,6 @@ import type {
 } from '../generated/graphql';
 import { WISHLISTS_QUERY } from './wishlistQueries';
 
-/** A wishlist id the back end can work with: a non-empty text other than "0". */
-export function isValidWishlistId(id: string | null | undefined): id is string {
-  return typeof id === 'string' && id !== '' && id !== '0';
-}
-
 export function useActiveWishlistId() {
   const activeWishlistId = useQuorlaStore((state) => state.localWishlist.activeWishlistId);
   const setActiveWishlistId = useQuorlaStore((state) => state.localWishlist.setActiveWishlistId);

@@ -30,7 +30,7 @@ import {
   resetShoppingListState,
 } from '../shoppingList/shoppingListCache';
 import { readCachedWishlists, updateWishlistCache } from './wishlistCache';
-import { isValidWishlistId } from './wishlistHooks';
+import { isValidWishlistId } from './wishlistId';
 import {
   ADD_ARTICLE_TO_WISHLIST_MUTATION,
   REMOVE_ARTICLE_FROM_WISHLIST_MUTATION,
