@@ -48,13 +48,16 @@ const APOLLO_ENTRIES = Object.entries(require('@apollo/client/package.json').exp
     file: join(APOLLO, module),
   }));
 
-/** Each index rewritten: its import name, its file and the modules whose imports of it change. */
 const IN_APP = /[\\/]src[\\/]/;
 const IN_PACKAGES = /[\\/]node_modules[\\/]/;
 /** The navigation packages' modules and the web bundle's stand-ins for some of them. */
 const NAVIGATION_MODULES =
   /[\\/]node_modules[\\/]@react-navigation[\\/][^\\/]+[\\/]lib[\\/]module[\\/]|[\\/]scripts[\\/]babel[\\/][^\\/]+StandIn\.js$/;
 const APOLLO_MODULES = /[\\/]node_modules[\\/]@apollo[\\/]client[\\/](?!__cjs[\\/])/;
+/**
+ * Each index rewritten: its import name, its file and the packages' modules whose imports of it
+ * change (the app's own sources rewrite every one).
+ */
 const INDEXES = [
   ...NAVIGATION.map((name) => ({
     name,
