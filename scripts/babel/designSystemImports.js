@@ -45,7 +45,9 @@ const foldersOf = (parent) =>
  * start-link handler and its link confirmation, which only the tabs' navigator uses, into every
  * screen that opens an address; and the address helpers and the listing filters, whose indexes
  * would carry into the start's link table (which reads addresses with a few of them) the address
- * helpers and the filter editing that only later screens use.
+ * helpers and the filter editing that only later screens use; and the navigation's and the
+ * tracking's, whose indexes would carry into the start the custom actions, the navigation states'
+ * names and the tracking's name tables that only later screens read.
  */
 const PACKAGES = [
   { name: '@/design-system', folder: DESIGN_SYSTEM },
@@ -58,6 +60,8 @@ const PACKAGES = [
   ...foldersOf('features'),
   { name: '@/screens/scanner', folder: join(SRC, 'screens/scanner') },
   { name: '@/screens/market', folder: join(SRC, 'screens/market') },
+  { name: '@/navigation', folder: join(SRC, 'navigation') },
+  { name: '@/tracking', folder: join(SRC, 'tracking') },
 ];
 
 /** The package `file` lies in, or undefined. */

@@ -54,6 +54,17 @@ f(TEASER_SLOTS, useTeaserDataQuery);`,
 import { useTeaserDataQuery } from "@/features/teasers/useTeaserDataQuery";
 f(TEASER_SLOTS, useTeaserDataQuery);`,
     ],
+    [
+      "the navigation's and the tracking's indexes, whose custom actions and name tables stay out of the start",
+      `import { CustomActions, deepLinkingUrls } from '@/navigation';
+import { PAGE_NAME, useTrackAction } from '@/tracking';
+f(CustomActions, deepLinkingUrls, PAGE_NAME, useTrackAction);`,
+      `import { CustomActions } from "@/navigation/customActions";
+import { deepLinkingUrls } from "@/navigation/linking";
+import { PAGE_NAME } from "@/tracking/names";
+import { useTrackAction } from "@/tracking/facade";
+f(CustomActions, deepLinkingUrls, PAGE_NAME, useTrackAction);`,
+    ],
   ])('imports %s from the defining modules', (_name, code, expected) => {
     expect(transform(code)).toBe(expected);
   });

@@ -54,13 +54,17 @@ const matches = (rule, moduleName, origin) =>
   (typeof rule.name === 'string' ? rule.name === moduleName : rule.name.test(moduleName)) &&
   (!rule.from || rule.from.test(origin));
 
+/** The file the web bundle takes for `moduleName` imported by the module at `origin`, if replaced. */
+const webStandInFor = (moduleName, origin) =>
+  WEB_STAND_INS.find((candidate) => matches(candidate, moduleName, origin))?.filePath;
+
 /** The resolver for metro.config.js; `resolveNext` is the configured one, if any. */
 function withWebStandIns(resolveNext) {
   return (context, moduleName, platform) => {
     if (platform === 'web') {
       const origin = context.originModulePath ?? '';
-      const rule = WEB_STAND_INS.find((candidate) => matches(candidate, moduleName, origin));
-      if (rule) return { type: 'sourceFile', filePath: rule.filePath };
+      const filePath = webStandInFor(moduleName, origin);
+      if (filePath) return { type: 'sourceFile', filePath };
     }
     return (resolveNext ?? context.resolveRequest)(context, moduleName, platform);
   };
@@ -75,5 +79,6 @@ module.exports = {
   RXJS_ES2015,
   RXJS_HELPERS,
   STATIC_NAVIGATION_STAND_IN,
+  webStandInFor,
   withWebStandIns,
 };

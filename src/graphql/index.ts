@@ -9,7 +9,8 @@ export {
 export { releaseClosedQueries, useReleaseWhenClosed } from './cache/releaseQueries';
 export { cartLink } from './cart/cartLink';
 export { GET_CART } from './cart/cartQueries';
-export { useCartSize, useCartSizeLazy } from './cart/cartHooks';
+export { useCartSize } from './cart/cartHooks';
+export { useCartSizeLazy } from './cart/cartSizeLazy';
 export { useAnonId, useCartId, writeCartDataToStore } from './cart/cartStore';
 export { LocalCart } from './cart/LocalCart';
 export { createQuorlaClient, quorlaClient } from './client/quorlaClient';

@@ -1,11 +1,11 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
+import { reportError } from '@/core/crashReporter';
 import { STORE_STORAGE_KEY } from '@/core/storageKeys';
 import { onStoredEntryChange } from '@/platform/browserTabs';
 import { useQuorlaStore } from '@/store';
 
-import { useForegroundRefetches, useRunPerRefetch } from '../foreground/useForegroundRefetch';
-import { useCartSizeLazy } from './cartHooks';
+import { useForegroundRefetches } from '../foreground/useForegroundRefetch';
 import { useAnonId } from './cartStore';
 
 /** The cart's size is fetched again after the app was away for more than two minutes. */
@@ -13,15 +13,33 @@ export const CART_REFRESH_AFTER_MS = 120000;
 
 const useStoredCartId = () => useQuorlaStore((state) => state.localCart.cartId ?? '');
 
+type CartRefetchComponent = (typeof import('./CartRefetch'))['CartRefetch'];
+let loadedCartRefetch: CartRefetchComponent | undefined;
+
 /**
- * Watches the cart's query from its first refetch on, and asks for the cart again at every
- * further one; the answer's cart id is stored.
+ * The refetch's code, with the lazy query, fetched with the first refetch; code that did not
+ * come is fetched again at the next one.
  */
-function CartRefetch({ refetches }: { refetches: number }): null {
-  const cartId = useStoredCartId();
-  const [getCart] = useCartSizeLazy('network-only');
-  useRunPerRefetch(refetches, () => getCart({ variables: { cartId } }).catch(() => undefined));
-  return null;
+function useCartRefetchCode(refetches: number): CartRefetchComponent | undefined {
+  const [loaded, setLoaded] = useState(() => loadedCartRefetch);
+  useEffect(() => {
+    if (loaded || refetches === 0) return undefined;
+    let mounted = true;
+    import('./CartRefetch').then(
+      ({ CartRefetch }) => {
+        loadedCartRefetch = CartRefetch;
+        if (mounted) setLoaded(() => CartRefetch);
+      },
+      (error: unknown) =>
+        reportError(error instanceof Error ? error : String(error), undefined, {
+          severity: 'warning',
+        }),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [loaded, refetches]);
+  return loaded;
 }
 
 /** Mounted once beside the screens; draws nothing. */
@@ -48,5 +66,6 @@ export function LocalCart() {
     cartId !== '',
     `${cartId}\n${accessToken}\n${anonId}`,
   );
-  return refetches > 0 ? <CartRefetch refetches={refetches} /> : null;
+  const CartRefetch = useCartRefetchCode(refetches);
+  return refetches > 0 && CartRefetch ? <CartRefetch refetches={refetches} /> : null;
 }

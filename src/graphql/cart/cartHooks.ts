@@ -1,15 +1,14 @@
-import type { WatchQueryFetchPolicy } from '@apollo/client';
-import { useLazyQuery, useQuery } from '@apollo/client/react';
+import { useQuery } from '@apollo/client/react';
 import { useEffect } from 'react';
 
 import { useQuorlaStore } from '@/store';
 
-import type { GetCartQuery, GetCartQueryVariables } from '../generated/graphql';
+import type { GetCartQuery } from '../generated/graphql';
 import { GET_CART } from './cartQueries';
 import { useAnonId, writeCartDataToStore } from './cartStore';
 
 /** The cart id and the access token, read together so that a change of either renders again. */
-function useCartIdentity() {
+export function useCartIdentity() {
   const cartId = useQuorlaStore((state) => state.localCart.cartId ?? '');
   const accessToken = useQuorlaStore(
     (state) => state.inMemoryAuthentication.localUserAuthCredentials.accessToken ?? '',
@@ -19,7 +18,7 @@ function useCartIdentity() {
 }
 
 /** Keeps the stored cart id in step with the back end's answer (empty without a cart). */
-function useWriteBackCartId(data: GetCartQuery | undefined) {
+export function useWriteBackCartId(data: GetCartQuery | undefined) {
   useEffect(() => {
     if (data) writeCartDataToStore({ cartId: data.shop_cart?.cartId ?? '' });
   }, [data]);
@@ -40,19 +39,4 @@ export function useCartSize(): { cartSize: number | null; refetch: () => Promise
   const cartSize =
     cartId !== '' && data?.shop_cart?.cartId === cartId ? (data.shop_cart.size ?? null) : null;
   return { cartSize, refetch };
-}
-
-/** Runs `GetCart` on demand; variables and context given to the function go over the hook's. */
-export function useCartSizeLazy(fetchPolicy: WatchQueryFetchPolicy = 'cache-and-network') {
-  const { cartId, accessToken, anonId } = useCartIdentity();
-  const [execute, state] = useLazyQuery(GET_CART, { fetchPolicy });
-  useWriteBackCartId(state.data);
-  const run = (
-    options: { variables?: Partial<GetCartQueryVariables>; context?: Record<string, unknown> } = {},
-  ) =>
-    execute({
-      variables: { cartId, storeId: null, ...options.variables },
-      context: { accessToken, anonId, ...options.context },
-    });
-  return [run, state] as const;
 }
