@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { memo, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import {
+  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -18,6 +19,7 @@ import { reportError } from '@/core/crashReporter';
 import { markFirstScreenPainted } from '@/core/firstScreen';
 import { queuePiece } from '@/core/pieceQueue';
 import { lazyComponent, useTheme } from '@/design-system';
+import { useScreenReaderEnabled } from '@/elements/atoms/accessibility';
 import {
   useTeaserDataQuery,
   type ProjectModule,
@@ -193,6 +195,14 @@ const StartPage = memo(function StartPage({ data, loading, teasers }: StartPageP
   const background = colorScheme.base.weak.background.value;
   // Of those blocks, the ones the customer is about to scroll to.
   const below = useBlocksDrawnAhead(height);
+  // A screen reader on a phone moves through the page's elements, not its pixels: every block is
+  // drawn ahead for it. (The browser gives no such answer; there its focus moving into the page
+  // draws them.)
+  const screenReaderOnPhone = useScreenReaderEnabled() && Platform.OS !== 'web';
+  const approach = below.onApproach;
+  useEffect(() => {
+    if (screenReaderOnPhone) approach();
+  }, [screenReaderOnPhone, approach]);
 
   const market = data.shop_market_v2;
   // The hero blocks read every field optionally, so a partial record from the cache does.
@@ -328,6 +338,8 @@ const StartPage = memo(function StartPage({ data, loading, teasers }: StartPageP
         testID={START_SCROLL_VIEW_TEST_ID}
         style={styles.scroll}
         onScroll={onScroll}
+        onTouchStart={approach}
+        onFocus={approach}
         onContentSizeChange={below.onContentSizeChange}
         onLayout={below.onLayout}
         scrollEventThrottle={16}
