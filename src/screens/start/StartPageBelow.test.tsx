@@ -97,7 +97,7 @@ describe('the blocks drawn as the customer comes near them', () => {
         onFocus={below.onApproach}
         onContentSizeChange={below.onContentSizeChange}
       >
-        {blocksHere ? (
+        {blocksHere && below.wanted ? (
           <StartPageBelow
             projectModule={projectModule}
             teasers={SLOTS.map(teaser)}
@@ -119,15 +119,15 @@ describe('the blocks drawn as the customer comes near them', () => {
   const page = () => screen.getByTestId('page');
   const end = () => firstView + drawnBlocks().reduce((sum, id) => sum + heightOf(id), 0);
   const mark = () =>
-    screen.UNSAFE_root.find(
+    screen.UNSAFE_root.findAll(
       (node) => typeof node.type === 'string' && node.props.pointerEvents === 'none',
-    );
+    )[0];
   async function layOut() {
     let laidOut: unknown = null;
     for (let round = 0; round < 20 && mark() !== laidOut; round += 1) {
       laidOut = mark();
       const layout = { x: 0, y: 0, width: 1, height: end() };
-      fireEvent(mark(), 'layout', { nativeEvent: { layout } });
+      if (laidOut) fireEvent(mark()!, 'layout', { nativeEvent: { layout } });
       if (end() !== content) {
         content = end();
         fireEvent(page(), 'contentSizeChange', 390, content);
@@ -169,12 +169,16 @@ describe('the blocks drawn as the customer comes near them', () => {
   it.each([
     ['with the carousel', {} as ProjectModule],
     ['without it', null],
-  ])('draws none of them at rest, %s', async (_case, projectModule) => {
-    await open(projectModule);
-    // Scrolled back to where it opened, it still waits (a scroll event at the top is no approach).
-    await scrollTo(0);
-    expect(drawnBlocks()).toEqual([]);
-  });
+  ])(
+    'draws none of them at rest, %s, not even the mark at their end',
+    async (_case, projectModule) => {
+      await open(projectModule);
+      // Scrolled back to where it opened, it still waits (a scroll event at the top is no approach).
+      await scrollTo(0);
+      expect(drawnBlocks()).toEqual([]);
+      expect(mark()).toBeUndefined();
+    },
+  );
 
   it('draws the first block at rest when the first view ends in the window', async () => {
     await open({} as ProjectModule, WINDOW - 100);

@@ -126,8 +126,9 @@ function layOutDrawnEnd(height: number) {
 
 /** The page says it is shorter than two windows until the block is drawn (a step per event). */
 async function drawBlocksUntil(testID: string) {
+  const view = await screen.findByTestId(START_SCROLL_VIEW_TEST_ID, HIDDEN, { timeout: 10000 });
+  fireEvent(view, 'contentSizeChange', 390, 899);
   await waitFor(() => expect(drawnEndMarks()).toHaveLength(1), { timeout: 10000 });
-  const view = screen.getByTestId(START_SCROLL_VIEW_TEST_ID, HIDDEN);
   for (let step = 0; step < 10 && !screen.queryByTestId(testID, HIDDEN); step += 1) {
     layOutDrawnEnd(900 + step);
     fireEvent(view, 'contentSizeChange', 390, 900 + step);
@@ -180,17 +181,18 @@ describe('the start screen', () => {
         (id) => screen.queryByTestId(id, HIDDEN) !== null,
       );
     /** The page measured with a first view that ends a little below the window. */
+    const height = () => Dimensions.get('window').height + 250;
     async function measureFilledWindow() {
+      await screen.findByTestId(TEST_IDS.PersonalGreetingLabel, {}, { timeout: 10000 });
+      const view = screen.getByTestId(START_SCROLL_VIEW_TEST_ID, HIDDEN);
+      fireEvent(view, 'contentSizeChange', 390, height());
+      await act(() => settleBackEnd());
+    }
+    /** The blocks' code run on approach, and their end laid out where the page ended. */
+    async function layOutOnceWanted() {
       await waitFor(() => expect(drawnEndMarks()).toHaveLength(1), { timeout: 10000 });
-      const height = Dimensions.get('window').height + 250;
-      layOutDrawnEnd(height);
-      fireEvent(
-        screen.getByTestId(START_SCROLL_VIEW_TEST_ID, HIDDEN),
-        'contentSizeChange',
-        390,
-        height,
-      );
-      await act(async () => {});
+      layOutDrawnEnd(height());
+      await screen.findByTestId('teaser_HOME_CAROUSEL', HIDDEN, { timeout: 10000 });
     }
 
     it('from the carousel on, as the page needs them', async () => {
@@ -217,8 +219,9 @@ describe('the start screen', () => {
         await render(Wrapper);
         await measureFilledWindow();
         expect(below()).toEqual([]);
+        expect(drawnEndMarks()).toEqual([]);
         approach(screen.getByTestId(START_SCROLL_VIEW_TEST_ID, HIDDEN));
-        await screen.findByTestId('teaser_HOME_CAROUSEL', HIDDEN, { timeout: 10000 });
+        await layOutOnceWanted();
       },
     );
 
@@ -227,7 +230,7 @@ describe('the start screen', () => {
       await render(Wrapper);
       await act(async () => screenReaderChanged?.(true));
       await measureFilledWindow();
-      await screen.findByTestId('teaser_HOME_CAROUSEL', HIDDEN, { timeout: 10000 });
+      await layOutOnceWanted();
       await act(async () => screenReaderChanged?.(false));
     });
   });

@@ -11,13 +11,14 @@ const FIRST_BLOCKS = 1;
 export const BLOCKS_PER_STEP = 2;
 
 /**
- * How many of the page's blocks below its first view are drawn: none while the page rests as it
- * opened with its end below what the scroller shows; the first once the customer moves toward
- * them (touches or scrolls the page, focuses an element of it: `onApproach`, or `onScrolled` away
- * from its top) or the page ends within what is shown; then more whenever less than one window
- * height of drawn page is left below what the scroller shows (after a scroll, a change of the
- * page's height or of the scroller's). So the page holds what the customer is about to see, not
- * every block down to the footer.
+ * Whether the page's blocks below its first view are wanted (`wanted`: their code may run), and
+ * how many of them are drawn: none while the page rests as it opened with its end below what the
+ * scroller shows; the first once the customer moves toward them (touches or scrolls the page,
+ * focuses an element of it: `onApproach`, or `onScrolled` away from its top) or the page ends
+ * within what is shown; then more whenever less than one window height of drawn page is left
+ * below what the scroller shows (after a scroll, a change of the page's height or of the
+ * scroller's). So the page holds what the customer is about to see, not every block down to the
+ * footer.
  *
  * One step at a time, each on a measure of the page taken with the last step's blocks in it: a
  * page height other than the one at that step's drawing, or the end of the drawn blocks (told
@@ -27,6 +28,8 @@ export const BLOCKS_PER_STEP = 2;
  */
 export function useBlocksDrawnAhead(windowHeight: number) {
   const [reach, setReach] = useState(0);
+  // Whether the blocks are wanted yet: until then their code need not run.
+  const [wanted, setWanted] = useState(false);
   const reachRef = useRef(0);
   const drawnReach = useRef(0);
   // Unknown (nothing more is drawn) until the blocks have said how many there are.
@@ -41,12 +44,14 @@ export function useBlocksDrawnAhead(windowHeight: number) {
 
   const drawMoreIfNear = useCallback(() => {
     const { offset, viewport, content } = extent.current;
-    if (!measured.current || reachRef.current >= blockCount.current) return;
-    if (reachRef.current > drawnReach.current || end.current.step !== drawnReach.current) return;
+    if (!measured.current) return;
     const left = content - (offset + viewport);
-    if (left >= viewport) return;
-    // Below a first view that fills the window, the first block waits for the customer.
+    // Below a first view that fills the window, the blocks wait for the customer.
     if (reachRef.current === 0 && !approached.current && left > 0) return;
+    setWanted(true);
+    if (reachRef.current >= blockCount.current) return;
+    if (reachRef.current > drawnReach.current || end.current.step !== drawnReach.current) return;
+    if (left >= viewport) return;
     reachRef.current += reachRef.current === 0 ? FIRST_BLOCKS : BLOCKS_PER_STEP;
     const next = reachRef.current;
     startTransition(() => setReach(next));
@@ -116,6 +121,7 @@ export function useBlocksDrawnAhead(windowHeight: number) {
   );
 
   return {
+    wanted,
     reach,
     onBlockCount,
     onDrawnEnd,
