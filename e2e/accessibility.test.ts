@@ -107,8 +107,14 @@ async function drawLazyBlocks(page: Page) {
   await page.waitForTimeout(600);
 }
 
-const PAGES: { name: string; path: string; ready: string }[] = [
-  { name: 'the start screen', path: '/', ready: 'teaser-carousel-reco-item' },
+/** `ready` shows the page's first view; `drawn`, when given, what scrolling it must draw. */
+const PAGES: { name: string; path: string; ready: string; drawn?: string }[] = [
+  {
+    name: 'the start screen',
+    path: '/',
+    ready: 'personal-greeting-label',
+    drawn: 'teaser-carousel-reco-item',
+  },
   { name: 'a category listing', path: '/l/S3001', ready: 'article-list-item_' },
   { name: 'an article', path: '/p/article/30000000', ready: 'media-gallery-image-item-touchable' },
 ];
@@ -120,7 +126,7 @@ describe('the pages for assistive technology', () => {
     await patchDevState({ featureToggles: { enabled: TOGGLES } });
   });
 
-  for (const { name, path, ready } of PAGES) {
+  for (const { name, path, ready, drawn } of PAGES) {
     it(`${name} shows no unnamed image, names none twice, and gives every pressable element, and only those, a role`, async () => {
       const { page, context, pageErrors } = await openApp(browser(), {
         localStorage: { [STORE_STORAGE_KEY]: AFTER_INTRO },
@@ -129,6 +135,9 @@ describe('the pages for assistive technology', () => {
       try {
         await page.locator(`[data-testid^="${ready}"]`).first().waitFor({ timeout: 30_000 });
         await drawLazyBlocks(page);
+        if (drawn) {
+          await page.locator(`[data-testid^="${drawn}"]`).first().waitFor({ timeout: 30_000 });
+        }
         await page.screenshot({
           path: `e2e/artifacts/accessibility-${path.replace(/\W+/g, '_')}.png`,
         });

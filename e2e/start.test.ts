@@ -36,9 +36,13 @@ describe('the start screen in the browser', () => {
       .getByText(/^(Geöffnet|Geschlossen|Noch geschlossen)/)
       .first()
       .waitFor();
+    // The blocks below the first view wait for the customer to move toward them.
     const carousel = page.getByTestId('teaser_HOME_CAROUSEL');
-    await carousel.waitFor({ timeout: 30_000 });
+    await page.getByTestId('personal-greeting-label').waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(2000);
+    assert.equal(await carousel.count(), 0);
     await drawWholeStartPage(page);
+    await carousel.waitFor({ timeout: 30_000 });
     const blocks = [
       header,
       page.getByTestId('hero-teaser-container'),

@@ -74,16 +74,17 @@ describe('the start page below its first view', () => {
   });
 });
 
-describe('the blocks drawn as the page comes near them', () => {
+describe('the blocks drawn as the customer comes near them', () => {
   const WINDOW = 800;
-  /** The first view's height above the blocks. */
-  const FIRST_VIEW = 700;
+  /** The first view's height above the blocks: it fills the window and ends 250 below it. */
+  const FIRST_VIEW = 1050;
   const HEIGHTS: Record<string, number> = { 'block-carousel': 1080, 'block-categories': 300 };
   const heightOf = (id: string) => HEIGHTS[id] ?? 350;
   const SLOTS = ['HOME_TOP_01', 'HOME_TOP_02', 'HOME_BOTTOM_01', 'HOME_BOTTOM_02'];
   const LAST = 'block-recommendations';
 
   let showBlocks: () => void = () => undefined;
+  // Wired as the start screen wires its scroller.
   function Page({ projectModule }: { projectModule: ProjectModule | null }) {
     const below = useBlocksDrawnAhead(WINDOW);
     const [blocksHere, setBlocksHere] = useState(false);
@@ -92,9 +93,11 @@ describe('the blocks drawn as the page comes near them', () => {
       <ScrollView
         testID="page"
         onScroll={(event) => below.onScrolled(event.nativeEvent)}
+        onTouchStart={below.onApproach}
+        onFocus={below.onApproach}
         onContentSizeChange={below.onContentSizeChange}
       >
-        {blocksHere ? (
+        {blocksHere && below.wanted ? (
           <StartPageBelow
             projectModule={projectModule}
             teasers={SLOTS.map(teaser)}
@@ -110,20 +113,21 @@ describe('the blocks drawn as the page comes near them', () => {
   // What a phone or a browser does after each drawing: the page's end laid out, told by the
   // blocks' mark (laid out afresh whenever it is new) and by the scroller, but only when its
   // height changed.
+  let firstView = FIRST_VIEW;
   let content = 0;
   let offset = 0;
   const page = () => screen.getByTestId('page');
-  const end = () => FIRST_VIEW + drawnBlocks().reduce((sum, id) => sum + heightOf(id), 0);
+  const end = () => firstView + drawnBlocks().reduce((sum, id) => sum + heightOf(id), 0);
   const mark = () =>
-    screen.UNSAFE_root.find(
+    screen.UNSAFE_root.findAll(
       (node) => typeof node.type === 'string' && node.props.pointerEvents === 'none',
-    );
+    )[0];
   async function layOut() {
     let laidOut: unknown = null;
     for (let round = 0; round < 20 && mark() !== laidOut; round += 1) {
       laidOut = mark();
       const layout = { x: 0, y: 0, width: 1, height: end() };
-      fireEvent(mark(), 'layout', { nativeEvent: { layout } });
+      if (laidOut) fireEvent(mark()!, 'layout', { nativeEvent: { layout } });
       if (end() !== content) {
         content = end();
         fireEvent(page(), 'contentSizeChange', 390, content);
@@ -131,8 +135,9 @@ describe('the blocks drawn as the page comes near them', () => {
       await act(async () => {});
     }
   }
+  /** Scrolls toward an offset; the scroller stops at the end of what is drawn. */
   const scrollTo = async (y: number) => {
-    offset = Math.min(y, content - WINDOW);
+    offset = Math.max(0, Math.min(y, content - WINDOW));
     fireEvent.scroll(page(), {
       nativeEvent: {
         contentOffset: { x: 0, y: offset },
@@ -142,13 +147,17 @@ describe('the blocks drawn as the page comes near them', () => {
     });
     await layOut();
   };
+  /** Whether a window of drawn page is left below what is shown, or the page is drawn whole. */
+  const windowLeftBelow = () =>
+    content - (offset + WINDOW) >= WINDOW || drawnBlocks().includes(LAST);
 
-  async function open(projectModule: ProjectModule | null) {
-    content = FIRST_VIEW;
+  async function open(projectModule: ProjectModule | null, above = FIRST_VIEW) {
+    firstView = above;
+    content = above;
     offset = 0;
     await renderScreen(<Page projectModule={projectModule} />);
     // The page without the blocks is measured before their code comes.
-    fireEvent(page(), 'contentSizeChange', 390, FIRST_VIEW);
+    fireEvent(page(), 'contentSizeChange', 390, above);
     act(() => showBlocks());
     await layOut();
   }
@@ -158,33 +167,60 @@ describe('the blocks drawn as the page comes near them', () => {
   });
 
   it.each([
-    [
-      'the carousel, a window and more below the first view',
-      {} as ProjectModule,
-      true,
-      ['block-carousel'],
-    ],
-    [
-      'the blocks after the news when the news draw nothing',
-      null,
-      false,
-      ['block-HOME_TOP_01', 'block-HOME_TOP_02', 'block-categories', 'block-HOME_BOTTOM_01'],
-    ],
-  ])('at rest draws %s', async (_case, projectModule, newsDraw, drawn) => {
-    mockNews.draws = newsDraw;
-    await open(projectModule);
-    expect(drawnBlocks()).toEqual(drawn);
+    ['with the carousel', {} as ProjectModule],
+    ['without it', null],
+  ])(
+    'draws none of them at rest, %s, not even the mark at their end',
+    async (_case, projectModule) => {
+      await open(projectModule);
+      // Scrolled back to where it opened, it still waits (a scroll event at the top is no approach).
+      await scrollTo(0);
+      expect(drawnBlocks()).toEqual([]);
+      expect(mark()).toBeUndefined();
+    },
+  );
+
+  it('draws the first block at rest when the first view ends in the window', async () => {
+    await open({} as ProjectModule, WINDOW - 100);
+    expect(drawnBlocks()).toEqual(['block-carousel']);
+  });
+
+  it.each([
+    ['touched', () => fireEvent(page(), 'touchStart')],
+    ['focused inside', () => fireEvent(page(), 'focus')],
+    ['scrolled by a pixel', () => scrollTo(1)],
+  ])(
+    'draws the first block, and no more than it needs, once the page is %s',
+    async (_c, approach) => {
+      await open({} as ProjectModule);
+      await act(async () => {
+        await approach();
+      });
+      await layOut();
+      expect(drawnBlocks()).toEqual(['block-carousel']);
+      expect(windowLeftBelow()).toBe(true);
+    },
+  );
+
+  it('on approach draws the blocks after a first one that draws nothing, a window ahead', async () => {
+    mockNews.draws = false;
+    await open(null);
+    fireEvent(page(), 'touchStart');
+    await layOut();
+    expect(drawnBlocks()).toEqual(['block-HOME_TOP_01', 'block-HOME_TOP_02']);
+    expect(windowLeftBelow()).toBe(true);
   });
 
   it.each([
     ['a little at a time', 300],
+    ['by 600 at a time', 600],
     ['fast', 2500],
   ])('keeps a window of drawn page below what is shown when scrolled %s', async (_case, by) => {
     await open({} as ProjectModule);
     while (!drawnBlocks().includes(LAST)) {
       const shownBefore = offset;
       await scrollTo(offset + by);
-      expect(content - (offset + WINDOW) >= WINDOW || drawnBlocks().includes(LAST)).toBe(true);
+      expect(windowLeftBelow()).toBe(true);
       if (offset === shownBefore) break;
     }
     expect(drawnBlocks()).toEqual([

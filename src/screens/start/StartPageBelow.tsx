@@ -1,7 +1,6 @@
 import { memo, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CachePrimer } from '@/components/shared/cachePrimer';
 import { useRecommendationsDataQuery } from '@/features/recommendations';
 import {
   Teaser,
@@ -14,7 +13,6 @@ import {
 import { useActiveFeatureToggles } from '@/featureToggles';
 import { useLoggedIn } from '@/graphql';
 import { useI18n } from '@/i18n';
-import { PushNotificationsOptIn } from '@/screens/pushOptIn';
 import { PAGE_TYPE } from '@/tracking';
 
 import { GuestOrderTeaser } from './news/GuestOrderTeaser';
@@ -57,7 +55,8 @@ export interface StartPageBelowProps {
 /**
  * The start page's blocks below its first view, from the carousel to the footer, the first
  * `reach` of them drawn. Its code comes in a chunk of its own, fetched once the first view is
- * painted, and it asks for the recommendations two of the blocks show as those come near.
+ * painted and run once the customer moves toward the blocks, and it asks for the recommendations
+ * two of the blocks show as those come near.
  */
 export function StartPageBelow({
   projectModule,
@@ -169,16 +168,6 @@ function DrawnEnd({
       style={styles.drawnEnd}
       onLayout={({ nativeEvent: { layout } }) => onDrawnEnd(reach, layout.y + layout.height)}
     />
-  );
-}
-
-/** What the start screen runs once its first view is painted: the cache primer, the push question. */
-export function StartPageAfterPaint() {
-  return (
-    <>
-      <CachePrimer />
-      <PushNotificationsOptIn />
-    </>
   );
 }
 

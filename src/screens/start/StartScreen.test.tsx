@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, Dimensions } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { settleBackEnd, startInProcessDevServer } from '@test/fakes/inProcessDevServer';
@@ -126,8 +126,9 @@ function layOutDrawnEnd(height: number) {
 
 /** The page says it is shorter than two windows until the block is drawn (a step per event). */
 async function drawBlocksUntil(testID: string) {
+  const view = await screen.findByTestId(START_SCROLL_VIEW_TEST_ID, HIDDEN, { timeout: 10000 });
+  fireEvent(view, 'contentSizeChange', 390, 899);
   await waitFor(() => expect(drawnEndMarks()).toHaveLength(1), { timeout: 10000 });
-  const view = screen.getByTestId(START_SCROLL_VIEW_TEST_ID, HIDDEN);
   for (let step = 0; step < 10 && !screen.queryByTestId(testID, HIDDEN); step += 1) {
     layOutDrawnEnd(900 + step);
     fireEvent(view, 'contentSizeChange', 390, 900 + step);
@@ -174,22 +175,64 @@ describe('the start screen', () => {
     );
   });
 
-  it('draws the blocks below the first view, from the carousel on, once that view is painted', async () => {
-    firstPaint.atOnce = false;
-    const { Wrapper } = host();
-    await render(Wrapper);
-    await screen.findByTestId(TEST_IDS.PersonalGreetingLabel, {}, { timeout: 10000 });
+  describe('draws the blocks below the first view once that view is painted', () => {
     const below = () =>
       ['teaser_HOME_CAROUSEL', TEST_IDS.NewsTeaserContainer].filter(
         (id) => screen.queryByTestId(id, HIDDEN) !== null,
       );
-    expect(below()).toEqual([]);
-    act(() => firstPaint.come());
-    // The first block, until the page's measure says the next ones are near.
-    await drawBlocksUntil('teaser_HOME_CAROUSEL');
-    expect(below()).toEqual(['teaser_HOME_CAROUSEL']);
-    await drawBlocksUntil(TEST_IDS.NewsTeaserContainer);
-    expect(below()).toEqual(['teaser_HOME_CAROUSEL', TEST_IDS.NewsTeaserContainer]);
+    /** The page measured with a first view that ends a little below the window. */
+    const height = () => Dimensions.get('window').height + 250;
+    async function measureFilledWindow() {
+      await screen.findByTestId(TEST_IDS.PersonalGreetingLabel, {}, { timeout: 10000 });
+      const view = screen.getByTestId(START_SCROLL_VIEW_TEST_ID, HIDDEN);
+      fireEvent(view, 'contentSizeChange', 390, height());
+      await act(() => settleBackEnd());
+    }
+    /** The blocks' code run on approach, and their end laid out where the page ended. */
+    async function layOutOnceWanted() {
+      await waitFor(() => expect(drawnEndMarks()).toHaveLength(1), { timeout: 10000 });
+      layOutDrawnEnd(height());
+      await screen.findByTestId('teaser_HOME_CAROUSEL', HIDDEN, { timeout: 10000 });
+    }
+
+    it('from the carousel on, as the page needs them', async () => {
+      firstPaint.atOnce = false;
+      const { Wrapper } = host();
+      await render(Wrapper);
+      await screen.findByTestId(TEST_IDS.PersonalGreetingLabel, {}, { timeout: 10000 });
+      expect(below()).toEqual([]);
+      act(() => firstPaint.come());
+      // The first block, until the page's measure says the next ones are near.
+      await drawBlocksUntil('teaser_HOME_CAROUSEL');
+      expect(below()).toEqual(['teaser_HOME_CAROUSEL']);
+      await drawBlocksUntil(TEST_IDS.NewsTeaserContainer);
+      expect(below()).toEqual(['teaser_HOME_CAROUSEL', TEST_IDS.NewsTeaserContainer]);
+    });
+
+    it.each([
+      ['touched', (view: ReactTestInstance) => fireEvent(view, 'touchStart')],
+      ['focused inside', (view: ReactTestInstance) => fireEvent(view, 'focus')],
+    ])(
+      'none while the page rests filling the window, the carousel once it is %s',
+      async (_case, approach) => {
+        const { Wrapper } = host();
+        await render(Wrapper);
+        await measureFilledWindow();
+        expect(below()).toEqual([]);
+        expect(drawnEndMarks()).toEqual([]);
+        approach(screen.getByTestId(START_SCROLL_VIEW_TEST_ID, HIDDEN));
+        await layOutOnceWanted();
+      },
+    );
+
+    it('at rest for a screen reader on a phone', async () => {
+      const { Wrapper } = host();
+      await render(Wrapper);
+      await act(async () => screenReaderChanged?.(true));
+      await measureFilledWindow();
+      await layOutOnceWanted();
+      await act(async () => screenReaderChanged?.(false));
+    });
   });
 
   it('asks for the teasers and the self-scan check only once its first view is painted', async () => {

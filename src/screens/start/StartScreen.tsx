@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { memo, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import {
+  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -18,6 +19,7 @@ import { reportError } from '@/core/crashReporter';
 import { markFirstScreenPainted } from '@/core/firstScreen';
 import { queuePiece } from '@/core/pieceQueue';
 import { lazyComponent, useTheme } from '@/design-system';
+import { useScreenReaderEnabled } from '@/elements/atoms/accessibility';
 import {
   useTeaserDataQuery,
   type ProjectModule,
@@ -69,14 +71,33 @@ const OVERLAP = 64;
 const HOME_TEASER_SLOTS = TEASER_SLOTS.HOME;
 
 /**
- * What the page draws after its first view is painted: a chunk of its own, fetched then with the
- * texts its blocks draw, which the first view does without.
+ * The blocks below the first view: a chunk of their own, fetched once the first view is painted
+ * (`prefetchStartPageBelow`) and run once the customer moves toward them, with the texts they
+ * draw, which the first view does without.
  */
-const loadBelow = () =>
-  Promise.all([import('./StartPageBelow'), loadAllTexts()]).then(([module]) => module);
-const StartPageBelow = lazyComponent(() => loadBelow().then((module) => module.StartPageBelow));
+const StartPageBelow = lazyComponent(() =>
+  Promise.all([import('./StartPageBelow'), loadAllTexts()]).then(
+    ([module]) => module.StartPageBelow,
+  ),
+);
+
+/** The bundler's prefetch: fetches a module's chunk without running it. */
+declare function __prefetchImport(path: string): void;
+
+/**
+ * Fetches the blocks' chunk without running it: their modules run, and hold their part of the
+ * heap, only once the blocks are wanted, and their code is there by then. (Phones read it from
+ * the app's own bundle.)
+ */
+function prefetchStartPageBelow() {
+  if (Platform.OS === 'web') __prefetchImport('./StartPageBelow');
+}
+
+/** What the page runs once its first view is painted, with the same texts. */
 const StartPageAfterPaint = lazyComponent(() =>
-  loadBelow().then((module) => module.StartPageAfterPaint),
+  Promise.all([import('./StartPageAfterPaint'), loadAllTexts()]).then(
+    ([module]) => module.StartPageAfterPaint,
+  ),
 );
 
 export const START_SCROLL_VIEW_TEST_ID = 'start-screen-scroll-view';
@@ -182,6 +203,7 @@ const StartPage = memo(function StartPage({ data, loading, teasers }: StartPageP
   useEffect(() => {
     if (!painted) return;
     markFirstScreenPainted();
+    prefetchStartPageBelow();
     // The error screen's code is there before a later answer (a refetch, another store) fails,
     // also when the connection is gone by then.
     LazyErrorScreenWithRefetch.preload().catch(() => undefined);
@@ -193,6 +215,28 @@ const StartPage = memo(function StartPage({ data, loading, teasers }: StartPageP
   const background = colorScheme.base.weak.background.value;
   // Of those blocks, the ones the customer is about to scroll to.
   const below = useBlocksDrawnAhead(height);
+  // The blocks are put in the page once their code has run, so that they are drawn at once, not
+  // held back a while by a suspense boundary. (A failed fetch puts them in too: their boundary
+  // then offers to try again.)
+  const belowWanted = painted && below.wanted;
+  const [belowCode, setBelowCode] = useState(false);
+  useEffect(() => {
+    if (!belowWanted) return undefined;
+    let current = true;
+    const come = () => current && setBelowCode(true);
+    StartPageBelow.preload().then(come, come);
+    return () => {
+      current = false;
+    };
+  }, [belowWanted]);
+  // A screen reader on a phone moves through the page's elements, not its pixels: every block is
+  // drawn ahead for it. (The browser gives no such answer; there its focus moving into the page
+  // draws them.)
+  const screenReaderOnPhone = useScreenReaderEnabled() && Platform.OS !== 'web';
+  const approach = below.onApproach;
+  useEffect(() => {
+    if (screenReaderOnPhone) approach();
+  }, [screenReaderOnPhone, approach]);
 
   const market = data.shop_market_v2;
   // The hero blocks read every field optionally, so a partial record from the cache does.
@@ -328,6 +372,8 @@ const StartPage = memo(function StartPage({ data, loading, teasers }: StartPageP
         testID={START_SCROLL_VIEW_TEST_ID}
         style={styles.scroll}
         onScroll={onScroll}
+        onTouchStart={approach}
+        onFocus={approach}
         onContentSizeChange={below.onContentSizeChange}
         onLayout={below.onLayout}
         scrollEventThrottle={16}
@@ -336,7 +382,7 @@ const StartPage = memo(function StartPage({ data, loading, teasers }: StartPageP
         {hero}
         <View style={[styles.overlap, { backgroundColor: background }]}>
           {buttons}
-          {painted ? (
+          {belowWanted && belowCode ? (
             <BelowBoundary>
               <StartPageBelow
                 projectModule={data.shop_cmsProjectModule as ProjectModule | null | undefined}

@@ -2,19 +2,23 @@ import { startTransition, useCallback, useLayoutEffect, useRef, useState } from 
 import type { LayoutChangeEvent, NativeScrollEvent } from 'react-native';
 
 /**
- * Blocks below the first view drawn once the page without them is measured: the first one,
- * which starts just below what the first view shows; the page's measure then says whether more
- * are near.
+ * Blocks below the first view drawn once the customer moves toward them: the first one, which
+ * starts just below what the first view shows; the page's measure then says whether more are
+ * near.
  */
 const FIRST_BLOCKS = 1;
 /** Blocks added each time the drawn page ends too soon below what is shown. */
 export const BLOCKS_PER_STEP = 2;
 
 /**
- * How many of the page's blocks below its first view are drawn: the first few, then more
- * whenever less than one window height of drawn page is left below what the scroller shows
- * (after a scroll, a change of the page's height or of the scroller's). So the page holds what
- * the customer is about to see, not every block down to the footer.
+ * Whether the page's blocks below its first view are wanted (`wanted`: their code may run), and
+ * how many of them are drawn: none while the page rests as it opened with its end below what the
+ * scroller shows; the first once the customer moves toward them (touches or scrolls the page,
+ * focuses an element of it: `onApproach`, or `onScrolled` away from its top) or the page ends
+ * within what is shown; then more whenever less than one window height of drawn page is left
+ * below what the scroller shows (after a scroll, a change of the page's height or of the
+ * scroller's). So the page holds what the customer is about to see, not every block down to the
+ * footer.
  *
  * One step at a time, each on a measure of the page taken with the last step's blocks in it: a
  * page height other than the one at that step's drawing, or the end of the drawn blocks (told
@@ -24,6 +28,8 @@ export const BLOCKS_PER_STEP = 2;
  */
 export function useBlocksDrawnAhead(windowHeight: number) {
   const [reach, setReach] = useState(0);
+  // Whether the blocks are wanted yet: until then their code need not run.
+  const [wanted, setWanted] = useState(false);
   const reachRef = useRef(0);
   const drawnReach = useRef(0);
   // Unknown (nothing more is drawn) until the blocks have said how many there are.
@@ -34,12 +40,18 @@ export function useBlocksDrawnAhead(windowHeight: number) {
   const contentAtStep = useRef(Number.NaN);
   // The end of the drawn blocks as last told, and for which step.
   const end = useRef({ step: -1, at: Number.NaN });
+  const approached = useRef(false);
 
   const drawMoreIfNear = useCallback(() => {
     const { offset, viewport, content } = extent.current;
-    if (!measured.current || reachRef.current >= blockCount.current) return;
+    if (!measured.current) return;
+    const left = content - (offset + viewport);
+    // Below a first view that fills the window, the blocks wait for the customer.
+    if (reachRef.current === 0 && !approached.current && left > 0) return;
+    setWanted(true);
+    if (reachRef.current >= blockCount.current) return;
     if (reachRef.current > drawnReach.current || end.current.step !== drawnReach.current) return;
-    if (content - (offset + viewport) >= viewport) return;
+    if (left >= viewport) return;
     reachRef.current += reachRef.current === 0 ? FIRST_BLOCKS : BLOCKS_PER_STEP;
     const next = reachRef.current;
     startTransition(() => setReach(next));
@@ -76,8 +88,13 @@ export function useBlocksDrawnAhead(windowHeight: number) {
     },
     [drawMoreIfNear],
   );
+  const onApproach = useCallback(() => {
+    approached.current = true;
+    drawMoreIfNear();
+  }, [drawMoreIfNear]);
   const onScrolled = useCallback(
     ({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent) => {
+      if (contentOffset.y > 0) approached.current = true;
       extent.current = {
         ...extent.current,
         offset: contentOffset.y,
@@ -103,5 +120,14 @@ export function useBlocksDrawnAhead(windowHeight: number) {
     [drawMoreIfNear],
   );
 
-  return { reach, onBlockCount, onDrawnEnd, onScrolled, onContentSizeChange, onLayout };
+  return {
+    wanted,
+    reach,
+    onBlockCount,
+    onDrawnEnd,
+    onApproach,
+    onScrolled,
+    onContentSizeChange,
+    onLayout,
+  };
 }
