@@ -1,6 +1,5 @@
-import { getCurrentLanguageTag } from '@/core/currentLanguageTag';
 import { whenStoredStateRead } from '@/graphql';
-import { storedStartLanguage } from '@/i18n/earlyTexts';
+import { earlyRequestLanguage } from '@/i18n/earlyLanguage';
 
 import { EXPERIMENTS_QUERY } from './queries';
 
@@ -15,7 +14,7 @@ const ignore = () => undefined;
  */
 export async function askForExperimentsEarly(): Promise<void> {
   const client = await whenStoredStateRead();
-  const languageTag = getCurrentLanguageTag() ?? storedStartLanguage();
+  const languageTag = earlyRequestLanguage();
   if (languageTag === undefined) return;
   client
     .query({ query: EXPERIMENTS_QUERY, variables: { languageTag }, context: { languageTag } })

@@ -3,7 +3,6 @@
  * small chunk while the start's code runs. */
 import type { ApolloClient } from '@apollo/client';
 
-import { getCurrentLanguageTag } from '@/core/currentLanguageTag';
 import { askForTogglesEarly } from '@/featureToggles/togglesAskedEarly';
 import {
   earlyRequest,
@@ -11,7 +10,7 @@ import {
   whenReadyToAskEarly,
   whenStoredStateRead,
 } from '@/graphql';
-import { storedStartLanguage } from '@/i18n/earlyTexts';
+import { earlyRequestLanguage } from '@/i18n/earlyLanguage';
 import { currentMarketCode } from '@/store';
 
 import { START_SCREEN_QUERY } from './startScreenDocuments';
@@ -38,7 +37,7 @@ export function requestStartScreenDataEarly(client: ApolloClient = getCurrentCli
  */
 export async function requestStartScreenDataWhenReady(): Promise<void> {
   const client = await whenStoredStateRead();
-  const languageTag = getCurrentLanguageTag() ?? storedStartLanguage();
+  const languageTag = earlyRequestLanguage();
   if (languageTag === undefined) {
     requestStartScreenDataEarly(await whenReadyToAskEarly());
     return;
