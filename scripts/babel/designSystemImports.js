@@ -47,7 +47,10 @@ const foldersOf = (parent) =>
  * would carry into the start's link table (which reads addresses with a few of them) the address
  * helpers and the filter editing that only later screens use; and the navigation's and the
  * tracking's, whose indexes would carry into the start the custom actions, the navigation states'
- * names and the tracking's name tables that only later screens read.
+ * names and the tracking's name tables that only later screens read; and the store's, the
+ * feature toggles', the crash reporter's, the logger's and the stacks' shared header widgets',
+ * whose indexes every start runs, and with them every module they pass on (the stacks' header
+ * title and buttons, which only the stacks' chunks draw, among them).
  */
 const PACKAGES = [
   { name: '@/design-system', folder: DESIGN_SYSTEM },
@@ -62,6 +65,11 @@ const PACKAGES = [
   { name: '@/screens/market', folder: join(SRC, 'screens/market') },
   { name: '@/navigation', folder: join(SRC, 'navigation') },
   { name: '@/tracking', folder: join(SRC, 'tracking') },
+  { name: '@/store', folder: join(SRC, 'store') },
+  { name: '@/featureToggles', folder: join(SRC, 'featureToggles') },
+  { name: '@/core/crashReporter', folder: join(SRC, 'core/crashReporter') },
+  { name: '@/core/logger', folder: join(SRC, 'core/logger') },
+  { name: '@/components/navigation', folder: join(SRC, 'components/navigation') },
 ];
 
 /** The package `file` lies in, or undefined. */

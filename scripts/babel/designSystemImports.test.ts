@@ -65,6 +65,24 @@ import { PAGE_NAME } from "@/tracking/names";
 import { useTrackAction } from "@/tracking/facade";
 f(CustomActions, deepLinkingUrls, PAGE_NAME, useTrackAction);`,
     ],
+    [
+      "the store's, the toggles', the crash reporter's, the logger's and the stacks' header widgets' indexes, renamed names too",
+      `import { hashGuestOrderAuth, localCartInitialState, useQuorlaStore } from '@/store';
+import { useActiveFeatureToggles } from '@/featureToggles';
+import { reportError } from '@/core/crashReporter';
+import { LOGGER } from '@/core/logger';
+import { HeaderTitle, useFocusRegistry } from '@/components/navigation';
+f(hashGuestOrderAuth, localCartInitialState, useQuorlaStore, useActiveFeatureToggles, reportError, LOGGER, HeaderTitle, useFocusRegistry);`,
+      `import { hashGuestOrderAuth } from "@/store/guestOrderAuth";
+import { initialState as localCartInitialState } from "@/store/slices/localCart";
+import { useQuorlaStore } from "@/store/useQuorlaStore";
+import { useActiveFeatureToggles } from "@/featureToggles/useActiveFeatureToggles";
+import { reportError } from "@/core/crashReporter/crashReporter";
+import { LOGGER } from "@/core/logger/logger";
+import { HeaderTitle } from "@/components/navigation/HeaderTitle";
+import { useFocusRegistry } from "@/components/navigation/FocusRegistry";
+f(hashGuestOrderAuth, localCartInitialState, useQuorlaStore, useActiveFeatureToggles, reportError, LOGGER, HeaderTitle, useFocusRegistry);`,
+    ],
   ])('imports %s from the defining modules', (_name, code, expected) => {
     expect(transform(code)).toBe(expected);
   });
