@@ -1,9 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { crashReports } from '@test/fakes/crashReporter';
-import { renderScreen } from '@test/renderScreen';
+import {
+  flush,
+  OPENER_FAILURE_REPORTED,
+  openerCode as mockOpenerCode,
+  openerFailures,
+  productInformation,
+  renderScannerButton,
+} from '@test/scannerButton';
 
 import { TEST_IDS } from '@/elements/atoms';
 import mapp from '@/platform/mapp';
@@ -16,15 +21,9 @@ jest.mock('@/utils/useAfterFirstPaint', () => ({
   useAfterFirstPaint: () => mockPaint.atOnce,
 }));
 // The choice's own code, which a test can make fail to come.
-const mockOpenerCode = { failures: 0, asked: 0 };
-jest.mock('./ScannerSheetOpener', () => {
-  mockOpenerCode.asked += 1;
-  if (mockOpenerCode.failures > 0) {
-    mockOpenerCode.failures -= 1;
-    throw new Error('Loading chunk ScannerSheetOpener failed');
-  }
-  return jest.requireActual('./ScannerSheetOpener');
-});
+jest.mock('./ScannerSheetOpener', () =>
+  require('@test/scannerButton').loadOpenerCode(() => jest.requireActual('./ScannerSheetOpener')),
+);
 
 // The app asks once per process whether a screen reader is on, and follows its changes.
 let screenReaderChanged: ((enabled: boolean) => void) | undefined;
@@ -40,21 +39,11 @@ beforeEach(() => {
   mockOpenerCode.asked = 0;
 });
 
-const productInformation = () =>
-  screen.queryByTestId(`${TEST_IDS.ButtonWithTitleTouchable}_Product information`);
-
-const renderButton = () =>
-  renderScreen(<ScannerButton />, {
-    language: 'en-DE',
-    wrapper: ({ children }) => <NavigationContainer>{children}</NavigationContainer>,
-  });
-
-const flush = () => act(() => new Promise((resolve) => setImmediate(resolve)));
+const renderButton = () => renderScannerButton(ScannerButton);
 
 // The choice's code is fetched once per run of the app: the case where it does not come runs first.
 describe('the choice of scanners, whose code comes after the button', () => {
-  const chunkFailures = () =>
-    crashReports.filter((report) => report.message.includes('ScannerSheetOpener'));
+  const chunkFailures = openerFailures;
 
   it('reports code that did not come, and the next press fetches it again and opens', async () => {
     // React logs every error a boundary catches on the console.
@@ -63,12 +52,7 @@ describe('the choice of scanners, whose code comes after the button', () => {
     await renderButton();
     await flush();
     consoleError.mockRestore();
-    expect(chunkFailures()).toEqual([
-      expect.objectContaining({
-        message: 'Loading chunk ScannerSheetOpener failed',
-        severity: 'warning',
-      }),
-    ]);
+    expect(chunkFailures()).toEqual(OPENER_FAILURE_REPORTED);
     expect(productInformation()).toBeNull();
 
     fireEvent.press(screen.getByTestId(TEST_IDS.ScannerButtonTouchable));

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { ReportingBoundary } from '@/components/shared/errorScreens/ReportingBoundary';
 import { Icon, IconButton, lazyComponent } from '@/design-system';
@@ -12,6 +13,15 @@ import { useAfterFirstPaint } from '@/utils/useAfterFirstPaint';
 const ScannerSheetOpener = lazyComponent(() =>
   import('./ScannerSheetOpener').then((module) => module.ScannerSheetOpener),
 );
+
+/** The bundler's prefetch: fetches a module's chunk without running it. */
+declare function __prefetchImport(path: string): void;
+
+/**
+ * In the browser the choice's code is fetched once the screen is painted but runs, with the
+ * self-scan cart it reads, only when the button is first pressed; phones draw it once painted.
+ */
+const OPENER_RUNS_ON_PRESS = Platform.OS === 'web';
 
 /** With a screen reader on, the sheet waits this long so the press is spoken first. */
 export const SCREEN_READER_SHEET_DELAY_MS = 1000;
@@ -27,6 +37,9 @@ export function ScannerButton() {
   // press before it is in opens the choice when it comes. Code that did not come is reported and
   // fetched again by the next press.
   const painted = useAfterFirstPaint();
+  useEffect(() => {
+    if (painted && OPENER_RUNS_ON_PRESS) __prefetchImport('./ScannerSheetOpener');
+  }, [painted]);
   const [pressedEarly, setPressedEarly] = useState(false);
   const open = useRef<(() => void) | undefined>(undefined);
   const waiting = useRef(false);
@@ -47,13 +60,20 @@ export function ScannerButton() {
       return;
     }
     waiting.current = true;
-    setPressedEarly(true);
-    retryOpener.current?.();
+    const retry = retryOpener.current;
     retryOpener.current = undefined;
+    if (retry) {
+      retry();
+      return;
+    }
+    // Put in once its code has run, so no suspense boundary holds the choice back a while. (A
+    // failed fetch puts it in too: its boundary reports it and keeps the retry for the next press.)
+    const come = () => setPressedEarly(true);
+    ScannerSheetOpener.preload().then(come, come);
   }, []);
   return (
     <>
-      {painted || pressedEarly ? (
+      {(painted && !OPENER_RUNS_ON_PRESS) || pressedEarly ? (
         <ReportingBoundary severity="warning" renderFailure={renderFailure}>
           <ScannerSheetOpener onReady={onReady} />
         </ReportingBoundary>
