@@ -2,17 +2,19 @@
  * React Native for the web's own animation, and the header's views and texts drawn as its animated
  * ones are. */
 import * as React from 'react';
-import { renderToStaticMarkup } from 'react-dom/server';
 
 type AnimatedValue = { __getValue(): number; setValue(value: number): void };
 type Animation = { start(callback?: (result: { finished: boolean }) => void): void; stop(): void };
 type AnimatedModule = {
   Value: new (value: number) => AnimatedValue;
   timing(value: AnimatedValue, config: object): Animation;
-  View: React.ComponentType<object>;
-  Text: React.ComponentType<object>;
+  View: React.ComponentType<Record<string, unknown>>;
+  Text: React.ComponentType<Record<string, unknown>>;
 };
 
+const {
+  renderToStaticMarkup,
+}: { renderToStaticMarkup(node: React.ReactNode): string } = require('react-dom/server');
 // The package's components with its timings themselves: under Jest its index gives the mock
 // timings, which end at once.
 const RealAnimated = require('react-native-web/dist/exports/Animated').default;
