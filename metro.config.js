@@ -55,6 +55,9 @@ process.env.EXPO_SHARED_LAZY_CHUNK = path.join(__dirname, 'src/app/navigators/sh
 // with the animation's chunk, which neither first screen runs.
 process.env.EXPO_ENTRY_HELD_MODULES = [
   require.resolve('react-native-web/dist/exports/ScrollView/index.js'),
+  // The platform's constants, which screens' views read (a keyboard's room, the region picker's
+  // among them) and the animation's chunk held: their chunks would wait for that chunk.
+  require.resolve('react-native-web/dist/exports/Platform/index.js'),
 ].join(path.delimiter);
 // The web bundle's graphql-tag is a stand-in without GraphQL's parser.
 config.resolver.resolveRequest = withWebStandIns(config.resolver.resolveRequest);

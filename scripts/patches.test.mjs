@@ -345,6 +345,54 @@ describe('the web bundle’s stand-ins', () => {
     assert.deepEqual(masking, []);
   });
 
+  it('give the navigation header and its pressable every part of the animation they call', () => {
+    // The stand-ins import React Native for the web, which Node cannot load: read what they offer.
+    const namesIn = (text, pattern) =>
+      new Set(Array.from(text.matchAll(pattern), ([, name]) => name));
+    const exported = (text) =>
+      namesIn(text.slice(text.indexOf('export default {')), /^ {2}(\w+)[,:]/gm);
+    const animated = read('scripts/babel/navigationHeaderAnimatedStandIn.js');
+    const offered = exported(animated);
+    const valueClass = animated.slice(animated.indexOf('class Value {'), animated.indexOf('\n}\n'));
+    const valueMethods = namesIn(valueClass, /^ {2}(\w+)\(/gm);
+    const easings = exported(read('scripts/babel/navigationHeaderEasingStandIn.js'));
+    // Both folders take the stand-ins (Metro resolves a name once per folder).
+    const elements = join(ROOT, 'node_modules/@react-navigation/elements/lib/module');
+    const called = new Set();
+    const calledOnValues = new Set();
+    const eased = new Set();
+    for (const folder of [elements, join(elements, 'Header')]) {
+      for (const file of readdirSync(folder).filter((name) => name.endsWith('.js'))) {
+        const text = readFileSync(join(folder, file), 'utf8');
+        for (const [, name] of text.matchAll(/\bAnimated\.(\w+)/g)) called.add(name);
+        for (const [, name] of text.matchAll(/\bEasing\.(\w+)/g)) eased.add(name);
+        for (const [, value] of text.matchAll(
+          /\[(\w+)\] = React\.useState\(\(\) => new Animated\.Value/g,
+        )) {
+          for (const [, method] of text.matchAll(new RegExp(`\\b${value}\\.(\\w+)\\(`, 'g')))
+            calledOnValues.add(method);
+        }
+      }
+    }
+    assert.ok(
+      called.has('timing') && called.has('createAnimatedComponent'),
+      [...called].join(', '),
+    );
+    assert.ok(calledOnValues.has('stopAnimation'), [...calledOnValues].join(', '));
+    assert.deepEqual(
+      [...called].filter((name) => !offered.has(name)),
+      [],
+    );
+    assert.deepEqual(
+      [...calledOnValues].filter((name) => !valueMethods.has(name)),
+      [],
+    );
+    assert.deepEqual(
+      [...eased].filter((name) => !easings.has(name)),
+      [],
+    );
+  });
+
   it('give the GraphQL client every export of graphql-tag', () => {
     const offered = [
       ...read('scripts/babel/compiledGqlTag.js').matchAll(/^export (?:default|function (\w+))/gm),

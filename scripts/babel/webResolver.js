@@ -12,7 +12,10 @@
  * (a header height's value, never animated there), and the navigation elements' screen background
  * is ./navigationBackgroundStandIn.js, a plain view (for a whole folder, like the core's). The
  * GraphQL client's query manager takes ./apolloMaskingStandIn.js for its data masking, which the
- * app's client leaves off. Phones keep all eight as they are.
+ * app's client leaves off. The navigation elements' header and its pressable (their two folders)
+ * take ./navigationHeaderAnimatedStandIn.js for `Animated` and ./navigationHeaderEasingStandIn.js
+ * for `Easing`: plain styles, and the pressable's opacity eased frame by frame. Phones keep all
+ * ten as they are.
  */
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { dirname, join } = require('node:path');
@@ -34,6 +37,12 @@ const APOLLO_MASKING_STAND_IN = require.resolve('./apolloMaskingStandIn');
 const APOLLO_CORE = /[\\/]node_modules[\\/]@apollo[\\/]client[\\/]core[\\/][^\\/]+$/;
 const NAVIGATION_ELEMENTS =
   /[\\/]node_modules[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/][^\\/]+$/;
+const NAVIGATION_HEADER_ANIMATED_STAND_IN = require.resolve('./navigationHeaderAnimatedStandIn');
+const NAVIGATION_HEADER_EASING_STAND_IN = require.resolve('./navigationHeaderEasingStandIn');
+const RNW_EASING = /^react-native-web\/dist\/(cjs\/)?exports\/Easing$/;
+// Both folders whole: Metro resolves a name once per folder.
+const NAVIGATION_HEADER =
+  /[\\/]node_modules[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/](Header[\\/])?[^\\/]+$/;
 
 /**
  * The web bundle's replacements, first match wins: the module name asked for (a name or a test of
@@ -48,6 +57,8 @@ const WEB_STAND_INS = [
   { name: RNW_ANIMATED, from: NATIVE_STACK_VIEWS, filePath: NAVIGATION_ANIMATED_STAND_IN },
   { name: './Background.js', from: NAVIGATION_ELEMENTS, filePath: NAVIGATION_BACKGROUND_STAND_IN },
   { name: '@apollo/client/masking', from: APOLLO_CORE, filePath: APOLLO_MASKING_STAND_IN },
+  { name: RNW_ANIMATED, from: NAVIGATION_HEADER, filePath: NAVIGATION_HEADER_ANIMATED_STAND_IN },
+  { name: RNW_EASING, from: NAVIGATION_HEADER, filePath: NAVIGATION_HEADER_EASING_STAND_IN },
 ];
 
 const matches = (rule, moduleName, origin) =>
@@ -76,6 +87,8 @@ module.exports = {
   GQL_TAG_STAND_IN,
   NAVIGATION_ANIMATED_STAND_IN,
   NAVIGATION_BACKGROUND_STAND_IN,
+  NAVIGATION_HEADER_ANIMATED_STAND_IN,
+  NAVIGATION_HEADER_EASING_STAND_IN,
   RXJS_ES2015,
   RXJS_HELPERS,
   STATIC_NAVIGATION_STAND_IN,

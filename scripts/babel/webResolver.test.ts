@@ -5,12 +5,15 @@ const {
   APOLLO_MASKING_STAND_IN,
   NAVIGATION_ANIMATED_STAND_IN,
   NAVIGATION_BACKGROUND_STAND_IN,
+  NAVIGATION_HEADER_ANIMATED_STAND_IN,
+  NAVIGATION_HEADER_EASING_STAND_IN,
   withWebStandIns,
 } = require('./webResolver');
 
 const moduleOf = (name: string, file: string) =>
   join(dirname(require.resolve(`${name}/package.json`)), 'lib/module', file);
 const ANIMATED = 'react-native-web/dist/exports/Animated';
+const EASING = 'react-native-web/dist/exports/Easing';
 const apolloModule = (file: string) =>
   join(dirname(require.resolve('@apollo/client/package.json')), file);
 const MASKING = '@apollo/client/masking';
@@ -41,6 +44,30 @@ describe('the web resolver', () => {
       NAVIGATION_BACKGROUND_STAND_IN,
     ],
     [
+      'the header',
+      moduleOf('@react-navigation/elements', 'Header/Header.js'),
+      ANIMATED,
+      NAVIGATION_HEADER_ANIMATED_STAND_IN,
+    ],
+    [
+      'the header\u2019s title',
+      moduleOf('@react-navigation/elements', 'Header/HeaderTitle.js'),
+      ANIMATED,
+      NAVIGATION_HEADER_ANIMATED_STAND_IN,
+    ],
+    [
+      'the elements\u2019 pressable',
+      moduleOf('@react-navigation/elements', 'PlatformPressable.js'),
+      ANIMATED,
+      NAVIGATION_HEADER_ANIMATED_STAND_IN,
+    ],
+    [
+      'the elements\u2019 pressable\u2019s easing',
+      moduleOf('@react-navigation/elements', 'PlatformPressable.js'),
+      EASING,
+      NAVIGATION_HEADER_EASING_STAND_IN,
+    ],
+    [
       'the GraphQL client\u2019s query manager',
       apolloModule('core/QueryManager.js'),
       MASKING,
@@ -53,11 +80,6 @@ describe('the web resolver', () => {
 
   it.each([
     [
-      'the elements\u2019 pressable',
-      moduleOf('@react-navigation/elements', 'PlatformPressable.js'),
-      ANIMATED,
-    ],
-    [
       'the bottom tabs\u2019 view',
       moduleOf('@react-navigation/bottom-tabs', 'views/BottomTabView.js'),
       ANIMATED,
@@ -68,6 +90,7 @@ describe('the web resolver', () => {
       './Background.js',
     ],
     ['the app', join(__dirname, '../../src/elements/atoms/pressSpring.ts'), ANIMATED],
+    ['the app\u2019s easing', join(__dirname, '../../src/elements/atoms/pressSpring.ts'), EASING],
     ['the GraphQL cache\u2019s type policies', apolloModule('cache/inmemory/policies.js'), MASKING],
   ])('leaves %s to the configured resolver', (_, origin, name) => {
     expect(resolved(origin, name, 'web')).toBe(NEXT);
