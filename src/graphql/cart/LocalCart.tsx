@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import { reportError } from '@/core/crashReporter';
 import { STORE_STORAGE_KEY } from '@/core/storageKeys';
 import { onStoredEntryChange } from '@/platform/browserTabs';
 import { useQuorlaStore } from '@/store';
 
+import { refetchCodeWhenDue } from '../foreground/refetchCode';
 import { useForegroundRefetches } from '../foreground/useForegroundRefetch';
 import { useAnonId } from './cartStore';
 
@@ -13,34 +14,14 @@ export const CART_REFRESH_AFTER_MS = 120000;
 
 const useStoredCartId = () => useQuorlaStore((state) => state.localCart.cartId ?? '');
 
-type CartRefetchComponent = (typeof import('./CartRefetch'))['CartRefetch'];
-let loadedCartRefetch: CartRefetchComponent | undefined;
-
-/**
- * The refetch's code, with the lazy query, fetched with the first refetch; code that did not
- * come is fetched again at the next one.
- */
-function useCartRefetchCode(refetches: number): CartRefetchComponent | undefined {
-  const [loaded, setLoaded] = useState(() => loadedCartRefetch);
-  useEffect(() => {
-    if (loaded || refetches === 0) return undefined;
-    let mounted = true;
-    import('./CartRefetch').then(
-      ({ CartRefetch }) => {
-        loadedCartRefetch = CartRefetch;
-        if (mounted) setLoaded(() => CartRefetch);
-      },
-      (error: unknown) =>
-        reportError(error instanceof Error ? error : String(error), undefined, {
-          severity: 'warning',
-        }),
-    );
-    return () => {
-      mounted = false;
-    };
-  }, [loaded, refetches]);
-  return loaded;
-}
+/** The refetch's code, with the lazy query, comes with the first refetch that is due. */
+const useCartRefetchCode = refetchCodeWhenDue(
+  () => import('./CartRefetch').then((module) => module.CartRefetch),
+  (error: unknown) =>
+    reportError(error instanceof Error ? error : String(error), undefined, {
+      severity: 'warning',
+    }),
+);
 
 /** Mounted once beside the screens; draws nothing. */
 export function LocalCart() {

@@ -1,17 +1,12 @@
-import { useEffect, useState, type ComponentType } from 'react';
-
 import { LOGGER } from '@/core/logger';
 import { useQuorlaStore } from '@/store';
 
+import { refetchCodeWhenDue } from '../foreground/refetchCode';
 import { useForegroundRefetches } from '../foreground/useForegroundRefetch';
 import { isValidWishlistId } from './wishlistId';
 
 /** The wishlists are fetched again after the app was away for more than an hour. */
 export const WISHLIST_REFRESH_AFTER_MS = 3600000;
-
-type Refetch = ComponentType<{ refetches: number }>;
-
-let loadedRefetch: Refetch | undefined;
 
 /**
  * The part that asks for the wishlists, with the wishlists' hooks and documents: its code comes
@@ -19,24 +14,10 @@ let loadedRefetch: Refetch | undefined;
  * a wishlist (a new customer's never does) fetches none of it. Code that cannot be fetched loses
  * that refetch; the next one tries again.
  */
-function useRefetchPart(refetches: number): Refetch | undefined {
-  const [part, setPart] = useState(() => loadedRefetch);
-  useEffect(() => {
-    if (part || refetches === 0) return undefined;
-    let mounted = true;
-    import('./WishlistsRefetch').then(
-      (module) => {
-        loadedRefetch = module.default;
-        if (mounted) setPart(() => module.default);
-      },
-      (error: unknown) => LOGGER.warn('The wishlists could not be fetched again', error),
-    );
-    return () => {
-      mounted = false;
-    };
-  }, [part, refetches]);
-  return part;
-}
+const useRefetchPart = refetchCodeWhenDue(
+  () => import('./WishlistsRefetch').then((module) => module.default),
+  (error: unknown) => LOGGER.warn('The wishlists could not be fetched again', error),
+);
 
 /**
  * Mounted once beside the screens; renders nothing. Notes the absences itself, so the time noted
