@@ -165,10 +165,12 @@ describe('the cart tab', () => {
       await page.screenshot({ path: `e2e/artifacts/cart-${language.tag}-checkout.png` });
       // The checkout's first page loads with the app's headers.
       assert.match(await checkout.getByTestId('app-headers').innerText(), /appNG: true/);
-      for (let step = 0; step < 3; step += 1) {
+      // Each step's page is there before its button is pressed.
+      for (const [step, next] of ['Kasse: Zahlung', 'Kasse: Übersicht'].entries()) {
         await checkout.getByTestId('checkout-next').click();
-        await page.waitForTimeout(300);
+        await shows(page, checkout.getByText(next), `cart-${language.tag}-step-${step + 2}`);
       }
+      await checkout.getByTestId('checkout-next').click();
       await shows(page, checkout.getByTestId('order-confirmed'), `cart-${language.tag}-confirmed`);
       await page.getByLabel(language.close).click();
       await page.getByLabel(language.close).waitFor({ state: 'detached' });

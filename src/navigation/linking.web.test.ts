@@ -7,6 +7,7 @@ import { useQuorlaStore } from '@/store';
 
 import { deepLinkingUrls, pageLinkOf } from './linking.web';
 import { LINK_PATHS, ADDRESSES_READ_BACK } from './linkPaths';
+import { getHeldLinkCount, isHeldLinkCurrent } from './links/heldLink';
 import { stateOfTidiedPath, tidyLinkPath } from './links/linkState';
 import { NAVIGATORS, SCREENS, TABS } from './routes';
 
@@ -41,16 +42,27 @@ describe('the web link configuration', () => {
     expect(pageLinkOf(path)).toBe(link);
   });
 
-  it('holds the address the page was opened with and starts without it; later paths resolve', () => {
+  it('holds the address the page was opened with and starts without it; later paths resolve; the back button overtakes it', () => {
     resetQuorlaStore();
     useQuorlaStore.setState((state) => ({
       appIntro: { ...state.appIntro, appIntroIsActive: false },
     }));
+    const historyListeners: Record<string, () => void> = {};
+    const page = globalThis as { addEventListener?: unknown };
+    page.addEventListener = (type: string, listener: () => void) => {
+      historyListeners[type] = listener;
+    };
     const resolve = deepLinkingUrls.getStateFromPath!;
     expect(
       resolve('/region-guard?url=x&launchArgs=%7B%7D', FULL_LINK_TABLE as never),
     ).toBeUndefined();
+    delete page.addEventListener;
     expect(heldLink()).toBe('/region-guard?url=x');
+    const pageAddress = getHeldLinkCount();
+    expect(isHeldLinkCurrent(pageAddress)).toBe(true);
+    // Back or forward before the start-link handler opened it: it is not opened over that.
+    historyListeners.popstate?.();
+    expect(isHeldLinkCurrent(pageAddress)).toBe(false);
     expect(resolve('/region-guard?url=y', FULL_LINK_TABLE as never)?.routes[0]).toMatchObject({
       name: 'regionGuardedRedirectScreen',
       params: { url: 'y' },

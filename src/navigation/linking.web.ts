@@ -6,7 +6,7 @@ import { parseUri, queryWithout } from '@/utils/url';
 import { getLinkPathFromState, LINK_PATHS } from './linkPaths';
 import { refuseOverlongAddress } from './links/addressRefusal';
 import { screenOpenedBy } from './links/coveringLink';
-import { holdLink, nextLinkArrival } from './links/heldLink';
+import { getHeldLinkCount, holdLink, nextLinkArrival, overtakeHeldLink } from './links/heldLink';
 import { reportLinkFailure } from './links/linkFailures';
 import { linkPrefixes } from './links/linkPrefixes';
 import { getStateFromPath } from './links/linkState';
@@ -23,6 +23,14 @@ export function pageLinkOf(path: string): string {
 }
 
 let pageAddressTaken = false;
+
+/**
+ * A browser's back or forward button pressed before the start-link handler opened the page's
+ * address: the customer's own way wins, the address is not opened over it.
+ */
+function overtakePageAddressOnHistoryMove(hold: number): void {
+  globalThis.addEventListener?.('popstate', () => overtakeHeldLink(hold), { once: true });
+}
 
 /**
  * The address of an intro page: the address bar follows the intro's routes, which have no link
@@ -46,7 +54,9 @@ function getStateFromPathOrHoldPageAddress(
     refuseOverlongAddress(path);
     const link = pageLinkOf(path);
     if (link.replace(/\//g, '') !== '' && !isIntroAddress(link)) {
-      holdLink(link, nextLinkArrival(), screenOpenedBy(link));
+      if (holdLink(link, nextLinkArrival(), screenOpenedBy(link))) {
+        overtakePageAddressOnHistoryMove(getHeldLinkCount());
+      }
     }
   } catch (error) {
     reportLinkFailure('pageAddress', error);

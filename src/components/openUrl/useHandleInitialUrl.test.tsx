@@ -10,12 +10,16 @@ import { isFeatureToggleActive } from '@/featureToggles';
 import { NavigationIsReadyContextProvider, useNavigationIsReady } from '@/navigation';
 import { holdLink, nextLinkArrival } from '@/navigation/links';
 import { handleDeeplink } from '@/navigation/links/deepLinking';
+import { getHeldLinkCount, overtakeHeldLink } from '@/navigation/links/heldLink';
 
 import { LINK_CONFIRMATION_TEST_IDS } from './confirmLinkTarget';
 import { resetHandledInitialUrl, useHandleInitialUrl } from './useHandleInitialUrl';
 
 const mockOpenURL = jest.fn(async (_url: string) => undefined);
-jest.mock('./useOpenUrl', () => ({ useOpenUrl: () => ({ openURL: mockOpenURL }) }));
+jest.mock('./useOpenUrl', () => ({
+  useOpenUrl: () => ({ openURL: mockOpenURL }),
+  loadOpeningService: async () => ({}),
+}));
 jest.mock('@/featureToggles', () => ({
   isFeatureToggleActive: jest.fn(async () => true),
   isSelfscanActiveInCurrentMarket: jest.fn(async () => true),
@@ -119,6 +123,23 @@ describe('the start-link handler', () => {
     expect(await screen.findByText('Do you want to log out?')).toBeTruthy();
     fireEvent.press(screen.getByTestId(LINK_CONFIRMATION_TEST_IDS.confirm));
     await waitFor(() => expect(opened()).toEqual(['https://www.tarnwick.de/logout']));
+  });
+
+  it('leaves a held link closed once the customer moved on or a newer link came before it opened', async () => {
+    await renderHandler();
+    act(() => void holdLink('/p/back/1', nextLinkArrival()));
+    act(() => overtakeHeldLink(getHeldLinkCount()));
+    await act(async () => undefined);
+    expect(opened()).toEqual([]);
+
+    // A newer link comes while the customer is asked about the older one.
+    hold('tarnwick://logout');
+    await screen.findByTestId(LINK_CONFIRMATION_TEST_IDS.confirm);
+    hold('https://www.tarnwick.de/p/x/1');
+    await waitFor(() => expect(opened()).toEqual(['https://www.tarnwick.de/p/x/1']));
+    fireEvent.press(screen.getByTestId(LINK_CONFIRMATION_TEST_IDS.confirm));
+    await act(async () => undefined);
+    expect(opened()).toEqual(['https://www.tarnwick.de/p/x/1']);
   });
 
   it('opens the automation start URL in place of the held link, logging both', async () => {

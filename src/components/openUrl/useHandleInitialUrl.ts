@@ -5,6 +5,7 @@ import { useNavigationIsReady } from '@/navigation';
 import { shouldDismissFeatureLink } from '@/navigation/links/featureGuard';
 import {
   getHeldLinkCount,
+  isHeldLinkCurrent,
   markHeldLinkHandled,
   subscribeToHeldLinks,
 } from '@/navigation/links/heldLink';
@@ -14,7 +15,7 @@ import { createRegionGuardedUrl } from '@/utils/url';
 
 import { automationStartUrl } from './automationStartUrl';
 import { useConfirmLinkTarget } from './confirmLinkTarget';
-import { useOpenUrl } from './useOpenUrl';
+import { loadOpeningService, useOpenUrl } from './useOpenUrl';
 
 /**
  * Tells the held link's waiters the handler is done with it, once the navigation it dispatched
@@ -28,9 +29,11 @@ const opened = { heldLinkCount: -1, automationUrl: null as string | null };
 /**
  * Opens the held link (the launch link, a link held during the intro, or one that came in while
  * the tabs show) once navigation is ready, after the feature and region guards; routes that
- * change the customer's data ask first. In a development build started by the UI-automation
- * tool with a start URL, that URL is opened instead. Failures were reported by the opening
- * service; a held link that cannot be read is reported here.
+ * change the customer's data ask first. A held link that a newer one or the customer's own way
+ * (the browser's back or forward button) overtook before it opened stays closed. In a
+ * development build started by the UI-automation tool with a start URL, that URL is opened
+ * instead. Failures were reported by the opening service; a held link that cannot be read is
+ * reported here.
  */
 export function useHandleInitialUrl(): void {
   const { navigationIsReady } = useNavigationIsReady();
@@ -67,8 +70,12 @@ export function useHandleInitialUrl(): void {
       LOGGER.Navigation.info(`App was started with URL: ${heldLink}`);
       shouldDismissFeatureLink(heldLink)
         .then(async (dismiss) => {
-          if (dismiss || !(await confirmLinkTarget(link))) return;
-          await openURL(link);
+          if (dismiss || !isHeldLinkCurrent(heldLinkCount)) return;
+          if (!(await confirmLinkTarget(link))) return;
+          // With the opening code there, nothing comes between this look and the navigation: a
+          // link the customer's own way or a newer link overtook meanwhile stays closed.
+          await loadOpeningService().catch(() => undefined);
+          if (isHeldLinkCurrent(heldLinkCount)) await openURL(link);
         })
         .catch(() => undefined)
         .finally(() => doneWith(heldLinkCount));

@@ -18,7 +18,7 @@ export type OpenUrl = (
  * first address opened, as the start opens none before its first screen (a launch link waits for
  * the navigation anyway).
  */
-const openingService = () => import('./openingService');
+export const loadOpeningService = () => import('./openingService');
 
 /** The container's dispatch, dropped while it is not ready. */
 const dispatchThroughContainer: OpenUrlContext['dispatch'] = (action) => {
@@ -45,9 +45,9 @@ export function useOpenUrl(): { openURL: OpenUrl } {
           text: t('error.headlineSomethingWentWrong'),
           dismissable: false,
         });
-      let service: Awaited<ReturnType<typeof openingService>>;
+      let service: Awaited<ReturnType<typeof loadOpeningService>>;
       try {
-        service = await openingService();
+        service = await loadOpeningService();
       } catch {
         // Its code could not be fetched (offline): the address is not opened.
         showErrorSnackbar();

@@ -17,6 +17,8 @@ let coveringHold = 0;
 let covering: CoveringTarget | undefined;
 /** The newest hold the start-link handler is done with. */
 let handledHolds = 0;
+/** The newest hold the customer's own navigation overtook before the handler opened it. */
+let overtakenHold = 0;
 const listeners = new Set<() => void>();
 const notify = () => listeners.forEach((listener) => listener());
 
@@ -68,6 +70,20 @@ export function markHeldLinkHandled(count: number): void {
   handledHolds = count;
   notify();
 }
+
+/**
+ * The customer has moved on (the browser's back or forward button) before the start-link handler
+ * opened the hold: it is not opened any more, and counts as done.
+ */
+export function overtakeHeldLink(hold: number): void {
+  if (hold !== holds || hold <= handledHolds) return;
+  overtakenHold = hold;
+  markHeldLinkHandled(hold);
+}
+
+/** Whether the hold is still the one to open: no newer link came, and nothing overtook it. */
+export const isHeldLinkCurrent = (hold: number): boolean =>
+  hold === holds && hold !== overtakenHold;
 
 /** Counts the holds: a new number means a new held link. */
 export const getHeldLinkCount = (): number => holds;
