@@ -85,6 +85,8 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
     locale: options.locale ?? 'de-DE',
     viewport: { width: 390, height: 844 },
   });
+  // An action or wait given no time of its own fails after this, rather than waiting for ever.
+  context.setDefaultTimeout(30_000);
   if (options.localStorage) {
     await context.addInitScript((entries: Record<string, string>) => {
       // The app's own page only: framed shop pages are other sites, whose storage is not the app's.

@@ -19,7 +19,7 @@ function fail(message) {
 const chromium = findChromium();
 if (!chromium) {
   fail(
-    'no Chromium found. Install Debian\'s browser (sudo apt-get install chromium; .ci/run does this ' +
+    "no Chromium found. Install Debian's browser (sudo apt-get install chromium; .ci/run does this " +
       'on a fresh machine) or set CHROMIUM_PATH to a Chromium executable.',
   );
 }
@@ -71,7 +71,16 @@ try {
   const only = process.argv.slice(2);
   const run = spawnSync(
     'node',
-    ['--import', 'tsx', '--test', '--test-concurrency=1', ...(only.length ? only : files)],
+    [
+      '--import',
+      'tsx',
+      '--test',
+      '--test-concurrency=1',
+      // A test that hangs fails (its longest passing run is under a minute) instead of holding up
+      // the whole run.
+      '--test-timeout=240000',
+      ...(only.length ? only : files),
+    ],
     {
       cwd: root,
       stdio: 'inherit',
