@@ -87,6 +87,15 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
   });
   // An action or wait given no time of its own fails after this, rather than waiting for ever.
   context.setDefaultTimeout(30_000);
+  // Its pages are unloaded first: now and then Chromium never disposes of a context closed while
+  // the app's shop frames are still loading, and the run would wait for it for ever.
+  const closeContext = context.close.bind(context);
+  context.close = async (options) => {
+    await Promise.all(
+      context.pages().map((open) => open.goto('about:blank', { timeout: 10_000 }).catch(() => {})),
+    );
+    await closeContext(options);
+  };
   if (options.localStorage) {
     await context.addInitScript((entries: Record<string, string>) => {
       // The app's own page only: framed shop pages are other sites, whose storage is not the app's.

@@ -76,9 +76,9 @@ try {
       'tsx',
       '--test',
       '--test-concurrency=1',
-      // A test that hangs fails (its longest passing run is under a minute) instead of holding up
-      // the whole run.
-      '--test-timeout=240000',
+      // A file whose test hangs fails (the longest file passes in about two minutes) instead of
+      // holding up the whole run.
+      '--test-timeout=420000',
       ...(only.length ? only : files),
     ],
     {
