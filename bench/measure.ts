@@ -185,8 +185,11 @@ export async function openThrottled(
     cdp.on('Network.loadingFailed', settle);
     cdp.on('Network.loadingFinished', settle);
     cdp.on('Network.responseReceived', ({ requestId, type, response }) => {
-      if (type !== 'Script') return;
       const { pathname } = new URL(response.url);
+      // Scripts as they run, and those fetched ahead into the browser's cache (link prefetch),
+      // counted once: a script run later from that cache crosses the wire no second time.
+      if (type !== 'Script' && !pathname.endsWith('.js')) return;
+      if (response.fromDiskCache || response.fromPrefetchCache) return;
       scripts.set(requestId, {
         path: pathname,
         sent: Number(response.headers['content-length']),

@@ -1,4 +1,11 @@
-import { AFTER_SHARED_CHUNK, type LoadChunk, loadingSharedChunkFirst } from './sharedLazyCodeLoader.web';
+import { fetchBytesAhead, fetchingBytesOnly } from '@/core/fetchAhead';
+
+import {
+  AFTER_SHARED_CHUNK,
+  FetchedAsBytesOnly,
+  type LoadChunk,
+  loadingSharedChunkFirst,
+} from './sharedLazyCodeLoader.web';
 
 const SHARED = '/js/sharedLazyCode-1.js';
 
@@ -19,17 +26,20 @@ function setUp() {
       }),
   );
   const preloaded: string[] = [];
+  const fetchedBytes: string[] = [];
   const loader: LoadChunk = loadingSharedChunkFirst(
     load,
-    () => void loader(SHARED),
+    () => void loader(SHARED).catch(() => undefined),
     (path) => preloaded.push(path),
+    fetchingBytesOnly,
+    (path) => fetchedBytes.push(path),
   );
   const arrive = async (path: string) => {
     arriving.get(path)!.resolve();
     await Promise.resolve();
     await Promise.resolve();
   };
-  return { load, loader, ran, preloaded, arrive, arriving };
+  return { load, loader, ran, preloaded, fetchedBytes, arrive, arriving };
 }
 
 describe('the chunk loader in front of Expo’s', () => {
@@ -63,6 +73,25 @@ describe('the chunk loader in front of Expo’s', () => {
     expect(load).toHaveBeenLastCalledWith('/js/login-1.js');
     expect(load.mock.calls.filter(([path]) => path === SHARED)).toHaveLength(1);
     expect(preloaded).toEqual(['/js/tabs-1.js', '/js/header-1.js']);
+  });
+
+  it('fetches a chunk and the shared one it needs as bytes only, and loads them when first asked', async () => {
+    const { load, loader, fetchedBytes, arrive } = setUp();
+    let ahead: Promise<void> | undefined;
+    fetchBytesAhead(() => (ahead = loader(`/js/below-1.js${AFTER_SHARED_CHUNK}`)));
+    fetchBytesAhead(() => loader('/js/header-1.js'));
+    await expect(ahead).rejects.toBeInstanceOf(FetchedAsBytesOnly);
+    expect(fetchedBytes).toEqual([SHARED, '/js/below-1.js', '/js/header-1.js']);
+    expect(load).not.toHaveBeenCalled();
+
+    const wanted = loader(`/js/below-1.js${AFTER_SHARED_CHUNK}`);
+    expect(load.mock.calls).toEqual([[SHARED]]);
+    await arrive(SHARED);
+    await arrive('/js/below-1.js');
+    await expect(wanted).resolves.toBeUndefined();
+    // Once the shared chunk has come, one fetched ahead needs no second copy of it.
+    fetchBytesAhead(() => loader(`/js/scanner-1.js${AFTER_SHARED_CHUNK}`));
+    expect(fetchedBytes).toEqual([SHARED, '/js/below-1.js', '/js/header-1.js', '/js/scanner-1.js']);
   });
 
   it('fails a chunk whose shared chunk failed, without running it, and tries again with the next', async () => {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { ReportingBoundary } from '@/components/shared/errorScreens/ReportingBoundary';
+import { fetchBytesAhead } from '@/core/fetchAhead';
 import { Icon, IconButton, lazyComponent } from '@/design-system';
 import { TEST_IDS } from '@/elements/atoms';
 import { useScreenReaderEnabled } from '@/elements/atoms/accessibility';
@@ -38,7 +39,9 @@ export function ScannerButton() {
   // fetched again by the next press.
   const painted = useAfterFirstPaint();
   useEffect(() => {
-    if (painted && OPENER_RUNS_ON_PRESS) __prefetchImport('./ScannerSheetOpener');
+    if (painted && OPENER_RUNS_ON_PRESS) {
+      fetchBytesAhead(() => __prefetchImport('./ScannerSheetOpener'));
+    }
   }, [painted]);
   const [pressedEarly, setPressedEarly] = useState(false);
   const open = useRef<(() => void) | undefined>(undefined);

@@ -16,6 +16,7 @@ import { LazyErrorScreenWithRefetch } from '@/components/shared/errorScreens/Laz
 import { useQueryErrorScreen } from '@/components/shared/errorScreens/queryErrorScreen';
 import { PageWhite } from '@/components/shared/screen/Page';
 import { reportError } from '@/core/crashReporter';
+import { fetchBytesAhead } from '@/core/fetchAhead';
 import { markFirstScreenPainted } from '@/core/firstScreen';
 import { queuePiece } from '@/core/pieceQueue';
 import { lazyComponent, useTheme } from '@/design-system';
@@ -85,12 +86,12 @@ const StartPageBelow = lazyComponent(() =>
 declare function __prefetchImport(path: string): void;
 
 /**
- * Fetches the blocks' chunk without running it: their modules run, and hold their part of the
- * heap, only once the blocks are wanted, and their code is there by then. (Phones read it from
- * the app's own bundle.)
+ * Fetches the blocks' chunk as bytes only: their modules are defined and run, and hold their part
+ * of the heap, only once the blocks are wanted, and their code is there by then. (Phones read it
+ * from the app's own bundle.)
  */
 function prefetchStartPageBelow() {
-  if (Platform.OS === 'web') __prefetchImport('./StartPageBelow');
+  if (Platform.OS === 'web') fetchBytesAhead(() => __prefetchImport('./StartPageBelow'));
 }
 
 /** What the page runs once its first view is painted, with the same texts. */
