@@ -37,15 +37,20 @@ export function loadingSharedChunkFirst(
   fetchBytes: (path: string) => void = () => undefined,
 ): LoadChunk {
   const shared: { asking: boolean; loading?: Promise<void>; ready?: boolean } = { asking: false };
-  const sharedChunk = (): Promise<void> => {
-    if (shared.loading) return shared.loading;
+  /** Asks for the shared chunk; its address comes back through the loader while `asking`. */
+  const askForShared = () => {
     shared.asking = true;
     try {
       fetchShared();
     } finally {
       shared.asking = false;
     }
-    const loading = shared.loading ?? Promise.reject(new Error('The shared chunk was not asked for'));
+  };
+  const sharedChunk = (): Promise<void> => {
+    if (shared.loading) return shared.loading;
+    askForShared();
+    const loading =
+      shared.loading ?? Promise.reject(new Error('The shared chunk was not asked for'));
     shared.loading = loading;
     loading.then(
       () => {
@@ -71,14 +76,7 @@ export function loadingSharedChunkFirst(
     const needsShared = path.endsWith(AFTER_SHARED_CHUNK);
     const own = needsShared ? path.slice(0, -AFTER_SHARED_CHUNK.length) : path;
     if (bytesOnly()) {
-      if (needsShared && !shared.loading) {
-        shared.asking = true;
-        try {
-          fetchShared();
-        } finally {
-          shared.asking = false;
-        }
-      }
+      if (needsShared && !shared.loading) askForShared();
       return bytesAhead(own);
     }
     if (!needsShared) return load(path);
