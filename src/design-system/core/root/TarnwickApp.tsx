@@ -125,28 +125,10 @@ export function TarnwickApp({
       { provider: ThemeProvider, props: { style: themeBase } },
       { provider: TextStyleProvider, props: { style: appTextStyle } },
       { provider: IconStyleProvider, props: { style: appIconStyle } },
-      // The component families' style providers, each restyled by its key of the overrides.
-      { provider: TextInputStyleProvider, props: { style: themeOverrides?.textInputStyle } },
-      { provider: TouchRowStyleProvider, props: { style: themeOverrides?.touchRowStyle } },
-      { provider: BadgeStyleProvider, props: { style: themeOverrides?.badgeStyle } },
-      {
-        provider: NotificationBadgeStyleProvider,
-        props: { style: themeOverrides?.notificationBadgeStyle },
-      },
-      { provider: SwitchStyleProvider, props: { style: themeOverrides?.switchStyle } },
-      { provider: CheckboxStyleProvider, props: { style: themeOverrides?.checkboxStyle } },
-      { provider: CardStyleProvider, props: { style: themeOverrides?.cardStyle } },
-      { provider: ButtonStyleProvider, props: { style: themeOverrides?.buttonStyle } },
-      { provider: PriceStyleProvider, props: { style: themeOverrides?.priceStyle } },
-      { provider: BulkPriceStyleProvider, props: { style: themeOverrides?.bulkPriceStyle } },
-      { provider: AmountInputStyleProvider, props: { style: themeOverrides?.amountInputStyle } },
-      {
-        provider: StandaloneLinkStyleProvider,
-        props: { style: themeOverrides?.standaloneLinkStyle },
-      },
-      { provider: RatingStyleProvider, props: { style: themeOverrides?.ratingStyle } },
-      { provider: ModalStyleProvider, props: { style: themeOverrides?.modalStyle } },
-      { provider: BottomSheetStyleProvider, props: { style: themeOverrides?.bottomSheetStyle } },
+      // The component families' style providers, each restyled by its key of the overrides. A
+      // family without one is left out: its components then read the family default of their
+      // theme, which is what its provider would hand down.
+      ...familyProviders(themeOverrides),
       // The service hosts, innermost, so a bottom sheet's content can call the other two.
       { provider: SnackbarProvider },
       { provider: DialogProvider },
@@ -169,6 +151,32 @@ export function TarnwickApp({
         </MultiProvider>
       </GestureRoot>
     </SafeAreaProvider>
+  );
+}
+
+const FAMILY_PROVIDERS: readonly [keyof ThemeOverrides, ProviderEntry['provider']][] = [
+  ['textInputStyle', TextInputStyleProvider],
+  ['touchRowStyle', TouchRowStyleProvider],
+  ['badgeStyle', BadgeStyleProvider],
+  ['notificationBadgeStyle', NotificationBadgeStyleProvider],
+  ['switchStyle', SwitchStyleProvider],
+  ['checkboxStyle', CheckboxStyleProvider],
+  ['cardStyle', CardStyleProvider],
+  ['buttonStyle', ButtonStyleProvider],
+  ['priceStyle', PriceStyleProvider],
+  ['bulkPriceStyle', BulkPriceStyleProvider],
+  ['amountInputStyle', AmountInputStyleProvider],
+  ['standaloneLinkStyle', StandaloneLinkStyleProvider],
+  ['ratingStyle', RatingStyleProvider],
+  ['modalStyle', ModalStyleProvider],
+  ['bottomSheetStyle', BottomSheetStyleProvider],
+];
+
+/** The providers of the families `overrides` restyles, in the order above. */
+function familyProviders(overrides: ThemeOverrides | undefined): ProviderEntry[] {
+  if (!overrides) return [];
+  return FAMILY_PROVIDERS.filter(([key]) => overrides[key] !== undefined).map(
+    ([key, provider]) => ({ provider, props: { style: overrides[key] } }),
   );
 }
 
