@@ -1,5 +1,6 @@
 import { preloadHeader } from '@react-navigation/elements';
 
+import { fetchBytesAhead } from '@/core/fetchAhead';
 import { whenFirstScreenPainted } from '@/core/firstScreen';
 import { isRootAddress } from '@/core/rootAddress';
 import { storedIntroIsDone } from '@/core/storedIntro';
@@ -45,13 +46,15 @@ const fetchLinkCode = (): Promise<unknown> =>
  * data has come, so that it does not share the link with them and the data is not asked for
  * later; they are small and still come before the screen's own chunk. The welcome and start
  * screens have no header, so there it comes once they are painted, before a tap opens a screen
- * with one.
+ * with one, as bytes only: its modules are defined and run when the first header is drawn.
  */
 export function fetchFirstScreensAhead(): void {
   introAhead = !storedIntroIsDone(window.localStorage);
   const { pathname } = window.location;
   if (introAhead || isRootAddress(pathname)) {
-    whenFirstScreenPainted().then(preloadHeader).catch(ignore);
+    whenFirstScreenPainted()
+      .then(() => fetchBytesAhead(preloadHeader))
+      .catch(ignore);
   }
   if (introAhead) {
     ahead(import('@/screens/intro/IntroWelcomeScreen'));
