@@ -42,12 +42,12 @@ const onDemand = jest.requireActual<OnDemand>(join(HEADER, 'HeaderOnDemand.js'))
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-class Boundary extends Component<{ children: ReactNode }, { error?: Error }> {
-  state: { error?: Error } = {};
+class Boundary extends Component<{ children?: ReactNode }, { error?: Error }> {
+  override state: { error?: Error } = {};
   static getDerivedStateFromError(error: Error) {
     return { error };
   }
-  render() {
+  override render() {
     if (this.state.error)
       return createElement('p', { 'data-testid': 'failed' }, this.state.error.message);
     return this.props.children;
