@@ -1,6 +1,7 @@
 /**
  * @jest-environment jsdom
  */
+import { fetchingBytesOnly } from '@/core/fetchAhead';
 import { markFirstScreenPainted, resetFirstScreenPainted } from '@/core/firstScreen';
 
 import { fetchStartTextsEarly } from './earlyTexts.web';
@@ -37,9 +38,13 @@ describe('fetching the start texts ahead of the engine', () => {
     });
     afterEach(() => window.history.replaceState(null, '', '/'));
 
-    it('asks for the tabs’ texts too, and for the rest once the start screen is painted', async () => {
+    it('asks for the tabs’ texts too, and for the rest’s bytes once the start screen is painted', async () => {
       resetFirstScreenPainted();
-      const load = jest.fn(() => Promise.resolve());
+      const bytesOnly: boolean[] = [];
+      const load = jest.fn(() => {
+        bytesOnly.push(fetchingBytesOnly());
+        return Promise.resolve();
+      });
       fetchStartTextsEarly(load);
       await Promise.resolve();
       expect(load.mock.calls).toEqual([
@@ -50,11 +55,15 @@ describe('fetching the start texts ahead of the engine', () => {
       markFirstScreenPainted();
       await Promise.resolve();
       expect(load).toHaveBeenLastCalledWith('de-AT', 'rest');
+      expect(bytesOnly).toEqual([false, false, true]);
     });
 
     it('asks for every text at once at a screen’s own address', () => {
       window.history.replaceState(null, '', '/l/S3001');
-      const load = jest.fn(() => Promise.resolve());
+      const load = jest.fn(() => {
+        expect(fetchingBytesOnly()).toBe(false);
+        return Promise.resolve();
+      });
       fetchStartTextsEarly(load);
       expect(load.mock.calls).toEqual([
         ['de-AT', 'start'],

@@ -1,3 +1,4 @@
+import { fetchBytesAhead } from '@/core/fetchAhead';
 import { whenFirstScreenPainted } from '@/core/firstScreen';
 import { isRootAddress } from '@/core/rootAddress';
 import { STORE_STORAGE_KEY } from '@/core/storageKeys';
@@ -33,7 +34,8 @@ const ignore = () => undefined;
  * of the app's code is still being run: the engine's own detection waits for that run to end, and
  * its request then finds the texts on their way or in. A customer past the intro opens the tabs,
  * so their texts come along; at the root address the start screen draws with those, and the rest
- * comes once it is painted; at a screen's own address that screen draws with every text, so the
+ * is fetched once it is painted, as bytes only: the texts are read when a screen first wants them,
+ * without waiting for the transfer; at a screen's own address that screen draws with every text, so the
  * rest comes at once. Storage that cannot be read, or a fetch that fails, leaves it all to the
  * engine's own request.
  */
@@ -47,7 +49,7 @@ export function fetchStartTextsEarly(
   load(tag, 'tabs').catch(ignore);
   if (isRootAddress(window.location.pathname)) {
     whenFirstScreenPainted()
-      .then(() => load(tag, 'rest'))
+      .then(() => fetchBytesAhead(() => load(tag, 'rest')))
       .catch(ignore);
   } else {
     load(tag, 'rest').catch(ignore);

@@ -14,7 +14,7 @@ import { COLOR, Image, Label, SPACING, TEST_IDS } from '@/elements/atoms';
 import { Card, Text } from '@/elements/shared';
 import { Button } from '@/features/articleWidgets';
 import { useActiveFeatureToggles } from '@/featureToggles';
-import { useI18n } from '@/i18n';
+import { loadAllTexts, useI18n } from '@/i18n';
 import { useLocale } from '@/i18n/useLocale';
 import push from '@/platform/push';
 import { CommonNotifications, useQuorlaStore } from '@/store';
@@ -31,6 +31,12 @@ import { usePushBenefitsTranslations } from './usePushBenefitsTranslations';
 
 /** How long the start screen is in focus before the question opens. */
 export const PUSH_OPT_IN_DELAY_MS = 12000;
+/**
+ * How long before the question opens its texts are fetched, where the start has only the first
+ * screens' texts: the start does without them, and a customer who leaves the start screen sooner
+ * never needs them.
+ */
+const TEXTS_AHEAD_MS = 4000;
 
 const OPT_IN: TrackActionRecord = {
   actionNameMapp: ACTION_NAME.pushNotificationOptInOutStartScreen,
@@ -49,11 +55,7 @@ const OPT_OUT: TrackActionRecord = {
  * consent and toggles allow it.
  */
 export function PushNotificationsOptIn() {
-  const { t } = useI18n();
-  useLocale();
   const focused = useIsFocused();
-  const trackAction = useTrackAction();
-  const benefits = usePushBenefitsTranslations();
   const { pushModalTrackingOptIn, pushModalTrackingOptOutOnly } = useActiveFeatureToggles();
   const commonNotifications = useQuorlaStore(
     (state) => state.notificationSettings.commonNotifications,
@@ -79,8 +81,30 @@ export function PushNotificationsOptIn() {
       commonNotifications === CommonNotifications.NOT_SET &&
       ((necessaryOnly && pushModalTrackingOptOutOnly) || pushModalTrackingOptIn);
     if (offered) {
-      const timer = setTimeout(() => setDelayPassed(true), PUSH_OPT_IN_DELAY_MS);
-      return () => clearTimeout(timer);
+      // Opens when the wait is over and the texts are in (at once where they are already).
+      let current = true;
+      let textsIn = false;
+      let waited = false;
+      const open = () => {
+        if (current && textsIn && waited) setDelayPassed(true);
+      };
+      const textsTimer = setTimeout(() => {
+        const textsCame = () => {
+          textsIn = true;
+          open();
+        };
+        // A failed fetch leaves each text to come with the next one that asks for it.
+        loadAllTexts().then(textsCame, textsCame);
+      }, PUSH_OPT_IN_DELAY_MS - TEXTS_AHEAD_MS);
+      const timer = setTimeout(() => {
+        waited = true;
+        open();
+      }, PUSH_OPT_IN_DELAY_MS);
+      return () => {
+        current = false;
+        clearTimeout(textsTimer);
+        clearTimeout(timer);
+      };
     }
     if (comfortGiven && pushModalTrackingOptOutOnly) {
       useQuorlaStore.getState().notificationSettings.setAvoidNotifications(true);
@@ -97,6 +121,15 @@ export function PushNotificationsOptIn() {
   ]);
 
   if (!isAirshipReady || !delayPassed) return null;
+  return <PushQuestion visible={visible} onAnswered={() => setVisible(false)} />;
+}
+
+/** The question itself, drawn once it is due. */
+function PushQuestion({ visible, onAnswered }: { visible: boolean; onAnswered: () => void }) {
+  const { t } = useI18n();
+  useLocale();
+  const trackAction = useTrackAction();
+  const benefits = usePushBenefitsTranslations();
 
   const answer = (accepted: boolean) => {
     useQuorlaStore
@@ -106,7 +139,7 @@ export function PushNotificationsOptIn() {
       );
     trackAction(accepted ? OPT_IN : OPT_OUT);
     if (accepted) push.setUserNotificationsEnabled(true);
-    setVisible(false);
+    onAnswered();
   };
 
   return (

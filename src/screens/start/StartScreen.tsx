@@ -94,11 +94,12 @@ function prefetchStartPageBelow() {
   if (Platform.OS === 'web') fetchBytesAhead(() => __prefetchImport('./StartPageBelow'));
 }
 
-/** What the page runs once its first view is painted, with the same texts. */
+/**
+ * What the page runs once its first view is painted. It draws no text until the push question
+ * opens, which fetches its texts itself.
+ */
 const StartPageAfterPaint = lazyComponent(() =>
-  Promise.all([import('./StartPageAfterPaint'), loadAllTexts()]).then(
-    ([module]) => module.StartPageAfterPaint,
-  ),
+  import('./StartPageAfterPaint').then((module) => module.StartPageAfterPaint),
 );
 
 export const START_SCROLL_VIEW_TEST_ID = 'start-screen-scroll-view';
