@@ -25,6 +25,13 @@ jest.mock('@/featureToggles/useActiveExperiments', () => ({
   useActiveExperiments: () => ({ SEARCH_EXPERIMENT: { value: '' } }),
 }));
 
+// Where the start holds only the first screens' texts, the question fetches the others itself.
+let mockLoadAllTexts: () => Promise<void> = () => Promise.resolve();
+jest.mock('@/i18n', () => ({
+  ...jest.requireActual('@/i18n'),
+  loadAllTexts: () => mockLoadAllTexts(),
+}));
+
 const state = () => useQuorlaStore.getState();
 
 async function renderOptIn({
@@ -55,7 +62,11 @@ async function renderOptIn({
 }
 
 const question = () => screen.queryByTestId('push-notification-modal-accept');
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+// The question fetches its texts on the way (at once here): their promise settles inside too.
+const wait = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
 
 afterEach(() => jest.useRealTimers());
 
@@ -66,6 +77,28 @@ describe('PushNotificationsOptIn', () => {
     expect(question()).toBeNull();
     act(() => state().inMemoryAirshipStatus.setAirshipReadyState(true));
     expect(question()).toBeTruthy();
+  });
+
+  it('fetches its texts 4 s ahead and opens once they are in', async () => {
+    let textsIn = () => undefined as void;
+    const asked = jest.fn();
+    mockLoadAllTexts = () => {
+      asked();
+      return new Promise<void>((resolve) => (textsIn = resolve));
+    };
+    try {
+      await renderOptIn({ toggles: ['pushModalTrackingOptIn'] });
+      await wait(7999);
+      expect(asked).not.toHaveBeenCalled();
+      await wait(1);
+      expect(asked).toHaveBeenCalledTimes(1);
+      await wait(4000);
+      expect(question()).toBeNull();
+      await act(async () => textsIn());
+      expect(question()).toBeTruthy();
+    } finally {
+      mockLoadAllTexts = () => Promise.resolve();
+    }
   });
 
   it('starts the wait again after leaving at 11 s', async () => {
