@@ -35,8 +35,8 @@ const ignore = () => undefined;
  * its request then finds the texts on their way or in. A customer past the intro opens the tabs,
  * so their texts come along; at the root address the start screen draws with those, and the rest
  * is fetched once it is painted, as bytes only: the texts are read when a screen first wants them,
- * without waiting for the transfer; at a screen's own address that screen draws with every text, so the
- * rest comes at once. Storage that cannot be read, or a fetch that fails, leaves it all to the
+ * without waiting for the transfer; at a screen's own address that screen draws with every text,
+ * so the rest comes at once. Storage that cannot be read, or a fetch that fails, leaves it all to the
  * engine's own request.
  */
 export function fetchStartTextsEarly(

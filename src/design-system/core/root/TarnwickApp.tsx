@@ -174,9 +174,8 @@ const FAMILY_PROVIDERS: readonly [keyof ThemeOverrides, ProviderEntry['provider'
 
 /** The providers of the families `overrides` restyles, in the order above. */
 function familyProviders(overrides: ThemeOverrides | undefined): ProviderEntry[] {
-  if (!overrides) return [];
-  return FAMILY_PROVIDERS.filter(([key]) => overrides[key] !== undefined).map(
-    ([key, provider]) => ({ provider, props: { style: overrides[key] } }),
+  return FAMILY_PROVIDERS.filter(([key]) => overrides?.[key] !== undefined).map(
+    ([key, provider]) => ({ provider, props: { style: overrides?.[key] } }),
   );
 }
 
