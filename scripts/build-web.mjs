@@ -5,6 +5,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { addStartCompileHints } from './compileHints.mjs';
+import { addStartDataPreload } from './startDataPreload.mjs';
 import { devTrackingBuildValues } from './devTrackingValues.mjs';
 import { exportFailureMessage } from './exportFailure.mjs';
 import { writeLists as writeLicenseLists } from './licenses/generate-licenses.mjs';
@@ -99,6 +100,7 @@ const result = spawnSync(
 );
 if (result.status === 0) {
   addStartCompileHints(outputDir);
+  addStartDataPreload(outputDir);
   recordValues(VALUES_FILE, hash);
   writeStamp(outputDir, stamp);
 } else {
