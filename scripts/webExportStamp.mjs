@@ -27,8 +27,9 @@ export const EXPORT_INPUTS = [
   'babel.config.js',
   // The build's own Babel plugin and resolver rule, and the patches applied to installed packages.
   'scripts/babel',
-  // What the build does to the export's scripts.
+  // What the build does to the export's scripts and page.
   'scripts/compileHints.mjs',
+  'scripts/startDataPreload.mjs',
   'patches',
   'tsconfig.json',
   'package.json',
