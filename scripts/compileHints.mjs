@@ -44,19 +44,29 @@ export const FIRST_SCREEN_CHUNKS = ['IntroWelcomeScreen', 'listingChunk', 'searc
 
 const CHUNK_FOLDER = '_expo/static/js/web';
 
+/**
+ * The path inside the export of the chunk the export names `name` (before its hash); none or
+ * several is an error, which says what to update (`fix`).
+ */
+export function chunkNamed(outputDir, name, fix) {
+  const found = readdirSync(join(outputDir, CHUNK_FOLDER)).filter((file) =>
+    new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(file),
+  );
+  if (found.length !== 1) {
+    throw new Error(`The web export has ${found.length} chunks named ${name}: update ${fix}.`);
+  }
+  return `${CHUNK_FOLDER}/${found[0]}`;
+}
+
 /** The first screens' chunks in the export; a chunk missing (renamed, say) is an error. */
 export function firstScreenChunks(outputDir, names = FIRST_SCREEN_CHUNKS) {
-  const files = readdirSync(join(outputDir, CHUNK_FOLDER));
-  return names.map((name) => {
-    const found = files.filter((file) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(file));
-    if (found.length !== 1) {
-      throw new Error(
-        `The web export has ${found.length} chunks named ${name}: update FIRST_SCREEN_CHUNKS ` +
-          '(scripts/compileHints.mjs) to the first screens the start fetches ahead.',
-      );
-    }
-    return `${CHUNK_FOLDER}/${found[0]}`;
-  });
+  return names.map((name) =>
+    chunkNamed(
+      outputDir,
+      name,
+      'FIRST_SCREEN_CHUNKS (scripts/compileHints.mjs) to the first screens the start fetches ahead',
+    ),
+  );
 }
 
 /** Marks the start's scripts of a web export; returns the paths marked. */

@@ -6,15 +6,15 @@
 // reading as src/app/startChunks.web.ts): the entry's loader then finds the script in the
 // browser's preload cache. Only that chunk: the larger ones fetched beside the entry would hold
 // the entry back by as much as they bring forward.
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { chunkNamed } from './compileHints.mjs';
 
 /** The store's record in the page's storage (`STORE_STORAGE_KEY`, src/core/storageKeys.ts). */
 export const STORE_STORAGE_KEY = 'TW_STORE_V1';
 
 export const START_DATA_CHUNK = 'startScreenEarlyRequest';
-
-const CHUNK_FOLDER = '_expo/static/js/web';
 
 /** Marks the script in the page, so the step is not taken twice. */
 const MARK = 'data-start-data-preload';
@@ -33,18 +33,10 @@ export function startDataPreloadScript(href) {
   );
 }
 
-/** The start data's chunk in the export; a missing one (renamed, say) is an error. */
+/** The start data's chunk in the export, as the page's address; a missing one is an error. */
 export function startDataChunk(outputDir) {
-  const found = readdirSync(join(outputDir, CHUNK_FOLDER)).filter((file) =>
-    new RegExp(`^${START_DATA_CHUNK}-[0-9a-f]+\\.js$`).test(file),
-  );
-  if (found.length !== 1) {
-    throw new Error(
-      `The web export has ${found.length} chunks named ${START_DATA_CHUNK}: update ` +
-        'scripts/startDataPreload.mjs to the chunk that asks for the start data.',
-    );
-  }
-  return `/${CHUNK_FOLDER}/${found[0]}`;
+  const fix = 'scripts/startDataPreload.mjs to the chunk that asks for the start data';
+  return `/${chunkNamed(outputDir, START_DATA_CHUNK, fix)}`;
 }
 
 /** Puts the preload's script into the export's page, at the head's end; returns whether it did. */
