@@ -1,27 +1,13 @@
 import { PortalProvider } from '@gorhom/portal';
-import { useMemo, type ReactNode } from 'react';
+import { lazy, Suspense, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AmountInputStyleProvider } from '@/design-system/amountInput/amountInputStyle';
-import { BadgeStyleProvider } from '@/design-system/badge/badgeStyle';
-import { ButtonStyleProvider } from '@/design-system/buttons/buttonStyle';
-import { CardStyleProvider } from '@/design-system/card/cardStyle';
-import { CheckboxStyleProvider } from '@/design-system/checkbox/checkboxStyle';
 import { NATIVECOMPONENTS_I18N_NAMESPACE } from '@/design-system/i18n/registerI18nNamespace';
-import { TextInputStyleProvider } from '@/design-system/input/textInputStyle';
-import { NotificationBadgeStyleProvider } from '@/design-system/notificationBadge/notificationBadgeStyle';
 import { BottomSheetProvider } from '@/design-system/overlays/bottomSheet/BottomSheetProvider';
-import { BottomSheetStyleProvider } from '@/design-system/overlays/bottomSheet/bottomSheetStyle';
 import { DialogProvider } from '@/design-system/overlays/dialog/DialogProvider';
-import { ModalStyleProvider } from '@/design-system/overlays/dialog/modalStyle';
 import { SnackbarProvider } from '@/design-system/overlays/snackbar/SnackbarProvider';
-import { BulkPriceStyleProvider, PriceStyleProvider } from '@/design-system/price/priceStyle';
-import { RatingStyleProvider } from '@/design-system/rating/ratingStyle';
-import { StandaloneLinkStyleProvider } from '@/design-system/standaloneLink/standaloneLinkStyle';
-import { SwitchStyleProvider } from '@/design-system/switch/switchStyle';
 import { TextStyleProvider } from '@/design-system/text/textStyle';
-import { TouchRowStyleProvider } from '@/design-system/touchRow/touchRowStyle';
 
 import { IconStyleProvider, type IconStyle } from '../icons/iconStyle';
 import { deepMergeStyles, flattenStyle } from '../style/deepMergeStyles';
@@ -31,6 +17,7 @@ import {
   type ThemeOverride,
 } from '../theme/theme';
 import { ThemeMode, ThemeModeProvider } from '../theme/themeMode';
+import { restylesAFamily, type FamilyStyleOverrides } from './familyStyleKeys';
 import { GestureRoot } from './GestureRoot';
 import { MultiProvider, type ProviderEntry } from './MultiProvider';
 import { installPageStyle } from './pageStyle';
@@ -42,22 +29,7 @@ export type ThemeOverrides = {
   themeBase?: ThemeOverride;
   textStyle?: TextStyle & { overrides?: boolean };
   iconStyle?: IconStyle & { overrides?: boolean };
-  textInputStyle?: object;
-  touchRowStyle?: object;
-  badgeStyle?: object;
-  notificationBadgeStyle?: object;
-  switchStyle?: object;
-  checkboxStyle?: object;
-  cardStyle?: object;
-  buttonStyle?: object;
-  priceStyle?: object;
-  bulkPriceStyle?: object;
-  amountInputStyle?: object;
-  standaloneLinkStyle?: object;
-  ratingStyle?: object;
-  modalStyle?: object;
-  bottomSheetStyle?: object;
-};
+} & FamilyStyleOverrides;
 
 export type TarnwickAppProps = {
   themeMode?: ThemeMode;
@@ -125,22 +97,15 @@ export function TarnwickApp({
       { provider: ThemeProvider, props: { style: themeBase } },
       { provider: TextStyleProvider, props: { style: appTextStyle } },
       { provider: IconStyleProvider, props: { style: appIconStyle } },
-      // The component families' style providers, each restyled by its key of the overrides. A
-      // family without one is left out: its components then read the family default of their
-      // theme, which is what its provider would hand down.
-      ...familyProviders(themeOverrides),
-      // The service hosts, innermost, so a bottom sheet's content can call the other two.
-      { provider: SnackbarProvider },
-      { provider: DialogProvider },
-      { provider: BottomSheetProvider },
     ],
-    [themeMode, themeBase, appTextStyle, appIconStyle, themeOverrides],
+    [themeMode, themeBase, appTextStyle, appIconStyle],
   );
 
-  return (
-    <SafeAreaProvider>
-      <GestureRoot style={styles.fill}>
-        <MultiProvider providers={providers}>
+  // The service hosts, innermost, so a bottom sheet's content can call the other two.
+  const services = (
+    <SnackbarProvider>
+      <DialogProvider>
+        <BottomSheetProvider>
           {/* Inside the providers, so what is drawn through a portal (a modal sheet) still
               reaches the theme, the dialogs and the snackbar. */}
           <PortalProvider>
@@ -148,35 +113,33 @@ export function TarnwickApp({
               {children}
             </View>
           </PortalProvider>
+        </BottomSheetProvider>
+      </DialogProvider>
+    </SnackbarProvider>
+  );
+
+  return (
+    <SafeAreaProvider>
+      <GestureRoot style={styles.fill}>
+        <MultiProvider providers={providers}>
+          {/* The component families' style providers between the icon style and the service
+              hosts, each restyled by its key of the overrides. The app restyles none, so their
+              code is fetched only for overrides that do, and the root is drawn once it is in. */}
+          {restylesAFamily(themeOverrides) ? (
+            <Suspense fallback={null}>
+              <FamilyStyleProviders overrides={themeOverrides}>{services}</FamilyStyleProviders>
+            </Suspense>
+          ) : (
+            services
+          )}
         </MultiProvider>
       </GestureRoot>
     </SafeAreaProvider>
   );
 }
 
-const FAMILY_PROVIDERS: readonly [keyof ThemeOverrides, ProviderEntry['provider']][] = [
-  ['textInputStyle', TextInputStyleProvider],
-  ['touchRowStyle', TouchRowStyleProvider],
-  ['badgeStyle', BadgeStyleProvider],
-  ['notificationBadgeStyle', NotificationBadgeStyleProvider],
-  ['switchStyle', SwitchStyleProvider],
-  ['checkboxStyle', CheckboxStyleProvider],
-  ['cardStyle', CardStyleProvider],
-  ['buttonStyle', ButtonStyleProvider],
-  ['priceStyle', PriceStyleProvider],
-  ['bulkPriceStyle', BulkPriceStyleProvider],
-  ['amountInputStyle', AmountInputStyleProvider],
-  ['standaloneLinkStyle', StandaloneLinkStyleProvider],
-  ['ratingStyle', RatingStyleProvider],
-  ['modalStyle', ModalStyleProvider],
-  ['bottomSheetStyle', BottomSheetStyleProvider],
-];
-
-/** The providers of the families `overrides` restyles, in the order above. */
-function familyProviders(overrides: ThemeOverrides | undefined): ProviderEntry[] {
-  return FAMILY_PROVIDERS.filter(([key]) => overrides?.[key] !== undefined).map(
-    ([key, provider]) => ({ provider, props: { style: overrides?.[key] } }),
-  );
-}
+const FamilyStyleProviders = lazy(() =>
+  import('./familyStyleProviders').then((module) => ({ default: module.FamilyStyleProviders })),
+);
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

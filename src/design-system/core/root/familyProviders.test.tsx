@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithDesignSystem } from '@test/renderWithDesignSystem';
@@ -32,7 +32,7 @@ describe('the family styles of the design-system root', () => {
     expect(badgeBackground('New')).toBe(cs.primary.background.value);
   });
 
-  it('restyle one family from its key of the theme overrides', () => {
+  it('restyle one family from its key of the theme overrides, once their code is in', async () => {
     renderWithDesignSystem(
       <>
         <TextButton>Buy</TextButton>
@@ -41,6 +41,8 @@ describe('the family styles of the design-system root', () => {
       </>,
       { appProps: { themeOverrides: { buttonStyle: { backgroundColor: 'pink' } } } },
     );
+    expect(screen.queryByRole('button', { name: 'Buy' })).toBeNull();
+    await act(() => import('./familyStyleProviders'));
     expect(background('Buy')).toBe('pink');
     // A type entry is merged after the family style, so it keeps its own colour.
     expect(background('Later')).toBe(cs.transparency.strong.background.value);
