@@ -1,5 +1,5 @@
 import { PortalProvider } from '@gorhom/portal';
-import { lazy, Suspense, useMemo, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -11,6 +11,7 @@ import { TextStyleProvider } from '@/design-system/text/textStyle';
 
 import { IconStyleProvider, type IconStyle } from '../icons/iconStyle';
 import { deepMergeStyles, flattenStyle } from '../style/deepMergeStyles';
+import { lazyComponent } from '../style/lazyComponent';
 import {
   resolveDefaultThemeFromThemeMode,
   ThemeProvider,
@@ -126,9 +127,7 @@ export function TarnwickApp({
               hosts, each restyled by its key of the overrides. The app restyles none, so their
               code is fetched only for overrides that do, and the root is drawn once it is in. */}
           {restylesAFamily(themeOverrides) ? (
-            <Suspense fallback={null}>
-              <FamilyStyleProviders overrides={themeOverrides}>{services}</FamilyStyleProviders>
-            </Suspense>
+            <FamilyStyleProviders overrides={themeOverrides}>{services}</FamilyStyleProviders>
           ) : (
             services
           )}
@@ -138,8 +137,8 @@ export function TarnwickApp({
   );
 }
 
-const FamilyStyleProviders = lazy(() =>
-  import('./familyStyleProviders').then((module) => ({ default: module.FamilyStyleProviders })),
+const FamilyStyleProviders = lazyComponent(() =>
+  import('./familyStyleProviders').then((module) => module.FamilyStyleProviders),
 );
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
