@@ -108,6 +108,7 @@ describe('buildConfig', () => {
     expect(config.getUsercentricsMappTemplateId('en-DE')).toBe('');
     expect(config.getCoveoAnalyticsApiKey('fr-LU')).toBe('key-lu');
     expect(config.getAttOptOutTemplateIds('de-DE')).toEqual(['a', 'b']);
+    expect(config.getAttOptOutTemplateIds('de-DE')).toBe(config.getAttOptOutTemplateIds('de-DE'));
     expect(config.getAttOptOutTemplateIds('en-DE')).toEqual([]);
     setLanguage('de-DE');
     expect(config.getUserCentricsDynatraceTemplateId()).toBe('dt-de');

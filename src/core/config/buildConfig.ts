@@ -2,7 +2,6 @@ import { Platform } from 'react-native';
 
 import { getCurrentLanguageTag } from '@/core/currentLanguageTag';
 import {
-  COUNTRY_LANGUAGE_TAGS,
   type CountryLanguageTag,
   getCountryFromLanguageTag,
   isCountryLanguageTag,
@@ -27,20 +26,11 @@ export enum AppVariant {
   APPCENTER = 'ZOREZ_APPCENTER',
 }
 
-function countryKeyDefaults(): Record<string, string> {
-  const defaults: Record<string, string> = {};
-  for (const country of COUNTRY_CODES) {
-    for (const service of USERCENTRICS_SERVICES) {
-      // Monitoring has no bundle default: its id comes only from the native build.
-      if (service !== 'DYNATRACE') defaults[`USERCENTRICS_TEMPLATE_ID_${service}_${country}`] = '';
-    }
-    for (const setting of COVEO_SETTINGS) defaults[`COVEO_ANALYTICS_${setting}_${country}`] = '';
-    defaults[`ATT_OPT_OUT_TEMPLATE_IDS_${country}`] = '';
-  }
-  return defaults;
-}
-
-/** Bundle defaults for every build key the native build may leave missing or empty. */
+/**
+ * Bundle defaults for every build key the native build may leave missing or empty. The per-country
+ * keys (consent template ids, search analytics, tracking opt-out ids) default to "" where they are
+ * read.
+ */
 export const BUNDLE_DEFAULTS: Readonly<Record<string, string>> = {
   stage: 'prod',
   APP_VARIANT: AppVariant.REGULAR,
@@ -57,7 +47,6 @@ export const BUNDLE_DEFAULTS: Readonly<Record<string, string>> = {
   quorlaSprykerApiUrlOverride: '',
   mainUrlPrefix: 'https://www.tarnwick.',
   shopUrlOverride: '',
-  ...countryKeyDefaults(),
 };
 
 /** Native values with the bundle default put in for every missing or empty key. */
@@ -87,41 +76,49 @@ export function parseTemplateIdList(text: string | null | undefined): string[] {
   return (text ?? '').split(',').filter((item) => item !== '');
 }
 
-type PerLanguageTable<T> = Readonly<Record<CountryLanguageTag, T>>;
+/** A value for each of the app's language tags, from the tag and its upper-case country. */
+type PerLanguage<T> = (tag: CountryLanguageTag) => T;
 
-function perLanguage<T>(valueFor: (tag: CountryLanguageTag, country: string) => T) {
-  const table = {} as Record<CountryLanguageTag, T>;
-  for (const tag of COUNTRY_LANGUAGE_TAGS) {
-    table[tag] = valueFor(tag, getCountryFromLanguageTag(tag).toUpperCase());
-  }
-  return Object.freeze(table) as PerLanguageTable<T>;
+function perLanguage<T>(valueFor: (tag: CountryLanguageTag, country: string) => T): PerLanguage<T> {
+  return (tag) => valueFor(tag, getCountryFromLanguageTag(tag).toUpperCase());
 }
 
-const templateIdTables = Object.fromEntries(
+/** As `perLanguage`, each tag's value made once, when it is first asked for. */
+function keptPerLanguage<T>(valueFor: (tag: CountryLanguageTag, country: string) => T) {
+  const made = new Map<CountryLanguageTag, T>();
+  const make = perLanguage(valueFor);
+  return (tag: CountryLanguageTag): T => {
+    if (!made.has(tag)) made.set(tag, make(tag));
+    return made.get(tag) as T;
+  };
+}
+
+/** A per-country build key's value, "" where the native build leaves it out. */
+const perCountryKey = (prefix: string) =>
+  perLanguage((_tag, country) => buildConfig[`${prefix}_${country}`] ?? '');
+
+const templateIdKeys = Object.fromEntries(
   USERCENTRICS_SERVICES.map((service) => [
     service,
-    perLanguage(
-      (_tag, country) => buildConfig[`USERCENTRICS_TEMPLATE_ID_${service}_${country}`] ?? '',
-    ),
+    perCountryKey(`USERCENTRICS_TEMPLATE_ID_${service}`),
   ]),
-) as Record<UsercentricsService, PerLanguageTable<string>>;
+) as Record<UsercentricsService, PerLanguage<string>>;
 
-const coveoTables = Object.fromEntries(
-  COVEO_SETTINGS.map((setting) => [
-    setting,
-    perLanguage((_tag, country) => buildConfig[`COVEO_ANALYTICS_${setting}_${country}`] ?? ''),
-  ]),
-) as Record<CoveoSetting, PerLanguageTable<string>>;
+const coveoKeys = {
+  API_KEY: perCountryKey('COVEO_ANALYTICS_API_KEY'),
+  ENDPOINT: perCountryKey('COVEO_ANALYTICS_ENDPOINT'),
+  TRACKING_ID: perCountryKey('COVEO_ANALYTICS_TRACKING_ID'),
+} satisfies Record<CoveoSetting, PerLanguage<string>>;
 
-const attOptOutTable = perLanguage((_tag, country) =>
+const attOptOutIds = keptPerLanguage((_tag, country) =>
   Object.freeze(parseTemplateIdList(buildConfig[`ATT_OPT_OUT_TEMPLATE_IDS_${country}`])),
 );
 
 const resolveTag = (tag?: string | null): string | undefined => tag ?? getCurrentLanguageTag();
 
-function lookUp<T>(table: PerLanguageTable<T>, tag: string | null | undefined, fallback: T): T {
+function lookUp<T>(valueOf: PerLanguage<T>, tag: string | null | undefined, fallback: T): T {
   const resolved = resolveTag(tag);
-  return isCountryLanguageTag(resolved) ? table[resolved] : fallback;
+  return isCountryLanguageTag(resolved) ? valueOf(resolved) : fallback;
 }
 
 export const getAppStage = (): string => buildConfig.stage!;
@@ -250,14 +247,14 @@ const defaultStoreIds = perLanguage(
 );
 
 export const getDefaultMarketCode = (tag?: string | null): number =>
-  lookUp(defaultMarketCodes, tag, defaultMarketCodes['de-DE']);
+  lookUp(defaultMarketCodes, tag, defaultMarketCodes('de-DE'));
 export const getDefaultMarketTitle = (tag?: string | null): string =>
-  lookUp(defaultMarketTitles, tag, defaultMarketTitles['de-DE']);
+  lookUp(defaultMarketTitles, tag, defaultMarketTitles('de-DE'));
 export const getDefaultStoreId = (tag?: string | null): string =>
-  lookUp(defaultStoreIds, tag, defaultStoreIds['de-DE']);
+  lookUp(defaultStoreIds, tag, defaultStoreIds('de-DE'));
 
 const templateId = (service: UsercentricsService, tag?: string | null): string =>
-  lookUp(templateIdTables[service], tag, '');
+  lookUp(templateIdKeys[service], tag, '');
 
 export const getUsercentricsAirshipNecessaryTemplateId = (tag?: string | null) =>
   templateId('AIRSHIP_NECESSARY', tag);
@@ -278,12 +275,11 @@ export const getUserCentricsDynatraceTemplateId = () => templateId('DYNATRACE');
 export const getUsercentricsDPS = (): string[] =>
   USERCENTRICS_SERVICES.map((service) => templateId(service));
 
-export const getCoveoAnalyticsApiKey = (tag?: string | null) =>
-  lookUp(coveoTables.API_KEY, tag, '');
+export const getCoveoAnalyticsApiKey = (tag?: string | null) => lookUp(coveoKeys.API_KEY, tag, '');
 export const getCoveoAnalyticsEndpoint = (tag?: string | null) =>
-  lookUp(coveoTables.ENDPOINT, tag, '');
+  lookUp(coveoKeys.ENDPOINT, tag, '');
 export const getCoveoAnalyticsTrackingId = (tag?: string | null) =>
-  lookUp(coveoTables.TRACKING_ID, tag, '');
+  lookUp(coveoKeys.TRACKING_ID, tag, '');
 
 export const getAttOptOutTemplateIds = (tag?: string | null): readonly string[] =>
-  lookUp<readonly string[]>(attOptOutTable, tag, []);
+  lookUp<readonly string[]>(attOptOutIds, tag, []);
