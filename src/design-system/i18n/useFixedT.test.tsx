@@ -106,4 +106,72 @@ describe('useFixedT', () => {
     unmount();
     expect(off.mock.calls.filter(([event]) => event === 'languageChanged')).toHaveLength(1);
   });
+
+  describe('texts as the engine gives them', () => {
+    const TEXTS = {
+      plain: 'Add to cart',
+      greeting: 'Hello {{name}}',
+      nested: 'See $t(plain)',
+      empty: '',
+      group: { inner: 'Inner text' },
+      item_one: 'one item',
+      item_other: '{{count}} items',
+      both: 'Both',
+      both_other: 'Both, many',
+    };
+
+    async function engineWithTexts(): Promise<Engine> {
+      const engine = i18next.createInstance();
+      await engine.init({
+        ...options({}),
+        resources: { en: { shop: structuredClone(TEXTS) } },
+        returnEmptyString: false,
+        parseMissingKeyHandler: (key: string) => `[missing ${key}]`,
+      });
+      return engine;
+    }
+
+    function tOf(engine: Engine): TFunction {
+      let found!: TFunction;
+      function Reader() {
+        found = useFixedT('shop', engine);
+        return null;
+      }
+      render(<Reader />);
+      return found;
+    }
+
+    it.each<[string, unknown[]]>([
+      ['a plain text', ['plain']],
+      ['a text inside a group', ['group.inner']],
+      ['a text with a placeholder', ['greeting', { name: 'Ada' }]],
+      ['a placeholder left without its value', ['greeting']],
+      ['a text that nests another', ['nested']],
+      ['an empty text, taken as missing', ['empty']],
+      ['a group asked for as a text', ['group']],
+      ['a group asked for as an object', ['group', { returnObjects: true }]],
+      ['a count', ['item', { count: 3 }]],
+      ['a text with plural forms, without a count', ['both']],
+      ['plural forms only, without a count', ['item']],
+      ['a missing key', ['nowhere']],
+      ['a default value', ['nowhere', 'Fallback']],
+      ['a key list', [['nowhere', 'plain']]],
+    ])('%s', async (_case, args) => {
+      const engine = await engineWithTexts();
+      const call = (t: TFunction) => (t as unknown as (...a: unknown[]) => unknown)(...args);
+      expect(call(tOf(engine))).toEqual(call(engine.getFixedT('en', 'shop')));
+    });
+
+    it('reads a plain text without the engine translating it, and follows added texts', async () => {
+      const engine = await engineWithTexts();
+      const t = tOf(engine);
+      const translate = jest.spyOn(engine.translator, 'translate');
+      expect(t('plain')).toBe('Add to cart');
+      expect(translate).not.toHaveBeenCalled();
+      engine.addResourceBundle('en', 'shop', { plain: 'Put in the cart' }, true, true);
+      expect(t('plain')).toBe('Put in the cart');
+      expect(t('greeting', { name: 'Ada' })).toBe('Hello Ada');
+      expect(translate).toHaveBeenCalledTimes(1);
+    });
+  });
 });

@@ -86,6 +86,35 @@ function isReady(engine: Engine, namespace: string): boolean {
   return engine.hasLoadedNamespace(namespace);
 }
 
+/**
+ * `t` that gives a plain text (a key without values, whose text has no placeholders and nests no
+ * other text) straight from the engine's store, as the engine itself would give it; anything else
+ * goes to the engine's `t`.
+ */
+function withPlainTexts(engine: Engine, lng: string | undefined, namespace: string, t: TFunction) {
+  const options = engine.options ?? {};
+  const placeholder = options.interpolation?.prefix ?? '{{';
+  const nesting = options.interpolation?.nestingPrefix ?? '$t(';
+  if (lng === undefined || options.postProcess || typeof engine.getResource !== 'function')
+    return t;
+  const plain = (...args: unknown[]) => {
+    const key = args[0];
+    if (args.length === 1 && typeof key === 'string') {
+      const text: unknown = engine.getResource(lng, namespace, key);
+      if (
+        typeof text === 'string' &&
+        text !== '' &&
+        !text.includes(placeholder) &&
+        !text.includes(nesting)
+      ) {
+        return text;
+      }
+    }
+    return (t as unknown as (...a: unknown[]) => unknown)(...args);
+  };
+  return Object.assign(plain, t) as unknown as TFunction;
+}
+
 function snapshotOf(engine: Engine, namespace: string): Snapshot {
   const shared = sharedOf(engine);
   const lng = engine.language;
@@ -96,7 +125,12 @@ function snapshotOf(engine: Engine, namespace: string): Snapshot {
     if (!ready) return last;
   }
   const snapshot: Snapshot = {
-    t: engine.getFixedT(lng ?? null, namespace) as TFunction,
+    t: withPlainTexts(
+      engine,
+      lng,
+      namespace,
+      engine.getFixedT(lng ?? null, namespace) as TFunction,
+    ),
     lng,
     revision: shared.revision,
     ready: isReady(engine, namespace),
