@@ -165,7 +165,7 @@ describe('useFixedT', () => {
     it('reads a plain text without the engine translating it, and follows added texts', async () => {
       const engine = await engineWithTexts();
       const t = tOf(engine);
-      const translate = jest.spyOn(engine.translator, 'translate');
+      const translate = jest.spyOn(engine, 't');
       expect(t('plain')).toBe('Add to cart');
       expect(translate).not.toHaveBeenCalled();
       engine.addResourceBundle('en', 'shop', { plain: 'Put in the cart' }, true, true);
