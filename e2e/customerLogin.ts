@@ -9,6 +9,10 @@ export async function logInThroughProvider(page: Page, customer: string, name: s
   await popup.screenshot({ path: `e2e/artifacts/${name}-provider.png` });
   await popup.selectOption('select[name="customer"]', customer);
   await popup.fill('input[name="password"]', 'werkbank');
-  await popup.click('button[type="submit"]');
-  await popup.waitForEvent('close', { timeout: 20_000 });
+  // The window may close while the press is still being made: its close is awaited from before.
+  const closed = popup.waitForEvent('close', { timeout: 20_000 });
+  await popup.click('button[type="submit"]').catch((error: unknown) => {
+    if (!popup.isClosed()) throw error;
+  });
+  await closed;
 }

@@ -34,8 +34,12 @@ async function logInAtTheFlow(page: Page, context: BrowserContext) {
   await popup.waitForSelector('input[name="password"]', { timeout: 20_000 });
   await popup.selectOption('select[name="customer"]', 'customer-4711');
   await popup.fill('input[name="password"]', 'werkbank');
-  await popup.click('button[type="submit"]');
-  await popup.waitForEvent('close', { timeout: 20_000 });
+  // The window may close while the press is still being made: its close is awaited from before.
+  const closed = popup.waitForEvent('close', { timeout: 20_000 });
+  await popup.click('button[type="submit"]').catch((error: unknown) => {
+    if (!popup.isClosed()) throw error;
+  });
+  await closed;
 }
 afterEach(async () => {
   await browser?.close();
