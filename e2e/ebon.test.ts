@@ -5,6 +5,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import featureToggles from '../devserver/fixtures/featureToggles.json';
 import { STORE_STORAGE_KEY } from '../src/core/storageKeys';
+import { signInOnProviderPage } from './customerLogin';
 import { fakeCameraArgs, installCanvasCamera, writeFakeCameraVideo } from './fakeCamera';
 import {
   devRequests,
@@ -32,14 +33,7 @@ async function logInAtTheFlow(page: Page, context: BrowserContext) {
   await page.goto(new URL('/feature/ebon', page.url()).toString());
   const popup = await popupOpened;
   await popup.waitForSelector('input[name="password"]', { timeout: 20_000 });
-  await popup.selectOption('select[name="customer"]', 'customer-4711');
-  await popup.fill('input[name="password"]', 'werkbank');
-  // The window may close while the press is still being made: its close is awaited from before.
-  const closed = popup.waitForEvent('close', { timeout: 20_000 });
-  await popup.click('button[type="submit"]').catch((error: unknown) => {
-    if (!popup.isClosed()) throw error;
-  });
-  await closed;
+  await signInOnProviderPage(popup, 'customer-4711');
 }
 afterEach(async () => {
   await browser?.close();

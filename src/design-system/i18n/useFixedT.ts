@@ -95,8 +95,7 @@ function withPlainTexts(engine: Engine, lng: string | undefined, namespace: stri
   const options = engine.options ?? {};
   const placeholder = options.interpolation?.prefix ?? '{{';
   const nesting = options.interpolation?.nestingPrefix ?? '$t(';
-  if (lng === undefined || options.postProcess || typeof engine.getResource !== 'function')
-    return t;
+  if (lng === undefined || options.postProcess) return t;
   const plain = (...args: unknown[]) => {
     const key = args[0];
     if (args.length === 1 && typeof key === 'string') {
